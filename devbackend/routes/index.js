@@ -1,0 +1,14 @@
+// @ts-check
+// Every area keeps its endpoints in its own module; a route key is "METHOD /path".
+/**
+ * @typedef {{ method: string, path: string, query: Record<string, string>, headers: import('node:http').IncomingHttpHeaders, body: any, state: Record<string, any> }} RouteRequest
+ * @typedef {{ status?: number, body?: unknown, contentType?: string }} RouteReply
+ * @typedef {(request: RouteRequest) => RouteReply | Promise<RouteReply>} Route
+ */
+
+/** @type {Record<string, Route>} */
+const routes = {
+  ...require('./core'),
+};
+
+module.exports = { routes };

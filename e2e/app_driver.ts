@@ -1,0 +1,79 @@
+// Opens the browser build in headless Chromium at phone size and talks to the development backend.
+import fs from 'node:fs';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import type { BrowserTestInit } from '../src/platform/install';
+
+export const siteUrl = (): string => {
+  const url = process.env.E2E_SITE_URL;
+  if (!url) throw new Error('E2E_SITE_URL is not set: run the journeys through npm run test:e2e');
+  return url;
+};
+
+function chromiumPath(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const found = candidates.find((candidate) => candidate && fs.existsSync(candidate));
+  if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  return found;
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface OpenOptions {
+  init?: BrowserTestInit;
+  /** Preferences stored before the app starts, as the app stores them. */
+  preferences?: Record<string, string | number | boolean>;
+}
+
+/** A fresh page at 390×844 with the app loaded. */
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  await context.addInitScript(
+    ({ init, preferences }) => {
+      // Runs before every document: seed once, so a reload keeps what the app stored.
+      if (!window.sessionStorage.getItem('kelvor.e2e.seeded')) {
+        window.sessionStorage.setItem('kelvor.e2e.seeded', '1');
+        if (preferences) window.localStorage.setItem('kelvor.preferences', JSON.stringify(preferences));
+      }
+      (window as unknown as { __kelvorTestInit: unknown }).__kelvorTestInit = init;
+    },
+    { init: options.init ?? {}, preferences: options.preferences },
+  );
+  const page = await context.newPage();
+  await page.goto(siteUrl());
+  return page;
+}
+
+export async function backendControl(path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${siteUrl()}/__dev/${path}`, {
+    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export async function receivedRequests(): Promise<RecordedRequest[]> {
+  return (await backendControl('requests')) as RecordedRequest[];
+}

@@ -1,0 +1,18 @@
+// @ts-check
+// Builds the browser build for a backend on a free loopback port, then serves both from that port.
+const path = require('node:path');
+
+const { createDevBackend } = require('../devbackend/server');
+const { exportWebBuild, freePort } = require('../scripts/web_build');
+
+module.exports = async function globalSetup() {
+  const port = await freePort();
+  const siteUrl = `http://127.0.0.1:${port}`;
+  const outDir = path.join(__dirname, '..', 'dist-e2e');
+  exportWebBuild({ siteUrl, outDir, testHandle: true });
+  const backend = createDevBackend({ staticDir: outDir });
+  await backend.listen(port);
+  process.env.E2E_SITE_URL = siteUrl;
+  // @ts-expect-error kept for the teardown in the same process
+  globalThis.__e2eBackend = backend;
+};

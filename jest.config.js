@@ -1,0 +1,24 @@
+// Two projects: `logic` renders nothing and runs in plain Node (real HTTP to the
+// development backend works there); `screens` renders with the Expo preset.
+module.exports = {
+  projects: [
+    {
+      displayName: 'logic',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/devbackend/**/*.test.js'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      setupFiles: ['<rootDir>/jest/setup_logic.ts'],
+      moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/jest/expo_env.js' },
+    },
+    {
+      displayName: 'screens',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      setupFiles: ['<rootDir>/jest/setup_screens.ts'],
+      // The preset's list, plus the ESM-only packages the screens import.
+      transformIgnorePatterns: [
+        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|react-native-svg|@appmetrica|firebase|@firebase))',
+      ],
+    },
+  ],
+};

@@ -1,0 +1,12 @@
+// End-to-end journeys: the browser build against the development backend, in headless Chromium.
+module.exports = {
+  displayName: 'e2e',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  globalSetup: '<rootDir>/e2e/global_setup.js',
+  globalTeardown: '<rootDir>/e2e/global_teardown.js',
+  moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/jest/expo_env.js' },
+  testTimeout: 120000,
+  maxWorkers: 3,
+};

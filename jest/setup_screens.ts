@@ -1,0 +1,12 @@
+// Logic tests start with the memory platform and the English texts; a test
+// that needs another state installs its own.
+import { setLanguages } from '../src/app_globals';
+import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations';
+import { installMemoryPlatform } from '../src/platform/memory_platform';
+
+installMemoryPlatform();
+setLanguages(AppLocalizationsEn);
+
+// The safe-area provider draws nothing until the device reports its insets; the library's own mock reports them.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

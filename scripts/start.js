@@ -1,0 +1,20 @@
+// @ts-check
+// `npm start`: builds the browser build against the development backend and serves both on loopback.
+const path = require('node:path');
+
+const { createDevBackend } = require('../devbackend/server');
+const { exportWebBuild } = require('./web_build');
+
+const port = Number(process.env.PORT ?? 8090);
+const siteUrl = `http://127.0.0.1:${port}`;
+const outDir = path.join(__dirname, '..', 'dist');
+
+console.log('Building the browser build…');
+exportWebBuild({ siteUrl, outDir, testHandle: false });
+const backend = createDevBackend({ staticDir: outDir });
+backend.listen(port).then(() => {
+  console.log(`Open ${siteUrl} (a phone-sized window, 390×844, shows it as on a phone).`);
+});
+const stop = () => backend.close().then(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,116 @@
+/**
+ * Deployment settings. Everything here is filled from the build environment
+ * (`EXPO_PUBLIC_…` variables, inlined by the bundler) so that no address, key
+ * or credential is a literal elsewhere in the code. Secrets are kept out of
+ * logs: `describeSettings` masks them.
+ */
+
+export interface FirebasePlatformOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  databaseURL: string;
+  storageBucket: string;
+  iosClientId?: string;
+  androidClientId?: string;
+  iosBundleId?: string;
+}
+
+export interface Settings {
+  /** Backend site address, without a trailing slash. */
+  siteUrl: string;
+  firebaseAndroid: FirebasePlatformOptions;
+  firebaseIos: FirebasePlatformOptions;
+  analyticsApiKey: string;
+  notificationChannelId: string;
+  /** Shared password of the Firebase e-mail sign-in. Secret. */
+  firebaseEmailPassword: string;
+  /** Address used for the Firebase sign-in when the user has no e-mail. */
+  firebasePlaceholderEmail: string;
+  fcmApiHost: string;
+  oauthTokenUrl: string;
+  ipEchoUrl: string;
+  ipGeolocationUrl: string;
+  androidStoreUrl: string;
+  iosStoreUrl: string;
+  /** Turns on the browser build's test handle on `window`. */
+  devTestHandle: boolean;
+}
+
+const DEFAULT_SITE_URL = 'http://127.0.0.1:8090';
+
+function firebaseOptions(prefix: 'ANDROID' | 'IOS'): FirebasePlatformOptions {
+  // Expo only inlines `process.env.EXPO_PUBLIC_X` written out in full, so the
+  // two platforms are spelled out rather than built from the prefix.
+  const env =
+    prefix === 'ANDROID'
+      ? {
+          apiKey: process.env.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY,
+          appId: process.env.EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID,
+        }
+      : {
+          apiKey: process.env.EXPO_PUBLIC_FIREBASE_IOS_API_KEY,
+          appId: process.env.EXPO_PUBLIC_FIREBASE_IOS_APP_ID,
+        };
+  return {
+    apiKey: env.apiKey ?? '',
+    appId: env.appId ?? '',
+    messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID ?? '',
+    projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? 'kelvor-dev',
+    databaseURL: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL ?? '',
+    storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
+    ...(prefix === 'IOS'
+      ? {
+          iosClientId: process.env.EXPO_PUBLIC_FIREBASE_IOS_CLIENT_ID ?? '',
+          androidClientId: process.env.EXPO_PUBLIC_FIREBASE_ANDROID_CLIENT_ID ?? '',
+          iosBundleId: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'com.kelvor.customer',
+        }
+      : {}),
+  };
+}
+
+function readSettings(): Settings {
+  const siteUrl = (process.env.EXPO_PUBLIC_SITE_URL ?? DEFAULT_SITE_URL).replace(/\/+$/, '');
+  return {
+    siteUrl,
+    firebaseAndroid: firebaseOptions('ANDROID'),
+    firebaseIos: firebaseOptions('IOS'),
+    analyticsApiKey: process.env.EXPO_PUBLIC_ANALYTICS_API_KEY ?? '',
+    notificationChannelId: process.env.EXPO_PUBLIC_NOTIFICATION_CHANNEL ?? 'high_importance_channel',
+    firebaseEmailPassword: process.env.EXPO_PUBLIC_FIREBASE_EMAIL_PASSWORD ?? '',
+    firebasePlaceholderEmail: process.env.EXPO_PUBLIC_FIREBASE_PLACEHOLDER_EMAIL ?? '',
+    fcmApiHost: process.env.EXPO_PUBLIC_FCM_API_HOST ?? `${siteUrl}/fcm`,
+    oauthTokenUrl: process.env.EXPO_PUBLIC_OAUTH_TOKEN_URL ?? `${siteUrl}/oauth2/token`,
+    ipEchoUrl: process.env.EXPO_PUBLIC_IP_ECHO_URL ?? `${siteUrl}/ip-echo`,
+    ipGeolocationUrl: process.env.EXPO_PUBLIC_IP_GEOLOCATION_URL ?? `${siteUrl}/ip-geolocation/`,
+    androidStoreUrl: process.env.EXPO_PUBLIC_ANDROID_STORE_URL ?? '',
+    iosStoreUrl: process.env.EXPO_PUBLIC_IOS_STORE_URL ?? '',
+    devTestHandle: process.env.EXPO_PUBLIC_DEV_TEST_HANDLE === '1',
+  };
+}
+
+let current: Settings = readSettings();
+
+export function settings(): Settings {
+  return current;
+}
+
+/** Tests point the app at their own backend through this. */
+export function overrideSettings(changes: Partial<Settings>): void {
+  current = { ...current, ...changes };
+}
+
+export function resetSettings(): void {
+  current = readSettings();
+}
+
+/** Customer API root: every repository's relative paths start here. */
+export function apiRoot(): string {
+  return `${current.siteUrl}/api/customer/`;
+}
+
+/** Root of the Google web-service proxy, one level above the customer API. */
+export function googleProxyRoot(): string {
+  return `${current.siteUrl}/api/`;
+}

@@ -1,0 +1,53 @@
+/** Texts of the app core: transport failures, the offline notice and shared words. */
+export interface CoreTexts {
+  call: string;
+  followMeAt(address: string): string;
+  connectionTimeout: string;
+  sendTimeout: string;
+  receiveTimeout: string;
+  invalidStatusCode: string;
+  requestCancelled: string;
+  offlineTransport: string;
+  unexpectedError: string;
+  /** Shown by a bloc that finds no network before a request. */
+  youAreOffline: string;
+}
+
+export const coreTextsEn: CoreTexts = {
+  call: 'Call',
+  followMeAt: (address) => `Follow me at ${address}`,
+  connectionTimeout: 'Connection timeout with API server',
+  sendTimeout: 'Send timeout in connection with the API server',
+  receiveTimeout: 'Receive timeout in connection with the API server',
+  invalidStatusCode: 'Received invalid status code',
+  requestCancelled: 'Request to the API server was canceled',
+  offlineTransport: 'You are offline please check your internet connection.',
+  unexpectedError: 'Unexpected error occurred',
+  youAreOffline: 'You are offline please check your internet connection.',
+};
+
+export const coreTextsRu: CoreTexts = {
+  call: 'Вызов',
+  followMeAt: (address) => `Я по этому адресу ${address}`,
+  connectionTimeout: 'Время ожидания при обмене данными с API-сервером',
+  sendTimeout: 'Время ожидания отправки при при обмене данными с сервером API',
+  receiveTimeout: 'Время ожидания получения при обмене данными с сервером API',
+  invalidStatusCode: 'Получен неверный код состояния',
+  requestCancelled: 'Запрос серверу был отменен',
+  offlineTransport: 'Вы не в сети, проверьте ваше подключение к Интернету',
+  unexpectedError: 'Произошла непредвиденная ошибка',
+  youAreOffline: 'Вы не в сети, проверьте подключение к Интернету',
+};
+
+export const coreTextsHy: CoreTexts = {
+  call: 'Զանգել',
+  followMeAt: (address) => `Ես այս հասցեում եմ ${address}`,
+  connectionTimeout: 'API սերվերի հետ կապի ժամանակի ավարտ',
+  sendTimeout: 'API սերվերից ուղարկված ժամանակի ավարտ',
+  receiveTimeout: 'API սերվերից ստացված ժամանակը ավարտվել է',
+  invalidStatusCode: 'Ստացվել է սխալ կարգավիճակի կոդ',
+  requestCancelled: 'API սերվերի հարցումը չեղարկվել է',
+  offlineTransport: 'Դուք կապի մեջ չեք, ստուգեք ձեր Ինտերնետի առկայությունը',
+  unexpectedError: 'Տեղի է ունեցել անսպասելի սխալ, մենք արդեն աշխատում ենք այդ ուղղությամբ',
+  youAreOffline: 'Դուք կապի մեջ չեք, ստուգեք ձեր Ինտերնետի առկայությունը',
+};

@@ -1,0 +1,53 @@
+import { deviceTimeZone } from './app_globals';
+import { initConfig, main } from './main';
+import { installMemoryPlatform } from './platform/memory_platform';
+import { MemoryPreferencesStorage } from './platform/preferences_storage';
+import { PrefKeys, prefGetString } from './utils/shared_pref_util';
+
+describe('start-up', () => {
+  it('sets up Firebase and push only when some network is present', async () => {
+    const memory = installMemoryPlatform();
+    memory.connectivity.state = 'none';
+    await main();
+    expect(memory.firebase.initialized).toBe(false);
+    expect(memory.messaging.topics).toEqual([]);
+    expect(memory.messaging.backgroundHandler).toBeNull();
+
+    await initConfig();
+    expect(memory.firebase.initialized).toBe(true);
+    expect(memory.messaging.topics).toEqual(['KELVORUser']);
+    expect(memory.messaging.presentation).toEqual({ alert: true, badge: true, sound: true });
+    expect(memory.messaging.listenerCount()).toBe(2);
+  });
+
+  it('runs every step in order when online and stores the push token', async () => {
+    const memory = installMemoryPlatform({ preferences: new MemoryPreferencesStorage({ SelectedLanguageCode: 'hy' }) });
+    memory.device.zone = 'Europe/Moscow';
+    memory.device.info = { ...memory.device.info, version: '2.4.1' };
+    memory.messaging.token = 'token-1';
+    await main();
+    expect(deviceTimeZone).toBe('Europe/Moscow');
+    expect(memory.firebase.options?.projectId).toBeTruthy();
+    expect(memory.messaging.topics).toEqual(['KELVORUser']);
+    expect(prefGetString(PrefKeys.deviceToken)).toBe('token-1');
+    expect(prefGetString(PrefKeys.selectedLanguageCode)).toBe('hy');
+    expect(memory.mapRenderer.requested).toBe(1);
+    expect(memory.analytics.activation?.appVersion).toBe('2.4.1');
+    expect(Object.values(memory.analytics.activation?.options ?? {}).filter(Boolean)).toHaveLength(6);
+  });
+
+  it('goes on when the map renderer request fails', async () => {
+    const memory = installMemoryPlatform();
+    memory.mapRenderer.failWith = new Error('no renderer');
+    await expect(main()).resolves.toBeDefined();
+    expect(memory.analytics.activation).not.toBeNull();
+  });
+
+  it('gives the background handler its own preferences and Firebase', async () => {
+    const memory = installMemoryPlatform();
+    await main();
+    const background = installMemoryPlatform();
+    await memory.messaging.backgroundHandler?.({ data: { notification_type: '6' } });
+    expect(background.firebase.initialized).toBe(true);
+  });
+});

@@ -1,0 +1,198 @@
+import {
+  AxiosError,
+  create as createAxios,
+  isCancel,
+  type AxiosInstance,
+  type AxiosProgressEvent,
+  type AxiosResponse,
+} from 'axios';
+
+import { languages } from '../app_globals';
+import { apiRoot } from '../config/settings';
+import { PrefKeys, prefGetString, prefGetStringWithDefaultValue } from '../utils/shared_pref_util';
+import { BadRequestException, FetchDataException, UnauthorisedException } from './app_exception';
+
+/** A file part of a multipart form: a device file by address, or (browser, tests) a blob. */
+export interface FormFile {
+  kind: 'file';
+  name: string;
+  type: string;
+  uri?: string;
+  blob?: Blob;
+}
+
+export type FormFieldValue = string | number | boolean | FormFile;
+
+export interface RequestOptions {
+  signal?: AbortSignal;
+}
+
+export interface FormRequestOptions extends RequestOptions {
+  /** Sent bytes over total bytes, after each sent chunk. */
+  onProgress?: (fraction: number) => void;
+}
+
+export interface ApiBaseHelperOptions {
+  baseUrl?: string;
+  /** Connect and receive time-out; only tests shorten it. */
+  timeoutMs?: number;
+}
+
+export const DEFAULT_TIMEOUT_MS = 180_000;
+
+export type TransportFailureKind =
+  'connectionTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badResponse' | 'cancel' | 'connectionError';
+
+/** A failure of the HTTP transport, as opposed to a fault of the app. */
+export class TransportFailure extends Error {
+  constructor(
+    readonly kind: TransportFailureKind,
+    readonly statusCode?: number,
+  ) {
+    super(kind);
+  }
+}
+
+/** The one localised sentence a caller gets for any failure. */
+export function handleError(failure: unknown): string {
+  const texts = languages();
+  if (!(failure instanceof TransportFailure)) return texts.unexpectedError;
+  switch (failure.kind) {
+    case 'connectionTimeout':
+      return texts.connectionTimeout;
+    case 'sendTimeout':
+      return texts.sendTimeout;
+    case 'receiveTimeout':
+      return texts.receiveTimeout;
+    case 'badResponse':
+      return `${texts.invalidStatusCode}: ${failure.statusCode}`;
+    case 'cancel':
+      return texts.requestCancelled;
+    case 'connectionError':
+      return texts.offlineTransport;
+  }
+}
+
+function returnResponse(response: AxiosResponse<string>): unknown {
+  const body = decodeBody(response);
+  switch (response.status) {
+    case 200:
+      return body;
+    case 400:
+      throw new BadRequestException(String(response.data));
+    case 401:
+    case 403:
+      throw new UnauthorisedException(String(response.data));
+    default:
+      throw new FetchDataException(
+        `Error occured while Communication with Server with StatusCode : ${response.status}`,
+      );
+  }
+}
+
+function decodeBody(response: AxiosResponse<string>): unknown {
+  const contentType = String(response.headers['content-type'] ?? '');
+  const text = response.data ?? '';
+  return /[/+]json\b/i.test(contentType) && text !== '' ? JSON.parse(text) : text;
+}
+
+function classify(error: unknown, bodySent: boolean): unknown {
+  if (isCancel(error)) return new TransportFailure('cancel');
+  if (!(error instanceof AxiosError)) return error;
+  if (error.response) return new TransportFailure('badResponse', error.response.status);
+  if (error.code === AxiosError.ETIMEDOUT) {
+    // The transport tells no connect phase apart; a request whose body went
+    // out fully was connected, so its time-out is a receive time-out.
+    return new TransportFailure(bodySent ? 'receiveTimeout' : 'connectionTimeout');
+  }
+  return new TransportFailure('connectionError');
+}
+
+function toFormData(fields: Record<string, FormFieldValue>): FormData {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(fields)) {
+    if (typeof value === 'object') {
+      if (value.blob) form.append(key, value.blob, value.name);
+      // React Native's FormData takes a device file as { uri, name, type }.
+      else form.append(key, { uri: value.uri, name: value.name, type: value.type } as unknown as Blob);
+    } else {
+      form.append(key, String(value));
+    }
+  }
+  return form;
+}
+
+/** The backend client. Each repository owns one; instances share nothing. */
+export class ApiBaseHelper {
+  private readonly client: AxiosInstance;
+  private readonly baseUrl: string;
+
+  constructor(options: ApiBaseHelperOptions = {}) {
+    this.baseUrl = options.baseUrl ?? apiRoot();
+    this.client = createAxios({
+      baseURL: this.baseUrl,
+      timeout: options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      transitional: { clarifyTimeoutError: true, silentJSONParsing: false, forcedJSONParsing: false },
+      validateStatus: (status) => status >= 200 && status < 300,
+    });
+    this.client.interceptors.request.use((config) => {
+      config.headers.set('select-language', prefGetStringWithDefaultValue(PrefKeys.selectedLanguageCode, 'ru'));
+      const authKey = prefGetString(PrefKeys.authKey);
+      if (authKey !== '' && this.isOwnAddress(config.url ?? '')) config.headers.set('Authorization', authKey);
+      return config;
+    });
+  }
+
+  post(path: string, body: Record<string, unknown>, options: RequestOptions = {}): Promise<unknown> {
+    return this.send(
+      () => ({
+        method: 'POST',
+        url: path,
+        data: JSON.stringify(body),
+        headers: { 'Content-Type': 'application/json' },
+      }),
+      options,
+    );
+  }
+
+  get(path: string, options: RequestOptions = {}): Promise<unknown> {
+    return this.send(() => ({ method: 'GET', url: path }), options, true);
+  }
+
+  postFormData(
+    path: string,
+    fields: Record<string, FormFieldValue>,
+    options: FormRequestOptions = {},
+  ): Promise<unknown> {
+    return this.send(() => ({ method: 'POST', url: path, data: toFormData(fields) }), options);
+  }
+
+  private isOwnAddress(url: string): boolean {
+    return !/^[a-z][a-z0-9+.-]*:\/\//i.test(url) || url.startsWith(this.baseUrl);
+  }
+
+  private async send(
+    build: () => { method: string; url: string; data?: unknown; headers?: Record<string, string> },
+    options: FormRequestOptions,
+    noBody = false,
+  ): Promise<unknown> {
+    let bodySent = noBody;
+    try {
+      const request = build();
+      const response = await this.client.request<string>({
+        ...request,
+        signal: options.signal,
+        onUploadProgress: (event: AxiosProgressEvent) => {
+          const fraction = event.total ? event.loaded / event.total : (event.progress ?? 0);
+          if (fraction >= 1) bodySent = true;
+          options.onProgress?.(fraction);
+        },
+      });
+      return returnResponse(response);
+    } catch (error) {
+      throw handleError(classify(error, bodySent));
+    }
+  }
+}

@@ -1,0 +1,64 @@
+// Browser build: the memory adapters stand in for the phone's facilities,
+// with preferences and files kept in localStorage so a reload keeps them.
+import { settings } from '../config/settings';
+import type { ConnectivityResult } from './connectivity';
+import { MemoryFileStore } from './file_store';
+import { createMemoryPlatform, type MemoryPlatform } from './memory_platform';
+import { installPlatform } from './platform';
+import { MemoryPreferencesStorage, type PrefValue } from './preferences_storage';
+import { MemoryDeviceInfo } from './device_info';
+
+const PREFS_KEY = 'kelvor.preferences';
+const FILE_PREFIX = 'kelvor.file:';
+
+/** What an end-to-end test may set before the app starts (through an init script). */
+export interface BrowserTestInit {
+  connectivity?: ConnectivityResult;
+  timeZone?: string;
+  appVersion?: string;
+}
+
+declare global {
+  interface Window {
+    __kelvorTestInit?: BrowserTestInit;
+    __kelvorTest?: MemoryPlatform;
+  }
+}
+
+function readStoredPreferences(): Record<string, PrefValue> {
+  try {
+    return JSON.parse(window.localStorage.getItem(PREFS_KEY) ?? '{}') as Record<string, PrefValue>;
+  } catch {
+    return {};
+  }
+}
+
+function readStoredFiles(): Record<string, string> {
+  const files: Record<string, string> = {};
+  for (let i = 0; i < window.localStorage.length; i++) {
+    const key = window.localStorage.key(i);
+    if (key?.startsWith(FILE_PREFIX)) files[key.slice(FILE_PREFIX.length)] = window.localStorage.getItem(key) ?? '';
+  }
+  return files;
+}
+
+export function installAppPlatform(): void {
+  const init: BrowserTestInit = settings().devTestHandle ? (window.__kelvorTestInit ?? {}) : {};
+  const memory = createMemoryPlatform({
+    preferences: new MemoryPreferencesStorage(readStoredPreferences(), (values) =>
+      window.localStorage.setItem(PREFS_KEY, JSON.stringify(values)),
+    ),
+    files: new MemoryFileStore(readStoredFiles(), (path, text) =>
+      window.localStorage.setItem(FILE_PREFIX + path, text),
+    ),
+    // The browser build stands in for an Android phone.
+    device: new MemoryDeviceInfo(
+      'android',
+      { appName: 'Kelvor', packageName: 'com.kelvor.customer', version: init.appVersion ?? '1.0.0', buildNumber: '1' },
+      init.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone,
+    ),
+  });
+  if (init.connectivity) memory.connectivity.state = init.connectivity;
+  installPlatform(memory);
+  if (settings().devTestHandle) window.__kelvorTest = memory;
+}
