@@ -1,14 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SplashScreen } from '../screens/common/splash/splash_screen';
+import { entryScreens } from '../screens/common/entry_screens';
 import type { RootStackParamList } from './routes';
+import type { ScreenEntry } from './screen_entry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** Each area lists its screens beside them; they are all registered in this one stack. */
+const screens: ScreenEntry[] = [...entryScreens];
+
 export function AppStack() {
   return (
-    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="SplashScreen" component={SplashScreen} />
+    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+      {screens.map((screen) => (
+        <Stack.Screen key={screen.name} name={screen.name as keyof RootStackParamList} component={screen.component} />
+      ))}
     </Stack.Navigator>
   );
 }

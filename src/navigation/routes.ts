@@ -1,4 +1,9 @@
-/** Every screen of the one stack, by name, with its parameters. */
-export type RootStackParamList = {
-  SplashScreen: undefined;
-};
+import type { EntryRoutes } from '../screens/common/entry_routes';
+
+/**
+ * Every screen of the one stack, by name, with its parameters. Each area
+ * declares its own routes beside its screens and is joined here.
+ */
+export type RootStackParamList = EntryRoutes;
+
+export type RouteName = keyof RootStackParamList;
