@@ -1,0 +1,54 @@
+// Tolerant readers: the one place where untyped JSON becomes typed values.
+// Each gives undefined for an absent or unusable value, so reply models can
+// apply the default their reply calls for.
+
+export type JsonMap = Record<string, unknown>;
+
+export function asMap(value: unknown): JsonMap | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as JsonMap) : undefined;
+}
+
+export function asList(value: unknown): unknown[] | undefined {
+  return Array.isArray(value) ? value : undefined;
+}
+
+/** A list of models read by `read` from each map element; other elements are skipped. */
+export function asModelList<T>(value: unknown, read: (json: JsonMap) => T): T[] | undefined {
+  const list = asList(value);
+  if (!list) return undefined;
+  const models: T[] = [];
+  for (const element of list) {
+    const map = asMap(element);
+    if (map) models.push(read(map));
+  }
+  return models;
+}
+
+export function asString(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return undefined;
+}
+
+/** An integer from a number or a numeric text. */
+export function asInt(value: unknown): number | undefined {
+  const number = asNumber(value);
+  return number === undefined ? undefined : Math.trunc(number);
+}
+
+/** A real from a number or a numeric text. */
+export function asNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
+}
+
+export function asBool(value: unknown): boolean | undefined {
+  if (typeof value === 'boolean') return value;
+  if (value === 1 || value === '1' || value === 'true') return true;
+  if (value === 0 || value === '0' || value === 'false') return false;
+  return undefined;
+}
