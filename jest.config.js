@@ -15,6 +15,8 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest/setup_screens.ts'],
+      // The preset resolves `.native.tsx` first; screens are tested on the SVG map, as in the browser build.
+      moduleNameMapper: { '(^|/)map_view$': '<rootDir>/src/platform/map_view.tsx' },
       // The preset's list, plus the ESM-only packages the screens import.
       transformIgnorePatterns: [
         '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|react-native-svg|@appmetrica|firebase|@firebase))',

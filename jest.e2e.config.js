@@ -8,5 +8,6 @@ module.exports = {
   globalTeardown: '<rootDir>/e2e/global_teardown.js',
   moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/jest/expo_env.js' },
   testTimeout: 120000,
-  maxWorkers: 3,
+  // The journeys share one development backend, whose state each resets.
+  maxWorkers: 1,
 };

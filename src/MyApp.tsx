@@ -13,6 +13,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appLocale, languages, onAppLocaleChange, recordScreen, setAppLocale } from './app_globals';
+import { RootOverlays } from './commonView/root_overlays';
 import { LanguagesContext } from './gen_l10n/use_languages';
 import { AppStack } from './navigation/app_stack';
 import { isOnline } from './platform/connectivity';
@@ -56,6 +57,7 @@ export function MyApp({ store }: { store: AppStore }) {
     // The page's language follows the app's locale in the browser build.
     if (Platform.OS === 'web') document.documentElement.lang = locale.languageCode;
   }, [locale]);
+  const PickerOverlay = platform().dateTimePicker.overlay;
 
   return (
     <Provider store={store}>
@@ -68,6 +70,8 @@ export function MyApp({ store }: { store: AppStore }) {
                 <NavigationContainer ref={navigatorKey} theme={theme}>
                   <AppStack />
                 </NavigationContainer>
+                <RootOverlays />
+                {PickerOverlay ? <PickerOverlay /> : null}
               </LanguagesContext.Provider>
             </ScreenRecorder>
           </View>

@@ -48,3 +48,29 @@ export function onAppLocaleChange(listener: (locale: Locale) => void): () => voi
   localeListeners.add(listener);
   return () => localeListeners.delete(listener);
 }
+
+/** The chat screen most recently started, as the push routing sees it. */
+export interface ActiveChatScreen {
+  /** Whether that screen is still shown. */
+  readonly mounted: boolean;
+}
+
+/** True while a chat screen is shown; the chat screen sets and clears it. */
+export let isChatScreenOpen = false;
+export let activeChatScreen: ActiveChatScreen | null = null;
+
+export function setChatScreenOpen(open: boolean, screen?: ActiveChatScreen): void {
+  isChatScreenOpen = open;
+  if (screen) activeChatScreen = screen;
+}
+
+/** The home tab's running feature showcase, which a push that opens a screen dismisses first. */
+export interface ShowcaseContext {
+  dismiss(): void;
+}
+
+export let showcaseContext: ShowcaseContext | null = null;
+
+export function setShowcaseContext(context: ShowcaseContext | null): void {
+  showcaseContext = context;
+}

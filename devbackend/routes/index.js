@@ -9,6 +9,9 @@
 /** @type {Record<string, Route>} */
 const routes = {
   ...require('./core'),
+  ...require('./auth'),
+  ...require('./push'),
+  ...require('./google_map'),
 };
 
 module.exports = { routes };

@@ -30,10 +30,23 @@ export interface Settings {
   firebasePlaceholderEmail: string;
   fcmApiHost: string;
   oauthTokenUrl: string;
+  /** Service-account key (Google's JSON key format) of the push sender. Secret. */
+  pushServiceAccount: string;
+  /** Action under which the receiving apps open a tapped push; shared with those apps. */
+  pushClickAction: string;
   ipEchoUrl: string;
   ipGeolocationUrl: string;
   androidStoreUrl: string;
   iosStoreUrl: string;
+  /** The product's web site, which carries the terms page. */
+  webSiteUrl: string;
+  /** Google's web client id: with it the Google sign-in hands back an ID token. */
+  googleWebClientId: string;
+  facebookAppId: string;
+  /** Host of Google's Places and Directions web services, reached only through the backend's proxy. */
+  googleApiHost: string;
+  /** Host of Google's public maps site, which serves the reverse geocoding. */
+  googleMapsHost: string;
   /** Turns on the browser build's test handle on `window`. */
   devTestHandle: boolean;
 }
@@ -82,10 +95,17 @@ function readSettings(): Settings {
     firebasePlaceholderEmail: process.env.EXPO_PUBLIC_FIREBASE_PLACEHOLDER_EMAIL ?? '',
     fcmApiHost: process.env.EXPO_PUBLIC_FCM_API_HOST ?? `${siteUrl}/fcm`,
     oauthTokenUrl: process.env.EXPO_PUBLIC_OAUTH_TOKEN_URL ?? `${siteUrl}/oauth2/token`,
+    pushServiceAccount: process.env.EXPO_PUBLIC_PUSH_SERVICE_ACCOUNT ?? '',
+    pushClickAction: process.env.EXPO_PUBLIC_PUSH_CLICK_ACTION ?? 'KELVOR_NOTIFICATION_CLICK',
     ipEchoUrl: process.env.EXPO_PUBLIC_IP_ECHO_URL ?? `${siteUrl}/ip-echo`,
     ipGeolocationUrl: process.env.EXPO_PUBLIC_IP_GEOLOCATION_URL ?? `${siteUrl}/ip-geolocation/`,
     androidStoreUrl: process.env.EXPO_PUBLIC_ANDROID_STORE_URL ?? '',
     iosStoreUrl: process.env.EXPO_PUBLIC_IOS_STORE_URL ?? '',
+    webSiteUrl: (process.env.EXPO_PUBLIC_WEB_SITE_URL ?? siteUrl).replace(/\/+$/, ''),
+    googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
+    facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '',
+    googleApiHost: process.env.EXPO_PUBLIC_GOOGLE_API_HOST ?? 'maps.googleapis.com',
+    googleMapsHost: process.env.EXPO_PUBLIC_GOOGLE_MAPS_HOST ?? 'maps.google.com',
     devTestHandle: process.env.EXPO_PUBLIC_DEV_TEST_HANDLE === '1',
   };
 }

@@ -1,23 +1,53 @@
 import type { Locale } from '../utils/shared_pref_util';
 import { type CoreTexts, coreTextsEn, coreTextsHy, coreTextsRu } from './texts/core_texts';
+import { type ServicesTexts, servicesTextsEn, servicesTextsHy, servicesTextsRu } from './texts/services_texts';
+import { type HelpersTexts, helpersTextsEn, helpersTextsHy, helpersTextsRu } from './texts/helpers_texts';
+import { type EntryTexts, entryTextsEn, entryTextsHy, entryTextsRu } from './texts/entry_texts';
+import { type SessionTexts, sessionTextsEn, sessionTextsHy, sessionTextsRu } from './texts/session_texts';
+import { type LocationTexts, locationTextsEn, locationTextsHy, locationTextsRu } from './texts/location_texts';
 
 /**
  * One member per user-visible text. Each area keeps its texts in its own file
  * under texts/; a text missing from one language is a compile error.
  */
-export interface AppLocalizations extends CoreTexts {
+export interface AppLocalizations
+  extends CoreTexts, ServicesTexts, HelpersTexts, EntryTexts, SessionTexts, LocationTexts {
   readonly localeName: 'en' | 'hy' | 'ru';
 }
 
-export const AppLocalizationsEn: AppLocalizations = { localeName: 'en', ...coreTextsEn };
-export const AppLocalizationsHy: AppLocalizations = { localeName: 'hy', ...coreTextsHy };
-export const AppLocalizationsRu: AppLocalizations = { localeName: 'ru', ...coreTextsRu };
+export const AppLocalizationsEn: AppLocalizations = {
+  localeName: 'en',
+  ...coreTextsEn,
+  ...servicesTextsEn,
+  ...helpersTextsEn,
+  ...entryTextsEn,
+  ...sessionTextsEn,
+  ...locationTextsEn,
+};
+export const AppLocalizationsHy: AppLocalizations = {
+  localeName: 'hy',
+  ...coreTextsHy,
+  ...servicesTextsHy,
+  ...helpersTextsHy,
+  ...entryTextsHy,
+  ...sessionTextsHy,
+  ...locationTextsHy,
+};
+export const AppLocalizationsRu: AppLocalizations = {
+  localeName: 'ru',
+  ...coreTextsRu,
+  ...servicesTextsRu,
+  ...helpersTextsRu,
+  ...entryTextsRu,
+  ...sessionTextsRu,
+  ...locationTextsRu,
+};
 
 export const supportedLanguageCodes = ['en', 'hy', 'ru'] as const;
 
 const deprecatedLanguageCodes: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
 
-function canonicalLanguage(code: string): string {
+export function canonicalLanguage(code: string): string {
   return deprecatedLanguageCodes[code] ?? code;
 }
 

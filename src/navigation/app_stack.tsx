@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { entryScreens } from '../screens/common/entry_screens';
+import { neighbourScreens } from '../screens/neighbour_screens';
 import type { RootStackParamList } from './routes';
 import type { ScreenEntry } from './screen_entry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Each area lists its screens beside them; they are all registered in this one stack. */
-const screens: ScreenEntry[] = [...entryScreens];
+const screens: ScreenEntry[] = [...entryScreens, ...neighbourScreens];
 
 export function AppStack() {
   return (

@@ -1,9 +1,10 @@
 import type { EntryRoutes } from '../screens/common/entry_routes';
+import type { NeighbourRoutes } from '../screens/neighbour_routes';
 
 /**
  * Every screen of the one stack, by name, with its parameters. Each area
  * declares its own routes beside its screens and is joined here.
  */
-export type RootStackParamList = EntryRoutes;
+export type RootStackParamList = EntryRoutes & NeighbourRoutes;
 
 export type RouteName = keyof RootStackParamList;

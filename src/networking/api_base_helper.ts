@@ -122,6 +122,54 @@ function toFormData(fields: Record<string, FormFieldValue>): FormData {
   return form;
 }
 
+export interface TransportRequest {
+  method: string;
+  url: string;
+  data?: unknown;
+  headers?: Record<string, string>;
+}
+
+/** An HTTP client with the app's transport rules: replies as text, 2xx accepted, one time-out. */
+export function createTransportClient(options: ApiBaseHelperOptions = {}): AxiosInstance {
+  return createAxios({
+    baseURL: options.baseUrl,
+    timeout: options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    transitional: { clarifyTimeoutError: true, silentJSONParsing: false, forcedJSONParsing: false },
+    validateStatus: (status) => status >= 200 && status < 300,
+  });
+}
+
+/**
+ * Sends one request through `client` with the status check: the body of a 200
+ * reply, or one thrown localised sentence for any failure (building the
+ * request included).
+ */
+export async function sendChecked(
+  client: AxiosInstance,
+  build: () => TransportRequest,
+  options: FormRequestOptions = {},
+): Promise<unknown> {
+  let bodySent = false;
+  try {
+    const request = build();
+    bodySent = request.data === undefined;
+    const response = await client.request<string>({
+      ...request,
+      signal: options.signal,
+      onUploadProgress: (event: AxiosProgressEvent) => {
+        const fraction = event.total ? event.loaded / event.total : (event.progress ?? 0);
+        if (fraction >= 1) bodySent = true;
+        options.onProgress?.(fraction);
+      },
+    });
+    return returnResponse(response);
+  } catch (error) {
+    throw handleError(classify(error, bodySent));
+  }
+}
+
 /** The backend client. Each repository owns one; instances share nothing. */
 export class ApiBaseHelper {
   private readonly client: AxiosInstance;
@@ -129,14 +177,7 @@ export class ApiBaseHelper {
 
   constructor(options: ApiBaseHelperOptions = {}) {
     this.baseUrl = options.baseUrl ?? apiRoot();
-    this.client = createAxios({
-      baseURL: this.baseUrl,
-      timeout: options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      transitional: { clarifyTimeoutError: true, silentJSONParsing: false, forcedJSONParsing: false },
-      validateStatus: (status) => status >= 200 && status < 300,
-    });
+    this.client = createTransportClient({ ...options, baseUrl: this.baseUrl });
     this.client.interceptors.request.use((config) => {
       config.headers.set('select-language', prefGetStringWithDefaultValue(PrefKeys.selectedLanguageCode, 'ru'));
       const authKey = prefGetString(PrefKeys.authKey);
@@ -146,7 +187,8 @@ export class ApiBaseHelper {
   }
 
   post(path: string, body: Record<string, unknown>, options: RequestOptions = {}): Promise<unknown> {
-    return this.send(
+    return sendChecked(
+      this.client,
       () => ({
         method: 'POST',
         url: path,
@@ -158,7 +200,7 @@ export class ApiBaseHelper {
   }
 
   get(path: string, options: RequestOptions = {}): Promise<unknown> {
-    return this.send(() => ({ method: 'GET', url: path }), options, true);
+    return sendChecked(this.client, () => ({ method: 'GET', url: path }), options);
   }
 
   postFormData(
@@ -166,33 +208,10 @@ export class ApiBaseHelper {
     fields: Record<string, FormFieldValue>,
     options: FormRequestOptions = {},
   ): Promise<unknown> {
-    return this.send(() => ({ method: 'POST', url: path, data: toFormData(fields) }), options);
+    return sendChecked(this.client, () => ({ method: 'POST', url: path, data: toFormData(fields) }), options);
   }
 
   private isOwnAddress(url: string): boolean {
     return !/^[a-z][a-z0-9+.-]*:\/\//i.test(url) || url.startsWith(this.baseUrl);
-  }
-
-  private async send(
-    build: () => { method: string; url: string; data?: unknown; headers?: Record<string, string> },
-    options: FormRequestOptions,
-    noBody = false,
-  ): Promise<unknown> {
-    let bodySent = noBody;
-    try {
-      const request = build();
-      const response = await this.client.request<string>({
-        ...request,
-        signal: options.signal,
-        onUploadProgress: (event: AxiosProgressEvent) => {
-          const fraction = event.total ? event.loaded / event.total : (event.progress ?? 0);
-          if (fraction >= 1) bodySent = true;
-          options.onProgress?.(fraction);
-        },
-      });
-      return returnResponse(response);
-    } catch (error) {
-      throw handleError(classify(error, bodySent));
-    }
   }
 }

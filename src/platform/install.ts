@@ -2,7 +2,10 @@
 // with preferences and files kept in localStorage so a reload keeps them.
 import { settings } from '../config/settings';
 import type { ConnectivityResult } from './connectivity';
+import { type LocationPermission, positionAt } from './device_location';
 import { MemoryFileStore } from './file_store';
+import { AssetMarkerIcons } from './map_view_icons';
+import { BUNDLED_MARKER_IMAGES } from './map_view_icons_bundled';
 import { createMemoryPlatform, type MemoryPlatform } from './memory_platform';
 import { installPlatform } from './platform';
 import { MemoryPreferencesStorage, type PrefValue } from './preferences_storage';
@@ -16,6 +19,11 @@ export interface BrowserTestInit {
   connectivity?: ConnectivityResult;
   timeZone?: string;
   appVersion?: string;
+  /** Data of the push whose tap launched the app. */
+  launchPush?: Record<string, string>;
+  /** The device's position; without it no position can be read. */
+  position?: { latitude: number; longitude: number };
+  locationPermission?: LocationPermission;
 }
 
 declare global {
@@ -57,8 +65,12 @@ export function installAppPlatform(): void {
       { appName: 'Kelvor', packageName: 'com.kelvor.customer', version: init.appVersion ?? '1.0.0', buildNumber: '1' },
       init.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone,
     ),
+    markerIcons: new AssetMarkerIcons(BUNDLED_MARKER_IMAGES),
   });
   if (init.connectivity) memory.connectivity.state = init.connectivity;
+  if (init.launchPush) memory.messaging.setLaunchMessage({ data: init.launchPush });
+  if (init.position) memory.location.position = positionAt(init.position.latitude, init.position.longitude);
+  if (init.locationPermission) memory.location.permission = init.locationPermission;
   installPlatform(memory);
   if (settings().devTestHandle) window.__kelvorTest = memory;
 }

@@ -1,10 +1,31 @@
-import { legacy_createStore as createStore, type Store } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 
-/** The persisted application state. Its slices and persistence come with the store's own module. */
-export type AppState = Record<string, never>;
+import { platform } from '../platform/platform';
+import { PrefKeys, prefSetString } from '../utils/shared_pref_util';
+import type { AppAction } from './actions';
+import { appReducer } from './app_reducer';
+import type { AppState } from './app_state';
+import { loadPersistedState, persistenceMiddleware } from './persister';
 
-export type AppStore = Store<AppState>;
+export type { AppState } from './app_state';
 
+export type AppStore = Store<AppState, AppAction>;
+
+/** Taking the last unit out of the cart frees it from its store. */
+const releaseEmptiedCartStore: Middleware<object, AppState> = (api) => (next) => (action) => {
+  const lineCount = () => api.getState().cartItemState.cartItemsList.length;
+  const before = lineCount();
+  const result = next(action);
+  const update = action as AppAction;
+  if (update.type === 'UpdateAndDeleteItemFromCart' && !update.isAdd && before > 0 && lineCount() === 0) {
+    prefSetString(PrefKeys.dsKeySelectedStoreFullRes, '');
+  }
+  return result;
+};
+
+/** Loads the state file and gives the one store of the run. Dispatch is synchronous. */
 export async function loadAppStore(): Promise<AppStore> {
-  return createStore((state: AppState = {}) => state);
+  const { files } = platform();
+  const state = await loadPersistedState(files);
+  return createStore(appReducer, state, applyMiddleware(releaseEmptiedCartStore, persistenceMiddleware(files)));
 }

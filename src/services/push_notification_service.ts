@@ -1,29 +1,165 @@
+import { activeChatScreen, isChatScreenOpen, showcaseContext } from '../app_globals';
+import { settings } from '../config/settings';
+import type { AndroidNotificationChannel } from '../platform/local_notifications';
 import { platform } from '../platform/platform';
-import { PrefKeys, prefSetString } from '../utils/shared_pref_util';
+import type { PushMessage } from '../platform/push_messaging';
+import { asMap } from '../utils/json_readers';
 import { logD } from '../utils/log_utils';
+import {
+  navigatorKey,
+  openScreen,
+  openScreenWithClearPrevious,
+  openScreenWithReplacePrevious,
+} from '../utils/navigation_utils';
+import { routeArgs } from '../utils/service_dispatch';
+import { PrefKeys, prefGetBool, prefSetString } from '../utils/shared_pref_util';
+import { NOTIFICATION_SMALL_ICON, routePush, type PushAppState, type PushNavigation } from './push_routing';
+import { autoRefreshCredentialsInitialize } from './push_sender';
 
 export const PUSH_TOPIC = 'KELVORUser';
+const TAG = 'PushNotificationService>>>';
+const DARWIN_PERMISSIONS = { alert: true, sound: true, badge: true };
 
-/** Receives push messages: permission, topic, token, and the message listeners. */
+/** The channel every local notification is shown in. */
+function highImportanceChannel(): AndroidNotificationChannel {
+  return {
+    id: settings().notificationChannelId,
+    name: 'High Importance Notifications',
+    description: 'This channel is used for important notifications.',
+    importance: 'max',
+    showBadge: true,
+    playSound: true,
+    enableVibration: true,
+    enableLights: false,
+  };
+}
+
+const NAVIGATOR_WAIT_MS = 50;
+const NAVIGATOR_WAIT_TRIES = 200;
+
+/** Opens a push's screen once the root navigator is ready: the launch push is read before it exists. */
+function openWhenReady(navigation: PushNavigation, triesLeft = NAVIGATOR_WAIT_TRIES): void {
+  if (navigatorKey.isReady()) {
+    openPushScreen(navigation);
+  } else if (triesLeft > 0) {
+    setTimeout(() => openWhenReady(navigation, triesLeft - 1), NAVIGATOR_WAIT_MS);
+  } else {
+    logD(TAG, 'No navigator for the push');
+  }
+}
+
+function openPushScreen({ target, mode }: PushNavigation): void {
+  const args = routeArgs(target);
+  switch (mode) {
+    case 'clearStack':
+      return openScreenWithClearPrevious(...args);
+    case 'replaceTop':
+      return openScreenWithReplacePrevious(...args);
+    case 'push':
+      return openScreen(...args);
+  }
+}
+
+/** Receives push messages, shows those that arrive in the foreground and routes the tapped ones. */
 export class PushNotificationService {
   private listenersAttached = false;
 
+  /** Permission, topic, channel, foreground presentation, local notifications and the send token, in turn. */
   async initialise(): Promise<void> {
-    const { messaging } = platform();
+    const { messaging, device, localNotifications } = platform();
     await messaging.requestPermission();
     await messaging.subscribeToTopic(PUSH_TOPIC);
-    prefSetString(PrefKeys.deviceToken, (await messaging.getToken()) ?? '');
+    if (device.os === 'android') await localNotifications.createAndroidChannel(highImportanceChannel());
+    await messaging.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
+    await this.initLocalNotification();
+    try {
+      // Cached now, so the first chat message need not wait for it.
+      await this.autoRefreshCredentialsInitialize();
+    } catch {
+      logD(TAG, 'The push send token is not available');
+    }
   }
 
-  /** Attaches the foreground, opened and launch listeners once. */
+  async initLocalNotification(): Promise<void> {
+    const { messaging, localNotifications } = platform();
+    await localNotifications.initialize(
+      { androidSmallIcon: NOTIFICATION_SMALL_ICON, darwin: DARWIN_PERMISSIONS },
+      (payload) => this.selectNotification(payload),
+    );
+    // Neither is waited for; the token is read once per set-up.
+    void messaging
+      .getToken()
+      .then((token) => prefSetString(PrefKeys.deviceToken, token))
+      .catch(() => logD(TAG, 'No push token'));
+    void this.requestLocalPermission().catch(() => undefined);
+  }
+
+  private async requestLocalPermission(): Promise<void> {
+    const { device, localNotifications } = platform();
+    if (device.os === 'ios') {
+      await localNotifications.requestPermission(DARWIN_PERMISSIONS);
+      return;
+    }
+    if (await localNotifications.areNotificationsEnabled()) return;
+    const granted = await localNotifications.requestPermission(DARWIN_PERMISSIONS);
+    logD(TAG, `Notification Permission: ${granted}`);
+  }
+
+  /** Attaches the foreground, opened and launch message sources, once. */
   async handleNotification(): Promise<void> {
     if (this.listenersAttached) return;
     this.listenersAttached = true;
     const { messaging } = platform();
-    messaging.onMessage((message) => logD('PushNotificationService>>>', message.data));
-    messaging.onMessageOpenedApp((message) => logD('PushNotificationService>>>', message.data));
+    messaging.onMessage((message) => void this.showNotification(message));
+    messaging.onMessageOpenedApp((message) => this.handleNotificationClick(message.data, false));
     const initial = await messaging.getInitialMessage();
-    if (initial) logD('PushNotificationService>>>', initial.data);
+    if (initial) this.handleNotificationClick(initial.data, true);
+  }
+
+  /** A push received in the foreground: opens an accepted ride or rental, and shows the push (not on iOS). */
+  async showNotification(message: PushMessage): Promise<void> {
+    const { navigation, notification } = routePush(message.data, 'foreground', this.appState());
+    if (navigation) openWhenReady(navigation);
+    if (!notification) return;
+    try {
+      await platform().localNotifications.show(notification);
+    } catch {
+      // Refused notification permission, among others: the push then simply does not show.
+      logD(TAG, 'The notification could not be shown');
+    }
+  }
+
+  /** A tapped push, or (`clearStack`) the one that launched the app. */
+  handleNotificationClick(data: Record<string, unknown>, clearStack: boolean): void {
+    const state = this.appState();
+    const { navigation } = routePush(data, clearStack ? 'launch' : 'opened', state);
+    if (!navigation) return;
+    // A running showcase would cover the screen the push opens.
+    if (state.signedIn) showcaseContext?.dismiss();
+    openWhenReady(navigation);
+  }
+
+  autoRefreshCredentialsInitialize(): Promise<string> {
+    return autoRefreshCredentialsInitialize();
+  }
+
+  private selectNotification(payload: string): void {
+    let data: Record<string, unknown> | undefined;
+    try {
+      data = asMap(JSON.parse(payload));
+    } catch {
+      data = undefined;
+    }
+    if (data) this.handleNotificationClick(data, false);
+  }
+
+  private appState(): PushAppState {
+    return {
+      signedIn: prefGetBool(PrefKeys.isLoggedIn),
+      os: platform().device.os,
+      chatScreenOpen: isChatScreenOpen,
+      chatScreenMounted: activeChatScreen?.mounted ?? false,
+    };
   }
 }
 

@@ -52,3 +52,73 @@ export function asBool(value: unknown): boolean | undefined {
   if (value === 0 || value === '0' || value === 'false') return false;
   return undefined;
 }
+
+/** A reply value of another type than its model declares: the reply cannot be read. */
+export class JsonTypeError extends Error {
+  constructor(key: string, expected: string) {
+    super(`"${key}" is not ${expected}`);
+  }
+}
+
+// Strict readers, for models whose reply must fail on a value of the wrong
+// type: absent or null gives undefined, anything but the declared type throws.
+
+export function readInt(json: JsonMap, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonTypeError(key, 'an integer');
+  return value;
+}
+
+export function readString(json: JsonMap, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new JsonTypeError(key, 'a text');
+  return value;
+}
+
+/** A list whose every element is a map read by `read`. */
+export function readModelList<T>(json: JsonMap, key: string, read: (element: JsonMap) => T): T[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw new JsonTypeError(key, 'a list');
+  return value.map((element) => {
+    const map = asMap(element);
+    if (!map) throw new JsonTypeError(key, 'a list of objects');
+    return read(map);
+  });
+}
+
+/** A decoded reply body as a map; anything else is a reply that cannot be read. */
+export function replyMap(body: unknown): JsonMap {
+  const map = asMap(body);
+  if (!map) throw new JsonTypeError('reply', 'an object');
+  return map;
+}
+
+/** Any JSON number, as a real. */
+export function readNumber(json: JsonMap, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number') throw new JsonTypeError(key, 'a number');
+  return value;
+}
+
+/** A nested object read by `read`. */
+export function readModel<T>(json: JsonMap, key: string, read: (element: JsonMap) => T): T | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  const map = asMap(value);
+  if (!map) throw new JsonTypeError(key, 'an object');
+  return read(map);
+}
+
+/** A list of texts; absent or null gives the empty list. */
+export function readStringList(json: JsonMap, key: string): string[] {
+  const value = json[key];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value) || !value.every((element) => typeof element === 'string')) {
+    throw new JsonTypeError(key, 'a list of texts');
+  }
+  return value;
+}

@@ -1,13 +1,13 @@
-const CHUNK = 800;
+// A piece is a run of at most 800 characters without a line break.
+const PIECE = /.{1,800}/g;
 
-/** Debug printing only, in pieces of at most 800 characters behind the tag. Never pass a secret. */
-export function printWrapped(text: string, tag = 'MainTag>>>'): void {
+/** Debug printing only, one line per piece; line breaks only separate pieces. Never pass a secret. */
+export function printWrapped(text: string): void {
   if (!__DEV__) return;
-  for (let start = 0; start < text.length || start === 0; start += CHUNK) {
-    console.debug(`${tag}${text.slice(start, start + CHUNK)}`);
-  }
+  for (const piece of text.match(PIECE) ?? []) console.debug(piece);
 }
 
+/** The tag ("MainTag>>>" or a class name and ">>>") followed by the message. */
 export function logD(tag: string, message: unknown): void {
-  printWrapped(typeof message === 'string' ? message : JSON.stringify(message), tag);
+  printWrapped(`${tag}${typeof message === 'string' ? message : JSON.stringify(message)}`);
 }

@@ -97,7 +97,11 @@ describe('sign-out clearing', () => {
       AuthKey: 'Basic x',
       isLoggedIn: true,
     });
-    await prefClearWithRemainSomeData();
+    const clearing = prefClearWithRemainSomeData();
+    // A request sent while the store clears still carries the kept language.
+    expect(prefGetString(PrefKeys.selectedLanguageCode)).toBe('hy');
+    expect(prefGetString(PrefKeys.accessToken)).toBe('');
+    await clearing;
     await Promise.resolve();
     const expected = { SelectedLanguageCode: 'hy', SelectedCurrency: '֏', isShownOnBoarding: true };
     expect(memory.preferences.stored()).toEqual(expected);

@@ -118,7 +118,13 @@ export async function prefClearWithRemainSomeData(): Promise<void> {
   const language = prefGetString(PrefKeys.selectedLanguageCode);
   const currency = prefGetString(PrefKeys.selectedCurrency);
   const onBoarding = prefGetBool(PrefKeys.isShownOnBoarding);
-  prefs().clear();
+  // The kept values are back in the snapshot at once, so a request sent while
+  // the store clears still carries the user's language.
+  const snapshot = prefs();
+  snapshot.clear();
+  snapshot.set(PrefKeys.selectedLanguageCode, language);
+  snapshot.set(PrefKeys.selectedCurrency, currency);
+  snapshot.set(PrefKeys.isShownOnBoarding, onBoarding);
   await platform()
     .preferences.clear()
     .catch(() => undefined);

@@ -1,0 +1,7 @@
+// The bundler hands a picture over as an asset reference.
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+
+  const source: ImageSourcePropType;
+  export default source;
+}

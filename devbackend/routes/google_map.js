@@ -1,0 +1,111 @@
+// @ts-check
+// The Google proxy: the app posts a complete Google request address, without a
+// key, as {"url": …}; the real backend adds its key, performs the request and
+// hands Google's reply back unchanged. Here the replies come from fixtures:
+//
+// - reverse geocoding: the fixture point nearest to "latlng" (within 3 km), else ZERO_RESULTS;
+// - autocomplete: the fixture places whose description holds the typed "input";
+// - details: the fixture place of "placeid", else NOT_FOUND;
+// - directions: the fixture route of the same origin, destination and waypoints;
+//   any other route of parseable points is drawn straight from point to point
+//   (a quarter longer, at 30 km/h), so every screen gets a line.
+const { fixture } = require('../fixtures');
+const { directionsReply, metresBetween } = require('../fixtures/google_map/directions_reply');
+
+const GOOGLE_HOSTS = ['maps.googleapis.com', 'maps.google.com'];
+const NEAREST_GEOCODE_METRES = 3000;
+
+/** "lat,lng" as numbers, or null. @param {string} text @returns {[number, number] | null} */
+function point(text) {
+  const parts = text.split(',');
+  if (parts.length !== 2 || parts.some((part) => part.trim() === '')) return null;
+  const [lat, lng] = parts.map(Number);
+  const valid = Number.isFinite(lat) && Number.isFinite(lng) && Math.abs(lat) <= 90 && Math.abs(lng) <= 180;
+  return valid ? [lat, lng] : null;
+}
+
+/** @param {URLSearchParams} query */
+function geocode(query) {
+  const asked = point(query.get('latlng') ?? '');
+  if (!asked) return { results: [], status: 'INVALID_REQUEST', error_message: 'Invalid request. Invalid "latlng".' };
+  /** @type {{ latlng: string, reply: unknown }[]} */
+  const known = fixture('google_map/geocode');
+  const nearest = known
+    .map((entry) => ({ entry, metres: metresBetween(asked, /** @type {[number, number]} */ (point(entry.latlng))) }))
+    .sort((a, b) => a.metres - b.metres)[0];
+  return nearest && nearest.metres <= NEAREST_GEOCODE_METRES
+    ? nearest.entry.reply
+    : { plus_code: {}, results: [], status: 'ZERO_RESULTS' };
+}
+
+/** @param {URLSearchParams} query */
+function autocomplete(query) {
+  const input = (query.get('input') ?? '').trim().toLowerCase();
+  /** @type {{ description: string }[]} */
+  const predictions = fixture('google_map/autocomplete');
+  const found = input === '' ? [] : predictions.filter((p) => p.description.toLowerCase().includes(input));
+  return { predictions: found, status: found.length > 0 ? 'OK' : 'ZERO_RESULTS' };
+}
+
+/** @param {URLSearchParams} query */
+function details(query) {
+  /** @type {Record<string, unknown>} */
+  const places = fixture('google_map/details');
+  return places[query.get('placeid') ?? ''] ?? { html_attributions: [], status: 'NOT_FOUND' };
+}
+
+/** @param {URLSearchParams} query */
+function directions(query) {
+  const origin = query.get('origin') ?? '';
+  const destination = query.get('destination') ?? '';
+  const waypoints = query.get('waypoints');
+  /** @type {{ origin: string, destination: string, waypoints: string | null, reply: unknown }[]} */
+  const known = fixture('google_map/directions');
+  const found = known.find((r) => r.origin === origin && r.destination === destination && r.waypoints === waypoints);
+  if (found) return found.reply;
+  const via = (waypoints ?? '').split('|').filter((part) => part.startsWith('via:'));
+  const points = [origin, ...via.map((part) => part.slice('via:'.length)), destination].map(point);
+  if (points.some((p) => p === null)) {
+    return { geocoded_waypoints: [{ geocoder_status: 'ZERO_RESULTS' }], routes: [], status: 'NOT_FOUND' };
+  }
+  const path = /** @type {[number, number][]} */ (points);
+  const steps = path.slice(1).map((to, index) => {
+    const metres = Math.round(metresBetween(path[index], to) * 1.25);
+    return { instruction: '', points: [path[index], to], metres, seconds: Math.round(metres / (30 / 3.6)) };
+  });
+  return directionsReply(
+    { summary: '', steps: /** @type {import('../fixtures/google_map/directions_reply').Step[]} */ (steps) },
+    path.length,
+  );
+}
+
+/** @type {Record<string, (query: URLSearchParams) => unknown>} */
+const SERVICES = {
+  '/maps/api/geocode/json': geocode,
+  '/maps/api/place/autocomplete/json': autocomplete,
+  '/maps/api/place/details/json': details,
+  '/maps/api/directions/json': directions,
+};
+
+/** @type {Record<string, import('./index').Route>} */
+module.exports = {
+  'POST /api/google-map': ({ body }) => {
+    /** @type {URL} */
+    let url;
+    try {
+      url = new URL(typeof body?.url === 'string' ? body.url : '');
+    } catch {
+      return { status: 400, body: { status: 0, message: 'url must be a Google request address' } };
+    }
+    if (url.protocol !== 'https:' || !GOOGLE_HOSTS.includes(url.hostname)) {
+      return { status: 400, body: { status: 0, message: 'url must be a Google request address' } };
+    }
+    // The key is the backend's: the app must send the parameter, and empty.
+    if (url.searchParams.get('key') !== '') {
+      return { body: { status: 'REQUEST_DENIED', error_message: 'The request must carry an empty key.' } };
+    }
+    const service = SERVICES[url.pathname];
+    if (!service) return { body: { status: 'INVALID_REQUEST', error_message: `Unknown service ${url.pathname}` } };
+    return { body: service(url.searchParams) };
+  },
+};

@@ -1,0 +1,91 @@
+// @ts-check
+// The push sender's two outside services, standing in for them in tests: the
+// OAuth 2.0 token endpoint of the service-account flow and the FCM HTTP v1 send.
+//
+// Rules: a token is issued only for a signed assertion (RS256) of the
+// registered service account, with the messaging scope, this endpoint as its
+// audience and a lifetime that has not run out; a send needs a Bearer token
+// this endpoint issued that has not expired, and a recipient token.
+//
+// Controls (the `push` key of the state): `serviceAccount` { client_email,
+// public_key } registers the account whose assertions are accepted;
+// `tokenLifetimeS` sets the `expires_in` of the tokens issued (default 3600).
+// Issued tokens and accepted sends are recorded under `tokens` and `sent`.
+const crypto = require('node:crypto');
+
+const PROJECT_ID = 'kelvor-dev';
+const FCM_SCOPE = 'https://www.googleapis.com/auth/firebase.messaging';
+const JWT_BEARER = 'urn:ietf:params:oauth:grant-type:jwt-bearer';
+
+/**
+ * @typedef {{ serviceAccount?: { client_email: string, public_key: string }, tokenLifetimeS: number,
+ *   tokens: Record<string, number>, sent: { accessToken: string, body: any }[] }} PushState
+ */
+
+/** @param {Record<string, any>} state @returns {PushState} */
+function pushState(state) {
+  state.push ??= {};
+  state.push.tokenLifetimeS ??= 3600;
+  state.push.tokens ??= {};
+  state.push.sent ??= [];
+  return state.push;
+}
+
+/** @param {string} error @param {string} description */
+const refused = (error, description) => ({ status: 400, body: { error, error_description: description } });
+
+/** @param {string} part */
+function decodePart(part) {
+  try {
+    return JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
+  } catch {
+    return null;
+  }
+}
+
+/** @type {Record<string, import('./index').Route>} */
+module.exports = {
+  'POST /oauth2/token': ({ body, headers, state }) => {
+    const push = pushState(state);
+    if (body?.grant_type !== JWT_BEARER) return refused('unsupported_grant_type', 'grant_type must be jwt-bearer');
+    const parts = String(body?.assertion ?? '').split('.');
+    if (parts.length !== 3) return refused('invalid_grant', 'malformed assertion');
+    const [header, claims] = [decodePart(parts[0]), decodePart(parts[1])];
+    const account = push.serviceAccount;
+    if (!header || !claims || header.alg !== 'RS256') return refused('invalid_grant', 'unreadable assertion');
+    if (!account || claims.iss !== account.client_email) return refused('invalid_client', 'unknown service account');
+    const signed = crypto.verify(
+      'RSA-SHA256',
+      Buffer.from(`${parts[0]}.${parts[1]}`),
+      account.public_key,
+      Buffer.from(parts[2], 'base64url'),
+    );
+    if (!signed) return refused('invalid_grant', 'invalid signature');
+    if (claims.aud !== `http://${headers.host}/oauth2/token`) return refused('invalid_grant', 'wrong audience');
+    if (
+      !String(claims.scope ?? '')
+        .split(' ')
+        .includes(FCM_SCOPE)
+    )
+      return refused('invalid_scope', 'scope missing');
+    const now = Math.floor(Date.now() / 1000);
+    if (typeof claims.exp !== 'number' || claims.exp <= now) return refused('invalid_grant', 'assertion expired');
+    const accessToken = `ya29.dev-${crypto.randomBytes(12).toString('hex')}`;
+    push.tokens[accessToken] = Date.now() + push.tokenLifetimeS * 1000;
+    return { body: { access_token: accessToken, expires_in: push.tokenLifetimeS, token_type: 'Bearer' } };
+  },
+
+  [`POST /fcm/v1/projects/${PROJECT_ID}/messages:send`]: ({ body, headers, state }) => {
+    const push = pushState(state);
+    const accessToken = /^Bearer (.+)$/.exec(String(headers.authorization ?? ''))?.[1] ?? '';
+    const expiresAt = push.tokens[accessToken];
+    if (expiresAt === undefined || expiresAt < Date.now()) {
+      return { status: 401, body: { error: { code: 401, status: 'UNAUTHENTICATED' } } };
+    }
+    if (typeof body?.message?.token !== 'string' || body.message.token === '') {
+      return { status: 400, body: { error: { code: 400, status: 'INVALID_ARGUMENT' } } };
+    }
+    push.sent.push({ accessToken, body });
+    return { body: { name: `projects/${PROJECT_ID}/messages/${push.sent.length}` } };
+  },
+};

@@ -1,0 +1,138 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { backendControl, launchBrowser, openApp, receivedRequests, type RecordedRequest } from './app_driver';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(() => browser.close());
+
+beforeEach(() => backendControl('reset', {}));
+
+const api = (requests: RecordedRequest[], endpoint: string) =>
+  requests.filter((request) => request.path === `/api/customer/${endpoint}`);
+
+async function visible(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+describe('the way into the app', () => {
+  it('takes a fresh start through every step to the main shell, and a restart straight there', async () => {
+    // The public lookup places this device in Georgia.
+    await backendControl('override', {
+      method: 'GET',
+      path: '/ip-geolocation/json/203.0.113.7',
+      body: { status: 'success', country: 'Georgia', countryCode: 'GE', timezone: 'Asia/Tbilisi', isp: 'x' },
+    });
+    const page = await openApp(browser);
+    await visible(page, 'splash-screen');
+
+    await visible(page, 'language-screen');
+    expect(await page.getByTestId('language-ru').getAttribute('aria-selected')).toBe('true');
+    await page.getByTestId('currency-1').waitFor();
+    expect(await page.getByTestId('currency-1').getAttribute('aria-selected')).toBe('true');
+    await page.getByText('Следующий').click();
+
+    await visible(page, 'on-boarding-screen');
+    for (let page_ = 0; page_ < 3; page_++) await page.getByTestId('on-boarding-next').click();
+    await page.getByText('Завершить').click();
+
+    await visible(page, 'login-screen');
+    await page.getByText('+995').waitFor();
+    await page.getByTestId('login-phone-input').pressSequentially('77 12-34a56');
+    await page.getByText('Вход', { exact: true }).click();
+
+    await visible(page, 'otp-screen');
+    await page.getByText('Подтверждение данных').waitFor();
+    await page.getByTestId('otp-input').pressSequentially('1234');
+    await page.getByText('Подтвердить').click();
+
+    await visible(page, 'sign-up-screen');
+    await page.getByTestId('sign-up-name-input').fill('Ani Karapetyan');
+    await page.getByTestId('sign-up-email-input').fill('ani@example.com');
+    await page.getByTestId('sign-up-terms').click();
+    await page.getByText('Зарегистрироваться').click();
+
+    await visible(page, 'home-main-v1');
+    for (const label of ['Главное', 'Заказы', 'Профиль']) await page.getByText(label).waitFor();
+
+    const requests = await receivedRequests();
+    expect(api(requests, 'app-version-check').map((request) => request.body)).toEqual([
+      { login_device: 1, app_type: 0 },
+    ]);
+    const [ipEcho] = requests.filter((request) => request.path === '/ip-echo');
+    expect(ipEcho.headers.authorization).toBeUndefined();
+    const [login] = api(requests, 'login');
+    expect(login.body).toEqual({
+      login_type: 'email',
+      device_token: 'memory-device-token',
+      contact_number: '77123456',
+      full_name: null,
+      login_id: null,
+      login_device: 1,
+      profile_image: null,
+      select_language: 'ru',
+      select_country_code: '+995',
+      select_currency: '֏',
+    });
+    expect(login.headers.authorization).toBeTruthy();
+    const [verification] = api(requests, 'contact-verification');
+    expect(verification.body).toMatchObject({ user_id: 101, otp: '1234' });
+    const [register] = api(requests, 'register');
+    expect(register.body).toMatchObject({
+      user_id: 101,
+      full_name: 'Ani Karapetyan',
+      email: 'ani@example.com',
+      contact_number: '77123456',
+      select_country_code: '+995',
+      refer_code: '',
+    });
+
+    // The same user starts the app again: past the splash, after its three seconds, into the shell.
+    await page.reload();
+    await visible(page, 'splash-screen');
+    const splashShown = Date.now();
+    await visible(page, 'home-main-v1');
+    const waited = Date.now() - splashShown;
+    expect(waited).toBeGreaterThanOrEqual(2500);
+    expect(waited).toBeLessThan(8000);
+    const again = await receivedRequests();
+    expect(api(again, 'app-version-check')).toHaveLength(2);
+    expect(api(again, 'login')).toHaveLength(1);
+  });
+
+  it('is blocked by a forced update, which the back action cannot close', async () => {
+    await backendControl('state', { appVersion: { app_version: '9.0.0', is_forcefully_update: 1 } });
+    const page = await openApp(browser);
+    await page.getByText('Доступно новое обновление!').waitFor();
+    await page.getByText('Обновить').click();
+    await page.waitForTimeout(4000);
+    expect(await page.getByText('Доступно новое обновление!').isVisible()).toBe(true);
+    expect(await page.getByTestId('splash-screen').isVisible()).toBe(true);
+    expect(await page.getByTestId('language-screen').count()).toBe(0);
+    const opened = await page.evaluate(() => window.__kelvorTest?.urlLauncher.opened.map((open) => open.address));
+    expect(opened).toEqual(['market://details?id=com.kelvor.customer']);
+    expect(api(await receivedRequests(), 'country-and-currency-list')).toHaveLength(0);
+  });
+
+  it('starts offline with "Соединение", and Retry goes on once the network is back', async () => {
+    const page = await openApp(browser, { init: { connectivity: 'none' } });
+    await page.getByText('Соединение').waitFor();
+    await page.getByText('Повторить попытку').click();
+    await page.waitForTimeout(500);
+    expect(await page.getByText('Соединение').isVisible()).toBe(true);
+    expect(api(await receivedRequests(), 'app-version-check')).toHaveLength(0);
+
+    await page.evaluate(() => {
+      window.__kelvorTest!.connectivity.state = 'wifi';
+    });
+    await page.getByText('Повторить попытку').click();
+    await visible(page, 'language-screen');
+    expect(await page.getByText('Соединение').count()).toBe(0);
+    expect(api(await receivedRequests(), 'app-version-check')).toHaveLength(1);
+    expect(await page.evaluate(() => window.__kelvorTest?.messaging.topics)).toEqual(['KELVORUser']);
+  });
+});

@@ -1,0 +1,295 @@
+import { type ReactNode, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import {
+  type KeyboardTypeOptions,
+  Pressable,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { CloseIcon, ErrorIcon, VisibilityIcon } from '../../assets/svgs/entry_icons';
+import { screenHeight, screenMeanSide, screenWidth } from '../app_globals';
+import { colorPrimary, colorRed, colorTextDark, colorWhite } from '../constant/colors';
+import { commonTextStyle } from '../constant/text_styles';
+import { platform } from '../platform/platform';
+import { removeOverlay, showOverlay } from '../utils/keyboard_done_overlay';
+import { AppText } from './app_text';
+import type { FormKey, TextEditingController, TextInputFormatter } from './text_editing_controller';
+
+const colorBorder = '#E6E6E6';
+const colorStandardLabel = '#BEBEBE';
+const colorHint = '#666666';
+const colorEye = '#A7A7A7';
+const TOOLTIP_MS = 3000;
+
+export interface FieldBorder {
+  kind: 'outline' | 'underline';
+  color: string;
+  focusedColor?: string;
+  width: number;
+  radius?: number;
+}
+
+/** The look a caller gives a field that does not take the standard outlined one. */
+export interface InputDecoration {
+  label?: string;
+  hint?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  floatingLabelStyle?: StyleProp<TextStyle>;
+  /** "auto" floats the label above the text while the field is focused or filled. */
+  floatBehavior?: 'auto' | 'always' | 'never';
+  hintStyle?: StyleProp<TextStyle>;
+  /** None when absent. */
+  border?: FieldBorder;
+  dense?: boolean;
+  contentPadding?: { horizontal: number; vertical: number };
+}
+
+export interface TextFormFieldCustomProps {
+  hintText?: string;
+  /** A failed rule shows as a red icon with the message in a tooltip. */
+  errorIcon?: boolean;
+  /** A failed rule shows as text under the field once the user has edited it. */
+  errorText?: boolean;
+  password?: boolean;
+  readOnly?: boolean;
+  clear?: boolean;
+  /** The standard outlined look with a floating label, in place of the decoration's own. */
+  standardLook?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  inputAction?: ReturnKeyTypeOptions;
+  textAlignVertical?: TextStyle['textAlignVertical'];
+  textStyle?: StyleProp<TextStyle>;
+  boxCornerRadius?: number;
+  fillColor?: string;
+  suffix?: ReactNode;
+  prefix?: ReactNode;
+  decoration?: InputDecoration;
+  controller: TextEditingController;
+  textAlign?: TextStyle['textAlign'];
+  /** Gives the message, or an empty text (or nothing) when the value is good; runs on every change. */
+  validator?: (text: string) => string | undefined | null;
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  inputFormatters?: TextInputFormatter[];
+  onTap?: () => void;
+  maxLines?: number;
+  minLines?: number;
+  maxLength?: number;
+  /** The form whose `validate` runs this field's rule. */
+  form?: FormKey;
+  testID?: string;
+}
+
+/** The box around a field: filled with the colour, all corners rounded by the radius. */
+export function getBoxDecoration(color: string | undefined, radius: number): ViewStyle {
+  return { backgroundColor: color, borderRadius: radius };
+}
+
+/** The one text input of the app. The caller owns the controller. */
+export function TextFormFieldCustom(props: TextFormFieldCustomProps) {
+  const { controller, validator, decoration, standardLook, testID } = props;
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [focused, setFocused] = useState(false);
+  const [showPassword, setShowPassword] = useState(false);
+  // Set only by typing or clearing, so a prefilled field offers no clear button before the first edit.
+  const [hasText, setHasText] = useState(false);
+  const [hasError, setHasError] = useState(false);
+  const [lastMessage, setLastMessage] = useState('');
+  const [messageShown, setMessageShown] = useState(false);
+  const [tooltipShown, setTooltipShown] = useState(false);
+  const tooltipTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => controller.addListener(rebuild), [controller]);
+  useEffect(() => () => clearTimeout(tooltipTimer.current ?? undefined), []);
+
+  /** The only place where the caller's validator runs. */
+  const validate = useCallback(
+    (text: string): string => {
+      if (!validator) return '';
+      const message = validator(text) ?? '';
+      setLastMessage(message);
+      setHasError(message !== '');
+      return message;
+    },
+    [validator],
+  );
+
+  useEffect(
+    () =>
+      props.form?.register({
+        validate: () => {
+          setMessageShown(true);
+          return validate(controller.text) === '';
+        },
+      }),
+    [props.form, controller, validate],
+  );
+
+  const onChangeText = (typed: string) => {
+    const previous = controller.text;
+    const text = (props.inputFormatters ?? []).reduce((next, format) => format(next, previous), typed);
+    // A refused edit still redraws, so the input shows the kept text again.
+    rebuild();
+    if (text === previous) return;
+    controller.setText(text);
+    props.onChanged?.(text);
+    setHasText(text !== '');
+    validate(text);
+    setMessageShown(true);
+  };
+
+  const onClear = () => {
+    setHasText(false);
+    controller.setText('');
+    props.onChanged?.('');
+  };
+
+  const onErrorIconTap = () => {
+    setTooltipShown(true);
+    clearTimeout(tooltipTimer.current ?? undefined);
+    tooltipTimer.current = setTimeout(() => setTooltipShown(false), TOOLTIP_MS);
+  };
+
+  const look = standardLook ? standardDecoration(decoration) : (decoration ?? {});
+  const border = look.border;
+  const label = look.label || undefined;
+  const floating =
+    look.floatBehavior === 'always' || (look.floatBehavior !== 'never' && (focused || controller.text !== ''));
+  const labelInPlace = label !== undefined && !floating && controller.text === '';
+  const hint = props.hintText ?? look.hint;
+  const padding = look.contentPadding ?? { horizontal: screenWidth * 0.015, vertical: screenHeight * 0.01 };
+  const iconSize = screenMeanSide * 0.035;
+  // The plain iOS number pad has no key to close it: the app's Done bar stands in while focused.
+  const doneBar = platform().device.os === 'ios' && props.keyboardType === 'number-pad';
+  useEffect(() => {
+    if (!doneBar || !focused) return;
+    showOverlay();
+    return removeOverlay;
+  }, [doneBar, focused]);
+  const placeholderStyle: TextStyle =
+    StyleSheet.flatten(labelInPlace ? look.labelStyle : look.hintStyle) ?? commonTextStyle(0.026, 400, colorHint);
+  const styles = fieldStyles();
+  const multiline = (props.maxLines ?? 1) !== 1;
+
+  const lineStyle: ViewStyle = border
+    ? border.kind === 'outline'
+      ? {
+          borderWidth: border.width,
+          borderRadius: border.radius ?? 0,
+          borderColor: focused ? (border.focusedColor ?? border.color) : border.color,
+        }
+      : { borderBottomWidth: border.width, borderColor: focused ? (border.focusedColor ?? border.color) : border.color }
+    : {};
+
+  return (
+    <View style={getBoxDecoration(props.fillColor, props.boxCornerRadius ?? 2)} testID={testID}>
+      <View style={[styles.row, lineStyle, { paddingHorizontal: padding.horizontal }]}>
+        {props.prefix}
+        <View style={styles.middle}>
+          {label !== undefined && floating ? (
+            <AppText style={[styles.floatingLabel, look.floatingLabelStyle ?? look.labelStyle]}>{label}</AppText>
+          ) : null}
+          <TextInput
+            testID={testID && `${testID}-input`}
+            value={controller.text}
+            onChangeText={onChangeText}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onSubmitEditing={(event) => props.onSubmitted?.(event.nativeEvent.text)}
+            onPressIn={props.onTap}
+            placeholder={labelInPlace ? label : hint}
+            placeholderTextColor={placeholderStyle.color as string | undefined}
+            keyboardType={props.keyboardType}
+            returnKeyType={props.inputAction}
+            textAlign={props.textAlign === 'center' ? 'center' : props.textAlign === 'right' ? 'right' : 'left'}
+            textAlignVertical={props.textAlignVertical}
+            editable={!props.readOnly}
+            secureTextEntry={!!props.password && !showPassword}
+            maxLength={props.maxLength}
+            multiline={multiline}
+            numberOfLines={multiline ? props.minLines : undefined}
+            allowFontScaling={false}
+            style={[
+              styles.input,
+              { paddingVertical: padding.vertical },
+              props.textStyle,
+              controller.text === '' ? { fontSize: placeholderStyle.fontSize } : null,
+            ]}
+          />
+        </View>
+        {hasError && props.errorIcon && !props.errorText ? (
+          <Pressable onPress={onErrorIconTap} testID={testID && `${testID}-error-icon`} hitSlop={8}>
+            <ErrorIcon size={iconSize} color={colorRed} />
+            {tooltipShown ? (
+              <View style={styles.tooltip} testID={testID && `${testID}-tooltip`}>
+                <AppText style={styles.tooltipText}>{lastMessage}</AppText>
+              </View>
+            ) : null}
+          </Pressable>
+        ) : null}
+        {props.password ? (
+          <Pressable onPress={() => setShowPassword((shown) => !shown)} testID={testID && `${testID}-eye`} hitSlop={8}>
+            <VisibilityIcon size={iconSize} color={colorEye} crossed={showPassword} />
+          </Pressable>
+        ) : null}
+        {props.suffix}
+        {hasText && props.clear ? (
+          <Pressable onPress={onClear} testID={testID && `${testID}-clear`} hitSlop={8}>
+            <CloseIcon size={iconSize} color={colorTextDark} />
+          </Pressable>
+        ) : null}
+      </View>
+      {props.errorText && messageShown && hasError ? (
+        <AppText numberOfLines={2} style={styles.message} testID={testID && `${testID}-message`}>
+          {lastMessage}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+/** The standard outlined look: light grey label and hint, green border while focused. */
+function standardDecoration(given: InputDecoration | undefined): InputDecoration {
+  const greyText = commonTextStyle(0.028, 400, colorStandardLabel);
+  return {
+    label: given?.label ?? '',
+    hint: given?.hint ?? '',
+    labelStyle: greyText,
+    floatingLabelStyle: commonTextStyle(0.021, 400, colorStandardLabel),
+    hintStyle: greyText,
+    floatBehavior: 'auto',
+    border: {
+      kind: 'outline',
+      color: colorBorder,
+      focusedColor: colorPrimary,
+      width: screenHeight * 0.001,
+      radius: screenMeanSide * 0.008,
+    },
+    contentPadding: { horizontal: screenWidth * 0.04, vertical: screenHeight * 0.01 },
+  };
+}
+
+// Sizes are fractions of the screen recorded at the root, so they are made at each build.
+const fieldStyles = () =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    middle: { flex: 1 },
+    input: { ...commonTextStyle(), padding: 0, margin: 0 },
+    floatingLabel: { ...commonTextStyle(0.02, 400, colorStandardLabel), paddingTop: 4 },
+    message: { ...commonTextStyle(0.022, 400, colorRed), marginTop: 4 },
+    tooltip: {
+      position: 'absolute',
+      right: 0,
+      bottom: '120%',
+      minWidth: 160,
+      padding: 8,
+      borderRadius: 4,
+      backgroundColor: '#616161',
+    },
+    tooltipText: commonTextStyle(0.022, 400, colorWhite),
+  });

@@ -1,0 +1,48 @@
+// The complete Google request addresses that the backend's proxy performs. The
+// app holds no key: every address ends with an empty `key`, which the backend fills.
+import { appLocale } from '../app_globals';
+import { settings } from '../config/settings';
+import { canonicalLanguage } from '../gen_l10n/app_localizations';
+import type { LatLng } from '../platform/map_view.types';
+
+/** The shortest decimal text that reads back as the same double; a whole number keeps one decimal zero. */
+export function doubleText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+function languageCode(): string {
+  return canonicalLanguage(appLocale().languageCode);
+}
+
+function webService(path: string, query: string): string {
+  return `https://${settings().googleApiHost}${path}?${query}&key=`;
+}
+
+export function getGeoCodingQuery(latitude: number, longitude: number): string {
+  return `https://${settings().googleMapsHost}/maps/api/geocode/json?latlng=${doubleText(latitude)},${doubleText(longitude)}&key=`;
+}
+
+export function getPlaceQuery(text: string, latitude: number, longitude: number): string {
+  return webService(
+    '/maps/api/place/autocomplete/json',
+    `input=${encodeURIComponent(text)}&location=${doubleText(latitude)},${doubleText(longitude)}&radius=20&sensor=true`,
+  );
+}
+
+export function getPlaceIDQuery(placeId: string): string {
+  // Ids come from Google's own replies and need no escaping; escaping keeps any other text one value.
+  return webService(
+    '/maps/api/place/details/json',
+    `placeid=${encodeURIComponent(placeId)}&language=${languageCode()}&sensor=true`,
+  );
+}
+
+/** Via points are passed through, not stopped at, so Google answers with one leg for the whole route. */
+export function getRouteWithMultiStop(origin: string, destination: string, viaPoints: readonly LatLng[]): string {
+  const via = viaPoints.map((point) => `|via:${doubleText(point.latitude)},${doubleText(point.longitude)}`).join('');
+  const waypoints = via.trim() !== '' ? `&waypoints=optimize:true${via}` : '';
+  return webService(
+    '/maps/api/directions/json',
+    `origin=${origin}${waypoints}&destination=${destination}&mode=DRIVING&language=${languageCode()}`,
+  );
+}

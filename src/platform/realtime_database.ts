@@ -1,0 +1,375 @@
+export type DbPrimitive = string | number | boolean | null;
+export type DbValue = DbPrimitive | { [key: string]: DbValue };
+export type DbMap = { [key: string]: DbValue };
+
+/** Written as a value, the server puts its own time there (milliseconds since the epoch). */
+export const serverTimestamp: DbValue = { '.sv': 'timestamp' };
+
+export type Unsubscribe = () => void;
+export type ErrorListener = (error: Error) => void;
+
+/** A node's value read at one moment, with its children in the query's order. */
+export class DataSnapshot {
+  constructor(
+    readonly key: string | null,
+    private readonly value: DbValue,
+    private readonly ordered: DataSnapshot[],
+  ) {}
+
+  /** The value; null when the node is absent. */
+  val(): DbValue {
+    return this.value;
+  }
+
+  exists(): boolean {
+    return this.value !== null;
+  }
+
+  children(): DataSnapshot[] {
+    return this.ordered;
+  }
+}
+
+export type OrderBy = { kind: 'key' } | { kind: 'value' } | { kind: 'child'; path: string };
+
+/** The ordering, range and limit of a query; an empty spec is the whole node. */
+export interface QuerySpec {
+  orderBy?: OrderBy;
+  startAt?: DbPrimitive;
+  endAt?: DbPrimitive;
+  limit?: { from: 'first' | 'last'; count: number };
+}
+
+export type DbEvent = 'value' | 'child_added' | 'child_changed' | 'child_removed';
+export type EventListener = (snapshot: DataSnapshot, previousChildKey: string | null) => void;
+
+/** What an adapter gives; the query and reference builders are shared. */
+export interface DatabaseBackend {
+  get(path: string, spec: QuerySpec): Promise<DataSnapshot>;
+  listen(path: string, spec: QuerySpec, event: DbEvent, listener: EventListener, onError?: ErrorListener): Unsubscribe;
+  set(path: string, value: DbValue): Promise<void>;
+  /** Each key is a path below `path`; all are written at once. */
+  update(path: string, values: DbMap): Promise<void>;
+}
+
+export function splitPath(path: string): string[] {
+  return path.split('/').filter((segment) => segment !== '');
+}
+
+/** A read of a node, ordered, ranged and limited; each builder gives a new query. */
+export class DbQuery {
+  constructor(
+    protected readonly backend: DatabaseBackend,
+    readonly path: string,
+    readonly spec: QuerySpec = {},
+  ) {}
+
+  private with(changes: QuerySpec): DbQuery {
+    return new DbQuery(this.backend, this.path, { ...this.spec, ...changes });
+  }
+
+  orderByChild(path: string): DbQuery {
+    return this.with({ orderBy: { kind: 'child', path } });
+  }
+
+  orderByKey(): DbQuery {
+    return this.with({ orderBy: { kind: 'key' } });
+  }
+
+  orderByValue(): DbQuery {
+    return this.with({ orderBy: { kind: 'value' } });
+  }
+
+  startAt(value: DbPrimitive): DbQuery {
+    return this.with({ startAt: value });
+  }
+
+  endAt(value: DbPrimitive): DbQuery {
+    return this.with({ endAt: value });
+  }
+
+  equalTo(value: DbPrimitive): DbQuery {
+    return this.with({ startAt: value, endAt: value });
+  }
+
+  limitToFirst(count: number): DbQuery {
+    return this.with({ limit: { from: 'first', count } });
+  }
+
+  limitToLast(count: number): DbQuery {
+    return this.with({ limit: { from: 'last', count } });
+  }
+
+  get(): Promise<DataSnapshot> {
+    return this.backend.get(this.path, this.spec);
+  }
+
+  /** The whole value now and after every change. */
+  onValue(listener: (snapshot: DataSnapshot) => void, onError?: ErrorListener): Unsubscribe {
+    return this.backend.listen(this.path, this.spec, 'value', (snapshot) => listener(snapshot), onError);
+  }
+
+  /** Every present child first, then each child that joins. */
+  onChildAdded(listener: EventListener, onError?: ErrorListener): Unsubscribe {
+    return this.backend.listen(this.path, this.spec, 'child_added', listener, onError);
+  }
+
+  onChildChanged(listener: EventListener, onError?: ErrorListener): Unsubscribe {
+    return this.backend.listen(this.path, this.spec, 'child_changed', listener, onError);
+  }
+
+  onChildRemoved(listener: (snapshot: DataSnapshot) => void, onError?: ErrorListener): Unsubscribe {
+    return this.backend.listen(this.path, this.spec, 'child_removed', (snapshot) => listener(snapshot), onError);
+  }
+}
+
+/** A node of the database. */
+export class DbReference extends DbQuery {
+  constructor(backend: DatabaseBackend, path: string) {
+    super(backend, splitPath(path).join('/'));
+  }
+
+  get key(): string | null {
+    return splitPath(this.path).pop() ?? null;
+  }
+
+  child(path: string): DbReference {
+    return new DbReference(this.backend, `${this.path}/${path}`);
+  }
+
+  /** Replaces the node; null removes it. */
+  set(value: DbValue): Promise<void> {
+    return this.backend.set(this.path, value);
+  }
+
+  /** Writes the given children (paths allowed), leaving the others. */
+  update(values: DbMap): Promise<void> {
+    return this.backend.update(this.path, values);
+  }
+
+  remove(): Promise<void> {
+    return this.backend.set(this.path, null);
+  }
+}
+
+/** The Firebase realtime database of the app: chat, push tokens and live positions. */
+export interface RealtimeDatabase {
+  ref(path?: string): DbReference;
+}
+
+// ---- the memory adapter ----
+
+function isMap(value: DbValue | undefined): value is DbMap {
+  return value !== null && typeof value === 'object';
+}
+
+function isServerTimestamp(value: DbValue): boolean {
+  return isMap(value) && Object.keys(value).length === 1 && value['.sv'] === 'timestamp';
+}
+
+function sameValue(a: DbValue, b: DbValue): boolean {
+  if (!isMap(a) || !isMap(b)) return a === b;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => key in b && sameValue(a[key], b[key]));
+}
+
+function childAt(value: DbValue, segments: string[]): DbValue {
+  let node = value;
+  for (const segment of segments) {
+    if (!isMap(node) || !(segment in node)) return null;
+    node = node[segment];
+  }
+  return node;
+}
+
+/** The value as the database keeps it: no null children, no empty maps. */
+function pruned(value: DbValue): DbValue {
+  if (!isMap(value)) return value;
+  const result: DbMap = {};
+  for (const [key, child] of Object.entries(value)) {
+    const kept = pruned(child);
+    if (kept !== null) result[key] = kept;
+  }
+  return Object.keys(result).length === 0 ? null : result;
+}
+
+function writtenAt(node: DbValue, segments: string[], value: DbValue): DbValue {
+  if (segments.length === 0) return value;
+  const [head, ...rest] = segments;
+  const map: DbMap = isMap(node) ? { ...node } : {};
+  map[head] = writtenAt(map[head] ?? null, rest, value);
+  return map;
+}
+
+const INT32_KEY = /^-?\d{1,10}$/;
+
+function intKey(key: string): number | undefined {
+  if (!INT32_KEY.test(key)) return undefined;
+  const number = Number(key);
+  return number >= -2147483648 && number <= 2147483647 ? number : undefined;
+}
+
+/** Keys that are 32-bit integers come first, by number; then the others as text. */
+function compareKeys(a: string, b: string): number {
+  const [intA, intB] = [intKey(a), intKey(b)];
+  if (intA !== undefined && intB !== undefined) return intA - intB;
+  if (intA !== undefined) return -1;
+  if (intB !== undefined) return 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+function rank(value: DbValue): number {
+  if (value === null) return 0;
+  if (value === false) return 1;
+  if (value === true) return 2;
+  if (typeof value === 'number') return 3;
+  if (typeof value === 'string') return 4;
+  return 5;
+}
+
+/** The database's order of values: absent, false, true, numbers, texts, maps. */
+function compareValues(a: DbValue, b: DbValue): number {
+  const byRank = rank(a) - rank(b);
+  if (byRank !== 0) return byRank;
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  if (typeof a === 'string' && typeof b === 'string') return a < b ? -1 : a > b ? 1 : 0;
+  return 0;
+}
+
+interface QueryView {
+  value: DbValue;
+  children: [string, DbValue][];
+}
+
+function orderValue(orderBy: OrderBy, key: string, value: DbValue): DbValue {
+  if (orderBy.kind === 'key') return key;
+  if (orderBy.kind === 'value') return value;
+  return childAt(value, splitPath(orderBy.path));
+}
+
+function viewOf(node: DbValue, spec: QuerySpec): QueryView {
+  const orderBy: OrderBy = spec.orderBy ?? { kind: 'key' };
+  const compare = (a: DbValue, b: DbValue): number =>
+    orderBy.kind === 'key' ? compareKeys(String(a), String(b)) : compareValues(a, b);
+  let children = (isMap(node) ? Object.entries(node) : [])
+    .map(([key, value]) => ({ key, value, order: orderValue(orderBy, key, value) }))
+    .sort((a, b) => compare(a.order, b.order) || compareKeys(a.key, b.key))
+    .filter(
+      ({ order }) =>
+        (spec.startAt === undefined || compare(order, spec.startAt) >= 0) &&
+        (spec.endAt === undefined || compare(order, spec.endAt) <= 0),
+    );
+  if (spec.limit) {
+    const { from, count } = spec.limit;
+    children = from === 'first' ? children.slice(0, count) : children.slice(Math.max(0, children.length - count));
+  }
+  const pairs = children.map(({ key, value }): [string, DbValue] => [key, value]);
+  const whole = spec.startAt === undefined && spec.endAt === undefined && !spec.limit;
+  return { value: whole ? node : pruned(Object.fromEntries(pairs)), children: pairs };
+}
+
+function snapshotOf(key: string | null, view: QueryView): DataSnapshot {
+  const children = view.children.map(([childKey, value]) => snapshotOf(childKey, viewOf(value, {})));
+  return new DataSnapshot(key, view.value, children);
+}
+
+interface Listener {
+  path: string[];
+  spec: QuerySpec;
+  event: DbEvent;
+  listener: EventListener;
+  last: QueryView | null;
+}
+
+/**
+ * A database tree in memory. Writes apply at once and fire the listeners, as
+ * the real client's local events do; offline (`online` false) their promises
+ * wait until `goOnline`, and with `denyWrites` they fail as a refused write.
+ */
+export class MemoryRealtimeDatabase implements RealtimeDatabase {
+  private root: DbValue = null;
+  private readonly listeners = new Set<Listener>();
+  private readonly pending: (() => void)[] = [];
+  online = true;
+  denyWrites = false;
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  private readonly backend: DatabaseBackend = {
+    get: async (path, spec) => snapshotOf(splitPath(path).pop() ?? null, viewOf(this.valueAt(path), spec)),
+    listen: (path, spec, event, listener) => this.listen(path, spec, event, listener),
+    set: (path, value) => this.write([[splitPath(path), value]]),
+    update: (path, values) =>
+      this.write(Object.entries(values).map(([key, value]) => [[...splitPath(path), ...splitPath(key)], value])),
+  };
+
+  ref(path = ''): DbReference {
+    return new DbReference(this.backend, path);
+  }
+
+  /** The stored value at a path; null when absent. */
+  valueAt(path: string): DbValue {
+    return childAt(this.root, splitPath(path));
+  }
+
+  listenerCount(): number {
+    return this.listeners.size;
+  }
+
+  goOnline(): void {
+    this.online = true;
+    for (const complete of this.pending.splice(0)) complete();
+  }
+
+  private resolved(value: DbValue): DbValue {
+    if (isServerTimestamp(value)) return this.now();
+    if (!isMap(value)) return value;
+    return Object.fromEntries(Object.entries(value).map(([key, child]) => [key, this.resolved(child)]));
+  }
+
+  private write(changes: [string[], DbValue][]): Promise<void> {
+    if (this.denyWrites) return Promise.reject(new Error('PERMISSION_DENIED: Permission denied'));
+    let root = this.root;
+    for (const [segments, value] of changes) root = writtenAt(root, segments, this.resolved(value));
+    this.root = pruned(root);
+    for (const entry of [...this.listeners]) this.fire(entry);
+    if (this.online) return Promise.resolve();
+    return new Promise((resolve) => this.pending.push(resolve));
+  }
+
+  private listen(path: string, spec: QuerySpec, event: DbEvent, listener: EventListener): Unsubscribe {
+    const entry: Listener = { path: splitPath(path), spec, event, listener, last: null };
+    this.listeners.add(entry);
+    // The first answer comes after the call returns, as the real client's does.
+    queueMicrotask(() => {
+      if (this.listeners.has(entry)) this.fire(entry);
+    });
+    return () => this.listeners.delete(entry);
+  }
+
+  private fire(entry: Listener): void {
+    const view = viewOf(childAt(this.root, entry.path), entry.spec);
+    const last = entry.last;
+    entry.last = view;
+    if (entry.event === 'value') {
+      if (!last || !sameValue(last.value, view.value))
+        entry.listener(snapshotOf(entry.path.at(-1) ?? null, view), null);
+      return;
+    }
+    const before = new Map(last?.children ?? []);
+    const after = new Map(view.children);
+    const child = (key: string, value: DbValue) => snapshotOf(key, viewOf(value, {}));
+    if (entry.event === 'child_removed') {
+      for (const [key, value] of before) if (!after.has(key)) entry.listener(child(key, value), null);
+      return;
+    }
+    view.children.forEach(([key, value], index) => {
+      const previousKey = index > 0 ? view.children[index - 1][0] : null;
+      const old = before.get(key);
+      const added = old === undefined;
+      if (entry.event === 'child_added' ? added : !added && !sameValue(old, value)) {
+        entry.listener(child(key, value), previousKey);
+      }
+    });
+  }
+}

@@ -1,0 +1,196 @@
+import { MemoryFileStore } from '../platform/file_store';
+import { installMemoryPlatform } from '../platform/memory_platform';
+import { initSharedPreferences } from '../utils/shared_pref_util';
+import { addSearchedWord, addRemoveSelectedCoupons, clearSelectedCoupons, type AppAction } from './actions';
+import { type AppState, initialAppState } from './app_state';
+import { loadAppStore } from './app_store';
+import { stateFilePath } from './persister';
+import { SearchModel } from './search_model';
+import {
+  abovyan,
+  coupon,
+  dolma,
+  dolmaJson,
+  fullStateJson,
+  pizza,
+  weekend,
+  weekendJson,
+  gyumri,
+} from './state_file_samples';
+import { TravelerRouteItems, TravelRouteModel } from './travel_route_model';
+
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function startWith(file?: string | Uint8Array) {
+  const files = new MemoryFileStore();
+  if (typeof file === 'string') files.putText(stateFilePath, file);
+  if (file instanceof Uint8Array) files.putBytes(stateFilePath, file);
+  installMemoryPlatform({ files });
+  await initSharedPreferences();
+  return { files, store: await loadAppStore() };
+}
+
+const withCart = (state: AppState, ...lines: (typeof dolma)[]): AppState => ({
+  ...state,
+  cartItemState: { cartItemsList: lines },
+});
+
+const pizzaJson = '{"word":"pizza","addedTime":"2024-05-01 14:03:07.520391"}';
+const bytesOf = (text: string) => new TextEncoder().encode(text);
+
+describe('loading the state file', () => {
+  it.each<[string, string | Uint8Array | undefined, AppState]>([
+    ['no file', undefined, initialAppState],
+    ['only the cart key', `{"cartItemState":{"cartItemsList":[${dolmaJson}]}}`, withCart(initialAppState, dolma)],
+    [
+      'null slices and unknown keys',
+      `{"cartItemState":null,"searchState":null,"extra":1,"savedRoutesState":{"savedRoutesItemsList":[${weekendJson}]}}`,
+      {
+        ...initialAppState,
+        savedRoutesState: {
+          savedRoutesItemsList: [
+            new TravelRouteModel(
+              [
+                new TravelerRouteItems({
+                  day: 1,
+                  fromAddress: abovyan,
+                  toAddress: gyumri,
+                  addressList: [null, gyumri],
+                }),
+              ],
+              'Weekend',
+            ),
+          ],
+        },
+      },
+    ],
+    [
+      'a cart list with a null element',
+      `{"cartItemState":{"cartItemsList":[${dolmaJson},null]},"searchState":{"searchWordList":[${pizzaJson}]}}`,
+      initialAppState,
+    ],
+    [
+      'a cart slice without its list',
+      `{"cartItemState":{},"searchState":{"searchWordList":[${pizzaJson}]}}`,
+      initialAppState,
+    ],
+    [
+      'an integer unit amount',
+      `{"cartItemState":{"cartItemsList":[${dolmaJson.replace('1500.0', '1500')}]}}`,
+      initialAppState,
+    ],
+    [
+      'a real where an integer belongs',
+      `{"cartItemState":{"cartItemsList":[${dolmaJson.replace('"prodId":7', '"prodId":7.0')}]}}`,
+      initialAppState,
+    ],
+    [
+      'invalid UTF-8 inside a text',
+      new Uint8Array([
+        ...bytesOf('{"searchState":{"searchWordList":[{"word":"p'),
+        0xff,
+        ...bytesOf('zza","addedTime":"x"}]}}'),
+      ]),
+      initialAppState,
+    ],
+    ['invalid JSON', `{"cartItemState":{"cartItemsList":[${dolmaJson},]}}`, initialAppState],
+    ['a truncated file', fullStateJson.slice(0, fullStateJson.length - 40), initialAppState],
+    ['the JSON null', 'null', initialAppState],
+  ])('%s', async (_, file, expected) => {
+    const { files, store } = await startWith(file);
+    expect(store.getState()).toEqual(expected);
+    expect(files.completedWrites).toEqual([]);
+    if (typeof file === 'string') expect(files.readText(stateFilePath)).toBe(file);
+  });
+
+  it('starts empty when the file cannot be read', async () => {
+    const files = new MemoryFileStore({ [stateFilePath]: fullStateJson });
+    files.makeUnreadable(stateFilePath);
+    installMemoryPlatform({ files });
+    expect((await loadAppStore()).getState()).toEqual(initialAppState);
+  });
+
+  it('reads back every slice it wrote; a route day comes back without its pickup time', async () => {
+    const { files, store } = await startWith(fullStateJson);
+    const state = store.getState();
+    expect(state.cartItemState.cartItemsList).toEqual([dolma]);
+    expect(state.searchedLocationItemState.searchedLocationItemsList).toEqual([abovyan]);
+    expect(state.selectedCouponsState.selectedCouponsList).toEqual([coupon]);
+    expect(state.searchState.searchWordList).toEqual([pizza]);
+    const [day] = state.savedRoutesState.savedRoutesItemsList[0].routeList;
+    expect(day.pickupDateTime).toBeNull();
+    expect(day.addressList).toEqual(weekend.routeList[0].addressList);
+
+    // An action no reducer knows still saves: the same text, written again.
+    store.dispatch({ type: 'SomethingElse' } as unknown as AppAction);
+    await nextTurn();
+    expect(files.completedWrites.map((write) => write.text)).toEqual([
+      fullStateJson.replace('"2024-05-02 10:00:00"', 'null'),
+    ]);
+  });
+});
+
+describe('saving the state', () => {
+  it('creates the file with the first action, in the fixed layout', async () => {
+    const { files, store } = await startWith();
+    store.dispatch(addRemoveSelectedCoupons(3, true));
+    await nextTurn();
+    expect(files.readText(stateFilePath)).toBe(
+      '{"cartItemState":{"cartItemsList":[]},"searchedLocationItemState":{"searchedLocationItemsList":[]},' +
+        '"selectedCouponsState":{"selectedCouponsList":[{"coupon_id":3,"coupon_qty":1}]},' +
+        '"searchState":{"searchWordList":[]},"savedRoutesState":{"savedRoutesItemsList":[]}}',
+    );
+  });
+
+  it('turns three actions of one turn into one write of the third state', async () => {
+    const { files, store } = await startWith();
+    store.dispatch(addRemoveSelectedCoupons(3, true));
+    store.dispatch(addRemoveSelectedCoupons(3, true));
+    // The dispatch has reduced before it returns.
+    expect(store.getState().selectedCouponsState.selectedCouponsList).toEqual([coupon]);
+    store.dispatch(addSearchedWord(pizza));
+    expect(files.completedWrites).toEqual([]);
+    await nextTurn();
+    expect(files.completedWrites).toHaveLength(1);
+    expect(files.completedWrites[0].text).toContain(`"selectedCouponsList":[{"coupon_id":3,"coupon_qty":2}]`);
+    expect(files.completedWrites[0].text).toContain(`"searchWordList":[${pizzaJson}]`);
+  });
+
+  it('lets a write in progress complete before the next one starts', async () => {
+    const { files, store } = await startWith();
+    const release = files.holdWrites();
+    store.dispatch(addRemoveSelectedCoupons(3, true));
+    await nextTurn();
+    expect(files.writesInProgress).toBe(1);
+
+    store.dispatch(clearSelectedCoupons());
+    await nextTurn();
+    // The second save has taken its state but waits for the lock.
+    expect(files.writesInProgress).toBe(1);
+
+    release();
+    await nextTurn();
+    expect(files.completedWrites.map((write) => write.text.includes('"coupon_id":3'))).toEqual([true, false]);
+    expect(files.readText(stateFilePath)).toContain('"selectedCouponsList":[]');
+  });
+
+  it('keeps the previous file whole when a write is interrupted, and saves again on the next action', async () => {
+    const { files, store } = await startWith(fullStateJson);
+    files.interruptNextWrite(25);
+    store.dispatch(clearSelectedCoupons());
+    await nextTurn();
+    expect(files.readText(`${stateFilePath}.tmp`)).toHaveLength(25);
+    expect(files.readText(stateFilePath)).toBe(fullStateJson);
+    expect(store.getState().selectedCouponsState.selectedCouponsList).toEqual([]);
+
+    // A restart now still finds the previous state.
+    installMemoryPlatform({ files });
+    expect((await loadAppStore()).getState().cartItemState.cartItemsList).toEqual([dolma]);
+
+    store.dispatch(addSearchedWord(new SearchModel('lahmajo', '2024-05-01 15:00:00.000001')));
+    await nextTurn();
+    expect(files.readText(stateFilePath)).toContain('"selectedCouponsList":[]');
+    expect(files.readText(stateFilePath)).toContain('lahmajo');
+    expect(files.readText(`${stateFilePath}.tmp`)).toBeNull();
+  });
+});

@@ -1,0 +1,178 @@
+// The state file's own JSON reader and writer. The file tells integers from
+// reals (a unit amount is written 1500.0, a quantity 1), and a line whose
+// integer stands where a real belongs is unreadable; the engine's JSON.parse
+// loses that difference, so integers are kept here as bigint and reals as number.
+
+export type StateJson = null | boolean | string | bigint | number | StateJson[] | StateJsonObject;
+export interface StateJsonObject {
+  [key: string]: StateJson;
+}
+
+/** The file holds a value of the wrong shape; the whole load falls back to the empty state. */
+export class StateFormatError extends Error {}
+
+const whitespace = /[ \t\n\r]*/y;
+const stringToken = /"(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*"/y;
+const numberToken = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
+
+/** Strict JSON (RFC 8259); fails with a SyntaxError on anything else. */
+export function decodeStateJson(text: string): StateJson {
+  let at = 0;
+
+  const fail = (): never => {
+    throw new SyntaxError(`Unexpected input at ${at} of the state file`);
+  };
+  const token = (pattern: RegExp): RegExpExecArray | null => {
+    pattern.lastIndex = at;
+    const match = pattern.exec(text);
+    if (match) at = pattern.lastIndex;
+    return match;
+  };
+  const skipWhitespace = () => token(whitespace);
+  const literal = <T extends StateJson>(word: string, value: T): T => {
+    if (!text.startsWith(word, at)) fail();
+    at += word.length;
+    return value;
+  };
+  const readString = (): string => {
+    const match = token(stringToken) ?? fail();
+    return JSON.parse(match[0]) as string;
+  };
+
+  const readValue = (): StateJson => {
+    skipWhitespace();
+    switch (text[at]) {
+      case '{': {
+        at += 1;
+        const object: StateJsonObject = Object.create(null);
+        skipWhitespace();
+        if (text[at] === '}') {
+          at += 1;
+          return object;
+        }
+        for (;;) {
+          skipWhitespace();
+          const key = readString();
+          skipWhitespace();
+          if (text[at] !== ':') fail();
+          at += 1;
+          object[key] = readValue();
+          skipWhitespace();
+          if (text[at] === '}') {
+            at += 1;
+            return object;
+          }
+          if (text[at] !== ',') fail();
+          at += 1;
+        }
+      }
+      case '[': {
+        at += 1;
+        const list: StateJson[] = [];
+        skipWhitespace();
+        if (text[at] === ']') {
+          at += 1;
+          return list;
+        }
+        for (;;) {
+          list.push(readValue());
+          skipWhitespace();
+          if (text[at] === ']') {
+            at += 1;
+            return list;
+          }
+          if (text[at] !== ',') fail();
+          at += 1;
+        }
+      }
+      case '"':
+        return readString();
+      case 't':
+        return literal('true', true);
+      case 'f':
+        return literal('false', false);
+      case 'n':
+        return literal('null', null);
+      default: {
+        const match = token(numberToken) ?? fail();
+        return match[1] !== undefined || match[2] !== undefined ? Number(match[0]) : BigInt(match[0]);
+      }
+    }
+  };
+
+  const value = readValue();
+  skipWhitespace();
+  if (at !== text.length) fail();
+  return value;
+}
+
+function encodeReal(value: number): string {
+  if (!Number.isFinite(value)) throw new StateFormatError(`${value} cannot be written to the state file`);
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
+}
+
+/** Compact JSON, keys in insertion order; reals always carry a fraction or an exponent. */
+export function encodeStateJson(value: StateJson): string {
+  if (value === null) return 'null';
+  switch (typeof value) {
+    case 'boolean':
+      return String(value);
+    case 'string':
+      return JSON.stringify(value);
+    case 'bigint':
+      return value.toString();
+    case 'number':
+      return encodeReal(value);
+  }
+  if (Array.isArray(value)) return `[${value.map(encodeStateJson).join(',')}]`;
+  return `{${Object.entries(value)
+    .map(([key, member]) => `${JSON.stringify(key)}:${encodeStateJson(member)}`)
+    .join(',')}}`;
+}
+
+// Strict readers of the file's records: a value of another type fails the load.
+// `what` names the value in the error, for the debug log.
+
+function wrongType(what: string, value: StateJson | undefined): never {
+  throw new StateFormatError(`${what} holds ${value === undefined ? 'nothing' : encodeStateJson(value)}`);
+}
+
+export function objectOf(value: StateJson | undefined, what: string): StateJsonObject {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : wrongType(what, value);
+}
+
+export function listOf(value: StateJson | undefined, what: string): StateJson[] {
+  return Array.isArray(value) ? value : wrongType(what, value);
+}
+
+export function intOf(value: StateJson | undefined, what: string): number {
+  return typeof value === 'bigint' ? Number(value) : wrongType(what, value);
+}
+
+export function intOrNullOf(value: StateJson | undefined, what: string): number | null {
+  return value == null ? null : intOf(value, what);
+}
+
+export function realOf(value: StateJson | undefined, what: string): number {
+  return typeof value === 'number' ? value : wrongType(what, value);
+}
+
+/** Any number, integer or real, as the record's coordinates are kept. */
+export function numberOf(value: StateJson | undefined, what: string): number {
+  return typeof value === 'bigint' ? Number(value) : realOf(value, what);
+}
+
+export function textOf(value: StateJson | undefined, what: string): string {
+  return typeof value === 'string' ? value : wrongType(what, value);
+}
+
+export function textOrNullOf(value: StateJson | undefined, what: string): string | null {
+  return value == null ? null : textOf(value, what);
+}
+
+/** An integer of a record, written as the file's integer form. */
+export function int(value: number): bigint {
+  return BigInt(Math.trunc(value));
+}

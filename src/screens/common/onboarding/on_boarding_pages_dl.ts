@@ -1,0 +1,6 @@
+/** One introduction page; every page shows the app's mark. */
+export interface OnBoardingPojo {
+  position: number;
+  title: string;
+  description: string;
+}

@@ -1,0 +1,104 @@
+import { BehaviorSubject } from 'rxjs';
+
+import { languages } from '../../../app_globals';
+import { Bloc } from '../../../blocs/bloc';
+import { ApiResponse } from '../../../networking/api_response';
+import { BaseModel } from '../../../networking/base_model';
+import { isOnline } from '../../../platform/connectivity';
+import { platform } from '../../../platform/platform';
+import { isApiStatus } from '../../../utils/api_status_utils';
+import { replyMap } from '../../../utils/json_readers';
+import { manageLoginResponse } from '../../../utils/login_utils';
+import { openScreenWithReplacePrevious } from '../../../utils/navigation_utils';
+import { PrefKeys, prefSetBool, prefSetInt } from '../../../utils/shared_pref_util';
+import { openSimpleSnackbar } from '../../../utils/snackbar_utils';
+import { failureText } from '../entry_requests';
+import type { LoginPojo } from '../login/login_dl';
+import { OtpVerifyRepo } from './otp_verify_repo';
+
+export const OTP_LENGTH = 4;
+export const RESEND_AFTER_SECONDS = 60;
+
+/** Confirms the phone number of a sign-in with the code the backend sent, or asks for a new code. */
+export class OtpVerifyBloc extends Bloc {
+  private readonly repo = new OtpVerifyRepo();
+  readonly enteredCode = new BehaviorSubject<string | undefined>(undefined);
+  /** True while the count-down runs; false offers the resend button. */
+  readonly resendOTP = new BehaviorSubject<boolean>(true);
+  readonly verifyResponse = new BehaviorSubject<ApiResponse<LoginPojo> | undefined>(undefined);
+  readonly resendResponse = new BehaviorSubject<ApiResponse<BaseModel> | undefined>(undefined);
+
+  changeEnteredCode(code: string): void {
+    this.enteredCode.next(code);
+  }
+
+  changeResendOTP(counting: boolean): void {
+    this.resendOTP.next(counting);
+  }
+
+  async verify(): Promise<void> {
+    if (!(await isOnline(platform().connectivity))) {
+      openSimpleSnackbar(languages().youAreOffline);
+      return;
+    }
+    this.verifyResponse.next(ApiResponse.loading());
+    let reply: LoginPojo;
+    try {
+      reply = await this.repo.callVerifyOtpApi(this.enteredCode.value ?? '');
+    } catch (failure) {
+      const text = failureText(failure);
+      openSimpleSnackbar(text);
+      this.verifyResponse.next(ApiResponse.error(text));
+      return;
+    }
+    this.verifyResponse.next(ApiResponse.completed(reply));
+    if (this.disposed) return;
+    if (isApiStatus(reply.status, reply.message ?? '', true)) {
+      prefSetInt(PrefKeys.userVerified, 1);
+      manageLoginResponse(reply.toJson());
+    } else {
+      openSimpleSnackbar(reply.message ?? '');
+    }
+  }
+
+  async resendOtp(): Promise<void> {
+    if (!(await isOnline(platform().connectivity))) {
+      openSimpleSnackbar(languages().youAreOffline);
+      return;
+    }
+    this.resendResponse.next(ApiResponse.loading());
+    let reply: BaseModel;
+    try {
+      reply = BaseModel.fromJson(replyMap(await this.repo.callResendOtpApi()));
+    } catch (failure) {
+      const text = failureText(failure);
+      openSimpleSnackbar(text);
+      this.resendResponse.next(ApiResponse.error(text));
+      return;
+    }
+    if (this.disposed) return;
+    if (isApiStatus(reply.status, reply.message ?? '', true)) {
+      this.resendResponse.next(ApiResponse.completed(reply));
+      openSimpleSnackbar(languages().freshOtpSent);
+      // The count-down shows again and starts anew.
+      this.changeResendOTP(true);
+    } else {
+      this.resendResponse.next(ApiResponse.error(reply.message ?? ''));
+      openSimpleSnackbar(reply.message ?? '');
+    }
+  }
+
+  /** "Edit Number" and back: a new sign-in screen in this one's place, the stored sign-in data kept. */
+  leave(): void {
+    prefSetBool(PrefKeys.isLoggedIn, false);
+    openScreenWithReplacePrevious('Login');
+  }
+
+  dispose(): void {
+    super.dispose();
+    this.enteredCode.complete();
+    this.resendOTP.complete();
+    this.verifyResponse.complete();
+    this.resendResponse.complete();
+  }
+}

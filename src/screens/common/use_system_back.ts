@@ -1,0 +1,31 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useEffectEvent } from 'react';
+import { BackHandler } from 'react-native';
+
+/**
+ * Puts `onBack` in place of the system back action while the screen is shown:
+ * the hardware back and a pop of this screen both run it instead of leaving.
+ * Other removals (a replacement, a cleared stack) go ahead.
+ */
+export function useSystemBack(onBack: () => void): void {
+  const navigation = useNavigation();
+  const handle = useEffectEvent(onBack);
+
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: false });
+    const hardware = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) return false;
+      handle();
+      return true;
+    });
+    const removal = navigation.addListener('beforeRemove', (event) => {
+      if (event.data.action.type !== 'GO_BACK' && event.data.action.type !== 'POP') return;
+      event.preventDefault();
+      handle();
+    });
+    return () => {
+      hardware.remove();
+      removal();
+    };
+  }, [navigation]);
+}

@@ -1,0 +1,41 @@
+/** A place of a rental ride as the rental screens hand it on. */
+export interface RentalPlace {
+  address: string;
+  latitude: number;
+  longitude: number;
+}
+
+/**
+ * Routes of the service screens that the dispatch, the push routing and the
+ * account tab open, with what each caller passes.
+ */
+export type NeighbourRoutes = {
+  RideHome: { categoryId: number };
+  RideDetail: { orderId: number; title: string; backToHome: boolean; clearAllNotifications: boolean };
+  RentalRideDetail: {
+    orderId: number;
+    serviceCategoryId: number;
+    paymentType: number;
+    vehicleTypeId?: number;
+    promoCode: string;
+    isLive: boolean;
+    isFromNotification: boolean;
+    distance?: number;
+    pickup?: RentalPlace;
+    drop?: RentalPlace;
+  };
+  TravelRideDetails: { orderId: number; title: string; isFromNotification: boolean };
+  CourierHome: undefined;
+  DSHome: undefined;
+  TrackOrder: { orderId: number; isFromPlaceOrder: boolean; isFromNotification: boolean };
+  CheckOut: undefined;
+  ODHome: undefined;
+  OnDemandOrderDetail: { orderId: number; isFromNotification: boolean };
+  CouponDealHome: undefined;
+  MyCoupons: undefined;
+  WalletTransaction: undefined;
+  Chatting: { userImg: string; title: string; userId: string; userServiceName: string };
+  ChatHistory: undefined;
+  FavoriteDrivers: undefined;
+  Notifications: undefined;
+};

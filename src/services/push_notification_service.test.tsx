@@ -1,0 +1,129 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { setChatScreenOpen, setShowcaseContext } from '../app_globals';
+import { AppStack } from '../navigation/app_stack';
+import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory_platform';
+import { MemoryPreferencesStorage } from '../platform/preferences_storage';
+import { navigatorKey } from '../utils/navigation_utils';
+import { initSharedPreferences } from '../utils/shared_pref_util';
+import { PushNotificationService } from './push_notification_service';
+
+// The first render of the whole stack is slow on a cold cache.
+jest.setTimeout(20_000);
+
+let memory: MemoryPlatform;
+let service: PushNotificationService;
+
+const chatFrom = (userId: string) => ({ user_id: userId, title: 'Ann', desc: 'On my way', user_img: 'a.png' });
+
+async function startApp(preferences: Record<string, boolean>, launch?: Record<string, string>) {
+  memory = installMemoryPlatform({ preferences: new MemoryPreferencesStorage(preferences) });
+  await initSharedPreferences();
+  if (launch) memory.messaging.setLaunchMessage({ data: launch });
+  render(
+    <NavigationContainer ref={navigatorKey} initialState={{ routes: [{ name: 'ODHome' }] }}>
+      <AppStack />
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('screen-ODHome');
+  service = new PushNotificationService();
+  await act(async () => {
+    await service.initialise();
+    await service.handleNotification();
+  });
+}
+
+const stack = () => navigatorKey.current?.getRootState()?.routes.map((route) => [route.name, route.params ?? {}]);
+
+afterEach(() => {
+  setChatScreenOpen(false, { mounted: false });
+  setShowcaseContext(null);
+});
+
+describe('the push service', () => {
+  it('sets up the channel, the topic and the token', async () => {
+    await startApp({ isLoggedIn: true });
+    expect(memory.messaging.topics).toEqual(['KELVORUser']);
+    expect(memory.localNotifications.channels).toEqual([
+      {
+        id: 'high_importance_channel',
+        name: 'High Importance Notifications',
+        description: 'This channel is used for important notifications.',
+        importance: 'max',
+        showBadge: true,
+        playSound: true,
+        enableVibration: true,
+        enableLights: false,
+      },
+    ]);
+    expect(memory.localNotifications.settings?.androidSmallIcon).toBe('ic_notification');
+    expect(memory.preferences.stored().deviceToken).toBe('memory-device-token');
+  });
+
+  it('opens an accepted ride at once, on a fresh stack, and shows the push', async () => {
+    await startApp({ isLoggedIn: true });
+    const data = { notification_type: '1', service_category_id: '2', order_status: '1', order_id: '55', title: 'T' };
+    await act(async () => memory.messaging.deliverForeground({ data }));
+    await screen.findByTestId('screen-RideDetail');
+    expect(stack()).toEqual([
+      ['RideDetail', { orderId: 55, title: 'Taxi Ride', backToHome: true, clearAllNotifications: true }],
+    ]);
+    expect(memory.localNotifications.shown.map((shown) => shown.payload)).toEqual([JSON.stringify(data)]);
+  });
+
+  it('routes a tapped notification that the app showed', async () => {
+    await startApp({ isLoggedIn: true });
+    await act(async () => memory.messaging.deliverForeground({ data: chatFrom('d_7') }));
+    expect(memory.localNotifications.shown[0]).toMatchObject({ title: 'Ann', body: 'On my way' });
+    act(() => memory.localNotifications.tap());
+    await screen.findByTestId('screen-Chatting');
+    expect(stack()).toEqual([
+      ['ODHome', {}],
+      ['Chatting', { userImg: 'a.png', title: 'Ann', userId: 'd_7', userServiceName: '' }],
+    ]);
+  });
+
+  it('shows no chat push while a chat is open, and a tapped one replaces the chat shown', async () => {
+    await startApp({ isLoggedIn: true });
+    act(() => memory.messaging.deliverOpened({ data: chatFrom('d_7') }));
+    await screen.findByTestId('screen-Chatting');
+    setChatScreenOpen(true, { mounted: true });
+
+    await act(async () => memory.messaging.deliverForeground({ data: chatFrom('d_9') }));
+    expect(memory.localNotifications.shown).toEqual([]);
+    act(() => memory.messaging.deliverOpened({ data: chatFrom('d_9') }));
+    await act(async () => undefined);
+    expect(stack()?.map(([name, params]) => [name, (params as { userId?: string }).userId])).toEqual([
+      ['ODHome', undefined],
+      ['Chatting', 'd_9'],
+    ]);
+  });
+
+  it('dismisses a running showcase and pushes the wallet transactions', async () => {
+    await startApp({ isLoggedIn: true });
+    const dismiss = jest.fn();
+    setShowcaseContext({ dismiss });
+    act(() => memory.messaging.deliverOpened({ data: { notification_type: '6' } }));
+    await screen.findByTestId('screen-WalletTransaction');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(stack()?.map(([name]) => name)).toEqual(['ODHome', 'WalletTransaction']);
+  });
+
+  it('opens the order of the push that launched the app on a fresh stack', async () => {
+    await startApp({ isLoggedIn: true }, { notification_type: '3', service_category_id: '40', order_id: '9' });
+    await screen.findByTestId('screen-OnDemandOrderDetail');
+    expect(stack()).toEqual([['OnDemandOrderDetail', { orderId: 9, isFromNotification: true }]]);
+    expect(screen.getByTestId('screen-params')).toHaveTextContent('{"orderId":9,"isFromNotification":true}');
+  });
+
+  it('opens the splash on a fresh stack for any tap while signed out', async () => {
+    await startApp({ isLoggedIn: false });
+    const dismiss = jest.fn();
+    setShowcaseContext({ dismiss });
+    act(() => memory.messaging.deliverOpened({ data: { notification_type: '6' } }));
+    await act(async () => undefined);
+    expect(stack()?.map(([name]) => name)).toEqual(['Splash']);
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,182 @@
+import { generateKeyPairSync } from 'node:crypto';
+
+import { overrideSettings, resetSettings } from '../config/settings';
+import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory_platform';
+import { initSharedPreferences } from '../utils/shared_pref_util';
+import { PushNotificationService } from './push_notification_service';
+import {
+  ApiFirebaseHelper,
+  autoRefreshCredentialsInitialize,
+  CACHED_CREDENTIALS_KEY,
+  fcmSendBody,
+} from './push_sender';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createDevBackend } = require('../../devbackend/server');
+
+type Backend = ReturnType<typeof createDevBackend>;
+
+const CLIENT_EMAIL = 'push-sender@kelvor-dev.iam.example';
+const SEND_PATH = '/fcm/v1/projects/kelvor-dev/messages:send';
+
+// A key pair of this run only: the backend knows the public half, the app is given the private one.
+function keyPair() {
+  return generateKeyPairSync('rsa', {
+    // Short keys keep the pure-JavaScript signing quick; the flow is the same.
+    modulusLength: 1024,
+    publicKeyEncoding: { type: 'spki', format: 'pem' },
+    privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
+  });
+}
+
+const account = keyPair();
+const serviceAccount = (privateKey: string) =>
+  JSON.stringify({
+    type: 'service_account',
+    project_id: 'kelvor-dev',
+    private_key_id: 'key-1',
+    private_key: privateKey,
+    client_email: CLIENT_EMAIL,
+  });
+
+let backend: Backend;
+let site: string;
+let memory: MemoryPlatform;
+
+beforeAll(async () => {
+  backend = createDevBackend();
+  site = await backend.listen();
+});
+
+afterAll(async () => {
+  resetSettings();
+  await backend.close();
+});
+
+beforeEach(async () => {
+  backend.reset();
+  backend.state.push = { serviceAccount: { client_email: CLIENT_EMAIL, public_key: account.publicKey } };
+  overrideSettings({
+    fcmApiHost: `${site}/fcm`,
+    oauthTokenUrl: `${site}/oauth2/token`,
+    pushServiceAccount: serviceAccount(account.privateKey),
+    pushClickAction: 'OPEN_CHAT',
+  });
+  memory = installMemoryPlatform();
+  await initSharedPreferences();
+});
+
+const paths = (): string[] => backend.requests.map((request: { path: string }) => request.path);
+const chatBody = () => fcmSendBody('device-b', { user_id: 'c_12', title: 'Ann', desc: 'Hello' }, 'Ann', 'Hello');
+
+async function send(): Promise<unknown> {
+  const token = await autoRefreshCredentialsInitialize();
+  return new ApiFirebaseHelper(token).postFormData(chatBody());
+}
+
+async function cached(): Promise<{ accessToken: string; type: string; expiry: string }> {
+  return JSON.parse((await memory.secureStorage.getItem(CACHED_CREDENTIALS_KEY)) ?? 'null');
+}
+
+describe('the push sender', () => {
+  it('obtains a token with a signed assertion, then sends the message with it', async () => {
+    const before = Date.now();
+    await expect(send()).resolves.toEqual({ name: 'projects/kelvor-dev/messages/1' });
+
+    expect(paths()).toEqual(['/oauth2/token', SEND_PATH]);
+    const [tokenRequest, sendRequest] = backend.requests;
+    expect(tokenRequest.body.grant_type).toBe('urn:ietf:params:oauth:grant-type:jwt-bearer');
+    const claims = JSON.parse(Buffer.from(tokenRequest.body.assertion.split('.')[1], 'base64url').toString());
+    expect(claims).toMatchObject({
+      iss: CLIENT_EMAIL,
+      scope: 'https://www.googleapis.com/auth/firebase.messaging',
+      aud: `${site}/oauth2/token`,
+    });
+
+    const credentials = await cached();
+    expect(credentials.type).toBe('Bearer');
+    expect(Date.parse(credentials.expiry)).toBeGreaterThanOrEqual(before + 3600_000);
+    expect(sendRequest.headers).toMatchObject({
+      authorization: `Bearer ${credentials.accessToken}`,
+      'content-type': 'application/json',
+      accept: 'application/json',
+    });
+    expect(sendRequest.headers['select-language']).toBeUndefined();
+    expect(sendRequest.body).toEqual({
+      validate_only: false,
+      message: {
+        token: 'device-b',
+        data: { user_id: 'c_12', title: 'Ann', desc: 'Hello' },
+        notification: { title: 'Ann', body: 'Hello' },
+        android: { notification: { click_action: 'OPEN_CHAT' } },
+        apns: { payload: { aps: { 'content-available': 1 } } },
+      },
+    });
+    // The credentials live in protected storage only.
+    expect(JSON.stringify(memory.preferences.stored())).not.toContain(credentials.accessToken);
+  });
+
+  it('reuses the cached token while it is valid', async () => {
+    await send();
+    await send();
+    expect(paths()).toEqual(['/oauth2/token', SEND_PATH, SEND_PATH]);
+    expect(backend.state.push.sent).toHaveLength(2);
+  });
+
+  it('replaces an expired cached token with a new one', async () => {
+    await memory.secureStorage.setItem(
+      CACHED_CREDENTIALS_KEY,
+      JSON.stringify({ accessToken: 'ya29.old', type: 'Bearer', expiry: new Date(Date.now() - 1000).toISOString() }),
+    );
+    const token = await autoRefreshCredentialsInitialize();
+    expect(token).not.toBe('ya29.old');
+    expect((await cached()).accessToken).toBe(token);
+    expect(paths()).toEqual(['/oauth2/token']);
+  });
+
+  it('asks for a new token once a short-lived one has run out', async () => {
+    backend.state.push.tokenLifetimeS = 0;
+    const first = await autoRefreshCredentialsInitialize();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    const second = await autoRefreshCredentialsInitialize();
+    expect(second).not.toBe(first);
+    expect(paths()).toEqual(['/oauth2/token', '/oauth2/token']);
+  });
+
+  it.each([
+    ['no service account', ''],
+    ['an unreadable one', '{not json'],
+    ['one without a private key', JSON.stringify({ project_id: 'kelvor-dev', client_email: CLIENT_EMAIL })],
+  ])('fails without any request with %s, even with a cached token', async (_, credential) => {
+    overrideSettings({ pushServiceAccount: credential });
+    await memory.secureStorage.setItem(
+      CACHED_CREDENTIALS_KEY,
+      JSON.stringify({
+        accessToken: 'ya29.cached',
+        type: 'Bearer',
+        expiry: new Date(Date.now() + 60_000).toISOString(),
+      }),
+    );
+    await expect(send()).rejects.toBe('Unexpected error occurred');
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  it('fails, and sends nothing, when the token is refused', async () => {
+    overrideSettings({ pushServiceAccount: serviceAccount(keyPair().privateKey) });
+    await expect(send()).rejects.toBe('Received invalid status code: 400');
+    expect(paths()).toEqual(['/oauth2/token']);
+    expect(await memory.secureStorage.getItem(CACHED_CREDENTIALS_KEY)).toBeNull();
+  });
+
+  it('reports a refused send as the backend client does', async () => {
+    await expect(new ApiFirebaseHelper('ya29.never-issued').postFormData(chatBody())).rejects.toBe(
+      'Received invalid status code: 401',
+    );
+  });
+
+  it('is cached by the push set-up, before the first message', async () => {
+    await new PushNotificationService().initialise();
+    expect((await cached()).accessToken).toMatch(/^ya29\./);
+    expect(paths()).toEqual(['/oauth2/token']);
+  });
+});

@@ -1,0 +1,139 @@
+// Server times, ages and durations. The backend writes date-times in its own
+// zone (stored at sign-in under "serverTimeZone"); the app shows them in the
+// device's zone, in 24-hour form.
+import { DateTime, IANAZone } from 'luxon';
+
+import { appLocale, deviceTimeZone, languages } from '../app_globals';
+import { colorPrimary } from '../constant/colors';
+import type { TimeOfDay } from '../platform/date_time_picker';
+import { platform } from '../platform/platform';
+import { logD } from './log_utils';
+import { PrefKeys, prefGetString } from './shared_pref_util';
+
+const serverFormat = 'yyyy-MM-dd HH:mm:ss';
+const defaultReturnFormat = 'dd-MM-yyyy HH:mm';
+const noTime = '--:--';
+
+/** "UTC" in any letter case is UTC; so are an empty and an unknown zone name, which the sign-in never sends. */
+function serverZone(): string {
+  const name = prefGetString(PrefKeys.serverTimeZone);
+  return name.toUpperCase() !== 'UTC' && IANAZone.isValidZone(name) ? name : 'UTC';
+}
+
+/** Month and day names follow the app's language. */
+function appLanguage(): string {
+  return appLocale().languageCode || 'en';
+}
+
+/** The wall-clock fields of the text, fractions dropped, taken as a time in `zone`. */
+function parseIn(text: string, format: string, zone: string): DateTime {
+  return DateTime.fromFormat(text, format, { zone }).startOf('second');
+}
+
+export interface GetDateTimeOptions {
+  format?: string;
+  returnFormat?: string;
+  /** The text is already device time: it is only reformatted. */
+  useLocalTime?: boolean;
+}
+
+/** A server time text as device time, in `returnFormat`; "--:--" when the text does not fit `format`. */
+export function getDateTime(
+  text: string,
+  { format = serverFormat, returnFormat = defaultReturnFormat, useLocalTime = false }: GetDateTimeOptions = {},
+): string {
+  const time = parseIn(text, format, useLocalTime ? deviceTimeZone : serverZone());
+  if (!time.isValid) return noTime;
+  return time.setZone(deviceTimeZone).setLocale(appLanguage()).toFormat(returnFormat);
+}
+
+/** The same wall-clock time in another pattern, with no zone conversion. */
+export function getDateTimeWithoutTimezone(
+  text: string,
+  pattern: string,
+  { returnFormat = defaultReturnFormat }: { returnFormat?: string } = {},
+): string {
+  try {
+    const time = DateTime.fromFormat(text, pattern, { zone: 'UTC' });
+    return time.isValid ? time.setLocale(appLanguage()).toFormat(returnFormat) : noTime;
+  } catch {
+    return noTime;
+  }
+}
+
+/** A server time text "yyyy-MM-dd HH:mm:ss" as a device-zone time; null when the text does not fit. */
+export function getTimeAndDateObj(text: string): DateTime | null {
+  const time = parseIn(text, serverFormat, serverZone());
+  return time.isValid ? time.setZone(deviceTimeZone) : null;
+}
+
+/** A local time text "yyyy-MM-dd HH:mm:ss" as a device time; the current time when it does not fit. */
+export function getDateObjWithoutTimezone(text: string): DateTime {
+  const time = DateTime.fromFormat(text, serverFormat, { zone: deviceTimeZone });
+  if (time.isValid) return time;
+  logD('MainTag>>>', `getDateObjWithoutTimezone>>> ${time.invalidExplanation ?? time.invalidReason}`);
+  return DateTime.now().setZone(deviceTimeZone);
+}
+
+/** The instant as the backend's text, "yyyy-MM-dd HH:mm:ss" in its zone. */
+export function convertTimeToServerTime(local: DateTime): string {
+  return local.setZone(serverZone()).toFormat(serverFormat, { locale: 'en' });
+}
+
+/** How long ago the time was, in the active language: "8 days ago" gives "1 week ago". */
+export function timeAgo(time: DateTime): string {
+  const texts = languages();
+  const elapsed = DateTime.now().toMillis() - time.toMillis();
+  const whole = (unit: number) => Math.trunc(elapsed / unit);
+  const days = whole(86_400_000);
+  const ago = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many} ${texts.ago}`;
+  if (days >= 366) return ago(Math.floor(days / 365), texts.agoYear, texts.agoYears);
+  if (days >= 31) return ago(Math.floor(days / 30), texts.agoMonth, texts.agoMonths);
+  if (days >= 8) return ago(Math.floor(days / 7), texts.agoWeek, texts.agoWeeks);
+  if (days >= 1) return ago(days, texts.agoDay, texts.agoDays);
+  if (whole(3_600_000) >= 1) return ago(whole(3_600_000), texts.agoHour, texts.agoHours);
+  if (whole(60_000) >= 1) return ago(whole(60_000), texts.agoMinute, texts.agoMinutes);
+  if (whole(1000) >= 3) return ago(whole(1000), texts.seconds, texts.seconds);
+  return texts.justNow;
+}
+
+/** A route duration: "2 Hr 3 Min", "3 Min" or "59 seconds". */
+export function formattedTime(seconds: number): string {
+  const texts = languages();
+  const hours = Math.trunc(seconds / 3600);
+  const minutes = Math.trunc((seconds % 3600) / 60);
+  if (hours >= 1) return `${hours} ${texts.durationHr} ${minutes} ${texts.durationMin}`;
+  if (minutes < 1) return `${Math.trunc(seconds % 60)} ${texts.seconds}`;
+  return `${minutes} ${texts.durationMin}`;
+}
+
+const calendarDay = (time: DateTime) => ({ year: time.year, month: time.month, day: time.day });
+
+/**
+ * The platform date picker, from the day of an hour from now to the day of 90
+ * days and an hour from now; the picked day at 00:00 device time, or null when dismissed.
+ */
+export async function selectDate(): Promise<DateTime | null> {
+  const now = DateTime.now().setZone(deviceTimeZone);
+  const first = now.plus({ seconds: 3601 });
+  // Opening an hour from now: in the last second of a day that is the day before the first one.
+  const initial = DateTime.max(now.plus({ seconds: 3600 }), first.startOf('day'));
+  const picked = await platform().dateTimePicker.pickDate({
+    initialDate: calendarDay(initial),
+    firstDate: calendarDay(first),
+    lastDate: calendarDay(now.plus({ seconds: 7_779_600 })),
+    fieldHint: 'dd/mm/yyyy',
+    locale: `${appLanguage()}-IN`,
+    primaryColor: colorPrimary,
+  });
+  return picked ? DateTime.fromObject(picked, { zone: deviceTimeZone }) : null;
+}
+
+/** The platform time picker, opening at 61 minutes from now; null when dismissed. */
+export async function selectTime(): Promise<TimeOfDay | null> {
+  const opening = DateTime.now().setZone(deviceTimeZone).plus({ seconds: 3660 });
+  return platform().dateTimePicker.pickTime({
+    initialTime: { hour: opening.hour, minute: opening.minute },
+    primaryColor: colorPrimary,
+  });
+}

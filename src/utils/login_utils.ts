@@ -1,0 +1,135 @@
+import { languages, setAppLocale } from '../app_globals';
+import { defaultCountryCode } from '../constant/country_constants';
+import { listPaymentTypes, ModelPaymentType, paymentTypes } from '../constant/payment_types';
+import { isApiStatus } from './api_status_utils';
+import { asInt, asString, type JsonMap } from './json_readers';
+import { defaultCurrencySymbol } from './money_utils';
+import { openScreen, openScreenWithClearPrevious } from './navigation_utils';
+import {
+  changeLanguage,
+  getLocale,
+  PrefKeys,
+  prefGetBool,
+  prefGetInt,
+  prefGetString,
+  prefSetBool,
+  prefSetInt,
+  prefSetString,
+} from './shared_pref_util';
+
+/** The reply of "login", "contact-verification" or "register", under its JSON keys. */
+export type SignInReply = JsonMap;
+
+/**
+ * Stores a successful sign-in or OTP reply and moves on: an unverified phone
+ * to the OTP screen above this one, a registered user to the main shell, any
+ * other to sign-up. Never signs the user out.
+ */
+export function manageLoginResponse(reply: SignInReply): void {
+  if (!isApiStatus(reply.status, asString(reply.message) ?? '', false)) return;
+  setPaymentTypes(asInt(reply.cash_payment) ?? 0, asInt(reply.card_payment) ?? 0, asInt(reply.wallet_payment) ?? 0);
+  setDataInPref(reply);
+  if (!isUserVerified()) {
+    openScreen('OtpVerify');
+  } else if (asInt(reply.is_register) === 1) {
+    prefSetBool(PrefKeys.isLoggedIn, true);
+    openScreenWithClearPrevious('HomeMainV1', { flag: true });
+  } else {
+    openScreenWithClearPrevious('SignUp');
+  }
+}
+
+/** Stores the user data of a sign-in or sign-up reply; every read sees it at once. */
+export function setDataInPref(reply: SignInReply): void {
+  const text = (key: string, absent = '') => asString(reply[key]) ?? absent;
+  prefSetInt(PrefKeys.userId, asInt(reply.user_id) ?? 0);
+  // No token in the reply leaves none stored, rather than a previous user's.
+  prefSetString(PrefKeys.accessToken, text('access_token'));
+  prefSetString(PrefKeys.userName, text('user_name'));
+  prefSetString(PrefKeys.email, text('email'));
+  prefSetString(PrefKeys.loginType, text('login_type'));
+  prefSetString(PrefKeys.profileImage, text('profile_image'));
+  prefSetString(PrefKeys.contactNumber, text('contact_number'));
+  prefSetString(PrefKeys.countryCode, text('select_country_code', defaultCountryCode.dialCode));
+  prefSetString(PrefKeys.selectedCurrency, text('select_currency', defaultCurrencySymbol));
+  prefSetString(PrefKeys.serverTimeZone, text('server_time_zone'));
+  prefSetInt(PrefKeys.userVerified, asInt(reply.user_verified) ?? 0);
+  prefSetString(PrefKeys.referralCode, text('referral_code'));
+  prefSetString(PrefKeys.emergencyContact, text('emergency_contact'));
+}
+
+/** Keeps the payment types the backend allows (each 1 when allowed), named in the language of now. */
+export function setPaymentTypes(cash: number, card: number, wallet: number): void {
+  const texts = languages();
+  const types = [
+    { key: PrefKeys.paymentTypeCash, allowed: cash === 1, type: new ModelPaymentType(1, texts.paymentTypeCash) },
+    { key: PrefKeys.paymentTypeCard, allowed: card === 1, type: new ModelPaymentType(2, texts.paymentTypeCard) },
+    { key: PrefKeys.paymentTypeWallet, allowed: wallet === 1, type: new ModelPaymentType(3, texts.paymentTypeWallet) },
+  ];
+  paymentTypes.length = 0;
+  listPaymentTypes.length = 0;
+  for (const { key, allowed, type } of types) {
+    prefSetBool(key, allowed);
+    if (!allowed) continue;
+    paymentTypes.push(type);
+    listPaymentTypes.push(type.name);
+  }
+}
+
+/** Cash, else card, else wallet, whichever is allowed first; cash when none is. */
+export function getDefaultPaymentType(): number {
+  if (prefGetBool(PrefKeys.paymentTypeCash)) return 1;
+  if (prefGetBool(PrefKeys.paymentTypeCard)) return 2;
+  if (prefGetBool(PrefKeys.paymentTypeWallet)) return 3;
+  return 1;
+}
+
+const RANDOM_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+export function getRandomString(length: number): string {
+  let text = '';
+  for (let i = 0; i < length; i++) text += RANDOM_CHARACTERS[Math.floor(Math.random() * RANDOM_CHARACTERS.length)];
+  return text;
+}
+
+function base64OfUtf8(text: string): string {
+  let binary = '';
+  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+/**
+ * Stores the request key of the "Authorization" header: 6 random characters,
+ * the backend's key and 4 random characters, as Base64 of UTF-8. Never logged.
+ */
+export function setAuthKey(appKey: string): void {
+  prefSetString(PrefKeys.authKey, base64OfUtf8(`${getRandomString(6)}${appKey}${getRandomString(4)}`));
+}
+
+export function isUserVerified(): boolean {
+  return prefGetInt(PrefKeys.userVerified) === 1;
+}
+
+export function isLoggedIn(): boolean {
+  return prefGetBool(PrefKeys.isLoggedIn);
+}
+
+/** Every sign-in but the phone one ("email") counts as social, an unknown one too. */
+export function isUserLoginFromSocial(): boolean {
+  return prefGetString(PrefKeys.loginType) !== 'email';
+}
+
+/** Whether the e-mail or the phone number is missing (the required-info prompt asks for them). */
+export function isEmailOrNumNull(): boolean {
+  return prefGetString(PrefKeys.email).trim() === '' || prefGetString(PrefKeys.contactNumber).trim() === '';
+}
+
+/**
+ * Stores and applies a language while the asking screen (`isMounted`) is
+ * shown, then makes the stored one active with its texts and runs `then`.
+ */
+export async function setChangedLanguage(code: string, isMounted: () => boolean, then: () => void): Promise<void> {
+  await changeLanguage(code, isMounted);
+  setAppLocale(getLocale());
+  then();
+}

@@ -1,0 +1,56 @@
+import { languages } from '../app_globals';
+import type { RootStackParamList, RouteName } from '../navigation/routes';
+import { openScreen, type RouteArgs } from './navigation_utils';
+import { PrefKeys, prefSetInt, prefSetString } from './shared_pref_util';
+
+/** A screen of the stack with the parameters it is opened with. */
+export type RouteTarget = {
+  [K in keyof RootStackParamList]: RootStackParamList[K] extends undefined
+    ? { name: K; params?: undefined }
+    : { name: K; params: RootStackParamList[K] };
+}[keyof RootStackParamList];
+
+/** The target as the navigation helpers take it. */
+export function routeArgs(target: RouteTarget): RouteArgs<RouteName> {
+  return [target.name, target.params] as RouteArgs<RouteName>;
+}
+
+/** Remembers the chosen service; the homes without an argument read it back. */
+export function setSelectedServiceInPref(id: number, name: string, icon: string): void {
+  prefSetInt(PrefKeys.selectedServiceCateId, id);
+  prefSetString(PrefKeys.selectedServiceCateName, name);
+  prefSetString(PrefKeys.selectedServiceCateIcon, icon);
+}
+
+const RIDE_HOME_IDS = new Set([1, 2, 31, 32, 73, 74]);
+
+/** The home screen of service category `id`; every id no service claims is an on-demand service. */
+export function serviceHomeScreen(id: number): RouteTarget {
+  if (RIDE_HOME_IDS.has(id)) return { name: 'RideHome', params: { categoryId: id } };
+  if (id === 3) return { name: 'CouponDealHome' };
+  if (id === 4) return { name: 'CourierHome' };
+  if (Number.isInteger(id) && id >= 5 && id <= 10) return { name: 'DSHome' };
+  return { name: 'ODHome' };
+}
+
+/** Opens the home screen of service category `id` on top of the current screen. */
+export function openServices(id: number): void {
+  openScreen(...routeArgs(serviceHomeScreen(id)));
+}
+
+/** The localised name of a ride-like service, or the empty text. */
+export function getServiceName(id: number): string {
+  const texts = languages();
+  switch (id) {
+    case 1:
+      return texts.bikeRide;
+    case 2:
+      return texts.taxiRide;
+    case 4:
+      return texts.courierService;
+    case 73:
+      return texts.travelCar;
+    default:
+      return '';
+  }
+}
