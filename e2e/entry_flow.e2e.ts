@@ -31,9 +31,9 @@ describe('the way into the app', () => {
     await visible(page, 'splash-screen');
 
     await visible(page, 'language-screen');
-    expect(await page.getByTestId('language-ru').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('language-ru').getAttribute('aria-checked')).toBe('true');
     await page.getByTestId('currency-1').waitFor();
-    expect(await page.getByTestId('currency-1').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('currency-1').getAttribute('aria-checked')).toBe('true');
     await page.getByText('Следующий').click();
 
     await visible(page, 'on-boarding-screen');
@@ -104,7 +104,7 @@ describe('the way into the app', () => {
     expect(api(again, 'login')).toHaveLength(1);
   });
 
-  it('is blocked by a forced update, which the back action cannot close', async () => {
+  it('is blocked by a forced update: the app goes no further', async () => {
     await backendControl('state', { appVersion: { app_version: '9.0.0', is_forcefully_update: 1 } });
     const page = await openApp(browser);
     await page.getByText('Доступно новое обновление!').waitFor();

@@ -9,17 +9,12 @@ import { type DialogRoute, showDialog } from '../dialogs/dialog_service';
 import { useLanguages } from '../gen_l10n/use_languages';
 import type { CountryCode } from '../utils/country_codes';
 import { AppText } from './app_text';
+import { CountryFlag } from './country_flag';
 import { favouriteCountriesOf, filterCountries, getCountryCodeList, initialCountry } from './country_code_search';
 import { TextEditingController } from './text_editing_controller';
 import { TextFormFieldCustom } from './text_form_field_custom';
 
 const colorGrey = '#9E9E9E';
-
-/** The country's flag, drawn from its ISO code as the platform's regional-indicator flag. */
-export function CountryFlag({ country, width }: { country: CountryCode; width: number }) {
-  const flag = String.fromCodePoint(...[...country.code.toUpperCase()].map((letter) => 0x1f1a5 + letter.charCodeAt(0)));
-  return <AppText style={{ width, fontSize: width * 0.75, lineHeight: width }}>{flag}</AppText>;
-}
 
 interface CustomCountryCodePickerProps {
   /** Each country chosen in the dialog. */
@@ -187,7 +182,8 @@ const styles = StyleSheet.create({
   search: { marginHorizontal: 24, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 10 },
   rowFlag: { marginRight: 16 },
-  rowText: { flex: 1, color: colorTextDark },
+  // Names in right-to-left scripts still read after the dial code.
+  rowText: { flex: 1, color: colorTextDark, textAlign: 'left', writingDirection: 'ltr' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorGrey, marginHorizontal: 24 },
   empty: { textAlign: 'center', marginTop: 24 },
 });

@@ -36,7 +36,7 @@ export function SocialLogin({ onSignedIn }: { onSignedIn: (values: SocialLoginVa
       <AppText
         numberOfLines={1}
         adjustsFontSizeToFit
-        style={[commonTextStyle(0.024, 600, textColor), { marginLeft: screenWidth * 0.02, flexShrink: 1 }]}
+        style={[commonTextStyle(0.021, 600, textColor), { marginLeft: screenWidth * 0.02, flexShrink: 1 }]}
       >
         {label}
       </AppText>

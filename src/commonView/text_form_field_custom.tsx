@@ -279,7 +279,7 @@ const fieldStyles = () =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center' },
     middle: { flex: 1 },
-    input: { ...commonTextStyle(), padding: 0, margin: 0 },
+    input: { ...commonTextStyle(), padding: 0, margin: 0, outlineWidth: 0 },
     floatingLabel: { ...commonTextStyle(0.02, 400, colorStandardLabel), paddingTop: 4 },
     message: { ...commonTextStyle(0.022, 400, colorRed), marginTop: 4 },
     tooltip: {

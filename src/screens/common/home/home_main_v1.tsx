@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AccountTabIcon, HomeTabIcon, OrdersTabIcon } from '../../../../assets/svgs/entry_icons';
 import { colorPrimary, colorTextDark, colorWhite } from '../../../constant/colors';
+import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import { useLanguages } from '../../../gen_l10n/use_languages';
 
 type HomeTabs = { HomeV1: undefined; OrderHistory: undefined; Account: undefined };
@@ -13,6 +14,17 @@ const Tabs = createBottomTabNavigator<HomeTabs>();
 function EmptyTab() {
   return <View style={styles.tab} />;
 }
+
+const tabs: {
+  name: keyof HomeTabs;
+  testID: string;
+  label: (texts: AppLocalizations) => string;
+  Icon: typeof HomeTabIcon;
+}[] = [
+  { name: 'HomeV1', testID: 'tab-home', label: (texts) => texts.tabHome, Icon: HomeTabIcon },
+  { name: 'OrderHistory', testID: 'tab-orders', label: (texts) => texts.tabOrders, Icon: OrdersTabIcon },
+  { name: 'Account', testID: 'tab-account', label: (texts) => texts.tabAccount, Icon: AccountTabIcon },
+];
 
 /** The signed-in user's landing place: three tabs, Home first. */
 export function HomeMainV1() {
@@ -27,33 +39,18 @@ export function HomeMainV1() {
           tabBarInactiveTintColor: colorTextDark,
         }}
       >
-        <Tabs.Screen
-          name="HomeV1"
-          component={EmptyTab}
-          options={{
-            title: texts.tabHome,
-            tabBarButtonTestID: 'tab-home',
-            tabBarIcon: ({ color, size }) => <HomeTabIcon size={size} color={color} />,
-          }}
-        />
-        <Tabs.Screen
-          name="OrderHistory"
-          component={EmptyTab}
-          options={{
-            title: texts.tabOrders,
-            tabBarButtonTestID: 'tab-orders',
-            tabBarIcon: ({ color, size }) => <OrdersTabIcon size={size} color={color} />,
-          }}
-        />
-        <Tabs.Screen
-          name="Account"
-          component={EmptyTab}
-          options={{
-            title: texts.tabAccount,
-            tabBarButtonTestID: 'tab-account',
-            tabBarIcon: ({ color, size }) => <AccountTabIcon size={size} color={color} />,
-          }}
-        />
+        {tabs.map(({ name, testID, label, Icon }) => (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={EmptyTab}
+            options={{
+              title: label(texts),
+              tabBarButtonTestID: testID,
+              tabBarIcon: ({ color, size }) => <Icon size={size} color={color} />,
+            }}
+          />
+        ))}
       </Tabs.Navigator>
     </View>
   );

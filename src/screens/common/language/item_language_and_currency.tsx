@@ -28,8 +28,8 @@ function ChoiceChips<T>({ items, initialIndex, label, onSelected, testID }: Chip
           <Pressable
             key={testID(item)}
             testID={testID(item)}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: chosen }}
+            role="radio"
+            aria-checked={chosen}
             onPress={() => {
               setSelected(index);
               onSelected(item);

@@ -1,29 +1,17 @@
 import { languages } from '../../../app_globals';
-import { overrideSettings, resetSettings } from '../../../config/settings';
 import { installMemoryPlatform } from '../../../platform/memory_platform';
 import { MemoryPreferencesStorage, type PrefValue } from '../../../platform/preferences_storage';
 import { initSharedPreferences, PrefKeys, prefGetBool, prefGetString } from '../../../utils/shared_pref_util';
+import { startDevBackend, waitFor } from '../entry_test_backend';
 import { SelectLanguageAndCurrencyBloc } from './select_language_and_currency_bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createDevBackend } = require('../../../../devbackend/server');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { fixture } = require('../../../../devbackend/fixtures');
 
-let backend: ReturnType<typeof createDevBackend>;
-
-beforeAll(async () => {
-  backend = createDevBackend();
-  overrideSettings({ siteUrl: await backend.listen() });
-});
-
-afterAll(async () => {
-  resetSettings();
-  await backend.close();
-});
+const server = startDevBackend();
 
 async function blocWith(preferences: Record<string, PrefValue>): Promise<SelectLanguageAndCurrencyBloc> {
-  backend.reset();
+  server.current.reset();
   installMemoryPlatform({ preferences: new MemoryPreferencesStorage(preferences) });
   await initSharedPreferences();
   const bloc = new SelectLanguageAndCurrencyBloc();
@@ -45,7 +33,7 @@ describe('the preselection', () => {
   });
 
   it('offers no currency, and so no Next, when the reply has no list', async () => {
-    backend.override({ path: '/api/customer/country-and-currency-list', body: { status: 1, app_key: 'k' } });
+    server.current.override({ path: '/api/customer/country-and-currency-list', body: { status: 1, app_key: 'k' } });
     installMemoryPlatform();
     await initSharedPreferences();
     const bloc = new SelectLanguageAndCurrencyBloc();
@@ -58,7 +46,7 @@ describe('the request key', () => {
   it("is built from the reply's app key and sent with the next request", async () => {
     const bloc = await blocWith({ UserId: 101, AccessToken: 't' });
     await bloc.updateLanguageAndCurrency();
-    const update = backend.requests.find((request: { path: string }) =>
+    const update = server.current.requests.find((request: { path: string }) =>
       request.path.endsWith('update-country-and-currency'),
     );
     const key = Buffer.from(update.headers.authorization, 'base64').toString('utf8');
@@ -77,7 +65,7 @@ describe('submitting', () => {
     expect(prefGetString(PrefKeys.selectedCurrency)).toBe('֏');
     expect(prefGetBool(PrefKeys.isShownOnBoarding)).toBe(true);
     expect(languages().localeName).toBe('en');
-    expect(backend.requests.map((request: { path: string }) => request.path)).toEqual([
+    expect(server.current.requests.map((request: { path: string }) => request.path)).toEqual([
       '/api/customer/country-and-currency-list',
     ]);
   });
@@ -86,9 +74,9 @@ describe('submitting', () => {
     const bloc = await blocWith({ UserId: 101, AccessToken: 't', SelectedLanguageCode: 'ru', countryCode: '+995' });
     bloc.setSelectedLanguage({ name: 'Հայերեն', code: 'hy' });
     bloc.setSelectedCurrency(bloc.currencyResponse.value!.data!.currency_list![2]);
-    backend.override({ path: '/api/customer/update-country-and-currency', body: { status: 1, message: 'ok' } });
+    server.current.override({ path: '/api/customer/update-country-and-currency', body: { status: 1, message: 'ok' } });
     await bloc.submit(true);
-    expect(backend.requests[backend.requests.length - 1].body).toEqual({
+    expect(server.current.requests[server.current.requests.length - 1].body).toEqual({
       user_id: 101,
       access_token: 't',
       select_language: 'hy',
@@ -102,7 +90,7 @@ describe('submitting', () => {
   it('from settings applies nothing when the backend fails', async () => {
     const bloc = await blocWith({ UserId: 101, AccessToken: 't', SelectedLanguageCode: 'ru', SelectedCurrency: '֏' });
     bloc.setSelectedLanguage({ name: 'English', code: 'en' });
-    backend.override({ path: '/api/customer/update-country-and-currency', status: 500 });
+    server.current.override({ path: '/api/customer/update-country-and-currency', status: 500 });
     await bloc.submit(true);
     expect(bloc.updateResponse.value?.status).toBe('error');
     expect(bloc.updateResponse.value?.message).toBe(`${languages().invalidStatusCode}: 500`);
@@ -110,8 +98,3 @@ describe('submitting', () => {
     expect(prefGetString(PrefKeys.selectedCurrency)).toBe('֏');
   });
 });
-
-async function waitFor(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
-  if (!condition()) throw new Error('condition not met');
-}

@@ -1,11 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { languages } from '../../../app_globals';
 import { Bloc } from '../../../blocs/bloc';
 import { ApiResponse } from '../../../networking/api_response';
 import { BaseModel } from '../../../networking/base_model';
-import { isOnline } from '../../../platform/connectivity';
-import { platform } from '../../../platform/platform';
 import { isApiStatus } from '../../../utils/api_status_utils';
 import { replyMap } from '../../../utils/json_readers';
 import { logD } from '../../../utils/log_utils';
@@ -19,8 +16,7 @@ import {
   prefSetBool,
   prefSetString,
 } from '../../../utils/shared_pref_util';
-import { openSimpleSnackbar } from '../../../utils/snackbar_utils';
-import { failureText } from '../entry_requests';
+import { fetchReply } from '../entry_requests';
 import {
   type CurrencyListItem,
   type LanguageAndCurrencyResponse,
@@ -56,21 +52,8 @@ export class SelectLanguageAndCurrencyBloc extends Bloc {
   }
 
   async getCurrencyData(): Promise<void> {
-    if (!(await isOnline(platform().connectivity))) {
-      if (!this.disposed) openSimpleSnackbar(languages().youAreOffline);
-      return;
-    }
-    this.currencyResponse.next(ApiResponse.loading());
-    let reply: LanguageAndCurrencyResponse;
-    try {
-      reply = await this.repo.getLanguageAndCurrency();
-    } catch (failure) {
-      const text = failureText(failure);
-      this.currencyResponse.next(ApiResponse.error(text));
-      if (!this.disposed) openSimpleSnackbar(text);
-      return;
-    }
-    if (this.disposed) return;
+    const reply = await fetchReply(this, this.currencyResponse, () => this.repo.getLanguageAndCurrency());
+    if (!reply || this.disposed) return;
     if (!isApiStatus(reply.status, reply.message ?? '', true)) {
       this.currencyResponse.next(ApiResponse.error(reply.message ?? ''));
       return;
@@ -124,22 +107,11 @@ export class SelectLanguageAndCurrencyBloc extends Bloc {
   }
 
   async updateLanguageAndCurrency(): Promise<void> {
-    if (!(await isOnline(platform().connectivity))) {
-      if (!this.disposed) openSimpleSnackbar(languages().youAreOffline);
-      return;
-    }
     const symbol = this.currencySymbol();
-    this.updateResponse.next(ApiResponse.loading());
-    let reply: BaseModel;
-    try {
-      const body = await this.repo.updateCountryAndCurrency(this.selectedLanguage.value.code, symbol);
-      reply = BaseModel.fromJson(replyMap(body));
-    } catch (failure) {
-      const text = failureText(failure);
-      this.updateResponse.next(ApiResponse.error(text));
-      if (!this.disposed) openSimpleSnackbar(text);
-      return;
-    }
+    const reply = await fetchReply(this, this.updateResponse, async () =>
+      BaseModel.fromJson(replyMap(await this.repo.updateCountryAndCurrency(this.selectedLanguage.value.code, symbol))),
+    );
+    if (!reply) return;
     this.updateResponse.next(ApiResponse.completed(reply));
     if (this.disposed || !isApiStatus(reply.status, reply.message ?? '', true)) return;
     prefSetString(PrefKeys.selectedCurrency, symbol);

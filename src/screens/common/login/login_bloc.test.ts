@@ -1,29 +1,16 @@
 import { runSocialSignIn } from '../../../commonView/social_sign_in_runs';
-import { overrideSettings, resetSettings } from '../../../config/settings';
 import { installMemoryPlatform, type MemoryPlatform } from '../../../platform/memory_platform';
 import { MemoryPreferencesStorage } from '../../../platform/preferences_storage';
 import type { MemorySocialAnswer, SocialProvider } from '../../../platform/social_sign_in';
 import { initSharedPreferences, PrefKeys, prefGetInt, prefGetString } from '../../../utils/shared_pref_util';
+import { bodiesSent, startDevBackend, waitFor } from '../entry_test_backend';
 import { LoginBloc } from './login_bloc';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createDevBackend } = require('../../../../devbackend/server');
-
-let backend: ReturnType<typeof createDevBackend>;
+const server = startDevBackend();
 let memory: MemoryPlatform;
 
-beforeAll(async () => {
-  backend = createDevBackend();
-  overrideSettings({ siteUrl: await backend.listen() });
-});
-
-afterAll(async () => {
-  resetSettings();
-  await backend.close();
-});
-
 beforeEach(async () => {
-  backend.reset();
+  server.current.reset();
   memory = installMemoryPlatform({
     preferences: new MemoryPreferencesStorage({
       deviceToken: 'push-1',
@@ -34,11 +21,7 @@ beforeEach(async () => {
   await initSharedPreferences();
 });
 
-function loginBodies(): unknown[] {
-  return backend.requests
-    .filter((request: { path: string }) => request.path === '/api/customer/login')
-    .map((request: { body: unknown }) => request.body);
-}
+const loginBodies = () => bodiesSent(server.current, 'login');
 
 describe('the phone road', () => {
   it.each([
@@ -140,7 +123,7 @@ describe('the social roads', () => {
 
 describe('a reply that cannot be read', () => {
   it('is an error, not a sign-in', async () => {
-    backend.override({ path: '/api/customer/login', body: { status: 1, user_id: '101', access_token: 't' } });
+    server.current.override({ path: '/api/customer/login', body: { status: 1, user_id: '101', access_token: 't' } });
     const bloc = new LoginBloc();
     bloc.phoneController.setText('77123456');
     await bloc.loginApiCall('email', '77123456', { countryCode: '+374' });
@@ -149,8 +132,3 @@ describe('a reply that cannot be read', () => {
     expect(prefGetString(PrefKeys.accessToken)).toBe('');
   });
 });
-
-async function waitFor(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
-  if (!condition()) throw new Error('condition not met');
-}

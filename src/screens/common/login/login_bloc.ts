@@ -1,17 +1,13 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { languages } from '../../../app_globals';
 import { Bloc } from '../../../blocs/bloc';
 import { FormKey, TextEditingController } from '../../../commonView/text_editing_controller';
 import { defaultCountryCode } from '../../../constant/country_constants';
 import { mobileNumberValidate } from '../../../constant/validators';
 import { ApiResponse } from '../../../networking/api_response';
-import { isOnline } from '../../../platform/connectivity';
-import { platform } from '../../../platform/platform';
 import type { CountryCode } from '../../../utils/country_codes';
 import { manageLoginResponse } from '../../../utils/login_utils';
-import { openSimpleSnackbar } from '../../../utils/snackbar_utils';
-import { failureText } from '../entry_requests';
+import { fetchReply } from '../entry_requests';
 import { LoginPojo } from './login_dl';
 import { type LoginCredential, LoginRepo } from './login_repo';
 
@@ -64,28 +60,13 @@ export class LoginBloc extends Bloc {
   }
 
   async loginApiCall(loginType: string, contact: string, options: LoginCallOptions = {}): Promise<void> {
-    if (!(await isOnline(platform().connectivity))) {
-      if (!this.disposed) openSimpleSnackbar(languages().youAreOffline);
-      return;
-    }
-    this.loginResponse.next(ApiResponse.loading());
-    let reply: LoginPojo;
-    try {
-      const body = await this.repo.login(
-        options.countryCode ?? null,
-        options.loginId ?? null,
-        loginType,
-        options.name ?? null,
-        contact,
-        options.credential,
-      );
-      reply = LoginPojo.fromJson(body);
-    } catch (failure) {
-      const text = failureText(failure);
-      this.loginResponse.next(ApiResponse.error(text));
-      if (!this.disposed) openSimpleSnackbar(text);
-      return;
-    }
+    const { countryCode, loginId, name, credential } = options;
+    const reply = await fetchReply(this, this.loginResponse, async () =>
+      LoginPojo.fromJson(
+        await this.repo.login(countryCode ?? null, loginId ?? null, loginType, name ?? null, contact, credential),
+      ),
+    );
+    if (!reply) return;
     this.loginResponse.next(ApiResponse.completed(reply));
     if (this.disposed) return;
     manageLoginResponse(reply.toJson());

@@ -7,10 +7,10 @@ import { commonTextStyle } from '../../../constant/text_styles';
 import type { OnBoardingPojo } from './on_boarding_pages_dl';
 
 /** One introduction page: the app's mark, the title and the description, centred. */
-export function ItemOnBoardingPages({ page }: { page: OnBoardingPojo }) {
+export function ItemOnBoardingPages({ page, height }: { page: OnBoardingPojo; height: number }) {
   return (
     <View
-      style={[styles.page, { width: screenWidth, paddingHorizontal: screenWidth * 0.035 }]}
+      style={[styles.page, { width: screenWidth, height, paddingHorizontal: screenWidth * 0.035 }]}
       testID={`on-boarding-page-${page.position}`}
     >
       <AppIcon width={screenWidth * 0.6} />
@@ -25,7 +25,7 @@ export function ItemOnBoardingPages({ page }: { page: OnBoardingPojo }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   title: { letterSpacing: 0.5 },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
 
 import onBoardingBackground from '../../../../assets/images/bg_ob.png';
@@ -20,6 +20,8 @@ export function OnBoardingPages() {
   const bloc = useBloc(() => new OnBoardingPagesBloc());
   const position = useSubject(bloc.selectedPos);
   const list = useRef<FlatList<OnBoardingPojo>>(null);
+  // Each page takes the carousel's whole height, so its content sits in the middle.
+  const [pageHeight, setPageHeight] = useState(0);
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);
 
@@ -29,12 +31,19 @@ export function OnBoardingPages() {
   }, [bloc]);
 
   return (
-    <ImageBackground source={onBoardingBackground} resizeMode="cover" style={styles.page} testID="on-boarding-screen">
+    <ImageBackground
+      source={onBoardingBackground}
+      resizeMode="cover"
+      style={styles.page}
+      imageStyle={styles.cover}
+      testID="on-boarding-screen"
+    >
       <FlatList
         ref={list}
         data={bloc.pages}
         keyExtractor={(page) => String(page.position)}
-        renderItem={({ item }) => <ItemOnBoardingPages page={item} />}
+        renderItem={({ item }) => <ItemOnBoardingPages page={item} height={pageHeight} />}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         horizontal
         pagingEnabled
         bounces={false}
@@ -58,7 +67,7 @@ export function OnBoardingPages() {
           return (
             <View
               key={page.position}
-              testID={current ? 'on-boarding-dot-current' : `on-boarding-dot-${page.position}`}
+              testID={`on-boarding-dot-${page.position}${current ? '-current' : ''}`}
               style={[
                 styles.dot,
                 current
@@ -100,6 +109,7 @@ export function OnBoardingPages() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorWhite },
+  cover: { width: '100%', height: '100%' },
   carousel: { flex: 1 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
   dot: { borderRadius: 8 },

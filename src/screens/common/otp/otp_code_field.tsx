@@ -65,5 +65,15 @@ const styles = StyleSheet.create({
     backgroundColor: colorWhite,
   },
   // Covers the cells, so a tap anywhere on them focuses the input; its own text is not drawn.
-  input: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, color: 'transparent', opacity: 0.02 },
+  input: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    color: 'transparent',
+    opacity: 0.02,
+    borderWidth: 0,
+    outlineWidth: 0,
+  },
 });

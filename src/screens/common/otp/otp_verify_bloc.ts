@@ -4,15 +4,13 @@ import { languages } from '../../../app_globals';
 import { Bloc } from '../../../blocs/bloc';
 import { ApiResponse } from '../../../networking/api_response';
 import { BaseModel } from '../../../networking/base_model';
-import { isOnline } from '../../../platform/connectivity';
-import { platform } from '../../../platform/platform';
 import { isApiStatus } from '../../../utils/api_status_utils';
 import { replyMap } from '../../../utils/json_readers';
 import { manageLoginResponse } from '../../../utils/login_utils';
 import { openScreenWithReplacePrevious } from '../../../utils/navigation_utils';
 import { PrefKeys, prefSetBool, prefSetInt } from '../../../utils/shared_pref_util';
 import { openSimpleSnackbar } from '../../../utils/snackbar_utils';
-import { failureText } from '../entry_requests';
+import { fetchReply } from '../entry_requests';
 import type { LoginPojo } from '../login/login_dl';
 import { OtpVerifyRepo } from './otp_verify_repo';
 
@@ -37,20 +35,10 @@ export class OtpVerifyBloc extends Bloc {
   }
 
   async verify(): Promise<void> {
-    if (!(await isOnline(platform().connectivity))) {
-      openSimpleSnackbar(languages().youAreOffline);
-      return;
-    }
-    this.verifyResponse.next(ApiResponse.loading());
-    let reply: LoginPojo;
-    try {
-      reply = await this.repo.callVerifyOtpApi(this.enteredCode.value ?? '');
-    } catch (failure) {
-      const text = failureText(failure);
-      openSimpleSnackbar(text);
-      this.verifyResponse.next(ApiResponse.error(text));
-      return;
-    }
+    const reply = await fetchReply(this, this.verifyResponse, () =>
+      this.repo.callVerifyOtpApi(this.enteredCode.value ?? ''),
+    );
+    if (!reply) return;
     this.verifyResponse.next(ApiResponse.completed(reply));
     if (this.disposed) return;
     if (isApiStatus(reply.status, reply.message ?? '', true)) {
@@ -62,21 +50,10 @@ export class OtpVerifyBloc extends Bloc {
   }
 
   async resendOtp(): Promise<void> {
-    if (!(await isOnline(platform().connectivity))) {
-      openSimpleSnackbar(languages().youAreOffline);
-      return;
-    }
-    this.resendResponse.next(ApiResponse.loading());
-    let reply: BaseModel;
-    try {
-      reply = BaseModel.fromJson(replyMap(await this.repo.callResendOtpApi()));
-    } catch (failure) {
-      const text = failureText(failure);
-      openSimpleSnackbar(text);
-      this.resendResponse.next(ApiResponse.error(text));
-      return;
-    }
-    if (this.disposed) return;
+    const reply = await fetchReply(this, this.resendResponse, async () =>
+      BaseModel.fromJson(replyMap(await this.repo.callResendOtpApi())),
+    );
+    if (!reply || this.disposed) return;
     if (isApiStatus(reply.status, reply.message ?? '', true)) {
       this.resendResponse.next(ApiResponse.completed(reply));
       openSimpleSnackbar(languages().freshOtpSent);

@@ -1,29 +1,16 @@
-import { overrideSettings, resetSettings } from '../../../config/settings';
 import { installMemoryPlatform, type MemoryPlatform } from '../../../platform/memory_platform';
 import { MemoryPreferencesStorage } from '../../../platform/preferences_storage';
 import { initSharedPreferences, PrefKeys, prefGetBool, prefGetString } from '../../../utils/shared_pref_util';
+import { bodiesSent, startDevBackend } from '../entry_test_backend';
 import { SignUpBloc } from './sign_up_bloc';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createDevBackend } = require('../../../../devbackend/server');
-
-let backend: ReturnType<typeof createDevBackend>;
+const server = startDevBackend({ webSiteUrl: 'https://kelvor.example' });
 let memory: MemoryPlatform;
-
-beforeAll(async () => {
-  backend = createDevBackend();
-  overrideSettings({ siteUrl: await backend.listen(), webSiteUrl: 'https://kelvor.example' });
-});
-
-afterAll(async () => {
-  resetSettings();
-  await backend.close();
-});
 
 /** A phone user through OTP, as the backend and the preferences hold them after verification. */
 async function verifiedPhoneUser(): Promise<SignUpBloc> {
-  backend.reset();
-  backend.state.auth = {
+  server.current.reset();
+  server.current.state.auth = {
     nextUserId: 102,
     otpResends: 0,
     users: [
@@ -95,20 +82,21 @@ describe('registering', () => {
     type(bloc, ' Ani K ', ' ani@example.com ', true);
     await bloc.signUpApiCall();
 
-    const register = backend.requests.find((request: { path: string }) => request.path === '/api/customer/register');
-    expect(register.body).toEqual({
-      user_id: 101,
-      access_token: 'token-101',
-      full_name: 'Ani K',
-      email: 'ani@example.com',
-      contact_number: '77123456',
-      refer_code: '',
-      device_token: 'push-1',
-      login_device: 1,
-      select_language: 'hy',
-      select_country_code: '+374',
-      select_currency: '֏',
-    });
+    expect(bodiesSent(server.current, 'register')).toEqual([
+      {
+        user_id: 101,
+        access_token: 'token-101',
+        full_name: 'Ani K',
+        email: 'ani@example.com',
+        contact_number: '77123456',
+        refer_code: '',
+        device_token: 'push-1',
+        login_device: 1,
+        select_language: 'hy',
+        select_country_code: '+374',
+        select_currency: '֏',
+      },
+    ]);
     expect(prefGetBool(PrefKeys.isLoggedIn)).toBe(true);
     expect(prefGetString(PrefKeys.userName)).toBe('Ani K');
     expect(prefGetBool(PrefKeys.paymentTypeWallet)).toBe(true);

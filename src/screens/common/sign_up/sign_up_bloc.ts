@@ -1,20 +1,16 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { languages } from '../../../app_globals';
 import { Bloc } from '../../../blocs/bloc';
 import { FormKey, TextEditingController } from '../../../commonView/text_editing_controller';
 import { settings } from '../../../config/settings';
 import { emailValidate, fullNameValidate } from '../../../constant/validators';
 import { ApiResponse } from '../../../networking/api_response';
-import { isOnline } from '../../../platform/connectivity';
-import { platform } from '../../../platform/platform';
 import { isApiStatus } from '../../../utils/api_status_utils';
 import { setDataInPref, setPaymentTypes } from '../../../utils/login_utils';
 import { openScreenWithClearPrevious } from '../../../utils/navigation_utils';
 import { PrefKeys, prefGetString, prefGetStringWithDefaultValue, prefSetBool } from '../../../utils/shared_pref_util';
-import { openSimpleSnackbar } from '../../../utils/snackbar_utils';
 import { openUrl } from '../../../utils/url_utils';
-import { failureText } from '../entry_requests';
+import { fetchReply } from '../entry_requests';
 import type { LoginPojo } from '../login/login_dl';
 import { SignUpRepo } from './sign_up_repo';
 
@@ -72,24 +68,14 @@ export class SignUpBloc extends Bloc {
   }
 
   async signUpApiCall(): Promise<void> {
-    if (!(await isOnline(platform().connectivity))) {
-      if (!this.disposed) openSimpleSnackbar(languages().youAreOffline);
-      return;
-    }
-    this.signUpResponse.next(ApiResponse.loading());
-    let reply: LoginPojo;
-    try {
-      reply = await this.repo.signUp(
+    const reply = await fetchReply(this, this.signUpResponse, () =>
+      this.repo.signUp(
         this.nameController.text.trim(),
         this.emailController.text.trim(),
         this.referralController.text.trim(),
-      );
-    } catch (failure) {
-      const text = failureText(failure);
-      this.signUpResponse.next(ApiResponse.error(text));
-      if (!this.disposed) openSimpleSnackbar(text);
-      return;
-    }
+      ),
+    );
+    if (!reply) return;
     this.signUpResponse.next(ApiResponse.completed(reply));
     if (this.disposed || !isApiStatus(reply.status, reply.message ?? '', false)) return;
     setPaymentTypes(reply.cash_payment ?? 0, reply.card_payment ?? 0, reply.wallet_payment ?? 0);

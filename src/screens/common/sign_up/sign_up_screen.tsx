@@ -70,8 +70,8 @@ export function SignUp() {
         <View style={[styles.terms, { marginVertical: screenHeight * 0.025 }]}>
           <Pressable
             testID="sign-up-terms"
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: accepted }}
+            role="checkbox"
+            aria-checked={accepted}
             onPress={() => bloc.changeTermsAccepted(!accepted)}
             style={[styles.checkbox, accepted ? styles.checked : null]}
           >

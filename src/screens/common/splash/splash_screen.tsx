@@ -23,7 +23,13 @@ export function SplashScreen() {
   };
 
   return (
-    <ImageBackground source={splashBackground} resizeMode="cover" style={styles.page} testID="splash-screen">
+    <ImageBackground
+      source={splashBackground}
+      resizeMode="cover"
+      style={styles.page}
+      imageStyle={styles.cover}
+      testID="splash-screen"
+    >
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <Pressable onPress={onLogoTap} testID="splash-logo">
         <SplashLogo width={screenWidth * 0.55} />
@@ -34,4 +40,5 @@ export function SplashScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00C542' },
+  cover: { width: '100%', height: '100%' },
 });

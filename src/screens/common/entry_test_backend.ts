@@ -1,0 +1,34 @@
+// For logic tests: a development backend on a free loopback port, with the
+// app's settings pointed at it for the file's tests, closed after them.
+import { overrideSettings, resetSettings, type Settings } from '../../config/settings';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createDevBackend } = require('../../../devbackend/server');
+
+export type DevBackend = ReturnType<typeof createDevBackend>;
+
+export function startDevBackend(settings: Partial<Settings> = {}): { readonly current: DevBackend } {
+  const holder: { current: DevBackend } = { current: undefined };
+  beforeAll(async () => {
+    holder.current = createDevBackend();
+    overrideSettings({ siteUrl: await holder.current.listen(), ...settings });
+  });
+  afterAll(async () => {
+    resetSettings();
+    await holder.current.close();
+  });
+  return holder;
+}
+
+/** The bodies the backend received on one customer endpoint, in order. */
+export function bodiesSent(backend: DevBackend, endpoint: string): unknown[] {
+  return backend.requests
+    .filter((request: { path: string }) => request.path === `/api/customer/${endpoint}`)
+    .map((request: { body: unknown }) => request.body);
+}
+
+/** Resolves once the condition holds (work of a bloc that was not awaited). */
+export async function waitFor(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
+  if (!condition()) throw new Error('condition not met');
+}
