@@ -1,6 +1,8 @@
 // Two projects: `logic` renders nothing and runs in plain Node (real HTTP to the
 // development backend works there); `screens` renders with the Expo preset.
 module.exports = {
+  // A cold transform cache on a busy machine makes the first screen tests slow.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'logic',

@@ -10,3 +10,6 @@ setLanguages(AppLocalizationsEn);
 // The safe-area provider draws nothing until the device reports its insets; the library's own mock reports them.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// React Native's test set-up turns on debug printing; keep the test output to what fails.
+jest.spyOn(console, 'debug').mockImplementation(() => undefined);

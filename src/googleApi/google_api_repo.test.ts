@@ -1,5 +1,5 @@
+import { startDevBackend } from '../../jest/dev_backend';
 import { languages, setAppLocale } from '../app_globals';
-import { overrideSettings, resetSettings } from '../config/settings';
 import { LatLng } from '../platform/map_view.types';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory_platform';
 import { initSharedPreferences } from '../utils/shared_pref_util';
@@ -7,24 +7,11 @@ import { getAddressFromKey, getStringAddress } from './geo_coding_api_call';
 import { GoogleApiRepo } from './google_api_repo';
 import { getGeoCodingQuery, getPlaceIDQuery, getPlaceQuery, getRouteWithMultiStop } from './google_api_queries';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createDevBackend } = require('../../devbackend/server');
-
-let backend: ReturnType<typeof createDevBackend>;
+const server = startDevBackend();
 let memory: MemoryPlatform;
 
-beforeAll(async () => {
-  backend = createDevBackend();
-  overrideSettings({ siteUrl: await backend.listen() });
-});
-
-afterAll(async () => {
-  resetSettings();
-  await backend.close();
-});
-
 beforeEach(async () => {
-  backend.reset();
+  server.current.reset();
   memory = installMemoryPlatform();
   await initSharedPreferences();
   setAppLocale({ languageCode: 'hy', countryCode: '' });
@@ -72,7 +59,7 @@ describe('GoogleApiRepo', () => {
     const details = (await repo.getPlaceNameFormID('ChIJ1ZPfvNO8akARzOi6rZy1O4E')) as { result: { name: string } };
     expect(details.result.name).toBe('Cascade Complex');
 
-    const [typed] = backend.requests;
+    const [typed] = server.current.requests;
     expect(typed.path).toBe('/api/google-map');
     expect(typed.body).toEqual({ url: getPlaceQuery('a&b #1', 40.18, 44.51) });
     // The proxy reads the typed text back as one value.
@@ -80,7 +67,7 @@ describe('GoogleApiRepo', () => {
   });
 
   it('fails with the client sentence, unchanged', async () => {
-    backend.override({ path: '/api/google-map', status: 502, body: {} });
+    server.current.override({ path: '/api/google-map', status: 502, body: {} });
     await expect(new GoogleApiRepo().geoCodingApiCall(40.18, 44.51)).rejects.toBe(
       `${languages().invalidStatusCode}: 502`,
     );
@@ -129,7 +116,7 @@ describe('getStringAddress', () => {
   ])('device geocoder: %s', async (_name, placemark, expected) => {
     memory.location.setPlacemarks(lat, lng, [placemark, { name: 'second record' }]);
     await expect(getStringAddress(lat, lng)).resolves.toBe(expected);
-    expect(backend.requests).toHaveLength(0);
+    expect(server.current.requests).toHaveLength(0);
   });
 
   it.each([
@@ -139,8 +126,8 @@ describe('getStringAddress', () => {
     arrange();
     // Thoroughfare, sub-locality, locality and postal code of the first result.
     await expect(getStringAddress(lat, lng)).resolves.toBe('Tumanyan Street, Kentron, Yerevan, 0001, ');
-    expect(backend.requests).toHaveLength(1);
-    expect(backend.requests[0].body).toEqual({ url: getGeoCodingQuery(lat, lng) });
+    expect(server.current.requests).toHaveLength(1);
+    expect(server.current.requests[0].body).toEqual({ url: getGeoCodingQuery(lat, lng) });
   });
 
   it.each([
@@ -149,7 +136,7 @@ describe('getStringAddress', () => {
     ['a failed proxy call', { status: 500, body: {} }],
     ['a reply that is no object', { rawBody: 'oops', contentType: 'text/html' }],
   ])('fails without a text on %s', async (_name, reply) => {
-    backend.override({ path: '/api/google-map', ...reply });
+    server.current.override({ path: '/api/google-map', ...reply });
     await expect(getStringAddress(lat, lng)).rejects.toBeDefined();
   });
 });

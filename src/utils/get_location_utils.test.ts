@@ -1,4 +1,4 @@
-import { overrideSettings, resetSettings } from '../config/settings';
+import { startDevBackend } from '../../jest/dev_backend';
 import { type DevicePosition, type LocationPermission, positionAt } from '../platform/device_location';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory_platform';
 import {
@@ -10,26 +10,13 @@ import {
 } from './get_location_utils';
 import { initSharedPreferences } from './shared_pref_util';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createDevBackend } = require('../../devbackend/server');
-
 const HERE = positionAt(40.1811, 44.5136);
 
-let backend: ReturnType<typeof createDevBackend>;
+const server = startDevBackend();
 let memory: MemoryPlatform;
 
-beforeAll(async () => {
-  backend = createDevBackend();
-  overrideSettings({ siteUrl: await backend.listen() });
-});
-
-afterAll(async () => {
-  resetSettings();
-  await backend.close();
-});
-
 beforeEach(async () => {
-  backend.reset();
+  server.current.reset();
   memory = installMemoryPlatform();
   await initSharedPreferences();
   memory.location.position = HERE;
@@ -136,7 +123,7 @@ describe('the kept position and address', () => {
 
   it('leaves the address callback silent when no address can be found', async () => {
     memory.location.setPlacemarks(HERE.latitude, HERE.longitude, []);
-    backend.override({ path: '/api/google-map', status: 500, body: {} });
+    server.current.override({ path: '/api/google-map', status: 500, body: {} });
     const utils = new GetLocationUtils();
     expect(await ask(utils)).toEqual({ positions: [HERE], addresses: [], failure: undefined });
     expect(utils.lastAddress).toBeUndefined();

@@ -1,5 +1,5 @@
+import { startDevBackend } from '../../jest/dev_backend';
 import { recordScreen, setLanguages } from '../app_globals';
-import { overrideSettings, resetSettings } from '../config/settings';
 import { AppLocalizationsEn, AppLocalizationsRu } from '../gen_l10n/app_localizations';
 import { GoogleApiRepo } from '../googleApi/google_api_repo';
 import { LatLng } from '../platform/map_view.types';
@@ -10,8 +10,6 @@ import { decodeEncodedPolyline, GetRoutesUtils, type RouteLines } from './get_ro
 import { DEFAULT_MAP_POINT } from './map_camera_utils';
 import { initSharedPreferences } from './shared_pref_util';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createDevBackend } = require('../../devbackend/server');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { ROUTES } = require('../../devbackend/fixtures/google_map/build_directions');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -26,20 +24,10 @@ function sourcePoints(route: Source): LatLng[] {
     .map(([lat, lng]) => new LatLng(lat, lng));
 }
 
-let backend: ReturnType<typeof createDevBackend>;
-
-beforeAll(async () => {
-  backend = createDevBackend();
-  overrideSettings({ siteUrl: await backend.listen() });
-});
-
-afterAll(async () => {
-  resetSettings();
-  await backend.close();
-});
+const server = startDevBackend();
 
 beforeEach(async () => {
-  backend.reset();
+  server.current.reset();
   installMemoryPlatform();
   await initSharedPreferences();
   setLanguages(AppLocalizationsEn);
@@ -106,13 +94,13 @@ describe('getRoutes', () => {
     const via = [new LatLng(40.186117, 44.514793), new LatLng(40.191069, 44.515427)];
     const [outcome] = await routeOf('40.177628,44.512546', '40.194147,44.524578', via);
     expect([outcome.seconds, outcome.metres]).toEqual([720, 3900]);
-    expect(new URL(backend.requests[0].body.url).searchParams.get('waypoints')).toBe(
+    expect(new URL(server.current.requests[0].body.url).searchParams.get('waypoints')).toBe(
       'optimize:true|via:40.186117,44.514793|via:40.191069,44.515427',
     );
   });
 
   it('calls back no line, 0 and 0 when the proxy times out', async () => {
-    backend.override({ path: '/api/google-map', delayMs: 1000, body: ROUTES[0] });
+    server.current.override({ path: '/api/google-map', delayMs: 1000, body: ROUTES[0] });
     const utils = new GetRoutesUtils(() => new GoogleApiRepo({ timeoutMs: 200 }));
     expect(await routeOf('40.18,44.51', '40.17,44.51', [], utils)).toEqual([
       { lines: new Map(), seconds: 0, metres: 0 },
@@ -142,7 +130,7 @@ describe('getRoutes', () => {
     ],
     ['"routes" as an object: empty, 0, 0', { routes: {}, status: 'OK' }, [{ lines: new Map(), seconds: 0, metres: 0 }]],
   ])('%s', async (_name, body, expected) => {
-    backend.override({ path: '/api/google-map', body });
+    server.current.override({ path: '/api/google-map', body });
     const outcomes = await routeOf('40.18,44.51', '40.17,44.51');
     if (expected !== 'line without figures') {
       expect(outcomes).toEqual(expected);
@@ -154,7 +142,7 @@ describe('getRoutes', () => {
   });
 
   it('draws an empty encoded line as a line without points', async () => {
-    backend.override({
+    server.current.override({
       path: '/api/google-map',
       body: { routes: [{ overview_polyline: { points: '' } }], status: 'OK' },
     });
@@ -214,7 +202,7 @@ describe('getMultipleRoutes', () => {
     expect(distances.slice(0, 2)).toEqual([1450, 3900]);
     expect(durations[2]).toBeGreaterThan(0);
     expect(
-      backend.requests.map((request: { body: { url: string } }) =>
+      server.current.requests.map((request: { body: { url: string } }) =>
         new URL(request.body.url).searchParams.get('origin'),
       ),
     ).toEqual(['40.1872023,44.515209', '40.177628,44.512546', '40.194147,44.524578']);
@@ -222,7 +210,7 @@ describe('getMultipleRoutes', () => {
 
   it('keeps the markers and a 0 for a day without a route', async () => {
     setLanguages(AppLocalizationsRu);
-    backend.override({ path: '/api/google-map', times: 1, body: { routes: [], status: 'ZERO_RESULTS' } });
+    server.current.override({ path: '/api/google-map', times: 1, body: { routes: [], status: 'ZERO_RESULTS' } });
     const [[lines, markers, durations, distances]] = await planOf(plan([opera, square, []], [square, victory, stops]));
     expect([...lines.keys()]).toEqual(['poly2']);
     expect(markers[0].title).toBe('ДЕНЬ 1 Подобрать');

@@ -2,7 +2,7 @@ import { languages } from '../../../app_globals';
 import { installMemoryPlatform } from '../../../platform/memory_platform';
 import { MemoryPreferencesStorage, type PrefValue } from '../../../platform/preferences_storage';
 import { initSharedPreferences, PrefKeys, prefGetBool, prefGetString } from '../../../utils/shared_pref_util';
-import { startDevBackend, waitFor } from '../entry_test_backend';
+import { startDevBackend, waitFor } from '../../../../jest/dev_backend';
 import { SelectLanguageAndCurrencyBloc } from './select_language_and_currency_bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

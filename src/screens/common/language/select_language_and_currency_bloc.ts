@@ -24,9 +24,7 @@ import {
   type LanguageListItem,
 } from './select_language_and_currency_dl';
 import { SelectLanguageAndCurrencyRepo } from './select_language_and_currency_repo';
-
-/** The currency the app falls back to when none is chosen or stored. */
-export const DEFAULT_CURRENCY_SYMBOL = '֏';
+import { defaultCurrencySymbol } from '../../../utils/money_utils';
 
 /** Language and currency choice: stored on the device in first-run mode, saved at the backend from settings. */
 export class SelectLanguageAndCurrencyBloc extends Bloc {
@@ -69,7 +67,7 @@ export class SelectLanguageAndCurrencyBloc extends Bloc {
 
   /** The chip shown chosen first: the stored currency ("֏" when none is stored), else the first (0). */
   preselectedCurrencyId(currencies: readonly CurrencyListItem[]): number {
-    const stored = prefGetStringWithDefaultValue(PrefKeys.selectedCurrency, DEFAULT_CURRENCY_SYMBOL);
+    const stored = prefGetStringWithDefaultValue(PrefKeys.selectedCurrency, defaultCurrencySymbol);
     return currencies.find((currency) => currency.currency_symbol === stored)?.currency_id ?? 0;
   }
 
@@ -86,7 +84,7 @@ export class SelectLanguageAndCurrencyBloc extends Bloc {
   }
 
   private currencySymbol(): string {
-    return this.selectedCurrency.value?.currency_symbol ?? DEFAULT_CURRENCY_SYMBOL;
+    return this.selectedCurrency.value?.currency_symbol ?? defaultCurrencySymbol;
   }
 
   private applyLanguage(then: () => void): Promise<void> {

@@ -3,7 +3,7 @@ import { installMemoryPlatform, type MemoryPlatform } from '../../../platform/me
 import { MemoryPreferencesStorage } from '../../../platform/preferences_storage';
 import type { MemorySocialAnswer, SocialProvider } from '../../../platform/social_sign_in';
 import { initSharedPreferences, PrefKeys, prefGetInt, prefGetString } from '../../../utils/shared_pref_util';
-import { bodiesSent, startDevBackend, waitFor } from '../entry_test_backend';
+import { bodiesSent, startDevBackend, waitFor } from '../../../../jest/dev_backend';
 import { LoginBloc } from './login_bloc';
 
 const server = startDevBackend();

@@ -1,7 +1,7 @@
 import { installMemoryPlatform } from '../../../platform/memory_platform';
 import { MemoryPreferencesStorage } from '../../../platform/preferences_storage';
 import { initSharedPreferences, PrefKeys, prefGetInt } from '../../../utils/shared_pref_util';
-import { bodiesSent, startDevBackend } from '../entry_test_backend';
+import { bodiesSent, startDevBackend } from '../../../../jest/dev_backend';
 import { LoginBloc } from '../login/login_bloc';
 import { OtpVerifyBloc } from './otp_verify_bloc';
 

@@ -1,7 +1,7 @@
 import { installMemoryPlatform, type MemoryPlatform } from '../../../platform/memory_platform';
 import { MemoryPreferencesStorage } from '../../../platform/preferences_storage';
 import { initSharedPreferences, PrefKeys, prefGetBool, prefGetString } from '../../../utils/shared_pref_util';
-import { bodiesSent, startDevBackend } from '../entry_test_backend';
+import { bodiesSent, startDevBackend } from '../../../../jest/dev_backend';
 import { SignUpBloc } from './sign_up_bloc';
 
 const server = startDevBackend({ webSiteUrl: 'https://kelvor.example' });
