@@ -97,7 +97,7 @@ describe('getStringAddress', () => {
     ],
     ['an empty name always leaves the street out', { street: 'Abovyan 5', thoroughfare: 'Abovyan' }, 'Abovyan, '],
     [
-      'every piece in order',
+      'every part in order',
       {
         name: 'Opera',
         street: 'Tumanyan 54',

@@ -35,7 +35,7 @@ function toPlacemark(address: Location.LocationGeocodedAddress): Placemark {
   const number = address.streetNumber ?? '';
   return {
     name: address.name ?? '',
-    street: [street, number].filter((piece) => piece !== '').join(' '),
+    street: [street, number].filter((part) => part !== '').join(' '),
     isoCountryCode: address.isoCountryCode ?? '',
     country: address.country ?? '',
     postalCode: address.postalCode ?? '',

@@ -32,8 +32,8 @@ export class DataSnapshot {
 
 export type OrderBy = { kind: 'key' } | { kind: 'value' } | { kind: 'child'; path: string };
 
-/** The ordering, range and limit of a query; an empty spec is the whole node. */
-export interface QuerySpec {
+/** The ordering, range and limit of a query; an empty shape is the whole node. */
+export interface QueryShape {
   orderBy?: OrderBy;
   startAt?: DbPrimitive;
   endAt?: DbPrimitive;
@@ -45,8 +45,14 @@ export type EventListener = (snapshot: DataSnapshot, previousChildKey: string | 
 
 /** What an adapter gives; the query and reference builders are shared. */
 export interface DatabaseBackend {
-  get(path: string, spec: QuerySpec): Promise<DataSnapshot>;
-  listen(path: string, spec: QuerySpec, event: DbEvent, listener: EventListener, onError?: ErrorListener): Unsubscribe;
+  get(path: string, shape: QueryShape): Promise<DataSnapshot>;
+  listen(
+    path: string,
+    shape: QueryShape,
+    event: DbEvent,
+    listener: EventListener,
+    onError?: ErrorListener,
+  ): Unsubscribe;
   set(path: string, value: DbValue): Promise<void>;
   /** Each key is a path below `path`; all are written at once. */
   update(path: string, values: DbMap): Promise<void>;
@@ -61,11 +67,11 @@ export class DbQuery {
   constructor(
     protected readonly backend: DatabaseBackend,
     readonly path: string,
-    readonly spec: QuerySpec = {},
+    readonly shape: QueryShape = {},
   ) {}
 
-  private with(changes: QuerySpec): DbQuery {
-    return new DbQuery(this.backend, this.path, { ...this.spec, ...changes });
+  private with(changes: QueryShape): DbQuery {
+    return new DbQuery(this.backend, this.path, { ...this.shape, ...changes });
   }
 
   orderByChild(path: string): DbQuery {
@@ -101,25 +107,25 @@ export class DbQuery {
   }
 
   get(): Promise<DataSnapshot> {
-    return this.backend.get(this.path, this.spec);
+    return this.backend.get(this.path, this.shape);
   }
 
   /** The whole value now and after every change. */
   onValue(listener: (snapshot: DataSnapshot) => void, onError?: ErrorListener): Unsubscribe {
-    return this.backend.listen(this.path, this.spec, 'value', (snapshot) => listener(snapshot), onError);
+    return this.backend.listen(this.path, this.shape, 'value', (snapshot) => listener(snapshot), onError);
   }
 
   /** Every present child first, then each child that joins. */
   onChildAdded(listener: EventListener, onError?: ErrorListener): Unsubscribe {
-    return this.backend.listen(this.path, this.spec, 'child_added', listener, onError);
+    return this.backend.listen(this.path, this.shape, 'child_added', listener, onError);
   }
 
   onChildChanged(listener: EventListener, onError?: ErrorListener): Unsubscribe {
-    return this.backend.listen(this.path, this.spec, 'child_changed', listener, onError);
+    return this.backend.listen(this.path, this.shape, 'child_changed', listener, onError);
   }
 
   onChildRemoved(listener: (snapshot: DataSnapshot) => void, onError?: ErrorListener): Unsubscribe {
-    return this.backend.listen(this.path, this.spec, 'child_removed', (snapshot) => listener(snapshot), onError);
+    return this.backend.listen(this.path, this.shape, 'child_removed', (snapshot) => listener(snapshot), onError);
   }
 }
 
@@ -247,8 +253,8 @@ function orderValue(orderBy: OrderBy, key: string, value: DbValue): DbValue {
   return childAt(value, splitPath(orderBy.path));
 }
 
-function viewOf(node: DbValue, spec: QuerySpec): QueryView {
-  const orderBy: OrderBy = spec.orderBy ?? { kind: 'key' };
+function viewOf(node: DbValue, shape: QueryShape): QueryView {
+  const orderBy: OrderBy = shape.orderBy ?? { kind: 'key' };
   const compare = (a: DbValue, b: DbValue): number =>
     orderBy.kind === 'key' ? compareKeys(String(a), String(b)) : compareValues(a, b);
   let children = (isMap(node) ? Object.entries(node) : [])
@@ -256,15 +262,15 @@ function viewOf(node: DbValue, spec: QuerySpec): QueryView {
     .sort((a, b) => compare(a.order, b.order) || compareKeys(a.key, b.key))
     .filter(
       ({ order }) =>
-        (spec.startAt === undefined || compare(order, spec.startAt) >= 0) &&
-        (spec.endAt === undefined || compare(order, spec.endAt) <= 0),
+        (shape.startAt === undefined || compare(order, shape.startAt) >= 0) &&
+        (shape.endAt === undefined || compare(order, shape.endAt) <= 0),
     );
-  if (spec.limit) {
-    const { from, count } = spec.limit;
+  if (shape.limit) {
+    const { from, count } = shape.limit;
     children = from === 'first' ? children.slice(0, count) : children.slice(Math.max(0, children.length - count));
   }
   const pairs = children.map(({ key, value }): [string, DbValue] => [key, value]);
-  const whole = spec.startAt === undefined && spec.endAt === undefined && !spec.limit;
+  const whole = shape.startAt === undefined && shape.endAt === undefined && !shape.limit;
   return { value: whole ? node : pruned(Object.fromEntries(pairs)), children: pairs };
 }
 
@@ -275,7 +281,7 @@ function snapshotOf(key: string | null, view: QueryView): DataSnapshot {
 
 interface Listener {
   path: string[];
-  spec: QuerySpec;
+  shape: QueryShape;
   event: DbEvent;
   listener: EventListener;
   last: QueryView | null;
@@ -296,8 +302,8 @@ export class MemoryRealtimeDatabase implements RealtimeDatabase {
   constructor(private readonly now: () => number = Date.now) {}
 
   private readonly backend: DatabaseBackend = {
-    get: async (path, spec) => snapshotOf(splitPath(path).pop() ?? null, viewOf(this.valueAt(path), spec)),
-    listen: (path, spec, event, listener) => this.listen(path, spec, event, listener),
+    get: async (path, shape) => snapshotOf(splitPath(path).pop() ?? null, viewOf(this.valueAt(path), shape)),
+    listen: (path, shape, event, listener) => this.listen(path, shape, event, listener),
     set: (path, value) => this.write([[splitPath(path), value]]),
     update: (path, values) =>
       this.write(Object.entries(values).map(([key, value]) => [[...splitPath(path), ...splitPath(key)], value])),
@@ -337,8 +343,8 @@ export class MemoryRealtimeDatabase implements RealtimeDatabase {
     return new Promise((resolve) => this.pending.push(resolve));
   }
 
-  private listen(path: string, spec: QuerySpec, event: DbEvent, listener: EventListener): Unsubscribe {
-    const entry: Listener = { path: splitPath(path), spec, event, listener, last: null };
+  private listen(path: string, shape: QueryShape, event: DbEvent, listener: EventListener): Unsubscribe {
+    const entry: Listener = { path: splitPath(path), shape, event, listener, last: null };
     this.listeners.add(entry);
     // The first answer comes after the call returns, as the real client's does.
     queueMicrotask(() => {
@@ -348,7 +354,7 @@ export class MemoryRealtimeDatabase implements RealtimeDatabase {
   }
 
   private fire(entry: Listener): void {
-    const view = viewOf(childAt(this.root, entry.path), entry.spec);
+    const view = viewOf(childAt(this.root, entry.path), entry.shape);
     const last = entry.last;
     entry.last = view;
     if (entry.event === 'value') {

@@ -28,19 +28,19 @@ import {
   DataSnapshot,
   type DbValue,
   DbReference,
-  type QuerySpec,
+  type QueryShape,
   type RealtimeDatabase,
 } from './realtime_database';
 
-function constraints(spec: QuerySpec): QueryConstraint[] {
+function constraints(shape: QueryShape): QueryConstraint[] {
   const list: QueryConstraint[] = [];
-  if (spec.orderBy?.kind === 'key') list.push(orderByKey());
-  if (spec.orderBy?.kind === 'value') list.push(orderByValue());
-  if (spec.orderBy?.kind === 'child') list.push(orderByChild(spec.orderBy.path));
-  if (spec.startAt !== undefined) list.push(startAt(spec.startAt));
-  if (spec.endAt !== undefined) list.push(endAt(spec.endAt));
-  if (spec.limit)
-    list.push(spec.limit.from === 'first' ? limitToFirst(spec.limit.count) : limitToLast(spec.limit.count));
+  if (shape.orderBy?.kind === 'key') list.push(orderByKey());
+  if (shape.orderBy?.kind === 'value') list.push(orderByValue());
+  if (shape.orderBy?.kind === 'child') list.push(orderByChild(shape.orderBy.path));
+  if (shape.startAt !== undefined) list.push(startAt(shape.startAt));
+  if (shape.endAt !== undefined) list.push(endAt(shape.endAt));
+  if (shape.limit)
+    list.push(shape.limit.from === 'first' ? limitToFirst(shape.limit.count) : limitToLast(shape.limit.count));
   return list;
 }
 
@@ -57,12 +57,12 @@ export class NativeRealtimeDatabase implements RealtimeDatabase {
   private database: Database | null = null;
 
   private readonly backend: DatabaseBackend = {
-    get: async (path, spec) => toSnapshot(await get(this.query(path, spec))),
-    listen: (path, spec, event, listener, onError) => {
+    get: async (path, shape) => toSnapshot(await get(this.query(path, shape))),
+    listen: (path, shape, event, listener, onError) => {
       const cancel = onError ?? (() => undefined);
       let target: Query;
       try {
-        target = this.query(path, spec);
+        target = this.query(path, shape);
       } catch (error) {
         // No Firebase app yet (a start without network): the listener only hears of the failure.
         cancel(error as Error);
@@ -92,8 +92,8 @@ export class NativeRealtimeDatabase implements RealtimeDatabase {
     return this.database;
   }
 
-  private query(path: string, spec: QuerySpec): Query {
-    return query(ref(this.instance(), path), ...constraints(spec));
+  private query(path: string, shape: QueryShape): Query {
+    return query(ref(this.instance(), path), ...constraints(shape));
   }
 
   ref(path = ''): DbReference {

@@ -1,10 +1,10 @@
-// A piece is a run of at most 800 characters without a line break.
-const PIECE = /.{1,800}/g;
+// A chunk is a run of at most 800 characters without a line break.
+const CHUNK = /.{1,800}/g;
 
-/** Debug printing only, one line per piece; line breaks only separate pieces. Never pass a secret. */
+/** Debug printing only, one line per chunk; line breaks only separate chunks. Never pass a secret. */
 export function printWrapped(text: string): void {
   if (!__DEV__) return;
-  for (const piece of text.match(PIECE) ?? []) console.debug(piece);
+  for (const chunk of text.match(CHUNK) ?? []) console.debug(chunk);
 }
 
 /** The tag ("MainTag>>>" or a class name and ">>>") followed by the message. */
