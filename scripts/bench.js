@@ -20,16 +20,19 @@ function exportBare(outDir) {
   });
 }
 
+/** Raw and gzip bytes of the bundle loaded at start (index-*.js) and of all chunks. */
 function jsSize(dir) {
   const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
+  const size = { initial: { raw: 0, gzip: 0 }, all: { raw: 0, gzip: 0 } };
   for (const name of fs.readdirSync(jsDir).filter((n) => n.endsWith('.js'))) {
     const bytes = fs.readFileSync(path.join(jsDir, name));
-    raw += bytes.length;
-    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+    const gzip = zlib.gzipSync(bytes, { level: 9 }).length;
+    for (const part of name.startsWith('index-') ? [size.initial, size.all] : [size.all]) {
+      part.raw += bytes.length;
+      part.gzip += gzip;
+    }
   }
-  return { raw, gzip };
+  return size;
 }
 
 async function timeToFirstScreen(browser, url, testId) {
@@ -73,12 +76,16 @@ async function main() {
     console.log(
       `first screen painted: app ${appMs.toFixed(0)} ms, bare ${bareMs.toFixed(0)} ms, ratio ${(appMs / bareMs).toFixed(2)} (median of ${RUNS})`,
     );
-    console.log(
-      `JavaScript raw: app ${appSize.raw} B, bare ${bareSize.raw} B, ratio ${(appSize.raw / bareSize.raw).toFixed(2)}`,
-    );
-    console.log(
-      `JavaScript gzip: app ${appSize.gzip} B, bare ${bareSize.gzip} B, ratio ${(appSize.gzip / bareSize.gzip).toFixed(2)}`,
-    );
+    for (const [label, key] of [
+      ['at start', 'initial'],
+      ['all chunks', 'all'],
+    ]) {
+      for (const kind of ['raw', 'gzip']) {
+        const app = appSize[key][kind];
+        const bare = bareSize[key][kind];
+        console.log(`JavaScript ${label}, ${kind}: app ${app} B, bare ${bare} B, ratio ${(app / bare).toFixed(2)}`);
+      }
+    }
   } finally {
     await browser.close();
     await app.close();

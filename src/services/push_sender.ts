@@ -2,7 +2,6 @@
 // an access token for the FCM HTTP v1 API, obtained for the deployment's
 // service account and cached in protected storage while valid, and the client
 // of the send request.
-import { KJUR } from 'jsrsasign';
 
 import { languages } from '../app_globals';
 import { settings } from '../config/settings';
@@ -84,8 +83,12 @@ function isValid(credentials: SendCredentials, now: number): boolean {
   return !Number.isNaN(expiry) && expiry >= now;
 }
 
-/** The signed assertion of the OAuth 2.0 service-account flow. */
-function signedAssertion(account: ServiceAccount, now: number): string {
+/**
+ * The signed assertion of the OAuth 2.0 service-account flow. The signer is
+ * loaded on first use: it is a large library and most starts never sign.
+ */
+async function signedAssertion(account: ServiceAccount, now: number): Promise<string> {
+  const { KJUR } = await import('jsrsasign');
   const issuedAt = Math.floor(now / 1000);
   const header = { alg: 'RS256', typ: 'JWT', ...(account.privateKeyId ? { kid: account.privateKeyId } : {}) };
   const claims = {
@@ -102,7 +105,7 @@ async function requestCredentials(account: ServiceAccount): Promise<SendCredenti
   const now = Date.now();
   let assertion: string;
   try {
-    assertion = signedAssertion(account, now);
+    assertion = await signedAssertion(account, now);
   } catch {
     throw languages().unexpectedError;
   }
