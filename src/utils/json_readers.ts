@@ -63,30 +63,50 @@ export class JsonTypeError extends Error {
 // Strict readers, for models whose reply must fail on a value of the wrong
 // type: absent or null gives undefined, anything but the declared type throws.
 
-export function readInt(json: JsonMap, key: string): number | undefined {
+function readChecked<T>(json: JsonMap, key: string, expected: string, accepts: (value: unknown) => value is T) {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonTypeError(key, 'an integer');
+  if (!accepts(value)) throw new JsonTypeError(key, expected);
   return value;
 }
 
+const isInteger = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+const isNumber = (value: unknown): value is number => typeof value === 'number';
+const isString = (value: unknown): value is string => typeof value === 'string';
+const isMap = (value: unknown): value is JsonMap => asMap(value) !== undefined;
+const isStringList = (value: unknown): value is string[] => Array.isArray(value) && value.every(isString);
+
+export function readInt(json: JsonMap, key: string): number | undefined {
+  return readChecked(json, key, 'an integer', isInteger);
+}
+
 export function readString(json: JsonMap, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new JsonTypeError(key, 'a text');
-  return value;
+  return readChecked(json, key, 'a text', isString);
+}
+
+/** Any JSON number, as a real. */
+export function readNumber(json: JsonMap, key: string): number | undefined {
+  return readChecked(json, key, 'a number', isNumber);
+}
+
+/** A nested object read by `read`. */
+export function readModel<T>(json: JsonMap, key: string, read: (element: JsonMap) => T): T | undefined {
+  const map = readChecked(json, key, 'an object', isMap);
+  return map && read(map);
 }
 
 /** A list whose every element is a map read by `read`. */
 export function readModelList<T>(json: JsonMap, key: string, read: (element: JsonMap) => T): T[] | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value)) throw new JsonTypeError(key, 'a list');
-  return value.map((element) => {
-    const map = asMap(element);
-    if (!map) throw new JsonTypeError(key, 'a list of objects');
-    return read(map);
+  const list = readChecked(json, key, 'a list', Array.isArray);
+  return list?.map((element: unknown) => {
+    if (!isMap(element)) throw new JsonTypeError(key, 'a list of objects');
+    return read(element);
   });
+}
+
+/** A list of texts; absent or null gives the empty list. */
+export function readStringList(json: JsonMap, key: string): string[] {
+  return readChecked(json, key, 'a list of texts', isStringList) ?? [];
 }
 
 /** A decoded reply body as a map; anything else is a reply that cannot be read. */
@@ -94,31 +114,4 @@ export function replyMap(body: unknown): JsonMap {
   const map = asMap(body);
   if (!map) throw new JsonTypeError('reply', 'an object');
   return map;
-}
-
-/** Any JSON number, as a real. */
-export function readNumber(json: JsonMap, key: string): number | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number') throw new JsonTypeError(key, 'a number');
-  return value;
-}
-
-/** A nested object read by `read`. */
-export function readModel<T>(json: JsonMap, key: string, read: (element: JsonMap) => T): T | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  const map = asMap(value);
-  if (!map) throw new JsonTypeError(key, 'an object');
-  return read(map);
-}
-
-/** A list of texts; absent or null gives the empty list. */
-export function readStringList(json: JsonMap, key: string): string[] {
-  const value = json[key];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value) || !value.every((element) => typeof element === 'string')) {
-    throw new JsonTypeError(key, 'a list of texts');
-  }
-  return value;
 }
