@@ -10,7 +10,11 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/devbackend/**/*.test.js'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       setupFiles: ['<rootDir>/jest/setup_logic.ts'],
-      moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/jest/expo_env.js' },
+      moduleNameMapper: {
+        '^expo/virtual/env$': '<rootDir>/jest/expo_env.js',
+        '^@/(.*)$': '<rootDir>/src/$1',
+        '^@test/(.*)$': '<rootDir>/jest/$1',
+      },
     },
     {
       displayName: 'screens',
@@ -18,7 +22,11 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest/setup_screens.ts'],
       // The preset resolves `.native.tsx` first; screens are tested on the SVG map, as in the browser build.
-      moduleNameMapper: { '(^|/)map_view$': '<rootDir>/src/platform/map_view.tsx' },
+      moduleNameMapper: {
+        '(^|/)map_view$': '<rootDir>/src/platform/map_view/index.tsx',
+        '^@/(.*)$': '<rootDir>/src/$1',
+        '^@test/(.*)$': '<rootDir>/jest/$1',
+      },
       // The preset's list, plus the ESM-only packages the screens import.
       transformIgnorePatterns: [
         '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|react-native-svg|@appmetrica|firebase|@firebase))',

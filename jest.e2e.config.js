@@ -6,7 +6,11 @@ module.exports = {
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   globalSetup: '<rootDir>/e2e/global_setup.js',
   globalTeardown: '<rootDir>/e2e/global_teardown.js',
-  moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/jest/expo_env.js' },
+  moduleNameMapper: {
+    '^expo/virtual/env$': '<rootDir>/jest/expo_env.js',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/jest/$1',
+  },
   testTimeout: 120000,
   // The journeys share one development backend, whose state each resets.
   maxWorkers: 1,

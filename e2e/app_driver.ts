@@ -3,7 +3,7 @@ import fs from 'node:fs';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
-import type { BrowserTestInit } from '../src/platform/install';
+import type { BrowserTestInit } from '@/platform/install';
 
 export const siteUrl = (): string => {
   const url = process.env.E2E_SITE_URL;

@@ -1,6 +1,6 @@
 // For logic tests: a development backend on a free loopback port, with the
 // app's settings pointed at it for the file's tests, closed after them.
-import { overrideSettings, resetSettings, type Settings } from '../src/config/settings';
+import { overrideSettings, resetSettings, type Settings } from '@/config/settings';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createDevBackend } = require('../devbackend/server');

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { main } from './main';
 import { MyApp } from './MyApp';
-import type { AppStore } from './redux/app_store';
+import type { AppStore } from '@/redux/app_store';
 
 /** Registered at bundle load; shows the root once start-up has run. */
 export function AppEntry() {

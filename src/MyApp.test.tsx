@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { appLocale, languages, screenHeight, screenMeanSide, screenWidth, setAppLocale } from './app_globals';
 import { main } from './main';
 import { MyApp } from './MyApp';
-import { installMemoryPlatform } from './platform/memory_platform';
-import { MemoryPreferencesStorage } from './platform/preferences_storage';
+import { installMemoryPlatform } from '@/platform/memory_platform';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
 
 describe('the app root', () => {
   it('starts in the stored language, records the screen and keeps the stack on a language change', async () => {

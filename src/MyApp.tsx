@@ -13,15 +13,15 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appLocale, languages, onAppLocaleChange, recordScreen, setAppLocale } from './app_globals';
-import { RootOverlays } from './commonView/root_overlays';
-import { LanguagesContext } from './gen_l10n/use_languages';
-import { AppStack } from './navigation/app_stack';
-import { isOnline } from './platform/connectivity';
-import { platform } from './platform/platform';
-import type { AppStore } from './redux/app_store';
-import { pushNotificationService } from './services/push_notification_service';
-import { navigatorKey } from './utils/navigation_utils';
-import { getLocale } from './utils/shared_pref_util';
+import { RootOverlays } from '@/commonView/root_overlays';
+import { LanguagesContext } from '@/gen_l10n/use_languages';
+import { AppStack } from '@/navigation/app_stack';
+import { isOnline } from '@/platform/connectivity';
+import { platform } from '@/platform/platform';
+import type { AppStore } from '@/redux/app_store';
+import { pushNotificationService } from '@/services/push_notification_service';
+import { navigatorKey } from '@/navigation/navigation_utils';
+import { getLocale } from '@/utils/shared_pref_util';
 
 export const PRIMARY_COLOR = '#00C542';
 

@@ -1,6 +1,6 @@
 // Run-wide values of the app root. They live for the whole run.
-import { type AppLocalizations, resolveAppLocalizations } from './gen_l10n/app_localizations';
-import type { Locale } from './utils/shared_pref_util';
+import { type AppLocalizations, resolveAppLocalizations } from '@/gen_l10n/app_localizations';
+import type { Locale } from '@/utils/shared_pref_util';
 
 export let deviceTimeZone = 'UTC';
 export let screenWidth = 0;

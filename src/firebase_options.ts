@@ -1,5 +1,5 @@
-import { type FirebasePlatformOptions, settings } from './config/settings';
-import { platform } from './platform/platform';
+import { type FirebasePlatformOptions, settings } from '@/config/settings';
+import { platform } from '@/platform/platform';
 
 export const DefaultFirebaseOptions = {
   /** The options of the running platform; only Android and iOS have a Firebase app. */

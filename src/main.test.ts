@@ -1,8 +1,9 @@
 import { deviceTimeZone } from './app_globals';
-import { initConfig, main } from './main';
-import { installMemoryPlatform } from './platform/memory_platform';
-import { MemoryPreferencesStorage } from './platform/preferences_storage';
-import { PrefKeys, prefGetString } from './utils/shared_pref_util';
+import { main } from './main';
+import { initConfig } from './services/init_config';
+import { installMemoryPlatform } from '@/platform/memory_platform';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
+import { PrefKeys, prefGetString } from '@/utils/shared_pref_util';
 
 describe('start-up', () => {
   it('sets up Firebase and push only when some network is present', async () => {

@@ -1,33 +1,12 @@
 import { setDeviceTimeZone } from './app_globals';
-import { settings } from './config/settings';
+import { settings } from '@/config/settings';
 import { DefaultFirebaseOptions } from './firebase_options';
-import { isOnline } from './platform/connectivity';
-import type { PushMessage } from './platform/push_messaging';
-import { platform } from './platform/platform';
-import { type AppStore, loadAppStore } from './redux/app_store';
-import {
-  PushNotificationService,
-  pushNotificationService,
-  replacePushNotificationService,
-} from './services/push_notification_service';
-import { logD } from './utils/log_utils';
-import { initSharedPreferences } from './utils/shared_pref_util';
-
-export let appStore: AppStore | null = null;
-
-/** Runs apart from the app when a push arrives in the background. */
-export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
-  await initSharedPreferences();
-  await platform().firebase.initializeApp(DefaultFirebaseOptions.currentPlatform);
-  logD('MainTag>>>', `handleBackNotification message==> ${JSON.stringify(message.data)}`);
-}
-
-async function setUpPush(service: PushNotificationService): Promise<void> {
-  const { messaging } = platform();
-  messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
-  await service.initialise();
-  await messaging.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
-}
+import { isOnline } from '@/platform/connectivity';
+import { platform } from '@/platform/platform';
+import { type AppStore, loadAppStore, setAppStore } from '@/redux/app_store';
+import { setUpPush } from '@/services/init_config';
+import { pushNotificationService } from '@/services/push_notification_service';
+import { initSharedPreferences } from '@/utils/shared_pref_util';
 
 /** Start-up, strictly in order; resolves with the store the root is shown with. */
 export async function main(): Promise<AppStore> {
@@ -39,7 +18,8 @@ export async function main(): Promise<AppStore> {
     await setUpPush(pushNotificationService());
   }
   // Time zones come from the engine's Intl data, which holds the whole IANA database.
-  appStore = await loadAppStore();
+  const store = await loadAppStore();
+  setAppStore(store);
   try {
     await mapRenderer.requestLatestRenderer();
   } catch {
@@ -58,15 +38,5 @@ export async function main(): Promise<AppStore> {
       statisticsSending: true,
     },
   });
-  return appStore;
-}
-
-/** Late Firebase and push set-up after a start without network. */
-export async function initConfig(): Promise<boolean> {
-  await platform().firebase.initializeApp(DefaultFirebaseOptions.currentPlatform);
-  const service = new PushNotificationService();
-  replacePushNotificationService(service);
-  await setUpPush(service);
-  await service.handleNotification();
-  return true;
+  return store;
 }

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { AppText } from '../commonView/app_text';
+import { AppText } from '@/commonView/app_text';
 import { Bloc } from './bloc';
 import { useBloc } from './use_bloc';
 import { useSubject } from './use_subject';

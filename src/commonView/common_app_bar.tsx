@@ -3,8 +3,8 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArrowBackIcon, ChevronBackIcon } from '../../assets/svgs/common_view_icons';
-import { colorAppBarShadow, colorTextDark, colorWhite } from '../constant/colors';
-import { closeScreen } from '../utils/navigation_utils';
+import { colorAppBarShadow, colorTextDark, colorWhite } from '@/constant/colors';
+import { closeScreen } from '@/navigation/navigation_utils';
 
 /** The height of a standard app bar without a bottom. */
 export const kToolbarHeight = 56;

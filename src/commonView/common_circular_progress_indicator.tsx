@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { screenHeight, screenWidth } from '../app_globals';
-import { colorBarrier, colorWhite } from '../constant/colors';
-import { commonTextStyle } from '../constant/text_styles';
+import { screenHeight, screenWidth } from '@/app_globals';
+import { colorBarrier, colorWhite } from '@/constant/colors';
+import { commonTextStyle } from '@/constant/text_styles';
 import { AppText } from './app_text';
 
 // The platform's own spinner is this large at most.

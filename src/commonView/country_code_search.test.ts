@@ -1,4 +1,4 @@
-import { defaultCountryCode, favouriteCountries } from '../constant/country_constants';
+import { defaultCountryCode, favouriteCountries } from '@/constant/country_constants';
 import { favouriteCountriesOf, filterCountries, getCountryCodeList, initialCountry } from './country_code_search';
 
 const list = getCountryCodeList();

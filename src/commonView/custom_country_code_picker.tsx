@@ -2,12 +2,12 @@ import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { ArrowDropDownIcon, CloseIcon, SearchIcon } from '../../assets/svgs/entry_icons';
-import { screenHeight } from '../app_globals';
-import { colorTextDark, colorWhite } from '../constant/colors';
-import { commonTextStyle } from '../constant/text_styles';
-import { type DialogRoute, showDialog } from '../dialogs/dialog_service';
-import { useLanguages } from '../gen_l10n/use_languages';
-import type { CountryCode } from '../utils/country_codes';
+import { screenHeight } from '@/app_globals';
+import { colorTextDark, colorWhite } from '@/constant/colors';
+import { commonTextStyle } from '@/constant/text_styles';
+import { type DialogRoute, showDialog } from '@/dialogs/dialog_service';
+import { useLanguages } from '@/gen_l10n/use_languages';
+import type { CountryCode } from '@/utils/country_codes';
 import { AppText } from './app_text';
 import { CountryFlag } from './country_flag';
 import { favouriteCountriesOf, filterCountries, getCountryCodeList, initialCountry } from './country_code_search';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { screenHeight, screenMeanSide, screenWidth } from '../app_globals';
-import { colorPrimary, colorWhite, lighten } from '../constant/colors';
-import { topLeftRadius } from '../constant/dimensions';
-import { commonTextStyle, type FontWeight } from '../constant/text_styles';
+import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { colorPrimary, colorWhite, lighten } from '@/constant/colors';
+import { topLeftRadius } from '@/constant/dimensions';
+import { commonTextStyle, type FontWeight } from '@/constant/text_styles';
 import { AppText } from './app_text';
 import { CommonCircularProgressIndicator } from './common_circular_progress_indicator';
 

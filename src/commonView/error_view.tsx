@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RefreshIcon } from '../../assets/svgs/common_view_icons';
-import { colorRed } from '../constant/colors';
-import { bodyText } from '../constant/text_styles';
+import { colorRed } from '@/constant/colors';
+import { bodyText } from '@/constant/text_styles';
 import { AppText } from './app_text';
 
 export interface ErrorProps {

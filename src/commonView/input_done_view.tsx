@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useSubject } from '../blocs/use_subject';
-import { colorBlue, colorGrey200 } from '../constant/colors';
-import { bodyText } from '../constant/text_styles';
-import { doneOverlayShown } from '../utils/keyboard_done_overlay';
+import { useSubject } from '@/blocs/use_subject';
+import { colorBlue, colorGrey200 } from '@/constant/colors';
+import { bodyText } from '@/constant/text_styles';
+import { doneOverlayShown } from '@/utils/keyboard_done_overlay';
 import { AppText } from './app_text';
 
 /** The grey bar with "Done" that closes the number pad. */

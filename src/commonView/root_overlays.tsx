@@ -1,4 +1,4 @@
-import { DialogHost } from '../dialogs/dialog_host';
+import { DialogHost } from '@/dialogs/dialog_host';
 import { KeyboardDoneBarHost } from './input_done_view';
 import { SnackbarHost } from './snackbar_host';
 

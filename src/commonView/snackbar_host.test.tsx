@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { openSimpleSnackbar, rootScaffoldMessengerKey } from '../utils/snackbar_utils';
+import { openSimpleSnackbar, rootScaffoldMessengerKey } from '@/utils/snackbar_utils';
 import { SnackbarHost } from './snackbar_host';
 
 afterEach(() => jest.useRealTimers());

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSubject } from '../blocs/use_subject';
-import { colorSnackbar, colorWhite } from '../constant/colors';
-import { commonTextStyle } from '../constant/text_styles';
-import { rootScaffoldMessengerKey, ScaffoldMessenger } from '../utils/snackbar_utils';
+import { useSubject } from '@/blocs/use_subject';
+import { colorSnackbar, colorWhite } from '@/constant/colors';
+import { commonTextStyle } from '@/constant/text_styles';
+import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
 import { AppText } from './app_text';
 
 /** The root messenger: while mounted, the snackbar helper shows its messages here. */

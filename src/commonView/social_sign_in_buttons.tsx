@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FacebookMark, GoogleMark } from '../../assets/svgs/social_marks';
-import { screenHeight, screenMeanSide, screenWidth } from '../app_globals';
-import { colorTextDark, colorWhite } from '../constant/colors';
-import { commonTextStyle } from '../constant/text_styles';
-import { useLanguages } from '../gen_l10n/use_languages';
-import { platform } from '../platform/platform';
-import type { SocialProvider } from '../platform/social_sign_in';
-import { AppleSignInButton } from '../platform/social_sign_in_apple_button';
+import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { colorTextDark, colorWhite } from '@/constant/colors';
+import { commonTextStyle } from '@/constant/text_styles';
+import { useLanguages } from '@/gen_l10n/use_languages';
+import { platform } from '@/platform/platform';
+import type { SocialProvider } from '@/platform/social_sign_in';
+import { AppleSignInButton } from '@/platform/social_sign_in/apple_button';
 import { AppText } from './app_text';
 import { runSocialSignIn, type SocialLoginValues } from './social_sign_in_runs';
 

@@ -1,6 +1,6 @@
-import { platform } from '../platform/platform';
-import type { SocialAccount, SocialProvider } from '../platform/social_sign_in';
-import { logD } from '../utils/log_utils';
+import { platform } from '@/platform/platform';
+import type { SocialAccount, SocialProvider } from '@/platform/social_sign_in';
+import { logD } from '@/utils/log_utils';
 
 /** What a social sign-in hands the sign-in screen. `idToken` is the provider's proof of the account. */
 export interface SocialLoginValues {

@@ -12,11 +12,11 @@ import {
 } from 'react-native';
 
 import { CloseIcon, ErrorIcon, VisibilityIcon } from '../../assets/svgs/entry_icons';
-import { screenHeight, screenMeanSide, screenWidth } from '../app_globals';
-import { colorPrimary, colorRed, colorTextDark, colorWhite } from '../constant/colors';
-import { commonTextStyle } from '../constant/text_styles';
-import { platform } from '../platform/platform';
-import { removeOverlay, showOverlay } from '../utils/keyboard_done_overlay';
+import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { colorPrimary, colorRed, colorTextDark, colorWhite } from '@/constant/colors';
+import { commonTextStyle } from '@/constant/text_styles';
+import { platform } from '@/platform/platform';
+import { removeOverlay, showOverlay } from '@/utils/keyboard_done_overlay';
 import { AppText } from './app_text';
 import type { FormKey, TextEditingController, TextInputFormatter } from './text_editing_controller';
 

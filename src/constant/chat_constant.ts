@@ -1,4 +1,4 @@
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 
 /** The realtime database's root node: the site address without "https://", without "/", with "-" for ".". */
 export function chatRootOf(siteUrl: string): string {

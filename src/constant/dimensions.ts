@@ -1,4 +1,4 @@
-import { screenMeanSide } from '../app_globals';
+import { screenMeanSide } from '@/app_globals';
 
 /**
  * A size fixed at its first use from the screen recorded at that moment. Read

@@ -1,5 +1,5 @@
-import { recordScreen, setAppLocale } from '../app_globals';
-import { isRtl } from '../utils/layout_utils';
+import { recordScreen, setAppLocale } from '@/app_globals';
+import { isRtl } from '@/utils/layout_utils';
 import { hexToColor, lighten } from './colors';
 import {
   androidMarkerSize,

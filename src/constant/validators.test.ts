@@ -1,6 +1,6 @@
-import { setLanguages } from '../app_globals';
-import { AppLocalizationsEn, AppLocalizationsHy, AppLocalizationsRu } from '../gen_l10n/app_localizations';
-import { CardType } from '../utils/card_utils';
+import { setLanguages } from '@/app_globals';
+import { AppLocalizationsEn, AppLocalizationsHy, AppLocalizationsRu } from '@/gen_l10n/app_localizations';
+import { CardType } from '@/utils/card_utils';
 import {
   emailValidate,
   fullNameValidate,

@@ -1,7 +1,7 @@
 // Form validators: each takes the field's text and gives the empty text when
 // it is valid, else the message in the active language.
-import { languages } from '../app_globals';
-import { CardType, CardUtils } from '../utils/card_utils';
+import { languages } from '@/app_globals';
+import { CardType, CardUtils } from '@/utils/card_utils';
 
 const emailPattern =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;

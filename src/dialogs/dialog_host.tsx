@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { useSubject } from '../blocs/use_subject';
-import { colorBarrier } from '../constant/colors';
+import { useSubject } from '@/blocs/use_subject';
+import { colorBarrier } from '@/constant/colors';
 import { type DialogRoute, handleSystemBack, shownDialogs } from './dialog_service';
 import { SimpleDialogUtil } from './simple_dialog_util';
 

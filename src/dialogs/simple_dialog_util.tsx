@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { screenHeight, screenMeanSide, screenWidth } from '../app_globals';
-import { AppText } from '../commonView/app_text';
-import { CustomRoundedButton } from '../commonView/custom_rounded_button';
-import { colorPrimary, colorTextDark, colorWhite } from '../constant/colors';
-import { bodyText, commonTextStyle } from '../constant/text_styles';
+import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { AppText } from '@/commonView/app_text';
+import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
+import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import { bodyText, commonTextStyle } from '@/constant/text_styles';
 import { DialogFrame } from './dialog_frame';
 import type { SimpleDialogProps } from './dialog_service';
 

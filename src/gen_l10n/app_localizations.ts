@@ -1,10 +1,10 @@
-import type { Locale } from '../utils/shared_pref_util';
-import { type CoreTexts, coreTextsEn, coreTextsHy, coreTextsRu } from './texts/core_texts';
-import { type ServicesTexts, servicesTextsEn, servicesTextsHy, servicesTextsRu } from './texts/services_texts';
-import { type HelpersTexts, helpersTextsEn, helpersTextsHy, helpersTextsRu } from './texts/helpers_texts';
-import { type EntryTexts, entryTextsEn, entryTextsHy, entryTextsRu } from './texts/entry_texts';
-import { type SessionTexts, sessionTextsEn, sessionTextsHy, sessionTextsRu } from './texts/session_texts';
-import { type LocationTexts, locationTextsEn, locationTextsHy, locationTextsRu } from './texts/location_texts';
+import type { Locale } from '@/utils/shared_pref_util';
+import { type CoreTexts, coreTextsEn, coreTextsHy, coreTextsRu } from '@/gen_l10n/texts/core_texts';
+import { type ServicesTexts, servicesTextsEn, servicesTextsHy, servicesTextsRu } from '@/gen_l10n/texts/services_texts';
+import { type HelpersTexts, helpersTextsEn, helpersTextsHy, helpersTextsRu } from '@/gen_l10n/texts/helpers_texts';
+import { type EntryTexts, entryTextsEn, entryTextsHy, entryTextsRu } from '@/screens/common/entry/entry_texts';
+import { type SessionTexts, sessionTextsEn, sessionTextsHy, sessionTextsRu } from '@/gen_l10n/texts/session_texts';
+import { type LocationTexts, locationTextsEn, locationTextsHy, locationTextsRu } from '@/gen_l10n/texts/location_texts';
 
 /**
  * One member per user-visible text. Each area keeps its texts in its own file

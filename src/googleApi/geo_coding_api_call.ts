@@ -1,8 +1,8 @@
 // Addresses of a position: the device's geocoder first, Google's reverse geocoding second.
-import { type Placemark, EMPTY_PLACEMARK } from '../platform/device_location';
-import { LatLng } from '../platform/map_view.types';
-import { platform } from '../platform/platform';
-import { type JsonMap, readModelList, readString, readStringList, replyMap } from '../utils/json_readers';
+import { type Placemark, EMPTY_PLACEMARK } from '@/platform/device_location';
+import { LatLng } from '@/platform/map_view/types';
+import { platform } from '@/platform/platform';
+import { type JsonMap, readModelList, readString, readStringList, replyMap } from '@/utils/json_readers';
 import { GoogleApiRepo } from './google_api_repo';
 
 // Each address component goes where the first row naming one of its types says.

@@ -1,4 +1,4 @@
-import { JsonTypeError, type JsonMap } from '../utils/json_readers';
+import { JsonTypeError, type JsonMap } from '@/utils/json_readers';
 import { MapDataModel } from './google_api_dl';
 import { PlaceModel } from './place_model_dl';
 import { PlaceName } from './place_name_dl';

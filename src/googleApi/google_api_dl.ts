@@ -8,7 +8,7 @@ import {
   readNumber,
   readString,
   readStringList,
-} from '../utils/json_readers';
+} from '@/utils/json_readers';
 
 /** A point as Google writes one: `lat` and `lng`. */
 export class JsonLatLng {

@@ -1,9 +1,9 @@
 // The complete Google request addresses that the backend's proxy performs. The
 // app holds no key: every address ends with an empty `key`, which the backend fills.
-import { appLocale } from '../app_globals';
-import { settings } from '../config/settings';
-import { canonicalLanguage } from '../gen_l10n/app_localizations';
-import type { LatLng } from '../platform/map_view.types';
+import { appLocale } from '@/app_globals';
+import { settings } from '@/config/settings';
+import { canonicalLanguage } from '@/gen_l10n/app_localizations';
+import type { LatLng } from '@/platform/map_view/types';
 
 /** The shortest decimal text that reads back as the same double; a whole number keeps one decimal zero. */
 export function doubleText(value: number): string {

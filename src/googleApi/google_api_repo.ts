@@ -1,6 +1,6 @@
-import { googleProxyRoot } from '../config/settings';
-import type { LatLng } from '../platform/map_view.types';
-import { ApiBaseHelper, type ApiBaseHelperOptions } from '../networking/api_base_helper';
+import { googleProxyRoot } from '@/config/settings';
+import type { LatLng } from '@/platform/map_view/types';
+import { ApiBaseHelper, type ApiBaseHelperOptions } from '@/networking/api_base_helper';
 import { getGeoCodingQuery, getPlaceIDQuery, getPlaceQuery, getRouteWithMultiStop } from './google_api_queries';
 
 /**

@@ -1,5 +1,5 @@
 // The Place Autocomplete reply, key for key as Google defines it.
-import { type JsonMap, readInt, readModel, readModelList, readString, readStringList } from '../utils/json_readers';
+import { type JsonMap, readInt, readModel, readModelList, readString, readStringList } from '@/utils/json_readers';
 
 /** A stretch of a text that matched the typed input. */
 export class MatchedSubstring {

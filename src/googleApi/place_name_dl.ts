@@ -1,5 +1,5 @@
 // The Place Details reply, key for key as Google defines it.
-import { type JsonMap, readInt, readModel, readModelList, readString, readStringList } from '../utils/json_readers';
+import { type JsonMap, readInt, readModel, readModelList, readString, readStringList } from '@/utils/json_readers';
 import { Bounds, JsonLatLng } from './google_api_dl';
 
 // The place's viewport has the shape of a route's bounds, and its corners and location that of any point.

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { entryScreens } from '../screens/common/entry_screens';
-import { neighbourScreens } from '../screens/neighbour_screens';
+import { entryScreens } from '@/screens/common/entry/entry_screens';
+import { neighbourScreens } from '@/screens/neighbour_screens';
 import type { RootStackParamList } from './routes';
 import type { ScreenEntry } from './screen_entry';
 

@@ -1,5 +1,5 @@
-import type { EntryRoutes } from '../screens/common/entry_routes';
-import type { NeighbourRoutes } from '../screens/neighbour_routes';
+import type { EntryRoutes } from '@/screens/common/entry/entry_routes';
+import type { NeighbourRoutes } from '@/screens/neighbour_routes';
 
 /**
  * Every screen of the one stack, by name, with its parameters. Each area

@@ -1,7 +1,7 @@
-import { setLanguages } from '../app_globals';
-import { AppLocalizationsEn, AppLocalizationsRu } from '../gen_l10n/app_localizations';
-import { installMemoryPlatform } from '../platform/memory_platform';
-import { initSharedPreferences, PrefKeys, prefSetString } from '../utils/shared_pref_util';
+import { setLanguages } from '@/app_globals';
+import { AppLocalizationsEn, AppLocalizationsRu } from '@/gen_l10n/app_localizations';
+import { installMemoryPlatform } from '@/platform/memory_platform';
+import { initSharedPreferences, PrefKeys, prefSetString } from '@/utils/shared_pref_util';
 import { ApiBaseHelper } from './api_base_helper';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -7,9 +7,9 @@ import {
   type AxiosResponse,
 } from 'axios';
 
-import { languages } from '../app_globals';
-import { apiRoot } from '../config/settings';
-import { PrefKeys, prefGetString, prefGetStringWithDefaultValue } from '../utils/shared_pref_util';
+import { languages } from '@/app_globals';
+import { apiRoot } from '@/config/settings';
+import { PrefKeys, prefGetString, prefGetStringWithDefaultValue } from '@/utils/shared_pref_util';
 import { BadRequestException, FetchDataException, UnauthorisedException } from './app_exception';
 
 /** A file part of a multipart form: a device file by address, or (browser, tests) a blob. */

@@ -1,4 +1,4 @@
-import { asInt, asString, type JsonMap } from '../utils/json_readers';
+import { asInt, asString, type JsonMap } from '@/utils/json_readers';
 
 /** The reply of endpoints that return no data; the three addresses serve the card payment page. */
 export class BaseModel {

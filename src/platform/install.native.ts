@@ -1,24 +1,24 @@
 import { Platform as ReactNativePlatform } from 'react-native';
 
-import { NativeConnectivity } from './connectivity_native';
-import { NativeDateTimePicker } from './date_time_picker_native';
-import { NativeDeviceInfo } from './device_info_native';
-import { NativeDeviceLocation } from './device_location_native';
-import { NativeFileStore } from './file_store_native';
-import { NativeFirebaseAuth } from './firebase_auth_native';
-import { NativeFirebaseCore } from './firebase_core_native';
-import { NativeLocalNotifications } from './local_notifications_native';
-import { NativeAnalytics } from './analytics_native';
-import { NativeMapRenderer } from './map_renderer_native';
-import { AssetMarkerIcons } from './map_view_icons';
-import { BUNDLED_MARKER_IMAGES } from './map_view_icons_bundled';
+import { NativeConnectivity } from '@/platform/connectivity/native';
+import { NativeDateTimePicker } from '@/platform/date_time_picker/native';
+import { NativeDeviceInfo } from '@/platform/device_info/native';
+import { NativeDeviceLocation } from '@/platform/device_location/native';
+import { NativeFileStore } from '@/platform/file_store/native';
+import { NativeFirebaseAuth } from '@/platform/firebase_auth/native';
+import { NativeFirebaseCore } from '@/platform/firebase_core/native';
+import { NativeLocalNotifications } from '@/platform/local_notifications/native';
+import { NativeAnalytics } from '@/platform/analytics/native';
+import { NativeMapRenderer } from '@/platform/map_renderer/native';
+import { AssetMarkerIcons } from '@/platform/map_view/icons';
+import { BUNDLED_MARKER_IMAGES } from '@/platform/map_view/icons_bundled';
 import { installPlatform } from './platform';
-import { NativePreferencesStorage } from './preferences_storage_native';
-import { NativePushMessaging } from './push_messaging_native';
-import { NativeRealtimeDatabase } from './realtime_database_native';
-import { NativeSecureStorage } from './secure_storage_native';
-import { NativeSocialSignIn } from './social_sign_in_native';
-import { NativeUrlLauncher } from './url_launcher_native';
+import { NativePreferencesStorage } from '@/platform/preferences_storage/native';
+import { NativePushMessaging } from '@/platform/push_messaging/native';
+import { NativeRealtimeDatabase } from '@/platform/realtime_database/native';
+import { NativeSecureStorage } from '@/platform/secure_storage/native';
+import { NativeSocialSignIn } from '@/platform/social_sign_in/native';
+import { NativeUrlLauncher } from '@/platform/url_launcher/native';
 
 export function installAppPlatform(): void {
   installPlatform({

@@ -1,15 +1,15 @@
 // Browser build: the memory adapters stand in for the phone's facilities,
 // with preferences and files kept in localStorage so a reload keeps them.
-import { settings } from '../config/settings';
-import type { ConnectivityResult } from './connectivity';
-import { type LocationPermission, positionAt } from './device_location';
-import { MemoryFileStore } from './file_store';
-import { AssetMarkerIcons } from './map_view_icons';
-import { BUNDLED_MARKER_IMAGES } from './map_view_icons_bundled';
+import { settings } from '@/config/settings';
+import type { ConnectivityResult } from '@/platform/connectivity';
+import { type LocationPermission, positionAt } from '@/platform/device_location';
+import { MemoryFileStore } from '@/platform/file_store';
+import { AssetMarkerIcons } from '@/platform/map_view/icons';
+import { BUNDLED_MARKER_IMAGES } from '@/platform/map_view/icons_bundled';
 import { createMemoryPlatform, type MemoryPlatform } from './memory_platform';
 import { installPlatform } from './platform';
-import { MemoryPreferencesStorage, type PrefValue } from './preferences_storage';
-import { MemoryDeviceInfo } from './device_info';
+import { MemoryPreferencesStorage, type PrefValue } from '@/platform/preferences_storage';
+import { MemoryDeviceInfo } from '@/platform/device_info';
 
 const PREFS_KEY = 'kelvor.preferences';
 const FILE_PREFIX = 'kelvor.file:';

@@ -1,21 +1,21 @@
-import { MemoryAnalytics } from './analytics';
-import { MemoryConnectivity } from './connectivity';
-import { MemoryDateTimePicker } from './date_time_picker';
-import { MemoryDeviceInfo } from './device_info';
-import { MemoryDeviceLocation } from './device_location';
-import { MemoryFileStore } from './file_store';
-import { MemoryFirebaseAuth } from './firebase_auth';
-import { MemoryFirebaseCore } from './firebase_core';
-import { MemoryLocalNotifications } from './local_notifications';
-import { MemoryMapRenderer } from './map_renderer';
-import { AssetMarkerIcons } from './map_view_icons';
+import { MemoryAnalytics } from '@/platform/analytics';
+import { MemoryConnectivity } from '@/platform/connectivity';
+import { MemoryDateTimePicker } from '@/platform/date_time_picker';
+import { MemoryDeviceInfo } from '@/platform/device_info';
+import { MemoryDeviceLocation } from '@/platform/device_location';
+import { MemoryFileStore } from '@/platform/file_store';
+import { MemoryFirebaseAuth } from '@/platform/firebase_auth';
+import { MemoryFirebaseCore } from '@/platform/firebase_core';
+import { MemoryLocalNotifications } from '@/platform/local_notifications';
+import { MemoryMapRenderer } from '@/platform/map_renderer';
+import { AssetMarkerIcons } from '@/platform/map_view/icons';
 import { installPlatform, type Platform } from './platform';
-import { MemoryPreferencesStorage } from './preferences_storage';
-import { MemoryPushMessaging } from './push_messaging';
-import { MemoryRealtimeDatabase } from './realtime_database';
-import { MemorySecureStorage } from './secure_storage';
-import { MemorySocialSignIn } from './social_sign_in';
-import { MemoryUrlLauncher } from './url_launcher';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
+import { MemoryPushMessaging } from '@/platform/push_messaging';
+import { MemoryRealtimeDatabase } from '@/platform/realtime_database';
+import { MemorySecureStorage } from '@/platform/secure_storage';
+import { MemorySocialSignIn } from '@/platform/social_sign_in';
+import { MemoryUrlLauncher } from '@/platform/url_launcher';
 
 /** The memory adapters, typed concretely so tests can drive them. */
 export interface MemoryPlatform extends Platform {

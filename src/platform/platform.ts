@@ -1,20 +1,20 @@
-import type { Analytics } from './analytics';
-import type { Connectivity } from './connectivity';
-import type { DateTimePicker } from './date_time_picker';
-import type { DeviceInfo } from './device_info';
-import type { DeviceLocation } from './device_location';
-import type { DocumentsFileStore } from './file_store';
-import type { FirebaseAuth } from './firebase_auth';
-import type { FirebaseCore } from './firebase_core';
-import type { LocalNotifications } from './local_notifications';
-import type { MapRenderer } from './map_renderer';
-import type { MarkerIcons } from './map_view_icons';
-import type { PreferencesStorage } from './preferences_storage';
-import type { PushMessaging } from './push_messaging';
-import type { RealtimeDatabase } from './realtime_database';
-import type { SecureStorage } from './secure_storage';
-import type { SocialSignIn } from './social_sign_in';
-import type { UrlLauncher } from './url_launcher';
+import type { Analytics } from '@/platform/analytics';
+import type { Connectivity } from '@/platform/connectivity';
+import type { DateTimePicker } from '@/platform/date_time_picker';
+import type { DeviceInfo } from '@/platform/device_info';
+import type { DeviceLocation } from '@/platform/device_location';
+import type { DocumentsFileStore } from '@/platform/file_store';
+import type { FirebaseAuth } from '@/platform/firebase_auth';
+import type { FirebaseCore } from '@/platform/firebase_core';
+import type { LocalNotifications } from '@/platform/local_notifications';
+import type { MapRenderer } from '@/platform/map_renderer';
+import type { MarkerIcons } from '@/platform/map_view/icons';
+import type { PreferencesStorage } from '@/platform/preferences_storage';
+import type { PushMessaging } from '@/platform/push_messaging';
+import type { RealtimeDatabase } from '@/platform/realtime_database';
+import type { SecureStorage } from '@/platform/secure_storage';
+import type { SocialSignIn } from '@/platform/social_sign_in';
+import type { UrlLauncher } from '@/platform/url_launcher';
 
 /** Every device facility the app uses, installed once at start-up. */
 export interface Platform {

@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 
-import { platform } from '../platform/platform';
-import { PrefKeys, prefSetString } from '../utils/shared_pref_util';
+import { platform } from '@/platform/platform';
+import { PrefKeys, prefSetString } from '@/utils/shared_pref_util';
 import type { AppAction } from './actions';
 import { appReducer } from './app_reducer';
 import type { AppState } from './app_state';
@@ -28,4 +28,15 @@ export async function loadAppStore(): Promise<AppStore> {
   const { files } = platform();
   const state = await loadPersistedState(files);
   return createStore(appReducer, state, applyMiddleware(releaseEmptiedCartStore, persistenceMiddleware(files)));
+}
+
+let runStore: AppStore | null = null;
+
+export function setAppStore(store: AppStore): void {
+  runStore = store;
+}
+
+/** The run's store, once start-up has loaded it; null before. */
+export function appStore(): AppStore | null {
+  return runStore;
 }

@@ -1,5 +1,5 @@
-import { installMemoryPlatform } from '../platform/memory_platform';
-import { initSharedPreferences, PrefKeys, prefGetString, prefSetString } from '../utils/shared_pref_util';
+import { installMemoryPlatform } from '@/platform/memory_platform';
+import { initSharedPreferences, PrefKeys, prefGetString, prefSetString } from '@/utils/shared_pref_util';
 import {
   type AppAction,
   addItemInCart,

@@ -1,6 +1,6 @@
-import { MemoryFileStore } from '../platform/file_store';
-import { installMemoryPlatform } from '../platform/memory_platform';
-import { initSharedPreferences } from '../utils/shared_pref_util';
+import { MemoryFileStore } from '@/platform/file_store';
+import { installMemoryPlatform } from '@/platform/memory_platform';
+import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { addSearchedWord, addRemoveSelectedCoupons, clearSelectedCoupons, type AppAction } from './actions';
 import { type AppState, initialAppState } from './app_state';
 import { loadAppStore } from './app_store';

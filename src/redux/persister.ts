@@ -1,8 +1,8 @@
 // The state file: read once at start, rewritten whole after every action.
 import type { Middleware } from 'redux';
 
-import type { DocumentsFileStore } from '../platform/file_store';
-import { logD } from '../utils/log_utils';
+import type { DocumentsFileStore } from '@/platform/file_store';
+import { logD } from '@/utils/log_utils';
 import { type AppState, appStateFromJson, appStateToJson, initialAppState } from './app_state';
 import { decodeStateJson, encodeStateJson } from './state_json';
 

@@ -1,4 +1,4 @@
-import { LatLng } from '../platform/map_view.types';
+import { LatLng } from '@/platform/map_view/types';
 import {
   listOf,
   numberOf,

@@ -1,5 +1,5 @@
 // Sample records and their state-file text, shared by the store's tests.
-import { LatLng } from '../platform/map_view.types';
+import { LatLng } from '@/platform/map_view/types';
 import { CartItem } from './cart_item';
 import { SearchModel } from './search_model';
 import { SearchedLocation } from './searched_location';

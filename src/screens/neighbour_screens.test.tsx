@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppStack } from '../navigation/app_stack';
-import { navigatorKey } from '../utils/navigation_utils';
-import { openServices } from '../utils/service_dispatch';
+import { AppStack } from '@/navigation/app_stack';
+import { navigatorKey } from '@/navigation/navigation_utils';
+import { openServices } from '@/utils/service_dispatch';
 
 describe('the service homes', () => {
   it('are opened on top of the current screen, with their parameters', async () => {

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../commonView/app_text';
-import type { ScreenEntry } from '../navigation/screen_entry';
+import { AppText } from '@/commonView/app_text';
+import type { ScreenEntry } from '@/navigation/screen_entry';
 import type { NeighbourRoutes } from './neighbour_routes';
 
 /**

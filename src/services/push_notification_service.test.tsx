@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { setChatScreenOpen, setShowcaseContext } from '../app_globals';
-import { AppStack } from '../navigation/app_stack';
-import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory_platform';
-import { MemoryPreferencesStorage } from '../platform/preferences_storage';
-import { navigatorKey } from '../utils/navigation_utils';
-import { initSharedPreferences } from '../utils/shared_pref_util';
+import { setChatScreenOpen, setShowcaseContext } from '@/app_globals';
+import { AppStack } from '@/navigation/app_stack';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
+import { navigatorKey } from '@/navigation/navigation_utils';
+import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { PushNotificationService } from './push_notification_service';
 
 // The first render of the whole stack is slow on a cold cache.

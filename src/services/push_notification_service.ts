@@ -1,18 +1,18 @@
-import { activeChatScreen, isChatScreenOpen, showcaseContext } from '../app_globals';
-import { settings } from '../config/settings';
-import type { AndroidNotificationChannel } from '../platform/local_notifications';
-import { platform } from '../platform/platform';
-import type { PushMessage } from '../platform/push_messaging';
-import { asMap } from '../utils/json_readers';
-import { logD } from '../utils/log_utils';
+import { activeChatScreen, isChatScreenOpen, showcaseContext } from '@/app_globals';
+import { settings } from '@/config/settings';
+import type { AndroidNotificationChannel } from '@/platform/local_notifications';
+import { platform } from '@/platform/platform';
+import type { PushMessage } from '@/platform/push_messaging';
+import { asMap } from '@/utils/json_readers';
+import { logD } from '@/utils/log_utils';
 import {
   navigatorKey,
   openScreen,
   openScreenWithClearPrevious,
   openScreenWithReplacePrevious,
-} from '../utils/navigation_utils';
-import { routeArgs } from '../utils/service_dispatch';
-import { PrefKeys, prefGetBool, prefSetString } from '../utils/shared_pref_util';
+} from '@/navigation/navigation_utils';
+import { routeArgs } from '@/utils/service_dispatch';
+import { PrefKeys, prefGetBool, prefSetString } from '@/utils/shared_pref_util';
 import { NOTIFICATION_SMALL_ICON, routePush, type PushAppState, type PushNavigation } from './push_routing';
 import { autoRefreshCredentialsInitialize } from './push_sender';
 

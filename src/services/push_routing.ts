@@ -1,11 +1,11 @@
 // What a push leads to, decided from its data and the app's state alone. The
 // data is outside input: every key is read defensively, and the only screens a
 // push can reach are the ones this table names.
-import { settings } from '../config/settings';
-import type { PlatformOs } from '../platform/device_info';
-import type { LocalNotification } from '../platform/local_notifications';
-import { asNumber, asString } from '../utils/json_readers';
-import { getServiceName, type RouteTarget } from '../utils/service_dispatch';
+import { settings } from '@/config/settings';
+import type { PlatformOs } from '@/platform/device_info';
+import type { LocalNotification } from '@/platform/local_notifications';
+import { asNumber, asString } from '@/utils/json_readers';
+import { getServiceName, type RouteTarget } from '@/utils/service_dispatch';
 
 /** The data keys the app reads from a push. */
 export interface PushPayload {

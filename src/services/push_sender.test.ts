@@ -1,8 +1,8 @@
 import { generateKeyPairSync } from 'node:crypto';
 
-import { overrideSettings, resetSettings } from '../config/settings';
-import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory_platform';
-import { initSharedPreferences } from '../utils/shared_pref_util';
+import { overrideSettings, resetSettings } from '@/config/settings';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
+import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { PushNotificationService } from './push_notification_service';
 import {
   ApiFirebaseHelper,

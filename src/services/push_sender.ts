@@ -3,11 +3,11 @@
 // service account and cached in protected storage while valid, and the client
 // of the send request.
 
-import { languages } from '../app_globals';
-import { settings } from '../config/settings';
-import { createTransportClient, DEFAULT_TIMEOUT_MS, sendChecked } from '../networking/api_base_helper';
-import { platform } from '../platform/platform';
-import { asInt, asMap, asString } from '../utils/json_readers';
+import { languages } from '@/app_globals';
+import { settings } from '@/config/settings';
+import { createTransportClient, DEFAULT_TIMEOUT_MS, sendChecked } from '@/networking/api_base_helper';
+import { platform } from '@/platform/platform';
+import { asInt, asMap, asString } from '@/utils/json_readers';
 
 export const CACHED_CREDENTIALS_KEY = 'serviceAccountAccessToken';
 const FCM_SCOPE = 'https://www.googleapis.com/auth/firebase.messaging';

@@ -1,4 +1,4 @@
-import { languages } from '../app_globals';
+import { languages } from '@/app_globals';
 
 export type AddressType = 'home' | 'work' | 'other';
 

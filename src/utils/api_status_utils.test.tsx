@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { closeAllDialogs, shownDialogs } from '../dialogs/dialog_service';
-import { appStore, main } from '../main';
-import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory_platform';
-import { MemoryPreferencesStorage } from '../platform/preferences_storage';
-import { addItemInCart, addRemoveSelectedCoupons, addSearchedWord } from '../redux/actions';
-import { SearchModel } from '../redux/search_model';
+import { closeAllDialogs, shownDialogs } from '@/dialogs/dialog_service';
+import { main } from '@/main';
+import { appStore } from '@/redux/app_store';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
+import { addItemInCart, addRemoveSelectedCoupons, addSearchedWord } from '@/redux/actions';
+import { SearchModel } from '@/redux/search_model';
 import { type ApiStatusOptions, isApiStatus, logout } from './api_status_utils';
 import { firebaseAuth, setFCMToken } from './firebase_utils';
 import { manageLoginResponse } from './login_utils';
 import { PrefKeys, prefGetBool } from './shared_pref_util';
-import { currentStack, TestNavigator } from './test_navigator';
-import { overrideSettings, resetSettings } from '../config/settings';
+import { currentStack, TestApp } from '@test/test_app';
+import { overrideSettings, resetSettings } from '@/config/settings';
 
 const SIGNED_IN = {
   SelectedLanguageCode: 'hy',
@@ -36,7 +37,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 async function startSignedIn(stack: ('Login' | 'HomeMainV1' | 'SignUp')[] = ['Login']) {
   memory = installMemoryPlatform({ preferences: new MemoryPreferencesStorage(SIGNED_IN) });
   await main();
-  render(<TestNavigator routes={['Splash', 'Login', 'OtpVerify', 'SignUp', 'HomeMainV1']} stack={stack} />);
+  render(<TestApp standIns={['Splash', 'Login', 'OtpVerify', 'SignUp', 'HomeMainV1']} stack={stack} />);
   await screen.findByTestId(`page-${stack[stack.length - 1]}`);
 }
 
@@ -121,7 +122,7 @@ describe('sign-out', () => {
     await startSignedIn(['HomeMainV1', 'SignUp']);
     await firebaseAuth();
     setFCMToken();
-    appStore?.dispatch(
+    appStore()?.dispatch(
       addItemInCart({
         prodId: 5,
         prodQuantity: 1,
@@ -132,8 +133,8 @@ describe('sign-out', () => {
         productName: 'Lahmajun',
       }),
     );
-    appStore?.dispatch(addRemoveSelectedCoupons(3, true));
-    appStore?.dispatch(addSearchedWord(new SearchModel('pizza', '2024-03-07 18:05:09')));
+    appStore()?.dispatch(addRemoveSelectedCoupons(3, true));
+    appStore()?.dispatch(addSearchedWord(new SearchModel('pizza', '2024-03-07 18:05:09')));
     expect(memory.realtimeDatabase.valueAt(TOKEN_NODE)).toEqual({ fcm_token: 'memory-device-token' });
     expect(await memory.firebaseAuth.currentUser()).not.toBeNull();
   }
@@ -143,7 +144,7 @@ describe('sign-out', () => {
     act(() => logout());
     await settle();
     expect(memory.preferences.stored()).toEqual(KEPT);
-    const state = appStore!.getState();
+    const state = appStore()!.getState();
     expect([state.cartItemState.cartItemsList, state.selectedCouponsState.selectedCouponsList]).toEqual([[], []]);
     expect(state.searchState.searchWordList.map((search) => search.word)).toEqual(['pizza']);
     expect(memory.realtimeDatabase.valueAt(TOKEN_NODE)).toEqual({ fcm_token: '' });
@@ -175,7 +176,7 @@ describe('the sign-in reply', () => {
   ])('%s', async (_, fields, stack, loggedIn) => {
     memory = installMemoryPlatform({ preferences: new MemoryPreferencesStorage(KEPT) });
     await main();
-    render(<TestNavigator routes={['Splash', 'Login', 'OtpVerify', 'SignUp', 'HomeMainV1']} stack={['Login']} />);
+    render(<TestApp standIns={['Splash', 'Login', 'OtpVerify', 'SignUp', 'HomeMainV1']} stack={['Login']} />);
     await screen.findByTestId('page-Login');
     act(() => manageLoginResponse({ status: 1, user_id: 12, access_token: 'access-12', card_payment: 1, ...fields }));
     expect(names()).toEqual(stack);

@@ -1,11 +1,11 @@
-import { languages } from '../app_globals';
-import { showSimpleDialog } from '../dialogs/dialog_service';
-import { appStore } from '../main';
-import { platform } from '../platform/platform';
-import { clearCartItem, clearSelectedCoupons } from '../redux/actions';
+import { languages } from '@/app_globals';
+import { showSimpleDialog } from '@/dialogs/dialog_service';
+import { appStore } from '@/redux/app_store';
+import { platform } from '@/platform/platform';
+import { clearCartItem, clearSelectedCoupons } from '@/redux/actions';
 import { clearFCMToken } from './firebase_utils';
 import { logD } from './log_utils';
-import { openScreen, openScreenWithClearPrevious } from './navigation_utils';
+import { openScreen, openScreenWithClearPrevious } from '@/navigation/navigation_utils';
 import { prefClearWithRemainSomeData } from './shared_pref_util';
 import { openSimpleSnackbar } from './snackbar_utils';
 
@@ -102,8 +102,8 @@ export function logout(): void {
       .firebaseAuth.signOut()
       .catch((error: unknown) => logD(TAG, String(error))),
   );
-  appStore?.dispatch(clearCartItem());
-  appStore?.dispatch(clearSelectedCoupons());
+  appStore()?.dispatch(clearCartItem());
+  appStore()?.dispatch(clearSelectedCoupons());
   void prefClearWithRemainSomeData();
   openScreenWithClearPrevious('Splash');
 }

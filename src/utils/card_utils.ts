@@ -1,4 +1,4 @@
-import { languages, screenHeight } from '../app_globals';
+import { languages, screenHeight } from '@/app_globals';
 
 export enum CardType {
   master = 'CardType.master',

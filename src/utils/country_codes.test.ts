@@ -1,4 +1,4 @@
-import { defaultCountryCode, favouriteCountries } from '../constant/country_constants';
+import { defaultCountryCode, favouriteCountries } from '@/constant/country_constants';
 import { CountryCode, countryList } from './country_codes';
 
 describe('country codes', () => {

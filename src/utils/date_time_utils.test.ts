@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
-import { setAppLocale, setDeviceTimeZone } from '../app_globals';
-import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory_platform';
+import { setAppLocale, setDeviceTimeZone } from '@/app_globals';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import {
   convertTimeToServerTime,
   formattedTime,

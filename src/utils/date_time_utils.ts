@@ -3,10 +3,10 @@
 // device's zone, in 24-hour form.
 import { DateTime, IANAZone } from 'luxon';
 
-import { appLocale, deviceTimeZone, languages } from '../app_globals';
-import { colorPrimary } from '../constant/colors';
-import type { TimeOfDay } from '../platform/date_time_picker';
-import { platform } from '../platform/platform';
+import { appLocale, deviceTimeZone, languages } from '@/app_globals';
+import { colorPrimary } from '@/constant/colors';
+import type { TimeOfDay } from '@/platform/date_time_picker';
+import { platform } from '@/platform/platform';
 import { logD } from './log_utils';
 import { PrefKeys, prefGetString } from './shared_pref_util';
 

@@ -1,8 +1,8 @@
-import { settings } from '../config/settings';
-import { ChatConstant } from '../constant/chat_constant';
-import { FirebaseAuthException } from '../platform/firebase_auth';
-import { platform } from '../platform/platform';
-import type { DbReference } from '../platform/realtime_database';
+import { settings } from '@/config/settings';
+import { ChatConstant } from '@/constant/chat_constant';
+import { FirebaseAuthException } from '@/platform/firebase_auth';
+import { platform } from '@/platform/platform';
+import type { DbReference } from '@/platform/realtime_database';
 import { logD } from './log_utils';
 import { PrefKeys, prefGetInt, prefGetString } from './shared_pref_util';
 

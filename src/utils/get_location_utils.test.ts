@@ -1,6 +1,6 @@
 import { startDevBackend } from '../../jest/dev_backend';
-import { type DevicePosition, type LocationPermission, positionAt } from '../platform/device_location';
-import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory_platform';
+import { type DevicePosition, type LocationPermission, positionAt } from '@/platform/device_location';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import {
   getLocationUtils,
   GetLocationUtils,

@@ -1,14 +1,10 @@
 // The one way the screens get the customer's own position and its address:
 // service and permission first, then one reading; the last reading is kept
 // for the whole run so later screens get it at once.
-import { languages } from '../app_globals';
-import { getStringAddress } from '../googleApi/geo_coding_api_call';
-import {
-  type DevicePosition,
-  type LocationPermission,
-  LocationServiceDisabledError,
-} from '../platform/device_location';
-import { platform } from '../platform/platform';
+import { languages } from '@/app_globals';
+import { getStringAddress } from '@/googleApi/geo_coding_api_call';
+import { type DevicePosition, type LocationPermission, LocationServiceDisabledError } from '@/platform/device_location';
+import { platform } from '@/platform/platform';
 
 // Fixed English texts: callers tell the two refusals apart by them and never show them.
 export const PERMISSION_DENIED = 'Location permissions are denied';

@@ -1,11 +1,11 @@
 import { startDevBackend } from '../../jest/dev_backend';
-import { recordScreen, setLanguages } from '../app_globals';
-import { AppLocalizationsEn, AppLocalizationsRu } from '../gen_l10n/app_localizations';
-import { GoogleApiRepo } from '../googleApi/google_api_repo';
-import { LatLng } from '../platform/map_view.types';
-import { installMemoryPlatform } from '../platform/memory_platform';
-import { SearchedLocation } from '../redux/searched_location';
-import { TravelerRouteItems } from '../redux/travel_route_model';
+import { recordScreen, setLanguages } from '@/app_globals';
+import { AppLocalizationsEn, AppLocalizationsRu } from '@/gen_l10n/app_localizations';
+import { GoogleApiRepo } from '@/googleApi/google_api_repo';
+import { LatLng } from '@/platform/map_view/types';
+import { installMemoryPlatform } from '@/platform/memory_platform';
+import { SearchedLocation } from '@/redux/searched_location';
+import { TravelerRouteItems } from '@/redux/travel_route_model';
 import { decodeEncodedPolyline, GetRoutesUtils, type RouteLines } from './get_routes_utils';
 import { DEFAULT_MAP_POINT } from './map_camera_utils';
 import { initSharedPreferences } from './shared_pref_util';

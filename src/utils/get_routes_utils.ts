@@ -1,12 +1,12 @@
 // Driving routes for the map screens: one route with its line, time and
 // distance, or a traveler plan of several days with their markers.
-import { languages, screenMeanSide, screenWidth } from '../app_globals';
-import { MapDataModel } from '../googleApi/google_api_dl';
-import { GoogleApiRepo } from '../googleApi/google_api_repo';
-import { doubleText } from '../googleApi/google_api_queries';
-import { LatLng, type MapMarker, type MapPolyline } from '../platform/map_view.types';
-import type { Coordinate, SearchedLocation } from '../redux/searched_location';
-import type { TravelerRouteItems } from '../redux/travel_route_model';
+import { languages, screenMeanSide, screenWidth } from '@/app_globals';
+import { MapDataModel } from '@/googleApi/google_api_dl';
+import { GoogleApiRepo } from '@/googleApi/google_api_repo';
+import { doubleText } from '@/googleApi/google_api_queries';
+import { LatLng, type MapMarker, type MapPolyline } from '@/platform/map_view/types';
+import type { Coordinate, SearchedLocation } from '@/redux/searched_location';
+import type { TravelerRouteItems } from '@/redux/travel_route_model';
 import { replyMap } from './json_readers';
 import { logD } from './log_utils';
 import { createMarker, DEFAULT_MAP_POINT, getBitmapDescriptorFromAssetBytes } from './map_camera_utils';

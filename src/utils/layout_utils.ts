@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { appLocale } from '../app_globals';
-import { colorWhite } from '../constant/colors';
+import { appLocale } from '@/app_globals';
+import { colorWhite } from '@/constant/colors';
 
 // "iw" is the deprecated subtag of Hebrew.
 const rtlLanguages = ['ar', 'fa', 'he', 'iw', 'ps', 'ur'];

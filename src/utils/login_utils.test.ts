@@ -1,8 +1,8 @@
-import { overrideSettings, resetSettings } from '../config/settings';
-import { ChatConstant, chatRootOf } from '../constant/chat_constant';
-import { listPaymentTypes, paymentTypes } from '../constant/payment_types';
-import { installMemoryPlatform } from '../platform/memory_platform';
-import { MemoryPreferencesStorage } from '../platform/preferences_storage';
+import { overrideSettings, resetSettings } from '@/config/settings';
+import { ChatConstant, chatRootOf } from '@/constant/chat_constant';
+import { listPaymentTypes, paymentTypes } from '@/constant/payment_types';
+import { installMemoryPlatform } from '@/platform/memory_platform';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
 import {
   getDefaultPaymentType,
   getRandomString,
@@ -13,8 +13,8 @@ import {
   setPaymentTypes,
 } from './login_utils';
 import { initSharedPreferences, PrefKeys, prefGetString } from './shared_pref_util';
-import { setLanguages } from '../app_globals';
-import { AppLocalizationsEn, AppLocalizationsHy } from '../gen_l10n/app_localizations';
+import { setLanguages } from '@/app_globals';
+import { AppLocalizationsEn, AppLocalizationsHy } from '@/gen_l10n/app_localizations';
 
 async function openPreferences(stored: Record<string, string | number | boolean> = {}) {
   const memory = installMemoryPlatform({ preferences: new MemoryPreferencesStorage(stored) });

@@ -1,10 +1,10 @@
-import { languages, setAppLocale } from '../app_globals';
-import { defaultCountryCode } from '../constant/country_constants';
-import { listPaymentTypes, ModelPaymentType, paymentTypes } from '../constant/payment_types';
+import { languages, setAppLocale } from '@/app_globals';
+import { defaultCountryCode } from '@/constant/country_constants';
+import { listPaymentTypes, ModelPaymentType, paymentTypes } from '@/constant/payment_types';
 import { isApiStatus } from './api_status_utils';
 import { asInt, asString, type JsonMap } from './json_readers';
 import { defaultCurrencySymbol } from './money_utils';
-import { openScreen, openScreenWithClearPrevious } from './navigation_utils';
+import { openScreen, openScreenWithClearPrevious } from '@/navigation/navigation_utils';
 import {
   changeLanguage,
   getLocale,

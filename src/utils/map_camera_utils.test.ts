@@ -1,12 +1,12 @@
-import { recordScreen } from '../app_globals';
+import { recordScreen } from '@/app_globals';
 import {
   type CameraUpdate,
   LatLng,
   type LatLngBounds,
   type MapController,
   type MapPolyline,
-} from '../platform/map_view.types';
-import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory_platform';
+} from '@/platform/map_view/types';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { routeLine } from './get_routes_utils';
 import { focusInMap, getBitmapDescriptorFromAssetBytes, getCenterOfMap, setMapFitToTour } from './map_camera_utils';
 

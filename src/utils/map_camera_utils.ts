@@ -1,6 +1,6 @@
 // Camera moves, the visible centre and marker icons for the map screens.
-import { screenMeanSide } from '../app_globals';
-import { androidMarkerSize, iosMarkerSize } from '../constant/dimensions';
+import { screenMeanSide } from '@/app_globals';
+import { androidMarkerSize, iosMarkerSize } from '@/constant/dimensions';
 import {
   type CameraPosition,
   LatLng,
@@ -10,8 +10,8 @@ import {
   type MarkerIcon,
   newCameraPosition,
   newLatLngBounds,
-} from '../platform/map_view.types';
-import { platform } from '../platform/platform';
+} from '@/platform/map_view/types';
+import { platform } from '@/platform/platform';
 
 /** Where a place without a map point stands, and where every map starts. */
 export const DEFAULT_MAP_POINT = new LatLng(40.1872023, 44.515209);

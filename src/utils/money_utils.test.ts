@@ -1,6 +1,6 @@
-import { setLanguages } from '../app_globals';
-import { AppLocalizationsEn, AppLocalizationsHy, AppLocalizationsRu } from '../gen_l10n/app_localizations';
-import { installMemoryPlatform } from '../platform/memory_platform';
+import { setLanguages } from '@/app_globals';
+import { AppLocalizationsEn, AppLocalizationsHy, AppLocalizationsRu } from '@/gen_l10n/app_localizations';
+import { installMemoryPlatform } from '@/platform/memory_platform';
 import { getAddressTypeInString, getAddressTypeIntToString } from './address_type_utils';
 import { KeyValueModel, setKeyValuePair } from './key_value_pair';
 import { getAmountCurrency, getAmountWithCurrency, getPaymentType } from './money_utils';

@@ -1,4 +1,4 @@
-import { languages } from '../app_globals';
+import { languages } from '@/app_globals';
 import { PrefKeys, prefGetString } from './shared_pref_util';
 
 /** The dram sign, shown when no currency is stored. */

@@ -1,5 +1,5 @@
-import { setAppLocale } from '../app_globals';
-import { installMemoryPlatform } from '../platform/memory_platform';
+import { setAppLocale } from '@/app_globals';
+import { installMemoryPlatform } from '@/platform/memory_platform';
 import { getServiceName, type RouteTarget, serviceHomeScreen, setSelectedServiceInPref } from './service_dispatch';
 import { initSharedPreferences, PrefKeys, prefGetInt, prefGetString } from './shared_pref_util';
 

@@ -1,6 +1,6 @@
-import { languages } from '../app_globals';
-import type { RootStackParamList, RouteName } from '../navigation/routes';
-import { openScreen, type RouteArgs } from './navigation_utils';
+import { languages } from '@/app_globals';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import { openScreen, type RouteArgs } from '@/navigation/navigation_utils';
 import { PrefKeys, prefSetInt, prefSetString } from './shared_pref_util';
 
 /** A screen of the stack with the parameters it is opened with. */

@@ -1,5 +1,5 @@
-import { appLocale, languages } from '../app_globals';
-import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory_platform';
+import { appLocale, languages } from '@/app_globals';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import {
   changeLanguage,
   getLocale,

@@ -1,6 +1,6 @@
-import { setAppLocale } from '../app_globals';
-import { platform } from '../platform/platform';
-import type { PrefValue } from '../platform/preferences_storage';
+import { setAppLocale } from '@/app_globals';
+import { platform } from '@/platform/platform';
+import type { PrefValue } from '@/platform/preferences_storage';
 
 /** Every preference key the app uses. */
 export const PrefKeys = {

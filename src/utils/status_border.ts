@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { topLeftRadiusStatus } from '../constant/dimensions';
+import { topLeftRadiusStatus } from '@/constant/dimensions';
 
 /** The box of a status chip: filled with the colour, rounded on the end side (`isEnd`) or on the start side. */
 export function getStatusBorder(color: string, isEnd: boolean): ViewStyle {

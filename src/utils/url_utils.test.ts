@@ -1,4 +1,4 @@
-import { installMemoryPlatform } from '../platform/memory_platform';
+import { installMemoryPlatform } from '@/platform/memory_platform';
 import { openUrl } from './url_utils';
 
 describe('opening outside addresses', () => {

@@ -1,5 +1,5 @@
-import { platform } from '../platform/platform';
-import type { LaunchMode } from '../platform/url_launcher';
+import { platform } from '@/platform/platform';
+import type { LaunchMode } from '@/platform/url_launcher';
 import { logD } from './log_utils';
 
 /** Opens a phone call, directions, a store or a web page; an address the platform refuses is only logged. */

@@ -1,0 +1,69 @@
+// The one screen-test harness: the root navigator with the given real screens,
+// stand-in pages for the other routes a test names, and the root's overlays
+// (snackbar, dialogs), opened on the given stack.
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text, View } from 'react-native';
+
+import { RootOverlays } from '@/commonView/root_overlays';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import { navigatorKey } from '@/navigation/navigation_utils';
+import type { ScreenEntry } from '@/navigation/screen_entry';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export type TestRoute = { name: RouteName; params?: object };
+
+function StandInPage({ route }: { route: { name: string } }) {
+  return (
+    <View testID={`page-${route.name}`}>
+      <Text>{route.name}</Text>
+    </View>
+  );
+}
+
+export function TestApp({
+  stack,
+  screens = [],
+  standIns = [],
+}: {
+  stack: (TestRoute | RouteName)[];
+  screens?: ScreenEntry[];
+  standIns?: RouteName[];
+}) {
+  const routes = stack.map((route) => (typeof route === 'string' ? { name: route } : route));
+  const real = new Set(screens.map((screen) => screen.name));
+  const pages = [...new Set([...standIns, ...routes.map((route) => route.name)])].filter((name) => !real.has(name));
+  const initialState = { index: routes.length - 1, routes };
+  return (
+    <>
+      <NavigationContainer
+        ref={navigatorKey}
+        initialState={initialState as PartialState<NavigationState<RootStackParamList>>}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {screens.map((screen) => (
+            <Stack.Screen key={screen.name} name={screen.name as RouteName} component={screen.component} />
+          ))}
+          {pages.map((name) => (
+            <Stack.Screen key={name} name={name} component={StandInPage} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <RootOverlays />
+    </>
+  );
+}
+
+/** The root stack's routes, bottom first, with their parameters. */
+export function currentStack(): TestRoute[] {
+  return (navigatorKey.current?.getRootState()?.routes ?? []).map(({ name, params }) => ({
+    name: name as RouteName,
+    params,
+  }));
+}
+
+/** The root stack's route names, bottom first. */
+export function stackNames(): string[] {
+  return currentStack().map((route) => route.name);
+}

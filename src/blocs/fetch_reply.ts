@@ -1,0 +1,39 @@
+import type { BehaviorSubject } from 'rxjs';
+
+import { languages } from '@/app_globals';
+import { handleError } from '@/networking/api_base_helper';
+import { ApiResponse } from '@/networking/api_response';
+import { isOnline } from '@/platform/connectivity';
+import { platform } from '@/platform/platform';
+import { openSimpleSnackbar } from '@/utils/snackbar_utils';
+import type { Bloc } from './bloc';
+
+/** The sentence a failed request or an unreadable reply is shown with. */
+export function failureText(failure: unknown): string {
+  return typeof failure === 'string' ? failure : handleError(failure);
+}
+
+/**
+ * The common run of a request: offline, the shared notice and no request;
+ * otherwise loading on `subject`, then the reply, or on failure the error
+ * state with the failure's text, also shown. Null when there is no reply.
+ */
+export async function fetchReply<T>(
+  bloc: Bloc,
+  subject: BehaviorSubject<ApiResponse<T> | undefined>,
+  call: () => Promise<T>,
+): Promise<T | null> {
+  if (!(await isOnline(platform().connectivity))) {
+    if (!bloc.disposed) openSimpleSnackbar(languages().youAreOffline);
+    return null;
+  }
+  subject.next(ApiResponse.loading());
+  try {
+    return await call();
+  } catch (failure) {
+    const text = failureText(failure);
+    subject.next(ApiResponse.error(text));
+    if (!bloc.disposed) openSimpleSnackbar(text);
+    return null;
+  }
+}

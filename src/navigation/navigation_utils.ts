@@ -1,0 +1,102 @@
+import type { NavigationAction, NavigationContainerRef } from '@react-navigation/native';
+
+import { closeAllDialogs } from '@/dialogs/dialog_service';
+import type { RootStackParamList, RouteName } from './routes';
+
+// Only types come from the navigation library here: its runtime needs React
+// Native, and blocs and helpers that navigate must load in plain Node too.
+
+export type AppNavigationRef = NavigationContainerRef<RootStackParamList>;
+
+/** The root navigator, set by the container it is given to as `ref`. */
+export interface NavigatorKey {
+  current: AppNavigationRef | null;
+  isReady(): boolean;
+}
+
+/** Lets push handlers, blocs and helpers navigate without a screen. */
+export const navigatorKey: NavigatorKey = {
+  current: null,
+  isReady: () => navigatorKey.current?.isReady() ?? false,
+};
+
+/** A route with its parameters; routes without parameters may leave them out. */
+export type RouteArgs<N extends RouteName> = undefined extends RootStackParamList[N]
+  ? [name: N, params?: RootStackParamList[N]]
+  : [name: N, params: RootStackParamList[N]];
+
+function readyNavigator(): AppNavigationRef | null {
+  return navigatorKey.isReady() ? navigatorKey.current : null;
+}
+
+// The stack's own action objects, as its router reads them.
+function push(name: string, params: object | undefined): NavigationAction {
+  return { type: 'PUSH', payload: { name, params } };
+}
+
+function replace(name: string, params: object | undefined): NavigationAction {
+  return { type: 'REPLACE', payload: { name, params } };
+}
+
+function rootRouteKeys(navigator: AppNavigationRef): string[] {
+  return navigator.getRootState()?.routes.map((route) => route.key) ?? [];
+}
+
+/** Pushes the screen on top of the current one. */
+export function openScreen<N extends RouteName>(...[name, params]: RouteArgs<N>): void {
+  readyNavigator()?.dispatch(push(name, params));
+}
+
+/** Pushes the screen in place of the current one. */
+export function openScreenWithReplacePrevious<N extends RouteName>(...[name, params]: RouteArgs<N>): void {
+  readyNavigator()?.dispatch(replace(name, params));
+}
+
+/** Shows the screen as the only one; the dialogs of the removed pages go with them. */
+export function openScreenWithClearPrevious<N extends RouteName>(...[name, params]: RouteArgs<N>): void {
+  const navigator = readyNavigator();
+  if (!navigator) return;
+  closeAllDialogs();
+  navigator.resetRoot({ index: 0, routes: [{ name, params }] });
+}
+
+/** Routes opened with `openScreenWithResult`, by key, with the result handed back so far. */
+const awaited = new Map<string, unknown>();
+
+/**
+ * Pushes the screen and completes with what it hands to `closeScreen` when it
+ * goes (undefined when it goes any other way).
+ */
+export function openScreenWithResult<R = unknown, N extends RouteName = RouteName>(
+  ...[name, params]: RouteArgs<N>
+): Promise<R | undefined> {
+  const navigator = readyNavigator();
+  if (!navigator) return Promise.resolve(undefined);
+  const before = new Set(rootRouteKeys(navigator));
+  return new Promise((resolve) => {
+    let ownKey: string | undefined;
+    const unsubscribe = navigator.addListener('state', () => {
+      const routes = navigator.getRootState()?.routes ?? [];
+      if (ownKey === undefined) {
+        ownKey = routes.find((route) => route.name === name && !before.has(route.key))?.key;
+        if (ownKey !== undefined) awaited.set(ownKey, undefined);
+      }
+      if (ownKey === undefined || routes.some((route) => route.key === ownKey)) return;
+      unsubscribe();
+      const result = awaited.get(ownKey) as R | undefined;
+      awaited.delete(ownKey);
+      resolve(result);
+    });
+    navigator.dispatch(push(name, params));
+  });
+}
+
+/** Closes the top screen, handing `result` to the `openScreenWithResult` that opened it. */
+export function closeScreen(result?: unknown): void {
+  const navigator = readyNavigator();
+  if (!navigator?.canGoBack()) return;
+  const keys = rootRouteKeys(navigator);
+  const top = keys[keys.length - 1];
+  if (top !== undefined && awaited.has(top)) awaited.set(top, result);
+  navigator.goBack();
+}

@@ -1,0 +1,12 @@
+import { platform } from '@/platform/platform';
+import { PrefKeys, prefGetInt, prefGetString } from '@/utils/shared_pref_util';
+
+/** The backend's device kind: 1 on Android, 2 on every other platform. */
+export function loginDevice(): number {
+  return platform().device.os === 'android' ? 1 : 2;
+}
+
+/** The stored account id and access token that signed-in requests carry. */
+export function sessionFields(): { user_id: number; access_token: string } {
+  return { user_id: prefGetInt(PrefKeys.userId), access_token: prefGetString(PrefKeys.accessToken) };
+}

@@ -1,0 +1,158 @@
+import DateTimePickerView, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { type ComponentType, useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { languages, screenHeight, screenWidth } from '@/app_globals';
+import { AppText } from '@/commonView/app_text';
+import { colorBarrier, colorWhite } from '@/constant/colors';
+import { commonTextStyle } from '@/constant/text_styles';
+import type { CalendarDate, DatePickerRequest, DateTimePicker, TimeOfDay, TimePickerRequest } from '.';
+
+const toDate = (day: CalendarDate) => new Date(day.year, day.month - 1, day.day);
+const toCalendarDate = (date: Date): CalendarDate => ({
+  year: date.getFullYear(),
+  month: date.getMonth() + 1,
+  day: date.getDate(),
+});
+const timeToDate = (time: TimeOfDay) => {
+  const date = new Date();
+  date.setHours(time.hour, time.minute, 0, 0);
+  return date;
+};
+const toTimeOfDay = (date: Date): TimeOfDay => ({ hour: date.getHours(), minute: date.getMinutes() });
+
+/** A picker the iOS sheet shows: its mode, its first value and how it answers. */
+interface Shown {
+  mode: 'date' | 'time';
+  value: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  locale?: string;
+  color: string;
+  answer: (date: Date | null) => void;
+}
+
+/**
+ * Android opens the platform's dialogs. iOS has no picker dialog of its own,
+ * so the overlay the root keeps mounted shows the picker in a sheet.
+ */
+export class NativeDateTimePicker implements DateTimePicker {
+  readonly overlay: ComponentType | null;
+  private shown: Shown | null = null;
+  private readonly listeners = new Set<(shown: Shown | null) => void>();
+
+  constructor(private readonly os: string) {
+    this.overlay = os === 'ios' ? () => <PickerSheet picker={this} /> : null;
+  }
+
+  pickDate(request: DatePickerRequest): Promise<CalendarDate | null> {
+    return this.open({
+      mode: 'date',
+      value: toDate(request.initialDate),
+      minimumDate: toDate(request.firstDate),
+      maximumDate: toDate(request.lastDate),
+      locale: request.locale,
+      color: request.primaryColor,
+    }).then((date) => (date ? toCalendarDate(date) : null));
+  }
+
+  pickTime(request: TimePickerRequest): Promise<TimeOfDay | null> {
+    // A locale that writes hours 0 to 23: iOS takes the clock form from it.
+    return this.open({
+      mode: 'time',
+      value: timeToDate(request.initialTime),
+      locale: 'en_GB',
+      color: request.primaryColor,
+    }).then((date) => (date ? toTimeOfDay(date) : null));
+  }
+
+  /** The sheet's subscription to what is shown. */
+  watch(listener: (shown: Shown | null) => void): () => void {
+    this.listeners.add(listener);
+    listener(this.shown);
+    return () => this.listeners.delete(listener);
+  }
+
+  private open(picker: Omit<Shown, 'answer'>): Promise<Date | null> {
+    return new Promise((resolve) => {
+      if (this.os === 'android') {
+        DateTimePickerAndroid.open({
+          mode: picker.mode,
+          value: picker.value,
+          minimumDate: picker.minimumDate,
+          maximumDate: picker.maximumDate,
+          is24Hour: true,
+          positiveButton: { textColor: picker.color },
+          negativeButton: { textColor: picker.color },
+          onValueChange: (_, date) => resolve(date),
+          onDismiss: () => resolve(null),
+          onError: () => resolve(null),
+        });
+        return;
+      }
+      // A second picker asked for while one is shown dismisses the first.
+      this.shown?.answer(null);
+      this.show({
+        ...picker,
+        answer: (date) => {
+          this.show(null);
+          resolve(date);
+        },
+      });
+    });
+  }
+
+  private show(shown: Shown | null): void {
+    this.shown = shown;
+    for (const listener of [...this.listeners]) listener(shown);
+  }
+}
+
+function PickerSheet({ picker }: { picker: NativeDateTimePicker }) {
+  const [shown, setShown] = useState<Shown | null>(null);
+  const [value, setValue] = useState(new Date());
+  useEffect(
+    () =>
+      picker.watch((next) => {
+        setShown(next);
+        if (next) setValue(next.value);
+      }),
+    [picker],
+  );
+  if (!shown) return null;
+  const texts = languages();
+  const button = { paddingHorizontal: screenWidth * 0.05, paddingVertical: screenHeight * 0.015 };
+  const label = commonTextStyle(0.028, 600, shown.color);
+  return (
+    <Modal transparent animationType="slide" onRequestClose={() => shown.answer(null)}>
+      <Pressable style={styles.barrier} onPress={() => shown.answer(null)} />
+      <View style={[styles.sheet, { paddingBottom: screenHeight * 0.03 }]}>
+        <DateTimePickerView
+          mode={shown.mode}
+          display={shown.mode === 'date' ? 'inline' : 'spinner'}
+          value={value}
+          minimumDate={shown.minimumDate}
+          maximumDate={shown.maximumDate}
+          locale={shown.locale}
+          themeVariant="light"
+          accentColor={shown.color}
+          onValueChange={(_, date) => setValue(date)}
+        />
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" onPress={() => shown.answer(null)} style={button}>
+            <AppText style={label}>{texts.pickerCancel}</AppText>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={() => shown.answer(value)} style={button}>
+            <AppText style={label}>{texts.pickerOk}</AppText>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { flex: 1, backgroundColor: colorBarrier },
+  sheet: { backgroundColor: colorWhite },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+});

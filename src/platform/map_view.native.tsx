@@ -1,2 +1,0 @@
-// Metro picks this file on phones; the browser build and the screen tests get map_view.tsx.
-export { MapView } from './map_view_native';

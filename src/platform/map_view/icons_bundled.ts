@@ -1,0 +1,16 @@
+// The marker images bundled with the app, for the phone and the browser build.
+import type { ImageSourcePropType } from 'react-native';
+
+import icPinDestinationLocation from '../../../assets/images/ic_pin_destination_location.png';
+import icUserLocation from '../../../assets/images/ic_user_location.png';
+import stop1 from '../../../assets/images/stop_1.png';
+import stop2 from '../../../assets/images/stop_2.png';
+import stop3 from '../../../assets/images/stop_3.png';
+
+export const BUNDLED_MARKER_IMAGES: Readonly<Record<string, ImageSourcePropType>> = {
+  'assets/images/ic_user_location.png': icUserLocation,
+  'assets/images/ic_pin_destination_location.png': icPinDestinationLocation,
+  'assets/images/stop_1.png': stop1,
+  'assets/images/stop_2.png': stop2,
+  'assets/images/stop_3.png': stop3,
+};

@@ -1,0 +1,102 @@
+import { getApp } from 'firebase/app';
+import {
+  type Database,
+  type DataSnapshot as FirebaseSnapshot,
+  endAt,
+  get,
+  getDatabase,
+  limitToFirst,
+  limitToLast,
+  onChildAdded,
+  onChildChanged,
+  onChildRemoved,
+  onValue,
+  orderByChild,
+  orderByKey,
+  orderByValue,
+  query,
+  type Query,
+  type QueryConstraint,
+  ref,
+  set,
+  startAt,
+  update,
+} from 'firebase/database';
+
+import {
+  type DatabaseBackend,
+  DataSnapshot,
+  type DbValue,
+  DbReference,
+  type QueryShape,
+  type RealtimeDatabase,
+} from '.';
+
+function constraints(shape: QueryShape): QueryConstraint[] {
+  const list: QueryConstraint[] = [];
+  if (shape.orderBy?.kind === 'key') list.push(orderByKey());
+  if (shape.orderBy?.kind === 'value') list.push(orderByValue());
+  if (shape.orderBy?.kind === 'child') list.push(orderByChild(shape.orderBy.path));
+  if (shape.startAt !== undefined) list.push(startAt(shape.startAt));
+  if (shape.endAt !== undefined) list.push(endAt(shape.endAt));
+  if (shape.limit)
+    list.push(shape.limit.from === 'first' ? limitToFirst(shape.limit.count) : limitToLast(shape.limit.count));
+  return list;
+}
+
+function toSnapshot(snapshot: FirebaseSnapshot): DataSnapshot {
+  const children: DataSnapshot[] = [];
+  snapshot.forEach((child) => {
+    children.push(toSnapshot(child));
+  });
+  return new DataSnapshot(snapshot.key, (snapshot.val() as DbValue) ?? null, children);
+}
+
+/** The realtime database of the default Firebase app, reached once start-up has initialised it. */
+export class NativeRealtimeDatabase implements RealtimeDatabase {
+  private database: Database | null = null;
+
+  private readonly backend: DatabaseBackend = {
+    get: async (path, shape) => toSnapshot(await get(this.query(path, shape))),
+    listen: (path, shape, event, listener, onError) => {
+      const cancel = onError ?? (() => undefined);
+      let target: Query;
+      try {
+        target = this.query(path, shape);
+      } catch (error) {
+        // No Firebase app yet (a start without network): the listener only hears of the failure.
+        cancel(error as Error);
+        return () => undefined;
+      }
+      switch (event) {
+        case 'value':
+          return onValue(target, (snapshot) => listener(toSnapshot(snapshot), null), cancel);
+        case 'child_added':
+          return onChildAdded(target, (snapshot, previous) => listener(toSnapshot(snapshot), previous ?? null), cancel);
+        case 'child_changed':
+          return onChildChanged(
+            target,
+            (snapshot, previous) => listener(toSnapshot(snapshot), previous ?? null),
+            cancel,
+          );
+        case 'child_removed':
+          return onChildRemoved(target, (snapshot) => listener(toSnapshot(snapshot), null), cancel);
+      }
+    },
+    set: async (path, value) => set(ref(this.instance(), path), value),
+    update: async (path, values) => update(ref(this.instance(), path), values),
+  };
+
+  private instance(): Database {
+    this.database ??= getDatabase(getApp());
+    return this.database;
+  }
+
+  private query(path: string, shape: QueryShape): Query {
+    return query(ref(this.instance(), path), ...constraints(shape));
+  }
+
+  ref(path = ''): DbReference {
+    return new DbReference(this.backend, path);
+  }
+}

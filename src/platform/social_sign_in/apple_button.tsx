@@ -1,0 +1,19 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { AppleSignInButtonProps } from './apple_button.types';
+
+/** Stands in for the platform's button where there is none: black, 44 high, its text in every language. */
+export function AppleSignInButton({ onPress, label, cornerRadius, testID }: AppleSignInButtonProps) {
+  return (
+    <Pressable onPress={onPress} style={[styles.button, { borderRadius: cornerRadius }]} testID={testID}>
+      <Text allowFontScaling={false} style={styles.text}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 44, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  text: { color: '#FFFFFF', fontSize: 17, fontWeight: '600' },
+});

@@ -1,0 +1,131 @@
+import { BehaviorSubject } from 'rxjs';
+
+import { Bloc } from '@/blocs/bloc';
+import { ApiResponse } from '@/networking/api_response';
+import { BaseModel } from '@/networking/base_model';
+import { isApiStatus } from '@/utils/api_status_utils';
+import { replyMap } from '@/utils/json_readers';
+import { logD } from '@/utils/log_utils';
+import { setAuthKey, setChangedLanguage } from '@/utils/login_utils';
+import { openScreenWithClearPrevious } from '@/navigation/navigation_utils';
+import {
+  PrefKeys,
+  prefGetBool,
+  prefGetString,
+  prefGetStringWithDefaultValue,
+  prefSetBool,
+  prefSetString,
+} from '@/utils/shared_pref_util';
+import { fetchReply } from '@/blocs/fetch_reply';
+import {
+  type CurrencyListItem,
+  type LanguageAndCurrencyResponse,
+  languageList,
+  type LanguageListItem,
+} from './select_language_and_currency_dl';
+import { SelectLanguageAndCurrencyRepo } from './select_language_and_currency_repo';
+import { defaultCurrencySymbol } from '@/utils/money_utils';
+
+/** Language and currency choice: stored on the device in first-run mode, saved at the backend from settings. */
+export class SelectLanguageAndCurrencyBloc extends Bloc {
+  private readonly repo = new SelectLanguageAndCurrencyRepo();
+  readonly languageListSubject = new BehaviorSubject<readonly LanguageListItem[] | undefined>(undefined);
+  readonly selectedLanguage = new BehaviorSubject<LanguageListItem>(languageList[0]);
+  readonly selectedCurrency = new BehaviorSubject<CurrencyListItem | undefined>(undefined);
+  readonly currencyResponse = new BehaviorSubject<ApiResponse<LanguageAndCurrencyResponse> | undefined>(undefined);
+  readonly updateResponse = new BehaviorSubject<ApiResponse<BaseModel> | undefined>(undefined);
+
+  constructor() {
+    super();
+    void this.getCurrencyData();
+    this.getLanguageData();
+  }
+
+  getLanguageData(): void {
+    const stored = prefGetString(PrefKeys.selectedLanguageCode);
+    logD('Lang>>>', stored);
+    const code = stored === '' ? 'ru' : stored;
+    this.setSelectedLanguage(languageList.find((language) => language.code === code) ?? languageList[0]);
+    this.languageListSubject.next(languageList);
+  }
+
+  async getCurrencyData(): Promise<void> {
+    const reply = await fetchReply(this, this.currencyResponse, () => this.repo.getLanguageAndCurrency());
+    if (!reply || this.disposed) return;
+    if (!isApiStatus(reply.status, reply.message ?? '', true)) {
+      this.currencyResponse.next(ApiResponse.error(reply.message ?? ''));
+      return;
+    }
+    setAuthKey(reply.app_key ?? '');
+    const currencies = reply.currency_list ?? [];
+    if (currencies.length > 0) {
+      const stored = prefGetString(PrefKeys.selectedCurrency);
+      this.setSelectedCurrency(currencies.find((currency) => currency.currency_symbol === stored) ?? currencies[0]);
+    }
+    this.currencyResponse.next(ApiResponse.completed(reply));
+  }
+
+  /** The chip shown chosen first: the stored currency ("֏" when none is stored), else the first (0). */
+  preselectedCurrencyId(currencies: readonly CurrencyListItem[]): number {
+    const stored = prefGetStringWithDefaultValue(PrefKeys.selectedCurrency, defaultCurrencySymbol);
+    return currencies.find((currency) => currency.currency_symbol === stored)?.currency_id ?? 0;
+  }
+
+  setSelectedLanguage(language: LanguageListItem): void {
+    this.selectedLanguage.next(language);
+  }
+
+  setSelectedCurrency(currency: CurrencyListItem): void {
+    this.selectedCurrency.next(currency);
+  }
+
+  submit(isFromSettings: boolean): Promise<void> {
+    return isFromSettings ? this.updateLanguageAndCurrency() : this.storeFirstChoice();
+  }
+
+  private currencySymbol(): string {
+    return this.selectedCurrency.value?.currency_symbol ?? defaultCurrencySymbol;
+  }
+
+  private applyLanguage(then: () => void): Promise<void> {
+    return setChangedLanguage(this.selectedLanguage.value.code, () => !this.disposed, then);
+  }
+
+  private storeFirstChoice(): Promise<void> {
+    prefSetString(PrefKeys.selectedCurrency, this.currencySymbol());
+    return this.applyLanguage(() => {
+      if (prefGetBool(PrefKeys.isShownOnBoarding)) {
+        openScreenWithClearPrevious('Login');
+      } else {
+        // Set as the pages open, so they show once whether finished or skipped.
+        prefSetBool(PrefKeys.isShownOnBoarding, true);
+        openScreenWithClearPrevious('OnBoardingPages');
+      }
+    });
+  }
+
+  async updateLanguageAndCurrency(): Promise<void> {
+    const symbol = this.currencySymbol();
+    const reply = await fetchReply(this, this.updateResponse, async () =>
+      BaseModel.fromJson(replyMap(await this.repo.updateCountryAndCurrency(this.selectedLanguage.value.code, symbol))),
+    );
+    if (!reply) return;
+    this.updateResponse.next(ApiResponse.completed(reply));
+    if (this.disposed || !isApiStatus(reply.status, reply.message ?? '', true)) return;
+    prefSetString(PrefKeys.selectedCurrency, symbol);
+    await this.applyLanguage(() => openScreenWithClearPrevious('HomeMainV1', { flag: false }));
+  }
+
+  dispose(): void {
+    super.dispose();
+    for (const subject of [
+      this.languageListSubject,
+      this.selectedLanguage,
+      this.selectedCurrency,
+      this.currencyResponse,
+      this.updateResponse,
+    ]) {
+      subject.complete();
+    }
+  }
+}

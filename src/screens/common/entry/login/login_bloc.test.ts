@@ -1,0 +1,134 @@
+import { runSocialSignIn } from '@/commonView/social_sign_in_runs';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
+import type { MemorySocialAnswer, SocialProvider } from '@/platform/social_sign_in';
+import { initSharedPreferences, PrefKeys, prefGetInt, prefGetString } from '@/utils/shared_pref_util';
+import { bodiesSent, startDevBackend, waitFor } from '../../../../../jest/dev_backend';
+import { LoginBloc } from './login_bloc';
+
+const server = startDevBackend();
+let memory: MemoryPlatform;
+
+beforeEach(async () => {
+  server.current.reset();
+  memory = installMemoryPlatform({
+    preferences: new MemoryPreferencesStorage({
+      deviceToken: 'push-1',
+      SelectedLanguageCode: 'hy',
+      SelectedCurrency: '֏',
+    }),
+  });
+  await initSharedPreferences();
+});
+
+const loginBodies = () => bodiesSent(server.current, 'login');
+
+describe('the phone road', () => {
+  it.each([
+    ['android', 1],
+    ['ios', 2],
+  ] as const)('on %s posts the number behind the default dial code', async (os, loginDevice) => {
+    memory.device.os = os;
+    const bloc = new LoginBloc();
+    bloc.startCountryCode(undefined);
+    bloc.phoneController.setText(' 77123456 ');
+    bloc.manageEmailLogin();
+    await waitFor(() => bloc.loginResponse.value?.status === 'completed');
+
+    expect(loginBodies()).toEqual([
+      {
+        login_type: 'email',
+        device_token: 'push-1',
+        contact_number: '77123456',
+        full_name: null,
+        login_id: null,
+        login_device: loginDevice,
+        profile_image: null,
+        select_language: 'hy',
+        select_country_code: '+374',
+        select_currency: '֏',
+      },
+    ]);
+    // The reply is stored: an unverified phone account, on its way to the OTP screen.
+    expect(prefGetInt(PrefKeys.userVerified)).toBe(0);
+    expect(prefGetString(PrefKeys.accessToken)).not.toBe('');
+  });
+
+  it('keeps the button off while the number is empty', () => {
+    const bloc = new LoginBloc();
+    expect(bloc.buttonEnabled.value).toBeUndefined();
+    bloc.phoneController.setText('5');
+    expect(bloc.phoneValidator('5')).toBe('');
+    expect(bloc.buttonEnabled.value).toBe(true);
+    bloc.phoneController.setText('');
+    expect(bloc.phoneValidator('')).toBe('Enter Mobile Number');
+    expect(bloc.buttonEnabled.value).toBe(false);
+  });
+});
+
+describe('the social roads', () => {
+  it.each<[SocialProvider, MemorySocialAnswer, Record<string, unknown>]>([
+    [
+      'google',
+      { id: 'g-1', email: 'ani@example.com', name: null, credential: 'google-id-token' },
+      { contact_number: 'ani@example.com', full_name: '-', login_id: 'g-1', id_token: 'google-id-token' },
+    ],
+    [
+      'apple',
+      { id: 'a-1', email: null, name: null, givenName: ' ', familyName: null, credential: 'apple-identity-token' },
+      { contact_number: '', full_name: 'N/A', login_id: 'a-1', id_token: 'apple-identity-token' },
+    ],
+    [
+      'facebook',
+      { id: 'f-1', email: '', name: 'Ani K', credential: 'facebook-access-token' },
+      { contact_number: '', full_name: 'Ani K', login_id: 'f-1', id_token: 'facebook-access-token' },
+    ],
+  ])('%s posts the account and its credential, and is signed in verified', async (provider, answer, expected) => {
+    memory.socialSignIn.answers[provider] = answer;
+    const values = await runSocialSignIn(provider);
+    const bloc = new LoginBloc();
+    await bloc.login(values!.loginType, values!.email, values!.name, values!.id, { idToken: values!.idToken });
+
+    expect(loginBodies()).toEqual([
+      {
+        login_type: provider,
+        device_token: 'push-1',
+        login_device: 1,
+        profile_image: null,
+        select_language: 'hy',
+        select_country_code: null,
+        select_currency: '֏',
+        ...expected,
+      },
+    ]);
+    expect(prefGetInt(PrefKeys.userVerified)).toBe(1);
+    expect(prefGetString(PrefKeys.loginType)).toBe(provider);
+  });
+
+  it('is refused by the backend without the credential, and nothing is stored', async () => {
+    const bloc = new LoginBloc();
+    await bloc.login('google', 'ani@example.com', 'Ani', 'g-1', { idToken: '' });
+    expect(bloc.loginResponse.value?.data?.status).toBe(0);
+    expect(prefGetString(PrefKeys.accessToken)).toBe('');
+  });
+
+  it.each(['cancelled', 'failed', { error: 'network down' }] as const)(
+    'hands nothing on when the provider ends with %j',
+    async (answer) => {
+      memory.socialSignIn.answers.google = answer;
+      await expect(runSocialSignIn('google')).resolves.toBeNull();
+    },
+  );
+});
+
+describe('a reply that cannot be read', () => {
+  it('is an error, not a sign-in', async () => {
+    server.current.override({ path: '/api/customer/login', body: { status: 1, user_id: '101', access_token: 't' } });
+    const bloc = new LoginBloc();
+    bloc.phoneController.setText('77123456');
+    await bloc.loginApiCall('email', '77123456', { countryCode: '+374' });
+    expect(bloc.loginResponse.value?.status).toBe('error');
+    expect(bloc.loginResponse.value?.message).toBe('Unexpected error occurred');
+    expect(prefGetString(PrefKeys.accessToken)).toBe('');
+  });
+});

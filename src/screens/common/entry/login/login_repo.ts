@@ -1,0 +1,39 @@
+import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { PrefKeys, prefGetString } from '@/utils/shared_pref_util';
+import { loginDevice } from '@/networking/session_fields';
+
+/** What a social provider proves the account with; the backend checks it. */
+export interface LoginCredential {
+  idToken: string;
+}
+
+export class LoginRepo {
+  private readonly api = new ApiBaseHelper();
+
+  /**
+   * Posts "login". The phone road gives the dial code and the number; a social
+   * road gives the account's id, name and e-mail (as the contact) and its credential.
+   */
+  login(
+    countryCode: string | null,
+    loginId: string | null,
+    loginType: string,
+    name: string | null,
+    contact: string,
+    credential?: LoginCredential,
+  ): Promise<unknown> {
+    return this.api.post('login', {
+      login_type: loginType,
+      device_token: prefGetString(PrefKeys.deviceToken),
+      contact_number: contact,
+      full_name: name,
+      login_id: loginId,
+      login_device: loginDevice(),
+      profile_image: null,
+      select_language: prefGetString(PrefKeys.selectedLanguageCode),
+      select_country_code: countryCode,
+      select_currency: prefGetString(PrefKeys.selectedCurrency),
+      ...(credential ? { id_token: credential.idToken } : {}),
+    });
+  }
+}

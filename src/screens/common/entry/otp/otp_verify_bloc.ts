@@ -1,0 +1,81 @@
+import { BehaviorSubject } from 'rxjs';
+
+import { languages } from '@/app_globals';
+import { Bloc } from '@/blocs/bloc';
+import { ApiResponse } from '@/networking/api_response';
+import { BaseModel } from '@/networking/base_model';
+import { isApiStatus } from '@/utils/api_status_utils';
+import { replyMap } from '@/utils/json_readers';
+import { manageLoginResponse } from '@/utils/login_utils';
+import { openScreenWithReplacePrevious } from '@/navigation/navigation_utils';
+import { PrefKeys, prefSetBool, prefSetInt } from '@/utils/shared_pref_util';
+import { openSimpleSnackbar } from '@/utils/snackbar_utils';
+import { fetchReply } from '@/blocs/fetch_reply';
+import type { LoginPojo } from '@/screens/common/entry/login/login_dl';
+import { OtpVerifyRepo } from './otp_verify_repo';
+
+export const OTP_LENGTH = 4;
+export const RESEND_AFTER_SECONDS = 60;
+
+/** Confirms the phone number of a sign-in with the code the backend sent, or asks for a new code. */
+export class OtpVerifyBloc extends Bloc {
+  private readonly repo = new OtpVerifyRepo();
+  readonly enteredCode = new BehaviorSubject<string | undefined>(undefined);
+  /** True while the count-down runs; false offers the resend button. */
+  readonly resendOTP = new BehaviorSubject<boolean>(true);
+  readonly verifyResponse = new BehaviorSubject<ApiResponse<LoginPojo> | undefined>(undefined);
+  readonly resendResponse = new BehaviorSubject<ApiResponse<BaseModel> | undefined>(undefined);
+
+  changeEnteredCode(code: string): void {
+    this.enteredCode.next(code);
+  }
+
+  changeResendOTP(counting: boolean): void {
+    this.resendOTP.next(counting);
+  }
+
+  async verify(): Promise<void> {
+    const reply = await fetchReply(this, this.verifyResponse, () =>
+      this.repo.callVerifyOtpApi(this.enteredCode.value ?? ''),
+    );
+    if (!reply) return;
+    this.verifyResponse.next(ApiResponse.completed(reply));
+    if (this.disposed) return;
+    if (isApiStatus(reply.status, reply.message ?? '', true)) {
+      prefSetInt(PrefKeys.userVerified, 1);
+      manageLoginResponse(reply.toJson());
+    } else {
+      openSimpleSnackbar(reply.message ?? '');
+    }
+  }
+
+  async resendOtp(): Promise<void> {
+    const reply = await fetchReply(this, this.resendResponse, async () =>
+      BaseModel.fromJson(replyMap(await this.repo.callResendOtpApi())),
+    );
+    if (!reply || this.disposed) return;
+    if (isApiStatus(reply.status, reply.message ?? '', true)) {
+      this.resendResponse.next(ApiResponse.completed(reply));
+      openSimpleSnackbar(languages().freshOtpSent);
+      // The count-down shows again and starts anew.
+      this.changeResendOTP(true);
+    } else {
+      this.resendResponse.next(ApiResponse.error(reply.message ?? ''));
+      openSimpleSnackbar(reply.message ?? '');
+    }
+  }
+
+  /** "Edit Number" and back: a new sign-in screen in this one's place, the stored sign-in data kept. */
+  leave(): void {
+    prefSetBool(PrefKeys.isLoggedIn, false);
+    openScreenWithReplacePrevious('Login');
+  }
+
+  dispose(): void {
+    super.dispose();
+    this.enteredCode.complete();
+    this.resendOTP.complete();
+    this.verifyResponse.complete();
+    this.resendResponse.complete();
+  }
+}

@@ -1,0 +1,15 @@
+import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { LoginPojo } from '@/screens/common/entry/login/login_dl';
+import { sessionFields } from '@/networking/session_fields';
+
+export class OtpVerifyRepo {
+  private readonly api = new ApiBaseHelper();
+
+  async callVerifyOtpApi(otp: string): Promise<LoginPojo> {
+    return LoginPojo.fromJson(await this.api.post('contact-verification', { ...sessionFields(), otp }));
+  }
+
+  callResendOtpApi(): Promise<unknown> {
+    return this.api.post('resend-otp-verification', sessionFields());
+  }
+}

@@ -1,0 +1,106 @@
+import { BehaviorSubject } from 'rxjs';
+
+import { Bloc } from '@/blocs/bloc';
+import { FormKey, TextEditingController } from '@/commonView/text_editing_controller';
+import { settings } from '@/config/settings';
+import { emailValidate, fullNameValidate } from '@/constant/validators';
+import { ApiResponse } from '@/networking/api_response';
+import { isApiStatus } from '@/utils/api_status_utils';
+import { setDataInPref, setPaymentTypes } from '@/utils/login_utils';
+import { openScreenWithClearPrevious } from '@/navigation/navigation_utils';
+import { PrefKeys, prefGetString, prefGetStringWithDefaultValue, prefSetBool } from '@/utils/shared_pref_util';
+import { openUrl } from '@/utils/url_utils';
+import { fetchReply } from '@/blocs/fetch_reply';
+import type { LoginPojo } from '@/screens/common/entry/login/login_dl';
+import { SignUpRepo } from './sign_up_repo';
+
+/** Completes a verified account that has not registered yet. */
+export class SignUpBloc extends Bloc {
+  private readonly repo = new SignUpRepo();
+  readonly nameController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly referralController = new TextEditingController();
+  readonly mobileController = new TextEditingController(
+    `${prefGetString(PrefKeys.countryCode)}-${prefGetString(PrefKeys.contactNumber)}`,
+  );
+  readonly formKey = new FormKey();
+  /** No value counts as not accepted. */
+  readonly termsAccepted = new BehaviorSubject<boolean | undefined>(undefined);
+  readonly signUpResponse = new BehaviorSubject<ApiResponse<LoginPojo> | undefined>(undefined);
+  readonly buttonEnabled = new BehaviorSubject<boolean | undefined>(undefined);
+
+  /** A number from the phone sign-in cannot be edited here. */
+  get isMobileReadOnly(): boolean {
+    return prefGetString(PrefKeys.contactNumber) !== '';
+  }
+
+  readonly nameValidator = (text: string): string => {
+    this.buttonHide();
+    return fullNameValidate(text);
+  };
+
+  readonly emailValidator = (text: string): string => {
+    this.buttonHide();
+    return emailValidate(text);
+  };
+
+  changeTermsAccepted(accepted: boolean | undefined): void {
+    this.termsAccepted.next(accepted ?? false);
+    this.buttonHide();
+  }
+
+  buttonHide(): void {
+    this.buttonEnabled.next(
+      fullNameValidate(this.nameController.text) === '' &&
+        this.mobileController.text !== '' &&
+        emailValidate(this.emailController.text) === '' &&
+        this.termsAccepted.value === true,
+    );
+  }
+
+  openTerms(): Promise<void> {
+    const language = prefGetStringWithDefaultValue(PrefKeys.selectedLanguageCode, 'ru');
+    return openUrl(`${settings().webSiteUrl}/terms-and-conditions/${language}`);
+  }
+
+  submit(): void {
+    if (this.formKey.validate()) void this.signUpApiCall();
+  }
+
+  async signUpApiCall(): Promise<void> {
+    const reply = await fetchReply(this, this.signUpResponse, () =>
+      this.repo.signUp(
+        this.nameController.text.trim(),
+        this.emailController.text.trim(),
+        this.referralController.text.trim(),
+      ),
+    );
+    if (!reply) return;
+    this.signUpResponse.next(ApiResponse.completed(reply));
+    if (this.disposed || !isApiStatus(reply.status, reply.message ?? '', false)) return;
+    setPaymentTypes(reply.cash_payment ?? 0, reply.card_payment ?? 0, reply.wallet_payment ?? 0);
+    setDataInPref(reply.toJson());
+    prefSetBool(PrefKeys.isLoggedIn, true);
+    openScreenWithClearPrevious('HomeMainV1', { flag: true });
+  }
+
+  /** Back: a new sign-in screen alone; the stored sign-in data stays. */
+  back(): void {
+    prefSetBool(PrefKeys.isLoggedIn, false);
+    if (!this.disposed) openScreenWithClearPrevious('Login');
+  }
+
+  dispose(): void {
+    super.dispose();
+    this.termsAccepted.complete();
+    this.signUpResponse.complete();
+    this.buttonEnabled.complete();
+    for (const controller of [
+      this.nameController,
+      this.emailController,
+      this.referralController,
+      this.mobileController,
+    ])
+      controller.dispose();
+  }
+}

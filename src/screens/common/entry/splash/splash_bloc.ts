@@ -1,0 +1,166 @@
+import { BehaviorSubject } from 'rxjs';
+
+import { languages } from '@/app_globals';
+import { Bloc } from '@/blocs/bloc';
+import { settings } from '@/config/settings';
+import { defaultCountryCode } from '@/constant/country_constants';
+import { type DialogRoute, showSimpleDialog } from '@/dialogs/dialog_service';
+import { initConfig } from '@/services/init_config';
+import { ApiResponse } from '@/networking/api_response';
+import { isOnline } from '@/platform/connectivity';
+import { platform } from '@/platform/platform';
+import { isApiStatus } from '@/utils/api_status_utils';
+import { CountryCode } from '@/utils/country_codes';
+import { logD } from '@/utils/log_utils';
+import { isLoggedIn, isUserVerified } from '@/utils/login_utils';
+import { openScreenWithClearPrevious } from '@/navigation/navigation_utils';
+import { PrefKeys, prefGetString, prefSetString } from '@/utils/shared_pref_util';
+import { openSimpleSnackbar } from '@/utils/snackbar_utils';
+import { openUrl } from '@/utils/url_utils';
+import { failureText } from '@/blocs/fetch_reply';
+import { AppVersionCheckPojo, IpCountryPojo } from './splash_dl';
+import { SplashRepo } from './splash_repo';
+import { setDetectedCountryCode } from './splash_values';
+import { isUpdateForced } from './version_gate';
+
+export const SPLASH_DELAY_MS = 3000;
+
+/** The app's page in the platform's store: the package's details page on Android, the App Store page elsewhere. */
+export function storePageUrl(packageName: string): string {
+  return platform().device.os === 'android' ? `market://details?id=${packageName}` : settings().iosStoreUrl;
+}
+
+/**
+ * The splash's work: the version gate, the country of the device's address,
+ * the push token and the route onward. Started on creation.
+ */
+export class SplashBloc extends Bloc {
+  private readonly repo = new SplashRepo();
+  readonly appVersionResponse = new BehaviorSubject<ApiResponse<AppVersionCheckPojo> | undefined>(undefined);
+  private routeTimer: ReturnType<typeof setTimeout> | null = null;
+  private dialog: DialogRoute | null = null;
+
+  constructor() {
+    super();
+    void this.checkAppVersionApi();
+    void this.fetchCountryCode();
+  }
+
+  async checkAppVersionApi(): Promise<void> {
+    if (!(await isOnline(platform().connectivity))) {
+      if (!this.disposed) this.openConnectionDialog();
+      return;
+    }
+    this.appVersionResponse.next(ApiResponse.loading());
+    let reply: AppVersionCheckPojo;
+    try {
+      reply = AppVersionCheckPojo.fromJson(await this.repo.appVersionCheckApi());
+    } catch (failure) {
+      if (this.disposed) return;
+      const text = failureText(failure);
+      openSimpleSnackbar(text);
+      this.appVersionResponse.next(ApiResponse.error(text));
+      return;
+    }
+    if (this.disposed) return;
+    if (!isApiStatus(reply.status, reply.message ?? '', true)) {
+      // The status check has shown what there is to show; the splash stays.
+      this.appVersionResponse.next(ApiResponse.error(reply.message ?? ''));
+      return;
+    }
+    this.appVersionResponse.next(ApiResponse.completed(reply));
+    await this.openForceFullyUpdateDialog(reply.app_version ?? '0', reply.is_forcefully_update ?? 0);
+  }
+
+  /** Offline: a dialog whose Retry goes on only once a network is back. */
+  private openConnectionDialog(): void {
+    const texts = languages();
+    const retry = async () => {
+      if (!(await isOnline(platform().connectivity)) || this.disposed) return;
+      dialog.close();
+      await initConfig();
+      if (this.disposed) return;
+      void this.checkAppVersionApi();
+      void this.fetchCountryCode();
+    };
+    // Back keeps it too: without it the splash would wait for nothing.
+    const dialog = this.showDialog(texts.connection, texts.checkNetworkConnectivity, texts.retry, retry, false);
+  }
+
+  /** Blocks the app while the installed version is older than a forced one; otherwise routes on. */
+  async openForceFullyUpdateDialog(serverVersion: string, forceFlag: number): Promise<void> {
+    const { version, packageName } = await platform().device.packageInfo();
+    if (this.disposed) return;
+    if (!isUpdateForced(version, serverVersion, forceFlag)) {
+      this.splashAction();
+      return;
+    }
+    const texts = languages();
+    const dialog = this.showDialog(
+      texts.newUpdateAvailable,
+      texts.updateAppFromStore,
+      texts.update,
+      () => void openUrl(storePageUrl(packageName)),
+      true,
+    );
+    // Closed by the back action: the gate runs again, so the dialog returns while the condition holds.
+    await dialog.closed;
+    if (!this.disposed) await this.openForceFullyUpdateDialog(serverVersion, forceFlag);
+  }
+
+  private showDialog(
+    title: string,
+    message: string,
+    positiveText: string,
+    positiveAction: () => void,
+    backDismissible: boolean,
+  ): DialogRoute {
+    this.dialog = showSimpleDialog(
+      { title, message, positiveText, positiveAction },
+      { barrierDismissible: false, backDismissible },
+    );
+    return this.dialog;
+  }
+
+  /** The country of the device's public address; a failure leaves the known one. */
+  async fetchCountryCode(): Promise<void> {
+    try {
+      const reply = IpCountryPojo.fromJson(await this.repo.getCCFromIP());
+      setDetectedCountryCode(CountryCode.fromCountryCode(reply.countryCode ?? defaultCountryCode.code));
+    } catch (failure) {
+      logD('SplashCCFetch>>> ', String(failure));
+    }
+  }
+
+  splashAction(): void {
+    // The token may come after the splash has gone; storing it needs no screen.
+    platform()
+      .messaging.getToken()
+      .then(
+        (token) => prefSetString(PrefKeys.deviceToken, token ?? ''),
+        (failure: unknown) => logD('SplashBloc>>>', `getToken ${String(failure)}`),
+      );
+    if (!isLoggedIn()) {
+      this.routeTimer = setTimeout(
+        () => openScreenWithClearPrevious('SelectLanguageAndCurrency', { isFromSettings: false }),
+        SPLASH_DELAY_MS,
+      );
+    } else if (prefGetString(PrefKeys.loginType) === 'email' && !isUserVerified()) {
+      // A phone sign-in never verified starts over at once.
+      openScreenWithClearPrevious('SelectLanguageAndCurrency', { isFromSettings: false });
+    } else {
+      this.callRunningServiceApi();
+    }
+  }
+
+  callRunningServiceApi(): void {
+    this.routeTimer = setTimeout(() => openScreenWithClearPrevious('HomeMainV1', { flag: true }), SPLASH_DELAY_MS);
+  }
+
+  dispose(): void {
+    super.dispose();
+    if (this.routeTimer !== null) clearTimeout(this.routeTimer);
+    this.dialog?.close();
+    this.appVersionResponse.complete();
+  }
+}
