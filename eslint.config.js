@@ -26,6 +26,10 @@ module.exports = [
     ],
   },
   {
+    // A reply model is a value and a type of one name; the compiler already refuses real redeclarations.
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
     // Node programs: the development backend, the scripts and the test set-up.
     files: ['devbackend/**', 'scripts/**', 'e2e/**/*.js', 'jest/**', '.ci/**', '*.config.js'],
     languageOptions: { globals: globals.node },

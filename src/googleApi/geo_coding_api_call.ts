@@ -2,8 +2,9 @@
 import { type Placemark, EMPTY_PLACEMARK } from '@/platform/device_location';
 import { LatLng } from '@/platform/map_view/types';
 import { platform } from '@/platform/platform';
-import { type JsonMap, readModelList, readString, readStringList, replyMap } from '@/utils/json_readers';
+import { field, type ModelOf, replyModel } from '@/networking/reply_model';
 import { GoogleApiRepo } from './google_api_repo';
+import { AddressComponents } from './place_name_dl';
 
 // Each address component goes where the first row naming one of its types says.
 // Rows without a field claim their components without taking them up.
@@ -19,12 +20,14 @@ const COMPONENT_ROWS: readonly [types: readonly string[], field: keyof Placemark
   [['premise'], null],
 ];
 
-function convertAddress(result: JsonMap): Placemark {
+const GeocodingResult = replyModel({ address_components: field.listOrEmpty(AddressComponents) });
+const GeocodingReply = replyModel({ results: field.list(GeocodingResult) });
+
+function convertAddress(result: ModelOf<typeof GeocodingResult>): Placemark {
   const record = { ...EMPTY_PLACEMARK };
-  for (const component of readModelList(result, 'address_components', (element) => element) ?? []) {
-    const types = readStringList(component, 'types');
-    const field = COMPONENT_ROWS.find(([rowTypes]) => rowTypes.some((type) => types.includes(type)))?.[1];
-    if (field) record[field] = readString(component, 'long_name') ?? '';
+  for (const component of result.address_components) {
+    const target = COMPONENT_ROWS.find(([rowTypes]) => rowTypes.some((type) => component.types.includes(type)))?.[1];
+    if (target) record[target] = component.longName ?? '';
   }
   return record;
 }
@@ -35,8 +38,8 @@ export class GeoCodingApiCall {
 
   /** The records in reply order, or null when the reply has no "results". */
   async findAddressesFromCoordinates(point: LatLng): Promise<Placemark[] | null> {
-    const reply = replyMap(await this.repo.geoCodingApiCall(point.latitude, point.longitude));
-    return readModelList(reply, 'results', convertAddress) ?? null;
+    const reply = GeocodingReply.fromJson(await this.repo.geoCodingApiCall(point.latitude, point.longitude));
+    return reply.results?.map(convertAddress) ?? null;
   }
 }
 

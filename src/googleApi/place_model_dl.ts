@@ -1,91 +1,41 @@
 // The Place Autocomplete reply, key for key as Google defines it.
-import { type JsonMap, readInt, readModel, readModelList, readString, readStringList } from '@/utils/json_readers';
+import { field, from, type ModelOf, replyModel } from '@/networking/reply_model';
 
 /** A stretch of a text that matched the typed input. */
-export class MatchedSubstring {
-  readonly length!: number | undefined;
-  readonly offset!: number | undefined;
-
-  constructor(fields: MatchedSubstring) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonMap): MatchedSubstring {
-    return new MatchedSubstring({ length: readInt(json, 'length'), offset: readInt(json, 'offset') });
-  }
-}
+export const MatchedSubstring = replyModel({
+  length: field.int(),
+  offset: field.int(),
+});
+export type MatchedSubstring = ModelOf<typeof MatchedSubstring>;
 
 export { MatchedSubstring as MainTextMatchedSubstring };
 
-export class Terms {
-  readonly offset!: number | undefined;
-  readonly value!: string | undefined;
+export const Terms = replyModel({
+  offset: field.int(),
+  value: field.str(),
+});
+export type Terms = ModelOf<typeof Terms>;
 
-  constructor(fields: Terms) {
-    Object.assign(this, fields);
-  }
+export const StructuredFormatting = replyModel({
+  mainText: from('main_text', field.str()),
+  mainTextMatchedSubstrings: from('main_text_matched_substrings', field.list(MatchedSubstring)),
+  secondaryText: from('secondary_text', field.str()),
+});
+export type StructuredFormatting = ModelOf<typeof StructuredFormatting>;
 
-  static fromJson(json: JsonMap): Terms {
-    return new Terms({ offset: readInt(json, 'offset'), value: readString(json, 'value') });
-  }
-}
+export const Predictions = replyModel({
+  description: field.str(),
+  matchedSubstrings: from('matched_substrings', field.list(MatchedSubstring)),
+  placeId: from('place_id', field.str()),
+  reference: field.str(),
+  structuredFormatting: from('structured_formatting', field.model(StructuredFormatting)),
+  terms: field.list(Terms),
+  types: field.strings([]),
+});
+export type Predictions = ModelOf<typeof Predictions>;
 
-export class StructuredFormatting {
-  readonly mainText!: string | undefined;
-  readonly mainTextMatchedSubstrings!: MatchedSubstring[] | undefined;
-  readonly secondaryText!: string | undefined;
-
-  constructor(fields: StructuredFormatting) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonMap): StructuredFormatting {
-    return new StructuredFormatting({
-      mainText: readString(json, 'main_text'),
-      mainTextMatchedSubstrings: readModelList(json, 'main_text_matched_substrings', MatchedSubstring.fromJson),
-      secondaryText: readString(json, 'secondary_text'),
-    });
-  }
-}
-
-export class Predictions {
-  readonly description!: string | undefined;
-  readonly matchedSubstrings!: MatchedSubstring[] | undefined;
-  readonly placeId!: string | undefined;
-  readonly reference!: string | undefined;
-  readonly structuredFormatting!: StructuredFormatting | undefined;
-  readonly terms!: Terms[] | undefined;
-  readonly types!: string[];
-
-  constructor(fields: Predictions) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonMap): Predictions {
-    return new Predictions({
-      description: readString(json, 'description'),
-      matchedSubstrings: readModelList(json, 'matched_substrings', MatchedSubstring.fromJson),
-      placeId: readString(json, 'place_id'),
-      reference: readString(json, 'reference'),
-      structuredFormatting: readModel(json, 'structured_formatting', StructuredFormatting.fromJson),
-      terms: readModelList(json, 'terms', Terms.fromJson),
-      types: readStringList(json, 'types'),
-    });
-  }
-}
-
-export class PlaceModel {
-  readonly predictions!: Predictions[] | undefined;
-  readonly status!: string | undefined;
-
-  constructor(fields: PlaceModel) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonMap): PlaceModel {
-    return new PlaceModel({
-      predictions: readModelList(json, 'predictions', Predictions.fromJson),
-      status: readString(json, 'status'),
-    });
-  }
-}
+export const PlaceModel = replyModel({
+  predictions: field.list(Predictions),
+  status: field.str(),
+});
+export type PlaceModel = ModelOf<typeof PlaceModel>;

@@ -1,5 +1,5 @@
 // The Place Details reply, key for key as Google defines it.
-import { type JsonMap, readInt, readModel, readModelList, readString, readStringList } from '@/utils/json_readers';
+import { field, from, type ModelOf, replyModel } from '@/networking/reply_model';
 import { Bounds, JsonLatLng } from './google_api_dl';
 
 // The place's viewport has the shape of a route's bounds, and its corners and location that of any point.
@@ -10,166 +10,71 @@ export {
   JsonLatLng as Southwest,
 } from './google_api_dl';
 
-export class AddressComponents {
-  readonly longName!: string | undefined;
-  readonly shortName!: string | undefined;
-  readonly types!: string[];
+export const AddressComponents = replyModel({
+  longName: from('long_name', field.str()),
+  shortName: from('short_name', field.str()),
+  types: field.strings([]),
+});
+export type AddressComponents = ModelOf<typeof AddressComponents>;
 
-  constructor(fields: AddressComponents) {
-    Object.assign(this, fields);
-  }
+export const Geometry = replyModel({
+  location: field.model(JsonLatLng),
+  viewport: field.model(Bounds),
+});
+export type Geometry = ModelOf<typeof Geometry>;
 
-  static fromJson(json: JsonMap): AddressComponents {
-    return new AddressComponents({
-      longName: readString(json, 'long_name'),
-      shortName: readString(json, 'short_name'),
-      types: readStringList(json, 'types'),
-    });
-  }
-}
+export const PlusCode = replyModel({
+  compoundCode: from('compound_code', field.str()),
+  globalCode: from('global_code', field.str()),
+});
+export type PlusCode = ModelOf<typeof PlusCode>;
 
-export class Geometry {
-  readonly location!: JsonLatLng | undefined;
-  readonly viewport!: Bounds | undefined;
+export const Photos = replyModel({
+  height: field.int(),
+  htmlAttributions: from('html_attributions', field.strings([])),
+  photoReference: from('photo_reference', field.str()),
+  width: field.int(),
+});
+export type Photos = ModelOf<typeof Photos>;
 
-  constructor(fields: Geometry) {
-    Object.assign(this, fields);
-  }
+export const Reviews = replyModel({
+  authorName: from('author_name', field.str()),
+  authorUrl: from('author_url', field.str()),
+  language: field.str(),
+  profilePhotoUrl: from('profile_photo_url', field.str()),
+  rating: field.int(),
+  relativeTimeDescription: from('relative_time_description', field.str()),
+  text: field.str(),
+  time: field.int(),
+});
+export type Reviews = ModelOf<typeof Reviews>;
 
-  static fromJson(json: JsonMap): Geometry {
-    return new Geometry({
-      location: readModel(json, 'location', JsonLatLng.fromJson),
-      viewport: readModel(json, 'viewport', Bounds.fromJson),
-    });
-  }
-}
+export const Result = replyModel({
+  addressComponents: from('address_components', field.list(AddressComponents)),
+  adrAddress: from('adr_address', field.str()),
+  businessStatus: from('business_status', field.str()),
+  formattedAddress: from('formatted_address', field.str()),
+  formattedPhoneNumber: from('formatted_phone_number', field.str()),
+  geometry: field.model(Geometry),
+  icon: field.str(),
+  internationalPhoneNumber: from('international_phone_number', field.str()),
+  name: field.str(),
+  photos: field.list(Photos),
+  placeId: from('place_id', field.str()),
+  plusCode: from('plus_code', field.model(PlusCode)),
+  rating: field.any(),
+  reference: field.str(),
+  reviews: field.list(Reviews),
+  types: field.strings([]),
+  url: field.str(),
+  userRatingsTotal: from('user_ratings_total', field.int()),
+  utcOffset: from('utc_offset', field.int()),
+  vicinity: field.str(),
+});
+export type Result = ModelOf<typeof Result>;
 
-export class PlusCode {
-  readonly compoundCode!: string | undefined;
-  readonly globalCode!: string | undefined;
-
-  constructor(fields: PlusCode) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonMap): PlusCode {
-    return new PlusCode({
-      compoundCode: readString(json, 'compound_code'),
-      globalCode: readString(json, 'global_code'),
-    });
-  }
-}
-
-export class Photos {
-  readonly height!: number | undefined;
-  readonly htmlAttributions!: string[];
-  readonly photoReference!: string | undefined;
-  readonly width!: number | undefined;
-
-  constructor(fields: Photos) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonMap): Photos {
-    return new Photos({
-      height: readInt(json, 'height'),
-      htmlAttributions: readStringList(json, 'html_attributions'),
-      photoReference: readString(json, 'photo_reference'),
-      width: readInt(json, 'width'),
-    });
-  }
-}
-
-export class Reviews {
-  readonly authorName!: string | undefined;
-  readonly authorUrl!: string | undefined;
-  readonly language!: string | undefined;
-  readonly profilePhotoUrl!: string | undefined;
-  readonly rating!: number | undefined;
-  readonly relativeTimeDescription!: string | undefined;
-  readonly text!: string | undefined;
-  readonly time!: number | undefined;
-
-  constructor(fields: Reviews) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonMap): Reviews {
-    return new Reviews({
-      authorName: readString(json, 'author_name'),
-      authorUrl: readString(json, 'author_url'),
-      language: readString(json, 'language'),
-      profilePhotoUrl: readString(json, 'profile_photo_url'),
-      rating: readInt(json, 'rating'),
-      relativeTimeDescription: readString(json, 'relative_time_description'),
-      text: readString(json, 'text'),
-      time: readInt(json, 'time'),
-    });
-  }
-}
-
-export class Result {
-  readonly addressComponents!: AddressComponents[] | undefined;
-  readonly adrAddress!: string | undefined;
-  readonly businessStatus!: string | undefined;
-  readonly formattedAddress!: string | undefined;
-  readonly formattedPhoneNumber!: string | undefined;
-  readonly geometry!: Geometry | undefined;
-  readonly icon!: string | undefined;
-  readonly internationalPhoneNumber!: string | undefined;
-  readonly name!: string | undefined;
-  readonly photos!: Photos[] | undefined;
-  readonly placeId!: string | undefined;
-  readonly plusCode!: PlusCode | undefined;
-  /** Kept as Google sends it: a whole or a fractional number. */
-  readonly rating!: unknown;
-  readonly reference!: string | undefined;
-  readonly reviews!: Reviews[] | undefined;
-  readonly types!: string[];
-  readonly url!: string | undefined;
-  readonly userRatingsTotal!: number | undefined;
-  readonly utcOffset!: number | undefined;
-  readonly vicinity!: string | undefined;
-
-  constructor(fields: Result) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonMap): Result {
-    return new Result({
-      addressComponents: readModelList(json, 'address_components', AddressComponents.fromJson),
-      adrAddress: readString(json, 'adr_address'),
-      businessStatus: readString(json, 'business_status'),
-      formattedAddress: readString(json, 'formatted_address'),
-      formattedPhoneNumber: readString(json, 'formatted_phone_number'),
-      geometry: readModel(json, 'geometry', Geometry.fromJson),
-      icon: readString(json, 'icon'),
-      internationalPhoneNumber: readString(json, 'international_phone_number'),
-      name: readString(json, 'name'),
-      photos: readModelList(json, 'photos', Photos.fromJson),
-      placeId: readString(json, 'place_id'),
-      plusCode: readModel(json, 'plus_code', PlusCode.fromJson),
-      rating: json.rating ?? undefined,
-      reference: readString(json, 'reference'),
-      reviews: readModelList(json, 'reviews', Reviews.fromJson),
-      types: readStringList(json, 'types'),
-      url: readString(json, 'url'),
-      userRatingsTotal: readInt(json, 'user_ratings_total'),
-      utcOffset: readInt(json, 'utc_offset'),
-      vicinity: readString(json, 'vicinity'),
-    });
-  }
-}
-
-export class PlaceName {
-  readonly result!: Result | undefined;
-  readonly status!: string | undefined;
-
-  constructor(fields: PlaceName) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonMap): PlaceName {
-    return new PlaceName({ result: readModel(json, 'result', Result.fromJson), status: readString(json, 'status') });
-  }
-}
+export const PlaceName = replyModel({
+  result: field.model(Result),
+  status: field.str(),
+});
+export type PlaceName = ModelOf<typeof PlaceName>;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { LoginPojo } from '@/screens/common/entry/login/login_dl';
 import { closeAllDialogs, shownDialogs } from '@/dialogs/dialog_service';
 import { main } from '@/main';
 import { appStore } from '@/redux/app_store';
@@ -178,7 +179,11 @@ describe('the sign-in reply', () => {
     await main();
     render(<TestApp standIns={['Splash', 'Login', 'OtpVerify', 'SignUp', 'HomeMainV1']} stack={['Login']} />);
     await screen.findByTestId('page-Login');
-    act(() => manageLoginResponse({ status: 1, user_id: 12, access_token: 'access-12', card_payment: 1, ...fields }));
+    act(() =>
+      manageLoginResponse(
+        LoginPojo.fromJson({ status: 1, user_id: 12, access_token: 'access-12', card_payment: 1, ...fields }),
+      ),
+    );
     expect(names()).toEqual(stack);
     expect(prefGetBool(PrefKeys.isLoggedIn)).toBe(loggedIn);
     expect(memory.preferences.stored()).toMatchObject({ UserId: 12, AccessToken: 'access-12', paymentTypeCard: true });
@@ -187,7 +192,7 @@ describe('the sign-in reply', () => {
 
   it('stores nothing and never signs out on a failed reply', async () => {
     await startSignedIn();
-    act(() => manageLoginResponse({ status: 4, message: 'Account blocked', user_id: 99 }));
+    act(() => manageLoginResponse(LoginPojo.fromJson({ status: 4, message: 'Account blocked', user_id: 99 })));
     await settle();
     expect(screen.getByTestId('snackbar')).toHaveTextContent('Account blocked');
     expect(names()).toEqual(['Login']);

@@ -7,7 +7,6 @@ import { doubleText } from '@/googleApi/google_api_queries';
 import { LatLng, type MapMarker, type MapPolyline } from '@/platform/map_view/types';
 import type { Coordinate, SearchedLocation } from '@/redux/searched_location';
 import type { TravelerRouteItems } from '@/redux/travel_route_model';
-import { replyMap } from './json_readers';
 import { logD } from './log_utils';
 import { createMarker, DEFAULT_MAP_POINT, getBitmapDescriptorFromAssetBytes } from './map_camera_utils';
 
@@ -185,7 +184,7 @@ export class GetRoutesUtils {
     viaPoints: readonly LatLng[],
   ): Promise<Route | null> {
     const reply = await this.newRepo().directionsApiCall(origin, destination, viaPoints);
-    const model = MapDataModel.fromJson(replyMap(reply));
+    const model = MapDataModel.fromJson(reply);
     const first = model.routes?.[0];
     if ((model.status ?? '').toLowerCase() !== 'ok' || !first) {
       logD(TAG, `no route: ${model.status ?? ''}`);

@@ -12,18 +12,6 @@ export function asList(value: unknown): unknown[] | undefined {
   return Array.isArray(value) ? value : undefined;
 }
 
-/** A list of models read by `read` from each map element; other elements are skipped. */
-export function asModelList<T>(value: unknown, read: (json: JsonMap) => T): T[] | undefined {
-  const list = asList(value);
-  if (!list) return undefined;
-  const models: T[] = [];
-  for (const element of list) {
-    const map = asMap(element);
-    if (map) models.push(read(map));
-  }
-  return models;
-}
-
 export function asString(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
@@ -58,55 +46,6 @@ export class JsonTypeError extends Error {
   constructor(key: string, expected: string) {
     super(`"${key}" is not ${expected}`);
   }
-}
-
-// Strict readers, for models whose reply must fail on a value of the wrong
-// type: absent or null gives undefined, anything but the declared type throws.
-
-function readChecked<T>(json: JsonMap, key: string, expected: string, accepts: (value: unknown) => value is T) {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (!accepts(value)) throw new JsonTypeError(key, expected);
-  return value;
-}
-
-const isInteger = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
-const isNumber = (value: unknown): value is number => typeof value === 'number';
-const isString = (value: unknown): value is string => typeof value === 'string';
-const isMap = (value: unknown): value is JsonMap => asMap(value) !== undefined;
-const isStringList = (value: unknown): value is string[] => Array.isArray(value) && value.every(isString);
-
-export function readInt(json: JsonMap, key: string): number | undefined {
-  return readChecked(json, key, 'an integer', isInteger);
-}
-
-export function readString(json: JsonMap, key: string): string | undefined {
-  return readChecked(json, key, 'a text', isString);
-}
-
-/** Any JSON number, as a real. */
-export function readNumber(json: JsonMap, key: string): number | undefined {
-  return readChecked(json, key, 'a number', isNumber);
-}
-
-/** A nested object read by `read`. */
-export function readModel<T>(json: JsonMap, key: string, read: (element: JsonMap) => T): T | undefined {
-  const map = readChecked(json, key, 'an object', isMap);
-  return map && read(map);
-}
-
-/** A list whose every element is a map read by `read`. */
-export function readModelList<T>(json: JsonMap, key: string, read: (element: JsonMap) => T): T[] | undefined {
-  const list = readChecked(json, key, 'a list', Array.isArray);
-  return list?.map((element: unknown) => {
-    if (!isMap(element)) throw new JsonTypeError(key, 'a list of objects');
-    return read(element);
-  });
-}
-
-/** A list of texts; absent or null gives the empty list. */
-export function readStringList(json: JsonMap, key: string): string[] {
-  return readChecked(json, key, 'a list of texts', isStringList) ?? [];
 }
 
 /** A decoded reply body as a map; anything else is a reply that cannot be read. */

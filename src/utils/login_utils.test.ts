@@ -1,4 +1,5 @@
 import { overrideSettings, resetSettings } from '@/config/settings';
+import { LoginPojo } from '@/screens/common/entry/login/login_dl';
 import { ChatConstant, chatRootOf } from '@/constant/chat_constant';
 import { listPaymentTypes, paymentTypes } from '@/constant/payment_types';
 import { installMemoryPlatform } from '@/platform/memory_platform';
@@ -48,7 +49,7 @@ describe('the request key', () => {
 describe('the stored sign-in data', () => {
   it('fills the defaults of an empty reply', async () => {
     const memory = await openPreferences({ AccessToken: 'previous-user-token', SelectedLanguageCode: 'hy' });
-    setDataInPref({ status: 1 });
+    setDataInPref(LoginPojo.fromJson({ status: 1 }));
     await Promise.resolve();
     expect(memory.preferences.stored()).toEqual({
       SelectedLanguageCode: 'hy',
@@ -69,15 +70,17 @@ describe('the stored sign-in data', () => {
   });
 
   it('stores the reply’s values, the picture as text', () => {
-    setDataInPref({
-      user_id: 12,
-      access_token: 'tok',
-      profile_image: 42,
-      select_country_code: '+7',
-      select_currency: '₽',
-      user_verified: 1,
-      login_type: 'google',
-    });
+    setDataInPref(
+      LoginPojo.fromJson({
+        user_id: 12,
+        access_token: 'tok',
+        profile_image: 42,
+        select_country_code: '+7',
+        select_currency: '₽',
+        user_verified: 1,
+        login_type: 'google',
+      }),
+    );
     expect([
       prefGetString(PrefKeys.accessToken),
       prefGetString(PrefKeys.profileImage),
@@ -85,7 +88,7 @@ describe('the stored sign-in data', () => {
       prefGetString(PrefKeys.selectedCurrency),
     ]).toEqual(['tok', '42', '+7', '₽']);
     expect(isUserLoginFromSocial()).toBe(true);
-    setDataInPref({ login_type: 'email', email: ' ', contact_number: '555' });
+    setDataInPref(LoginPojo.fromJson({ login_type: 'email', email: ' ', contact_number: '555' }));
     expect([isUserLoginFromSocial(), isEmailOrNumNull()]).toEqual([false, true]);
   });
 });

@@ -2,7 +2,8 @@ import { languages, setAppLocale } from '@/app_globals';
 import { defaultCountryCode } from '@/constant/country_constants';
 import { listPaymentTypes, ModelPaymentType, paymentTypes } from '@/constant/payment_types';
 import { isApiStatus } from './api_status_utils';
-import { asInt, asString, type JsonMap } from './json_readers';
+import { asString } from './json_readers';
+import type { LoginPojo } from '@/screens/common/entry/login/login_dl';
 import { defaultCurrencySymbol } from './money_utils';
 import { openScreen, openScreenWithClearPrevious } from '@/navigation/navigation_utils';
 import {
@@ -17,21 +18,18 @@ import {
   prefSetString,
 } from './shared_pref_util';
 
-/** The reply of "login", "contact-verification" or "register", under its JSON keys. */
-export type SignInReply = JsonMap;
-
 /**
  * Stores a successful sign-in or OTP reply and moves on: an unverified phone
  * to the OTP screen above this one, a registered user to the main shell, any
  * other to sign-up. Never signs the user out.
  */
-export function manageLoginResponse(reply: SignInReply): void {
-  if (!isApiStatus(reply.status, asString(reply.message) ?? '', false)) return;
-  setPaymentTypes(asInt(reply.cash_payment) ?? 0, asInt(reply.card_payment) ?? 0, asInt(reply.wallet_payment) ?? 0);
+export function manageLoginResponse(reply: LoginPojo): void {
+  if (!isApiStatus(reply.status, reply.message ?? '', false)) return;
+  setPaymentTypes(reply.cash_payment ?? 0, reply.card_payment ?? 0, reply.wallet_payment ?? 0);
   setDataInPref(reply);
   if (!isUserVerified()) {
     openScreen('OtpVerify');
-  } else if (asInt(reply.is_register) === 1) {
+  } else if (reply.is_register === 1) {
     prefSetBool(PrefKeys.isLoggedIn, true);
     openScreenWithClearPrevious('HomeMainV1', { flag: true });
   } else {
@@ -40,9 +38,9 @@ export function manageLoginResponse(reply: SignInReply): void {
 }
 
 /** Stores the user data of a sign-in or sign-up reply; every read sees it at once. */
-export function setDataInPref(reply: SignInReply): void {
-  const text = (key: string, absent = '') => asString(reply[key]) ?? absent;
-  prefSetInt(PrefKeys.userId, asInt(reply.user_id) ?? 0);
+export function setDataInPref(reply: LoginPojo): void {
+  const text = (key: keyof LoginPojo, absent = '') => asString(reply[key]) ?? absent;
+  prefSetInt(PrefKeys.userId, reply.user_id ?? 0);
   // No token in the reply leaves none stored, rather than a previous user's.
   prefSetString(PrefKeys.accessToken, text('access_token'));
   prefSetString(PrefKeys.userName, text('user_name'));
@@ -53,7 +51,7 @@ export function setDataInPref(reply: SignInReply): void {
   prefSetString(PrefKeys.countryCode, text('select_country_code', defaultCountryCode.dialCode));
   prefSetString(PrefKeys.selectedCurrency, text('select_currency', defaultCurrencySymbol));
   prefSetString(PrefKeys.serverTimeZone, text('server_time_zone'));
-  prefSetInt(PrefKeys.userVerified, asInt(reply.user_verified) ?? 0);
+  prefSetInt(PrefKeys.userVerified, reply.user_verified ?? 0);
   prefSetString(PrefKeys.referralCode, text('referral_code'));
   prefSetString(PrefKeys.emergencyContact, text('emergency_contact'));
 }

@@ -4,7 +4,6 @@ import { Bloc } from '@/blocs/bloc';
 import { ApiResponse } from '@/networking/api_response';
 import { BaseModel } from '@/networking/base_model';
 import { isApiStatus } from '@/utils/api_status_utils';
-import { replyMap } from '@/utils/json_readers';
 import { logD } from '@/utils/log_utils';
 import { setAuthKey, setChangedLanguage } from '@/utils/login_utils';
 import { openScreenWithClearPrevious } from '@/navigation/navigation_utils';
@@ -107,7 +106,7 @@ export class SelectLanguageAndCurrencyBloc extends Bloc {
   async updateLanguageAndCurrency(): Promise<void> {
     const symbol = this.currencySymbol();
     const reply = await fetchReply(this, this.updateResponse, async () =>
-      BaseModel.fromJson(replyMap(await this.repo.updateCountryAndCurrency(this.selectedLanguage.value.code, symbol))),
+      this.repo.updateCountryAndCurrency(this.selectedLanguage.value.code, symbol),
     );
     if (!reply) return;
     this.updateResponse.next(ApiResponse.completed(reply));

@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readModelList, readString, replyMap } from '@/utils/json_readers';
+import { field, type ModelOf, replyModel } from '@/networking/reply_model';
 
 /** One of the three fixed languages. */
 export interface LanguageListItem {
@@ -13,57 +13,20 @@ export const languageList: readonly LanguageListItem[] = [
 ];
 
 /** One currency the backend offers; the app knows it by its symbol. */
-export class CurrencyListItem {
-  currency_id?: number;
-  currency_name?: string;
-  currency_symbol?: string;
-  currency_code?: string;
-
-  static fromJson(json: JsonMap): CurrencyListItem {
-    return Object.assign(new CurrencyListItem(), {
-      currency_id: readInt(json, 'currency_id'),
-      currency_name: readString(json, 'currency_name'),
-      currency_symbol: readString(json, 'currency_symbol'),
-      currency_code: readString(json, 'currency_code'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      currency_id: this.currency_id,
-      currency_name: this.currency_name,
-      currency_symbol: this.currency_symbol,
-      currency_code: this.currency_code,
-    };
-  }
-}
+export const CurrencyListItem = replyModel({
+  currency_id: field.int(),
+  currency_name: field.str(),
+  currency_symbol: field.str(),
+  currency_code: field.str(),
+});
+export type CurrencyListItem = ModelOf<typeof CurrencyListItem>;
 
 /** Reply of "country-and-currency-list"; `app_key` is the seed of the request key and is never shown. */
-export class LanguageAndCurrencyResponse {
-  status?: number;
-  message?: string;
-  message_code?: number;
-  app_key?: string;
-  currency_list?: CurrencyListItem[];
-
-  static fromJson(body: unknown): LanguageAndCurrencyResponse {
-    const json = replyMap(body);
-    return Object.assign(new LanguageAndCurrencyResponse(), {
-      status: readInt(json, 'status'),
-      message: readString(json, 'message'),
-      message_code: readInt(json, 'message_code'),
-      app_key: readString(json, 'app_key'),
-      currency_list: readModelList(json, 'currency_list', CurrencyListItem.fromJson),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      status: this.status,
-      message: this.message,
-      message_code: this.message_code,
-      app_key: this.app_key,
-      currency_list: this.currency_list?.map((item) => item.toJson()),
-    };
-  }
-}
+export const LanguageAndCurrencyResponse = replyModel({
+  status: field.int(),
+  message: field.str(),
+  message_code: field.int(),
+  app_key: field.str(),
+  currency_list: field.list(CurrencyListItem),
+});
+export type LanguageAndCurrencyResponse = ModelOf<typeof LanguageAndCurrencyResponse>;

@@ -1,5 +1,6 @@
 import { defaultCountryCode } from '@/constant/country_constants';
 import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { BaseModel } from '@/networking/base_model';
 import { PrefKeys, prefGetStringWithDefaultValue } from '@/utils/shared_pref_util';
 import { sessionFields } from '@/networking/session_fields';
 import { LanguageAndCurrencyResponse } from './select_language_and_currency_dl';
@@ -11,12 +12,13 @@ export class SelectLanguageAndCurrencyRepo {
     return LanguageAndCurrencyResponse.fromJson(await this.api.post('country-and-currency-list', {}));
   }
 
-  updateCountryAndCurrency(languageCode: string, currencySymbol: string): Promise<unknown> {
-    return this.api.post('update-country-and-currency', {
+  async updateCountryAndCurrency(languageCode: string, currencySymbol: string): Promise<BaseModel> {
+    const reply = await this.api.post('update-country-and-currency', {
       ...sessionFields(),
       select_language: languageCode,
       select_country_code: prefGetStringWithDefaultValue(PrefKeys.countryCode, defaultCountryCode.dialCode),
       select_currency: currencySymbol,
     });
+    return BaseModel.fromJson(reply);
   }
 }

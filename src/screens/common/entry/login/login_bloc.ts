@@ -61,15 +61,13 @@ export class LoginBloc extends Bloc {
 
   async loginApiCall(loginType: string, contact: string, options: LoginCallOptions = {}): Promise<void> {
     const { countryCode, loginId, name, credential } = options;
-    const reply = await fetchReply(this, this.loginResponse, async () =>
-      LoginPojo.fromJson(
-        await this.repo.login(countryCode ?? null, loginId ?? null, loginType, name ?? null, contact, credential),
-      ),
+    const reply = await fetchReply(this, this.loginResponse, () =>
+      this.repo.login(countryCode ?? null, loginId ?? null, loginType, name ?? null, contact, credential),
     );
     if (!reply) return;
     this.loginResponse.next(ApiResponse.completed(reply));
     if (this.disposed) return;
-    manageLoginResponse(reply.toJson());
+    manageLoginResponse(reply);
   }
 
   dispose(): void {

@@ -1,6 +1,7 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { PrefKeys, prefGetString } from '@/utils/shared_pref_util';
 import { loginDevice } from '@/networking/session_fields';
+import { LoginPojo } from './login_dl';
 
 /** What a social provider proves the account with; the backend checks it. */
 export interface LoginCredential {
@@ -14,15 +15,15 @@ export class LoginRepo {
    * Posts "login". The phone road gives the dial code and the number; a social
    * road gives the account's id, name and e-mail (as the contact) and its credential.
    */
-  login(
+  async login(
     countryCode: string | null,
     loginId: string | null,
     loginType: string,
     name: string | null,
     contact: string,
     credential?: LoginCredential,
-  ): Promise<unknown> {
-    return this.api.post('login', {
+  ): Promise<LoginPojo> {
+    const reply = await this.api.post('login', {
       login_type: loginType,
       device_token: prefGetString(PrefKeys.deviceToken),
       contact_number: contact,
@@ -35,5 +36,6 @@ export class LoginRepo {
       select_currency: prefGetString(PrefKeys.selectedCurrency),
       ...(credential ? { id_token: credential.idToken } : {}),
     });
+    return LoginPojo.fromJson(reply);
   }
 }

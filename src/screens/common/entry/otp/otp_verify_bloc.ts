@@ -5,7 +5,6 @@ import { Bloc } from '@/blocs/bloc';
 import { ApiResponse } from '@/networking/api_response';
 import { BaseModel } from '@/networking/base_model';
 import { isApiStatus } from '@/utils/api_status_utils';
-import { replyMap } from '@/utils/json_readers';
 import { manageLoginResponse } from '@/utils/login_utils';
 import { openScreenWithReplacePrevious } from '@/navigation/navigation_utils';
 import { PrefKeys, prefSetBool, prefSetInt } from '@/utils/shared_pref_util';
@@ -43,16 +42,14 @@ export class OtpVerifyBloc extends Bloc {
     if (this.disposed) return;
     if (isApiStatus(reply.status, reply.message ?? '', true)) {
       prefSetInt(PrefKeys.userVerified, 1);
-      manageLoginResponse(reply.toJson());
+      manageLoginResponse(reply);
     } else {
       openSimpleSnackbar(reply.message ?? '');
     }
   }
 
   async resendOtp(): Promise<void> {
-    const reply = await fetchReply(this, this.resendResponse, async () =>
-      BaseModel.fromJson(replyMap(await this.repo.callResendOtpApi())),
-    );
+    const reply = await fetchReply(this, this.resendResponse, async () => this.repo.callResendOtpApi());
     if (!reply || this.disposed) return;
     if (isApiStatus(reply.status, reply.message ?? '', true)) {
       this.resendResponse.next(ApiResponse.completed(reply));

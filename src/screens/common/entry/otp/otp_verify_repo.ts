@@ -1,4 +1,5 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { BaseModel } from '@/networking/base_model';
 import { LoginPojo } from '@/screens/common/entry/login/login_dl';
 import { sessionFields } from '@/networking/session_fields';
 
@@ -9,7 +10,7 @@ export class OtpVerifyRepo {
     return LoginPojo.fromJson(await this.api.post('contact-verification', { ...sessionFields(), otp }));
   }
 
-  callResendOtpApi(): Promise<unknown> {
-    return this.api.post('resend-otp-verification', sessionFields());
+  async callResendOtpApi(): Promise<BaseModel> {
+    return BaseModel.fromJson(await this.api.post('resend-otp-verification', sessionFields()));
   }
 }

@@ -79,7 +79,7 @@ export class SignUpBloc extends Bloc {
     this.signUpResponse.next(ApiResponse.completed(reply));
     if (this.disposed || !isApiStatus(reply.status, reply.message ?? '', false)) return;
     setPaymentTypes(reply.cash_payment ?? 0, reply.card_payment ?? 0, reply.wallet_payment ?? 0);
-    setDataInPref(reply.toJson());
+    setDataInPref(reply);
     prefSetBool(PrefKeys.isLoggedIn, true);
     openScreenWithClearPrevious('HomeMainV1', { flag: true });
   }

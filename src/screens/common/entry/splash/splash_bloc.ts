@@ -18,7 +18,7 @@ import { PrefKeys, prefGetString, prefSetString } from '@/utils/shared_pref_util
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { openUrl } from '@/utils/url_utils';
 import { failureText } from '@/blocs/fetch_reply';
-import { AppVersionCheckPojo, IpCountryPojo } from './splash_dl';
+import type { AppVersionCheckPojo } from './splash_dl';
 import { SplashRepo } from './splash_repo';
 import { setDetectedCountryCode } from './splash_values';
 import { isUpdateForced } from './version_gate';
@@ -54,7 +54,7 @@ export class SplashBloc extends Bloc {
     this.appVersionResponse.next(ApiResponse.loading());
     let reply: AppVersionCheckPojo;
     try {
-      reply = AppVersionCheckPojo.fromJson(await this.repo.appVersionCheckApi());
+      reply = await this.repo.appVersionCheckApi();
     } catch (failure) {
       if (this.disposed) return;
       const text = failureText(failure);
@@ -125,7 +125,7 @@ export class SplashBloc extends Bloc {
   /** The country of the device's public address; a failure leaves the known one. */
   async fetchCountryCode(): Promise<void> {
     try {
-      const reply = IpCountryPojo.fromJson(await this.repo.getCCFromIP());
+      const reply = await this.repo.getCCFromIP();
       setDetectedCountryCode(CountryCode.fromCountryCode(reply.countryCode ?? defaultCountryCode.code));
     } catch (failure) {
       logD('SplashCCFetch>>> ', String(failure));

@@ -1,0 +1,73 @@
+import { JsonTypeError } from '@/utils/json_readers';
+import { field, from, replyModel } from './reply_model';
+
+const Line = replyModel({ id: field.int(), name: field.str('') });
+const Reply = replyModel({
+  status: field.int(),
+  amount: field.num(0),
+  open: field.bool(false),
+  tags: field.strings([]),
+  messageCode: from('message_code', field.int()),
+  line: field.model(Line),
+  lines: field.list(Line),
+  others: field.listOrEmpty(Line),
+  image: field.any(),
+});
+
+describe('a reply model', () => {
+  it('reads every kind of field, renamed and nested', () => {
+    const reply = Reply.fromJson({
+      status: 1,
+      amount: 12.5,
+      open: true,
+      tags: ['a'],
+      message_code: 7,
+      line: { id: 3 },
+      lines: [{ id: 4, name: 'x' }],
+      image: 5,
+    });
+    expect(reply).toEqual({
+      status: 1,
+      amount: 12.5,
+      open: true,
+      tags: ['a'],
+      messageCode: 7,
+      line: { id: 3, name: '' },
+      lines: [{ id: 4, name: 'x' }],
+      others: [],
+      image: 5,
+    });
+  });
+
+  it('gives each fallback for absent and null values', () => {
+    expect(Reply.fromJson({ status: null, amount: null, line: null, image: null })).toEqual({
+      status: undefined,
+      amount: 0,
+      open: false,
+      tags: [],
+      messageCode: undefined,
+      line: undefined,
+      lines: undefined,
+      others: [],
+      image: undefined,
+    });
+  });
+
+  it.each([
+    ['an integer as text', { status: '1' }],
+    ['a fractional integer', { status: 1.5 }],
+    ['a number as text', { amount: '12' }],
+    ['a boolean as number', { open: 1 }],
+    ['a list of mixed texts', { tags: ['a', 1] }],
+    ['a renamed field of the wrong type', { message_code: 'x' }],
+    ['a nested object as a list', { line: [] }],
+    ['a list with a non-object', { lines: [{ id: 1 }, 2] }],
+    ['a nested field of the wrong type', { others: [{ id: 'x' }] }],
+  ])('fails the whole read on %s', (_, body) => {
+    expect(() => Reply.fromJson(body)).toThrow(JsonTypeError);
+  });
+
+  it.each([[null], [[]], ['text'], [3]])('refuses a body that is not an object: %p', (body) => {
+    expect(() => Reply.fromJson(body)).toThrow(JsonTypeError);
+  });
+});
