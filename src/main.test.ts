@@ -3,7 +3,7 @@ import { main } from './main';
 import { initConfig } from './services/init_config';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
-import { PrefKeys, prefGetString } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 
 describe('start-up', () => {
   it('sets up Firebase and push only when some network is present', async () => {
@@ -30,8 +30,8 @@ describe('start-up', () => {
     expect(deviceTimeZone).toBe('Europe/Moscow');
     expect(memory.firebase.options?.projectId).toBeTruthy();
     expect(memory.messaging.topics).toEqual(['KELVORUser']);
-    expect(prefGetString(PrefKeys.deviceToken)).toBe('token-1');
-    expect(prefGetString(PrefKeys.selectedLanguageCode)).toBe('hy');
+    expect(prefGet(PrefKeys.deviceToken)).toBe('token-1');
+    expect(prefGet(PrefKeys.selectedLanguageCode)).toBe('hy');
     expect(memory.mapRenderer.requested).toBe(1);
     expect(memory.analytics.activation?.appVersion).toBe('2.4.1');
     expect(Object.values(memory.analytics.activation?.options ?? {}).filter(Boolean)).toHaveLength(6);

@@ -1,7 +1,7 @@
 import { setLanguages } from '@/app_globals';
 import { AppLocalizationsEn, AppLocalizationsRu } from '@/gen_l10n/app_localizations';
 import { installMemoryPlatform } from '@/platform/memory_platform';
-import { initSharedPreferences, PrefKeys, prefSetString } from '@/utils/shared_pref_util';
+import { initSharedPreferences, PrefKeys, prefSet } from '@/utils/shared_pref_util';
 import { ApiBaseHelper } from './api_base_helper';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -51,8 +51,8 @@ describe('request headers', () => {
   });
 
   it('sends the stored language and key, but the key only to its own backend', async () => {
-    prefSetString(PrefKeys.selectedLanguageCode, 'hy');
-    prefSetString(PrefKeys.authKey, 'Basic a2V5');
+    prefSet(PrefKeys.selectedLanguageCode, 'hy');
+    prefSet(PrefKeys.authKey, 'Basic a2V5');
     backend.override({ path: '/api/customer/home', body: { status: 1 } });
     backend.override({ path: '/elsewhere', rawBody: '1.2.3.4', contentType: 'text/plain' });
     await helper().post('home', {});

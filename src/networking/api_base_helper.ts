@@ -9,7 +9,7 @@ import {
 
 import { languages } from '@/app_globals';
 import { apiRoot } from '@/config/settings';
-import { PrefKeys, prefGetString, prefGetStringWithDefaultValue } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { BadRequestException, FetchDataException, UnauthorisedException } from './app_exception';
 
 /** A file part of a multipart form: a device file by address, or (browser, tests) a blob. */
@@ -179,8 +179,8 @@ export class ApiBaseHelper {
     this.baseUrl = options.baseUrl ?? apiRoot();
     this.client = createTransportClient({ ...options, baseUrl: this.baseUrl });
     this.client.interceptors.request.use((config) => {
-      config.headers.set('select-language', prefGetStringWithDefaultValue(PrefKeys.selectedLanguageCode, 'ru'));
-      const authKey = prefGetString(PrefKeys.authKey);
+      config.headers.set('select-language', prefGet(PrefKeys.selectedLanguageCode, 'ru'));
+      const authKey = prefGet(PrefKeys.authKey);
       if (authKey !== '' && this.isOwnAddress(config.url ?? '')) config.headers.set('Authorization', authKey);
       return config;
     });

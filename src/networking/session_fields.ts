@@ -1,5 +1,5 @@
 import { platform } from '@/platform/platform';
-import { PrefKeys, prefGetInt, prefGetString } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 
 /** The backend's device kind: 1 on Android, 2 on every other platform. */
 export function loginDevice(): number {
@@ -8,5 +8,5 @@ export function loginDevice(): number {
 
 /** The stored account id and access token that signed-in requests carry. */
 export function sessionFields(): { user_id: number; access_token: string } {
-  return { user_id: prefGetInt(PrefKeys.userId), access_token: prefGetString(PrefKeys.accessToken) };
+  return { user_id: prefGet(PrefKeys.userId), access_token: prefGet(PrefKeys.accessToken) };
 }

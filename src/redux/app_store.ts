@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 
 import { platform } from '@/platform/platform';
-import { PrefKeys, prefSetString } from '@/utils/shared_pref_util';
+import { PrefKeys, prefSet } from '@/utils/shared_pref_util';
 import type { AppAction } from './actions';
 import { appReducer } from './app_reducer';
 import type { AppState } from './app_state';
@@ -18,7 +18,7 @@ const releaseEmptiedCartStore: Middleware<object, AppState> = (api) => (next) =>
   const result = next(action);
   const update = action as AppAction;
   if (update.type === 'UpdateAndDeleteItemFromCart' && !update.isAdd && before > 0 && lineCount() === 0) {
-    prefSetString(PrefKeys.dsKeySelectedStoreFullRes, '');
+    prefSet(PrefKeys.dsKeySelectedStoreFullRes, '');
   }
   return result;
 };

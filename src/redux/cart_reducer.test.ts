@@ -1,5 +1,5 @@
 import { installMemoryPlatform } from '@/platform/memory_platform';
-import { initSharedPreferences, PrefKeys, prefGetString, prefSetString } from '@/utils/shared_pref_util';
+import { initSharedPreferences, PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import {
   type AppAction,
   addItemInCart,
@@ -153,7 +153,7 @@ describe('the cart store preference', () => {
   beforeEach(async () => {
     installMemoryPlatform();
     await initSharedPreferences();
-    prefSetString(PrefKeys.dsKeySelectedStoreFullRes, '{"store_id":4}');
+    prefSet(PrefKeys.dsKeySelectedStoreFullRes, '{"store_id":4}');
   });
 
   it.each<[string, AppAction[], string]>([
@@ -165,6 +165,6 @@ describe('the cart store preference', () => {
   ])('%s', async (_, actions, stored) => {
     const appStore = await loadAppStore();
     actions.forEach((action) => appStore.dispatch(action));
-    expect(prefGetString(PrefKeys.dsKeySelectedStoreFullRes)).toBe(stored);
+    expect(prefGet(PrefKeys.dsKeySelectedStoreFullRes)).toBe(stored);
   });
 });

@@ -12,7 +12,7 @@ import {
   openScreenWithReplacePrevious,
 } from '@/navigation/navigation_utils';
 import { routeArgs } from '@/utils/service_dispatch';
-import { PrefKeys, prefGetBool, prefSetString } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { NOTIFICATION_SMALL_ICON, routePush, type PushAppState, type PushNavigation } from './push_routing';
 import { autoRefreshCredentialsInitialize } from './push_sender';
 
@@ -89,7 +89,7 @@ export class PushNotificationService {
     // Neither is waited for; the token is read once per set-up.
     void messaging
       .getToken()
-      .then((token) => prefSetString(PrefKeys.deviceToken, token))
+      .then((token) => prefSet(PrefKeys.deviceToken, token))
       .catch(() => logD(TAG, 'No push token'));
     void this.requestLocalPermission().catch(() => undefined);
   }
@@ -155,7 +155,7 @@ export class PushNotificationService {
 
   private appState(): PushAppState {
     return {
-      signedIn: prefGetBool(PrefKeys.isLoggedIn),
+      signedIn: prefGet(PrefKeys.isLoggedIn),
       os: platform().device.os,
       chatScreenOpen: isChatScreenOpen,
       chatScreenMounted: activeChatScreen?.mounted ?? false,

@@ -11,7 +11,7 @@ import { SearchModel } from '@/redux/search_model';
 import { type ApiStatusOptions, isApiStatus, logout } from './api_status_utils';
 import { firebaseAuth, setFCMToken } from './firebase_utils';
 import { manageLoginResponse } from './login_utils';
-import { PrefKeys, prefGetBool } from './shared_pref_util';
+import { PrefKeys, prefGet } from './shared_pref_util';
 import { currentStack, TestApp } from '@test/test_app';
 import { overrideSettings, resetSettings } from '@/config/settings';
 
@@ -107,7 +107,7 @@ describe('the status check', () => {
     expect(screen.getByText('Your account was signed in elsewhere')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     expect(names()).toEqual(['Login']);
-    expect(prefGetBool(PrefKeys.isLoggedIn)).toBe(true);
+    expect(prefGet(PrefKeys.isLoggedIn)).toBe(true);
 
     act(() => void isApiStatus(3, 'Your account was signed in elsewhere', true));
     fireEvent.press(screen.getByText('OK'));
@@ -185,7 +185,7 @@ describe('the sign-in reply', () => {
       ),
     );
     expect(names()).toEqual(stack);
-    expect(prefGetBool(PrefKeys.isLoggedIn)).toBe(loggedIn);
+    expect(prefGet(PrefKeys.isLoggedIn)).toBe(loggedIn);
     expect(memory.preferences.stored()).toMatchObject({ UserId: 12, AccessToken: 'access-12', paymentTypeCard: true });
     if (loggedIn) expect(currentStack()[0].params).toEqual({ flag: true });
   });

@@ -13,7 +13,7 @@ import {
   selectTime,
   timeAgo,
 } from './date_time_utils';
-import { initSharedPreferences, PrefKeys, prefSetString } from './shared_pref_util';
+import { initSharedPreferences, PrefKeys, prefSet } from './shared_pref_util';
 
 let memory: MemoryPlatform;
 
@@ -40,13 +40,13 @@ describe('server time shown in the device zone', () => {
     ['month names in Russian', 'UTC', { returnFormat: 'dd-MMM-yyyy HH:mm' }, '01-мар.-2024 14:00', 'ru'],
     ['month names in Armenian', 'UTC', { returnFormat: 'dd MMMM' }, '01 մարտի', 'hy'],
   ])('%s', (_, zone, options, shown, code = 'en') => {
-    prefSetString(PrefKeys.serverTimeZone, zone);
+    prefSet(PrefKeys.serverTimeZone, zone);
     language(code);
     expect(getDateTime('2024-03-01 10:00:00', options)).toBe(shown);
   });
 
   it('reads another pattern, drops fractions and gives "--:--" for a text that does not fit', () => {
-    prefSetString(PrefKeys.serverTimeZone, 'UTC');
+    prefSet(PrefKeys.serverTimeZone, 'UTC');
     expect(
       getDateTime('01/03/2024 23:30:15.750', { format: 'dd/MM/yyyy HH:mm:ss.SSS', returnFormat: 'HH:mm:ss.SSS' }),
     ).toBe('03:30:15.000');
@@ -62,9 +62,9 @@ describe('server time shown in the device zone', () => {
 
   it('sends a device time as the server zone text', () => {
     const local = DateTime.fromObject({ year: 2024, month: 3, day: 1, hour: 14 }, { zone: 'Asia/Dubai' });
-    prefSetString(PrefKeys.serverTimeZone, 'UTC');
+    prefSet(PrefKeys.serverTimeZone, 'UTC');
     expect(convertTimeToServerTime(local)).toBe('2024-03-01 10:00:00');
-    prefSetString(PrefKeys.serverTimeZone, 'Europe/Moscow');
+    prefSet(PrefKeys.serverTimeZone, 'Europe/Moscow');
     language('hy');
     expect(convertTimeToServerTime(local)).toBe('2024-03-01 13:00:00');
   });

@@ -8,7 +8,7 @@ import { colorPrimary } from '@/constant/colors';
 import type { TimeOfDay } from '@/platform/date_time_picker';
 import { platform } from '@/platform/platform';
 import { logD } from './log_utils';
-import { PrefKeys, prefGetString } from './shared_pref_util';
+import { PrefKeys, prefGet } from './shared_pref_util';
 
 const serverFormat = 'yyyy-MM-dd HH:mm:ss';
 const defaultReturnFormat = 'dd-MM-yyyy HH:mm';
@@ -16,7 +16,7 @@ const noTime = '--:--';
 
 /** "UTC" in any letter case is UTC; so are an empty and an unknown zone name, which the sign-in never sends. */
 function serverZone(): string {
-  const name = prefGetString(PrefKeys.serverTimeZone);
+  const name = prefGet(PrefKeys.serverTimeZone);
   return name.toUpperCase() !== 'UTC' && IANAZone.isValidZone(name) ? name : 'UTC';
 }
 

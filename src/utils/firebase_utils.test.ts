@@ -2,7 +2,7 @@ import { overrideSettings, resetSettings } from '@/config/settings';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
 import { clearFCMToken, firebaseAuth, firebaseAuthWithEmail, setFCMToken } from './firebase_utils';
-import { initSharedPreferences, PrefKeys, prefSetString } from './shared_pref_util';
+import { initSharedPreferences, PrefKeys, prefSet } from './shared_pref_util';
 
 const PASSWORD = 'sh4red';
 let memory: MemoryPlatform;
@@ -46,7 +46,7 @@ describe('the Firebase sign-in', () => {
   it('ends the session of another account before signing in the stored user', async () => {
     await start({ email: 'first@mail.example' });
     await firebaseAuth();
-    prefSetString(PrefKeys.email, 'second@mail.example');
+    prefSet(PrefKeys.email, 'second@mail.example');
     await firebaseAuth();
     expect(await signedIn()).toBe('u_second@mail.example');
   });

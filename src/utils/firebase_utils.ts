@@ -4,7 +4,7 @@ import { FirebaseAuthException } from '@/platform/firebase_auth';
 import { platform } from '@/platform/platform';
 import type { DbReference } from '@/platform/realtime_database';
 import { logD } from './log_utils';
-import { PrefKeys, prefGetInt, prefGetString } from './shared_pref_util';
+import { PrefKeys, prefGet } from './shared_pref_util';
 
 const TAG = 'MainTag>>>';
 
@@ -14,7 +14,7 @@ const MAX_STEPS = 3;
 
 /** The user's Firebase address without its "u_": the stored e-mail, or the placeholder address. */
 function firebaseEmail(): string {
-  const email = prefGetString(PrefKeys.email);
+  const email = prefGet(PrefKeys.email);
   return email.trim() === '' ? settings().firebasePlaceholderEmail : email;
 }
 
@@ -79,13 +79,13 @@ export function firebaseAuthWithEmail(email: string): Promise<void> {
 
 /** The push-token node of the user stored now. */
 function tokenNode(): DbReference {
-  return platform().realtimeDatabase.ref(`${ChatConstant.chat}/fcm_token/u_${prefGetInt(PrefKeys.userId)}`);
+  return platform().realtimeDatabase.ref(`${ChatConstant.chat}/fcm_token/u_${prefGet(PrefKeys.userId)}`);
 }
 
 /** Publishes this device's push token for chat partners; not awaited. */
 export function setFCMToken(): void {
   tokenNode()
-    .set({ fcm_token: prefGetString(PrefKeys.deviceToken) })
+    .set({ fcm_token: prefGet(PrefKeys.deviceToken) })
     .catch((error: unknown) => logD(TAG, `setFCMToken ${String(error)}`));
 }
 

@@ -13,7 +13,7 @@ import {
   setDataInPref,
   setPaymentTypes,
 } from './login_utils';
-import { initSharedPreferences, PrefKeys, prefGetString } from './shared_pref_util';
+import { initSharedPreferences, PrefKeys, prefGet } from './shared_pref_util';
 import { setLanguages } from '@/app_globals';
 import { AppLocalizationsEn, AppLocalizationsHy } from '@/gen_l10n/app_localizations';
 
@@ -33,10 +33,10 @@ afterEach(() => {
 describe('the request key', () => {
   it('stores Base64 of 6 random letters or digits, the key and 4 more', () => {
     setAuthKey('ключ-42');
-    const decoded = Buffer.from(prefGetString(PrefKeys.authKey), 'base64').toString('utf8');
+    const decoded = Buffer.from(prefGet(PrefKeys.authKey), 'base64').toString('utf8');
     expect(decoded).toMatch(/^[A-Za-z0-9]{6}ключ-42[A-Za-z0-9]{4}$/);
     setAuthKey('ключ-42');
-    expect(Buffer.from(prefGetString(PrefKeys.authKey), 'base64').toString('utf8')).not.toBe(decoded);
+    expect(Buffer.from(prefGet(PrefKeys.authKey), 'base64').toString('utf8')).not.toBe(decoded);
   });
 
   it('draws random texts from letters and digits only', () => {
@@ -82,10 +82,10 @@ describe('the stored sign-in data', () => {
       }),
     );
     expect([
-      prefGetString(PrefKeys.accessToken),
-      prefGetString(PrefKeys.profileImage),
-      prefGetString(PrefKeys.countryCode),
-      prefGetString(PrefKeys.selectedCurrency),
+      prefGet(PrefKeys.accessToken),
+      prefGet(PrefKeys.profileImage),
+      prefGet(PrefKeys.countryCode),
+      prefGet(PrefKeys.selectedCurrency),
     ]).toEqual(['tok', '42', '+7', '₽']);
     expect(isUserLoginFromSocial()).toBe(true);
     setDataInPref(LoginPojo.fromJson({ login_type: 'email', email: ' ', contact_number: '555' }));

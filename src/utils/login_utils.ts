@@ -6,17 +6,7 @@ import { asString } from './json_readers';
 import type { LoginPojo } from '@/screens/common/entry/login/login_dl';
 import { defaultCurrencySymbol } from './money_utils';
 import { openScreen, openScreenWithClearPrevious } from '@/navigation/navigation_utils';
-import {
-  changeLanguage,
-  getLocale,
-  PrefKeys,
-  prefGetBool,
-  prefGetInt,
-  prefGetString,
-  prefSetBool,
-  prefSetInt,
-  prefSetString,
-} from './shared_pref_util';
+import { changeLanguage, getLocale, PrefKeys, prefGet, prefSet } from './shared_pref_util';
 
 /**
  * Stores a successful sign-in or OTP reply and moves on: an unverified phone
@@ -30,7 +20,7 @@ export function manageLoginResponse(reply: LoginPojo): void {
   if (!isUserVerified()) {
     openScreen('OtpVerify');
   } else if (reply.is_register === 1) {
-    prefSetBool(PrefKeys.isLoggedIn, true);
+    prefSet(PrefKeys.isLoggedIn, true);
     openScreenWithClearPrevious('HomeMainV1', { flag: true });
   } else {
     openScreenWithClearPrevious('SignUp');
@@ -40,20 +30,20 @@ export function manageLoginResponse(reply: LoginPojo): void {
 /** Stores the user data of a sign-in or sign-up reply; every read sees it at once. */
 export function setDataInPref(reply: LoginPojo): void {
   const text = (key: keyof LoginPojo, absent = '') => asString(reply[key]) ?? absent;
-  prefSetInt(PrefKeys.userId, reply.user_id ?? 0);
+  prefSet(PrefKeys.userId, reply.user_id ?? 0);
   // No token in the reply leaves none stored, rather than a previous user's.
-  prefSetString(PrefKeys.accessToken, text('access_token'));
-  prefSetString(PrefKeys.userName, text('user_name'));
-  prefSetString(PrefKeys.email, text('email'));
-  prefSetString(PrefKeys.loginType, text('login_type'));
-  prefSetString(PrefKeys.profileImage, text('profile_image'));
-  prefSetString(PrefKeys.contactNumber, text('contact_number'));
-  prefSetString(PrefKeys.countryCode, text('select_country_code', defaultCountryCode.dialCode));
-  prefSetString(PrefKeys.selectedCurrency, text('select_currency', defaultCurrencySymbol));
-  prefSetString(PrefKeys.serverTimeZone, text('server_time_zone'));
-  prefSetInt(PrefKeys.userVerified, reply.user_verified ?? 0);
-  prefSetString(PrefKeys.referralCode, text('referral_code'));
-  prefSetString(PrefKeys.emergencyContact, text('emergency_contact'));
+  prefSet(PrefKeys.accessToken, text('access_token'));
+  prefSet(PrefKeys.userName, text('user_name'));
+  prefSet(PrefKeys.email, text('email'));
+  prefSet(PrefKeys.loginType, text('login_type'));
+  prefSet(PrefKeys.profileImage, text('profile_image'));
+  prefSet(PrefKeys.contactNumber, text('contact_number'));
+  prefSet(PrefKeys.countryCode, text('select_country_code', defaultCountryCode.dialCode));
+  prefSet(PrefKeys.selectedCurrency, text('select_currency', defaultCurrencySymbol));
+  prefSet(PrefKeys.serverTimeZone, text('server_time_zone'));
+  prefSet(PrefKeys.userVerified, reply.user_verified ?? 0);
+  prefSet(PrefKeys.referralCode, text('referral_code'));
+  prefSet(PrefKeys.emergencyContact, text('emergency_contact'));
 }
 
 /** Keeps the payment types the backend allows (each 1 when allowed), named in the language of now. */
@@ -67,7 +57,7 @@ export function setPaymentTypes(cash: number, card: number, wallet: number): voi
   paymentTypes.length = 0;
   listPaymentTypes.length = 0;
   for (const { key, allowed, type } of types) {
-    prefSetBool(key, allowed);
+    prefSet(key, allowed);
     if (!allowed) continue;
     paymentTypes.push(type);
     listPaymentTypes.push(type.name);
@@ -76,9 +66,9 @@ export function setPaymentTypes(cash: number, card: number, wallet: number): voi
 
 /** Cash, else card, else wallet, whichever is allowed first; cash when none is. */
 export function getDefaultPaymentType(): number {
-  if (prefGetBool(PrefKeys.paymentTypeCash)) return 1;
-  if (prefGetBool(PrefKeys.paymentTypeCard)) return 2;
-  if (prefGetBool(PrefKeys.paymentTypeWallet)) return 3;
+  if (prefGet(PrefKeys.paymentTypeCash)) return 1;
+  if (prefGet(PrefKeys.paymentTypeCard)) return 2;
+  if (prefGet(PrefKeys.paymentTypeWallet)) return 3;
   return 1;
 }
 
@@ -101,25 +91,25 @@ function base64OfUtf8(text: string): string {
  * the backend's key and 4 random characters, as Base64 of UTF-8. Never logged.
  */
 export function setAuthKey(appKey: string): void {
-  prefSetString(PrefKeys.authKey, base64OfUtf8(`${getRandomString(6)}${appKey}${getRandomString(4)}`));
+  prefSet(PrefKeys.authKey, base64OfUtf8(`${getRandomString(6)}${appKey}${getRandomString(4)}`));
 }
 
 export function isUserVerified(): boolean {
-  return prefGetInt(PrefKeys.userVerified) === 1;
+  return prefGet(PrefKeys.userVerified) === 1;
 }
 
 export function isLoggedIn(): boolean {
-  return prefGetBool(PrefKeys.isLoggedIn);
+  return prefGet(PrefKeys.isLoggedIn);
 }
 
 /** Every sign-in but the phone one ("email") counts as social, an unknown one too. */
 export function isUserLoginFromSocial(): boolean {
-  return prefGetString(PrefKeys.loginType) !== 'email';
+  return prefGet(PrefKeys.loginType) !== 'email';
 }
 
 /** Whether the e-mail or the phone number is missing (the required-info prompt asks for them). */
 export function isEmailOrNumNull(): boolean {
-  return prefGetString(PrefKeys.email).trim() === '' || prefGetString(PrefKeys.contactNumber).trim() === '';
+  return prefGet(PrefKeys.email).trim() === '' || prefGet(PrefKeys.contactNumber).trim() === '';
 }
 
 /**

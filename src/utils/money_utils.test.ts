@@ -4,7 +4,7 @@ import { installMemoryPlatform } from '@/platform/memory_platform';
 import { getAddressTypeInString, getAddressTypeIntToString } from './address_type_utils';
 import { KeyValueModel, setKeyValuePair } from './key_value_pair';
 import { getAmountCurrency, getAmountWithCurrency, getPaymentType } from './money_utils';
-import { initSharedPreferences, PrefKeys, prefSetString } from './shared_pref_util';
+import { initSharedPreferences, PrefKeys, prefSet } from './shared_pref_util';
 
 beforeEach(async () => {
   installMemoryPlatform();
@@ -19,7 +19,7 @@ describe('money', () => {
     ['₽', 0.125, '₽ 0.13', '₽ 0.13'],
     ['$', -3, '$ -3.00', '$ -3.00'],
   ])('currency %j, amount %d', (currency, amount, withDefault, asStored) => {
-    prefSetString(PrefKeys.selectedCurrency, currency);
+    prefSet(PrefKeys.selectedCurrency, currency);
     expect(getAmountWithCurrency(amount)).toBe(withDefault);
     expect(getAmountCurrency(amount)).toBe(asStored);
   });
@@ -60,7 +60,7 @@ describe('invoice rows', () => {
   it('appends the row with its flags and tap action, after the rows already there', () => {
     const tap = jest.fn();
     const rows = [new KeyValueModel(false, false, undefined, 'Ride Fare', '֏ 1.00')];
-    prefSetString(PrefKeys.selectedCurrency, '$');
+    prefSet(PrefKeys.selectedCurrency, '$');
     setKeyValuePair(rows, false, true, true, 'Total', '1800', { setButton: tap });
     expect(rows[1]).toEqual(new KeyValueModel(false, true, tap, 'Total', '$ 1800.00'));
   });

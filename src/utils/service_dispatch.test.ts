@@ -1,7 +1,7 @@
 import { setAppLocale } from '@/app_globals';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { getServiceName, type RouteTarget, serviceHomeScreen, setSelectedServiceInPref } from './service_dispatch';
-import { initSharedPreferences, PrefKeys, prefGetInt, prefGetString } from './shared_pref_util';
+import { initSharedPreferences, PrefKeys, prefGet } from './shared_pref_util';
 
 const rideHome = (categoryId: number): RouteTarget => ({ name: 'RideHome', params: { categoryId } });
 const home = (name: 'ODHome' | 'CouponDealHome' | 'CourierHome' | 'DSHome'): RouteTarget => ({ name });
@@ -37,8 +37,8 @@ describe('the home screen of a service category', () => {
     const memory = installMemoryPlatform();
     await initSharedPreferences();
     setSelectedServiceInPref(6, 'Groceries', 'https://img/6.png');
-    expect(prefGetInt(PrefKeys.selectedServiceCateId)).toBe(6);
-    expect(prefGetString(PrefKeys.selectedServiceCateName)).toBe('Groceries');
+    expect(prefGet(PrefKeys.selectedServiceCateId)).toBe(6);
+    expect(prefGet(PrefKeys.selectedServiceCateName)).toBe('Groceries');
     expect(memory.preferences.stored()).toMatchObject({
       selectedServiceCateId: 6,
       selectedServiceCateName: 'Groceries',

@@ -1,7 +1,7 @@
 import { languages } from '@/app_globals';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { openScreen, type RouteArgs } from '@/navigation/navigation_utils';
-import { PrefKeys, prefSetInt, prefSetString } from './shared_pref_util';
+import { PrefKeys, prefSet } from './shared_pref_util';
 
 /** A screen of the stack with the parameters it is opened with. */
 export type RouteTarget = {
@@ -17,9 +17,9 @@ export function routeArgs(target: RouteTarget): RouteArgs<RouteName> {
 
 /** Remembers the chosen service; the homes without an argument read it back. */
 export function setSelectedServiceInPref(id: number, name: string, icon: string): void {
-  prefSetInt(PrefKeys.selectedServiceCateId, id);
-  prefSetString(PrefKeys.selectedServiceCateName, name);
-  prefSetString(PrefKeys.selectedServiceCateIcon, icon);
+  prefSet(PrefKeys.selectedServiceCateId, id);
+  prefSet(PrefKeys.selectedServiceCateName, name);
+  prefSet(PrefKeys.selectedServiceCateIcon, icon);
 }
 
 const RIDE_HOME_IDS = new Set([1, 2, 31, 32, 73, 74]);

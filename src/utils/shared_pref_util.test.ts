@@ -6,13 +6,8 @@ import {
   initSharedPreferences,
   PrefKeys,
   prefClearWithRemainSomeData,
-  prefGetBool,
-  prefGetInt,
-  prefGetString,
-  prefGetStringWithDefaultValue,
-  prefSetBool,
-  prefSetInt,
-  prefSetString,
+  prefGet,
+  prefSet,
 } from './shared_pref_util';
 
 let memory: MemoryPlatform;
@@ -26,25 +21,21 @@ async function openWith(stored: Record<string, string | number | boolean>) {
 describe('typed reads and writes', () => {
   it('gives the defaults for missing keys', async () => {
     await openWith({});
-    expect([prefGetString('AccessToken'), prefGetInt('UserId'), prefGetBool('isLoggedIn')]).toEqual(['', 0, false]);
-    expect(prefGetStringWithDefaultValue('countryCode', '+374')).toBe('+374');
+    expect([prefGet('AccessToken'), prefGet('UserId'), prefGet('isLoggedIn')]).toEqual(['', 0, false]);
+    expect(prefGet('countryCode', '+374')).toBe('+374');
   });
 
   it('returns a stored empty text unchanged rather than the default', async () => {
     await openWith({ countryCode: '' });
-    expect(prefGetStringWithDefaultValue('countryCode', '+374')).toBe('');
+    expect(prefGet('countryCode', '+374')).toBe('');
   });
 
   it('lets the very next read see a write that has not reached storage yet', async () => {
     await openWith({});
-    prefSetInt(PrefKeys.userVerified, 1);
-    prefSetString(PrefKeys.userName, 'Ani');
-    prefSetBool(PrefKeys.isLoggedIn, true);
-    expect([prefGetInt('userVerified'), prefGetString('userName'), prefGetBool('isLoggedIn')]).toEqual([
-      1,
-      'Ani',
-      true,
-    ]);
+    prefSet(PrefKeys.userVerified, 1);
+    prefSet(PrefKeys.userName, 'Ani');
+    prefSet(PrefKeys.isLoggedIn, true);
+    expect([prefGet('userVerified'), prefGet('userName'), prefGet('isLoggedIn')]).toEqual([1, 'Ani', true]);
     await Promise.resolve();
     expect(memory.preferences.stored()).toMatchObject({ userVerified: 1, userName: 'Ani', isLoggedIn: true });
   });
@@ -52,14 +43,24 @@ describe('typed reads and writes', () => {
   it('keeps the value for the run when the platform write fails', async () => {
     await openWith({});
     memory.preferences.failWrites = true;
-    prefSetString(PrefKeys.email, 'a@b.am');
+    prefSet(PrefKeys.email, 'a@b.am');
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(prefGetString(PrefKeys.email)).toBe('a@b.am');
+    expect(prefGet(PrefKeys.email)).toBe('a@b.am');
+  });
+
+  it('types each key at compile time', async () => {
+    await openWith({});
+    const id: number = prefGet(PrefKeys.userId);
+    // @ts-expect-error a text key does not take a number
+    prefSet(PrefKeys.userName, 5);
+    // @ts-expect-error an integer key is not read as a text
+    const name: string = prefGet(PrefKeys.userId);
+    expect([id, name]).toEqual([0, 5]);
   });
 
   it('refuses a read of another type than the key holds', async () => {
     await openWith({ UserId: 'seven' });
-    expect(() => prefGetInt(PrefKeys.userId)).toThrow(TypeError);
+    expect(() => prefGet(PrefKeys.userId)).toThrow(TypeError);
   });
 });
 
@@ -81,7 +82,7 @@ describe('locale of the stored language', () => {
     expect(languages().youAreOffline).toBe('You are offline please check your internet connection.');
 
     await changeLanguage('hy', () => false);
-    expect(prefGetString(PrefKeys.selectedLanguageCode)).toBe('hy');
+    expect(prefGet(PrefKeys.selectedLanguageCode)).toBe('hy');
     expect(appLocale().languageCode).toBe('en');
   });
 });
@@ -99,21 +100,21 @@ describe('sign-out clearing', () => {
     });
     const clearing = prefClearWithRemainSomeData();
     // A request sent while the store clears still carries the kept language.
-    expect(prefGetString(PrefKeys.selectedLanguageCode)).toBe('hy');
-    expect(prefGetString(PrefKeys.accessToken)).toBe('');
+    expect(prefGet(PrefKeys.selectedLanguageCode)).toBe('hy');
+    expect(prefGet(PrefKeys.accessToken)).toBe('');
     await clearing;
     await Promise.resolve();
     const expected = { SelectedLanguageCode: 'hy', SelectedCurrency: '֏', isShownOnBoarding: true };
     expect(memory.preferences.stored()).toEqual(expected);
     await initSharedPreferences();
-    expect([prefGetInt('UserId'), prefGetString('AccessToken'), prefGetBool('isLoggedIn')]).toEqual([0, '', false]);
+    expect([prefGet('UserId'), prefGet('AccessToken'), prefGet('isLoggedIn')]).toEqual([0, '', false]);
   });
 
   it('stores an empty language when none was stored, so the next start is English', async () => {
     await openWith({ UserId: 42 });
     await prefClearWithRemainSomeData();
     await initSharedPreferences();
-    expect(prefGetString(PrefKeys.selectedLanguageCode)).toBe('');
+    expect(prefGet(PrefKeys.selectedLanguageCode)).toBe('');
     expect(getLocale().languageCode).toBe('en');
   });
 });

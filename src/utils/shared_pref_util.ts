@@ -2,6 +2,46 @@ import { setAppLocale } from '@/app_globals';
 import { platform } from '@/platform/platform';
 import type { PrefValue } from '@/platform/preferences_storage';
 
+const text = '' as string;
+const integer = 0 as number;
+const flag = false as boolean;
+
+/** Every preference the app keeps, with its type; the value is what a read gives when nothing is stored. */
+const prefSchema = {
+  UserId: integer,
+  AccessToken: text,
+  AuthKey: text,
+  SelectedLanguageCode: text,
+  SelectedCurrency: text,
+  isShownOnBoarding: flag,
+  isLoggedIn: flag,
+  userVerified: integer,
+  loginType: text,
+  userName: text,
+  email: text,
+  contactNumber: text,
+  countryCode: text,
+  profileImage: text,
+  emergencyContact: text,
+  referralCode: text,
+  serverTimeZone: text,
+  deviceToken: text,
+  paymentTypeCash: flag,
+  paymentTypeCard: flag,
+  paymentTypeWallet: flag,
+  selectedServiceCateId: integer,
+  selectedServiceCateName: text,
+  selectedServiceCateIcon: text,
+  dsKeySelectedStoreFullRes: text,
+  keyNewDeliveryAddress: text,
+  handicap: integer,
+  childSeat: integer,
+  driverGender: integer,
+};
+
+export type PrefSchema = typeof prefSchema;
+export type PrefKey = keyof PrefSchema;
+
 /** Every preference key the app uses. */
 export const PrefKeys = {
   userId: 'UserId',
@@ -33,7 +73,7 @@ export const PrefKeys = {
   handicap: 'handicap',
   childSeat: 'childSeat',
   driverGender: 'driverGender',
-} as const;
+} as const satisfies Record<string, PrefKey>;
 
 export interface Locale {
   languageCode: string;
@@ -55,31 +95,17 @@ export async function initSharedPreferences(): Promise<void> {
   _prefs = new Map(Object.entries(await platform().preferences.loadAll()));
 }
 
-function typed<T extends PrefValue>(key: string, type: 'string' | 'number' | 'boolean'): T | undefined {
+/** The stored value, or `fallback` (by default the key's own) when none is stored. */
+export function prefGet<K extends PrefKey>(key: K, fallback: PrefSchema[K] = prefSchema[key]): PrefSchema[K] {
   const value = prefs().get(key);
-  if (value === undefined) return undefined;
+  if (value === undefined) return fallback;
+  const type = typeof prefSchema[key];
   if (typeof value !== type) throw new TypeError(`Preference ${key} holds a ${typeof value}, not a ${type}`);
-  return value as T;
-}
-
-export function prefGetString(key: string): string {
-  return typed<string>(key, 'string') ?? '';
-}
-
-export function prefGetStringWithDefaultValue(key: string, defaultValue: string): string {
-  return typed<string>(key, 'string') ?? defaultValue;
-}
-
-export function prefGetInt(key: string): number {
-  return typed<number>(key, 'number') ?? 0;
-}
-
-export function prefGetBool(key: string): boolean {
-  return typed<boolean>(key, 'boolean') ?? false;
+  return value as PrefSchema[K];
 }
 
 /** Set the snapshot at once; returns the platform write for the few callers that wait. */
-function write(key: string, value: PrefValue): Promise<void> {
+function write(key: PrefKey, value: PrefValue): Promise<void> {
   prefs().set(key, value);
   return platform()
     .preferences.set(key, value)
@@ -89,16 +115,8 @@ function write(key: string, value: PrefValue): Promise<void> {
     });
 }
 
-export function prefSetString(key: string, value: string): void {
-  void write(key, value);
-}
-
-export function prefSetInt(key: string, value: number): void {
-  void write(key, Math.trunc(value));
-}
-
-export function prefSetBool(key: string, value: boolean): void {
-  void write(key, value);
+export function prefSet<K extends PrefKey>(key: K, value: PrefSchema[K]): void {
+  void write(key, typeof value === 'number' ? Math.trunc(value) : value);
 }
 
 function localeOf(code: string): Locale {
@@ -106,7 +124,7 @@ function localeOf(code: string): Locale {
 }
 
 export function getLocale(): Locale {
-  return localeOf(prefGetStringWithDefaultValue(PrefKeys.selectedLanguageCode, 'ru'));
+  return localeOf(prefGet(PrefKeys.selectedLanguageCode, 'ru'));
 }
 
 export async function setLocale(code: string): Promise<Locale> {
@@ -115,9 +133,9 @@ export async function setLocale(code: string): Promise<Locale> {
 }
 
 export async function prefClearWithRemainSomeData(): Promise<void> {
-  const language = prefGetString(PrefKeys.selectedLanguageCode);
-  const currency = prefGetString(PrefKeys.selectedCurrency);
-  const onBoarding = prefGetBool(PrefKeys.isShownOnBoarding);
+  const language = prefGet(PrefKeys.selectedLanguageCode);
+  const currency = prefGet(PrefKeys.selectedCurrency);
+  const onBoarding = prefGet(PrefKeys.isShownOnBoarding);
   // The kept values are back in the snapshot at once, so a request sent while
   // the store clears still carries the user's language.
   const snapshot = prefs();
@@ -128,9 +146,9 @@ export async function prefClearWithRemainSomeData(): Promise<void> {
   await platform()
     .preferences.clear()
     .catch(() => undefined);
-  prefSetString(PrefKeys.selectedLanguageCode, language);
-  prefSetString(PrefKeys.selectedCurrency, currency);
-  prefSetBool(PrefKeys.isShownOnBoarding, onBoarding);
+  prefSet(PrefKeys.selectedLanguageCode, language);
+  prefSet(PrefKeys.selectedCurrency, currency);
+  prefSet(PrefKeys.isShownOnBoarding, onBoarding);
 }
 
 /**
@@ -141,5 +159,5 @@ export async function changeLanguage(code: string, isMounted: () => boolean): Pr
   const locale = await setLocale(code);
   if (!isMounted()) return;
   setAppLocale(locale);
-  prefSetString(PrefKeys.selectedLanguageCode, code);
+  prefSet(PrefKeys.selectedLanguageCode, code);
 }

@@ -1,7 +1,7 @@
 import { languages } from '@/app_globals';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage, type PrefValue } from '@/platform/preferences_storage';
-import { initSharedPreferences, PrefKeys, prefGetBool, prefGetString } from '@/utils/shared_pref_util';
+import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { startDevBackend, waitFor } from '../../../../../jest/dev_backend';
 import { SelectLanguageAndCurrencyBloc } from './select_language_and_currency_bloc';
 
@@ -61,9 +61,9 @@ describe('submitting', () => {
     const bloc = await blocWith({});
     bloc.setSelectedLanguage({ name: 'English', code: 'en' });
     await bloc.submit(false);
-    expect(prefGetString(PrefKeys.selectedLanguageCode)).toBe('en');
-    expect(prefGetString(PrefKeys.selectedCurrency)).toBe('֏');
-    expect(prefGetBool(PrefKeys.isShownOnBoarding)).toBe(true);
+    expect(prefGet(PrefKeys.selectedLanguageCode)).toBe('en');
+    expect(prefGet(PrefKeys.selectedCurrency)).toBe('֏');
+    expect(prefGet(PrefKeys.isShownOnBoarding)).toBe(true);
     expect(languages().localeName).toBe('en');
     expect(server.current.requests.map((request: { path: string }) => request.path)).toEqual([
       '/api/customer/country-and-currency-list',
@@ -83,8 +83,8 @@ describe('submitting', () => {
       select_country_code: '+995',
       select_currency: '$',
     });
-    expect(prefGetString(PrefKeys.selectedLanguageCode)).toBe('hy');
-    expect(prefGetString(PrefKeys.selectedCurrency)).toBe('$');
+    expect(prefGet(PrefKeys.selectedLanguageCode)).toBe('hy');
+    expect(prefGet(PrefKeys.selectedCurrency)).toBe('$');
   });
 
   it('from settings applies nothing when the backend fails', async () => {
@@ -94,7 +94,7 @@ describe('submitting', () => {
     await bloc.submit(true);
     expect(bloc.updateResponse.value?.status).toBe('error');
     expect(bloc.updateResponse.value?.message).toBe(`${languages().invalidStatusCode}: 500`);
-    expect(prefGetString(PrefKeys.selectedLanguageCode)).toBe('ru');
-    expect(prefGetString(PrefKeys.selectedCurrency)).toBe('֏');
+    expect(prefGet(PrefKeys.selectedLanguageCode)).toBe('ru');
+    expect(prefGet(PrefKeys.selectedCurrency)).toBe('֏');
   });
 });

@@ -7,14 +7,7 @@ import { isApiStatus } from '@/utils/api_status_utils';
 import { logD } from '@/utils/log_utils';
 import { setAuthKey, setChangedLanguage } from '@/utils/login_utils';
 import { openScreenWithClearPrevious } from '@/navigation/navigation_utils';
-import {
-  PrefKeys,
-  prefGetBool,
-  prefGetString,
-  prefGetStringWithDefaultValue,
-  prefSetBool,
-  prefSetString,
-} from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { fetchReply } from '@/blocs/fetch_reply';
 import {
   type CurrencyListItem,
@@ -41,7 +34,7 @@ export class SelectLanguageAndCurrencyBloc extends Bloc {
   }
 
   getLanguageData(): void {
-    const stored = prefGetString(PrefKeys.selectedLanguageCode);
+    const stored = prefGet(PrefKeys.selectedLanguageCode);
     logD('Lang>>>', stored);
     const code = stored === '' ? 'ru' : stored;
     this.setSelectedLanguage(languageList.find((language) => language.code === code) ?? languageList[0]);
@@ -58,7 +51,7 @@ export class SelectLanguageAndCurrencyBloc extends Bloc {
     setAuthKey(reply.app_key ?? '');
     const currencies = reply.currency_list ?? [];
     if (currencies.length > 0) {
-      const stored = prefGetString(PrefKeys.selectedCurrency);
+      const stored = prefGet(PrefKeys.selectedCurrency);
       this.setSelectedCurrency(currencies.find((currency) => currency.currency_symbol === stored) ?? currencies[0]);
     }
     this.currencyResponse.next(ApiResponse.completed(reply));
@@ -66,7 +59,7 @@ export class SelectLanguageAndCurrencyBloc extends Bloc {
 
   /** The chip shown chosen first: the stored currency ("֏" when none is stored), else the first (0). */
   preselectedCurrencyId(currencies: readonly CurrencyListItem[]): number {
-    const stored = prefGetStringWithDefaultValue(PrefKeys.selectedCurrency, defaultCurrencySymbol);
+    const stored = prefGet(PrefKeys.selectedCurrency, defaultCurrencySymbol);
     return currencies.find((currency) => currency.currency_symbol === stored)?.currency_id ?? 0;
   }
 
@@ -91,13 +84,13 @@ export class SelectLanguageAndCurrencyBloc extends Bloc {
   }
 
   private storeFirstChoice(): Promise<void> {
-    prefSetString(PrefKeys.selectedCurrency, this.currencySymbol());
+    prefSet(PrefKeys.selectedCurrency, this.currencySymbol());
     return this.applyLanguage(() => {
-      if (prefGetBool(PrefKeys.isShownOnBoarding)) {
+      if (prefGet(PrefKeys.isShownOnBoarding)) {
         openScreenWithClearPrevious('Login');
       } else {
         // Set as the pages open, so they show once whether finished or skipped.
-        prefSetBool(PrefKeys.isShownOnBoarding, true);
+        prefSet(PrefKeys.isShownOnBoarding, true);
         openScreenWithClearPrevious('OnBoardingPages');
       }
     });
@@ -111,7 +104,7 @@ export class SelectLanguageAndCurrencyBloc extends Bloc {
     if (!reply) return;
     this.updateResponse.next(ApiResponse.completed(reply));
     if (this.disposed || !isApiStatus(reply.status, reply.message ?? '', true)) return;
-    prefSetString(PrefKeys.selectedCurrency, symbol);
+    prefSet(PrefKeys.selectedCurrency, symbol);
     await this.applyLanguage(() => openScreenWithClearPrevious('HomeMainV1', { flag: false }));
   }
 

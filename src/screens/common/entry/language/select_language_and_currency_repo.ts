@@ -1,7 +1,7 @@
 import { defaultCountryCode } from '@/constant/country_constants';
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { BaseModel } from '@/networking/base_model';
-import { PrefKeys, prefGetStringWithDefaultValue } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { sessionFields } from '@/networking/session_fields';
 import { LanguageAndCurrencyResponse } from './select_language_and_currency_dl';
 
@@ -16,7 +16,7 @@ export class SelectLanguageAndCurrencyRepo {
     const reply = await this.api.post('update-country-and-currency', {
       ...sessionFields(),
       select_language: languageCode,
-      select_country_code: prefGetStringWithDefaultValue(PrefKeys.countryCode, defaultCountryCode.dialCode),
+      select_country_code: prefGet(PrefKeys.countryCode, defaultCountryCode.dialCode),
       select_currency: currencySymbol,
     });
     return BaseModel.fromJson(reply);

@@ -2,7 +2,7 @@ import { runSocialSignIn } from '@/commonView/social_sign_in_runs';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
 import type { MemorySocialAnswer, SocialProvider } from '@/platform/social_sign_in';
-import { initSharedPreferences, PrefKeys, prefGetInt, prefGetString } from '@/utils/shared_pref_util';
+import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { bodiesSent, startDevBackend, waitFor } from '../../../../../jest/dev_backend';
 import { LoginBloc } from './login_bloc';
 
@@ -50,8 +50,8 @@ describe('the phone road', () => {
       },
     ]);
     // The reply is stored: an unverified phone account, on its way to the OTP screen.
-    expect(prefGetInt(PrefKeys.userVerified)).toBe(0);
-    expect(prefGetString(PrefKeys.accessToken)).not.toBe('');
+    expect(prefGet(PrefKeys.userVerified)).toBe(0);
+    expect(prefGet(PrefKeys.accessToken)).not.toBe('');
   });
 
   it('keeps the button off while the number is empty', () => {
@@ -101,15 +101,15 @@ describe('the social roads', () => {
         ...expected,
       },
     ]);
-    expect(prefGetInt(PrefKeys.userVerified)).toBe(1);
-    expect(prefGetString(PrefKeys.loginType)).toBe(provider);
+    expect(prefGet(PrefKeys.userVerified)).toBe(1);
+    expect(prefGet(PrefKeys.loginType)).toBe(provider);
   });
 
   it('is refused by the backend without the credential, and nothing is stored', async () => {
     const bloc = new LoginBloc();
     await bloc.login('google', 'ani@example.com', 'Ani', 'g-1', { idToken: '' });
     expect(bloc.loginResponse.value?.data?.status).toBe(0);
-    expect(prefGetString(PrefKeys.accessToken)).toBe('');
+    expect(prefGet(PrefKeys.accessToken)).toBe('');
   });
 
   it.each(['cancelled', 'failed', { error: 'network down' }] as const)(
@@ -129,6 +129,6 @@ describe('a reply that cannot be read', () => {
     await bloc.loginApiCall('email', '77123456', { countryCode: '+374' });
     expect(bloc.loginResponse.value?.status).toBe('error');
     expect(bloc.loginResponse.value?.message).toBe('Unexpected error occurred');
-    expect(prefGetString(PrefKeys.accessToken)).toBe('');
+    expect(prefGet(PrefKeys.accessToken)).toBe('');
   });
 });

@@ -1,5 +1,5 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
-import { PrefKeys, prefGetString } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { loginDevice } from '@/networking/session_fields';
 import { LoginPojo } from './login_dl';
 
@@ -25,15 +25,15 @@ export class LoginRepo {
   ): Promise<LoginPojo> {
     const reply = await this.api.post('login', {
       login_type: loginType,
-      device_token: prefGetString(PrefKeys.deviceToken),
+      device_token: prefGet(PrefKeys.deviceToken),
       contact_number: contact,
       full_name: name,
       login_id: loginId,
       login_device: loginDevice(),
       profile_image: null,
-      select_language: prefGetString(PrefKeys.selectedLanguageCode),
+      select_language: prefGet(PrefKeys.selectedLanguageCode),
       select_country_code: countryCode,
-      select_currency: prefGetString(PrefKeys.selectedCurrency),
+      select_currency: prefGet(PrefKeys.selectedCurrency),
       ...(credential ? { id_token: credential.idToken } : {}),
     });
     return LoginPojo.fromJson(reply);

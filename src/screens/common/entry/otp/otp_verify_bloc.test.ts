@@ -1,6 +1,6 @@
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
-import { initSharedPreferences, PrefKeys, prefGetInt } from '@/utils/shared_pref_util';
+import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { bodiesSent, startDevBackend } from '../../../../../jest/dev_backend';
 import { LoginBloc } from '@/screens/common/entry/login/login_bloc';
 import { OtpVerifyBloc } from './otp_verify_bloc';
@@ -23,11 +23,11 @@ describe('verifying the phone number', () => {
     bloc.changeEnteredCode('0000');
     await bloc.verify();
     expect(bloc.verifyResponse.value?.data?.status).toBe(0);
-    expect(prefGetInt(PrefKeys.userVerified)).toBe(0);
+    expect(prefGet(PrefKeys.userVerified)).toBe(0);
 
     bloc.changeEnteredCode(fixture('auth/sign_in').otp);
     await bloc.verify();
-    expect(prefGetInt(PrefKeys.userVerified)).toBe(1);
+    expect(prefGet(PrefKeys.userVerified)).toBe(1);
     const [, accepted] = bodiesSent(server.current, 'contact-verification');
     expect(accepted).toEqual({ user_id: 101, access_token: expect.any(String), otp: '1234' });
   });

@@ -7,7 +7,7 @@ import { BaseModel } from '@/networking/base_model';
 import { isApiStatus } from '@/utils/api_status_utils';
 import { manageLoginResponse } from '@/utils/login_utils';
 import { openScreenWithReplacePrevious } from '@/navigation/navigation_utils';
-import { PrefKeys, prefSetBool, prefSetInt } from '@/utils/shared_pref_util';
+import { PrefKeys, prefSet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { fetchReply } from '@/blocs/fetch_reply';
 import type { LoginPojo } from '@/screens/common/entry/login/login_dl';
@@ -41,7 +41,7 @@ export class OtpVerifyBloc extends Bloc {
     this.verifyResponse.next(ApiResponse.completed(reply));
     if (this.disposed) return;
     if (isApiStatus(reply.status, reply.message ?? '', true)) {
-      prefSetInt(PrefKeys.userVerified, 1);
+      prefSet(PrefKeys.userVerified, 1);
       manageLoginResponse(reply);
     } else {
       openSimpleSnackbar(reply.message ?? '');
@@ -64,7 +64,7 @@ export class OtpVerifyBloc extends Bloc {
 
   /** "Edit Number" and back: a new sign-in screen in this one's place, the stored sign-in data kept. */
   leave(): void {
-    prefSetBool(PrefKeys.isLoggedIn, false);
+    prefSet(PrefKeys.isLoggedIn, false);
     openScreenWithReplacePrevious('Login');
   }
 

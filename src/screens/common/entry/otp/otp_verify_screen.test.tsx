@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { closeAllDialogs } from '@/dialogs/dialog_service';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
-import { initSharedPreferences, PrefKeys, prefGetBool } from '@/utils/shared_pref_util';
+import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { stackNames, TestApp } from '@test/test_app';
 
 import { entryScreens } from '../entry_screens';
@@ -90,7 +90,7 @@ describe('the OTP screen', () => {
     await screen.findByTestId('otp-screen');
     act(() => fireEvent.press(screen.getByTestId('app-bar-back')));
     expect(stackNames()).toEqual(['Login', 'Login']);
-    expect(prefGetBool(PrefKeys.isLoggedIn)).toBe(false);
+    expect(prefGet(PrefKeys.isLoggedIn)).toBe(false);
   });
 });
 

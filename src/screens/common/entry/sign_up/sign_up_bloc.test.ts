@@ -1,6 +1,6 @@
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
-import { initSharedPreferences, PrefKeys, prefGetBool, prefGetString } from '@/utils/shared_pref_util';
+import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { bodiesSent, startDevBackend } from '../../../../../jest/dev_backend';
 import { SignUpBloc } from './sign_up_bloc';
 
@@ -97,9 +97,9 @@ describe('registering', () => {
         select_currency: '֏',
       },
     ]);
-    expect(prefGetBool(PrefKeys.isLoggedIn)).toBe(true);
-    expect(prefGetString(PrefKeys.userName)).toBe('Ani K');
-    expect(prefGetBool(PrefKeys.paymentTypeWallet)).toBe(true);
+    expect(prefGet(PrefKeys.isLoggedIn)).toBe(true);
+    expect(prefGet(PrefKeys.userName)).toBe('Ani K');
+    expect(prefGet(PrefKeys.paymentTypeWallet)).toBe(true);
   });
 
   it('stays signed out when the backend refuses, and going back clears "isLoggedIn"', async () => {
@@ -107,11 +107,11 @@ describe('registering', () => {
     type(bloc, '   ', 'ani@example.com', true);
     await bloc.signUpApiCall();
     expect(bloc.signUpResponse.value?.data?.status).toBe(0);
-    expect(prefGetBool(PrefKeys.isLoggedIn)).toBe(false);
+    expect(prefGet(PrefKeys.isLoggedIn)).toBe(false);
 
     bloc.back();
-    expect(prefGetBool(PrefKeys.isLoggedIn)).toBe(false);
-    expect(prefGetString(PrefKeys.accessToken)).toBe('token-101');
+    expect(prefGet(PrefKeys.isLoggedIn)).toBe(false);
+    expect(prefGet(PrefKeys.accessToken)).toBe('token-101');
   });
 
   it('opens the terms page of the stored language', async () => {

@@ -8,7 +8,7 @@ import { ApiResponse } from '@/networking/api_response';
 import { isApiStatus } from '@/utils/api_status_utils';
 import { setDataInPref, setPaymentTypes } from '@/utils/login_utils';
 import { openScreenWithClearPrevious } from '@/navigation/navigation_utils';
-import { PrefKeys, prefGetString, prefGetStringWithDefaultValue, prefSetBool } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { openUrl } from '@/utils/url_utils';
 import { fetchReply } from '@/blocs/fetch_reply';
 import type { LoginPojo } from '@/screens/common/entry/login/login_dl';
@@ -21,7 +21,7 @@ export class SignUpBloc extends Bloc {
   readonly emailController = new TextEditingController();
   readonly referralController = new TextEditingController();
   readonly mobileController = new TextEditingController(
-    `${prefGetString(PrefKeys.countryCode)}-${prefGetString(PrefKeys.contactNumber)}`,
+    `${prefGet(PrefKeys.countryCode)}-${prefGet(PrefKeys.contactNumber)}`,
   );
   readonly formKey = new FormKey();
   /** No value counts as not accepted. */
@@ -31,7 +31,7 @@ export class SignUpBloc extends Bloc {
 
   /** A number from the phone sign-in cannot be edited here. */
   get isMobileReadOnly(): boolean {
-    return prefGetString(PrefKeys.contactNumber) !== '';
+    return prefGet(PrefKeys.contactNumber) !== '';
   }
 
   readonly nameValidator = (text: string): string => {
@@ -59,7 +59,7 @@ export class SignUpBloc extends Bloc {
   }
 
   openTerms(): Promise<void> {
-    const language = prefGetStringWithDefaultValue(PrefKeys.selectedLanguageCode, 'ru');
+    const language = prefGet(PrefKeys.selectedLanguageCode, 'ru');
     return openUrl(`${settings().webSiteUrl}/terms-and-conditions/${language}`);
   }
 
@@ -80,13 +80,13 @@ export class SignUpBloc extends Bloc {
     if (this.disposed || !isApiStatus(reply.status, reply.message ?? '', false)) return;
     setPaymentTypes(reply.cash_payment ?? 0, reply.card_payment ?? 0, reply.wallet_payment ?? 0);
     setDataInPref(reply);
-    prefSetBool(PrefKeys.isLoggedIn, true);
+    prefSet(PrefKeys.isLoggedIn, true);
     openScreenWithClearPrevious('HomeMainV1', { flag: true });
   }
 
   /** Back: a new sign-in screen alone; the stored sign-in data stays. */
   back(): void {
-    prefSetBool(PrefKeys.isLoggedIn, false);
+    prefSet(PrefKeys.isLoggedIn, false);
     if (!this.disposed) openScreenWithClearPrevious('Login');
   }
 

@@ -1,5 +1,5 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
-import { PrefKeys, prefGetString } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { LoginPojo } from '@/screens/common/entry/login/login_dl';
 import { loginDevice, sessionFields } from '@/networking/session_fields';
 
@@ -12,13 +12,13 @@ export class SignUpRepo {
       ...sessionFields(),
       full_name: fullName,
       email,
-      contact_number: prefGetString(PrefKeys.contactNumber),
+      contact_number: prefGet(PrefKeys.contactNumber),
       refer_code: referCode,
-      device_token: prefGetString(PrefKeys.deviceToken),
+      device_token: prefGet(PrefKeys.deviceToken),
       login_device: loginDevice(),
-      select_language: prefGetString(PrefKeys.selectedLanguageCode),
-      select_country_code: prefGetString(PrefKeys.countryCode),
-      select_currency: prefGetString(PrefKeys.selectedCurrency),
+      select_language: prefGet(PrefKeys.selectedLanguageCode),
+      select_country_code: prefGet(PrefKeys.countryCode),
+      select_currency: prefGet(PrefKeys.selectedCurrency),
     });
     return LoginPojo.fromJson(body);
   }

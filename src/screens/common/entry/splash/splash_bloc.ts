@@ -14,7 +14,7 @@ import { CountryCode } from '@/utils/country_codes';
 import { logD } from '@/utils/log_utils';
 import { isLoggedIn, isUserVerified } from '@/utils/login_utils';
 import { openScreenWithClearPrevious } from '@/navigation/navigation_utils';
-import { PrefKeys, prefGetString, prefSetString } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { openUrl } from '@/utils/url_utils';
 import { failureText } from '@/blocs/fetch_reply';
@@ -137,7 +137,7 @@ export class SplashBloc extends Bloc {
     platform()
       .messaging.getToken()
       .then(
-        (token) => prefSetString(PrefKeys.deviceToken, token ?? ''),
+        (token) => prefSet(PrefKeys.deviceToken, token ?? ''),
         (failure: unknown) => logD('SplashBloc>>>', `getToken ${String(failure)}`),
       );
     if (!isLoggedIn()) {
@@ -145,7 +145,7 @@ export class SplashBloc extends Bloc {
         () => openScreenWithClearPrevious('SelectLanguageAndCurrency', { isFromSettings: false }),
         SPLASH_DELAY_MS,
       );
-    } else if (prefGetString(PrefKeys.loginType) === 'email' && !isUserVerified()) {
+    } else if (prefGet(PrefKeys.loginType) === 'email' && !isUserVerified()) {
       // A phone sign-in never verified starts over at once.
       openScreenWithClearPrevious('SelectLanguageAndCurrency', { isFromSettings: false });
     } else {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { closeAllDialogs, handleSystemBack } from '@/dialogs/dialog_service';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage, type PrefValue } from '@/platform/preferences_storage';
-import { initSharedPreferences, PrefKeys, prefGetString } from '@/utils/shared_pref_util';
+import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { stackNames, TestApp } from '@test/test_app';
 
 import { entryScreens } from '../entry_screens';
@@ -124,7 +124,7 @@ describe('routing', () => {
     }
     await advance(100);
     expect(stackNames()).toEqual([destination]);
-    expect(prefGetString(PrefKeys.deviceToken)).toBe('push-7');
+    expect(prefGet(PrefKeys.deviceToken)).toBe('push-7');
   });
 });
 
