@@ -51,11 +51,16 @@ describe('typed reads and writes', () => {
   it('types each key at compile time', async () => {
     await openWith({});
     const id: number = prefGet(PrefKeys.userId);
-    // @ts-expect-error a text key does not take a number
-    prefSet(PrefKeys.userName, 5);
-    // @ts-expect-error an integer key is not read as a text
-    const name: string = prefGet(PrefKeys.userId);
-    expect([id, name]).toEqual([0, 5]);
+    expect(id).toBe(0);
+    // Never run: the type-check fails when a wrongly typed use compiles.
+    const wrongUses = () => {
+      // @ts-expect-error a text key does not take a number
+      prefSet(PrefKeys.userName, 5);
+      // @ts-expect-error an integer key is not read as a text
+      const name: string = prefGet(PrefKeys.userId);
+      return name;
+    };
+    expect(typeof wrongUses).toBe('function');
   });
 
   it('refuses a read of another type than the key holds', async () => {
