@@ -1,6 +1,13 @@
 // What a push leads to, decided from its data and the app's state alone. The
 // data is outside input: every key is read defensively, and the only screens a
 // push can reach are the ones this table names.
+import {
+  isDeliveryCategory,
+  isRentalCategory,
+  isRideOrderCategory,
+  isTravelerCategory,
+  ServiceCategory,
+} from '@/constant/service_categories';
 import { settings } from '@/config/settings';
 import type { PlatformOs } from '@/platform/device_info';
 import type { LocalNotification } from '@/platform/local_notifications';
@@ -91,9 +98,6 @@ export interface PushOutcome {
   notification: LocalNotification | null;
 }
 
-const RIDE_CATEGORIES = [1, 2, 4, 73];
-const RENTAL_CATEGORIES = [31, 32, 74];
-const TRAVEL_CATEGORY = 73;
 const CASH_PAYMENT = 1;
 
 /** The detail screen of a ride-type order: the traveler's for category 73, the ride's for any other. */
@@ -102,10 +106,10 @@ export function openRideDetailScreen(
   serviceCategoryId: number,
   clearAllNotifications: boolean,
 ): RouteTarget {
-  if (serviceCategoryId === TRAVEL_CATEGORY) {
+  if (isTravelerCategory(serviceCategoryId)) {
     return {
       name: 'TravelRideDetails',
-      params: { orderId, title: getServiceName(TRAVEL_CATEGORY), isFromNotification: true },
+      params: { orderId, title: getServiceName(ServiceCategory.traveler), isFromNotification: true },
     };
   }
   return {
@@ -132,11 +136,12 @@ function rentalDetailScreen(orderId: number, serviceCategoryId: number): RouteTa
 function acceptedOrderScreen(push: PushPayload): RouteTarget | null {
   if (push.notificationType !== 1) return null;
   const { orderId, serviceCategoryId, orderStatus, bookingType } = push;
-  if (RIDE_CATEGORIES.includes(serviceCategoryId)) {
+  if (isRideOrderCategory(serviceCategoryId)) {
     const accepted = bookingType === 0 ? orderStatus === 1 : orderStatus === 2;
     return accepted ? openRideDetailScreen(orderId, serviceCategoryId, true) : null;
   }
-  if (serviceCategoryId === 31 && orderStatus === 1) return rentalDetailScreen(orderId, serviceCategoryId);
+  if (serviceCategoryId === ServiceCategory.bikeRental && orderStatus === 1)
+    return rentalDetailScreen(orderId, serviceCategoryId);
   return null;
 }
 
@@ -192,13 +197,13 @@ function tappedScreen(push: PushPayload): { target: RouteTarget; forcesClear: bo
   }
   if (notificationType === 6) return { target: { name: 'WalletTransaction' }, forcesClear: false };
   if (notificationType === 0) return { target: { name: 'Notifications' }, forcesClear: false };
-  if (RIDE_CATEGORIES.includes(serviceCategoryId)) {
+  if (isRideOrderCategory(serviceCategoryId)) {
     return { target: openRideDetailScreen(orderId, serviceCategoryId, false), forcesClear: true };
   }
-  if (RENTAL_CATEGORIES.includes(serviceCategoryId)) {
+  if (isRentalCategory(serviceCategoryId)) {
     return { target: rentalDetailScreen(orderId, serviceCategoryId), forcesClear: true };
   }
-  if (serviceCategoryId >= 5 && serviceCategoryId <= 10) {
+  if (isDeliveryCategory(serviceCategoryId)) {
     return {
       target: { name: 'TrackOrder', params: { orderId, isFromPlaceOrder: false, isFromNotification: true } },
       forcesClear: false,

@@ -1,4 +1,11 @@
 import { languages } from '@/app_globals';
+import {
+  isCouponCategory,
+  isCourierCategory,
+  isDeliveryCategory,
+  isRideHomeCategory,
+  ServiceCategory,
+} from '@/constant/service_categories';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { openScreen, type RouteArgs } from '@/navigation/navigation_utils';
 import { PrefKeys, prefSet } from './shared_pref_util';
@@ -22,14 +29,12 @@ export function setSelectedServiceInPref(id: number, name: string, icon: string)
   prefSet(PrefKeys.selectedServiceCateIcon, icon);
 }
 
-const RIDE_HOME_IDS = new Set([1, 2, 31, 32, 73, 74]);
-
 /** The home screen of service category `id`; every id no service claims is an on-demand service. */
 export function serviceHomeScreen(id: number): RouteTarget {
-  if (RIDE_HOME_IDS.has(id)) return { name: 'RideHome', params: { categoryId: id } };
-  if (id === 3) return { name: 'CouponDealHome' };
-  if (id === 4) return { name: 'CourierHome' };
-  if (Number.isInteger(id) && id >= 5 && id <= 10) return { name: 'DSHome' };
+  if (isRideHomeCategory(id)) return { name: 'RideHome', params: { categoryId: id } };
+  if (isCouponCategory(id)) return { name: 'CouponDealHome' };
+  if (isCourierCategory(id)) return { name: 'CourierHome' };
+  if (isDeliveryCategory(id)) return { name: 'DSHome' };
   return { name: 'ODHome' };
 }
 
@@ -42,13 +47,13 @@ export function openServices(id: number): void {
 export function getServiceName(id: number): string {
   const texts = languages();
   switch (id) {
-    case 1:
+    case ServiceCategory.bikeRide:
       return texts.bikeRide;
-    case 2:
+    case ServiceCategory.taxiRide:
       return texts.taxiRide;
-    case 4:
+    case ServiceCategory.courier:
       return texts.courierService;
-    case 73:
+    case ServiceCategory.traveler:
       return texts.travelCar;
     default:
       return '';

@@ -60,7 +60,7 @@ describe('typed reads and writes', () => {
       const name: string = prefGet(PrefKeys.userId);
       return name;
     };
-    expect(typeof wrongUses).toBe('function');
+    void wrongUses;
   });
 
   it('refuses a read of another type than the key holds', async () => {
