@@ -3,12 +3,13 @@
 // (snackbar, dialogs), opened on the given stack.
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StrictMode } from 'react';
 import { Text, View } from 'react-native';
 
 import { RootOverlays } from '@/commonView/root_overlays';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { navigatorKey } from '@/navigation/navigation_utils';
-import type { ScreenEntry } from '@/navigation/screen_entry';
+import { type ScreenEntry, screenComponent } from '@/navigation/screen_entry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -36,14 +37,14 @@ export function TestApp({
   const pages = [...new Set([...standIns, ...routes.map((route) => route.name)])].filter((name) => !real.has(name));
   const initialState = { index: routes.length - 1, routes };
   return (
-    <>
+    <StrictMode>
       <NavigationContainer
         ref={navigatorKey}
         initialState={initialState as PartialState<NavigationState<RootStackParamList>>}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {screens.map((screen) => (
-            <Stack.Screen key={screen.name} name={screen.name as RouteName} component={screen.component} />
+            <Stack.Screen key={screen.name} name={screen.name as RouteName} component={screenComponent(screen)} />
           ))}
           {pages.map((name) => (
             <Stack.Screen key={name} name={name} component={StandInPage} />
@@ -51,7 +52,7 @@ export function TestApp({
         </Stack.Navigator>
       </NavigationContainer>
       <RootOverlays />
-    </>
+    </StrictMode>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 
 import { main } from './main';
 import { MyApp } from './MyApp';
@@ -10,5 +10,13 @@ export function AppEntry() {
   useEffect(() => {
     void main().then(setStore);
   }, []);
-  return store ? <MyApp store={store} /> : null;
+  if (!store) return null;
+  // Development runs twice every effect, so a screen that starts work in render or leaks it shows at once.
+  return __DEV__ ? (
+    <StrictMode>
+      <MyApp store={store} />
+    </StrictMode>
+  ) : (
+    <MyApp store={store} />
+  );
 }

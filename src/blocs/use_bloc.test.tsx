@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 
 import { AppText } from '@/commonView/app_text';
@@ -10,9 +11,15 @@ class CounterBloc extends Bloc {
   static made: CounterBloc[] = [];
   readonly count = new BehaviorSubject(0);
 
+  started = 0;
+
   constructor() {
     super();
     CounterBloc.made.push(this);
+  }
+
+  override start(): void {
+    this.started += 1;
   }
 
   override dispose(): void {
@@ -41,6 +48,24 @@ describe('the bloc hooks', () => {
     expect(bloc.disposed).toBe(false);
     unmount();
     expect([bloc.disposed, bloc.count.observed]).toEqual([true, false]);
+  });
+
+  it('leaves one started, live bloc after a StrictMode mount', () => {
+    CounterBloc.made = [];
+    const { unmount } = render(
+      <StrictMode>
+        <CounterScreen />
+      </StrictMode>,
+    );
+    // React also makes and drops spare blocs while rendering twice; they never start.
+    const started = CounterBloc.made.filter((bloc) => bloc.started > 0);
+    const live = started.filter((bloc) => !bloc.disposed);
+    expect(live).toHaveLength(1);
+    expect([started.length, live[0].started]).toEqual([2, 1]);
+    act(() => live[0].count.next(5));
+    expect(screen.getByTestId('count')).toHaveTextContent('5');
+    unmount();
+    expect(started.every((bloc) => bloc.disposed)).toBe(true);
   });
 
   it('shows the latest value of a subject replaced under it', () => {

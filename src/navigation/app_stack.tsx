@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { entryScreens } from '@/screens/common/entry/entry_screens';
 import { neighbourScreens } from '@/screens/neighbour_screens';
 import type { RootStackParamList } from './routes';
-import type { ScreenEntry } from './screen_entry';
+import { type ScreenEntry, screenComponent } from './screen_entry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -14,7 +14,11 @@ export function AppStack() {
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
       {screens.map((screen) => (
-        <Stack.Screen key={screen.name} name={screen.name as keyof RootStackParamList} component={screen.component} />
+        <Stack.Screen
+          key={screen.name}
+          name={screen.name as keyof RootStackParamList}
+          component={screenComponent(screen)}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -1,18 +1,19 @@
 import type { ScreenEntry } from '@/navigation/screen_entry';
-import { HomeMainV1 } from '@/screens/common/entry/home/home_main_v1';
-import { SelectLanguageAndCurrency } from '@/screens/common/entry/language/select_language_and_currency_screen';
-import { Login } from '@/screens/common/entry/login/login_screen';
-import { OnBoardingPages } from '@/screens/common/entry/onboarding/on_boarding_pages_screen';
-import { OtpVerify } from '@/screens/common/entry/otp/otp_verify_screen';
-import { SignUp } from '@/screens/common/entry/sign_up/sign_up_screen';
-import { SplashScreen } from '@/screens/common/entry/splash/splash_screen';
+import { SplashScreen } from './splash/splash_screen';
 
+// The splash draws the first frame; every later screen loads when it first opens.
 export const entryScreens: ScreenEntry[] = [
   { name: 'Splash', component: SplashScreen },
-  { name: 'SelectLanguageAndCurrency', component: SelectLanguageAndCurrency },
-  { name: 'OnBoardingPages', component: OnBoardingPages },
-  { name: 'Login', component: Login },
-  { name: 'OtpVerify', component: OtpVerify },
-  { name: 'SignUp', component: SignUp },
-  { name: 'HomeMainV1', component: HomeMainV1 },
+  {
+    name: 'SelectLanguageAndCurrency',
+    load: () => import('./language/select_language_and_currency_screen').then((m) => m.SelectLanguageAndCurrency),
+  },
+  {
+    name: 'OnBoardingPages',
+    load: () => import('./onboarding/on_boarding_pages_screen').then((m) => m.OnBoardingPages),
+  },
+  { name: 'Login', load: () => import('./login/login_screen').then((m) => m.Login) },
+  { name: 'OtpVerify', load: () => import('./otp/otp_verify_screen').then((m) => m.OtpVerify) },
+  { name: 'SignUp', load: () => import('./sign_up/sign_up_screen').then((m) => m.SignUp) },
+  { name: 'HomeMainV1', load: () => import('./home/home_main_v1').then((m) => m.HomeMainV1) },
 ];

@@ -15,6 +15,7 @@ async function blocWith(preferences: Record<string, PrefValue>): Promise<SelectL
   installMemoryPlatform({ preferences: new MemoryPreferencesStorage(preferences) });
   await initSharedPreferences();
   const bloc = new SelectLanguageAndCurrencyBloc();
+  bloc.start();
   await waitFor(() => ['completed', 'error'].includes(bloc.currencyResponse.value?.status ?? ''));
   return bloc;
 }
@@ -37,6 +38,8 @@ describe('the preselection', () => {
     installMemoryPlatform();
     await initSharedPreferences();
     const bloc = new SelectLanguageAndCurrencyBloc();
+    bloc.start();
+    bloc.start();
     await waitFor(() => bloc.currencyResponse.value?.status === 'completed');
     expect(bloc.selectedCurrency.value).toBeUndefined();
   });

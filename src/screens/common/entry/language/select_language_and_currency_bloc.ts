@@ -27,8 +27,7 @@ export class SelectLanguageAndCurrencyBloc extends Bloc {
   readonly currencyResponse = new BehaviorSubject<ApiResponse<LanguageAndCurrencyResponse> | undefined>(undefined);
   readonly updateResponse = new BehaviorSubject<ApiResponse<BaseModel> | undefined>(undefined);
 
-  constructor() {
-    super();
+  override start(): void {
     void this.getCurrencyData();
     this.getLanguageData();
   }

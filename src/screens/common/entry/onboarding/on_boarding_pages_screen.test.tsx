@@ -2,7 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { stackNames, TestApp } from '@test/test_app';
 
+import { preloadScreens } from '@/navigation/screen_entry';
+
 import { entryScreens } from '../entry_screens';
+
+beforeAll(() => preloadScreens(entryScreens));
 
 describe('the onboarding pages', () => {
   it('turns to the last page, which offers Finish, and Finish leads to the sign-in screen', async () => {

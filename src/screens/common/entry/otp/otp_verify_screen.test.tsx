@@ -6,9 +6,13 @@ import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
 import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { stackNames, TestApp } from '@test/test_app';
 
+import { preloadScreens } from '@/navigation/screen_entry';
+
 import { entryScreens } from '../entry_screens';
 import { acceptOtpEdit } from './otp_code_field';
 import { OtpVerifyRepo } from './otp_verify_repo';
+
+beforeAll(() => preloadScreens(entryScreens));
 
 // Screen tests cannot reach the development backend; the repository answers here.
 const resend = jest.spyOn(OtpVerifyRepo.prototype, 'callResendOtpApi');

@@ -40,8 +40,7 @@ export class SplashBloc extends Bloc {
   private routeTimer: ReturnType<typeof setTimeout> | null = null;
   private dialog: DialogRoute | null = null;
 
-  constructor() {
-    super();
+  override start(): void {
     void this.checkAppVersionApi();
     void this.fetchCountryCode();
   }

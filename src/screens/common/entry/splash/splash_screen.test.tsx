@@ -6,10 +6,14 @@ import { MemoryPreferencesStorage, type PrefValue } from '@/platform/preferences
 import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { stackNames, TestApp } from '@test/test_app';
 
+import { preloadScreens } from '@/navigation/screen_entry';
+
 import { entryScreens } from '../entry_screens';
 import { SelectLanguageAndCurrencyRepo } from '@/screens/common/entry/language/select_language_and_currency_repo';
 import { SplashRepo } from './splash_repo';
 import { relaxedDayGap } from './splash_values';
+
+beforeAll(() => preloadScreens(entryScreens));
 
 // Screen tests cannot reach the development backend; the repositories answer here.
 const versionCheck = jest.spyOn(SplashRepo.prototype, 'appVersionCheckApi');
