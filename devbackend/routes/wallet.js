@@ -1,0 +1,234 @@
+// @ts-check
+// Wallets and payments: one wallet per user (balance, top-up packages,
+// transactions), and the backend's own card payment page.
+//
+// Rules: a card payment (a top-up, a ride or on-demand payment) gets a
+// reference and a page at /payment/page?ref=N with Pay and Fail; Pay applies
+// the payment (a top-up credits the wallet and records a credit) and goes to
+// the success address, Fail to the failed one. Both addresses share one path
+// and differ in their query. A wallet payment is refused above the balance.
+const { fixture } = require('../fixtures');
+const { origin, plain, sessionExpired, sessionUser } = require('../session');
+
+/**
+ * @typedef {{ id: number, transaction_type: number, amount: number | string, subject: string,
+ *   remaining_balance: number, date_time: string, service_category_id: number }} Transaction
+ * @typedef {{ balance: number, transactions: Transaction[] }} Wallet
+ * @typedef {{ ref: number, userId: number, amount: number, purpose: string, done: boolean }} CardPayment
+ */
+
+/** @param {Record<string, any>} state */
+function walletState(state) {
+  state.wallet ??= { wallets: {}, payments: [], nextRef: 1, nextTransactionId: 1 };
+  return state.wallet;
+}
+
+/** Server time "yyyy-MM-dd HH:mm:ss" in UTC, `daysAgo` days before now. */
+function serverTime(daysAgo = 0) {
+  return new Date(Date.now() - daysAgo * 86_400_000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** @param {Record<string, any>} state @param {number} userId @returns {Wallet} */
+function walletOf(state, userId) {
+  const wallets = walletState(state).wallets;
+  if (!wallets[userId]) {
+    const { initial_balance, transactions } = fixture('wallet/wallet');
+    wallets[userId] = {
+      balance: initial_balance,
+      transactions: transactions.map((/** @type {any} */ t) => ({
+        id: walletState(state).nextTransactionId++,
+        transaction_type: t.transaction_type,
+        amount: t.amount,
+        subject: t.subject,
+        remaining_balance: initial_balance,
+        date_time: serverTime(t.days_ago),
+        service_category_id: t.service_category_id,
+      })),
+    };
+  }
+  return wallets[userId];
+}
+
+/** @param {Record<string, any>} state @param {Wallet} wallet */
+function record(
+  state,
+  wallet,
+  /** @type {number} */ type,
+  /** @type {number} */ amount,
+  /** @type {string} */ subject,
+) {
+  wallet.balance += type === 1 ? amount : -amount;
+  wallet.transactions.unshift({
+    id: walletState(state).nextTransactionId++,
+    transaction_type: type,
+    amount,
+    subject,
+    remaining_balance: wallet.balance,
+    date_time: serverTime(),
+    service_category_id: 0,
+  });
+}
+
+/** @param {Record<string, any>} state @param {import('node:http').IncomingHttpHeaders} headers */
+function startCardPayment(
+  state,
+  headers,
+  /** @type {number} */ userId,
+  /** @type {number} */ amount,
+  /** @type {string} */ purpose,
+) {
+  const wallet = walletState(state);
+  const payment = { ref: wallet.nextRef++, userId, amount, purpose, done: false };
+  wallet.payments.push(payment);
+  const base = origin(headers);
+  return {
+    redirect_url: `${base}/payment/page?ref=${payment.ref}`,
+    success_url: `${base}/payment/result?status=success&ref=${payment.ref}`,
+    failed_url: `${base}/payment/result?status=failed&ref=${payment.ref}`,
+  };
+}
+
+const balanceText = (/** @type {number} */ balance) => balance.toFixed(2);
+
+/** The wallet's dates: 1 today, 2 last 7 days, 3 last 30 days, 4 this year, 5 last year; 0 all. */
+function inDateFilter(/** @type {string} */ dateTime, /** @type {number} */ filter) {
+  const at = new Date(`${dateTime.replace(' ', 'T')}Z`);
+  const now = new Date();
+  const days = (now.getTime() - at.getTime()) / 86_400_000;
+  switch (filter) {
+    case 1:
+      return at.toISOString().slice(0, 10) === now.toISOString().slice(0, 10);
+    case 2:
+      return days < 7;
+    case 3:
+      return days < 30;
+    case 4:
+      return at.getUTCFullYear() === now.getUTCFullYear();
+    case 5:
+      return at.getUTCFullYear() === now.getUTCFullYear() - 1;
+    default:
+      return true;
+  }
+}
+
+/** A page that tells the app's web view where it is, as a provider's page would be watched by the phone. */
+function page(/** @type {string} */ title, /** @type {string} */ content) {
+  const report = `<script>
+    const report = (kind, url) => parent.postMessage({ source: 'kelvor-web-view', kind, url }, '*');
+    report('start', location.href);
+    document.addEventListener('click', (event) => {
+      const link = event.target.closest('a');
+      if (link) report('request', link.href);
+    });
+  </script>`;
+  return {
+    contentType: 'text/html; charset=utf-8',
+    body: `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>${title}</title>
+      <style>body{font-family:sans-serif;padding:24px}a{display:block;margin:16px 0;padding:14px;border-radius:8px;
+      text-align:center;color:#fff;text-decoration:none}.pay{background:#00c542}.fail{background:#ff4545}</style></head>
+      <body>${content}${report}</body></html>`,
+  };
+}
+
+/** @type {Record<string, import('./index').Route>} */
+module.exports = {
+  'POST /api/customer/get-wallet-balance': ({ body, state }) => {
+    const user = sessionUser(state, body);
+    if (!user) return sessionExpired();
+    const wallet = walletOf(state, user.user_id);
+    return plain(1, 'Wallet balance', {
+      wallet_balance: balanceText(wallet.balance),
+      topup_wallet: fixture('wallet/wallet').topup_wallet,
+    });
+  },
+
+  'POST /api/customer/add-wallet-balance': ({ body, state, headers }) => {
+    const user = sessionUser(state, body);
+    if (!user) return sessionExpired();
+    const amount = Number(body.amount);
+    if (!(amount > 0)) return plain(0, 'Please enter a valid amount');
+    walletOf(state, user.user_id);
+    return plain(1, 'Continue to the payment page', startCardPayment(state, headers, user.user_id, amount, 'topup'));
+  },
+
+  'POST /api/customer/transport/ride-payment': ({ body, state, headers }) =>
+    payOrder(state, headers, body, `Ride #${body.ride_id}`),
+
+  'POST /api/customer/on-demand/order-payment': ({ body, state, headers }) =>
+    payOrder(state, headers, body, `Service order #${body.order_id}`),
+
+  'POST /api/customer/wallet-transaction': ({ body, state }) => {
+    const user = sessionUser(state, body);
+    if (!user) return sessionExpired();
+    const services = String(body.service_category ?? '')
+      .split(',')
+      .map((id) => Number(id.trim()))
+      .filter((id) => id > 0);
+    const rows = walletOf(state, user.user_id).transactions.filter(
+      (t) =>
+        (body.order_by === 1 ? t.transaction_type === 1 : body.order_by === 2 ? t.transaction_type !== 1 : true) &&
+        inDateFilter(t.date_time, Number(body.date_filter ?? 0)) &&
+        (services.length === 0 || services.includes(t.service_category_id)),
+    );
+    const perPage = Number(body.per_page) || 10;
+    const pageNumber = Number(body.page) || 1;
+    return plain(1, 'Transactions', {
+      last_page: Math.max(1, Math.ceil(rows.length / perPage)),
+      transactions: rows
+        .slice((pageNumber - 1) * perPage, pageNumber * perPage)
+        .map(({ service_category_id, ...t }) => t),
+    });
+  },
+
+  'GET /payment/page': ({ query, state }) => {
+    const payment = walletState(state).payments.find((/** @type {CardPayment} */ p) => p.ref === Number(query.ref));
+    if (!payment) return page('Payment', '<p>Unknown payment</p>');
+    return page(
+      'Payment',
+      `<h2>Card payment</h2><p>Amount: ${payment.amount.toFixed(2)}</p>
+       <a class="pay" id="pay" href="/payment/complete?ref=${payment.ref}&result=success">Pay</a>
+       <a class="fail" id="fail" href="/payment/complete?ref=${payment.ref}&result=failed">Fail</a>`,
+    );
+  },
+
+  'GET /payment/complete': ({ query, state, headers }) => {
+    const payment = walletState(state).payments.find((/** @type {CardPayment} */ p) => p.ref === Number(query.ref));
+    const status = query.result === 'success' ? 'success' : 'failed';
+    if (payment && !payment.done && status === 'success') {
+      payment.done = true;
+      const wallet = walletOf(state, payment.userId);
+      if (payment.purpose === 'topup') record(state, wallet, 1, payment.amount, 'Wallet top-up');
+    }
+    const next = `${origin(headers)}/payment/result?status=${status}&ref=${query.ref}`;
+    return page('Payment', `<p>Returning…</p><script>location.replace(${JSON.stringify(next)})</script>`);
+  },
+
+  'GET /payment/result': ({ query }) =>
+    page('Payment', `<h2>${query.status === 'success' ? 'Payment received' : 'Payment failed'}</h2>`),
+};
+
+/** A ride or on-demand payment: cash is noted, wallet charged, card sent to the payment page. */
+function payOrder(
+  /** @type {Record<string, any>} */ state,
+  /** @type {any} */ headers,
+  /** @type {any} */ body,
+  /** @type {string} */ subject,
+) {
+  const user = sessionUser(state, body);
+  if (!user) return sessionExpired();
+  const amount = Number(state.orderAmounts?.[subject] ?? 1000);
+  switch (body.payment_type) {
+    case 1:
+      return plain(1, 'Cash payment noted');
+    case 3: {
+      const wallet = walletOf(state, user.user_id);
+      if (wallet.balance < amount) return plain(0, 'Your wallet balance is too low');
+      record(state, wallet, 2, amount, subject);
+      return plain(1, 'Paid from the wallet');
+    }
+    case 2:
+      return plain(1, 'Continue to the payment page', startCardPayment(state, headers, user.user_id, amount, subject));
+    default:
+      return plain(0, 'Unknown payment type');
+  }
+}

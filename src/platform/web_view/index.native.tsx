@@ -1,0 +1,2 @@
+// Metro picks this file on phones; the browser build and the screen tests get index.tsx.
+export { WebView } from './native';

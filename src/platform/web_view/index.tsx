@@ -1,0 +1,79 @@
+// The browser build and the screen tests: an iframe. Pages on another origin
+// cannot be watched from outside, so the pages this app is sent to report
+// their own address to the parent window; the tests drive the same entry points.
+import { useEffect, useEffectEvent, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { WebViewProps } from './types';
+
+export type { WebViewProps } from './types';
+
+/** A shown web view, as the page's reports and the tests reach it. */
+export interface WebViewDriver {
+  readonly url: string;
+  /** A navigation request: loads the address unless the screen cancels it. */
+  navigate(url: string): void;
+  /** A page start reported without a request. */
+  pageStarted(url: string): void;
+}
+
+/** The web views on screen, newest last; tests read it to drive the page. */
+export const shownWebViews: WebViewDriver[] = [];
+
+/** What the pages post to their parent: `{ source: 'kelvor-web-view', kind: 'request' | 'start', url }`. */
+interface PageReport {
+  source: 'kelvor-web-view';
+  kind: 'request' | 'start';
+  url: string;
+}
+
+function isPageReport(data: unknown): data is PageReport {
+  const report = data as Partial<PageReport> | null;
+  return (
+    typeof report === 'object' &&
+    report !== null &&
+    report.source === 'kelvor-web-view' &&
+    (report.kind === 'request' || report.kind === 'start') &&
+    typeof report.url === 'string'
+  );
+}
+
+export function WebView({ url, onShouldStartLoad, onLoadStart, testID }: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const shouldStartLoad = useEffectEvent(onShouldStartLoad);
+  const loadStarted = useEffectEvent(onLoadStart);
+
+  useEffect(() => {
+    const driver: WebViewDriver = {
+      url,
+      navigate(next) {
+        if (shouldStartLoad(next)) {
+          if (frame.current) frame.current.src = next;
+          loadStarted(next);
+        }
+      },
+      pageStarted(address) {
+        loadStarted(address);
+      },
+    };
+    shownWebViews.push(driver);
+    loadStarted(url);
+    const onMessage = (event: MessageEvent) => {
+      if (!isPageReport(event.data) || event.source !== frame.current?.contentWindow) return;
+      if (event.data.kind === 'request') driver.navigate(event.data.url);
+      else driver.pageStarted(event.data.url);
+    };
+    const target = typeof window !== 'undefined' && 'addEventListener' in window ? window : null;
+    target?.addEventListener('message', onMessage);
+    return () => {
+      target?.removeEventListener('message', onMessage);
+      shownWebViews.splice(shownWebViews.indexOf(driver), 1);
+    };
+  }, [url]);
+
+  return (
+    <View style={{ flex: 1 }} testID={testID}>
+      <iframe ref={frame} src={url} title="payment" style={{ flex: 1, border: 0, width: '100%', height: '100%' }} />
+    </View>
+  );
+}

@@ -1,0 +1,41 @@
+import { paymentPageOutcome } from './payment_address';
+
+const success = 'https://pay.example/result?status=success&ref=7';
+const failed = 'https://pay.example/result?status=failed&ref=7';
+
+describe('the payment page address test', () => {
+  it.each([
+    ['the success address', success, 'paid'],
+    ['the success address with more query', `${success}&session=abc`, 'paid'],
+    ['the failed address', failed, 'failed'],
+    ['the same path for another payment', 'https://pay.example/result?status=success&ref=8', null],
+    [
+      'the provider page carrying the success address in its query',
+      `https://bank.example/3ds?back=${encodeURIComponent(success)}`,
+      null,
+    ],
+    [
+      'the provider page with the success address as raw text in its query',
+      `https://bank.example/3ds?back=${success}`,
+      null,
+    ],
+    ['another host', 'https://other.example/result?status=success&ref=7', null],
+    ['another path', 'https://pay.example/result/extra?status=success&ref=7', null],
+    ['the page that opens the payment', 'https://pay.example/start?ref=7', null],
+    ['no address at all', '', null],
+    ['an address that does not parse', 'not an address', null],
+  ])('%s gives %p', (_, address, expected) => {
+    expect(paymentPageOutcome(address, success, failed)).toBe(expected);
+  });
+
+  it('lets the address naming more parameters win when both match', () => {
+    const bareSuccess = 'https://pay.example/result';
+    expect(paymentPageOutcome(failed, bareSuccess, failed)).toBe('failed');
+    expect(paymentPageOutcome('https://pay.example/result?x=1', bareSuccess, failed)).toBe('paid');
+  });
+
+  it('never matches an empty configured address', () => {
+    expect(paymentPageOutcome('https://pay.example/start', '', '')).toBeNull();
+    expect(paymentPageOutcome(failed, '', failed)).toBe('failed');
+  });
+});

@@ -1,0 +1,54 @@
+import { useRoute } from '@react-navigation/native';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/commonView/app_text';
+import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
+import { colorWhite } from '@/constant/colors';
+import { toolbarStyle } from '@/constant/text_styles';
+import { closeScreen } from '@/navigation/navigation_utils';
+import type { RootStackParamList } from '@/navigation/routes';
+import { WebView } from '@/platform/web_view';
+import { paymentPageOutcome } from './payment_address';
+
+/**
+ * The card payment page: closes with true on the success address, false on the
+ * failed one, and nothing when left with back, which every opener treats as unpaid.
+ */
+export function PaymentScreen() {
+  const { redirectUrl, successUrl, failedUrl, title } = useRoute().params as RootStackParamList['PaymentScreen'];
+  const closed = useRef(false);
+  const close = (result?: boolean) => {
+    if (closed.current) return;
+    closed.current = true;
+    closeScreen(result);
+  };
+
+  const outcomeOf = (address: string) => paymentPageOutcome(address, successUrl, failedUrl);
+  return (
+    <View style={styles.page} testID="payment-screen">
+      <CommonAppBar
+        leading={<AppBarBackButton onPressed={() => close()} />}
+        title={<AppText style={toolbarStyle()}>{title}</AppText>}
+      />
+      <WebView
+        testID="payment-web-view"
+        url={redirectUrl}
+        onShouldStartLoad={(address) => {
+          const outcome = outcomeOf(address);
+          if (outcome === null) return true;
+          close(outcome === 'paid');
+          return false;
+        }}
+        onLoadStart={(address) => {
+          const outcome = outcomeOf(address);
+          if (outcome !== null) close(outcome === 'paid');
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorWhite },
+});

@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CardIcon, CashIcon, WalletIcon } from '../../../../../assets/svgs/wallet_icons';
+import { screenHeight, screenWidth } from '@/app_globals';
+import { AppText } from '@/commonView/app_text';
+import { colorPrimary, colorTextDark } from '@/constant/colors';
+import { commonTextStyle } from '@/constant/text_styles';
+import type { SelectPaymentMethodItem, SelectPaymentMethodModel } from './select_payment_method_dl';
+
+const ICONS = { 1: CashIcon, 2: CardIcon, 3: WalletIcon } as const;
+
+/** The groups of rows as one radio set keyed by the running number. */
+export function ItemSelectPaymentMethod({
+  groups,
+  selected,
+  onSelect,
+}: {
+  groups: SelectPaymentMethodModel[];
+  selected?: SelectPaymentMethodItem;
+  onSelect(row: SelectPaymentMethodItem): void;
+}) {
+  const iconSize = screenHeight * 0.035;
+  return (
+    <View>
+      {groups.map((group) => (
+        <View key={group.title} style={styles.group}>
+          <AppText style={[commonTextStyle(0.026, 700), { marginVertical: screenHeight * 0.015 }]}>
+            {group.title}
+          </AppText>
+          {group.rows.map((row, index) => {
+            const Icon = ICONS[row.type];
+            const chosen = selected?.number === row.number;
+            return (
+              <View key={row.number}>
+                {index > 0 && <View style={styles.thinDivider} />}
+                <Pressable
+                  testID={`payment-row-${row.type}`}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: chosen }}
+                  style={[styles.row, { paddingVertical: screenHeight * 0.018 }]}
+                  onPress={() => onSelect(row)}
+                >
+                  <Icon size={iconSize} color={colorPrimary} />
+                  <AppText style={[commonTextStyle(0.024, 500), styles.label]}>{row.label}</AppText>
+                  <View style={[styles.radio, chosen && styles.radioOn]}>
+                    {chosen && <View style={styles.radioDot} />}
+                  </View>
+                </Pressable>
+              </View>
+            );
+          })}
+          <View style={styles.thickDivider} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { paddingHorizontal: screenWidth * 0.05 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { flex: 1, marginHorizontal: 12, color: colorTextDark },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#989797',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { borderColor: colorPrimary },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colorPrimary },
+  thinDivider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D9D9D9' },
+  thickDivider: { height: 4, backgroundColor: '#EEEEEE' },
+});

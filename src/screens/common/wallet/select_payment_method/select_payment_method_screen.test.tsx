@@ -1,0 +1,148 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { type RouteArgs, openScreenWithResult } from '@/navigation/navigation_utils';
+import { preloadScreens } from '@/navigation/screen_entry';
+import { installMemoryPlatform } from '@/platform/memory_platform';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
+import { shownWebViews } from '@/platform/web_view';
+import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { bodiesSent, startDevBackend } from '@test/dev_backend';
+import { seedSignedInUser, signedInPreferences } from '@test/signed_in';
+import { stackNames, TestApp } from '@test/test_app';
+
+import { walletScreens } from '../wallet_screens';
+import type { SelectPaymentMethodArgs } from './select_payment_method_dl';
+
+const server = startDevBackend();
+beforeAll(() => preloadScreens(walletScreens));
+
+async function openPicker(args: Partial<SelectPaymentMethodArgs>, stored: Record<string, boolean> = {}) {
+  server.current.reset();
+  seedSignedInUser(server.current);
+  installMemoryPlatform({ preferences: new MemoryPreferencesStorage({ ...signedInPreferences, ...stored }) });
+  await initSharedPreferences();
+  render(<TestApp screens={walletScreens} stack={['HomeMainV1']} />);
+  let result: Promise<unknown> = Promise.resolve();
+  const full = {
+    amount: 1000,
+    orderKind: 'deliveries',
+    orderId: 0,
+    serviceCategoryId: 0,
+    ...args,
+  } as SelectPaymentMethodArgs;
+  act(() => {
+    result = openScreenWithResult(...(['SelectPaymentMethod', full] as RouteArgs<'SelectPaymentMethod'>));
+  });
+  await screen.findByTestId('select-payment-method');
+  return () => result;
+}
+
+/** The row types in display order. */
+const rowsShown = () => screen.queryAllByTestId(/^payment-row-/).map((row) => Number(row.props.testID.slice(-1)));
+
+describe('the payment-method picker', () => {
+  it.each([
+    ['every kind allowed', {}, {}, [1, 3, 2], true],
+    ['the caller turns the wallet off', { showWallet: false }, {}, [1, 2], false],
+    ['the stored wallet flag off', {}, { paymentTypeWallet: false }, [1, 2], true],
+    ['a coupon purchase without cash', { showCash: false, orderKind: 'CouponDeal' as const }, {}, [3, 2], true],
+  ])('lists the rows with %s', async (_, args, stored, rows, balanceRead) => {
+    await openPicker(args, stored);
+    await screen.findByTestId('proceed-to-pay');
+    expect(rowsShown()).toEqual(rows);
+    expect(bodiesSent(server.current, 'get-wallet-balance').length > 0).toBe(balanceRead);
+    expect(screen.getByTestId(`payment-row-${rows[0]}`).props.accessibilityState).toEqual({ checked: true });
+  });
+
+  it('preselects the card when cash and wallet are off, showing no group', async () => {
+    const result = await openPicker({}, { paymentTypeCash: false, paymentTypeWallet: false });
+    fireEvent.press(await screen.findByTestId('proceed-to-pay'));
+    expect(rowsShown()).toEqual([]);
+    await expect(result()).resolves.toEqual({ paymentType: 2, cardId: 0 });
+    expect(bodiesSent(server.current, 'transport/ride-payment')).toEqual([]);
+  });
+
+  it.each([
+    ['covers the amount exactly', 2500, { paymentType: 3, cardId: 0 }],
+    ['is short of the amount', 2500.01, undefined],
+  ])('takes the wallet only when its balance %s', async (_, amount, expected) => {
+    const result = await openPicker({ amount });
+    fireEvent.press(await screen.findByTestId('payment-row-3'));
+    fireEvent.press(screen.getByTestId('proceed-to-pay'));
+    if (expected) {
+      await expect(result()).resolves.toEqual(expected);
+    } else {
+      await screen.findByText('You can only pay the order amount through Wallet if your wallet balance is sufficient.');
+      expect(stackNames()).toEqual(['HomeMainV1', 'SelectPaymentMethod']);
+    }
+  });
+
+  it('records a cash ride payment and closes with true, opening no page', async () => {
+    const result = await openPicker({ orderKind: 'rides', orderId: 812, serviceCategoryId: 2 });
+    fireEvent.press(await screen.findByTestId('proceed-to-pay'));
+    await expect(result()).resolves.toBe(true);
+    expect(bodiesSent(server.current, 'transport/ride-payment')).toEqual([
+      { user_id: 101, access_token: 'token-101', ride_id: 812, card_id: 0, payment_type: 1, service_category_id: 2 },
+    ]);
+  });
+
+  it('pays an on-demand order by card on the payment page, and a failed page leaves the picker to pay again', async () => {
+    const result = await openPicker({ orderKind: 'onDemand', orderId: 55 });
+    fireEvent.press(await screen.findByTestId('payment-row-2'));
+    fireEvent.press(screen.getByTestId('proceed-to-pay'));
+    await screen.findByTestId('payment-screen');
+    expect(screen.getByText('Pay - ֏ 1000.00')).toBeTruthy();
+    const { failed_url: failed } = (await lastPaymentUrls()) as { failed_url: string };
+    act(() => shownWebViews[shownWebViews.length - 1].navigate(failed));
+    await screen.findByText('Payment transaction failed!');
+    expect(stackNames()).toEqual(['HomeMainV1', 'SelectPaymentMethod']);
+
+    fireEvent.press(screen.getByTestId('proceed-to-pay'));
+    await screen.findByTestId('payment-screen');
+    const { success_url: success } = (await lastPaymentUrls()) as { success_url: string };
+    act(() => shownWebViews[shownWebViews.length - 1].navigate(`${success}&session=1`));
+    await expect(result()).resolves.toBe(true);
+    expect(bodiesSent(server.current, 'on-demand/order-payment')).toHaveLength(2);
+    expect(bodiesSent(server.current, 'on-demand/order-payment')[0]).toEqual({
+      user_id: 101,
+      access_token: 'token-101',
+      order_id: 55,
+      card_id: 0,
+      payment_type: 2,
+    });
+  });
+
+  it('counts a payment page left with back as not paid', async () => {
+    await openPicker({ orderKind: 'rides', orderId: 9, serviceCategoryId: 1 });
+    fireEvent.press(await screen.findByTestId('payment-row-2'));
+    fireEvent.press(screen.getByTestId('proceed-to-pay'));
+    await screen.findByTestId('payment-screen');
+    fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
+    await screen.findByText('Payment transaction failed!');
+    expect(stackNames()).toEqual(['HomeMainV1', 'SelectPaymentMethod']);
+  });
+
+  it('opens no page for a reply without a success address, and counts it as not paid', async () => {
+    await openPicker({ orderKind: 'rides', orderId: 9, serviceCategoryId: 1 });
+    server.current.override({
+      path: '/api/customer/transport/ride-payment',
+      body: { status: 1, message: 'ok', redirect_url: 'https://pay.example/start', success_url: '' },
+    });
+    fireEvent.press(await screen.findByTestId('payment-row-2'));
+    fireEvent.press(screen.getByTestId('proceed-to-pay'));
+    await screen.findByText('Payment transaction failed!');
+    expect(stackNames()).toEqual(['HomeMainV1', 'SelectPaymentMethod']);
+  });
+});
+
+/** The addresses of the newest card payment, as the payment page was opened with them. */
+async function lastPaymentUrls(): Promise<unknown> {
+  await waitFor(() => expect(shownWebViews.length).toBeGreaterThan(0));
+  const page = shownWebViews[shownWebViews.length - 1].url;
+  const ref = new URL(page).searchParams.get('ref');
+  const base = page.slice(0, page.indexOf('/payment/'));
+  return {
+    success_url: `${base}/payment/result?status=success&ref=${ref}`,
+    failed_url: `${base}/payment/result?status=failed&ref=${ref}`,
+  };
+}

@@ -1,0 +1,10 @@
+import type { SelectPaymentMethodArgs } from './select_payment_method/select_payment_method_dl';
+import type { TopupWallet } from './wallet_dl';
+
+/** Routes of the wallet and payments, with what each caller passes. */
+export type WalletRoutes = {
+  SelectPaymentMethod: SelectPaymentMethodArgs;
+  PaymentScreen: { redirectUrl: string; successUrl: string; failedUrl: string; title: string };
+  WalletHomeScreen: undefined;
+  WalletTopUp: { packages: TopupWallet[] };
+};
