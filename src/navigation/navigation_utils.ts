@@ -91,6 +91,13 @@ export function openScreenWithResult<R = unknown, N extends RouteName = RouteNam
   });
 }
 
+let closingByApp = false;
+
+/** True while `closeScreen` removes a screen, so the screen's own back handling lets it go. */
+export function isClosingByApp(): boolean {
+  return closingByApp;
+}
+
 /** Closes the top screen, handing `result` to the `openScreenWithResult` that opened it. */
 export function closeScreen(result?: unknown): void {
   const navigator = readyNavigator();
@@ -98,5 +105,11 @@ export function closeScreen(result?: unknown): void {
   const keys = rootRouteKeys(navigator);
   const top = keys[keys.length - 1];
   if (top !== undefined && awaited.has(top)) awaited.set(top, result);
-  navigator.goBack();
+  // The removal is announced synchronously while the action is dispatched.
+  closingByApp = true;
+  try {
+    navigator.goBack();
+  } finally {
+    closingByApp = false;
+  }
 }

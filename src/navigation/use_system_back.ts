@@ -2,10 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 import { BackHandler } from 'react-native';
 
+import { isClosingByApp } from './navigation_utils';
+
 /**
  * Puts `onBack` in place of the system back action while the screen is shown:
  * the hardware back and a pop of this screen both run it instead of leaving.
- * Other removals (a replacement, a cleared stack) go ahead.
+ * Other removals (a replacement, a cleared stack, the screen closing itself
+ * through `closeScreen`) go ahead.
  */
 export function useSystemBack(onBack: () => void): void {
   const navigation = useNavigation();
@@ -20,6 +23,7 @@ export function useSystemBack(onBack: () => void): void {
     });
     const removal = navigation.addListener('beforeRemove', (event) => {
       if (event.data.action.type !== 'GO_BACK' && event.data.action.type !== 'POP') return;
+      if (isClosingByApp()) return;
       event.preventDefault();
       handle();
     });

@@ -34,6 +34,8 @@ export type NeighbourRoutes = {
   CouponDealHome: undefined;
   MyCoupons: undefined;
   WalletTransaction: undefined;
+  WalletTransfer: { balance: number };
+  ManageCard: undefined;
   Chatting: { userImg: string; title: string; userId: string; userServiceName: string };
   ChatHistory: undefined;
   FavoriteDrivers: undefined;

@@ -34,6 +34,8 @@ const names: (keyof NeighbourRoutes)[] = [
   'CouponDealHome',
   'MyCoupons',
   'WalletTransaction',
+  'WalletTransfer',
+  'ManageCard',
   'Chatting',
   'ChatHistory',
   'FavoriteDrivers',

@@ -6,4 +6,6 @@ export const walletScreens: ScreenEntry[] = [
     load: () => import('./select_payment_method/select_payment_method_screen').then((m) => m.SelectPaymentMethod),
   },
   { name: 'PaymentScreen', load: () => import('./payment/payment_screen').then((m) => m.PaymentScreen) },
+  { name: 'WalletHomeScreen', load: () => import('./wallet_home/wallet_home_screen').then((m) => m.WalletHomeScreen) },
+  { name: 'WalletTopUp', load: () => import('./wallet_top_up/wallet_top_up_screen').then((m) => m.WalletTopUp) },
 ];

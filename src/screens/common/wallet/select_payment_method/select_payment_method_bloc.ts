@@ -84,15 +84,21 @@ export class SelectPaymentMethodBloc extends Bloc {
     if (preselected) this.selectedPaymentMethod.next(preselected);
   }
 
-  /** The chosen row, once; taps while a payment runs are ignored. */
+  /** Set from the tap until the payment call and its page are over. */
+  private paying = false;
+
+  /** Pays with the chosen row; taps while a payment runs are ignored. */
   payNow(): void {
     const row = this.selectedPaymentMethod.value;
-    if (!row || this.paymentResponse.value?.status === 'loading') return;
+    if (!row || this.paying) return;
     if (row.type === 3 && this.walletBalance < this.args.amount) {
       openSimpleSnackbar(languages().walletBalanceTooLow);
       return;
     }
-    void this.pay(row.type);
+    this.paying = true;
+    void this.pay(row.type).finally(() => {
+      this.paying = false;
+    });
   }
 
   async pay(type: PaymentTypeId): Promise<void> {

@@ -77,9 +77,10 @@ describe('the payment-method picker', () => {
     }
   });
 
-  it('records a cash ride payment and closes with true, opening no page', async () => {
+  it('records a cash ride payment once, however often it is tapped, and closes with true, opening no page', async () => {
     const result = await openPicker({ orderKind: 'rides', orderId: 812, serviceCategoryId: 2 });
     fireEvent.press(await screen.findByTestId('proceed-to-pay'));
+    fireEvent.press(screen.getByTestId('proceed-to-pay'));
     await expect(result()).resolves.toBe(true);
     expect(bodiesSent(server.current, 'transport/ride-payment')).toEqual([
       { user_id: 101, access_token: 'token-101', ride_id: 812, card_id: 0, payment_type: 1, service_category_id: 2 },

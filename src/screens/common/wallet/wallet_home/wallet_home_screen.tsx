@@ -1,0 +1,134 @@
+import { useEffect } from 'react';
+import { AppState, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CardIcon, MinusIcon, PlusIcon, WalletIcon } from '../../../../../assets/svgs/wallet_icons';
+import { screenHeight, screenWidth } from '@/app_globals';
+import { useBloc } from '@/blocs/use_bloc';
+import { useSubject } from '@/blocs/use_subject';
+import { AppText } from '@/commonView/app_text';
+import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
+import { CommonCircularProgressIndicator } from '@/commonView/common_circular_progress_indicator';
+import { NoRecordFound } from '@/commonView/no_record_found';
+import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
+import { useLanguages } from '@/gen_l10n/use_languages';
+import { Status } from '@/networking/api_response';
+import { closeScreen } from '@/navigation/navigation_utils';
+import { useSystemBack } from '@/navigation/use_system_back';
+import { getAmountWithCurrency } from '@/utils/money_utils';
+import { ItemWalletTransaction } from '../wallet_transaction/item_wallet_transaction';
+import { TransactionDirectionChips } from '../wallet_transaction/transaction_direction_chips';
+import { WalletTransactionShimmer } from '../wallet_transaction/wallet_transaction_shimmer';
+import { WalletBloc } from './wallet_bloc';
+
+/** The balance, top-up, transfer and the latest movements; closes with the balance it loaded. */
+export function WalletHomeScreen() {
+  const texts = useLanguages();
+  const bloc = useBloc(() => new WalletBloc());
+  const balance = useSubject(bloc.balance);
+  const balanceLoading = useSubject(bloc.balanceResponse)?.status === Status.loading;
+  const direction = useSubject(bloc.direction);
+  const transactions = useSubject(bloc.transactionResponse);
+  const leave = () => closeScreen(bloc.leaveResult());
+  useSystemBack(leave);
+
+  useEffect(() => {
+    // Back from the background: the balance may have moved; the list stays.
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void bloc.getWalletAmount();
+    });
+    return () => subscription.remove();
+  }, [bloc]);
+
+  const list = () => {
+    if (transactions?.status === Status.loading) return <WalletTransactionShimmer />;
+    if (transactions?.status === Status.completed) {
+      return (
+        <FlatList
+          data={transactions.data?.transactions ?? []}
+          keyExtractor={(item, index) => String(item.id ?? index)}
+          renderItem={({ item }) => <ItemWalletTransaction item={item} />}
+          ItemSeparatorComponent={() => <View style={styles.gap} />}
+        />
+      );
+    }
+    return <NoRecordFound message={transactions?.message ?? ''} />;
+  };
+
+  const iconSize = screenHeight * 0.035;
+  return (
+    <View style={styles.page} testID="wallet-home">
+      <CommonAppBar
+        leading={<AppBarBackButton onPressed={leave} />}
+        title={<AppText style={toolbarStyle()}>{texts.paymentTypeWallet}</AppText>}
+        actions={[
+          <Pressable
+            key="cards"
+            testID="wallet-manage-card"
+            onPress={() => bloc.openManageCard()}
+            style={styles.action}
+          >
+            <CardIcon size={iconSize * 0.8} color={colorTextDark} />
+          </Pressable>,
+        ]}
+      />
+      <View style={[styles.balanceCard, { height: screenHeight * 0.15, margin: screenWidth * 0.04 }]}>
+        <AppText style={commonTextStyle(0.024, 500, colorWhite)}>{texts.currentBalance}</AppText>
+        {balanceLoading ? (
+          <CommonCircularProgressIndicator strokeWidth={2} side={screenHeight * 0.03} color={colorWhite} />
+        ) : (
+          <AppText testID="wallet-balance" style={commonTextStyle(0.045, 800, colorWhite)}>
+            {getAmountWithCurrency(balance)}
+          </AppText>
+        )}
+      </View>
+      <View style={[styles.options, { marginHorizontal: screenWidth * 0.04 }]}>
+        <View style={styles.option}>
+          <WalletIcon size={iconSize} color={colorPrimary} />
+          <AppText style={commonTextStyle(0.022, 600)}>{texts.walletHistory}</AppText>
+          <View style={styles.currentBar} />
+        </View>
+        <Pressable testID="wallet-top-up" style={styles.option} onPress={() => void bloc.openTopUpScreen()}>
+          <PlusIcon size={iconSize} color={colorPrimary} />
+          <AppText style={commonTextStyle(0.022, 600)}>{texts.topUp}</AppText>
+        </Pressable>
+        <Pressable testID="wallet-pay" style={styles.option} onPress={() => void bloc.openTransfer()}>
+          <MinusIcon size={iconSize} color={colorPrimary} />
+          <AppText style={commonTextStyle(0.022, 600)}>{texts.pay}</AppText>
+        </Pressable>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow}>
+        <TransactionDirectionChips direction={direction} onChange={(next) => bloc.changeTransactionAmountType(next)} />
+        <Pressable testID="wallet-view-all" onPress={() => bloc.openHistory()} style={styles.viewAll}>
+          <AppText style={commonTextStyle(0.022, 700, colorPrimary)}>{texts.viewAll}</AppText>
+        </Pressable>
+      </ScrollView>
+      <View style={styles.list}>{list()}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  action: { padding: 12 },
+  balanceCard: {
+    backgroundColor: colorPrimary,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  options: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    backgroundColor: colorWhite,
+    borderRadius: 14,
+    paddingVertical: 14,
+  },
+  option: { alignItems: 'center', gap: 6, minWidth: 80 },
+  currentBar: { height: 3, width: 32, borderRadius: 2, backgroundColor: colorPrimary },
+  chipRow: { flexGrow: 0, paddingHorizontal: 12, marginVertical: 12 },
+  viewAll: { justifyContent: 'center', paddingHorizontal: 14 },
+  list: { flex: 1, backgroundColor: colorWhite },
+  gap: { height: 1, backgroundColor: 'rgba(152,151,151,0.2)' },
+});

@@ -1,0 +1,96 @@
+import { BehaviorSubject } from 'rxjs';
+
+import { languages } from '@/app_globals';
+import { Bloc } from '@/blocs/bloc';
+import { fetchReply } from '@/blocs/fetch_reply';
+import { TextEditingController, type TextInputFormatter } from '@/commonView/text_editing_controller';
+import { ApiResponse } from '@/networking/api_response';
+import { closeScreen } from '@/navigation/navigation_utils';
+import { isApiStatus } from '@/utils/api_status_utils';
+import { getDoubleFromDynamic } from '@/utils/amount_utils';
+import { openSimpleSnackbar } from '@/utils/snackbar_utils';
+import { MyWalletRepo } from '../my_wallet_repo';
+import { runPaymentPage } from '../payment/run_payment_page';
+import { paymentPageAddresses, type TopupWallet, type WalletBalancePojo } from '../wallet_dl';
+
+/** Keeps the leading part of the text that reads as an amount: digits, one point, two decimals. */
+export const amountInput: TextInputFormatter = (next) => /^\d*\.?\d{0,2}/.exec(next)?.[0] ?? '';
+
+/** A typed text as an amount; one that does not read as a number counts as none. */
+function typedAmount(text: string): number {
+  try {
+    return getDoubleFromDynamic(text);
+  } catch {
+    return 0;
+  }
+}
+
+export class WalletTopUpBloc extends Bloc {
+  private readonly repo = new MyWalletRepo();
+  readonly amountController = new TextEditingController();
+  /** 0: no package chosen. */
+  readonly chosenPackage = new BehaviorSubject(0);
+  readonly topUpResponse = new BehaviorSubject<ApiResponse<WalletBalancePojo> | undefined>(undefined);
+
+  constructor(readonly packages: TopupWallet[]) {
+    super();
+  }
+
+  choosePackage(pack: TopupWallet): void {
+    this.chosenPackage.next(pack.id ?? 0);
+  }
+
+  /** A typed amount takes the place of a chosen package; emptying the field leaves the choice. */
+  amountChanged(text: string): void {
+    if (text !== '') this.chosenPackage.next(0);
+  }
+
+  /** The amount Proceed asks for: the typed one first, else the chosen package's price, else 0. */
+  amount(): number {
+    const text = this.amountController.text;
+    if (text !== '') return typedAmount(text);
+    const chosen = this.packages.find((pack) => pack.id !== undefined && pack.id === this.chosenPackage.value);
+    return chosen ? typedAmount(String(chosen.package_price ?? '')) : 0;
+  }
+
+  /** Set from the tap until the call and its page are over. */
+  private running = false;
+
+  async validateAndGo(): Promise<void> {
+    // One top-up at a time: a second tap while the call or the page runs is ignored.
+    if (this.running) return;
+    const amount = this.amount();
+    if (!(amount > 0)) {
+      openSimpleSnackbar(languages().pleaseEnterAmount);
+      return;
+    }
+    this.running = true;
+    try {
+      await this.addAmountToWallet(amount);
+    } finally {
+      this.running = false;
+    }
+  }
+
+  async addAmountToWallet(amount: number): Promise<void> {
+    const reply = await fetchReply(this, this.topUpResponse, () => this.repo.addWalletBalance(amount));
+    if (!reply || this.disposed) return;
+    if (!isApiStatus(reply.status, reply.message ?? '', true)) {
+      this.topUpResponse.next(ApiResponse.error(reply.message ?? ''));
+      openSimpleSnackbar(reply.message ?? '');
+      return;
+    }
+    const paid = await runPaymentPage(paymentPageAddresses(reply), languages().addMoneyToWallet);
+    if (this.disposed) return;
+    this.topUpResponse.next(ApiResponse.completed(reply));
+    if (paid) closeScreen(true);
+    else openSimpleSnackbar(languages().paymentTransactionFailed);
+  }
+
+  override dispose(): void {
+    this.chosenPackage.complete();
+    this.topUpResponse.complete();
+    this.amountController.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { openScreenWithResult } from '@/navigation/navigation_utils';
+import { preloadScreens } from '@/navigation/screen_entry';
+import { installMemoryPlatform } from '@/platform/memory_platform';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
+import { shownWebViews } from '@/platform/web_view';
+import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { bodiesSent, startDevBackend } from '@test/dev_backend';
+import { seedSignedInUser, signedInPreferences } from '@test/signed_in';
+import { stackNames, TestApp } from '@test/test_app';
+
+import { TopupWallet } from '../wallet_dl';
+import { walletScreens } from '../wallet_screens';
+
+const server = startDevBackend();
+beforeAll(() => preloadScreens(walletScreens));
+
+const packages = [1000, 5000].map((price, index) => TopupWallet.fromJson({ id: index + 1, package_price: price }));
+
+async function openTopUp() {
+  server.current.reset();
+  seedSignedInUser(server.current);
+  installMemoryPlatform({ preferences: new MemoryPreferencesStorage(signedInPreferences) });
+  await initSharedPreferences();
+  render(<TestApp screens={walletScreens} stack={['HomeMainV1']} />);
+  let result: Promise<unknown> = Promise.resolve();
+  act(() => {
+    result = openScreenWithResult('WalletTopUp', { packages });
+  });
+  await screen.findByTestId('wallet-top-up-screen');
+  return () => result;
+}
+
+const page = () => shownWebViews[shownWebViews.length - 1];
+const resultAddress = (status: string) => page().url.replace('/payment/page?', `/payment/result?status=${status}&`);
+
+describe('the wallet top-up', () => {
+  it('asks for an amount before sending anything', async () => {
+    await openTopUp();
+    fireEvent.press(screen.getByTestId('top-up-proceed'));
+    await screen.findByText('Please enter amount');
+    expect(bodiesSent(server.current, 'add-wallet-balance')).toEqual([]);
+  });
+
+  it('pays a chosen package once, however often Proceed is tapped, and closes with true on the success page', async () => {
+    const result = await openTopUp();
+    fireEvent.press(screen.getByTestId('top-up-package-2'));
+    fireEvent.press(screen.getByTestId('top-up-proceed'));
+    fireEvent.press(screen.getByTestId('top-up-proceed'));
+    await screen.findByText('Add Money to Wallet');
+    expect(bodiesSent(server.current, 'add-wallet-balance')).toEqual([
+      { user_id: 101, access_token: 'token-101', amount: 5000, card_id: 0 },
+    ]);
+    act(() => page().pageStarted(resultAddress('success')));
+    await expect(result()).resolves.toBe(true);
+  });
+
+  it('stays with its input when the page fails', async () => {
+    await openTopUp();
+    fireEvent.press(screen.getByTestId('top-up-package-1'));
+    fireEvent.press(screen.getByTestId('top-up-proceed'));
+    await screen.findByText('Add Money to Wallet');
+    act(() => page().navigate(resultAddress('failed')));
+    await screen.findByText('Payment transaction failed!');
+    expect(stackNames()).toEqual(['HomeMainV1', 'WalletTopUp']);
+    expect(screen.getByTestId('top-up-package-1').props.accessibilityState).toEqual({ selected: true });
+  });
+});

@@ -1,0 +1,120 @@
+import { useRoute } from '@react-navigation/native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { WalletIcon } from '../../../../../assets/svgs/wallet_icons';
+import { screenHeight, screenWidth } from '@/app_globals';
+import { useBloc } from '@/blocs/use_bloc';
+import { useSubject } from '@/blocs/use_subject';
+import { AppText } from '@/commonView/app_text';
+import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
+import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
+import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
+import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
+import { useLanguages } from '@/gen_l10n/use_languages';
+import { Status } from '@/networking/api_response';
+import { closeScreen } from '@/navigation/navigation_utils';
+import type { RootStackParamList } from '@/navigation/routes';
+import { getDoubleFromDynamic } from '@/utils/amount_utils';
+import { getAmountWithCurrency } from '@/utils/money_utils';
+import type { TopupWallet } from '../wallet_dl';
+import { amountInput, WalletTopUpBloc } from './wallet_top_up_bloc';
+
+/** A price sent as a text that is no number shows as it came. */
+function priceText(pack: TopupWallet): string {
+  try {
+    return getAmountWithCurrency(getDoubleFromDynamic(pack.package_price));
+  } catch {
+    return String(pack.package_price ?? '');
+  }
+}
+
+/** Adds money to the wallet: a package or a typed amount, paid on the card page; closes with true once paid. */
+export function WalletTopUp() {
+  const { packages } = useRoute().params as RootStackParamList['WalletTopUp'];
+  const texts = useLanguages();
+  const bloc = useBloc(() => new WalletTopUpBloc(packages));
+  const chosen = useSubject(bloc.chosenPackage);
+  const busy = useSubject(bloc.topUpResponse)?.status === Status.loading;
+  const tileWidth = (screenWidth * 0.92 - 2 * 10) / 3;
+
+  return (
+    <View style={styles.page} testID="wallet-top-up-screen">
+      <CommonAppBar
+        leading={<AppBarBackButton onPressed={() => closeScreen()} />}
+        title={<AppText style={toolbarStyle()}>{texts.topUp}</AppText>}
+      />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ padding: screenWidth * 0.04, paddingBottom: screenHeight * 0.15 }}
+      >
+        <AppText style={[commonTextStyle(0.026, 700), { marginBottom: screenHeight * 0.015 }]}>
+          {texts.chooseAnAmount}
+        </AppText>
+        <View style={styles.grid}>
+          {packages.map((pack, index) => {
+            const on = pack.id !== undefined && pack.id === chosen;
+            return (
+              <Pressable
+                key={index}
+                testID={`top-up-package-${index + 1}`}
+                accessibilityState={{ selected: on }}
+                onPress={() => bloc.choosePackage(pack)}
+                style={[
+                  styles.tile,
+                  { width: tileWidth, height: tileWidth * 0.9 },
+                  on ? styles.tileOn : styles.tileOff,
+                ]}
+              >
+                <WalletIcon size={tileWidth * 0.35} color={on ? colorWhite : colorPrimary} />
+                <AppText
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                  style={commonTextStyle(0.022, 700, on ? colorWhite : colorTextDark)}
+                >
+                  {priceText(pack)}
+                </AppText>
+              </Pressable>
+            );
+          })}
+        </View>
+        <View style={{ marginTop: screenHeight * 0.03 }}>
+          <TextFormFieldCustom
+            testID="top-up-amount"
+            controller={bloc.amountController}
+            standardLook
+            clear
+            hintText={`${texts.or} ${texts.enterAmount}`}
+            keyboardType="decimal-pad"
+            inputAction="done"
+            inputFormatters={[amountInput]}
+            onChanged={(text) => bloc.amountChanged(text)}
+          />
+        </View>
+      </ScrollView>
+      <View style={[styles.bottom, { padding: screenWidth * 0.05 }]}>
+        <CustomRoundedButton
+          testID="top-up-proceed"
+          text={texts.proceed}
+          fontWeight={700}
+          height={0.065}
+          width={Infinity}
+          isLoading={busy}
+          onPressed={() => {
+            Keyboard.dismiss();
+            void bloc.validateAndGo();
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorWhite },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  tile: { borderRadius: 12, borderWidth: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 6 },
+  tileOn: { backgroundColor: colorPrimary, borderColor: colorPrimary },
+  tileOff: { backgroundColor: colorWhite, borderColor: 'rgba(152,151,151,0.5)' },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
