@@ -21,6 +21,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest/setup_screens.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/screens_after_env.ts'],
       // The preset resolves `.native.tsx` first; screens are tested on the SVG map, as in the browser build.
       moduleNameMapper: {
         '(^|/)map_view$': '<rootDir>/src/platform/map_view/index.tsx',
