@@ -50,3 +50,12 @@ export function MinusIcon({ size, color }: IconProps) {
     </Svg>
   );
 }
+
+export function SearchIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx="10.5" cy="10.5" r="6.5" stroke={color} strokeWidth="2" fill="none" />
+      <Path d="M15.5 15.5 L21 21" stroke={color} strokeWidth="2" strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -6,7 +6,8 @@
 // reference and a page at /payment/page?ref=N with Pay and Fail; Pay applies
 // the payment (a top-up credits the wallet and records a credit) and goes to
 // the success address, Fail to the failed one. Both addresses share one path
-// and differ in their query. A wallet payment is refused above the balance.
+// and differ in their query. A wallet payment or a transfer is refused above
+// the balance; transfers go to the fixture accounts, found by e-mail or phone.
 const { fixture } = require('../fixtures');
 const { origin, plain, sessionExpired, sessionUser } = require('../session');
 
@@ -178,6 +179,35 @@ module.exports = {
         .slice((pageNumber - 1) * perPage, pageNumber * perPage)
         .map(({ service_category_id, ...t }) => t),
     });
+  },
+
+  'POST /api/customer/search-wallet-transfer-user-list': ({ body, state }) => {
+    if (!sessionUser(state, body)) return sessionExpired();
+    const search = String(body.search ?? '')
+      .trim()
+      .toLowerCase();
+    const matches = fixture('wallet/recipients').filter(
+      (/** @type {any} */ r) =>
+        search !== '' &&
+        (String(r.email).toLowerCase().includes(search) || `${r.country_code}${r.contact_number}`.includes(search)),
+    );
+    return plain(1, 'Users', { transfer_user_list: matches });
+  },
+
+  'POST /api/customer/wallet-transfer': ({ body, state }) => {
+    const user = sessionUser(state, body);
+    if (!user) return sessionExpired();
+    const amount = Number(body.amount);
+    const recipient = fixture('wallet/recipients').find(
+      (/** @type {any} */ r) =>
+        r.transfer_id === body.transfer_id && r.wallet_provider_type === body.wallet_provider_type,
+    );
+    if (!recipient) return plain(0, 'No such account');
+    if (!(amount > 0)) return plain(0, 'Please enter a valid amount');
+    const wallet = walletOf(state, user.user_id);
+    if (amount > wallet.balance) return plain(0, 'Your wallet balance is too low');
+    record(state, wallet, 2, amount, `Transfer to ${recipient.name}`);
+    return plain(1, 'Transferred');
   },
 
   'GET /payment/page': ({ query, state }) => {

@@ -1,5 +1,6 @@
 import type { SelectPaymentMethodArgs } from './select_payment_method/select_payment_method_dl';
 import type { TopupWallet } from './wallet_dl';
+import type { WalletTransferBloc } from './wallet_transfer/wallet_transfer_bloc';
 
 /** Routes of the wallet and payments, with what each caller passes. */
 export type WalletRoutes = {
@@ -7,4 +8,6 @@ export type WalletRoutes = {
   PaymentScreen: { redirectUrl: string; successUrl: string; failedUrl: string; title: string };
   WalletHomeScreen: undefined;
   WalletTopUp: { packages: TopupWallet[] };
+  WalletTransfer: { balance: number };
+  SearchUser: { bloc: WalletTransferBloc };
 };

@@ -8,4 +8,9 @@ export const walletScreens: ScreenEntry[] = [
   { name: 'PaymentScreen', load: () => import('./payment/payment_screen').then((m) => m.PaymentScreen) },
   { name: 'WalletHomeScreen', load: () => import('./wallet_home/wallet_home_screen').then((m) => m.WalletHomeScreen) },
   { name: 'WalletTopUp', load: () => import('./wallet_top_up/wallet_top_up_screen').then((m) => m.WalletTopUp) },
+  {
+    name: 'WalletTransfer',
+    load: () => import('./wallet_transfer/wallet_transfer_screen').then((m) => m.WalletTransfer),
+  },
+  { name: 'SearchUser', load: () => import('./wallet_transfer/search_user_screen').then((m) => m.SearchUser) },
 ];

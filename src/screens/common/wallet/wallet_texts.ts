@@ -21,6 +21,20 @@ export interface WalletTexts {
   proceed: string;
   pleaseEnterAmount: string;
   addMoneyToWallet: string;
+  transfer: string;
+  searchByContactOrEmail: string;
+  youHave: string;
+  amountToTransfer: string;
+  beneficial: string;
+  beneficialContactNumber: string;
+  beneficialEmail: string;
+  youCantTransferMoreThan: string;
+  selectUser: string;
+  success: string;
+  youHaveSuccessfullyTransferred: string;
+  ok: string;
+  search: string;
+  enterContactOrEmailToSearch: string;
 }
 
 export const walletTextsEn: WalletTexts = {
@@ -45,6 +59,20 @@ export const walletTextsEn: WalletTexts = {
   proceed: 'Proceed',
   pleaseEnterAmount: 'Please enter amount',
   addMoneyToWallet: 'Add Money to Wallet',
+  transfer: 'Transfer',
+  searchByContactOrEmail: 'Search by Contact or Email',
+  youHave: 'You have',
+  amountToTransfer: 'Amount to transfer',
+  beneficial: 'Beneficial',
+  beneficialContactNumber: 'Beneficial contact number',
+  beneficialEmail: 'Beneficial email',
+  youCantTransferMoreThan: "You can't transfer more than",
+  selectUser: 'Select User',
+  success: 'Success',
+  youHaveSuccessfullyTransferred: 'You have successfully transferred',
+  ok: 'OK',
+  search: 'Search',
+  enterContactOrEmailToSearch: 'Please enter the contact number or email to search for the person.',
 };
 
 export const walletTextsRu: WalletTexts = {
@@ -70,6 +98,20 @@ export const walletTextsRu: WalletTexts = {
   proceed: 'Продолжить',
   pleaseEnterAmount: 'Введите сумму',
   addMoneyToWallet: 'Добавить деньги в кошелек',
+  transfer: 'Перевод',
+  searchByContactOrEmail: 'Поиск по имени или по эл. почте',
+  youHave: 'У вас есть',
+  amountToTransfer: 'Сумма для перевода',
+  beneficial: 'Бенефициар',
+  beneficialContactNumber: 'Телефон получателя',
+  beneficialEmail: 'Эл. почта получателя',
+  youCantTransferMoreThan: 'Вы не можете передать более',
+  selectUser: 'Выберите пользователя',
+  success: 'Успешно',
+  youHaveSuccessfullyTransferred: 'Вы успешно перечислили',
+  ok: 'OK',
+  search: 'Поиск',
+  enterContactOrEmailToSearch: 'Введите контактный номер или адрес эл. почты для поиска нужного человека',
 };
 
 export const walletTextsHy: WalletTexts = {
@@ -95,4 +137,18 @@ export const walletTextsHy: WalletTexts = {
   proceed: 'Շարունակել',
   pleaseEnterAmount: 'Մուտքագրեք գումարը',
   addMoneyToWallet: 'Գումար ավելացրեք դրամապանակին',
+  transfer: 'Փոխանցում',
+  searchByContactOrEmail: 'Որոնել անունով կամ էլ. փոստով',
+  youHave: 'Դու ունեք',
+  amountToTransfer: 'Փոխանցվող գումար',
+  beneficial: 'Ստացող',
+  beneficialContactNumber: 'Ստացողի հեռախոսի համարը',
+  beneficialEmail: 'Ստացողի էլ. փոստը',
+  youCantTransferMoreThan: 'Դուք չեք կարող փոխանցել ավելին քան',
+  selectUser: 'Նշեք պատվիրատուին',
+  success: 'Հաջողված',
+  youHaveSuccessfullyTransferred: 'Դուք հաջողությամբ փոխանցեցիք',
+  ok: 'OK',
+  search: 'Որոնում',
+  enterContactOrEmailToSearch: 'Մուտքագրեք հեռախոսի համարը կամ էլ. փոստի հասցեն՝ անձին գտնելու համար',
 };

@@ -3,6 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { failureText } from '@/blocs/fetch_reply';
+import { SingleFlight } from '@/blocs/single_flight';
 import { ApiResponse } from '@/networking/api_response';
 import { closeScreen } from '@/navigation/navigation_utils';
 import { isOnline } from '@/platform/connectivity';
@@ -84,21 +85,17 @@ export class SelectPaymentMethodBloc extends Bloc {
     if (preselected) this.selectedPaymentMethod.next(preselected);
   }
 
-  /** Set from the tap until the payment call and its page are over. */
-  private paying = false;
+  /** One payment at a time: taps while the call or its page runs are ignored. */
+  private readonly payment = new SingleFlight();
 
-  /** Pays with the chosen row; taps while a payment runs are ignored. */
   payNow(): void {
     const row = this.selectedPaymentMethod.value;
-    if (!row || this.paying) return;
+    if (!row || this.payment.isRunning) return;
     if (row.type === 3 && this.walletBalance < this.args.amount) {
       openSimpleSnackbar(languages().walletBalanceTooLow);
       return;
     }
-    this.paying = true;
-    void this.pay(row.type).finally(() => {
-      this.paying = false;
-    });
+    void this.payment.run(() => this.pay(row.type));
   }
 
   async pay(type: PaymentTypeId): Promise<void> {

@@ -3,6 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { fetchReply } from '@/blocs/fetch_reply';
+import { SingleFlight } from '@/blocs/single_flight';
 import { TextEditingController, type TextInputFormatter } from '@/commonView/text_editing_controller';
 import { ApiResponse } from '@/networking/api_response';
 import { closeScreen } from '@/navigation/navigation_utils';
@@ -53,23 +54,17 @@ export class WalletTopUpBloc extends Bloc {
     return chosen ? typedAmount(String(chosen.package_price ?? '')) : 0;
   }
 
-  /** Set from the tap until the call and its page are over. */
-  private running = false;
+  /** One top-up at a time: a tap while the call or the page runs is ignored. */
+  private readonly topUp = new SingleFlight();
 
   async validateAndGo(): Promise<void> {
-    // One top-up at a time: a second tap while the call or the page runs is ignored.
-    if (this.running) return;
+    if (this.topUp.isRunning) return;
     const amount = this.amount();
     if (!(amount > 0)) {
       openSimpleSnackbar(languages().pleaseEnterAmount);
       return;
     }
-    this.running = true;
-    try {
-      await this.addAmountToWallet(amount);
-    } finally {
-      this.running = false;
-    }
+    await this.topUp.run(() => this.addAmountToWallet(amount));
   }
 
   async addAmountToWallet(amount: number): Promise<void> {

@@ -1,0 +1,138 @@
+import { useRoute } from '@react-navigation/native';
+import { FlatList, Image, LogBox, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+
+import { SearchIcon } from '../../../../../assets/svgs/wallet_icons';
+import { screenMeanSide, screenWidth } from '@/app_globals';
+import { useSubject } from '@/blocs/use_subject';
+import { AppText } from '@/commonView/app_text';
+import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
+import { NoRecordFound } from '@/commonView/no_record_found';
+import { Shimmer } from '@/commonView/shimmer';
+import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
+import { colorTextDark, colorWhite } from '@/constant/colors';
+import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
+import { useLanguages } from '@/gen_l10n/use_languages';
+import { Status } from '@/networking/api_response';
+import { closeScreen } from '@/navigation/navigation_utils';
+import type { RootStackParamList } from '@/navigation/routes';
+import { contactLine, type TransferUserList } from './wallet_transfer_dl';
+
+// The transfer screen hands its bloc to this screen; the stack is never saved or linked, so that is safe.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+/** Who a missing picture stands for: 1 store, 2 driver, 3 service provider, anything else a customer. */
+const PLACEHOLDERS: Record<number, { kind: string; color: string }> = {
+  1: { kind: 'store', color: '#F5A623' },
+  2: { kind: 'driver', color: '#2196F3' },
+  3: { kind: 'provider', color: '#9B59B6' },
+};
+const customerPlaceholder = { kind: 'user', color: '#00C542' };
+
+function RecipientPicture({ user }: { user: TransferUserList }) {
+  const [failed, setFailed] = useState(false);
+  const side = screenMeanSide * 0.09;
+  const frame = { width: side, height: side, borderRadius: side * 0.07 };
+  const placeholder = PLACEHOLDERS[user.wallet_provider_type ?? -1] ?? customerPlaceholder;
+  if (!user.profile_image || failed) {
+    return (
+      <View
+        style={[frame, { backgroundColor: placeholder.color }]}
+        testID={`recipient-placeholder-${placeholder.kind}`}
+      />
+    );
+  }
+  return <Image source={{ uri: user.profile_image }} style={frame} onError={() => setFailed(true)} />;
+}
+
+function SearchUserShimmer() {
+  const side = screenMeanSide * 0.09;
+  return (
+    <Shimmer testID="search-user-shimmer">
+      {Array.from({ length: 12 }, (_, index) => (
+        <View key={index} style={styles.row}>
+          <View style={[styles.grey, { width: side, height: side }]} />
+          <View style={{ gap: 6 }}>
+            {[0.5, 0.3, 0.4].map((width) => (
+              <View key={width} style={[styles.grey, { width: screenWidth * width, height: 10 }]} />
+            ))}
+          </View>
+        </View>
+      ))}
+    </Shimmer>
+  );
+}
+
+/** Finds the account to send money to by contact number or e-mail, on the transfer screen's bloc. */
+export function SearchUser() {
+  const { bloc } = useRoute().params as RootStackParamList['SearchUser'];
+  const texts = useLanguages();
+  const result = useSubject(bloc.userSearchResult);
+
+  const body = () => {
+    if (!result) {
+      return <AppText style={[commonTextStyle(0.023), styles.prompt]}>{texts.enterContactOrEmailToSearch}</AppText>;
+    }
+    if (result.status === Status.loading) return <SearchUserShimmer />;
+    if (result.status === Status.error) return <NoRecordFound message={result.message ?? ''} />;
+    const users = result.data?.transfer_user_list ?? [];
+    if (users.length === 0) return <NoRecordFound message={texts.sorryNoRecordFound} />;
+    return (
+      <FlatList
+        data={users}
+        keyExtractor={(_, index) => String(index)}
+        keyboardShouldPersistTaps="handled"
+        ItemSeparatorComponent={() => <View style={styles.divider} />}
+        renderItem={({ item }) => (
+          <Pressable
+            testID={`recipient-${item.transfer_id ?? 0}-${item.wallet_provider_type ?? 0}`}
+            style={styles.row}
+            onPress={() => {
+              bloc.selectUser(item);
+              closeScreen(item);
+            }}
+          >
+            <RecipientPicture user={item} />
+            <View>
+              <AppText style={commonTextStyle(0.024, 700)}>{item.name ?? ''}</AppText>
+              <AppText style={commonTextStyle(0.021)}>{contactLine(item)}</AppText>
+              <AppText style={commonTextStyle(0.021)}>{item.email ?? ''}</AppText>
+            </View>
+          </Pressable>
+        )}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="search-user">
+      <CommonAppBar
+        leading={<AppBarBackButton onPressed={() => closeScreen()} />}
+        title={<AppText style={toolbarStyle()}>{texts.searchByContactOrEmail}</AppText>}
+      />
+      <View style={[styles.searchBox, { margin: screenWidth * 0.04 }]}>
+        <SearchIcon size={20} color="#8A8A8A" />
+        <View style={{ flex: 1 }}>
+          <TextFormFieldCustom
+            testID="search-user-field"
+            controller={bloc.searchController}
+            hintText={texts.search}
+            clear
+            inputAction="search"
+            onSubmitted={(text) => void bloc.searchUsers(text)}
+          />
+        </View>
+      </View>
+      <View style={{ flex: 1 }}>{body()}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorWhite },
+  searchBox: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  prompt: { textAlign: 'center', margin: 24, color: colorTextDark },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
+  grey: { backgroundColor: '#E6E6E6', borderRadius: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D9D9D9', marginStart: 16 + screenMeanSide * 0.09 },
+});

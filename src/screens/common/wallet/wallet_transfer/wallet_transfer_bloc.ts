@@ -1,0 +1,142 @@
+import { BehaviorSubject } from 'rxjs';
+
+import { languages } from '@/app_globals';
+import { Bloc } from '@/blocs/bloc';
+import { failureText, fetchReply } from '@/blocs/fetch_reply';
+import { SingleFlight } from '@/blocs/single_flight';
+import { FormKey, TextEditingController, type TextInputFormatter } from '@/commonView/text_editing_controller';
+import { ApiResponse } from '@/networking/api_response';
+import type { BaseModel } from '@/networking/base_model';
+import { isOnline } from '@/platform/connectivity';
+import { platform } from '@/platform/platform';
+import { getDoubleFromDynamic, getTwoDigitRegExp } from '@/utils/amount_utils';
+import { isApiStatus } from '@/utils/api_status_utils';
+import { openSimpleSnackbar } from '@/utils/snackbar_utils';
+import { contactLine, type TransferUserList, type UserSearchModel } from './wallet_transfer_dl';
+import { WalletTransferRepo } from './wallet_transfer_repo';
+
+/** An edit stays only when it leaves digits, an optional point and at most two decimals. */
+export const transferAmountInput: TextInputFormatter = (next, previous) =>
+  next === '' || getTwoDigitRegExp(next) ? next : previous;
+
+/** A balance as a plain decimal with a fraction part: 1500 as "1500.0", 99.5 as "99.5". */
+const plainDecimal = (value: number) => (Number.isInteger(value) ? value.toFixed(1) : String(value));
+
+export class WalletTransferBloc extends Bloc {
+  private readonly repo = new WalletTransferRepo();
+  readonly userSearchResult = new BehaviorSubject<ApiResponse<UserSearchModel> | undefined>(undefined);
+  readonly transferResult = new BehaviorSubject<ApiResponse<BaseModel> | undefined>(undefined);
+  readonly searchController = new TextEditingController();
+  readonly nameController = new TextEditingController();
+  readonly contactController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly amountController = new TextEditingController();
+  readonly formKey = new FormKey();
+  selectedUser: TransferUserList | undefined;
+
+  constructor(public walletBalance: number) {
+    super();
+  }
+
+  /** The amount field's check: a message, or the empty text when it passes. */
+  validateAmount = (text: string): string => {
+    const texts = languages();
+    if (text.trim() === '') return texts.enterAmount;
+    if (getDoubleFromDynamic(text) > this.walletBalance) {
+      return `${texts.youCantTransferMoreThan} ${plainDecimal(this.walletBalance)}`;
+    }
+    return '';
+  };
+
+  /** The search opens anew: no text, no recipient, no result. */
+  startSearch(): void {
+    this.searchController.setText('');
+    this.selectedUser = undefined;
+    this.userSearchResult.next(undefined);
+  }
+
+  selectUser(user: TransferUserList): void {
+    this.selectedUser = user;
+    this.nameController.setText(user.name ?? '');
+    this.contactController.setText(contactLine(user));
+    this.emailController.setText(user.email ?? '');
+  }
+
+  resetUser(): void {
+    for (const controller of [
+      this.searchController,
+      this.nameController,
+      this.contactController,
+      this.emailController,
+      this.amountController,
+    ]) {
+      controller.setText('');
+    }
+    this.selectedUser = undefined;
+    this.userSearchResult.next(undefined);
+  }
+
+  async searchUsers(text: string): Promise<void> {
+    if (!(await isOnline(platform().connectivity))) {
+      if (!this.disposed) openSimpleSnackbar(languages().youAreOffline);
+      return;
+    }
+    this.userSearchResult.next(ApiResponse.loading());
+    try {
+      const reply = await this.repo.findUser(text);
+      if (this.disposed) return;
+      if (isApiStatus(reply.status ?? 0, reply.message ?? '', true, { showMess: false })) {
+        this.userSearchResult.next(ApiResponse.completed(reply));
+      } else {
+        this.userSearchResult.next(ApiResponse.error(reply.message ?? ''));
+      }
+    } catch (failure) {
+      if (!this.disposed) this.userSearchResult.next(ApiResponse.error(failureText(failure)));
+    }
+  }
+
+  /** One transfer at a time: taps while one runs are ignored. */
+  private readonly transferring = new SingleFlight();
+
+  /** The Transfer button: the amount sent when the transfer went through, else null. */
+  async transfer(): Promise<number | null> {
+    return (await this.transferring.run(() => this.transferToUser())) ?? null;
+  }
+
+  private async transferToUser(): Promise<number | null> {
+    if (!this.formKey.validate()) return null;
+    const user = this.selectedUser;
+    if (!user) {
+      openSimpleSnackbar(languages().selectUser);
+      return null;
+    }
+    const amount = getDoubleFromDynamic(this.amountController.text);
+    const reply = await fetchReply(this, this.transferResult, () =>
+      this.repo.transferWalletBalance(amount, user.transfer_id ?? 0, user.wallet_provider_type ?? 0),
+    );
+    if (!reply || this.disposed) return null;
+    if (!isApiStatus(reply.status ?? 0, reply.message ?? '', true)) {
+      this.transferResult.next(ApiResponse.error(reply.message ?? ''));
+      return null;
+    }
+    this.walletBalance -= amount;
+    this.resetUser();
+    this.transferResult.next(ApiResponse.completed(reply));
+    return amount;
+  }
+
+  override dispose(): void {
+    this.userSearchResult.complete();
+    this.transferResult.complete();
+    for (const controller of [
+      this.searchController,
+      this.nameController,
+      this.contactController,
+      this.emailController,
+      this.amountController,
+    ]) {
+      controller.dispose();
+    }
+    super.dispose();
+  }
+}
