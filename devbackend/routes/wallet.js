@@ -8,6 +8,7 @@
 // the success address, Fail to the failed one. Both addresses share one path
 // and differ in their query. A wallet payment or a transfer is refused above
 // the balance; transfers go to the fixture accounts, found by e-mail or phone.
+// Saved cards keep the holder and the last four digits only.
 const { fixture } = require('../fixtures');
 const { origin, plain, sessionExpired, sessionUser } = require('../session');
 
@@ -20,8 +21,18 @@ const { origin, plain, sessionExpired, sessionUser } = require('../session');
 
 /** @param {Record<string, any>} state */
 function walletState(state) {
-  state.wallet ??= { wallets: {}, payments: [], nextRef: 1, nextTransactionId: 1 };
+  state.wallet ??= { wallets: {}, payments: [], cards: {}, nextRef: 1, nextTransactionId: 1, nextCardId: 1 };
   return state.wallet;
+}
+
+/** A test number that passes the checks but that the bank refuses. */
+const DECLINED_CARD = '4000000000000002';
+
+/** @param {Record<string, any>} state @param {number} userId @returns {{ card_id: number, card_holder_name: string, card_number: string }[]} */
+function cardsOf(state, userId) {
+  const cards = walletState(state).cards;
+  cards[userId] ??= [];
+  return cards[userId];
 }
 
 /** Server time "yyyy-MM-dd HH:mm:ss" in UTC, `daysAgo` days before now. */
@@ -208,6 +219,40 @@ module.exports = {
     if (amount > wallet.balance) return plain(0, 'Your wallet balance is too low');
     record(state, wallet, 2, amount, `Transfer to ${recipient.name}`);
     return plain(1, 'Transferred');
+  },
+
+  'POST /api/customer/card-list': ({ body, state }) => {
+    const user = sessionUser(state, body);
+    if (!user) return sessionExpired();
+    return plain(1, 'Cards', { card_list: cardsOf(state, user.user_id) });
+  },
+
+  'POST /api/customer/add-card': ({ body, state }) => {
+    const user = sessionUser(state, body);
+    if (!user) return sessionExpired();
+    const number = String(body.card_number ?? '');
+    if (!/^\d{8,19}$/.test(number) || !/^\d{3,4}$/.test(String(body.cvv ?? ''))) {
+      return plain(0, 'Please check the card details');
+    }
+    if (number === DECLINED_CARD) return plain(0, 'This card was declined by its bank');
+    // Only the holder and the last four digits are kept; the security code never is.
+    const wallet = walletState(state);
+    cardsOf(state, user.user_id).push({
+      card_id: wallet.nextCardId++,
+      card_holder_name: String(body.holder_name ?? ''),
+      card_number: `**** **** **** ${number.slice(-4)}`,
+    });
+    return plain(1, 'Card added');
+  },
+
+  'POST /api/customer/delete-card': ({ body, state }) => {
+    const user = sessionUser(state, body);
+    if (!user) return sessionExpired();
+    const cards = cardsOf(state, user.user_id);
+    const index = cards.findIndex((card) => card.card_id === body.card_id);
+    if (index < 0) return plain(0, 'No such card');
+    cards.splice(index, 1);
+    return plain(1, 'Card removed');
   },
 
   'GET /payment/page': ({ query, state }) => {

@@ -34,7 +34,6 @@ export type NeighbourRoutes = {
   CouponDealHome: undefined;
   MyCoupons: undefined;
   WalletTransaction: undefined;
-  ManageCard: undefined;
   Chatting: { userImg: string; title: string; userId: string; userServiceName: string };
   ChatHistory: undefined;
   FavoriteDrivers: undefined;

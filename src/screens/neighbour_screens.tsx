@@ -34,7 +34,6 @@ const names: (keyof NeighbourRoutes)[] = [
   'CouponDealHome',
   'MyCoupons',
   'WalletTransaction',
-  'ManageCard',
   'Chatting',
   'ChatHistory',
   'FavoriteDrivers',

@@ -10,4 +10,6 @@ export type WalletRoutes = {
   WalletTopUp: { packages: TopupWallet[] };
   WalletTransfer: { balance: number };
   SearchUser: { bloc: WalletTransferBloc };
+  ManageCard: undefined;
+  AddCard: undefined;
 };

@@ -13,4 +13,6 @@ export const walletScreens: ScreenEntry[] = [
     load: () => import('./wallet_transfer/wallet_transfer_screen').then((m) => m.WalletTransfer),
   },
   { name: 'SearchUser', load: () => import('./wallet_transfer/search_user_screen').then((m) => m.SearchUser) },
+  { name: 'ManageCard', load: () => import('./manage_card/manage_card_screen').then((m) => m.ManageCard) },
+  { name: 'AddCard', load: () => import('./add_card/add_card_screen').then((m) => m.AddCard) },
 ];

@@ -35,6 +35,25 @@ export interface WalletTexts {
   ok: string;
   search: string;
   enterContactOrEmailToSearch: string;
+  safeAndSecurePayment: string;
+  addCardDetails: string;
+  cardHolderName: string;
+  enterCardHolderName: string;
+  yourCardNumber: string;
+  expirationDate: string;
+  expiryHint: string;
+  cvv: string;
+  enterCvv: string;
+  invalidCvv: string;
+  manageCard: string;
+  selectCreditDebitCard: string;
+  addCreditDebitCard: string;
+  noCardsAvailable: string;
+  remove: string;
+  areYouSureToRemove: string;
+  cancel: string;
+  cardRemoved: string;
+  cardAdded: string;
 }
 
 export const walletTextsEn: WalletTexts = {
@@ -73,6 +92,25 @@ export const walletTextsEn: WalletTexts = {
   ok: 'OK',
   search: 'Search',
   enterContactOrEmailToSearch: 'Please enter the contact number or email to search for the person.',
+  safeAndSecurePayment: 'Safe and secure payment method',
+  addCardDetails: 'Add Card Details',
+  cardHolderName: 'Card Holder Name',
+  enterCardHolderName: "Enter Card Holder's Name",
+  yourCardNumber: 'Your Card Number',
+  expirationDate: 'Expiration Date',
+  expiryHint: 'MM/YYYY',
+  cvv: 'CVV',
+  enterCvv: 'Enter CVV',
+  invalidCvv: 'Invalid CVV',
+  manageCard: 'Manage Card',
+  selectCreditDebitCard: 'Select Credit/Debit Card',
+  addCreditDebitCard: 'Add Credit/Debit Card',
+  noCardsAvailable: 'No cards are available please add a new card',
+  remove: 'Remove',
+  areYouSureToRemove: 'Are You Sure to Remove?',
+  cancel: 'Cancel',
+  cardRemoved: 'Your card was removed successfully',
+  cardAdded: 'Card added successfully',
 };
 
 export const walletTextsRu: WalletTexts = {
@@ -112,6 +150,25 @@ export const walletTextsRu: WalletTexts = {
   ok: 'OK',
   search: 'Поиск',
   enterContactOrEmailToSearch: 'Введите контактный номер или адрес эл. почты для поиска нужного человека',
+  safeAndSecurePayment: 'Безопасный способ оплаты',
+  addCardDetails: 'Добавить данные карты',
+  cardHolderName: 'ИМЯ ФАМИЛИЯ (на латинице)',
+  enterCardHolderName: 'Введите Имя фамилия',
+  yourCardNumber: 'Номер карты',
+  expirationDate: 'Срок карты',
+  expiryHint: 'ММ/ГГГГ',
+  cvv: 'CVV',
+  enterCvv: 'Введите CVV код',
+  invalidCvv: 'Неправильный CVV код',
+  manageCard: 'Управлять картой',
+  selectCreditDebitCard: 'Выберите карту',
+  addCreditDebitCard: 'Добавить карту',
+  noCardsAvailable: 'Нет доступных карт, добавьте новую карту',
+  remove: 'Удалить',
+  areYouSureToRemove: 'Вы уверены, что хотите удалить?',
+  cancel: 'Отменить',
+  cardRemoved: 'Ваша карта успешно удалена',
+  cardAdded: 'Карта успешно добавлена',
 };
 
 export const walletTextsHy: WalletTexts = {
@@ -151,4 +208,23 @@ export const walletTextsHy: WalletTexts = {
   ok: 'OK',
   search: 'Որոնում',
   enterContactOrEmailToSearch: 'Մուտքագրեք հեռախոսի համարը կամ էլ. փոստի հասցեն՝ անձին գտնելու համար',
+  safeAndSecurePayment: 'Անվտանգ վճարման տարբերակ',
+  addCardDetails: 'Ավելացնել քարտի մանրամասները',
+  cardHolderName: 'ԱՆՈՒՆ ԱԶԳԱՆՈՒՆԸ (Լատինատառ)',
+  enterCardHolderName: 'Մուտքագրեք Անուն Ազգանունը',
+  yourCardNumber: 'Քարտի համարը',
+  expirationDate: 'Քարտի ժամկետը',
+  expiryHint: 'ԱԱ/ՏՏՏՏ',
+  cvv: 'CVV',
+  enterCvv: 'Մուտքագրեք CVV կոդը',
+  invalidCvv: 'Սխալ CVV կոդ',
+  manageCard: 'Քարտի կառավարում',
+  selectCreditDebitCard: 'Ընտրեք քարտը',
+  addCreditDebitCard: 'Ավելացնել քարտ',
+  noCardsAvailable: 'Հասանելի քարտեր չկան, նոր քարտ ավելացրեք',
+  remove: 'Հեռացնել',
+  areYouSureToRemove: 'Համոզվա՞ծ եք որ ցանկանում եք հեռացնել',
+  cancel: 'Չեղարկել',
+  cardRemoved: 'Ձեր քարտը հաջողությամբ հեռացվեց',
+  cardAdded: 'Քարտը հաջողությամբ ավելացվեց',
 };

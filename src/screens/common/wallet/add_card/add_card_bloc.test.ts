@@ -1,0 +1,25 @@
+import { cardMonthInput, cardNumberInput } from './add_card_bloc';
+
+describe('the card formatters', () => {
+  it.each([
+    ['4111', '4111'],
+    ['41111', '4111  1'],
+    ['4111111111111111', '4111  1111  1111  1111'],
+    ['4111  1111  1111  11112222', '4111  1111  1111  1111  222'],
+    ['41a1-1', '4111'],
+  ])('groups the number %p as %p', (typed, shown) => {
+    expect(cardNumberInput(typed, '')).toBe(shown);
+  });
+
+  it.each([
+    ['0', '0'],
+    ['07', '07'],
+    ['072', '07/2'],
+    ['07/2027', '07/2027'],
+    ['07/20271', '07/2027'],
+    ['07/', '07'],
+    ['1x2', '12'],
+  ])('writes the expiry %p as %p', (typed, shown) => {
+    expect(cardMonthInput(typed, '')).toBe(shown);
+  });
+});
