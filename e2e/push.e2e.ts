@@ -72,7 +72,7 @@ describe('push messages', () => {
     const page = await openApp(browser, { preferences: signedIn });
     await readyForPushes(page);
     await page.evaluate(() => window.__kelvorTest?.messaging.deliverOpened({ data: { notification_type: '6' } }));
-    await page.getByTestId('screen-WalletTransaction').waitFor();
+    await page.getByTestId('wallet-transaction').waitFor();
   });
 
   it('opens the order of the push that launched the app', async () => {

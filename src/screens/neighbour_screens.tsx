@@ -33,7 +33,6 @@ const names: (keyof NeighbourRoutes)[] = [
   'OnDemandOrderDetail',
   'CouponDealHome',
   'MyCoupons',
-  'WalletTransaction',
   'Chatting',
   'ChatHistory',
   'FavoriteDrivers',

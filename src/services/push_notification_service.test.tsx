@@ -105,7 +105,7 @@ describe('the push service', () => {
     const dismiss = jest.fn();
     setShowcaseContext({ dismiss });
     act(() => memory.messaging.deliverOpened({ data: { notification_type: '6' } }));
-    await screen.findByTestId('screen-WalletTransaction');
+    await screen.findByTestId('wallet-transaction');
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(stack()?.map(([name]) => name)).toEqual(['ODHome', 'WalletTransaction']);
   });

@@ -12,4 +12,5 @@ export type WalletRoutes = {
   SearchUser: { bloc: WalletTransferBloc };
   ManageCard: undefined;
   AddCard: undefined;
+  WalletTransaction: undefined;
 };

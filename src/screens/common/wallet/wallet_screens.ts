@@ -15,4 +15,8 @@ export const walletScreens: ScreenEntry[] = [
   { name: 'SearchUser', load: () => import('./wallet_transfer/search_user_screen').then((m) => m.SearchUser) },
   { name: 'ManageCard', load: () => import('./manage_card/manage_card_screen').then((m) => m.ManageCard) },
   { name: 'AddCard', load: () => import('./add_card/add_card_screen').then((m) => m.AddCard) },
+  {
+    name: 'WalletTransaction',
+    load: () => import('./wallet_transaction/wallet_transaction_screen').then((m) => m.WalletTransaction),
+  },
 ];

@@ -54,6 +54,17 @@ export interface WalletTexts {
   cancel: string;
   cardRemoved: string;
   cardAdded: string;
+  transaction: string;
+  removeFilter: string;
+  byDates: string;
+  services: string;
+  multiService: string;
+  apply: string;
+  dateToday: string;
+  dateLast7Days: string;
+  dateLast30Days: string;
+  dateThisYear: string;
+  dateLastYear: string;
 }
 
 export const walletTextsEn: WalletTexts = {
@@ -111,6 +122,17 @@ export const walletTextsEn: WalletTexts = {
   cancel: 'Cancel',
   cardRemoved: 'Your card was removed successfully',
   cardAdded: 'Card added successfully',
+  transaction: 'Transaction',
+  removeFilter: 'Remove Filter',
+  byDates: 'By Dates',
+  services: 'Services',
+  multiService: 'Multi-Service',
+  apply: 'Apply',
+  dateToday: 'Today',
+  dateLast7Days: 'Last 7 Days',
+  dateLast30Days: 'Last 30 Days',
+  dateThisYear: 'This Year',
+  dateLastYear: 'Last Year',
 };
 
 export const walletTextsRu: WalletTexts = {
@@ -169,6 +191,17 @@ export const walletTextsRu: WalletTexts = {
   cancel: 'Отменить',
   cardRemoved: 'Ваша карта успешно удалена',
   cardAdded: 'Карта успешно добавлена',
+  transaction: 'Сделка',
+  removeFilter: 'Удалить фильтр',
+  byDates: 'По дате',
+  services: 'Услуги',
+  multiService: 'Мультисервис',
+  apply: 'Применять',
+  dateToday: 'Сегодня',
+  dateLast7Days: 'Последние 7 дней',
+  dateLast30Days: 'Последние 30 дней',
+  dateThisYear: 'В этом году',
+  dateLastYear: 'Прошлый год',
 };
 
 export const walletTextsHy: WalletTexts = {
@@ -227,4 +260,15 @@ export const walletTextsHy: WalletTexts = {
   cancel: 'Չեղարկել',
   cardRemoved: 'Ձեր քարտը հաջողությամբ հեռացվեց',
   cardAdded: 'Քարտը հաջողությամբ ավելացվեց',
+  transaction: 'Գործարք',
+  removeFilter: 'Ջնջել',
+  byDates: 'Ըստ ամսաթվերի',
+  services: 'Ծառայություններ',
+  multiService: 'Բազմածառայություն',
+  apply: 'Կիրառել',
+  dateToday: 'Այսօր',
+  dateLast7Days: 'Վերջին 7 օրը',
+  dateLast30Days: 'Վերջին 30 օրը',
+  dateThisYear: 'այս տարի',
+  dateLastYear: 'Անցած տարի',
 };

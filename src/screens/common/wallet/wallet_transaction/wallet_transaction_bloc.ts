@@ -1,0 +1,170 @@
+import { BehaviorSubject } from 'rxjs';
+
+import { languages } from '@/app_globals';
+import { Bloc } from '@/blocs/bloc';
+import { failureText } from '@/blocs/fetch_reply';
+import { ApiResponse } from '@/networking/api_response';
+import { isOnline } from '@/platform/connectivity';
+import { platform } from '@/platform/platform';
+import { isApiStatus } from '@/utils/api_status_utils';
+import { openSimpleSnackbar } from '@/utils/snackbar_utils';
+import type { TransactionDirection, TransactionsItem, WalletTransactionPojo } from './wallet_transaction_dl';
+import { WalletTransactionRepo } from './wallet_transaction_repo';
+
+/** One date choice of the history; with none applied, 0 is sent. */
+export interface HistoryFilterModel {
+  id: number;
+  label: string;
+}
+
+/** The loaded rows and whether more pages follow. */
+export interface TransactionPages {
+  items: TransactionsItem[];
+  /** The page to ask for next, or null when the list has ended. */
+  nextPage: number | null;
+  /** A later page failed: the rows stay, with a retry at their end. */
+  pageFailed: boolean;
+}
+
+export class WalletTransactionBloc extends Bloc {
+  private readonly repo = new WalletTransactionRepo();
+  readonly dateChoices: HistoryFilterModel[];
+  appliedDate: HistoryFilterModel | undefined;
+  private chosenServiceIds: number[] = [];
+  /** Replies of a filter that was changed since are dropped. */
+  private generation = 0;
+  private loadingPage: number | null = null;
+
+  readonly transactionResponse = new BehaviorSubject<ApiResponse<WalletTransactionPojo> | undefined>(undefined);
+  readonly pages = new BehaviorSubject<TransactionPages>({ items: [], nextPage: 1, pageFailed: false });
+  readonly direction = new BehaviorSubject<TransactionDirection>(0);
+  readonly dateFilter = new BehaviorSubject<HistoryFilterModel | undefined>(undefined);
+  readonly serviceFilter = new BehaviorSubject<number[] | undefined>(undefined);
+
+  constructor() {
+    super();
+    const texts = languages();
+    this.dateChoices = [
+      { id: 1, label: texts.dateToday },
+      { id: 2, label: texts.dateLast7Days },
+      { id: 3, label: texts.dateLast30Days },
+      { id: 4, label: texts.dateThisYear },
+      { id: 5, label: texts.dateLastYear },
+    ];
+  }
+
+  override start(): void {
+    this.reload();
+  }
+
+  /** The chosen ids as one text: "3, 5", or empty for none. */
+  serviceText(): string {
+    return this.chosenServiceIds.join(', ');
+  }
+
+  /** Starts the list again from its first page under the current filters. */
+  reload(): void {
+    this.generation += 1;
+    this.loadingPage = null;
+    this.pages.next({ items: [], nextPage: 1, pageFailed: false });
+    void this.getTransactionList(1);
+  }
+
+  /** The list scrolled near its end: the next page, unless one is loading or the list has ended. */
+  loadNextPage(): void {
+    const { nextPage } = this.pages.value;
+    if (nextPage === null || nextPage === 1 || this.loadingPage !== null) return;
+    void this.getTransactionList(nextPage);
+  }
+
+  retryPage(): void {
+    this.pages.next({ ...this.pages.value, pageFailed: false });
+    this.loadNextPage();
+  }
+
+  async getTransactionList(page: number): Promise<void> {
+    const generation = this.generation;
+    const texts = languages();
+    const firstPage = page === 1;
+    // Only the first page decides between the list and the empty or error view.
+    const fail = (message: string) => {
+      if (firstPage) this.transactionResponse.next(ApiResponse.error(message));
+      else this.pages.next({ ...this.pages.value, pageFailed: true });
+    };
+    this.loadingPage = page;
+    if (!(await isOnline(platform().connectivity))) {
+      if (this.disposed || generation !== this.generation) return;
+      this.loadingPage = null;
+      fail(texts.youAreOffline);
+      openSimpleSnackbar(texts.youAreOffline);
+      return;
+    }
+    if (firstPage) this.transactionResponse.next(ApiResponse.loading());
+    try {
+      const reply = await this.repo.getWalletTransactions(
+        this.appliedDate?.id ?? 0,
+        this.direction.value,
+        page,
+        this.serviceText(),
+      );
+      if (this.disposed || generation !== this.generation) return;
+      this.loadingPage = null;
+      if (!isApiStatus(reply.status, reply.message ?? '', true)) {
+        fail(reply.message ?? '');
+        return;
+      }
+      const rows = reply.transactions ?? [];
+      if (firstPage && rows.length === 0) {
+        this.transactionResponse.next(ApiResponse.error(texts.sorryNoRecordFound));
+        return;
+      }
+      // An empty later page, or the page the reply names last, ends the list.
+      const ended = rows.length === 0 || page === reply.last_page;
+      this.pages.next({
+        items: [...this.pages.value.items, ...rows],
+        nextPage: ended ? null : page + 1,
+        pageFailed: false,
+      });
+      if (firstPage) this.transactionResponse.next(ApiResponse.completed(reply));
+    } catch (failure) {
+      if (this.disposed || generation !== this.generation) return;
+      this.loadingPage = null;
+      fail(failureText(failure));
+    }
+  }
+
+  changeTransactionAmountType(direction: TransactionDirection): void {
+    this.direction.next(direction);
+    this.reload();
+  }
+
+  changeFilterDates(choice: HistoryFilterModel): void {
+    this.appliedDate = choice;
+    this.dateFilter.next(choice);
+    this.reload();
+  }
+
+  changeServiceFilter(ids: number[] | undefined): void {
+    this.chosenServiceIds = [...(ids ?? [])];
+    this.serviceFilter.next(ids);
+    this.reload();
+  }
+
+  clearFilters(): void {
+    this.direction.next(0);
+    this.appliedDate = undefined;
+    this.dateFilter.next(undefined);
+    this.serviceFilter.next(undefined);
+    this.chosenServiceIds = [];
+    this.reload();
+  }
+
+  override dispose(): void {
+    this.transactionResponse.complete();
+    this.pages.complete();
+    this.direction.complete();
+    this.dateFilter.complete();
+    this.serviceFilter.complete();
+    super.dispose();
+  }
+}
