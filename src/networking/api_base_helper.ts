@@ -99,13 +99,56 @@ function decodeBody(response: AxiosResponse<string>): unknown {
 function classify(error: unknown, bodySent: boolean): unknown {
   if (isCancel(error)) return new TransportFailure('cancel');
   if (!(error instanceof AxiosError)) return error;
-  if (error.response) return new TransportFailure('badResponse', error.response.status);
-  if (error.code === AxiosError.ETIMEDOUT) {
-    // The transport tells no connect phase apart; a request whose body went
-    // out fully was connected, so its time-out is a receive time-out.
-    return new TransportFailure(bodySent ? 'receiveTimeout' : 'connectionTimeout');
-  }
+  if (error.code === AxiosError.ETIMEDOUT) return timeoutFailure(bodySent);
+  // The transport accepts every status, so what it rejects is a failed
+  // exchange: a reply cut or reset after its headers is a connection failure
+  // whatever its status said (a browser or device transport shows no status
+  // for it at all).
   return new TransportFailure('connectionError');
+}
+
+// The transport tells no connect phase apart; a request whose body went out
+// fully was connected, so its time-out is a receive time-out.
+function timeoutFailure(bodySent: boolean): TransportFailure {
+  return new TransportFailure(bodySent ? 'receiveTimeout' : 'connectionTimeout');
+}
+
+/**
+ * The receive time-out as a deadline for the whole exchange, reply body
+ * included: the Node transport times only the silence between bytes, so a
+ * body dripped slowly would never time out there (the device and browser
+ * transports already time the whole request). It aborts the request when it
+ * passes, and carries the caller's cancel.
+ */
+class ReplyDeadline {
+  private readonly controller = new AbortController();
+  private readonly timer: ReturnType<typeof setTimeout> | undefined;
+  expired = false;
+
+  constructor(
+    timeoutMs: number,
+    private readonly callerSignal: AbortSignal | undefined,
+  ) {
+    if (callerSignal?.aborted) this.controller.abort(callerSignal.reason);
+    else callerSignal?.addEventListener('abort', this.cancel);
+    if (timeoutMs > 0) {
+      this.timer = setTimeout(() => {
+        this.expired = true;
+        this.controller.abort();
+      }, timeoutMs);
+    }
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  dispose(): void {
+    clearTimeout(this.timer);
+    this.callerSignal?.removeEventListener('abort', this.cancel);
+  }
+
+  private readonly cancel = () => this.controller.abort(this.callerSignal?.reason);
 }
 
 function toFormData(fields: Record<string, FormFieldValue>): FormData {
@@ -129,7 +172,11 @@ export interface TransportRequest {
   headers?: Record<string, string>;
 }
 
-/** An HTTP client with the app's transport rules: replies as text, 2xx accepted, one time-out. */
+/**
+ * An HTTP client with the app's transport rules: replies as text, one
+ * time-out. It accepts every status; `sendChecked` tells a bad response apart
+ * once the whole reply has arrived.
+ */
 export function createTransportClient(options: ApiBaseHelperOptions = {}): AxiosInstance {
   return createAxios({
     baseURL: options.baseUrl,
@@ -137,7 +184,7 @@ export function createTransportClient(options: ApiBaseHelperOptions = {}): Axios
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
     transitional: { clarifyTimeoutError: true, silentJSONParsing: false, forcedJSONParsing: false },
-    validateStatus: (status) => status >= 200 && status < 300,
+    validateStatus: () => true,
   });
 }
 
@@ -152,21 +199,25 @@ export async function sendChecked(
   options: FormRequestOptions = {},
 ): Promise<unknown> {
   let bodySent = false;
+  const deadline = new ReplyDeadline(client.defaults.timeout ?? DEFAULT_TIMEOUT_MS, options.signal);
   try {
     const request = build();
     bodySent = request.data === undefined;
     const response = await client.request<string>({
       ...request,
-      signal: options.signal,
+      signal: deadline.signal,
       onUploadProgress: (event: AxiosProgressEvent) => {
         const fraction = event.total ? event.loaded / event.total : (event.progress ?? 0);
         if (fraction >= 1) bodySent = true;
         options.onProgress?.(fraction);
       },
     });
+    if (response.status < 200 || response.status > 299) throw new TransportFailure('badResponse', response.status);
     return returnResponse(response);
   } catch (error) {
-    throw handleError(classify(error, bodySent));
+    throw handleError(deadline.expired && isCancel(error) ? timeoutFailure(bodySent) : classify(error, bodySent));
+  } finally {
+    deadline.dispose();
   }
 }
 

@@ -194,3 +194,59 @@ describe('saving the state', () => {
     expect(files.readText(`${stateFilePath}.tmp`)).toBeNull();
   });
 });
+
+describe('values the app cannot hold exactly', () => {
+  const huge = `1${'0'.repeat(400)}`;
+  const coupons = '"selectedCouponsList":[{"coupon_id":3,"coupon_qty":1}]';
+
+  // Each row changes one value of the full state file.
+  it.each<[string, string, string]>([
+    ['a unit amount of 1e400', '"prodTotalAmount":1500.0', '"prodTotalAmount":1e400'],
+    ['a unit amount of -1e400', '"prodTotalAmount":1500.0', '"prodTotalAmount":-1e400'],
+    ['a latitude of 1e400', '"address_lat":40.18', '"address_lat":1e400'],
+    ['a route stop longitude of -1e400', '"address_long":43.84', '"address_long":-1e400'],
+    ['a map point longitude of 1e400', '"lat_lng":[40.18,44.51]', '"lat_lng":[40.1,1e400]'],
+    ['a map point latitude of 1e400', '"lat_lng":[40.18,44.51]', '"lat_lng":[1e400,44.51]'],
+    ['an integer latitude of 401 digits', '"address_lat":40.18', `"address_lat":${huge}`],
+    ['an integer map point longitude of 401 digits', '"lat_lng":[40.18,44.51]', `"lat_lng":[40.18,${huge}]`],
+    ['an integer latitude of 2^53 + 1', '"address_lat":40.18', '"address_lat":9007199254740993'],
+    ['a product id of 2^53 + 1', '"prodId":7', '"prodId":9007199254740993'],
+    ['a product id of 2^63 - 1', '"prodId":7', '"prodId":9223372036854775807'],
+    ['a product id of 2^63', '"prodId":7', '"prodId":9223372036854775808'],
+    ['a quantity of -2^63 - 1', '"prodQuantity":2', '"prodQuantity":-9223372036854775809'],
+    ['a size id of 401 digits', '"prodCustomizeSize":0', `"prodCustomizeSize":${huge}`],
+    ['a coupon id of 2^64', '"coupon_id":3', '"coupon_id":18446744073709551616'],
+    ['a coupon quantity of 2^53 + 1', '"coupon_qty":2', '"coupon_qty":9007199254740993'],
+    ['a route day of 2^63', '"day":1', '"day":9223372036854775808'],
+  ])('%s makes the file malformed: the state starts empty and the next action saves', async (_, from, to) => {
+    const file = fullStateJson.replace(from, to);
+    expect(file).not.toBe(fullStateJson);
+    const { files, store } = await startWith(file);
+    expect(store.getState()).toEqual(initialAppState);
+    expect(files.readText(stateFilePath)).toBe(file);
+
+    store.dispatch(addRemoveSelectedCoupons(3, true));
+    await nextTurn();
+    expect(files.completedWrites).toHaveLength(1);
+    expect(files.readText(stateFilePath)).toContain(coupons);
+    // A restart finds the saved state.
+    installMemoryPlatform({ files });
+    expect((await loadAppStore()).getState().selectedCouponsState.selectedCouponsList).toEqual([
+      expect.objectContaining({ couponId: 3, couponQty: 1 }),
+    ]);
+  });
+
+  it.each<[string, string, string, number]>([
+    ['a product id of 2^53', '"prodId":7', '"prodId":9007199254740992', 2 ** 53],
+    ['a product id of -2^63', '"prodId":7', '"prodId":-9223372036854775808', -(2 ** 63)],
+    ['a product id of 2^62', '"prodId":7', '"prodId":4611686018427387904', 2 ** 62],
+  ])('%s loads exactly and is written back unchanged', async (_, from, to, prodId) => {
+    const file = fullStateJson.replace(from, to);
+    const { files, store } = await startWith(file);
+    expect(store.getState().cartItemState.cartItemsList[0].prodId).toBe(prodId);
+
+    store.dispatch({ type: 'SomethingElse' } as unknown as AppAction);
+    await nextTurn();
+    expect(files.readText(stateFilePath)).toBe(file.replace('"2024-05-02 10:00:00"', 'null'));
+  });
+});

@@ -1,4 +1,4 @@
-import { decodeStateJson, encodeStateJson, type StateJson } from './state_json';
+import { decodeStateJson, encodeStateJson, StateFormatError, type StateJson } from './state_json';
 
 describe('state file JSON', () => {
   it.each<[string, StateJson]>([
@@ -7,6 +7,17 @@ describe('state file JSON', () => {
     ['{"k":1,"k":2}', { k: 2n }],
   ])('reads %s, integers as bigint and reals as number', (text, value) => {
     expect(decodeStateJson(text)).toEqual(value);
+  });
+
+  it.each(['1e400', '-1e400', '[0.5,1.0e309]'])('refuses %s, a real beyond the double range', (text) => {
+    expect(() => decodeStateJson(text)).toThrow(StateFormatError);
+  });
+
+  it('keeps integers of any length exact, as bigint', () => {
+    expect(decodeStateJson('[9223372036854775807,-9223372036854775809]')).toEqual([
+      BigInt('9223372036854775807'),
+      -BigInt('9223372036854775809'),
+    ]);
   });
 
   it('keeps a "__proto__" key as a plain member', () => {

@@ -2,6 +2,9 @@
 // reals (a unit amount is written 1500.0, a quantity 1), and a line whose
 // integer stands where a real belongs is unreadable; the engine's JSON.parse
 // loses that difference, so integers are kept here as bigint and reals as number.
+// A value the app cannot hold exactly (a real beyond the double range, an
+// integer a number cannot carry or outside the 64-bit range) is a malformed
+// file, never a silently changed one.
 
 export type StateJson = null | boolean | string | bigint | number | StateJson[] | StateJsonObject;
 export interface StateJsonObject {
@@ -95,7 +98,11 @@ export function decodeStateJson(text: string): StateJson {
         return literal('null', null);
       default: {
         const match = token(numberToken) ?? fail();
-        return match[1] !== undefined || match[2] !== undefined ? Number(match[0]) : BigInt(match[0]);
+        if (match[1] === undefined && match[2] === undefined) return BigInt(match[0]);
+        const real = Number(match[0]);
+        // 1e400 would be Infinity, which the writer then refuses on every later save.
+        if (!Number.isFinite(real)) throw new StateFormatError(`${match[0]} is beyond the range of a real`);
+        return real;
       }
     }
   };
@@ -147,8 +154,21 @@ export function listOf(value: StateJson | undefined, what: string): StateJson[] 
   return Array.isArray(value) ? value : wrongType(what, value);
 }
 
+const int64Min = -BigInt('9223372036854775808');
+const int64Max = BigInt('9223372036854775807');
+
+/** The number that is exactly `value`, so that it is written back unchanged. */
+function exactNumber(value: bigint, what: string): number {
+  const number = Number(value);
+  if (Number.isFinite(number) && BigInt(number) === value) return number;
+  throw new StateFormatError(`${what} holds ${value}, which a number cannot keep exactly`);
+}
+
+/** A 64-bit integer of the file's layout that the app's numbers hold exactly. */
 export function intOf(value: StateJson | undefined, what: string): number {
-  return typeof value === 'bigint' ? Number(value) : wrongType(what, value);
+  if (typeof value !== 'bigint') return wrongType(what, value);
+  if (value < int64Min || value > int64Max) throw new StateFormatError(`${what} holds ${value}, beyond 64 bits`);
+  return exactNumber(value, what);
 }
 
 export function intOrNullOf(value: StateJson | undefined, what: string): number | null {
@@ -161,7 +181,7 @@ export function realOf(value: StateJson | undefined, what: string): number {
 
 /** Any number, integer or real, as the record's coordinates are kept. */
 export function numberOf(value: StateJson | undefined, what: string): number {
-  return typeof value === 'bigint' ? Number(value) : realOf(value, what);
+  return typeof value === 'bigint' ? exactNumber(value, what) : realOf(value, what);
 }
 
 export function textOf(value: StateJson | undefined, what: string): string {

@@ -9,6 +9,7 @@ import {
   autoRefreshCredentialsInitialize,
   CACHED_CREDENTIALS_KEY,
   fcmSendBody,
+  MAX_TOKEN_LIFETIME_S,
 } from './push_sender';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -178,5 +179,33 @@ describe('the push sender', () => {
     await new PushNotificationService().initialise();
     expect((await cached()).accessToken).toMatch(/^ya29\./);
     expect(paths()).toEqual(['/oauth2/token']);
+  });
+
+  // The reply's `expires_in` as the token endpoint's JSON text gives it.
+  it.each<[string, string, number]>([
+    ['huge', '1e20', MAX_TOKEN_LIFETIME_S],
+    ['past 2^53', '9007199254740993', MAX_TOKEN_LIFETIME_S],
+    ['a huge text', '"1e20"', MAX_TOKEN_LIFETIME_S],
+    ['beyond a double (read as Infinity)', '1e400', 0],
+    ['negative', '-60', 0],
+    ['hugely negative', '-1e20', 0],
+    ['fractional', '3599.6', 3599],
+    ['a numeric text', '"3600"', 3600],
+    ['a text', '"soon"', 0],
+    ['a boolean', 'true', 0],
+    ['null', 'null', 0],
+    ['within the cap', '43199', 43199],
+  ])('caches a token whose lifetime is %s (%s) for %i s', async (_, lifetime, expectedS) => {
+    backend.override({
+      path: '/oauth2/token',
+      rawBody: `{"access_token":"ya29.table","expires_in":${lifetime},"token_type":"Bearer"}`,
+      contentType: 'application/json',
+    });
+    const before = Date.now();
+    await expect(autoRefreshCredentialsInitialize()).resolves.toBe('ya29.table');
+    const after = Date.now();
+    const expiry = Date.parse((await cached()).expiry);
+    expect(expiry).toBeGreaterThanOrEqual(before + expectedS * 1000);
+    expect(expiry).toBeLessThanOrEqual(after + expectedS * 1000);
   });
 });

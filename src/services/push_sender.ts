@@ -12,6 +12,8 @@ import { asInt, asMap, asString } from '@/utils/json_readers';
 export const CACHED_CREDENTIALS_KEY = 'serviceAccountAccessToken';
 const FCM_SCOPE = 'https://www.googleapis.com/auth/firebase.messaging';
 const ASSERTION_LIFETIME_S = 3600;
+/** The longest lifetime a token reply is believed: Google issues tokens for at most 12 hours. */
+export const MAX_TOKEN_LIFETIME_S = 12 * 3600;
 
 interface ServiceAccount {
   projectId: string;
@@ -120,8 +122,9 @@ async function requestCredentials(account: ServiceAccount): Promise<SendCredenti
   );
   const accessToken = asString(reply?.access_token) ?? '';
   if (!accessToken) throw languages().unexpectedError;
-  // A reply without a lifetime is used for this send only.
-  const lifetimeS = Math.max(asInt(reply?.expires_in) ?? 0, 0);
+  // A reply without a readable lifetime is used for this send only; a huge one
+  // is capped (a date past the year 275760 cannot even be written).
+  const lifetimeS = Math.min(Math.max(asInt(reply?.expires_in) ?? 0, 0), MAX_TOKEN_LIFETIME_S);
   return {
     accessToken,
     type: asString(reply?.token_type) ?? 'Bearer',
