@@ -44,12 +44,7 @@ const page = (ids: number[], last_page?: number) => ({
 describe('the transaction history', () => {
   it('sends each filter as the backend reads it', async () => {
     const bloc = await startedBloc();
-    bloc.changeTransactionAmountType(1);
-    bloc.changeFilterDates(bloc.dateChoices[1]);
-    bloc.changeServiceFilter([2, 5]);
-    await waitFor(() => (lastBody() as { service_category: string }).service_category === '2, 5');
-    const bodies = bodiesSent(server.current, 'wallet-transaction');
-    expect(bodies[0]).toEqual({
+    expect(lastBody()).toEqual({
       user_id: 101,
       access_token: 'token-101',
       order_by: 0,
@@ -58,15 +53,17 @@ describe('the transaction history', () => {
       per_page: 10,
       page: 1,
     });
-    expect(bodies.at(-1)).toMatchObject({ order_by: 1, date_filter: 2, service_category: '2, 5', page: 1 });
-    const before = bodies.length;
-    bloc.clearFilters();
-    await waitFor(() => bodiesSent(server.current, 'wallet-transaction').length > before);
-    expect(lastBody()).toMatchObject({
-      order_by: 0,
-      date_filter: 0,
-      service_category: '',
-    });
+    const step = async (change: () => void, expected: object) => {
+      const before = bodiesSent(server.current, 'wallet-transaction').length;
+      change();
+      await waitFor(() => bodiesSent(server.current, 'wallet-transaction').length > before);
+      await settled(bloc);
+      expect(lastBody()).toMatchObject(expected);
+    };
+    await step(() => bloc.changeTransactionAmountType(1), { order_by: 1, date_filter: 0, service_category: '' });
+    await step(() => bloc.changeFilterDates(bloc.dateChoices[1]), { order_by: 1, date_filter: 2 });
+    await step(() => bloc.changeServiceFilter([2, 5]), { order_by: 1, date_filter: 2, service_category: '2, 5' });
+    await step(() => bloc.clearFilters(), { order_by: 0, date_filter: 0, service_category: '', page: 1 });
   });
 
   it('pages until the reply names the page last', async () => {
