@@ -34,8 +34,6 @@ export type NeighbourRoutes = {
   CouponDealHome: undefined;
   MyCoupons: undefined;
   WalletTransaction: undefined;
-  Chatting: { userImg: string; title: string; userId: string; userServiceName: string };
-  ChatHistory: undefined;
   FavoriteDrivers: undefined;
   Notifications: undefined;
 };

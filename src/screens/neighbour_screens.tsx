@@ -34,8 +34,6 @@ const names: (keyof NeighbourRoutes)[] = [
   'CouponDealHome',
   'MyCoupons',
   'WalletTransaction',
-  'Chatting',
-  'ChatHistory',
   'FavoriteDrivers',
   'Notifications',
 ];
