@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { chatRootOf } from '@/constant/chat_constant';
-import { backendControl, launchBrowser, openApp, receivedRequests, siteUrl } from './app_driver';
+import { backendControl, launchBrowser, openApp, receivedRequests, signedIn, siteUrl } from './app_driver';
 
 let browser: Browser;
 
@@ -16,14 +16,7 @@ beforeEach(async () => {
   await backendControl('state', { push: { serviceAccount: JSON.parse(process.env.E2E_PUSH_ACCOUNT ?? 'null') } });
 });
 
-const signedIn = {
-  SelectedLanguageCode: 'en',
-  isShownOnBoarding: true,
-  isLoggedIn: true,
-  UserId: 101,
-  AccessToken: 'token-101',
-  userName: 'Ani',
-};
+const customer = { ...signedIn, userName: 'Ani' };
 
 /** Writes into the app's realtime database as another participant's app would. */
 async function writeAsPartner(page: Page, path: string, value: unknown): Promise<void> {
@@ -43,7 +36,7 @@ async function readNode(page: Page, path: string): Promise<unknown> {
 
 describe('chat', () => {
   it('a support reply opens the conversation; the customer answers, sees the reply, and support gets one push', async () => {
-    const page = await openApp(browser, { preferences: signedIn });
+    const page = await openApp(browser, { preferences: customer });
     await page.getByTestId('home-main-v1').waitFor({ timeout: 15_000 });
     await writeAsPartner(page, 'fcm_token/a_1', { fcm_token: 'desk-device' });
 
@@ -97,5 +90,22 @@ describe('chat', () => {
 
     await page.getByTestId('app-bar-back').click();
     await page.getByTestId('home-main-v1').waitFor();
+  });
+
+  it('back from a conversation that a push launched leads through the splash to the main shell', async () => {
+    const page = await openApp(browser, {
+      preferences: customer,
+      init: {
+        launchPush: { user_id: 'p_7', title: 'Mark', desc: 'I am here', user_img: '', user_service_name: 'Водитель' },
+      },
+    });
+    await page.getByTestId('chatting-screen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('chat-partner').getByText('Mark').waitFor();
+    // The label comes in the language it was sent in, and shows in the app's.
+    await page.getByTestId('chat-partner-label').getByText('Driver').waitFor();
+    await page.getByTestId('app-bar-back').click();
+    await page.getByTestId('home-main-v1').waitFor({ timeout: 15_000 });
+    const translations = (await receivedRequests()).filter((request) => request.path === '/translate_a/single');
+    expect(translations.map((request) => [request.query.tl, request.query.q])).toEqual([['en', 'Водитель']]);
   });
 });

@@ -228,6 +228,20 @@ describe('sending a message', () => {
     bloc.dispose();
   });
 
+  it('still sends the message to a partner without a token, whose push the service refuses', async () => {
+    const bloc = conversation(['p_9', 'Lea', '', 'Store'], 'Is it open?');
+    await expect(bloc.sendMsg()).resolves.toBe(true);
+    const sendPath = '/fcm/v1/projects/kelvor-dev/messages:send';
+    await waitFor(() => backend.current.requests.some((request: { path: string }) => request.path === sendPath));
+    const refused = backend.current.requests.find((request: { path: string }) => request.path === sendPath);
+    expect(refused.body.message.token).toBe('');
+    expect(pushes()).toEqual([]);
+    expect(Object.values(at('messages/u_12_p_9') as object)).toEqual([
+      expect.objectContaining({ message: 'Is it open?' }),
+    ]);
+    bloc.dispose();
+  });
+
   it('puts the text back when the probe cannot be written', async () => {
     db.denyWrites = true;
     const bloc = conversation(driver, 'Lost?');
