@@ -12,7 +12,6 @@ afterAll(() => browser.close());
 
 beforeEach(() => backendControl('reset', {}));
 
-
 /** Waits until the push listeners are attached and the splash has had its say, whichever way it goes. */
 async function readyForPushes(page: Page): Promise<void> {
   await page.waitForFunction(() => (window.__kelvorTest?.messaging.listenerCount() ?? 0) >= 2);
