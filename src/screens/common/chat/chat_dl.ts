@@ -10,8 +10,7 @@ export const ModelChatting = replyModel({
 });
 export type ModelChatting = ModelOf<typeof ModelChatting>;
 
-/** One conversation as its owner's list shows it. */
-export const ModelChatList = replyModel({
+const chatListFields = replyModel({
   receiver_id: field.str(),
   receiver_name: field.str(),
   profile_picture: field.str(),
@@ -19,7 +18,10 @@ export const ModelChatList = replyModel({
   created_at: field.str(),
   services: field.str(),
 });
-export type ModelChatList = ModelOf<typeof ModelChatList>;
+
+/** One conversation as its owner's list shows it, read from the row's value. */
+export const ModelChatList = { fromSnapshot: (value: DbValue) => chatListFields.fromJson(value) };
+export type ModelChatList = ModelOf<typeof chatListFields>;
 
 /** Character by character, as the time texts of the records order. */
 export function compareTexts(a: string, b: string): number {
@@ -29,7 +31,7 @@ export function compareTexts(a: string, b: string): number {
 /** Reads a row's value; a row that is not a list row reads as null. */
 export function chatListRowOf(value: DbValue): ModelChatList | null {
   try {
-    return ModelChatList.fromJson(value);
+    return ModelChatList.fromSnapshot(value);
   } catch {
     return null;
   }

@@ -7,7 +7,7 @@ import { TextEditingController } from '@/commonView/text_editing_controller';
 import { platform } from '@/platform/platform';
 import type { Unsubscribe } from '@/platform/realtime_database';
 import { fcmSendBody } from '@/services/push_sender';
-import { chatListNode, customerChatId } from '@/utils/chat_utils';
+import { customerChatId } from '@/utils/chat_utils';
 import { setFCMToken } from '@/utils/firebase_utils';
 import { logD } from '@/utils/log_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
@@ -121,14 +121,14 @@ export class ChattingBloc extends Bloc {
     };
     await Promise.all([
       this.repo.setListRow(
-        chatListNode(this.userId),
+        this.repo.referenceUser,
         this.chatWithId,
         rowKey,
         newChatRow(partner, createdAt, message, this.chatWithId),
         update,
       ),
       this.repo.setListRow(
-        chatListNode(this.chatWithId),
+        this.repo.referenceChatWith,
         this.userId,
         rowKey,
         newChatRow(customer, createdAt, message, this.chatWithId),

@@ -1,7 +1,7 @@
 import type { FcmSendBody } from '@/services/push_sender';
 import { ApiFirebaseHelper, autoRefreshCredentialsInitialize } from '@/services/push_sender';
 import { type DataSnapshot, type DbMap, type DbReference, serverTimestamp } from '@/platform/realtime_database';
-import { messagesNode, pushTokenNode, serverTimeNode } from '@/utils/chat_utils';
+import { chatListNode, messagesNode, pushTokenNode, serverTimeNode } from '@/utils/chat_utils';
 
 // Each clash means a message already holds that millisecond; this many in a row means something else is wrong.
 const MAX_KEY_TRIES = 1000;
@@ -12,6 +12,11 @@ export class ChattingRepo {
   readonly refUserToChatWith: DbReference;
   /** The partner's copy. */
   readonly refChatWithToUser: DbReference;
+  /** The customer's list of conversations. */
+  readonly referenceUser: DbReference;
+  /** The partner's list. */
+  readonly referenceChatWith: DbReference;
+  readonly referenceServerTimeZone: DbReference = serverTimeNode();
 
   constructor(
     readonly userId: string,
@@ -19,6 +24,8 @@ export class ChattingRepo {
   ) {
     this.refUserToChatWith = messagesNode(userId, chatWithId);
     this.refChatWithToUser = messagesNode(chatWithId, userId);
+    this.referenceUser = chatListNode(userId);
+    this.referenceChatWith = chatListNode(chatWithId);
   }
 
   /** The partner's push token; "" when it has none. */
@@ -29,8 +36,8 @@ export class ChattingRepo {
 
   /** The server's time in milliseconds, by writing the probe and reading it back. */
   async serverTime(): Promise<number> {
-    await serverTimeNode().set(serverTimestamp);
-    const value = (await serverTimeNode().get()).val();
+    await this.referenceServerTimeZone.set(serverTimestamp);
+    const value = (await this.referenceServerTimeZone.get()).val();
     // Someone else's probe value is no use as a key unless it is a time.
     return typeof value === 'number' && Number.isSafeInteger(value) ? value : Date.now();
   }

@@ -57,6 +57,46 @@ function useLeave(): () => void {
   return () => (navigation.canGoBack() ? closeScreen() : openScreenWithClearPrevious('Splash'));
 }
 
+/** The message field and the send button. */
+function MsgField({ bloc, hint }: { bloc: ChattingBloc; hint: string }) {
+  const send = async () => {
+    if (await bloc.sendMsg()) Keyboard.dismiss();
+  };
+  return (
+    <View style={[styles.inputRow, { padding: screenMeanSide * 0.012 }]}>
+      <View style={styles.field}>
+        <TextFormFieldCustom
+          testID="chat-message-field"
+          controller={bloc.msgController}
+          hintText={hint}
+          keyboardType="default"
+          minLines={1}
+          maxLines={4}
+          fillColor={colorWhite}
+        />
+      </View>
+      <Pressable
+        testID="chat-send"
+        accessibilityRole="button"
+        onPress={() => void send()}
+        style={[
+          styles.send,
+          {
+            width: screenMeanSide * 0.07,
+            height: screenMeanSide * 0.07,
+            borderRadius: screenMeanSide * 0.015,
+            marginStart: screenMeanSide * 0.012,
+          },
+        ]}
+      >
+        <View style={isRtl() ? styles.mirrored : undefined} testID="chat-send-arrow">
+          <ChatArrowIcon size={screenMeanSide * 0.035} color={colorWhite} />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
 /** One conversation with a driver, store, provider or support. */
 export function Chatting() {
   const texts = useLanguages();
@@ -74,9 +114,6 @@ export function Chatting() {
     if (published && published.length > 0) list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [published]);
 
-  const send = async () => {
-    if (await bloc.sendMsg()) Keyboard.dismiss();
-  };
   const imageSide = screenMeanSide * 0.09;
 
   return (
@@ -105,37 +142,7 @@ export function Chatting() {
         keyboardShouldPersistTaps="handled"
       />
       <View style={styles.divider} />
-      <View style={[styles.inputRow, { padding: screenMeanSide * 0.012 }]}>
-        <View style={styles.field}>
-          <TextFormFieldCustom
-            testID="chat-message-field"
-            controller={bloc.msgController}
-            hintText={texts.writeAMessageHere}
-            keyboardType="default"
-            minLines={1}
-            maxLines={4}
-            fillColor={colorWhite}
-          />
-        </View>
-        <Pressable
-          testID="chat-send"
-          accessibilityRole="button"
-          onPress={() => void send()}
-          style={[
-            styles.send,
-            {
-              width: screenMeanSide * 0.07,
-              height: screenMeanSide * 0.07,
-              borderRadius: screenMeanSide * 0.015,
-              marginStart: screenMeanSide * 0.012,
-            },
-          ]}
-        >
-          <View style={isRtl() ? styles.mirrored : undefined} testID="chat-send-arrow">
-            <ChatArrowIcon size={screenMeanSide * 0.035} color={colorWhite} />
-          </View>
-        </Pressable>
-      </View>
+      <MsgField bloc={bloc} hint={texts.writeAMessageHere} />
     </View>
   );
 }
