@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { isChatScreenOpen, setAppLocale, setDeviceTimeZone } from '@/app_globals';
+import { activeChatScreen, isChatScreenOpen, setAppLocale, setDeviceTimeZone } from '@/app_globals';
 import { ChatConstant } from '@/constant/chat_constant';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
 import type { DbValue } from '@/platform/realtime_database';
+import { openScreenWithReplacePrevious } from '@/navigation/navigation_utils';
 import { preloadScreens } from '@/navigation/screen_entry';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { currentStack, stackNames, TestApp } from '@test/test_app';
@@ -110,6 +111,16 @@ describe('the conversation', () => {
     expect(memory.translator.requests).toEqual([]);
     act(() => fireEvent.press(screen.getByTestId('app-bar-back')));
     expect(currentStack()).toEqual([{ name: 'Splash', params: undefined }]);
+  });
+
+  it('stays the open chat when a tapped push replaces it with another conversation', async () => {
+    render(<TestApp screens={chatScreens} stack={['Splash', { name: 'Chatting', params: driver }]} />);
+    await screen.findByTestId('chatting-screen');
+    act(() => openScreenWithReplacePrevious('Chatting', { ...driver, title: 'Lea', userId: 'p_9' }));
+    await screen.findByText('Lea');
+    expect(stackNames()).toEqual(['Splash', 'Chatting']);
+    // The replaced screen goes after the new one has come: the flag is the new screen's.
+    expect([isChatScreenOpen, activeChatScreen?.mounted]).toEqual([true, true]);
   });
 
   it('mirrors the send arrow only in a right-to-left language', async () => {
