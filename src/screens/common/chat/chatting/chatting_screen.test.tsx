@@ -119,7 +119,6 @@ describe('the conversation', () => {
     act(() => openScreenWithReplacePrevious('Chatting', { ...driver, title: 'Lea', userId: 'p_9' }));
     await screen.findByText('Lea');
     expect(stackNames()).toEqual(['Splash', 'Chatting']);
-    // The replaced screen goes after the new one has come: the flag is the new screen's.
     expect([isChatScreenOpen, activeChatScreen?.mounted]).toEqual([true, true]);
   });
 
