@@ -25,6 +25,8 @@ describe("removing the customer's side of a conversation", () => {
     });
 
     await removeChatWithPartner('p_7');
+    // An id that would name a node below another conversation removes nothing.
+    await removeChatWithPartner('p_8/1');
 
     const left = (await root.get()).val();
     expect(left).toEqual({

@@ -15,23 +15,38 @@ export function isSupportChat(participantId: string): boolean {
   return participantId.includes('a_');
 }
 
+const PARTICIPANT_ID = /^[A-Za-z0-9_-]+$/;
+
+/**
+ * Partner ids come from pushes and from rows other apps wrote; one with a "/"
+ * or another path sign would name some other node, so only plain ids pass.
+ */
+export function isParticipantId(id: string): boolean {
+  return PARTICIPANT_ID.test(id);
+}
+
+function checked(id: string): string {
+  if (!isParticipantId(id)) throw new Error(`Not a chat participant id: ${JSON.stringify(id)}`);
+  return id;
+}
+
 function chatNode(path: string): DbReference {
   return platform().realtimeDatabase.ref(`${ChatConstant.chat}/${path}`);
 }
 
 /** The owner's copy of the messages of its conversation with `otherId`. */
 export function messagesNode(ownerId: string, otherId: string): DbReference {
-  return chatNode(`messages/${ownerId}_${otherId}`);
+  return chatNode(`messages/${checked(ownerId)}_${checked(otherId)}`);
 }
 
 /** The participant's list of conversations. */
 export function chatListNode(participantId: string): DbReference {
-  return chatNode(`users/${participantId}`);
+  return chatNode(`users/${checked(participantId)}`);
 }
 
 /** The participant's push token, as {"fcm_token": token}. */
 export function pushTokenNode(participantId: string): DbReference {
-  return chatNode(`fcm_token/${participantId}`);
+  return chatNode(`fcm_token/${checked(participantId)}`);
 }
 
 /** The probe whose server time keys each message. */
@@ -45,6 +60,7 @@ export function serverTimeNode(): DbReference {
  * customer's list rows for that partner. The partner's side stays.
  */
 export async function removeChatWithPartner(partnerId: string): Promise<void> {
+  if (!isParticipantId(partnerId)) return;
   const customerId = customerChatId();
   const messages = messagesNode(customerId, partnerId);
   if ((await messages.get()).exists()) await messages.remove();

@@ -251,6 +251,19 @@ describe('sending a message', () => {
   });
 });
 
+describe('a partner id from outside', () => {
+  it.each(['p_7/../u_13', 'p_7/x', '', 'p.7'])(
+    '%j that could name another node reads and writes nothing',
+    async (id) => {
+      const bloc = conversation([id, 'Mark', '', 'Driver'], 'Hello');
+      await expect(bloc.sendMsg()).resolves.toBe(false);
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      expect([bloc.messages.value, db.valueAt(ChatConstant.chat), pushes()]).toEqual([[], null, []]);
+      bloc.dispose();
+    },
+  );
+});
+
 describe('receiving', () => {
   it('publishes the whole copy newest first after every change, and stops once disposed', async () => {
     const bloc = conversation(driver, '');

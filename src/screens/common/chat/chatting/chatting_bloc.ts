@@ -7,7 +7,7 @@ import { TextEditingController } from '@/commonView/text_editing_controller';
 import { platform } from '@/platform/platform';
 import type { Unsubscribe } from '@/platform/realtime_database';
 import { fcmSendBody } from '@/services/push_sender';
-import { customerChatId } from '@/utils/chat_utils';
+import { customerChatId, isParticipantId } from '@/utils/chat_utils';
 import { setFCMToken } from '@/utils/firebase_utils';
 import { logD } from '@/utils/log_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
@@ -35,7 +35,8 @@ export class ChattingBloc extends Bloc {
   /** The label under the partner's name: as opened, then its translation. */
   readonly shownLabel: BehaviorSubject<string>;
   readonly msgController = new TextEditingController();
-  private readonly repo: ChattingRepo;
+  /** None for a partner id that is not a plain participant id: such a conversation reads and writes nothing. */
+  private readonly conversation: ChattingRepo | null;
   private tokenRead: Promise<void> = Promise.resolve();
   private stopListening: Unsubscribe | null = null;
 
@@ -46,11 +47,21 @@ export class ChattingBloc extends Bloc {
     readonly chatWithServicesName: string,
   ) {
     super();
-    this.repo = new ChattingRepo(this.userId, chatWithId);
+    this.conversation = isParticipantId(chatWithId) ? new ChattingRepo(this.userId, chatWithId) : null;
     this.shownLabel = new BehaviorSubject(chatWithServicesName);
   }
 
+  private get repo(): ChattingRepo {
+    if (!this.conversation) throw new Error('No conversation with this partner');
+    return this.conversation;
+  }
+
   override start(): void {
+    if (!this.conversation) {
+      logD(TAG, `No conversation with ${JSON.stringify(this.chatWithId)}`);
+      this.messages.next([]);
+      return;
+    }
     setFCMToken();
     this.tokenRead = this.getChatWithFCMToken();
     this.setChatList();
@@ -83,7 +94,7 @@ export class ChattingBloc extends Bloc {
   async sendMsg(): Promise<boolean> {
     const typed = this.msgController.text;
     const text = typed.trim();
-    if (text === '') return false;
+    if (text === '' || !this.conversation) return false;
     this.msgController.setText('');
     let key: number;
     try {
