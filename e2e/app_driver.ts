@@ -33,6 +33,15 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** The preferences of a customer signed in before the app starts. */
+export const signedIn = {
+  SelectedLanguageCode: 'en',
+  isShownOnBoarding: true,
+  isLoggedIn: true,
+  UserId: 101,
+  AccessToken: 'token-101',
+};
+
 export interface OpenOptions {
   init?: BrowserTestInit;
   /** Preferences stored before the app starts, as the app stores them. */
@@ -70,6 +79,7 @@ export async function backendControl(path: string, body?: unknown): Promise<unkn
 export interface RecordedRequest {
   method: string;
   path: string;
+  query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
 }

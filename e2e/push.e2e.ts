@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { backendControl, launchBrowser, openApp } from './app_driver';
+import { backendControl, launchBrowser, openApp, signedIn } from './app_driver';
 
 let browser: Browser;
 
@@ -11,14 +11,6 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 
 beforeEach(() => backendControl('reset', {}));
-
-const signedIn = {
-  SelectedLanguageCode: 'en',
-  isShownOnBoarding: true,
-  isLoggedIn: true,
-  UserId: 101,
-  AccessToken: 'token-101',
-};
 
 /** Waits until the push listeners are attached and the splash has had its say, whichever way it goes. */
 async function readyForPushes(page: Page): Promise<void> {

@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import {
   Keyboard,
   PixelRatio,
+  type GestureResponderEvent,
   Platform,
   StatusBar,
   TouchableWithoutFeedback,
@@ -37,6 +38,16 @@ function ScreenRecorder({ children }: { children: React.ReactNode }) {
   return <>{children}</>;
 }
 
+/**
+ * A tap outside the fields closes the keyboard. In the browser a tap on a
+ * field reaches this handler too, and must leave the field it just focused.
+ */
+function dismissKeyboard(event: GestureResponderEvent): void {
+  const target = event.target as unknown;
+  if (Platform.OS === 'web' && target instanceof HTMLElement && /^(INPUT|TEXTAREA)$/.test(target.tagName)) return;
+  Keyboard.dismiss();
+}
+
 let localeResolved = false;
 
 /** Reads the stored language before the first build, so that build already uses it. */
@@ -62,7 +73,7 @@ export function MyApp({ store }: { store: AppStore }) {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
           <View style={{ flex: 1 }}>
             <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
             <ScreenRecorder>

@@ -13,6 +13,7 @@ const routes = {
   ...require('./push'),
   ...require('./google_map'),
   ...require('./wallet'),
+  ...require('./chat'),
 };
 
 module.exports = { routes };

@@ -83,7 +83,16 @@ module.exports = {
       return { status: 401, body: { error: { code: 401, status: 'UNAUTHENTICATED' } } };
     }
     if (typeof body?.message?.token !== 'string' || body.message.token === '') {
-      return { status: 400, body: { error: { code: 400, status: 'INVALID_ARGUMENT' } } };
+      return {
+        status: 400,
+        body: {
+          error: {
+            code: 400,
+            message: 'The registration token is not a valid FCM registration token',
+            status: 'INVALID_ARGUMENT',
+          },
+        },
+      };
     }
     push.sent.push({ accessToken, body });
     return { body: { name: `projects/${PROJECT_ID}/messages/${push.sent.length}` } };

@@ -47,6 +47,8 @@ export interface Settings {
   googleApiHost: string;
   /** Host of Google's public maps site, which serves the reverse geocoding. */
   googleMapsHost: string;
+  /** The web translation endpoint (queried with GET). */
+  translateUrl: string;
   /** Turns on the browser build's test handle on `window`. */
   devTestHandle: boolean;
 }
@@ -106,6 +108,7 @@ function readSettings(): Settings {
     facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '',
     googleApiHost: process.env.EXPO_PUBLIC_GOOGLE_API_HOST ?? 'maps.googleapis.com',
     googleMapsHost: process.env.EXPO_PUBLIC_GOOGLE_MAPS_HOST ?? 'maps.google.com',
+    translateUrl: process.env.EXPO_PUBLIC_TRANSLATE_URL ?? `${siteUrl}/translate_a/single`,
     devTestHandle: process.env.EXPO_PUBLIC_DEV_TEST_HANDLE === '1',
   };
 }

@@ -6,13 +6,14 @@ import { type EntryTexts, entryTextsEn, entryTextsHy, entryTextsRu } from '@/scr
 import { type SessionTexts, sessionTextsEn, sessionTextsHy, sessionTextsRu } from '@/gen_l10n/texts/session_texts';
 import { type LocationTexts, locationTextsEn, locationTextsHy, locationTextsRu } from '@/gen_l10n/texts/location_texts';
 import { type WalletTexts, walletTextsEn, walletTextsHy, walletTextsRu } from '@/screens/common/wallet/wallet_texts';
+import { type ChatTexts, chatTextsEn, chatTextsHy, chatTextsRu } from '@/screens/common/chat/chat_texts';
 
 /**
  * One member per user-visible text. Each area keeps its texts in its own file
  * under texts/; a text missing from one language is a compile error.
  */
 export interface AppLocalizations
-  extends CoreTexts, ServicesTexts, HelpersTexts, EntryTexts, SessionTexts, LocationTexts, WalletTexts {
+  extends CoreTexts, ServicesTexts, HelpersTexts, EntryTexts, SessionTexts, LocationTexts, WalletTexts, ChatTexts {
   readonly localeName: 'en' | 'hy' | 'ru';
 }
 
@@ -25,6 +26,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...sessionTextsEn,
   ...locationTextsEn,
   ...walletTextsEn,
+  ...chatTextsEn,
 };
 export const AppLocalizationsHy: AppLocalizations = {
   localeName: 'hy',
@@ -35,6 +37,7 @@ export const AppLocalizationsHy: AppLocalizations = {
   ...sessionTextsHy,
   ...locationTextsHy,
   ...walletTextsHy,
+  ...chatTextsHy,
 };
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
@@ -45,6 +48,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...sessionTextsRu,
   ...locationTextsRu,
   ...walletTextsRu,
+  ...chatTextsRu,
 };
 
 export const supportedLanguageCodes = ['en', 'hy', 'ru'] as const;

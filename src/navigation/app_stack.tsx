@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { chatScreens } from '@/screens/common/chat/chat_screens';
 import { entryScreens } from '@/screens/common/entry/entry_screens';
 import { neighbourScreens } from '@/screens/neighbour_screens';
 import { walletScreens } from '@/screens/common/wallet/wallet_screens';
@@ -9,7 +10,7 @@ import { type ScreenEntry, screenComponent } from './screen_entry';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Each area lists its screens beside them; they are all registered in this one stack. */
-const screens: ScreenEntry[] = [...entryScreens, ...neighbourScreens, ...walletScreens];
+const screens: ScreenEntry[] = [...entryScreens, ...neighbourScreens, ...walletScreens, ...chatScreens];
 
 export function AppStack() {
   return (

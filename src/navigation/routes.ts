@@ -1,3 +1,4 @@
+import type { ChatRoutes } from '@/screens/common/chat/chat_routes';
 import type { EntryRoutes } from '@/screens/common/entry/entry_routes';
 import type { NeighbourRoutes } from '@/screens/neighbour_routes';
 import type { WalletRoutes } from '@/screens/common/wallet/wallet_routes';
@@ -6,6 +7,6 @@ import type { WalletRoutes } from '@/screens/common/wallet/wallet_routes';
  * Every screen of the one stack, by name, with its parameters. Each area
  * declares its own routes beside its screens and is joined here.
  */
-export type RootStackParamList = EntryRoutes & NeighbourRoutes & WalletRoutes;
+export type RootStackParamList = EntryRoutes & NeighbourRoutes & WalletRoutes & ChatRoutes;
 
 export type RouteName = keyof RootStackParamList;

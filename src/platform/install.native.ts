@@ -18,6 +18,7 @@ import { NativePushMessaging } from '@/platform/push_messaging/native';
 import { NativeRealtimeDatabase } from '@/platform/realtime_database/native';
 import { NativeSecureStorage } from '@/platform/secure_storage/native';
 import { NativeSocialSignIn } from '@/platform/social_sign_in/native';
+import { WebTranslator } from '@/platform/translator/native';
 import { NativeUrlLauncher } from '@/platform/url_launcher/native';
 
 export function installAppPlatform(): void {
@@ -39,5 +40,6 @@ export function installAppPlatform(): void {
     firebaseAuth: new NativeFirebaseAuth(),
     realtimeDatabase: new NativeRealtimeDatabase(),
     urlLauncher: new NativeUrlLauncher(),
+    translator: new WebTranslator(),
   });
 }

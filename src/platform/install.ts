@@ -10,6 +10,7 @@ import { createMemoryPlatform, type MemoryPlatform } from './memory_platform';
 import { installPlatform } from './platform';
 import { MemoryPreferencesStorage, type PrefValue } from '@/platform/preferences_storage';
 import { MemoryDeviceInfo } from '@/platform/device_info';
+import { WebTranslator } from '@/platform/translator/native';
 
 const PREFS_KEY = 'kelvor.preferences';
 const FILE_PREFIX = 'kelvor.file:';
@@ -71,6 +72,7 @@ export function installAppPlatform(): void {
   if (init.launchPush) memory.messaging.setLaunchMessage({ data: init.launchPush });
   if (init.position) memory.location.position = positionAt(init.position.latitude, init.position.longitude);
   if (init.locationPermission) memory.location.permission = init.locationPermission;
-  installPlatform(memory);
+  // The browser reaches the translation endpoint as a phone does.
+  installPlatform({ ...memory, translator: new WebTranslator() });
   if (settings().devTestHandle) window.__kelvorTest = memory;
 }

@@ -15,6 +15,7 @@ import { MemoryPushMessaging } from '@/platform/push_messaging';
 import { MemoryRealtimeDatabase } from '@/platform/realtime_database';
 import { MemorySecureStorage } from '@/platform/secure_storage';
 import { MemorySocialSignIn } from '@/platform/social_sign_in';
+import { MemoryTranslator } from '@/platform/translator/memory';
 import { MemoryUrlLauncher } from '@/platform/url_launcher';
 
 /** The memory adapters, typed concretely so tests can drive them. */
@@ -36,6 +37,7 @@ export interface MemoryPlatform extends Platform {
   firebaseAuth: MemoryFirebaseAuth;
   realtimeDatabase: MemoryRealtimeDatabase;
   urlLauncher: MemoryUrlLauncher;
+  translator: MemoryTranslator;
 }
 
 export function createMemoryPlatform(overrides: Partial<MemoryPlatform> = {}): MemoryPlatform {
@@ -57,6 +59,7 @@ export function createMemoryPlatform(overrides: Partial<MemoryPlatform> = {}): M
     firebaseAuth: new MemoryFirebaseAuth(),
     realtimeDatabase: new MemoryRealtimeDatabase(),
     urlLauncher: new MemoryUrlLauncher(),
+    translator: new MemoryTranslator(),
     ...overrides,
   };
 }

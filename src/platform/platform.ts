@@ -14,6 +14,7 @@ import type { PushMessaging } from '@/platform/push_messaging';
 import type { RealtimeDatabase } from '@/platform/realtime_database';
 import type { SecureStorage } from '@/platform/secure_storage';
 import type { SocialSignIn } from '@/platform/social_sign_in';
+import type { Translator } from '@/platform/translator';
 import type { UrlLauncher } from '@/platform/url_launcher';
 
 /** Every device facility the app uses, installed once at start-up. */
@@ -35,6 +36,7 @@ export interface Platform {
   firebaseAuth: FirebaseAuth;
   realtimeDatabase: RealtimeDatabase;
   urlLauncher: UrlLauncher;
+  translator: Translator;
 }
 
 let installed: Platform | null = null;

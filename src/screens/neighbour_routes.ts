@@ -33,8 +33,6 @@ export type NeighbourRoutes = {
   OnDemandOrderDetail: { orderId: number; isFromNotification: boolean };
   CouponDealHome: undefined;
   MyCoupons: undefined;
-  Chatting: { userImg: string; title: string; userId: string; userServiceName: string };
-  ChatHistory: undefined;
   FavoriteDrivers: undefined;
   Notifications: undefined;
 };

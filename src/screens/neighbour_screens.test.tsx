@@ -8,11 +8,11 @@ import { openServices } from '@/utils/service_dispatch';
 describe('the service homes', () => {
   it('are opened on top of the current screen, with their parameters', async () => {
     render(
-      <NavigationContainer ref={navigatorKey} initialState={{ routes: [{ name: 'ChatHistory' }] }}>
+      <NavigationContainer ref={navigatorKey} initialState={{ routes: [{ name: 'Notifications' }] }}>
         <AppStack />
       </NavigationContainer>,
     );
-    await screen.findByTestId('screen-ChatHistory');
+    await screen.findByTestId('screen-Notifications');
 
     act(() => openServices(32));
     expect(await screen.findByTestId('screen-RideHome')).toBeTruthy();
@@ -21,7 +21,7 @@ describe('the service homes', () => {
     act(() => openServices(6));
     await screen.findByTestId('screen-DSHome');
     expect(navigatorKey.current?.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'ChatHistory',
+      'Notifications',
       'RideHome',
       'DSHome',
     ]);

@@ -33,8 +33,6 @@ const names: (keyof NeighbourRoutes)[] = [
   'OnDemandOrderDetail',
   'CouponDealHome',
   'MyCoupons',
-  'Chatting',
-  'ChatHistory',
   'FavoriteDrivers',
   'Notifications',
 ];

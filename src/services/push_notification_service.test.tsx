@@ -77,7 +77,7 @@ describe('the push service', () => {
     await act(async () => memory.messaging.deliverForeground({ data: chatFrom('d_7') }));
     expect(memory.localNotifications.shown[0]).toMatchObject({ title: 'Ann', body: 'On my way' });
     act(() => memory.localNotifications.tap());
-    await screen.findByTestId('screen-Chatting');
+    await screen.findByTestId('chatting-screen');
     expect(stack()).toEqual([
       ['ODHome', {}],
       ['Chatting', { userImg: 'a.png', title: 'Ann', userId: 'd_7', userServiceName: '' }],
@@ -87,7 +87,7 @@ describe('the push service', () => {
   it('shows no chat push while a chat is open, and a tapped one replaces the chat shown', async () => {
     await startApp({ isLoggedIn: true });
     act(() => memory.messaging.deliverOpened({ data: chatFrom('d_7') }));
-    await screen.findByTestId('screen-Chatting');
+    await screen.findByTestId('chatting-screen');
     setChatScreenOpen(true, { mounted: true });
 
     await act(async () => memory.messaging.deliverForeground({ data: chatFrom('d_9') }));

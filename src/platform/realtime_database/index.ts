@@ -56,6 +56,16 @@ export interface DatabaseBackend {
   set(path: string, value: DbValue): Promise<void>;
   /** Each key is a path below `path`; all are written at once. */
   update(path: string, values: DbMap): Promise<void>;
+  transaction(path: string, update: TransactionUpdate): Promise<TransactionResult>;
+}
+
+/** Given the node's current value, the value to write, or undefined to leave it as it is. */
+export type TransactionUpdate = (current: DbValue) => DbValue | undefined;
+
+export interface TransactionResult {
+  /** False when the update declined to write. */
+  committed: boolean;
+  snapshot: DataSnapshot;
 }
 
 export function splitPath(path: string): string[] {
@@ -155,6 +165,14 @@ export class DbReference extends DbQuery {
 
   remove(): Promise<void> {
     return this.backend.set(this.path, null);
+  }
+
+  /**
+   * Writes what `update` makes of the node's current value, as one step: when
+   * another writer got there first, `update` runs again on the newer value.
+   */
+  transaction(update: TransactionUpdate): Promise<TransactionResult> {
+    return this.backend.transaction(this.path, update);
   }
 }
 
@@ -298,15 +316,28 @@ export class MemoryRealtimeDatabase implements RealtimeDatabase {
   private readonly pending: (() => void)[] = [];
   online = true;
   denyWrites = false;
+  private readonly heldReads: (() => void)[] = [];
+  /** While set, reads wait until `releaseReads`, as reads over a slow connection do. */
+  holdReads = false;
 
   constructor(private readonly now: () => number = Date.now) {}
 
   private readonly backend: DatabaseBackend = {
-    get: async (path, shape) => snapshotOf(splitPath(path).pop() ?? null, viewOf(this.valueAt(path), shape)),
+    get: async (path, shape) => {
+      if (this.holdReads) await new Promise<void>((resolve) => this.heldReads.push(resolve));
+      return snapshotOf(splitPath(path).pop() ?? null, viewOf(this.valueAt(path), shape));
+    },
     listen: (path, shape, event, listener) => this.listen(path, shape, event, listener),
     set: (path, value) => this.write([[splitPath(path), value]]),
     update: (path, values) =>
       this.write(Object.entries(values).map(([key, value]) => [[...splitPath(path), ...splitPath(key)], value])),
+    transaction: async (path, update) => {
+      // One event loop: nothing can write between the read and the write.
+      const next = update(this.valueAt(path));
+      if (next !== undefined) await this.write([[splitPath(path), next]]);
+      const snapshot = snapshotOf(splitPath(path).pop() ?? null, viewOf(this.valueAt(path), {}));
+      return { committed: next !== undefined, snapshot };
+    },
   };
 
   ref(path = ''): DbReference {
@@ -320,6 +351,11 @@ export class MemoryRealtimeDatabase implements RealtimeDatabase {
 
   listenerCount(): number {
     return this.listeners.size;
+  }
+
+  releaseReads(): void {
+    this.holdReads = false;
+    for (const release of this.heldReads.splice(0)) release();
   }
 
   goOnline(): void {

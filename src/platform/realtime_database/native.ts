@@ -18,6 +18,7 @@ import {
   type Query,
   type QueryConstraint,
   ref,
+  runTransaction,
   set,
   startAt,
   update,
@@ -85,6 +86,13 @@ export class NativeRealtimeDatabase implements RealtimeDatabase {
     },
     set: async (path, value) => set(ref(this.instance(), path), value),
     update: async (path, values) => update(ref(this.instance(), path), values),
+    transaction: async (path, transactionUpdate) => {
+      // The library aborts on undefined, and hands null for an absent node, as the interface does.
+      const result = await runTransaction(ref(this.instance(), path), (current: DbValue | null) =>
+        transactionUpdate(current ?? null),
+      );
+      return { committed: result.committed, snapshot: toSnapshot(result.snapshot) };
+    },
   };
 
   private instance(): Database {

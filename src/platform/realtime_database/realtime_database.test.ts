@@ -1,4 +1,4 @@
-import { type DataSnapshot, MemoryRealtimeDatabase, serverTimestamp } from '.';
+import { type DataSnapshot, type DbValue, MemoryRealtimeDatabase, serverTimestamp } from '.';
 
 let db: MemoryRealtimeDatabase;
 
@@ -44,6 +44,28 @@ describe('writes and reads', () => {
     db.denyWrites = true;
     await expect(db.ref('a').set({ fcm_token: 'x' })).rejects.toThrow('PERMISSION_DENIED');
     expect(db.valueAt('a/fcm_token')).toBe('');
+  });
+});
+
+describe('transactions', () => {
+  const claim = (path: string, value: DbValue) =>
+    db.ref(path).transaction((current) => (current === null ? value : undefined));
+
+  it('writes where the update gives a value and leaves the node where it declines', async () => {
+    const values: unknown[] = [];
+    db.ref('m').onValue((snapshot) => values.push(snapshot.val()));
+    await settle();
+    const first = await claim('m/5', { message: 'one' });
+    const second = await claim('m/5', { message: 'two' });
+    expect([first.committed, first.snapshot.val()]).toEqual([true, { message: 'one' }]);
+    expect([second.committed, second.snapshot.val()]).toEqual([false, { message: 'one' }]);
+    expect(values).toEqual([null, { 5: { message: 'one' } }]);
+  });
+
+  it('fails as a refused write does', async () => {
+    db.denyWrites = true;
+    await expect(claim('m/5', 'x')).rejects.toThrow('PERMISSION_DENIED');
+    expect(db.valueAt('m')).toBeNull();
   });
 });
 
