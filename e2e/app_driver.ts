@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import type { BrowserTestInit } from '@/platform/install';
+import { signedInPreferences, signedInUser } from '@test/signed_in';
 
 export const siteUrl = (): string => {
   const url = process.env.E2E_SITE_URL;
@@ -34,13 +35,8 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /** The preferences of a customer signed in before the app starts. */
-export const signedIn = {
-  SelectedLanguageCode: 'en',
-  isShownOnBoarding: true,
-  isLoggedIn: true,
-  UserId: 101,
-  AccessToken: 'token-101',
-};
+/** The preferences of the signed-in test customer; `seedSignedInUser` makes the backend know them. */
+export const signedIn = signedInPreferences;
 
 export interface OpenOptions {
   init?: BrowserTestInit;
@@ -86,4 +82,9 @@ export interface RecordedRequest {
 
 export async function receivedRequests(): Promise<RecordedRequest[]> {
   return (await backendControl('requests')) as RecordedRequest[];
+}
+
+/** Makes the backend know the signed-in test customer (after a reset). */
+export async function seedSignedInUser(): Promise<void> {
+  await backendControl('state', { auth: { users: [signedInUser], nextUserId: 102, otpResends: 0 } });
 }

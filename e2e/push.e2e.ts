@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { backendControl, launchBrowser, openApp, signedIn } from './app_driver';
+import { backendControl, launchBrowser, openApp, signedIn, seedSignedInUser } from './app_driver';
 
 let browser: Browser;
 
@@ -10,7 +10,10 @@ beforeAll(async () => {
 
 afterAll(() => browser.close());
 
-beforeEach(() => backendControl('reset', {}));
+beforeEach(async () => {
+  await backendControl('reset', {});
+  await seedSignedInUser();
+});
 
 /** Waits until the push listeners are attached and the splash has had its say, whichever way it goes. */
 async function readyForPushes(page: Page): Promise<void> {
