@@ -23,6 +23,9 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setup_screens.ts'],
       // The preset resolves `.native.tsx` first; screens are tested on the SVG map, as in the browser build.
       moduleNameMapper: {
+        // Under the preset, axios's browser build meets Expo's fetch polyfill, which refuses its
+        // requests; the Node build reaches the development backend as the app's client does.
+        '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
         '(^|/)map_view$': '<rootDir>/src/platform/map_view/index.tsx',
         '^@/(.*)$': '<rootDir>/src/$1',
         '^@test/(.*)$': '<rootDir>/jest/$1',
