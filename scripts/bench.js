@@ -106,10 +106,11 @@ function paintProbe(testId) {
 
 /**
  * One cold start: a fresh context, the CPU throttled, the paint time from the
- * page, then the heap after a forced garbage collection.
+ * page, then the heap after a forced garbage collection; `whileOpen` runs
+ * before the context closes.
  * @param {import('playwright-core').Browser} browser
  */
-async function coldStart(browser, { url, testId }) {
+async function coldStart(browser, { url, testId }, whileOpen = async () => undefined) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
@@ -124,10 +125,19 @@ async function coldStart(browser, { url, testId }) {
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { paintMs, heapBytes: usedSize };
+    return { paintMs, heapBytes: usedSize, after: await whileOpen() };
   } finally {
     await context.close();
   }
+}
+
+/** Waits (a while at most) for the token address to issue a token, as it does for a valid signed assertion. */
+async function tokenIssued(server) {
+  for (let i = 0; i < 200; i++) {
+    if (Object.keys(server.state.push?.tokens ?? {}).length > 0) return true;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return false;
 }
 
 /** @param {number[]} values @param {number} q */
@@ -211,15 +221,12 @@ async function main() {
           accountServer.reset();
           accountServer.state.push = { serviceAccount: account.registration };
         }
-        const result = await coldStart(browser, variants[name]);
+        // The fetch starts once the page is idle; the run counts when the token was issued.
+        const result = await coldStart(browser, variants[name], () =>
+          name === 'account' ? tokenIssued(accountServer) : Promise.resolve(undefined),
+        );
         if (round > 0) results[name].push(result);
-        if (name === 'account') {
-          // Let the fetch started at start-up finish, so the run shows it happened.
-          for (let i = 0; i < 100 && !accountServer.requests.some((r) => r.path === '/oauth2/token'); i++) {
-            await new Promise((resolve) => setTimeout(resolve, 20));
-          }
-          if (round > 0 && accountServer.requests.some((r) => r.path === '/oauth2/token')) tokensIssued++;
-        }
+        if (round > 0 && result.after === true) tokensIssued++;
       }
     }
   } finally {
@@ -249,7 +256,7 @@ async function main() {
     quantile(paints('bare'), 0.25),
     ms,
   );
-  console.log(`  the token address was asked in ${tokensIssued} of ${RUNS} runs with the service account`);
+  console.log(`  a send token was issued at start in ${tokensIssued} of ${RUNS} runs with the service account`);
   line(
     'splash painted, with a service account against without one (app = with, bare = without), median',
     quantile(paints('account'), 0.5),

@@ -34,6 +34,14 @@ function highImportanceChannel(): AndroidNotificationChannel {
   };
 }
 
+const IDLE_TIMEOUT_MS = 2000;
+
+/** Runs `work` when the event loop is next idle (at the latest after a while), or soon where that cannot be told. */
+function whenIdle(work: () => unknown): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void work(), { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(() => void work(), 0);
+}
+
 const NAVIGATOR_WAIT_MS = 50;
 const NAVIGATOR_WAIT_TRIES = 200;
 
@@ -73,8 +81,11 @@ export class PushNotificationService {
     await messaging.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
     await this.initLocalNotification();
     // Fetched now, so the first chat message finds it cached; not waited for, since a slow
-    // or unreachable token host must not keep the app blank. A send that finds none fetches one.
-    void this.autoRefreshCredentialsInitialize().catch(() => logD(TAG, 'The push send token is not available'));
+    // or unreachable token host must not keep the app blank, and started once the app is idle,
+    // so signing does not hold the first frame. A send that finds none fetches one.
+    whenIdle(() =>
+      this.autoRefreshCredentialsInitialize().catch(() => logD(TAG, 'The push send token is not available')),
+    );
   }
 
   async initLocalNotification(): Promise<void> {
