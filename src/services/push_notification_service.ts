@@ -1,4 +1,4 @@
-import { activeChatScreen, isChatScreenOpen, showcaseContext } from '@/app_globals';
+import { activeChatScreen, afterFirstFrame, isChatScreenOpen, showcaseContext } from '@/app_globals';
 import { settings } from '@/config/settings';
 import type { AndroidNotificationChannel } from '@/platform/local_notifications';
 import { platform } from '@/platform/platform';
@@ -32,14 +32,6 @@ function highImportanceChannel(): AndroidNotificationChannel {
     enableVibration: true,
     enableLights: false,
   };
-}
-
-const IDLE_TIMEOUT_MS = 2000;
-
-/** Runs `work` when the event loop is next idle (at the latest after a while), or soon where that cannot be told. */
-function whenIdle(work: () => unknown): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void work(), { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(() => void work(), 0);
 }
 
 const NAVIGATOR_WAIT_MS = 50;
@@ -80,11 +72,11 @@ export class PushNotificationService {
     if (device.os === 'android') await localNotifications.createAndroidChannel(highImportanceChannel());
     await messaging.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
     await this.initLocalNotification();
-    // Fetched now, so the first chat message finds it cached; not waited for, since a slow
-    // or unreachable token host must not keep the app blank, and started once the app is idle,
-    // so signing does not hold the first frame. A send that finds none fetches one.
-    whenIdle(() =>
-      this.autoRefreshCredentialsInitialize().catch(() => logD(TAG, 'The push send token is not available')),
+    // Fetched at start, so the first chat message finds it cached; not waited for, since a slow or
+    // unreachable token host must not keep the app blank, and begun once the root's first frame is
+    // painted, so signing does not delay it either. A send that finds no token fetches one.
+    afterFirstFrame(
+      () => void this.autoRefreshCredentialsInitialize().catch(() => logD(TAG, 'The push send token is not available')),
     );
   }
 

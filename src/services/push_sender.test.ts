@@ -1,7 +1,9 @@
+import { markFirstFrameShown } from '@/app_globals';
 import { overrideSettings, resetSettings } from '@/config/settings';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { SERVICE_ACCOUNT_EMAIL as CLIENT_EMAIL, throwAwayServiceAccount } from '@test/service_account';
+import { waitFor } from '@test/dev_backend';
 import { PushNotificationService } from './push_notification_service';
 import {
   ApiFirebaseHelper,
@@ -165,9 +167,14 @@ describe('the push sender', () => {
     );
   });
 
-  it('is fetched by the push set-up without holding it, and cached before the first message', async () => {
+  it('is fetched by the push set-up once the first frame is shown, and cached before the first message', async () => {
     backend.override({ method: 'POST', path: '/oauth2/token', delayMs: 300 });
     await new PushNotificationService().initialise();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(backend.requests).toHaveLength(0);
+
+    markFirstFrameShown();
+    await waitFor(() => backend.requests.length > 0);
     expect(await memory.secureStorage.getItem(CACHED_CREDENTIALS_KEY)).toBeNull();
     const accessToken = await cachedTokenOnceStored();
     await send();
