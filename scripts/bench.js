@@ -242,23 +242,16 @@ async function main() {
   console.log(
     `\n${RUNS} runs each after a warm-up, interleaved, cold contexts, CPU ${CPU_THROTTLING}x, ${VIEWPORT.width}x${VIEWPORT.height}`,
   );
-  line('splash painted, median', quantile(paints('app'), 0.5), quantile(paints('bare'), 0.5), ms, TARGETS.splash);
-  line('splash painted, p25', quantile(paints('app'), 0.25), quantile(paints('bare'), 0.25), ms);
+  /** Median and p25 of one build's paint times against the bare page's. */
+  const paintLines = (label, name, target) => {
+    line(`${label}, median`, quantile(paints(name), 0.5), quantile(paints('bare'), 0.5), ms, target);
+    line(`${label}, p25`, quantile(paints(name), 0.25), quantile(paints('bare'), 0.25), ms);
+  };
+  paintLines('splash painted', 'app', TARGETS.splash);
+  paintLines('splash painted, build with a service account (send token fetched at every start)', 'account');
+  console.log(`  a send token was issued at start in ${tokensIssued} of ${RUNS} runs of that build`);
   line(
-    'splash painted with a service account (token fetched at start), median',
-    quantile(paints('account'), 0.5),
-    quantile(paints('bare'), 0.5),
-    ms,
-  );
-  line(
-    'splash painted with a service account, p25',
-    quantile(paints('account'), 0.25),
-    quantile(paints('bare'), 0.25),
-    ms,
-  );
-  console.log(`  a send token was issued at start in ${tokensIssued} of ${RUNS} runs with the service account`);
-  line(
-    'splash painted, with a service account against without one (app = with, bare = without), median',
+    'splash painted, with the service account (as app) against without (as bare), median',
     quantile(paints('account'), 0.5),
     quantile(paints('app'), 0.5),
     ms,
@@ -272,7 +265,7 @@ async function main() {
   );
   line('JavaScript at start, gzip', appJs.atStart.gzip, bareJs.atStart.gzip, kb);
   console.log(
-    `largest lazy chunk: app ${kb(appJs.largestLazy.raw)} raw, ${kb(appJs.largestLazy.gzip)} gzip (${appJs.largestLazy.name})`,
+    `largest lazy chunk: app ${kb(appJs.largestLazy.raw)} raw, ${kb(appJs.largestLazy.gzip)} gzip (${appJs.largestLazy.name}); bare has none`,
   );
   line('JS heap on the splash after forced GC, median', quantile(heaps('app'), 0.5), quantile(heaps('bare'), 0.5), kb);
   line('Android Hermes bundle', hermesBytes(dirs.appAndroid), hermesBytes(dirs.bareAndroid), kb, TARGETS.android);
