@@ -221,7 +221,7 @@ async function main() {
           accountServer.reset();
           accountServer.state.push = { serviceAccount: account.registration };
         }
-        // The fetch starts once the page is idle; the run counts when the token was issued.
+        // The fetch starts after the first frame; the run counts when the token was issued.
         const result = await coldStart(browser, variants[name], () =>
           name === 'account' ? tokenIssued(accountServer) : Promise.resolve(undefined),
         );
