@@ -30,6 +30,27 @@ module.exports = [
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
+    // The package root and its operator list run every module of the library at start.
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'rxjs',
+              message:
+                "Import the class from its own module, as `import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject'`.",
+            },
+            {
+              name: 'rxjs/operators',
+              message: "Import the operator from its own module under 'rxjs/internal/operators/'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Node programs: the development backend, the scripts and the test set-up.
     files: ['devbackend/**', 'scripts/**', 'e2e/**/*.js', 'jest/**', '.ci/**', '*.config.js'],
     languageOptions: { globals: globals.node },

@@ -24,10 +24,11 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/screens_after_env.ts'],
       // The preset resolves `.native.tsx` first; screens are tested on the SVG map, as in the browser build.
       moduleNameMapper: {
+        // Under the preset, axios's browser build meets Expo's fetch polyfill, which refuses its
+        // requests; the Node build reaches the development backend as the app's client does.
+        '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
         '(^|/)map_view$': '<rootDir>/src/platform/map_view/index.tsx',
         '(^|/)web_view$': '<rootDir>/src/platform/web_view/index.tsx',
-        // The browser build of axios meets the preset's fetch stand-in, which refuses its bodies.
-        '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
         '^@/(.*)$': '<rootDir>/src/$1',
         '^@test/(.*)$': '<rootDir>/jest/$1',
       },

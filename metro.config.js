@@ -3,8 +3,28 @@
 // hand one build another build's backend address.
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const path = require('node:path');
+
+const rxjsEsm = path.join(path.dirname(require.resolve('rxjs/package.json')), 'dist', 'esm', 'internal');
 
 const config = getDefaultConfig(__dirname);
 if (process.env.METRO_CACHE_DIR) config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
+
+// Armenian and Russian texts stay as they are in the output: escaped as \uXXXX they take
+// three times the bytes (the page and its scripts are served as UTF-8).
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+};
+
+// In the browser build the subjects come from the library's ES2015 modules: its
+// default ES5 ones pull in the whole of tslib for one helper.
+const rxjsInternal = /^rxjs\/internal\/(.+)$/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const match = platform === 'web' ? rxjsInternal.exec(moduleName) : null;
+  if (match) return { type: 'sourceFile', filePath: path.join(rxjsEsm, `${match[1]}.js`) };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

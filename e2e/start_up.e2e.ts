@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { backendControl, launchBrowser, openApp } from './app_driver';
+import { backendControl, launchBrowser, openApp, siteUrl } from './app_driver';
 
 let browser: Browser;
 
@@ -33,5 +33,21 @@ describe('start-up', () => {
     const online = await openApp(browser);
     await online.getByTestId('splash-screen').waitFor();
     expect(await online.evaluate(() => window.__kelvorTest?.messaging.topics)).toEqual(['KELVORUser']);
+  });
+
+  it('loads its scripts with the Russian and Armenian texts as they are, not escaped', async () => {
+    const page = await openApp(browser);
+    await page.getByTestId('splash-screen').waitFor();
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => name.endsWith('.js')),
+    );
+    const texts = await Promise.all(scripts.map(async (script) => (await fetch(new URL(script, siteUrl()))).text()));
+    const all = texts.join('\n');
+    expect(all).toContain('Вы не в сети, проверьте подключение к Интернету');
+    expect(all).toContain('Դուք կապի մեջ չեք');
+    expect(all).not.toMatch(/\\u04[0-4][0-9a-f]/i);
   });
 });

@@ -1,30 +1,62 @@
 // @ts-check
-// Exports the browser build against a given backend site address.
-const { execFileSync } = require('node:child_process');
+// Exports the app (or another project) with Expo, each export with its own
+// transform cache: the EXPO_PUBLIC_ settings are inlined at transform time.
+const { execFile, execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const root = path.join(__dirname, '..');
+
 /**
- * @param {{ siteUrl: string, outDir: string, testHandle: boolean }} options
+ * @typedef {{ outDir: string, platform?: 'web' | 'android', cwd?: string, env?: Record<string, string> }} ExportOptions
+ * @typedef {{ siteUrl: string, outDir: string, testHandle: boolean, env?: Record<string, string> }} WebBuildOptions
  */
-function exportWebBuild({ siteUrl, outDir, testHandle }) {
+
+/** @param {ExportOptions} options */
+function exportCommand({ outDir, platform = 'web', cwd = root, env = {} }) {
   const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvor-metro-'));
+  return {
+    args: [require.resolve('expo/bin/cli'), 'export', '-p', platform, '--output-dir', outDir],
+    options: { cwd, env: { ...process.env, ...env, METRO_CACHE_DIR: cacheDir, CI: '1' } },
+    cleanup: () => fs.rmSync(cacheDir, { recursive: true, force: true }),
+  };
+}
+
+/** @param {WebBuildOptions} options */
+function webBuildEnv({ siteUrl, testHandle, env = {} }) {
+  return { EXPO_PUBLIC_SITE_URL: siteUrl, EXPO_PUBLIC_DEV_TEST_HANDLE: testHandle ? '1' : '0', ...env };
+}
+
+/** @param {WebBuildOptions} options */
+function exportWebBuild(options) {
+  const command = exportCommand({ outDir: options.outDir, env: webBuildEnv(options) });
   try {
-    execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '-p', 'web', '--output-dir', outDir], {
-      cwd: path.join(__dirname, '..'),
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_PUBLIC_SITE_URL: siteUrl,
-        EXPO_PUBLIC_DEV_TEST_HANDLE: testHandle ? '1' : '0',
-        METRO_CACHE_DIR: cacheDir,
-        CI: '1',
-      },
-    });
+    execFileSync(process.execPath, command.args, { ...command.options, stdio: ['ignore', 'ignore', 'inherit'] });
   } finally {
-    fs.rmSync(cacheDir, { recursive: true, force: true });
+    command.cleanup();
   }
+}
+
+/**
+ * Runs beside other exports; resolves once written.
+ * @param {ExportOptions} options
+ * @returns {Promise<void>}
+ */
+function exportAsync(options) {
+  const command = exportCommand(options);
+  return new Promise((resolve, reject) => {
+    execFile(
+      process.execPath,
+      command.args,
+      { ...command.options, maxBuffer: 64 * 1024 * 1024 },
+      (error, _, stderr) => {
+        command.cleanup();
+        if (error) reject(new Error(`export of ${options.outDir} failed: ${stderr}`));
+        else resolve();
+      },
+    );
+  });
 }
 
 /** A free loopback port. */
@@ -40,4 +72,4 @@ function freePort() {
   });
 }
 
-module.exports = { exportWebBuild, freePort };
+module.exports = { exportWebBuild, exportAsync, webBuildEnv, freePort };

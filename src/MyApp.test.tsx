@@ -1,10 +1,16 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { appLocale, languages, screenHeight, screenMeanSide, screenWidth, setAppLocale } from './app_globals';
 import { main } from './main';
 import { MyApp } from './MyApp';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
+import { overrideSettings, resetSettings } from '@/config/settings';
+import { CACHED_CREDENTIALS_KEY } from '@/services/push_sender';
+import { throwAwayServiceAccount } from '@test/service_account';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createDevBackend } = require('../devbackend/server');
 
 describe('the app root', () => {
   it('starts in the stored language, records the screen and keeps the stack on a language change', async () => {
@@ -20,5 +26,50 @@ describe('the app root', () => {
     act(() => setAppLocale({ languageCode: 'ru', countryCode: '' }));
     expect(languages().localeName).toBe('ru');
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  });
+});
+
+describe('start-up with a slow push token host', () => {
+  const backend = createDevBackend();
+  const TOKEN_DELAY_MS = 2500;
+
+  beforeAll(async () => {
+    const site = await backend.listen();
+    const account = throwAwayServiceAccount();
+    backend.state.push = { serviceAccount: account.registration };
+    overrideSettings({
+      siteUrl: site,
+      ipEchoUrl: `${site}/ip-echo`,
+      ipGeolocationUrl: `${site}/ip-geolocation/`,
+      fcmApiHost: `${site}/fcm`,
+      oauthTokenUrl: `${site}/oauth2/token`,
+      pushServiceAccount: account.json,
+    });
+  });
+
+  afterAll(async () => {
+    resetSettings();
+    await backend.close();
+  });
+
+  it('shows the root before the token reply arrives, and caches the token once it does', async () => {
+    backend.override({ method: 'POST', path: '/oauth2/token', delayMs: TOKEN_DELAY_MS });
+    const memory = installMemoryPlatform();
+    const store = await main();
+    render(<MyApp store={store} />);
+    await screen.findByTestId('splash-screen');
+    expect(await memory.secureStorage.getItem(CACHED_CREDENTIALS_KEY)).toBeNull();
+    // The request is out and still unanswered while the splash shows.
+    await waitFor(
+      () => expect(backend.requests.map((request: { path: string }) => request.path)).toContain('/oauth2/token'),
+      { timeout: TOKEN_DELAY_MS },
+    );
+    expect(Object.keys(backend.state.push.tokens ?? {})).toEqual([]);
+
+    await waitFor(async () => expect(await memory.secureStorage.getItem(CACHED_CREDENTIALS_KEY)).not.toBeNull(), {
+      timeout: TOKEN_DELAY_MS * 3,
+    });
+    const cached = JSON.parse((await memory.secureStorage.getItem(CACHED_CREDENTIALS_KEY)) ?? '{}');
+    expect(Object.keys(backend.state.push.tokens)).toEqual([cached.accessToken]);
   });
 });

@@ -13,7 +13,14 @@ import {
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appLocale, languages, onAppLocaleChange, recordScreen, setAppLocale } from './app_globals';
+import {
+  appLocale,
+  languages,
+  markFirstFrameShown,
+  onAppLocaleChange,
+  recordScreen,
+  setAppLocale,
+} from './app_globals';
 import { RootOverlays } from '@/commonView/root_overlays';
 import { LanguagesContext } from '@/gen_l10n/use_languages';
 import { AppStack } from '@/navigation/app_stack';
@@ -64,6 +71,10 @@ export function MyApp({ store }: { store: AppStore }) {
   resolveLocaleOnce();
   const [locale, setLocaleState] = useState(appLocale());
   useEffect(() => onAppLocaleChange(setLocaleState), []);
+  useEffect(() => {
+    // The frame after the first commit is the first one painted; start-up work that may wait runs after it.
+    requestAnimationFrame(() => setTimeout(markFirstFrameShown, 0));
+  }, []);
   useEffect(() => {
     // The page's language follows the app's locale in the browser build.
     if (Platform.OS === 'web') document.documentElement.lang = locale.languageCode;

@@ -16,6 +16,22 @@ export function setDeviceTimeZone(zone: string): void {
   deviceTimeZone = zone;
 }
 
+let firstFrameShown = false;
+const firstFrameWaiters: (() => void)[] = [];
+
+/** Called by the root once its first frame is on screen. */
+export function markFirstFrameShown(): void {
+  if (firstFrameShown) return;
+  firstFrameShown = true;
+  for (const work of firstFrameWaiters.splice(0)) work();
+}
+
+/** Runs `work` once the root's first frame is on screen: at once when it already is. */
+export function afterFirstFrame(work: () => void): void {
+  if (firstFrameShown) work();
+  else firstFrameWaiters.push(work);
+}
+
 export function recordScreen(width: number, height: number, textScale: number): void {
   screenWidth = width;
   screenHeight = height;

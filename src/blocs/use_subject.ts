@@ -1,5 +1,5 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
-import type { BehaviorSubject } from 'rxjs';
+import type { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 /** The subject's latest value; the screen redraws on every new one. */
 export function useSubject<T>(subject: BehaviorSubject<T>): T {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 // Dialogs are shown by the one dialog host at the app root. Blocs and helpers
 // open them from here without a screen; the host draws what this list holds.

@@ -16,7 +16,10 @@ export type ScreenEntry = { name: string; component: Screen } | { name: string; 
 
 function LoadingScreen() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colorWhite }}>
+    <View
+      testID="screen-loading"
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colorWhite }}
+    >
       <CommonCircularProgressIndicator
         strokeWidth={screenHeight * 0.004}
         side={screenHeight * 0.035}

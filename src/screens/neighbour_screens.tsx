@@ -37,7 +37,12 @@ const names: (keyof NeighbourRoutes)[] = [
   'Notifications',
 ];
 
-export const neighbourScreens: ScreenEntry[] = names.map((name) => ({ name, component: NeighbourPlaceholder }));
+// Registered as the areas' screens will be, loaded on first open, so pushes and the service
+// dispatch already go through the loading view.
+export const neighbourScreens: ScreenEntry[] = names.map((name) => ({
+  name,
+  load: () => Promise.resolve(NeighbourPlaceholder),
+}));
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: '#FFFFFF' },

@@ -1,4 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { setChatScreenOpen, setShowcaseContext } from '@/app_globals';
@@ -8,6 +9,7 @@ import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
 import { navigatorKey } from '@/navigation/navigation_utils';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { PushNotificationService } from './push_notification_service';
+import { TestApp } from '@test/test_app';
 
 // The first render of the whole stack is slow on a cold cache.
 jest.setTimeout(20_000);
@@ -125,5 +127,36 @@ describe('the push service', () => {
     await act(async () => undefined);
     expect(stack()?.map(([name]) => name)).toEqual(['Splash']);
     expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it('opens a screen whose code is not loaded yet with its parameters once the code is there', async () => {
+    memory = installMemoryPlatform({ preferences: new MemoryPreferencesStorage({ isLoggedIn: true }) });
+    await initSharedPreferences();
+    let loaded: () => void = () => undefined;
+    const codeArrived = new Promise<void>((resolve) => (loaded = resolve));
+    function RideDetail() {
+      return <Text testID="ride-detail">{JSON.stringify(useRoute().params)}</Text>;
+    }
+    render(
+      <TestApp
+        stack={['HomeMainV1']}
+        screens={[{ name: 'RideDetail', load: () => codeArrived.then(() => RideDetail) }]}
+      />,
+    );
+    await screen.findByTestId('page-HomeMainV1');
+    service = new PushNotificationService();
+    await act(() => service.handleNotification());
+
+    act(() =>
+      memory.messaging.deliverOpened({ data: { notification_type: '3', service_category_id: '1', order_id: '21' } }),
+    );
+    await screen.findByTestId('screen-loading');
+    expect(screen.queryByTestId('ride-detail')).toBeNull();
+
+    await act(async () => loaded());
+    expect(await screen.findByTestId('ride-detail')).toHaveTextContent(
+      '{"orderId":21,"title":"Bike Ride","backToHome":true,"clearAllNotifications":false}',
+    );
+    expect(stack()?.map(([name]) => name)).toEqual(['RideDetail']);
   });
 });

@@ -1,4 +1,4 @@
-import { activeChatScreen, isChatScreenOpen, showcaseContext } from '@/app_globals';
+import { activeChatScreen, afterFirstFrame, isChatScreenOpen, showcaseContext } from '@/app_globals';
 import { settings } from '@/config/settings';
 import type { AndroidNotificationChannel } from '@/platform/local_notifications';
 import { platform } from '@/platform/platform';
@@ -64,7 +64,7 @@ function openPushScreen({ target, mode }: PushNavigation): void {
 export class PushNotificationService {
   private listenersAttached = false;
 
-  /** Permission, topic, channel, foreground presentation, local notifications and the send token, in turn. */
+  /** Permission, topic, channel, foreground presentation and local notifications in turn; then starts the send token's fetch. */
   async initialise(): Promise<void> {
     const { messaging, device, localNotifications } = platform();
     await messaging.requestPermission();
@@ -72,12 +72,12 @@ export class PushNotificationService {
     if (device.os === 'android') await localNotifications.createAndroidChannel(highImportanceChannel());
     await messaging.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
     await this.initLocalNotification();
-    try {
-      // Cached now, so the first chat message need not wait for it.
-      await this.autoRefreshCredentialsInitialize();
-    } catch {
-      logD(TAG, 'The push send token is not available');
-    }
+    // Fetched at start, so the first chat message finds it cached; not waited for, since a slow or
+    // unreachable token host must not keep the app blank, and begun once the root's first frame is
+    // painted, so signing does not delay it either. A send that finds no token fetches one.
+    afterFirstFrame(
+      () => void this.autoRefreshCredentialsInitialize().catch(() => logD(TAG, 'The push send token is not available')),
+    );
   }
 
   async initLocalNotification(): Promise<void> {

@@ -1,8 +1,9 @@
-import { generateKeyPairSync } from 'node:crypto';
-
+import { markFirstFrameShown } from '@/app_globals';
 import { overrideSettings, resetSettings } from '@/config/settings';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { SERVICE_ACCOUNT_EMAIL as CLIENT_EMAIL, throwAwayServiceAccount } from '@test/service_account';
+import { waitFor } from '@test/dev_backend';
 import { PushNotificationService } from './push_notification_service';
 import {
   ApiFirebaseHelper,
@@ -17,28 +18,9 @@ const { createDevBackend } = require('../../devbackend/server');
 
 type Backend = ReturnType<typeof createDevBackend>;
 
-const CLIENT_EMAIL = 'push-sender@kelvor-dev.iam.example';
 const SEND_PATH = '/fcm/v1/projects/kelvor-dev/messages:send';
 
-// A key pair of this run only: the backend knows the public half, the app is given the private one.
-function keyPair() {
-  return generateKeyPairSync('rsa', {
-    // Short keys keep the pure-JavaScript signing quick; the flow is the same.
-    modulusLength: 1024,
-    publicKeyEncoding: { type: 'spki', format: 'pem' },
-    privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
-  });
-}
-
-const account = keyPair();
-const serviceAccount = (privateKey: string) =>
-  JSON.stringify({
-    type: 'service_account',
-    project_id: 'kelvor-dev',
-    private_key_id: 'key-1',
-    private_key: privateKey,
-    client_email: CLIENT_EMAIL,
-  });
+const account = throwAwayServiceAccount();
 
 let backend: Backend;
 let site: string;
@@ -56,11 +38,11 @@ afterAll(async () => {
 
 beforeEach(async () => {
   backend.reset();
-  backend.state.push = { serviceAccount: { client_email: CLIENT_EMAIL, public_key: account.publicKey } };
+  backend.state.push = { serviceAccount: account.registration };
   overrideSettings({
     fcmApiHost: `${site}/fcm`,
     oauthTokenUrl: `${site}/oauth2/token`,
-    pushServiceAccount: serviceAccount(account.privateKey),
+    pushServiceAccount: account.json,
     pushClickAction: 'OPEN_CHAT',
   });
   memory = installMemoryPlatform();
@@ -73,6 +55,16 @@ const chatBody = () => fcmSendBody('device-b', { user_id: 'c_12', title: 'Ann', 
 async function send(): Promise<unknown> {
   const token = await autoRefreshCredentialsInitialize();
   return new ApiFirebaseHelper(token).postFormData(chatBody());
+}
+
+/** The cached token, waiting for a fetch that was not awaited. */
+async function cachedTokenOnceStored(): Promise<string> {
+  for (let i = 0; i < 400; i++) {
+    const text = await memory.secureStorage.getItem(CACHED_CREDENTIALS_KEY);
+    if (text) return JSON.parse(text).accessToken;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error('no token was cached');
 }
 
 async function cached(): Promise<{ accessToken: string; type: string; expiry: string }> {
@@ -163,7 +155,8 @@ describe('the push sender', () => {
   });
 
   it('fails, and sends nothing, when the token is refused', async () => {
-    overrideSettings({ pushServiceAccount: serviceAccount(keyPair().privateKey) });
+    // Signed with a key the backend does not know.
+    overrideSettings({ pushServiceAccount: throwAwayServiceAccount().json });
     await expect(send()).rejects.toBe('Received invalid status code: 400');
     expect(paths()).toEqual(['/oauth2/token']);
     expect(await memory.secureStorage.getItem(CACHED_CREDENTIALS_KEY)).toBeNull();
@@ -175,10 +168,19 @@ describe('the push sender', () => {
     );
   });
 
-  it('is cached by the push set-up, before the first message', async () => {
+  it('is fetched by the push set-up once the first frame is shown, and cached before the first message', async () => {
+    backend.override({ method: 'POST', path: '/oauth2/token', delayMs: 300 });
     await new PushNotificationService().initialise();
-    expect((await cached()).accessToken).toMatch(/^ya29\./);
-    expect(paths()).toEqual(['/oauth2/token']);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(backend.requests).toHaveLength(0);
+
+    markFirstFrameShown();
+    await waitFor(() => backend.requests.length > 0);
+    expect(await memory.secureStorage.getItem(CACHED_CREDENTIALS_KEY)).toBeNull();
+    const accessToken = await cachedTokenOnceStored();
+    await send();
+    expect(backend.state.push.sent.map((sent: { accessToken: string }) => sent.accessToken)).toEqual([accessToken]);
+    expect(paths()).toEqual(['/oauth2/token', SEND_PATH]);
   });
 
   // The reply's `expires_in` as the token endpoint's JSON text gives it.

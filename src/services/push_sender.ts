@@ -87,10 +87,10 @@ function isValid(credentials: SendCredentials, now: number): boolean {
 
 /**
  * The signed assertion of the OAuth 2.0 service-account flow. The signer is
- * loaded on first use: it is a large library and most starts never sign.
+ * loaded on first use: most starts find a cached token and never sign.
  */
 async function signedAssertion(account: ServiceAccount, now: number): Promise<string> {
-  const { KJUR } = await import('jsrsasign');
+  const { signJwtRs256 } = await import('./rs256');
   const issuedAt = Math.floor(now / 1000);
   const header = { alg: 'RS256', typ: 'JWT', ...(account.privateKeyId ? { kid: account.privateKeyId } : {}) };
   const claims = {
@@ -100,7 +100,7 @@ async function signedAssertion(account: ServiceAccount, now: number): Promise<st
     iat: issuedAt,
     exp: issuedAt + ASSERTION_LIFETIME_S,
   };
-  return KJUR.jws.JWS.sign('RS256', JSON.stringify(header), JSON.stringify(claims), account.privateKey);
+  return signJwtRs256(header, claims, account.privateKey);
 }
 
 async function requestCredentials(account: ServiceAccount): Promise<SendCredentials> {

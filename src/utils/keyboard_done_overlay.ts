@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 // The Done bar above the iOS number pad: one at most in the whole app, drawn
 // by the root's overlay host while this flag is set.
