@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import {
+  type GestureResponderEvent,
   Keyboard,
   PixelRatio,
   Platform,
@@ -37,6 +38,16 @@ function ScreenRecorder({ children }: { children: React.ReactNode }) {
   return <>{children}</>;
 }
 
+/**
+ * A tap outside a field closes the keyboard. In the browser build a field takes
+ * no touch of its own, so a tap on it reaches here too and must keep its focus.
+ */
+function dismissKeyboard(event: GestureResponderEvent): void {
+  const target = (event.nativeEvent as unknown as { target?: { tagName?: unknown } }).target;
+  if (Platform.OS === 'web' && (target?.tagName === 'INPUT' || target?.tagName === 'TEXTAREA')) return;
+  Keyboard.dismiss();
+}
+
 let localeResolved = false;
 
 /** Reads the stored language before the first build, so that build already uses it. */
@@ -62,7 +73,7 @@ export function MyApp({ store }: { store: AppStore }) {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
           <View style={{ flex: 1 }}>
             <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
             <ScreenRecorder>

@@ -5,13 +5,14 @@ import { type HelpersTexts, helpersTextsEn, helpersTextsHy, helpersTextsRu } fro
 import { type EntryTexts, entryTextsEn, entryTextsHy, entryTextsRu } from '@/screens/common/entry/entry_texts';
 import { type SessionTexts, sessionTextsEn, sessionTextsHy, sessionTextsRu } from '@/gen_l10n/texts/session_texts';
 import { type LocationTexts, locationTextsEn, locationTextsHy, locationTextsRu } from '@/gen_l10n/texts/location_texts';
+import { type RideTexts, rideTextsEn, rideTextsHy, rideTextsRu } from '@/screens/rideService/ride_texts';
 
 /**
  * One member per user-visible text. Each area keeps its texts in its own file
  * under texts/; a text missing from one language is a compile error.
  */
 export interface AppLocalizations
-  extends CoreTexts, ServicesTexts, HelpersTexts, EntryTexts, SessionTexts, LocationTexts {
+  extends CoreTexts, ServicesTexts, HelpersTexts, EntryTexts, SessionTexts, LocationTexts, RideTexts {
   readonly localeName: 'en' | 'hy' | 'ru';
 }
 
@@ -23,6 +24,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...entryTextsEn,
   ...sessionTextsEn,
   ...locationTextsEn,
+  ...rideTextsEn,
 };
 export const AppLocalizationsHy: AppLocalizations = {
   localeName: 'hy',
@@ -32,6 +34,7 @@ export const AppLocalizationsHy: AppLocalizations = {
   ...entryTextsHy,
   ...sessionTextsHy,
   ...locationTextsHy,
+  ...rideTextsHy,
 };
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
@@ -41,6 +44,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...entryTextsRu,
   ...sessionTextsRu,
   ...locationTextsRu,
+  ...rideTextsRu,
 };
 
 export const supportedLanguageCodes = ['en', 'hy', 'ru'] as const;

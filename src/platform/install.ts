@@ -10,6 +10,7 @@ import { createMemoryPlatform, type MemoryPlatform } from './memory_platform';
 import { installPlatform } from './platform';
 import { MemoryPreferencesStorage, type PrefValue } from '@/platform/preferences_storage';
 import { MemoryDeviceInfo } from '@/platform/device_info';
+import { getServiceName, openServices, setSelectedServiceInPref } from '@/utils/service_dispatch';
 
 const PREFS_KEY = 'kelvor.preferences';
 const FILE_PREFIX = 'kelvor.file:';
@@ -30,6 +31,8 @@ declare global {
   interface Window {
     __kelvorTestInit?: BrowserTestInit;
     __kelvorTest?: MemoryPlatform;
+    /** Opens a service's home as its tile does; journeys use it where no tile is built yet. */
+    __kelvorOpenService?: (categoryId: number) => void;
   }
 }
 
@@ -72,5 +75,11 @@ export function installAppPlatform(): void {
   if (init.position) memory.location.position = positionAt(init.position.latitude, init.position.longitude);
   if (init.locationPermission) memory.location.permission = init.locationPermission;
   installPlatform(memory);
-  if (settings().devTestHandle) window.__kelvorTest = memory;
+  if (settings().devTestHandle) {
+    window.__kelvorTest = memory;
+    window.__kelvorOpenService = (categoryId) => {
+      setSelectedServiceInPref(categoryId, getServiceName(categoryId), '');
+      openServices(categoryId);
+    };
+  }
 }

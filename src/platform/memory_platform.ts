@@ -1,5 +1,6 @@
 import { MemoryAnalytics } from '@/platform/analytics';
 import { MemoryConnectivity } from '@/platform/connectivity';
+import { MemoryContacts } from '@/platform/contacts';
 import { MemoryDateTimePicker } from '@/platform/date_time_picker';
 import { MemoryDeviceInfo } from '@/platform/device_info';
 import { MemoryDeviceLocation } from '@/platform/device_location';
@@ -36,6 +37,7 @@ export interface MemoryPlatform extends Platform {
   firebaseAuth: MemoryFirebaseAuth;
   realtimeDatabase: MemoryRealtimeDatabase;
   urlLauncher: MemoryUrlLauncher;
+  contacts: MemoryContacts;
 }
 
 export function createMemoryPlatform(overrides: Partial<MemoryPlatform> = {}): MemoryPlatform {
@@ -57,6 +59,7 @@ export function createMemoryPlatform(overrides: Partial<MemoryPlatform> = {}): M
     firebaseAuth: new MemoryFirebaseAuth(),
     realtimeDatabase: new MemoryRealtimeDatabase(),
     urlLauncher: new MemoryUrlLauncher(),
+    contacts: new MemoryContacts(),
     ...overrides,
   };
 }

@@ -1,5 +1,6 @@
 import type { Analytics } from '@/platform/analytics';
 import type { Connectivity } from '@/platform/connectivity';
+import type { Contacts } from '@/platform/contacts';
 import type { DateTimePicker } from '@/platform/date_time_picker';
 import type { DeviceInfo } from '@/platform/device_info';
 import type { DeviceLocation } from '@/platform/device_location';
@@ -35,6 +36,7 @@ export interface Platform {
   firebaseAuth: FirebaseAuth;
   realtimeDatabase: RealtimeDatabase;
   urlLauncher: UrlLauncher;
+  contacts: Contacts;
 }
 
 let installed: Platform | null = null;

@@ -21,7 +21,6 @@ function NeighbourPlaceholder() {
 }
 
 const names: (keyof NeighbourRoutes)[] = [
-  'RideHome',
   'RideDetail',
   'RentalRideDetail',
   'TravelRideDetails',
@@ -38,6 +37,9 @@ const names: (keyof NeighbourRoutes)[] = [
   'ChatHistory',
   'FavoriteDrivers',
   'Notifications',
+  'RentalSelectLocation',
+  'TravelerSelectLocation',
+  'EditProfile',
 ];
 
 export const neighbourScreens: ScreenEntry[] = names.map((name) => ({ name, component: NeighbourPlaceholder }));
