@@ -196,11 +196,16 @@ export class RideAddLocationBloc extends Bloc {
     return (this.locationSearch.value ?? '') !== '' && !this.loading.value && this.chosenPoint !== undefined;
   }
 
-  confirmPlace(): void {
+  /** What Confirm hands back now; null while it is inert. */
+  result(): PlacePickerResult | null {
     const point = this.chosenPoint;
-    if (!this.canConfirm || !point) return;
-    const result: PlacePickerResult = { address: this.locationSearch.value ?? '', lat_long: point };
-    closeScreen(result);
+    if (!this.canConfirm || !point) return null;
+    return { address: this.locationSearch.value ?? '', lat_long: point };
+  }
+
+  confirmPlace(): void {
+    const result = this.result();
+    if (result) closeScreen(result);
   }
 
   override dispose(): void {
