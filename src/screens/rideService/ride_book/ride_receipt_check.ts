@@ -17,7 +17,7 @@ const TAG = 'RideReceiptCheck>>>';
 export async function manageBackgroundRideRequestAccept(
   rideId: number,
   serviceCategoryId: number,
-  repo = new RideBookRepo(),
+  repo: Pick<RideBookRepo, 'rideReceiptDetails'> = new RideBookRepo(),
 ): Promise<void> {
   if (!(await isOnline(platform().connectivity))) return;
   try {
