@@ -25,7 +25,12 @@ export interface BrowserTestInit {
   /** The device's position; without it no position can be read. */
   position?: { latitude: number; longitude: number };
   locationPermission?: LocationPermission;
+  /** The number the contact picker answers with; null closes it without a choice. */
+  contactNumber?: string | null;
 }
+
+/** The contact a person using the browser build by hand picks. */
+const SAMPLE_CONTACT_NUMBER = '099 12-34-56';
 
 declare global {
   interface Window {
@@ -74,6 +79,7 @@ export function installAppPlatform(): void {
   if (init.launchPush) memory.messaging.setLaunchMessage({ data: init.launchPush });
   if (init.position) memory.location.position = positionAt(init.position.latitude, init.position.longitude);
   if (init.locationPermission) memory.location.permission = init.locationPermission;
+  memory.contacts.pickedNumber = init.contactNumber === undefined ? SAMPLE_CONTACT_NUMBER : init.contactNumber;
   installPlatform(memory);
   if (settings().devTestHandle) {
     window.__kelvorTest = memory;

@@ -35,7 +35,18 @@ export function ZoomMapController({ controller, centre }: { controller: MapContr
   );
 }
 
+/** The zoom buttons in the map's bottom end corner, where every ride map keeps them. */
+export function MapZoomCorner(props: { controller: MapController | null; centre: LatLng }) {
+  const inset = screenMeanSide * 0.015;
+  return (
+    <View style={[styles.corner, { right: inset * 1.5, bottom: inset * 2 }]}>
+      <ZoomMapController {...props} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  corner: { position: 'absolute' },
   column: { gap: 8 },
   button: { backgroundColor: colorWhite, alignItems: 'center', justifyContent: 'center', elevation: 3 },
 });

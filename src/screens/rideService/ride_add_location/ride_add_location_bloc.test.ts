@@ -1,10 +1,11 @@
-import { LatLng, type CameraUpdate, type MapController } from '@/platform/map_view/types';
+import { LatLng } from '@/platform/map_view/types';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { positionAt } from '@/platform/device_location';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
 import { getLocationUtils } from '@/utils/get_location_utils';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
+import { RecordingMap } from '../testing/recording_map';
 import { startDevBackend, waitFor } from '../../../../jest/dev_backend';
 import { RideAddLocationBloc } from './ride_add_location_bloc';
 
@@ -14,24 +15,6 @@ let messenger: ScaffoldMessenger;
 
 const HERE = { latitude: 40.177628, longitude: 44.512546 };
 const CASCADE = new LatLng(40.191069, 44.515427);
-
-/** A map that only records where the picker sends its camera. */
-class RecordingMap implements MapController {
-  readonly flights: CameraUpdate[] = [];
-  async animateCamera(update: CameraUpdate) {
-    this.flights.push(update);
-  }
-  async moveCamera(update: CameraUpdate) {
-    this.flights.push(update);
-  }
-  async getVisibleRegion() {
-    return { northeast: new LatLng(41, 45), southwest: new LatLng(39, 44) };
-  }
-  async getZoomLevel() {
-    return 16;
-  }
-  async setMapStyle() {}
-}
 
 beforeEach(async () => {
   server.current.reset();

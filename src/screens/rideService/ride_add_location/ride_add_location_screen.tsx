@@ -16,7 +16,7 @@ import { useLanguages } from '@/gen_l10n/use_languages';
 import { MapView } from '@/platform/map_view';
 import { type CameraPosition, LatLng, type MapController } from '@/platform/map_view/types';
 import { MapSquareButton, RIDE_MAP_CAMERA, RideAppBar } from '../ride_map_bits';
-import { ZoomMapController } from '../zoom_map_controller';
+import { MapZoomCorner } from '../zoom_map_controller';
 import { RideAddLocationBloc } from './ride_add_location_bloc';
 
 const ORIGIN = new LatLng(0, 0);
@@ -148,9 +148,7 @@ export function RideAddLocation() {
             width={0.5}
           />
         </View>
-        <View style={[styles.zoom, { right: gap * 1.5, bottom: gap * 2 }]}>
-          <ZoomMapController controller={bloc.mapController} centre={centre} />
-        </View>
+        <MapZoomCorner controller={bloc.mapController} centre={centre} />
       </View>
     </View>
   );
@@ -169,5 +167,4 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorGrey200 },
   currentLocation: { position: 'absolute' },
   confirm: { position: 'absolute', left: screenWidth * 0.25 },
-  zoom: { position: 'absolute' },
 });

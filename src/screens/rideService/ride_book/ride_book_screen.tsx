@@ -21,7 +21,7 @@ import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import '../ride_common_dialog';
 import { RIDE_MAP_CAMERA, RideAppBar } from '../ride_map_bits';
 import type { RideRoutes } from '../ride_routes';
-import { ZoomMapController } from '../zoom_map_controller';
+import { MapZoomCorner } from '../zoom_map_controller';
 import { decimalText } from './fare_estimate';
 import { ItemVehicleType } from './item_vehicle_type';
 import { RideBookBloc } from './ride_book_bloc';
@@ -165,9 +165,7 @@ export function RideBook() {
           polylines={polylines}
           onMapCreated={onMapCreated}
         />
-        <View style={styles.zoom}>
-          <ZoomMapController controller={bloc.mapController} centre={centre} />
-        </View>
+        <MapZoomCorner controller={bloc.mapController} centre={centre} />
       </View>
       <View style={styles.panel}>
         <VehicleChooser bloc={bloc} />
@@ -212,7 +210,6 @@ export function RideBook() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorWhite },
   grow: { flex: 1 },
-  zoom: { position: 'absolute', right: 12, bottom: 12 },
   panel: { backgroundColor: colorWhite, paddingVertical: 8, gap: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorGrey200 },
   cells: { flexDirection: 'row', alignItems: 'center' },

@@ -1,31 +1,15 @@
 import { positionAt } from '@/platform/device_location';
-import { LatLng, type CameraUpdate, type MapController } from '@/platform/map_view/types';
+import { LatLng } from '@/platform/map_view/types';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
 import { getLocationUtils } from '@/utils/get_location_utils';
 import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { RecordingMap } from '../testing/recording_map';
 import { bodiesSent, startDevBackend, waitFor } from '../../../../jest/dev_backend';
 import { CURRENT_MARKER, RideHomeBloc } from './ride_home_bloc';
 
 const server = startDevBackend();
 let memory: MemoryPlatform;
-
-class RecordingMap implements MapController {
-  readonly flights: CameraUpdate[] = [];
-  async animateCamera(update: CameraUpdate) {
-    this.flights.push(update);
-  }
-  async moveCamera(update: CameraUpdate) {
-    this.flights.push(update);
-  }
-  async getVisibleRegion() {
-    return { northeast: new LatLng(41, 45), southwest: new LatLng(39, 44) };
-  }
-  async getZoomLevel() {
-    return 16;
-  }
-  async setMapStyle() {}
-}
 
 async function setUp(category: number) {
   server.current.reset();

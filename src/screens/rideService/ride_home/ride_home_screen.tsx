@@ -15,7 +15,7 @@ import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import '../ride_common_dialog';
 import { MapSquareButton, RIDE_MAP_CAMERA, RideAppBar } from '../ride_map_bits';
 import type { RideRoutes } from '../ride_routes';
-import { ZoomMapController } from '../zoom_map_controller';
+import { MapZoomCorner } from '../zoom_map_controller';
 import { useAnimatedMarkers } from './animated_markers';
 import { RideHomeBloc } from './ride_home_bloc';
 import { rideOptionButtons } from './ride_options';
@@ -87,9 +87,7 @@ export function RideHome() {
             )}
           </View>
         </View>
-        <View style={[styles.zoom, { right: gap * 1.5, bottom: gap * 2 }]}>
-          <ZoomMapController controller={bloc.mapController} centre={centre} />
-        </View>
+        <MapZoomCorner controller={bloc.mapController} centre={centre} />
       </View>
     </View>
   );
@@ -111,5 +109,4 @@ const styles = StyleSheet.create({
   dot: { backgroundColor: colorPrimary },
   options: { position: 'absolute', alignItems: 'flex-start' },
   row: { flexDirection: 'row' },
-  zoom: { position: 'absolute' },
 });
