@@ -37,19 +37,25 @@ async function visible(page: Page, testId: string): Promise<void> {
 }
 
 /** Signed in on the main shell, then the taxi service as its home tile opens it. */
-async function openTaxiHome(): Promise<Page> {
-  const page = await openApp(browser, { preferences: signedIn, init });
+async function openTaxiHome(contactNumber?: string): Promise<Page> {
+  const page = await openApp(browser, { preferences: signedIn, init: { ...init, contactNumber } });
   await visible(page, 'home-main-v1');
   await page.evaluate(() => window.__kelvorOpenService?.(2));
   await visible(page, 'ride-home');
   return page;
 }
 
-/** Destination → route selection → the drop found by search → the booking screen. */
-async function bookingScreenFor(page: Page, search: string): Promise<void> {
+/** Destination → route selection, with the device's place as the pickup. */
+async function routeSelection(page: Page): Promise<void> {
   await page.getByTestId('ride-home-destination').click();
   await visible(page, 'ride-select-location');
   await page.getByTestId('ride-route-pickup').getByText('Abovyan Street', { exact: false }).waitFor();
+}
+
+/** The drop found by search → the booking screen. */
+async function bookingScreenFor(page: Page, search: string, before?: () => Promise<void>): Promise<void> {
+  await routeSelection(page);
+  await before?.();
   await page.getByTestId('ride-route-drop').click();
   await visible(page, 'ride-add-location');
   await page.getByTestId('ride-place-confirm').getByText('Confirm').waitFor();
@@ -142,5 +148,47 @@ describe('a taxi ride', () => {
     expect(bodies(await receivedRequests(), 'transport/cancel-ride')).toEqual([
       expect.objectContaining({ ride_id: expect.stringMatching(/^\d+$/), cancel_reason: null, service_category_id: 2 }),
     ]);
+  });
+
+  it('books for another person with a promo code, and keeps the drop among the recent places', async () => {
+    const page = await openTaxiHome('077 12-34-56');
+    await bookingScreenFor(page, 'Opera', async () => {
+      await page.getByTestId('ride-book-for-other-label').click();
+      await page.getByText('Select contact number').click();
+      await page.getByText('+37477123456').waitFor();
+    });
+    await page.getByTestId('vehicle-type-0').getByText('Economy').waitFor();
+    const fullFare = Number((await page.getByTestId('ride-book-fare').textContent())?.split(' ')[1]);
+
+    // The payment stays cash for another person's ride.
+    await page.getByTestId('ride-book-payment').click();
+    expect(await page.getByText('Change Payment Method').count()).toBe(0);
+
+    await page.getByTestId('ride-book-promo').click();
+    await page.getByText('Select Promo Code').waitFor();
+    await page.getByText('TAXI10').click();
+    await page.getByTestId('ride-dialog-positive').click();
+    await page.getByTestId('ride-book-promo').getByText('TAXI10').waitFor();
+    const discounted = (Math.round(fullFare * 90) / 100).toFixed(2);
+    await page.getByTestId('ride-book-fare').getByText(discounted, { exact: false }).waitFor();
+
+    await page.getByTestId('ride-book-now').click();
+    await visible(page, 'ride-request-waiting');
+    const [check] = bodies(await receivedRequests(), 'apply-promocode-check');
+    expect(check).toMatchObject({ promo_code: 'TAXI10', order_amount: fullFare });
+    const [booking] = bodies(await receivedRequests(), 'transport/ride-booking');
+    expect(booking).toMatchObject({
+      payment_type: 1,
+      promo_code: 'TAXI10',
+      ride_for_other: 1,
+      other_contact_number: '+37477123456',
+    });
+
+    await page.getByTestId('ride-request-cancel').click();
+    await page.getByTestId('ride-dialog-positive').click();
+    await page.getByTestId('ride-request-waiting').waitFor({ state: 'detached' });
+    await page.getByTestId('ride-book').getByTestId('app-bar-back').click();
+    await visible(page, 'ride-select-location');
+    await page.getByTestId('ride-recent-0').getByText('Armenian National Opera', { exact: false }).waitFor();
   });
 });
