@@ -39,6 +39,8 @@ export function SurgeChargeDialog({ costPerKm, surcharge, onAccept, onLater }: S
           onPressed={onAccept}
           color={colorPrimary}
           textColor={colorWhite}
+          maxLines={2}
+          textAlign="center"
           textSize={0.026}
           fontWeight={600}
           height={0.055}

@@ -47,7 +47,9 @@ export function RideRequestBottomSheet({ timedOut: timedOutSubject, onCancel, on
       <RipplesAnimationView size={iconSide}>
         <RideIcon name={timedOut ? 'close' : 'car'} size={iconSide * 0.6} color={colorPrimary} />
       </RipplesAnimationView>
-      <AppText style={commonTextStyle(0.032, 700)}>{timedOut ? texts.rideNoDriver : texts.rideFindingDriver}</AppText>
+      <AppText style={[commonTextStyle(0.032, 700), styles.centred]}>
+        {timedOut ? texts.rideNoDriver : texts.rideFindingDriver}
+      </AppText>
       <AppText style={[commonTextStyle(0.025, 400, '#7A7A7A'), styles.centred]}>
         {timedOut ? texts.rideNoDriverMessage : texts.rideFindingDriverMessage}
       </AppText>
