@@ -131,7 +131,40 @@ describe('the vehicle types and the fare', () => {
   });
 });
 
+describe('the payment type', () => {
+  it('offers the enabled types with the current one chosen, and takes the one picked', async () => {
+    await setUp({ paymentTypeCash: false });
+    const bloc = await readyBloc();
+    expect(bloc.selectedPaymentMethod.value).toBe(2);
+    bloc.selectPaymentMethodDialog();
+    const dialog = rideDialogOf(topDialog(), 'common');
+    expect(dialog).toMatchObject({ items: ['Card', 'Wallet'], initialIndex: 0 });
+    dialog?.onPositive(1);
+    expect(bloc.selectedPaymentMethod.value).toBe(3);
+    expect(shownDialogs().value).toHaveLength(0);
+  });
+
+  it('stays cash for another person’s ride', async () => {
+    await setUp();
+    const bloc = await readyBloc(true, '+37499111222');
+    bloc.selectPaymentMethodDialog();
+    expect(shownDialogs().value).toHaveLength(0);
+    expect(bloc.selectedPaymentMethod.value).toBe(1);
+  });
+});
+
 describe('a booking attempt', () => {
+  it('ignores a second tap while the first attempt runs', async () => {
+    await setUp();
+    const bloc = await readyBloc();
+    bloc.onClickBookRide(false);
+    bloc.onClickBookRide(false);
+    await waitFor(() => bloc.bookingNow.value?.status === 'completed');
+    expect(sent('transport/surcharge-charge')).toHaveLength(1);
+    expect(sent('transport/ride-booking')).toHaveLength(1);
+    bloc.dispose();
+  });
+
   it.each([
     ['no vehicle type serves the place', { selectedServiceCateId: 4 }, {}, 'Currently, a vehicle is not available'],
     [
