@@ -1,4 +1,4 @@
-// Pieces that the ride map screens share: the app bar with a back button and
+// Views that the ride map screens share: the app bar with a back button and
 // a title, and the small white (or green, when chosen) square map buttons.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
