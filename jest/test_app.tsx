@@ -3,13 +3,17 @@
 // (snackbar, dialogs), opened on the given stack.
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StrictMode } from 'react';
+import { StrictMode, useState } from 'react';
 import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
 
 import { RootOverlays } from '@/commonView/root_overlays';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { navigatorKey } from '@/navigation/navigation_utils';
 import { type ScreenEntry, screenComponent } from '@/navigation/screen_entry';
+import { appReducer } from '@/redux/app_reducer';
+import { type AppStore, setAppStore } from '@/redux/app_store';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -27,31 +31,41 @@ export function TestApp({
   stack,
   screens = [],
   standIns = [],
+  store,
 }: {
   stack: (TestRoute | RouteName)[];
   screens?: ScreenEntry[];
   standIns?: RouteName[];
+  /** The persisted state the screens read; a fresh empty one unless given. */
+  store?: AppStore;
 }) {
+  const [shownStore] = useState(() => {
+    const made = store ?? (createStore(appReducer) as AppStore);
+    setAppStore(made);
+    return made;
+  });
   const routes = stack.map((route) => (typeof route === 'string' ? { name: route } : route));
   const real = new Set(screens.map((screen) => screen.name));
   const pages = [...new Set([...standIns, ...routes.map((route) => route.name)])].filter((name) => !real.has(name));
   const initialState = { index: routes.length - 1, routes };
   return (
     <StrictMode>
-      <NavigationContainer
-        ref={navigatorKey}
-        initialState={initialState as PartialState<NavigationState<RootStackParamList>>}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {screens.map((screen) => (
-            <Stack.Screen key={screen.name} name={screen.name as RouteName} component={screenComponent(screen)} />
-          ))}
-          {pages.map((name) => (
-            <Stack.Screen key={name} name={name} component={StandInPage} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <RootOverlays />
+      <Provider store={shownStore}>
+        <NavigationContainer
+          ref={navigatorKey}
+          initialState={initialState as PartialState<NavigationState<RootStackParamList>>}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {screens.map((screen) => (
+              <Stack.Screen key={screen.name} name={screen.name as RouteName} component={screenComponent(screen)} />
+            ))}
+            {pages.map((name) => (
+              <Stack.Screen key={name} name={name} component={StandInPage} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <RootOverlays />
+      </Provider>
     </StrictMode>
   );
 }

@@ -1,9 +1,9 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import {
+  type GestureResponderEvent,
   Keyboard,
   PixelRatio,
-  type GestureResponderEvent,
   Platform,
   StatusBar,
   TouchableWithoutFeedback,

@@ -9,6 +9,8 @@
 // and differ in their query. A wallet payment or a transfer is refused above
 // the balance; transfers go to the fixture accounts, found by e-mail or phone.
 // Saved cards keep the holder and the last four digits only.
+//
+// Controls (POST /__dev/state): `walletBalance` is the balance a wallet starts with.
 const { fixture } = require('../fixtures');
 const { origin, plain, sessionExpired, sessionUser } = require('../session');
 
@@ -44,7 +46,8 @@ function serverTime(daysAgo = 0) {
 function walletOf(state, userId) {
   const wallets = walletState(state).wallets;
   if (!wallets[userId]) {
-    const { initial_balance, transactions } = fixture('wallet/wallet');
+    const { transactions } = fixture('wallet/wallet');
+    const initial_balance = state.walletBalance ?? fixture('wallet/wallet').initial_balance;
     wallets[userId] = {
       balance: initial_balance,
       transactions: transactions.map((/** @type {any} */ t) => ({

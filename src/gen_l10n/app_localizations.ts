@@ -7,13 +7,23 @@ import { type SessionTexts, sessionTextsEn, sessionTextsHy, sessionTextsRu } fro
 import { type LocationTexts, locationTextsEn, locationTextsHy, locationTextsRu } from '@/gen_l10n/texts/location_texts';
 import { type WalletTexts, walletTextsEn, walletTextsHy, walletTextsRu } from '@/screens/common/wallet/wallet_texts';
 import { type ChatTexts, chatTextsEn, chatTextsHy, chatTextsRu } from '@/screens/common/chat/chat_texts';
+import { type RideTexts, rideTextsEn, rideTextsHy, rideTextsRu } from '@/screens/rideService/ride_texts';
 
 /**
  * One member per user-visible text. Each area keeps its texts in its own file
  * under texts/; a text missing from one language is a compile error.
  */
 export interface AppLocalizations
-  extends CoreTexts, ServicesTexts, HelpersTexts, EntryTexts, SessionTexts, LocationTexts, WalletTexts, ChatTexts {
+  extends
+    CoreTexts,
+    ServicesTexts,
+    HelpersTexts,
+    EntryTexts,
+    SessionTexts,
+    LocationTexts,
+    WalletTexts,
+    ChatTexts,
+    RideTexts {
   readonly localeName: 'en' | 'hy' | 'ru';
 }
 
@@ -27,6 +37,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...locationTextsEn,
   ...walletTextsEn,
   ...chatTextsEn,
+  ...rideTextsEn,
 };
 export const AppLocalizationsHy: AppLocalizations = {
   localeName: 'hy',
@@ -38,6 +49,7 @@ export const AppLocalizationsHy: AppLocalizations = {
   ...locationTextsHy,
   ...walletTextsHy,
   ...chatTextsHy,
+  ...rideTextsHy,
 };
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
@@ -49,6 +61,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...locationTextsRu,
   ...walletTextsRu,
   ...chatTextsRu,
+  ...rideTextsRu,
 };
 
 export const supportedLanguageCodes = ['en', 'hy', 'ru'] as const;

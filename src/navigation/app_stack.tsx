@@ -4,13 +4,14 @@ import { chatScreens } from '@/screens/common/chat/chat_screens';
 import { entryScreens } from '@/screens/common/entry/entry_screens';
 import { neighbourScreens } from '@/screens/neighbour_screens';
 import { walletScreens } from '@/screens/common/wallet/wallet_screens';
+import { rideScreens } from '@/screens/rideService/ride_screens';
 import type { RootStackParamList } from './routes';
 import { type ScreenEntry, screenComponent } from './screen_entry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Each area lists its screens beside them; they are all registered in this one stack. */
-const screens: ScreenEntry[] = [...entryScreens, ...neighbourScreens, ...walletScreens, ...chatScreens];
+const screens: ScreenEntry[] = [...entryScreens, ...neighbourScreens, ...walletScreens, ...chatScreens, ...rideScreens];
 
 export function AppStack() {
   return (

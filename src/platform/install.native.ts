@@ -1,6 +1,7 @@
 import { Platform as ReactNativePlatform } from 'react-native';
 
 import { NativeConnectivity } from '@/platform/connectivity/native';
+import { NativeContacts } from '@/platform/contacts/native';
 import { NativeDateTimePicker } from '@/platform/date_time_picker/native';
 import { NativeDeviceInfo } from '@/platform/device_info/native';
 import { NativeDeviceLocation } from '@/platform/device_location/native';
@@ -41,5 +42,6 @@ export function installAppPlatform(): void {
     realtimeDatabase: new NativeRealtimeDatabase(),
     urlLauncher: new NativeUrlLauncher(),
     translator: new WebTranslator(),
+    contacts: new NativeContacts(),
   });
 }

@@ -11,6 +11,7 @@ import { installPlatform } from './platform';
 import { MemoryPreferencesStorage, type PrefValue } from '@/platform/preferences_storage';
 import { MemoryDeviceInfo } from '@/platform/device_info';
 import { WebTranslator } from '@/platform/translator/native';
+import { getServiceName, openServices, setSelectedServiceInPref } from '@/utils/service_dispatch';
 
 const PREFS_KEY = 'kelvor.preferences';
 const FILE_PREFIX = 'kelvor.file:';
@@ -25,12 +26,19 @@ export interface BrowserTestInit {
   /** The device's position; without it no position can be read. */
   position?: { latitude: number; longitude: number };
   locationPermission?: LocationPermission;
+  /** The number the contact picker answers with; null closes it without a choice. */
+  contactNumber?: string | null;
 }
+
+/** The contact a person using the browser build by hand picks. */
+const SAMPLE_CONTACT_NUMBER = '099 12-34-56';
 
 declare global {
   interface Window {
     __kelvorTestInit?: BrowserTestInit;
     __kelvorTest?: MemoryPlatform;
+    /** Opens a service's home as its tile does; journeys use it where no tile is built yet. */
+    __kelvorOpenService?: (categoryId: number) => void;
   }
 }
 
@@ -75,4 +83,13 @@ export function installAppPlatform(): void {
   // The browser reaches the translation endpoint as a phone does.
   installPlatform({ ...memory, translator: new WebTranslator() });
   if (settings().devTestHandle) window.__kelvorTest = memory;
+  memory.contacts.pickedNumber = init.contactNumber === undefined ? SAMPLE_CONTACT_NUMBER : init.contactNumber;
+  installPlatform(memory);
+  if (settings().devTestHandle) {
+    window.__kelvorTest = memory;
+    window.__kelvorOpenService = (categoryId) => {
+      setSelectedServiceInPref(categoryId, getServiceName(categoryId), '');
+      openServices(categoryId);
+    };
+  }
 }

@@ -1,5 +1,6 @@
 import { MemoryAnalytics } from '@/platform/analytics';
 import { MemoryConnectivity } from '@/platform/connectivity';
+import { MemoryContacts } from '@/platform/contacts';
 import { MemoryDateTimePicker } from '@/platform/date_time_picker';
 import { MemoryDeviceInfo } from '@/platform/device_info';
 import { MemoryDeviceLocation } from '@/platform/device_location';
@@ -38,6 +39,7 @@ export interface MemoryPlatform extends Platform {
   realtimeDatabase: MemoryRealtimeDatabase;
   urlLauncher: MemoryUrlLauncher;
   translator: MemoryTranslator;
+  contacts: MemoryContacts;
 }
 
 export function createMemoryPlatform(overrides: Partial<MemoryPlatform> = {}): MemoryPlatform {
@@ -60,6 +62,7 @@ export function createMemoryPlatform(overrides: Partial<MemoryPlatform> = {}): M
     realtimeDatabase: new MemoryRealtimeDatabase(),
     urlLauncher: new MemoryUrlLauncher(),
     translator: new MemoryTranslator(),
+    contacts: new MemoryContacts(),
     ...overrides,
   };
 }

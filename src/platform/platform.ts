@@ -1,5 +1,6 @@
 import type { Analytics } from '@/platform/analytics';
 import type { Connectivity } from '@/platform/connectivity';
+import type { Contacts } from '@/platform/contacts';
 import type { DateTimePicker } from '@/platform/date_time_picker';
 import type { DeviceInfo } from '@/platform/device_info';
 import type { DeviceLocation } from '@/platform/device_location';
@@ -37,6 +38,7 @@ export interface Platform {
   realtimeDatabase: RealtimeDatabase;
   urlLauncher: UrlLauncher;
   translator: Translator;
+  contacts: Contacts;
 }
 
 let installed: Platform | null = null;

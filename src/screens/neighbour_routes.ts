@@ -10,7 +10,6 @@ export interface RentalPlace {
  * account tab open, with what each caller passes.
  */
 export type NeighbourRoutes = {
-  RideHome: { categoryId: number };
   RideDetail: { orderId: number; title: string; backToHome: boolean; clearAllNotifications: boolean };
   RentalRideDetail: {
     orderId: number;
@@ -35,4 +34,7 @@ export type NeighbourRoutes = {
   MyCoupons: undefined;
   FavoriteDrivers: undefined;
   Notifications: undefined;
+  RentalSelectLocation: undefined;
+  TravelerSelectLocation: undefined;
+  EditProfile: undefined;
 };

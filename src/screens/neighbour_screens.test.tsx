@@ -14,15 +14,14 @@ describe('the service homes', () => {
     );
     await screen.findByTestId('screen-Notifications');
 
-    act(() => openServices(32));
-    expect(await screen.findByTestId('screen-RideHome')).toBeTruthy();
-    expect(screen.getByTestId('screen-params')).toHaveTextContent('{"categoryId":32}');
+    act(() => openServices(3));
+    expect(await screen.findByTestId('screen-CouponDealHome')).toBeTruthy();
 
     act(() => openServices(6));
     await screen.findByTestId('screen-DSHome');
     expect(navigatorKey.current?.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Notifications',
-      'RideHome',
+      'CouponDealHome',
       'DSHome',
     ]);
   });

@@ -21,7 +21,6 @@ function NeighbourPlaceholder() {
 }
 
 const names: (keyof NeighbourRoutes)[] = [
-  'RideHome',
   'RideDetail',
   'RentalRideDetail',
   'TravelRideDetails',
@@ -35,6 +34,9 @@ const names: (keyof NeighbourRoutes)[] = [
   'MyCoupons',
   'FavoriteDrivers',
   'Notifications',
+  'RentalSelectLocation',
+  'TravelerSelectLocation',
+  'EditProfile',
 ];
 
 // Registered as the areas' screens will be, loaded on first open, so pushes and the service

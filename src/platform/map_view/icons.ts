@@ -15,6 +15,9 @@ export const MARKER_ASSET_SIZES: Readonly<Record<string, { width: number; height
   'assets/images/stop_1.png': { width: 96, height: 128 },
   'assets/images/stop_2.png': { width: 96, height: 128 },
   'assets/images/stop_3.png': { width: 96, height: 128 },
+  'assets/images/ic_taxi.png': { width: 96, height: 96 },
+  'assets/images/ic_delivery_bike.png': { width: 96, height: 96 },
+  'assets/images/ic_truck.png': { width: 96, height: 96 },
 };
 
 export class MissingAssetError extends Error {

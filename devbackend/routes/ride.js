@@ -1,0 +1,258 @@
+// @ts-check
+// Taxi and bike ride booking: nearby drivers, vehicle types, promo codes, the
+// surge check, the booking with its waiting time, cancel, and the receipt.
+//
+// Rules: drivers are those of the asked category within 5 km of the point;
+// vehicle types come per category, and a handicap or child-seat request keeps
+// only the types that offer it; a promo code must exist for the category and
+// the order must reach its minimum (type 1 takes an amount off, type 2 a
+// percentage); a booking needs an available type and at least two places and
+// creates a waiting ride; a booking that names an earlier waiting ride of the
+// user repeats it under the same id; cancel closes a waiting ride; the test
+// request "POST /dev/ride/accept" gives the latest waiting ride a driver and
+// answers with the push the driver's app would send; the receipt then names
+// the driver.
+//
+// Controls (POST /__dev/state): `rideSurcharge` { surcharge_cost } makes every
+// surge check report a surcharge; `rideAcceptTimeOut` sets the booking
+// reply's "accept_time_out" (absent from the reply when null).
+const { fixture } = require('../fixtures');
+const { metresBetween } = require('../fixtures/google_map/directions_reply');
+
+const NEAR_METRES = 5000;
+const DEFAULT_ACCEPT_TIME_OUT_S = 30;
+const RENTAL_CATEGORIES = [31, 32, 74];
+
+/**
+ * @typedef {{ ride_id: number, user_id: number, service_category_id: number, service_type_id: number,
+ *   places: any[], pickup_date_time: string | null, status: 'waiting' | 'accepted' | 'cancelled',
+ *   driver_id: number, payment_type: number, promo_code: string, requests: number }} Ride
+ * @typedef {{ rides: Ride[], nextRideId: number }} RideState
+ */
+
+/** @param {Record<string, any>} state @returns {RideState} */
+function rideState(state) {
+  state.ride ??= { rides: [], nextRideId: 5001 };
+  return state.ride;
+}
+
+/** @param {number} status @param {string} message */
+const plain = (status, message) => ({ body: { status, message, message_code: status } });
+
+/** @param {unknown} value */
+const number = (value) => (typeof value === 'number' ? value : Number(value));
+
+/** @param {unknown} value */
+const whole = (value) => Math.trunc(number(value));
+
+/** @param {any} body @param {boolean} rental */
+function nearestDrivers(body, rental) {
+  const category = whole(body?.service_category_id);
+  if (RENTAL_CATEGORIES.includes(category) !== rental) return plain(0, 'This service has no drivers on this path');
+  const lat = number(body?.current_lat);
+  const lng = number(body?.current_long);
+  if (!Number.isFinite(lat) || !Number.isFinite(lng)) return plain(0, 'Invalid position');
+  /** @type {any[]} */
+  const drivers = fixture('ride/drivers');
+  const near = drivers
+    .filter((driver) => driver.service_category_id === category)
+    .filter(
+      (driver) => metresBetween([lat, lng], [number(driver.current_lat), number(driver.current_long)]) <= NEAR_METRES,
+    )
+    .map(({ name, current_lat, current_long, service_id }) => ({ name, current_lat, current_long, service_id }));
+  return { body: { status: 1, message: 'Drivers found', message_code: 1, active_driver_lat_long: near } };
+}
+
+/** @param {number} category @returns {any[]} */
+function typesOf(category) {
+  return fixture('ride/service_types')[String(category)] ?? [];
+}
+
+/** @param {any} type */
+function publicType(type) {
+  const { handicap: _handicap, child_seat: _childSeat, ...shown } = type;
+  return shown;
+}
+
+/** @param {any} body */
+function serviceTypes(body) {
+  const category = whole(body?.service_category_id);
+  const types = typesOf(category)
+    .filter((type) => whole(body?.handicap) !== 1 || type.handicap)
+    .filter((type) => whole(body?.child_seat) !== 1 || type.child_seat)
+    .map(publicType);
+  if (types.length === 0) return plain(0, 'No vehicle serves this place');
+  return { body: { status: 1, message: 'Service types', message_code: 1, service_type: types } };
+}
+
+/** @param {number} category @returns {any[]} */
+function promoCodesOf(category) {
+  /** @type {any[]} */
+  const codes = fixture('ride/promo_codes');
+  return codes.filter((code) => code.service_category_id.includes(category));
+}
+
+/** @param {any} body */
+function promoCodeList(body) {
+  const codes = promoCodesOf(whole(body?.service_category_id)).map(({ service_category_id: _c, ...code }) => code);
+  return { body: { status: 1, message: 'Promo codes', message_code: 1, promocode_list: codes } };
+}
+
+/** @param {any} body */
+function applyPromoCode(body) {
+  const code = promoCodesOf(whole(body?.service_category_id)).find((c) => c.promocode_name === body?.promo_code);
+  if (!code) return plain(0, 'This promo code is not valid');
+  const amount = number(body?.order_amount);
+  if (!Number.isFinite(amount)) return plain(0, 'Invalid order amount');
+  const minimum = number(code.min_order_amount);
+  if (amount < minimum) return plain(0, `The order must be at least ${minimum} for this promo code`);
+  const value = number(code.discount_amount);
+  const discount = code.discount_type === 2 ? Math.round(amount * value) / 100 : value;
+  return {
+    body: {
+      status: 1,
+      message: 'Promo code applied',
+      message_code: 1,
+      discount_amount: String(discount),
+      total_pay: Math.max(0, amount - discount),
+      promocode_id: code.promocode_id,
+      promocode_name: code.promocode_name,
+      min_order_amount: code.min_order_amount,
+    },
+  };
+}
+
+/** @param {Record<string, any>} state */
+function surcharge(state) {
+  const surge = state.rideSurcharge;
+  return surge
+    ? {
+        body: { status: 1, message: 'Surge pricing', surcharge_charge_status: 1, surcharge_cost: surge.surcharge_cost },
+      }
+    : { body: { status: 1, message: 'No surge', surcharge_charge_status: 0, surcharge_cost: 0 } };
+}
+
+/** @param {unknown} text @returns {any[] | null} */
+function placesOf(text) {
+  try {
+    const places = JSON.parse(String(text));
+    return Array.isArray(places) ? places : null;
+  } catch {
+    return null;
+  }
+}
+
+/** @param {any} body @param {Record<string, any>} state */
+function rideBooking(body, state) {
+  const rides = rideState(state);
+  const category = whole(body?.service_category_id);
+  const type = typesOf(category).find((t) => t.id === whole(body?.service_type_id));
+  if (!type || type.service_status === 0) return plain(0, 'This vehicle type is not available');
+  const places = placesOf(body?.address_list);
+  if (!places || places.length < 2) return plain(0, 'A ride needs a pickup and a destination');
+  if (![1, 2, 3].includes(whole(body?.payment_type))) return plain(0, 'Choose a payment type');
+  const earlierId = body?.ride_id === '' ? 0 : whole(body?.ride_id);
+  let ride = rides.rides.find((r) => r.ride_id === earlierId && r.user_id === body?.user_id && r.status === 'waiting');
+  if (earlierId !== 0 && !ride) return plain(0, 'This ride can no longer be repeated');
+  if (!ride) {
+    ride = /** @type {Ride} */ ({
+      ride_id: rides.nextRideId++,
+      user_id: body?.user_id,
+      status: 'waiting',
+      requests: 0,
+      driver_id: 0,
+    });
+    rides.rides.push(ride);
+  }
+  Object.assign(ride, {
+    service_category_id: category,
+    service_type_id: type.id,
+    places,
+    pickup_date_time: body?.pickup_date_time ?? null,
+    payment_type: whole(body?.payment_type),
+    promo_code: String(body?.promo_code ?? ''),
+    requests: ride.requests + 1,
+  });
+  const timeOut = state.rideAcceptTimeOut === undefined ? DEFAULT_ACCEPT_TIME_OUT_S : state.rideAcceptTimeOut;
+  return {
+    body: {
+      status: 1,
+      message: 'Your request has been sent to nearby drivers',
+      message_code: 1,
+      ride_id: ride.ride_id,
+      booking_no: `KR${ride.ride_id}`,
+      pickup_date_time: ride.pickup_date_time,
+      pickup_address: places[0]?.address ?? '',
+      destination_address: places[places.length - 1]?.address ?? '',
+      ride_status: 0,
+      ...(timeOut === null ? {} : { accept_time_out: timeOut }),
+    },
+  };
+}
+
+/** @param {any} body @param {Record<string, any>} state */
+function cancelRide(body, state) {
+  const ride = rideState(state).rides.find((r) => String(r.ride_id) === body?.ride_id && r.user_id === body?.user_id);
+  if (!ride) return plain(0, 'Ride not found');
+  if (ride.status !== 'waiting') return plain(0, 'This ride can no longer be cancelled');
+  ride.status = 'cancelled';
+  return plain(1, 'Your ride has been cancelled');
+}
+
+/** @param {any} body @param {Record<string, any>} state */
+function receipt(body, state) {
+  const ride = rideState(state).rides.find((r) => r.ride_id === whole(body?.ride_id) && r.user_id === body?.user_id);
+  if (!ride) return plain(0, 'Ride not found');
+  return {
+    body: {
+      status: 1,
+      message: 'Ride details',
+      message_code: 1,
+      ride_id: ride.ride_id,
+      service_category_id: ride.service_category_id,
+      driver_id: ride.driver_id,
+      driver_name: ride.driver_id ? 'Aram' : '',
+      ride_status: ride.status === 'accepted' ? 1 : 0,
+      pickup_address: ride.places[0]?.address ?? '',
+      destination_address: ride.places[ride.places.length - 1]?.address ?? '',
+    },
+  };
+}
+
+/** @param {any} body @param {Record<string, any>} state */
+function acceptRide(body, state) {
+  const waiting = rideState(state).rides.filter((r) => r.status === 'waiting');
+  const ride = body?.ride_id ? waiting.find((r) => r.ride_id === whole(body.ride_id)) : waiting[waiting.length - 1];
+  if (!ride) return { status: 404, body: { error: 'no waiting ride' } };
+  ride.status = 'accepted';
+  ride.driver_id = 301;
+  const scheduled = ride.pickup_date_time !== null;
+  return {
+    body: {
+      ride_id: ride.ride_id,
+      push: {
+        notification_type: '1',
+        service_category_id: String(ride.service_category_id),
+        order_id: String(ride.ride_id),
+        booking_type: scheduled ? '1' : '0',
+        order_status: scheduled ? '2' : '1',
+        title: 'Ride accepted',
+        message: 'Your driver is on the way',
+      },
+    },
+  };
+}
+
+/** @type {Record<string, import('./index').Route>} */
+module.exports = {
+  'POST /api/customer/transport/get-nearest-driver-position': ({ body }) => nearestDrivers(body, false),
+  'POST /api/customer/transport/rental/get-nearest-driver-position': ({ body }) => nearestDrivers(body, true),
+  'POST /api/customer/transport/service-type': ({ body }) => serviceTypes(body),
+  'POST /api/customer/get-promocode-list': ({ body }) => promoCodeList(body),
+  'POST /api/customer/apply-promocode-check': ({ body }) => applyPromoCode(body),
+  'POST /api/customer/transport/surcharge-charge': ({ state }) => surcharge(state),
+  'POST /api/customer/transport/ride-booking': ({ body, state }) => rideBooking(body, state),
+  'POST /api/customer/transport/cancel-ride': ({ body, state }) => cancelRide(body, state),
+  'POST /api/customer/transport/ride-receipt-details': ({ body, state }) => receipt(body, state),
+  'POST /dev/ride/accept': ({ body, state }) => acceptRide(body, state),
+};

@@ -1,0 +1,43 @@
+// The route figures and the fare of a vehicle type, worked out in the app.
+import { getDoubleFromDynamic } from '@/utils/amount_utils';
+import type { ServiceTypeItem } from './ride_book_dl';
+
+export function roundHalfAwayFromZero(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+/** Metres as kilometres with two decimals: 12345 m is 12.35 km. */
+export function routeKm(metres: number): number {
+  return roundHalfAwayFromZero(metres / 10) / 100;
+}
+
+/** Seconds as whole minutes: 89 s is 1, 90 s is 2. */
+export function routeMinutes(seconds: number): number {
+  return roundHalfAwayFromZero(seconds / 60);
+}
+
+/** A real as the booking writes it: 5 as "5.0", 12.35 as "12.35". */
+export function decimalText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/** A price of the type; an absent one counts as 1. */
+function price(value: unknown): number {
+  return value === undefined || value === null ? 1 : getDoubleFromDynamic(value);
+}
+
+/** Kilometres (rounded to whole money), then the base fare, then the minutes. */
+export function rideCost(type: ServiceTypeItem, km: number, minutes: number): number {
+  return roundHalfAwayFromZero(price(type.costPerKm) * km) + price(type.baseFare) + price(type.costPerMin) * minutes;
+}
+
+/** The cost, raised to the type's minimum fare (none counts as 0). */
+export function withMinimumFare(cost: number, type: ServiceTypeItem | undefined): number {
+  const minimum = getDoubleFromDynamic(type?.minFareAmount);
+  return cost >= minimum ? cost : minimum;
+}
+
+/** The estimate after a promo discount; a discount larger than the estimate makes the ride free, not negative. */
+export function discountedFare(estimate: number, discount: unknown): number {
+  return Math.max(0, estimate - getDoubleFromDynamic(discount));
+}

@@ -1,0 +1,63 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { RideIcon } from '../../../../assets/svgs/ride_icons';
+import { screenMeanSide } from '@/app_globals';
+import { AppText } from '@/commonView/app_text';
+import { colorGrey200, colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import { commonTextStyle } from '@/constant/text_styles';
+import type { ServiceTypeItem } from './ride_book_dl';
+
+/** A type with status 0 or none cannot be chosen. */
+export const isVehicleTypeAvailable = (type: ServiceTypeItem): boolean => (type.serviceStatus ?? 0) !== 0;
+
+/** One vehicle type of the chooser: picture, name, an information icon and the chosen underline. */
+export function ItemVehicleType({
+  item,
+  selected,
+  onTap,
+  onUnavailable,
+  onInfo,
+  testID,
+}: {
+  item: ServiceTypeItem;
+  selected: boolean;
+  onTap: () => void;
+  onUnavailable: () => void;
+  onInfo: () => void;
+  testID: string;
+}) {
+  const side = screenMeanSide * 0.08;
+  const available = isVehicleTypeAvailable(item);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityState={{ selected, disabled: !available }}
+      onPress={available ? onTap : onUnavailable}
+      style={[styles.item, { opacity: available ? 1 : 0.4, paddingHorizontal: screenMeanSide * 0.015 }]}
+    >
+      {item.image ? (
+        <Image source={{ uri: item.image }} style={[styles.image, { width: side, height: side }]} />
+      ) : (
+        <View style={[styles.image, { width: side, height: side }]}>
+          <RideIcon name="car" size={side * 0.7} color={colorTextDark} />
+        </View>
+      )}
+      <View style={styles.nameRow}>
+        <AppText numberOfLines={1} style={commonTextStyle(0.024, 600)}>
+          {item.serviceName ?? ''}
+        </AppText>
+        <Pressable testID={`${testID}-info`} onPress={onInfo} hitSlop={6}>
+          <RideIcon name="info" size={screenMeanSide * 0.025} color={colorTextDark} />
+        </Pressable>
+      </View>
+      <View style={[styles.underline, { backgroundColor: selected ? colorPrimary : colorWhite }]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { alignItems: 'center', justifyContent: 'center', gap: 4 },
+  image: { borderRadius: 8, backgroundColor: colorGrey200, alignItems: 'center', justifyContent: 'center' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  underline: { height: 3, alignSelf: 'stretch', borderRadius: 2 },
+});

@@ -1,0 +1,101 @@
+import { field, from, type ModelOf, replyModel } from '@/networking/reply_model';
+
+/** One vehicle type; prices come as numbers or texts. */
+export const ServiceTypeItem = replyModel({
+  id: field.int(),
+  serviceName: from('service_name', field.str()),
+  description: field.str(),
+  image: field.str(),
+  vehicleImage: from('vehicle_image', field.str()),
+  costPerKm: from('cost_per_km', field.any()),
+  rentalAmount: from('rental_amount', field.any()),
+  weightLimit: from('weight_limit', field.any()),
+  dimensionLimit: from('dimension_limit', field.str()),
+  baseFare: from('base_fare', field.any()),
+  costPerMin: from('cost_per_min', field.any()),
+  widthLimit: from('width_limit', field.any()),
+  heightLimit: from('height_limit', field.any()),
+  minFareAmount: from('min_fare_amount', field.any()),
+  currencyRatio: from('currency_ratio', field.any()),
+  serviceStatus: from('service_status', field.int()),
+});
+export type ServiceTypeItem = ModelOf<typeof ServiceTypeItem>;
+
+/** The reply of "transport/service-type". */
+export const ServiceTypeModel = replyModel({
+  status: field.int(),
+  message: field.str(),
+  messageCode: from('message_code', field.int()),
+  serviceType: from('service_type', field.list(ServiceTypeItem)),
+});
+export type ServiceTypeModel = ModelOf<typeof ServiceTypeModel>;
+
+/** The reply of "apply-promocode-check". */
+export const ApplyPromoCodePojo = replyModel({
+  status: field.int(),
+  message: field.str(),
+  messageCode: from('message_code', field.int()),
+  discountAmount: from('discount_amount', field.any()),
+  totalPay: from('total_pay', field.any()),
+  promocodeId: from('promocode_id', field.int()),
+  promocodeName: from('promocode_name', field.str()),
+  minOrderAmount: from('min_order_amount', field.any()),
+});
+export type ApplyPromoCodePojo = ModelOf<typeof ApplyPromoCodePojo>;
+
+/** The reply of "transport/ride-booking". */
+export const RideBookPojo = replyModel({
+  status: field.int(),
+  message: field.str(),
+  messageCode: from('message_code', field.int()),
+  rideId: from('ride_id', field.int()),
+  bookingNo: from('booking_no', field.any()),
+  pickupDateTime: from('pickup_date_time', field.str()),
+  pickupAddress: from('pickup_address', field.str()),
+  destinationAddress: from('destination_address', field.str()),
+  rideStatus: from('ride_status', field.int()),
+  acceptTimeOut: from('accept_time_out', field.int()),
+});
+export type RideBookPojo = ModelOf<typeof RideBookPojo>;
+
+/** The reply of "transport/surcharge-charge": status 1 means a surcharge applies. */
+export const SurgeChargePojo = replyModel({
+  status: field.int(),
+  message: field.str(),
+  surchargeChargeStatus: from('surcharge_charge_status', field.int()),
+  surchargeCost: from('surcharge_cost', field.any()),
+  messageCode: from('message_code', field.int()),
+});
+export type SurgeChargePojo = ModelOf<typeof SurgeChargePojo>;
+
+// The promo-code list and the wallet balance belong to the shared order
+// widgets and the wallet; the booking reads only these keys of them.
+
+export const PromoCodeListItem = replyModel({
+  promocodeId: from('promocode_id', field.int()),
+  promocodeName: from('promocode_name', field.str()),
+  discountAmount: from('discount_amount', field.any()),
+  discountType: from('discount_type', field.int()),
+  minOrderAmount: from('min_order_amount', field.any()),
+  promocodeDescription: from('promocode_description', field.str()),
+});
+export type PromoCodeListItem = ModelOf<typeof PromoCodeListItem>;
+
+export const PromoCodePojo = replyModel({
+  status: field.int(),
+  message: field.str(),
+  promocodeList: from('promocode_list', field.list(PromoCodeListItem)),
+  messageCode: from('message_code', field.int()),
+});
+export type PromoCodePojo = ModelOf<typeof PromoCodePojo>;
+
+/** What the return-to-foreground check reads of the ride receipt. */
+export const RideDetailPojo = replyModel({
+  status: field.int(),
+  message: field.str(),
+  rideId: from('ride_id', field.int()),
+  driverId: from('driver_id', field.int()),
+  rideStatus: from('ride_status', field.int()),
+  serviceCategoryId: from('service_category_id', field.int()),
+});
+export type RideDetailPojo = ModelOf<typeof RideDetailPojo>;

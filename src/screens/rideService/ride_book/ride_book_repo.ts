@@ -1,0 +1,116 @@
+import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { BaseModel } from '@/networking/base_model';
+import { sessionFields } from '@/networking/session_fields';
+import type { SearchedLocation } from '@/redux/searched_location';
+import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import {
+  ApplyPromoCodePojo,
+  PromoCodePojo,
+  RideBookPojo,
+  RideDetailPojo,
+  ServiceTypeModel,
+  SurgeChargePojo,
+} from './ride_book_dl';
+
+/** The ride options the ride home stored, as every ride call sends them. */
+function rideOptions(): { handicap: number; child_seat: number; gender: number } {
+  return {
+    handicap: prefGet(PrefKeys.handicap),
+    child_seat: prefGet(PrefKeys.childSeat),
+    gender: prefGet(PrefKeys.driverGender),
+  };
+}
+
+export interface RideBookRequest {
+  /** The earlier ride of a repeated request; 0 for a new one. */
+  rideId: number;
+  places: readonly SearchedLocation[];
+  paymentType: number;
+  minutes: number;
+  distanceText: string;
+  serviceTypeId: number;
+  /** Server time, or null for a ride as soon as possible. */
+  pickupDateTime: string | null;
+  promoCode: string;
+  rideForOther: boolean;
+  otherContactNumber: string;
+}
+
+export class RideBookRepo {
+  private readonly api = new ApiBaseHelper();
+
+  async serviceDataApi(latitude: number, longitude: number, serviceCategoryId: number): Promise<ServiceTypeModel> {
+    const body = {
+      ...sessionFields(),
+      service_category_id: serviceCategoryId,
+      current_lat: latitude,
+      current_long: longitude,
+      ...rideOptions(),
+    };
+    return ServiceTypeModel.fromJson(await this.api.post('transport/service-type', body));
+  }
+
+  async applyPromoCodeApi(promoCode: string, orderAmount: number): Promise<ApplyPromoCodePojo> {
+    const body = {
+      ...sessionFields(),
+      service_category_id: prefGet(PrefKeys.selectedServiceCateId),
+      promo_code: promoCode,
+      order_amount: orderAmount,
+    };
+    return ApplyPromoCodePojo.fromJson(await this.api.post('apply-promocode-check', body));
+  }
+
+  async surgeCharge(serviceTypeId: number, pickupDateTime: string | null, serviceCategoryId: number) {
+    const body = {
+      ...sessionFields(),
+      service_type_id: serviceTypeId,
+      pickup_date_time: pickupDateTime,
+      service_category_id: serviceCategoryId,
+    };
+    return SurgeChargePojo.fromJson(await this.api.post('transport/surcharge-charge', body));
+  }
+
+  async rideBookApi(request: RideBookRequest): Promise<RideBookPojo> {
+    const { handicap, child_seat, gender } = rideOptions();
+    const body = {
+      ...sessionFields(),
+      service_category_id: prefGet(PrefKeys.selectedServiceCateId),
+      ride_id: request.rideId === 0 ? '' : String(request.rideId),
+      address_list: JSON.stringify(request.places.map((place) => place.toJson())),
+      payment_type: request.paymentType,
+      estimated_time: `${request.minutes} min`,
+      total_distance: request.distanceText,
+      service_type_id: request.serviceTypeId,
+      pickup_date_time: request.pickupDateTime,
+      promo_code: request.promoCode,
+      handicap,
+      child_seat,
+      gender,
+      ride_for_other: request.rideForOther ? 1 : 0,
+      other_contact_number: request.otherContactNumber,
+      card_id: 0,
+    };
+    return RideBookPojo.fromJson(await this.api.post('transport/ride-booking', body));
+  }
+
+  async cancelRideBookingApi(rideId: string, serviceCategoryId: number): Promise<BaseModel> {
+    const body = { ...sessionFields(), ride_id: rideId, cancel_reason: null, service_category_id: serviceCategoryId };
+    return BaseModel.fromJson(await this.api.post('transport/cancel-ride', body));
+  }
+
+  /** The receipt that tells whether a driver took the ride. */
+  async rideReceiptDetails(rideId: number, serviceCategoryId: number): Promise<RideDetailPojo> {
+    const body = { ...sessionFields(), ride_id: rideId, service_category_id: serviceCategoryId };
+    return RideDetailPojo.fromJson(await this.api.post('transport/ride-receipt-details', body));
+  }
+}
+
+/** The promo codes on offer; the shared order widgets will own this call. */
+export class CheckoutRepo {
+  private readonly api = new ApiBaseHelper();
+
+  async callPromoCodeApi(serviceCateId = prefGet(PrefKeys.selectedServiceCateId)): Promise<PromoCodePojo> {
+    const body = { ...sessionFields(), service_category_id: serviceCateId };
+    return PromoCodePojo.fromJson(await this.api.post('get-promocode-list', body));
+  }
+}

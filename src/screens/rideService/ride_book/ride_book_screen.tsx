@@ -1,0 +1,229 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { AppState, FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { RideIcon, type RideIconName } from '../../../../assets/svgs/ride_icons';
+import { screenMeanSide } from '@/app_globals';
+import { useBloc } from '@/blocs/use_bloc';
+import { useSubject } from '@/blocs/use_subject';
+import { AppText } from '@/commonView/app_text';
+import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
+import { colorGrey200, colorPrimary, colorRed, colorTextDark, colorWhite } from '@/constant/colors';
+import { commonTextStyle } from '@/constant/text_styles';
+import '@/dialogs/surge_charge_dialog';
+import { useLanguages } from '@/gen_l10n/use_languages';
+import { Status } from '@/networking/api_response';
+import { MapView } from '@/platform/map_view';
+import { LatLng, type MapController } from '@/platform/map_view/types';
+import { getAmountWithCurrency, getPaymentType } from '@/utils/money_utils';
+import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { openSimpleSnackbar } from '@/utils/snackbar_utils';
+import '../ride_common_dialog';
+import { RIDE_MAP_CAMERA, RideAppBar } from '../ride_map_bits';
+import type { RideRoutes } from '../ride_routes';
+import { MapZoomCorner } from '../zoom_map_controller';
+import { decimalText } from './fare_estimate';
+import { ItemVehicleType } from './item_vehicle_type';
+import { RideBookBloc } from './ride_book_bloc';
+import { RideBookShimmer } from './ride_book_shimmer';
+import './ride_request_bottom_sheet';
+import { openVehicleDescriptionDialog } from './vehicle_description_dialog';
+
+const ORIGIN = new LatLng(0, 0);
+const paymentIcons: Record<number, RideIconName> = { 1: 'money', 2: 'contacts', 3: 'money' };
+
+function FigureCell({ icon, text, testID }: { icon: RideIconName; text: string; testID: string }) {
+  return (
+    <View style={styles.cell}>
+      <RideIcon name={icon} size={screenMeanSide * 0.03} color={colorTextDark} />
+      <AppText testID={testID} numberOfLines={1} style={commonTextStyle(0.025, 600)}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+/** The vehicle types in a row: shimmer while loading, empty when there are none. */
+function VehicleChooser({ bloc }: { bloc: RideBookBloc }) {
+  const texts = useLanguages();
+  const reply = useSubject(bloc.serviceTypes);
+  const selected = useSubject(bloc.selectedTypeIndex);
+  const height = screenMeanSide * 0.17;
+  if (reply?.status === Status.loading) {
+    return (
+      <View style={{ height }}>
+        <RideBookShimmer />
+      </View>
+    );
+  }
+  const types = reply?.status === Status.completed ? (reply.data?.serviceType ?? []) : [];
+  return (
+    <FlatList
+      style={{ height, flexGrow: 0 }}
+      horizontal
+      data={types}
+      keyExtractor={(item, index) => `${index}-${item.id ?? ''}`}
+      renderItem={({ item, index }) => (
+        <ItemVehicleType
+          testID={`vehicle-type-${index}`}
+          item={item}
+          selected={selected === index}
+          onTap={() => bloc.vehicleSelect(index)}
+          onUnavailable={() => openSimpleSnackbar(texts.rideVehicleNotAvailable)}
+          onInfo={() => openVehicleDescriptionDialog(item)}
+        />
+      )}
+    />
+  );
+}
+
+function PromoButton({ bloc, busy }: { bloc: RideBookBloc; busy: boolean }) {
+  const texts = useLanguages();
+  const applied = useSubject(bloc.selectedPromoCode);
+  return (
+    <Pressable
+      testID="ride-book-promo"
+      onPress={() => {
+        if (!busy) bloc.promoCodeDialog();
+      }}
+      style={styles.greyButton}
+    >
+      {applied ? (
+        <>
+          <AppText numberOfLines={1} style={commonTextStyle(0.025, 600)}>
+            {applied.promocodeName || '-'}
+          </AppText>
+          <Pressable testID="ride-book-promo-remove" hitSlop={8} onPress={() => bloc.removeAppliedPromoCode(true)}>
+            <RideIcon name="close" size={20} color={colorRed} />
+          </Pressable>
+        </>
+      ) : (
+        <>
+          <RideIcon name="promo" size={20} color={colorTextDark} />
+          <AppText style={commonTextStyle(0.025, 600)}>{texts.ridePromoCode}</AppText>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+/** The booking: route on the map, vehicle types with the fare, payment, promo, and the two ways to book. */
+export function RideBook() {
+  const params = useRoute<RouteProp<RideRoutes, 'RideBook'>>().params;
+  const texts = useLanguages();
+  const bloc = useBloc(() => new RideBookBloc(params));
+  const markers = useSubject(bloc.markers);
+  const lines = useSubject(bloc.routeLines);
+  const amount = useSubject(bloc.amount);
+  const timeText = useSubject(bloc.timeText);
+  const km = useSubject(bloc.distanceKm);
+  const busy = useSubject(bloc.busy);
+  const payment = useSubject(bloc.selectedPaymentMethod);
+  const bookingNow = useSubject(bloc.bookingNow);
+  const bookingScheduled = useSubject(bloc.bookingScheduled);
+  const centre = useSubject(bloc.mapCentre) ?? ORIGIN;
+  const polylines = useMemo(() => [...(lines?.values() ?? [])], [lines]);
+  const onMapCreated = useCallback((controller: MapController) => void bloc.onMapCreated(controller), [bloc]);
+  const nowLoading = bookingNow?.status === Status.loading;
+  const scheduledLoading = bookingScheduled?.status === Status.loading;
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      // After the next frame, so the resumed screen is drawn before it may be replaced.
+      if (state === 'active') requestAnimationFrame(() => void bloc.onAppResumed());
+    });
+    return () => subscription.remove();
+  }, [bloc]);
+
+  const bookButton = (isSchedule: boolean) => (
+    <View style={styles.grow}>
+      <CustomRoundedButton
+        testID={isSchedule ? 'ride-book-schedule' : 'ride-book-now'}
+        text={isSchedule ? texts.rideSchedule : texts.rideNow}
+        onPressed={busy ? undefined : () => bloc.onClickBookRide(isSchedule)}
+        isLoading={isSchedule ? scheduledLoading : nowLoading}
+        isOutlined={isSchedule}
+        color={colorPrimary}
+        textColor={isSchedule ? colorPrimary : colorWhite}
+        textSize={0.026}
+        fontWeight={700}
+        height={0.055}
+        width={Infinity}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="ride-book">
+      <RideAppBar title={`${texts.rideSelect} ${prefGet(PrefKeys.selectedServiceCateName)}`} />
+      <View style={styles.grow}>
+        <MapView
+          testID="ride-book-map"
+          style={StyleSheet.absoluteFill}
+          initialCamera={RIDE_MAP_CAMERA}
+          markers={markers ?? []}
+          polylines={polylines}
+          onMapCreated={onMapCreated}
+        />
+        <MapZoomCorner controller={bloc.mapController} centre={centre} />
+      </View>
+      <View style={styles.panel}>
+        <VehicleChooser bloc={bloc} />
+        <View style={styles.divider} />
+        <View style={styles.cells}>
+          <FigureCell
+            testID="ride-book-fare"
+            icon="money"
+            text={amount === undefined ? '-' : getAmountWithCurrency(amount)}
+          />
+          <View style={styles.cellLine} />
+          <FigureCell testID="ride-book-time" icon="clock" text={timeText ?? '-'} />
+          <View style={styles.cellLine} />
+          <FigureCell
+            testID="ride-book-distance"
+            icon="route"
+            text={km === undefined ? '-' : `${decimalText(km)} ${texts.rideKm.toLowerCase()}`}
+          />
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.row}>
+          <Pressable
+            testID="ride-book-payment"
+            disabled={busy}
+            onPress={() => bloc.selectPaymentMethodDialog()}
+            style={styles.greyButton}
+          >
+            <RideIcon name={paymentIcons[payment] ?? 'money'} size={20} color={colorTextDark} />
+            <AppText style={commonTextStyle(0.025, 600)}>{getPaymentType(payment)}</AppText>
+          </Pressable>
+          <PromoButton bloc={bloc} busy={busy} />
+        </View>
+        <View style={styles.row}>
+          {bookButton(true)}
+          {bookButton(false)}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorWhite },
+  grow: { flex: 1 },
+  panel: { backgroundColor: colorWhite, paddingVertical: 8, gap: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorGrey200 },
+  cells: { flexDirection: 'row', alignItems: 'center' },
+  cell: { flex: 1, alignItems: 'center', gap: 4 },
+  cellLine: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: colorGrey200 },
+  row: { flexDirection: 'row', gap: 12, paddingHorizontal: 12 },
+  greyButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    padding: 10,
+    borderRadius: 20,
+    backgroundColor: '#EFEFEF',
+  },
+});

@@ -1,0 +1,48 @@
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import RenderHtml from 'react-native-render-html';
+
+import { languages, screenHeight, screenWidth } from '@/app_globals';
+import { AppText } from '@/commonView/app_text';
+import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
+import { colorPrimary, colorWhite } from '@/constant/colors';
+import { commonTextStyle } from '@/constant/text_styles';
+import { DialogFrame } from '@/dialogs/dialog_frame';
+import { showDialog } from '@/dialogs/dialog_service';
+import type { ServiceTypeItem } from './ride_book_dl';
+
+/** The vehicle type's name, picture and HTML description; a tap outside closes it. */
+export function openVehicleDescriptionDialog(type: ServiceTypeItem): void {
+  showDialog((route) => (
+    <DialogFrame>
+      <View style={[styles.box, { maxHeight: screenHeight * 0.75, padding: screenWidth * 0.04 }]} testID="vehicle-info">
+        <AppText style={commonTextStyle(0.03, 700)}>{type.serviceName ?? ''}</AppText>
+        {(type.vehicleImage ?? '').trim() !== '' && (
+          <Image
+            source={{ uri: type.vehicleImage }}
+            resizeMode="contain"
+            style={{ height: screenHeight * 0.2, width: '100%' }}
+          />
+        )}
+        <ScrollView style={styles.description}>
+          <RenderHtml contentWidth={screenWidth * 0.8} source={{ html: type.description ?? '' }} />
+        </ScrollView>
+        <CustomRoundedButton
+          testID="vehicle-info-ok"
+          text={languages().rideOk}
+          onPressed={() => route.close()}
+          color={colorPrimary}
+          textColor={colorWhite}
+          textSize={0.026}
+          fontWeight={600}
+          height={0.05}
+          width={Infinity}
+        />
+      </View>
+    </DialogFrame>
+  ));
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 10 },
+  description: { flexGrow: 0 },
+});

@@ -1,0 +1,20 @@
+import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { sessionFields } from '@/networking/session_fields';
+import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { NearestDriverPojo } from './ride_home_dl';
+
+export class RideHomeRepo {
+  private readonly api = new ApiBaseHelper();
+
+  /** The active drivers around the point; rentals ask their own path. */
+  async nearestDriverPositionApi(rental: boolean, latitude: number, longitude: number): Promise<NearestDriverPojo> {
+    const path = rental ? 'transport/rental/get-nearest-driver-position' : 'transport/get-nearest-driver-position';
+    const body = {
+      ...sessionFields(),
+      service_category_id: prefGet(PrefKeys.selectedServiceCateId),
+      current_lat: latitude,
+      current_long: longitude,
+    };
+    return NearestDriverPojo.fromJson(await this.api.post(path, body));
+  }
+}

@@ -1,0 +1,112 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { screenMeanSide, screenWidth } from '@/app_globals';
+import { useBloc } from '@/blocs/use_bloc';
+import { useSubject } from '@/blocs/use_subject';
+import { AppText } from '@/commonView/app_text';
+import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import { commonTextStyle } from '@/constant/text_styles';
+import { useLanguages } from '@/gen_l10n/use_languages';
+import { MapView } from '@/platform/map_view';
+import { LatLng, type MapController } from '@/platform/map_view/types';
+import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import '../ride_common_dialog';
+import { MapSquareButton, RIDE_MAP_CAMERA, RideAppBar } from '../ride_map_bits';
+import type { RideRoutes } from '../ride_routes';
+import { MapZoomCorner } from '../zoom_map_controller';
+import { useAnimatedMarkers } from './animated_markers';
+import { RideHomeBloc } from './ride_home_bloc';
+import { rideOptionButtons } from './ride_options';
+
+const ORIGIN = new LatLng(0, 0);
+
+export function RideHome() {
+  const { categoryId } = useRoute<RouteProp<RideRoutes, 'RideHome'>>().params;
+  const texts = useLanguages();
+  const bloc = useBloc(() => new RideHomeBloc(categoryId));
+  const ownMarkers = useAnimatedMarkers(useSubject(bloc.ownMarkers));
+  const driverMarkers = useSubject(bloc.driverMarkers);
+  const handicap = useSubject(bloc.handicap);
+  const childSeat = useSubject(bloc.childSeat);
+  const driverGender = useSubject(bloc.driverGender);
+  const centre = useSubject(bloc.mapCentre) ?? ORIGIN;
+  const buttons = rideOptionButtons(prefGet(PrefKeys.selectedServiceCateId));
+  const markers = useMemo(() => [...(driverMarkers ?? []), ...ownMarkers], [driverMarkers, ownMarkers]);
+  const onMapCreated = useCallback((controller: MapController) => bloc.onMapCreated(controller), [bloc]);
+  const onCameraIdle = useCallback(() => void bloc.onCameraIdle(), [bloc]);
+  const gap = screenMeanSide * 0.015;
+
+  return (
+    <View style={styles.page} testID="ride-home">
+      <RideAppBar title={prefGet(PrefKeys.selectedServiceCateName)} />
+      <View style={styles.body}>
+        <MapView
+          testID="ride-home-map"
+          style={StyleSheet.absoluteFill}
+          initialCamera={RIDE_MAP_CAMERA}
+          markers={markers}
+          onMapCreated={onMapCreated}
+          onCameraIdle={onCameraIdle}
+        />
+        <Pressable
+          testID="ride-home-destination"
+          onPress={() => void bloc.openSearchLocation()}
+          style={[styles.destination, { marginTop: gap * 2, padding: gap, width: screenWidth * 0.8 }]}
+        >
+          <View style={[styles.dot, { width: gap * 1.4, height: gap * 1.4, borderRadius: gap }]} />
+          <AppText style={commonTextStyle(0.03, 700, colorTextDark)}>{texts.routeDestination}</AppText>
+        </Pressable>
+        <View style={[styles.options, { left: gap * 1.5, bottom: gap * 2, gap }]}>
+          {buttons.driverGender && (
+            <MapSquareButton
+              testID="ride-option-gender"
+              icon="gender"
+              chosen={driverGender !== 0}
+              onPress={() => bloc.openDriverGenderDialog()}
+            />
+          )}
+          {buttons.childSeat && (
+            <MapSquareButton
+              testID="ride-option-child-seat"
+              icon="childSeat"
+              chosen={childSeat === 1}
+              onPress={() => bloc.openChildSeatDialog()}
+            />
+          )}
+          <View style={[styles.row, { gap }]}>
+            <MapSquareButton testID="ride-locate-me" icon="myLocation" onPress={() => bloc.focusCurrentLocation()} />
+            {buttons.handicap && (
+              <MapSquareButton
+                testID="ride-option-handicap"
+                icon="accessible"
+                chosen={handicap === 1}
+                onPress={() => bloc.openHandicapDialog()}
+              />
+            )}
+          </View>
+        </View>
+        <MapZoomCorner controller={bloc.mapController} centre={centre} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorWhite },
+  body: { flex: 1, alignItems: 'center' },
+  destination: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: colorWhite,
+    borderRadius: 10,
+    elevation: 4,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+  },
+  dot: { backgroundColor: colorPrimary },
+  options: { position: 'absolute', alignItems: 'flex-start' },
+  row: { flexDirection: 'row' },
+});

@@ -1,0 +1,215 @@
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { RideIcon } from '../../../../assets/svgs/ride_icons';
+import { screenMeanSide, screenWidth } from '@/app_globals';
+import { useBloc } from '@/blocs/use_bloc';
+import { useSubject } from '@/blocs/use_subject';
+import { AppText } from '@/commonView/app_text';
+import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
+import { NoRecordFound } from '@/commonView/no_record_found';
+import { colorGrey200, colorPrimary, colorRed, colorTextDark, colorWhite } from '@/constant/colors';
+import { commonTextStyle } from '@/constant/text_styles';
+import { useLanguages } from '@/gen_l10n/use_languages';
+import type { AppState } from '@/redux/app_state';
+import type { SearchedLocation } from '@/redux/searched_location';
+import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { RideAppBar } from '../ride_map_bits';
+import { ItemMultiStopAddress } from './item_multi_stop_address';
+import { MAX_STOPS, RideSelectLocationBloc } from './ride_select_location_bloc';
+
+const colorGreyText = '#8A8A8A';
+
+function PlaceCard({
+  place,
+  placeholder,
+  onPress,
+  testID,
+}: {
+  place: SearchedLocation | undefined;
+  placeholder: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const address = place?.address ?? '';
+  return (
+    <Pressable testID={testID} onPress={onPress} style={[styles.placeCard, { padding: screenMeanSide * 0.014 }]}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <AppText numberOfLines={1} style={commonTextStyle(0.026, 500, address ? colorTextDark : colorGreyText)}>
+          {address || placeholder}
+        </AppText>
+      </ScrollView>
+    </Pressable>
+  );
+}
+
+/** Route selection: pickup, up to three stops and the drop, then Confirm opens the booking. */
+export function RideSelectLocation() {
+  const texts = useLanguages();
+  const bloc = useBloc(() => new RideSelectLocationBloc());
+  const pickup = useSubject(bloc.fromAddress);
+  const drop = useSubject(bloc.toAddress);
+  const stops = useSubject(bloc.multiStop);
+  const bookForOther = useSubject(bloc.bookForOtherSubject);
+  const otherNumber = useSubject(bloc.otherNumber);
+  const recent = useSelector((state: AppState) => state.searchedLocationItemState.searchedLocationItemsList);
+  const gap = screenMeanSide * 0.012;
+  const canSwap = (pickup?.address ?? '').trim() !== '' || (drop?.address ?? '').trim() !== '';
+
+  return (
+    <View style={styles.page} testID="ride-select-location">
+      <RideAppBar title={texts.rideSelectLocation} />
+      <View style={{ padding: gap * 1.5, gap }}>
+        <View style={[styles.routeCard, { gap }]}>
+          <View style={styles.pins}>
+            <RideIcon name="pin" size={20} color={colorRed} />
+            <View style={styles.dashes} />
+            <RideIcon name="pin" size={20} color={colorPrimary} />
+            {canSwap && (
+              <Pressable testID="ride-route-swap" onPress={() => bloc.swapAddress()} style={styles.swap} hitSlop={6}>
+                <RideIcon name="swap" size={22} color={colorTextDark} />
+              </Pressable>
+            )}
+          </View>
+          <View style={[styles.places, { gap: gap / 2 }]}>
+            <AppText style={commonTextStyle(0.022, 500, colorGreyText)}>{texts.ridePickupLocation}</AppText>
+            <PlaceCard
+              testID="ride-route-pickup"
+              place={pickup}
+              placeholder={texts.rideFrom}
+              onPress={() => void bloc.selectFromAddress()}
+            />
+            {stops.map((stop, index) => (
+              <ItemMultiStopAddress
+                key={`${index}-${stop.address ?? ''}`}
+                testID={`ride-route-stop-${index}`}
+                place={stop}
+                onRemove={() => bloc.removeMultiStopAddress(index)}
+              />
+            ))}
+            <AppText style={commonTextStyle(0.022, 500, colorGreyText)}>{texts.rideDropLocation}</AppText>
+            <PlaceCard
+              testID="ride-route-drop"
+              place={drop}
+              placeholder={texts.rideTo}
+              onPress={() => void bloc.selectToAddress()}
+            />
+          </View>
+        </View>
+        <View style={[styles.buttons, { gap }]}>
+          {stops.length < MAX_STOPS && (
+            <CustomRoundedButton
+              testID="ride-route-add-stop"
+              text={texts.rideAddStop}
+              onPressed={() => void bloc.addMultiStop()}
+              isOutlined
+              color={colorPrimary}
+              textSize={0.026}
+              fontWeight={600}
+              height={0.05}
+              width={0.35}
+            />
+          )}
+          <CustomRoundedButton
+            testID="ride-route-confirm"
+            text={texts.rideConfirm}
+            onPressed={() => bloc.confirm()}
+            color={colorPrimary}
+            textColor={colorWhite}
+            textSize={0.026}
+            fontWeight={600}
+            height={0.05}
+            width={0.35}
+          />
+        </View>
+        {prefGet(PrefKeys.paymentTypeCash) && (
+          <View style={{ gap }}>
+            <View style={styles.checkRow}>
+              <Pressable
+                testID="ride-book-for-other-check"
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: bookForOther }}
+                onPress={() => bloc.changeBookForOther(!bookForOther)}
+                style={[styles.checkbox, bookForOther && styles.checkboxOn]}
+              />
+              <Pressable testID="ride-book-for-other-label" onPress={() => bloc.changeBookForOther(!bookForOther)}>
+                <AppText style={commonTextStyle(0.026, 500)}>{texts.rideBookForOther}</AppText>
+              </Pressable>
+            </View>
+            {bookForOther && (
+              <Pressable
+                testID="ride-other-number"
+                onPress={() => void bloc.pickContactNumber()}
+                style={[styles.numberBox, { padding: gap }]}
+              >
+                <AppText style={[commonTextStyle(0.026, 500), styles.grow]}>
+                  {otherNumber || texts.rideSelectContactNumber}
+                </AppText>
+                <RideIcon name="contacts" size={22} color={colorPrimary} />
+              </Pressable>
+            )}
+          </View>
+        )}
+      </View>
+      <View style={styles.divider} />
+      <AppText style={[commonTextStyle(0.028, 700), { padding: gap * 1.5 }]}>{texts.rideRecentLocation}</AppText>
+      {recent.length === 0 ? (
+        <NoRecordFound message={texts.rideNoSavedRoutes} />
+      ) : (
+        <FlatList
+          style={styles.grow}
+          data={recent}
+          keyExtractor={(_, index) => String(index)}
+          ItemSeparatorComponent={() => <View style={styles.divider} />}
+          renderItem={({ item, index }) => (
+            <Pressable
+              testID={`ride-recent-${index}`}
+              onPress={() => bloc.chooseRecentPlace(item)}
+              style={[styles.recentRow, { paddingHorizontal: gap * 1.5, paddingVertical: gap }]}
+            >
+              <RideIcon name="pin" size={20} color={colorGreyText} />
+              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+                <AppText numberOfLines={1} style={commonTextStyle(0.025, 500)}>
+                  {item.address ?? ''}
+                </AppText>
+              </ScrollView>
+            </Pressable>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorWhite },
+  routeCard: {
+    flexDirection: 'row',
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: colorWhite,
+    elevation: 3,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+  },
+  pins: { alignItems: 'center', paddingVertical: 24 },
+  dashes: { flex: 1, borderLeftWidth: 2, borderStyle: 'dashed', borderColor: '#B0B0B0', marginVertical: 4 },
+  swap: { position: 'absolute', top: '50%', left: 16 },
+  places: { flex: 1, paddingLeft: 16 },
+  placeCard: { borderRadius: 8, backgroundColor: '#F6F6F6' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  checkbox: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, borderColor: colorPrimary },
+  checkboxOn: { backgroundColor: colorPrimary },
+  numberBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colorPrimary,
+    borderRadius: 8,
+    width: screenWidth * 0.9,
+  },
+  grow: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorGrey200 },
+  recentRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+});
