@@ -1,0 +1,18 @@
+import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { sessionFields } from '@/networking/session_fields';
+import { WalletBalancePojo } from './wallet_dl';
+
+/** The wallet calls every paying screen shares; each screen makes its own, nothing is cached. */
+export class MyWalletRepo {
+  private readonly api = new ApiBaseHelper();
+
+  async getWalletBalance(): Promise<WalletBalancePojo> {
+    return WalletBalancePojo.fromJson(await this.api.post('get-wallet-balance', sessionFields()));
+  }
+
+  /** Starts a top-up; the reply's addresses open the card payment page. */
+  async addWalletBalance(amount: number): Promise<WalletBalancePojo> {
+    const reply = await this.api.post('add-wallet-balance', { ...sessionFields(), amount, card_id: 0 });
+    return WalletBalancePojo.fromJson(reply);
+  }
+}
