@@ -1,3 +1,5 @@
+import type { MapPoint } from '@/screens/common/home/home_routes';
+
 /** A place of a rental ride as the rental screens hand it on. */
 export interface RentalPlace {
   address: string;
@@ -38,4 +40,10 @@ export type NeighbourRoutes = {
   ChatHistory: undefined;
   FavoriteDrivers: undefined;
   Notifications: undefined;
+  StoreDetail: { storeId: number; storeName: string; latLng?: MapPoint };
+  SelectPackage: { address: string; providerId: number; latLng: MapPoint };
+  OrderHistory: undefined;
+  WalletHomeScreen: undefined;
+  /** The place picker; it hands back {"address", "lat_long"}, or nothing on Back. */
+  RideAddLocation: undefined;
 };

@@ -38,6 +38,10 @@ const names: (keyof NeighbourRoutes)[] = [
   'ChatHistory',
   'FavoriteDrivers',
   'Notifications',
+  'StoreDetail',
+  'SelectPackage',
+  'OrderHistory',
+  'WalletHomeScreen',
 ];
 
 export const neighbourScreens: ScreenEntry[] = names.map((name) => ({ name, component: NeighbourPlaceholder }));

@@ -40,7 +40,12 @@ const paths = () => {
       rounds.push(sent[i]);
       continue;
     }
-    rounds.push(sent.slice(i, i + 3).sort().join(' + '));
+    rounds.push(
+      sent
+        .slice(i, i + 3)
+        .sort()
+        .join(' + '),
+    );
     i += 2;
   }
   return rounds;
