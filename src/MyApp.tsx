@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import {
+  type GestureResponderEvent,
   Keyboard,
   PixelRatio,
   Platform,
@@ -24,6 +25,13 @@ import { navigatorKey } from '@/navigation/navigation_utils';
 import { getLocale } from '@/utils/shared_pref_util';
 
 export const PRIMARY_COLOR = '#00C542';
+
+/** A tap outside the fields closes the keyboard; in the browser a tap on a field reaches here too and must keep it. */
+function dismissKeyboardOutsideFields(event: GestureResponderEvent): void {
+  const tag = (event.target as unknown as { tagName?: unknown } | null)?.tagName;
+  if (tag === 'INPUT' || tag === 'TEXTAREA') return;
+  Keyboard.dismiss();
+}
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -62,7 +70,7 @@ export function MyApp({ store }: { store: AppStore }) {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
           <View style={{ flex: 1 }}>
             <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
             <ScreenRecorder>

@@ -76,3 +76,34 @@ export function ProviderPlaceholderPicture({ size }: { size: number }) {
     </Svg>
   );
 }
+
+/** The pictures of the search result tabs. */
+export function ServicesTabPicture({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x="3" y="3" width="8" height="8" rx="2" fill={color} />
+      <Rect x="13" y="3" width="8" height="8" rx="2" fill={color} />
+      <Rect x="3" y="13" width="8" height="8" rx="2" fill={color} />
+      <Circle cx="17" cy="17" r="4" fill={color} />
+    </Svg>
+  );
+}
+
+export function FoodTabPicture({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M7 2 V10 M5 2 V7 C5 9 9 9 9 7 V2 M7 10 V22" stroke={color} strokeWidth="1.8" fill="none" />
+      <Path d="M16 2 C13 4 13 11 16 12 V22 M16 2 C19 4 19 11 16 12" stroke={color} strokeWidth="1.8" fill="none" />
+    </Svg>
+  );
+}
+
+export function GroceryTabPicture({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M2 4 H5 L7.5 15 H18.5 L21 7 H6" stroke={color} strokeWidth="1.8" fill="none" strokeLinejoin="round" />
+      <Circle cx="9" cy="19.5" r="1.6" fill={color} />
+      <Circle cx="17" cy="19.5" r="1.6" fill={color} />
+    </Svg>
+  );
+}

@@ -26,9 +26,9 @@ export function MarqueeText({ text, style, speed }: { text: string; style?: Styl
   }, [scrolls, textWidth, boxWidth, speed, offset]);
   return (
     <View style={{ flex: 1, overflow: 'hidden' }} onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}>
-      <Animated.View style={{ flexDirection: 'row', transform: [{ translateX: scrolls ? offset : 0 }] }}>
+      {/* Laid out wider than any line, so the text is measured at its natural width. */}
+      <Animated.View style={{ flexDirection: 'row', width: 10000, transform: [{ translateX: scrolls ? offset : 0 }] }}>
         <AppText
-          numberOfLines={1}
           style={[style, { flexShrink: 0 }]}
           onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}
         >

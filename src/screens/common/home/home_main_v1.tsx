@@ -44,7 +44,9 @@ export function HomeMainV1() {
   const texts = useLanguages();
   const [selected, setSelected] = useState(0);
   const pager = useRef<ScrollView>(null);
-  const [pageWidth, setPageWidth] = useState(screenWidth);
+  // Each page takes the pager's whole box, so the tab's own vertical scroll has a height to scroll in.
+  const [page, setPage] = useState({ width: screenWidth, height: 0 });
+  const pageWidth = page.width;
 
   const select = (index: number) => {
     setSelected(index);
@@ -56,7 +58,12 @@ export function HomeMainV1() {
   return (
     <View style={styles.page} testID="home-main-v1">
       <CommonAppBar elevation={0} backgroundColor={colorWhite} toolbarHeight={0} />
-      <View style={styles.fill} onLayout={(event) => setPageWidth(event.nativeEvent.layout.width || screenWidth)}>
+      <View
+        style={styles.fill}
+        onLayout={({ nativeEvent: { layout } }) =>
+          setPage({ width: layout.width || screenWidth, height: layout.height })
+        }
+      >
         <ScrollView
           ref={pager}
           horizontal
@@ -66,7 +73,7 @@ export function HomeMainV1() {
           keyboardShouldPersistTaps="handled"
         >
           {tabs.map(({ testID, Content }) => (
-            <View key={testID} style={{ width: pageWidth }} testID={`${testID}-page`}>
+            <View key={testID} style={{ width: pageWidth, height: page.height || undefined }} testID={`${testID}-page`}>
               <Content />
             </View>
           ))}

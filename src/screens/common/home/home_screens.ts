@@ -6,4 +6,7 @@ export const homeScreens: ScreenEntry[] = [
     name: 'ViewAllFeaturedStore',
     load: () => import('./view_all_featured_store/view_all_featured_store_screen').then((m) => m.ViewAllFeaturedStore),
   },
+  { name: 'SearchScreen', load: () => import('./search/search_screen').then((m) => m.SearchScreen) },
+  // A plain picker until the ride booking brings the full one under this name.
+  { name: 'RideAddLocation', load: () => import('./place_picker/place_picker_screen').then((m) => m.RideAddLocation) },
 ];
