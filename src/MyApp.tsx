@@ -26,10 +26,19 @@ import { getLocale } from '@/utils/shared_pref_util';
 
 export const PRIMARY_COLOR = '#00C542';
 
-/** A tap outside the fields closes the keyboard; in the browser a tap on a field reaches here too and must keep it. */
+const isTextField = (target: unknown): boolean => {
+  const tag = (target as { tagName?: unknown } | null)?.tagName;
+  return tag === 'INPUT' || tag === 'TEXTAREA';
+};
+
+// A tap outside the fields closes the keyboard. In the browser a tap on a field reaches
+// here too, and may end beside it once the focused field has moved its label: it keeps the focus.
+let pressStartedOnField = false;
+if (Platform.OS === 'web') {
+  document.addEventListener('pointerdown', (event) => (pressStartedOnField = isTextField(event.target)), true);
+}
 function dismissKeyboardOutsideFields(event: GestureResponderEvent): void {
-  const tag = (event.target as unknown as { tagName?: unknown } | null)?.tagName;
-  if (tag === 'INPUT' || tag === 'TEXTAREA') return;
+  if (pressStartedOnField || isTextField(event.target)) return;
   Keyboard.dismiss();
 }
 

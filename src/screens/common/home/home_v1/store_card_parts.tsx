@@ -1,5 +1,6 @@
 // Pieces the store and provider cards share: the picture with its offer strip and the rating line.
 import { LinearGradient, Defs, Rect, Stop, Svg } from 'react-native-svg';
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OfferIcon, StarIcon } from '../../../../../assets/svgs/home_icons';
@@ -34,18 +35,20 @@ export function RatingLine({ rating, count }: { rating: unknown; count: number |
 export function StorePicture(props: { image: string; width: number; height: number; radius: number; offer?: string }) {
   const { image, width, height, radius } = props;
   const offer = props.offer?.trim() ?? '';
+  // Gradient ids are global on a web page: each picture needs its own.
+  const shadeId = `shade${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <View style={{ width, height, borderRadius: radius, overflow: 'hidden' }}>
       <LoadImageWithPlaceHolder image={image} width={width} height={height} borderRadius={radius} />
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <Svg width={width} height={height}>
           <Defs>
-            <LinearGradient id="shade" x1="0" y1="1" x2="0" y2="0.25">
+            <LinearGradient id={shadeId} x1="0" y1="1" x2="0" y2="0.25">
               <Stop offset="0" stopColor="#000000" stopOpacity={0.54} />
               <Stop offset="1" stopColor="#000000" stopOpacity={0} />
             </LinearGradient>
           </Defs>
-          <Rect width={width} height={height} fill="url(#shade)" />
+          <Rect width={width} height={height} fill={`url(#${shadeId})`} />
         </Svg>
       </View>
       {offer !== '' && (
