@@ -130,6 +130,16 @@ describe('the Home tab', () => {
     expect(api(after, 'home-page-feature-store')).toHaveLength(1);
   });
 
+  it('shows no wallet card to a user whose wallet payments are off', async () => {
+    await backendControl('state', { home: { payments: { 101: { wallet_payment: 0 } } } });
+    const page = await onHome();
+    await page.getByTestId('banner-0').waitFor();
+    await page.getByText('Popular restaurants').waitFor();
+    expect(await page.getByTestId('wallet-card').count()).toBe(0);
+    expect(api(await receivedRequests(), 'get-wallet-balance')).toHaveLength(1);
+    expect((await storedPreferences(page)).paymentTypeWallet).toBe(false);
+  });
+
   it('lists all stores of a featured section page by page', async () => {
     const page = await onHome();
     await page.getByTestId('featured-view-all-0').click();

@@ -28,10 +28,7 @@ export function MarqueeText({ text, style, speed }: { text: string; style?: Styl
     <View style={{ flex: 1, overflow: 'hidden' }} onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}>
       {/* Laid out wider than any line, so the text is measured at its natural width. */}
       <Animated.View style={{ flexDirection: 'row', width: 10000, transform: [{ translateX: scrolls ? offset : 0 }] }}>
-        <AppText
-          style={[style, { flexShrink: 0 }]}
-          onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}
-        >
+        <AppText style={[style, { flexShrink: 0 }]} onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}>
           {text}
         </AppText>
       </Animated.View>
