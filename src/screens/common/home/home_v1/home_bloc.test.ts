@@ -4,7 +4,8 @@ import { ChatConstant } from '@/constant/chat_constant';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
 import { ACCESS_TOKEN, signedInUser, USER_ID } from '@test/signed_in_user';
-import { HomeBloc } from './home_bloc';
+import { ApiResponse } from '@/networking/api_response';
+import { HomeBloc, withReturnedBalance } from './home_bloc';
 
 const server = startDevBackend();
 const session = { user_id: USER_ID, access_token: ACCESS_TOKEN };
@@ -153,5 +154,18 @@ describe('failures', () => {
     bloc.dispose();
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(bloc.subjectGetBalance.value).toBe(before);
+  });
+});
+
+describe('the balance the wallet home hands back', () => {
+  const held = ApiResponse.completed({ status: 1, wallet_balance: '2500.00' });
+  it.each<[string, ApiResponse<{ status: number; wallet_balance: unknown }> | undefined, unknown, unknown]>([
+    ['a new balance replaces the shown one', held, 1800, 1800],
+    ['a real balance of 0 is shown too', held, 0, 0],
+    ['nothing handed back changes nothing', held, undefined, undefined],
+    ['no reply held changes nothing', undefined, 1800, undefined],
+    ['a failed wallet call stays failed', ApiResponse.error('No'), 1800, undefined],
+  ])('%s', (_, before, balance, shown) => {
+    expect(withReturnedBalance(before, balance)?.data?.wallet_balance).toBe(shown);
   });
 });

@@ -33,6 +33,18 @@ export function homeOpenedEvent(userName: string): string {
   return `User: ${userName} opened home screen!`;
 }
 
+/**
+ * The wallet reply once the wallet home has closed: the wallet home hands back
+ * the balance it loaded, 0 included, and nothing when it loaded none. Undefined: no change.
+ */
+export function withReturnedBalance(
+  held: ApiResponse<WalletBalancePojo> | undefined,
+  balance: unknown,
+): ApiResponse<WalletBalancePojo> | undefined {
+  if (typeof balance !== 'number' || held?.status !== Status.completed || !held.data) return undefined;
+  return ApiResponse.completed({ ...held.data, wallet_balance: balance });
+}
+
 /** The Home tab's data: position and address, home reply, wallet, spotlight and featured stores. */
 export class HomeBloc extends Bloc {
   private readonly homeRepo = new HomeRepo();
@@ -171,12 +183,10 @@ export class HomeBloc extends Bloc {
     this.loadPlaceData();
   }
 
-  /** The wallet home hands back the balance it loaded, 0 included; nothing when it loaded none. */
   async openWalletScreen(): Promise<void> {
     const balance = await openScreenWithResult<number>('WalletHomeScreen');
-    const held = this.subjectGetBalance.value;
-    if (this.disposed || typeof balance !== 'number' || held?.status !== Status.completed || !held.data) return;
-    this.subjectGetBalance.next(ApiResponse.completed({ ...held.data, wallet_balance: balance }));
+    const updated = withReturnedBalance(this.subjectGetBalance.value, balance);
+    if (!this.disposed && updated) this.subjectGetBalance.next(updated);
   }
 
   openWalletTransactionScreen(): void {
