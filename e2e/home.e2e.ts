@@ -10,28 +10,16 @@ beforeAll(async () => {
 
 afterAll(() => browser.close());
 
-const USER = {
-  user_id: 101,
-  access_token: 'token-101',
-  login_type: 'email',
-  login_id: null,
-  contact_number: '77123456',
-  select_country_code: '+374',
-  user_name: 'Ani Karapetyan',
-  email: 'ani@example.com',
-  user_verified: 1,
-  is_register: 1,
-  referral_code: 'KEL101',
-  select_currency: '֏',
-  select_language: 'en',
-  device_token: '',
-};
-const session = { user_id: 101, access_token: 'token-101' };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { fixture } = require('../devbackend/fixtures');
+
+const USER = fixture('auth/registered_user');
+const session = { user_id: USER.user_id, access_token: USER.access_token };
 const YEREVAN = { latitude: 40.1872023, longitude: 44.515209 };
 
 beforeEach(async () => {
   await backendControl('reset', {});
-  await backendControl('state', { auth: { users: [USER], nextUserId: 102, otpResends: 0 } });
+  await backendControl('state', { auth: { users: [USER], nextUserId: USER.user_id + 1, otpResends: 0 } });
 });
 
 const api = (requests: RecordedRequest[], endpoint: string) =>
@@ -48,9 +36,9 @@ async function onHome(): Promise<Page> {
       isLoggedIn: true,
       userVerified: 1,
       loginType: 'email',
-      UserId: 101,
-      AccessToken: 'token-101',
-      userName: 'Ani Karapetyan',
+      UserId: USER.user_id,
+      AccessToken: USER.access_token,
+      userName: USER.user_name,
     },
   });
   await page.getByTestId('home-block').waitFor({ timeout: 20_000 });
@@ -131,7 +119,7 @@ describe('the Home tab', () => {
   });
 
   it('shows no wallet card to a user whose wallet payments are off', async () => {
-    await backendControl('state', { home: { payments: { 101: { wallet_payment: 0 } } } });
+    await backendControl('state', { home: { payments: { [USER.user_id]: { wallet_payment: 0 } } } });
     const page = await onHome();
     await page.getByTestId('banner-0').waitFor();
     await page.getByText('Popular restaurants').waitFor();

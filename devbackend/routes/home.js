@@ -142,38 +142,32 @@ const spotlight = signedIn(({ body, headers }) => {
   const stores = fixture('home/stores');
   /** @type {any[]} */
   const providers = fixture('home/providers');
-  const entries = [
+  // Stores stand in the list as providers do: by id, name and what they offer.
+  const places = [
     ...chosen.stores.map((/** @type {number} */ id) => {
       const store = stores.find((entry) => entry.store_id === id);
       return {
+        ...store,
         provider_id: store.store_id,
         provider_name: store.store_name,
-        service_category_id: store.service_category_id,
         service_category_name: store.store_products,
-        service_category_icon: imageUrl(headers, category(store.service_category_id).icon),
-        average_ratings: store.average_ratings,
-        eta_delivery_time: store.eta_delivery_time,
-        no_of_ratings: store.no_of_ratings,
-        image: imageUrl(headers, store.image),
-        place: store,
       };
     }),
-    ...chosen.providers.map((/** @type {number} */ id) => {
-      const provider = providers.find((entry) => entry.provider_id === id);
-      return {
-        provider_id: provider.provider_id,
-        provider_name: provider.provider_name,
-        service_category_id: provider.service_category_id,
-        service_category_name: provider.service_category_name,
-        service_category_icon: imageUrl(headers, category(provider.service_category_id).icon),
-        average_ratings: provider.average_ratings,
-        eta_delivery_time: provider.eta_delivery_time,
-        no_of_ratings: provider.no_of_ratings,
-        image: imageUrl(headers, provider.image),
-        place: provider,
-      };
-    }),
-  ]
+    ...chosen.providers.map((/** @type {number} */ id) => providers.find((entry) => entry.provider_id === id)),
+  ];
+  const entries = places
+    .map((place) => ({
+      provider_id: place.provider_id,
+      provider_name: place.provider_name,
+      service_category_id: place.service_category_id,
+      service_category_name: place.service_category_name,
+      service_category_icon: imageUrl(headers, category(place.service_category_id).icon),
+      average_ratings: place.average_ratings,
+      eta_delivery_time: place.eta_delivery_time,
+      no_of_ratings: place.no_of_ratings,
+      image: imageUrl(headers, place.image),
+      place,
+    }))
     .map(({ place, ...entry }, index) => ({ id: index + 1, ...entry, distance: kmFrom(lat, long, place) }))
     .filter((entry) => entry.distance <= SPOTLIGHT_RADIUS_KM);
   return {
