@@ -146,6 +146,34 @@ describe('failures', () => {
     bloc.dispose();
   });
 
+  it('signs the user out on a home reply of status 4', async () => {
+    memory = await signedInUser(server.current);
+    server.current.override({ path: '/api/customer/home', body: { status: 4, message: 'Account blocked' } });
+    memory.location.position = positionAt(40.1872023, 44.515209);
+    memory.location.setPlacemarks(40.1872023, 44.515209, [{ name: 'Here' }]);
+    const bloc = new HomeBloc();
+    bloc.start();
+    await waitFor(() => bloc.subjectHomeCat.value?.status === 'error');
+    expect(bloc.subjectHomeCat.value?.message).toBe('Account blocked');
+    expect(prefGet(PrefKeys.userId)).toBe(0);
+    bloc.dispose();
+  });
+
+  it('offline asks nothing and leaves the sections as they were', async () => {
+    memory = await signedInUser(server.current);
+    memory.connectivity.state = 'none';
+    memory.location.position = positionAt(40.1872023, 44.515209);
+    memory.location.setPlacemarks(40.1872023, 44.515209, [{ name: 'Here' }]);
+    const bloc = new HomeBloc();
+    bloc.start();
+    await waitFor(() => bloc.selectedLocation.value === 'Here, ');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(paths()).toEqual([]);
+    expect(bloc.subjectHomeCat.value?.status).toBe('loading');
+    expect(bloc.subjectGetBalance.value).toBeUndefined();
+    bloc.dispose();
+  });
+
   it('publishes nothing for replies that arrive after the tab has gone', async () => {
     const bloc = await startedBloc();
     server.current.override({ path: '/api/customer/get-wallet-balance', delayMs: 100, body: { status: 1 } });
