@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { screenWidth } from '@/app_globals';
 
 const SWEEP_MS = 800;
 
@@ -31,5 +33,23 @@ export function Shimmer({
     <Animated.View style={[style, { opacity: sweep }]} testID={testID}>
       {children}
     </Animated.View>
+  );
+}
+
+/** The blank fill of the placeholders' shapes. */
+export const colorShimmerBlank = '#E6E6E6';
+
+/** A blank line of text in a placeholder. */
+export function ShimmerBar({ width, height = 10 }: { width: number; height?: number }) {
+  return <View style={{ width, height, borderRadius: 4, backgroundColor: colorShimmerBlank }} />;
+}
+
+/** A placeholder row of a store: its square picture and a few lines beside it. */
+export function ShimmerStoreRow({ side, radius, children }: { side: number; radius: number; children: ReactNode }) {
+  return (
+    <View style={{ flexDirection: 'row', gap: screenWidth * 0.03 }}>
+      <View style={{ width: side, height: side, borderRadius: radius, backgroundColor: colorShimmerBlank }} />
+      <View style={{ gap: 8, justifyContent: 'center' }}>{children}</View>
+    </View>
   );
 }

@@ -2,20 +2,17 @@ import { View } from 'react-native';
 
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { Shimmer } from '@/commonView/shimmer';
+import { colorShimmerBlank, Shimmer, ShimmerBar, ShimmerStoreRow } from '@/commonView/shimmer';
 import { commonTextStyle } from '@/constant/text_styles';
 
-const colorBlank = '#E6E6E6';
 const SAMPLE_TAGS = 'Fast Food, Combo'.split(',');
-
-const bar = (width: number) => <View style={{ width, height: 10, borderRadius: 4, backgroundColor: colorBlank }} />;
 
 function Tags() {
   return (
     <View style={{ flexDirection: 'row', gap: 6 }}>
       {SAMPLE_TAGS.map((tag) => (
-        <View key={tag} style={{ paddingHorizontal: 6, borderRadius: 8, backgroundColor: colorBlank }}>
-          <AppText style={commonTextStyle(0.014, 400, colorBlank)}>{tag}</AppText>
+        <View key={tag} style={{ paddingHorizontal: 6, borderRadius: 8, backgroundColor: colorShimmerBlank }}>
+          <AppText style={commonTextStyle(0.014, 400, colorShimmerBlank)}>{tag}</AppText>
         </View>
       ))}
     </View>
@@ -33,11 +30,15 @@ export function ViewAllFeaturedStoreGridShimmer() {
       {Array.from({ length: 10 }, (_, index) => (
         <View key={index} style={{ width, height: screenHeight * 0.28, gap: 6 }}>
           <View
-            style={{ height: screenHeight * 0.16, borderRadius: screenMeanSide * 0.018, backgroundColor: colorBlank }}
+            style={{
+              height: screenHeight * 0.16,
+              borderRadius: screenMeanSide * 0.018,
+              backgroundColor: colorShimmerBlank,
+            }}
           />
-          {bar(width * 0.8)}
-          {bar(width * 0.5)}
-          {bar(width * 0.4)}
+          <ShimmerBar width={width * 0.8} />
+          <ShimmerBar width={width * 0.5} />
+          <ShimmerBar width={width * 0.4} />
           <Tags />
         </View>
       ))}
@@ -47,20 +48,14 @@ export function ViewAllFeaturedStoreGridShimmer() {
 
 /** Twelve compact rows while the first page loads. */
 export function ViewAllFeaturedStoreListShimmer() {
-  const side = screenMeanSide * 0.2;
   return (
     <Shimmer testID="view-all-list-shimmer" style={{ padding: screenWidth * 0.045, gap: screenHeight * 0.02 }}>
       {Array.from({ length: 12 }, (_, index) => (
-        <View key={index} style={{ flexDirection: 'row', gap: screenWidth * 0.025 }}>
-          <View
-            style={{ width: side, height: side, borderRadius: screenMeanSide * 0.012, backgroundColor: colorBlank }}
-          />
-          <View style={{ gap: 8, justifyContent: 'center' }}>
-            {bar(screenWidth * 0.4)}
-            {bar(screenWidth * 0.25)}
-            <Tags />
-          </View>
-        </View>
+        <ShimmerStoreRow key={index} side={screenMeanSide * 0.2} radius={screenMeanSide * 0.012}>
+          <ShimmerBar width={screenWidth * 0.4} />
+          <ShimmerBar width={screenWidth * 0.25} />
+          <Tags />
+        </ShimmerStoreRow>
       ))}
     </Shimmer>
   );
