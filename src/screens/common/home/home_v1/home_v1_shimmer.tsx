@@ -1,11 +1,9 @@
 import { View } from 'react-native';
 
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
-import { Shimmer } from '@/commonView/shimmer';
+import { colorShimmerBlank, Shimmer } from '@/commonView/shimmer';
 import { colorWhite } from '@/constant/colors';
 import { colorTileBorder } from './item_home_main_category';
-
-const colorBlank = '#E6E6E6';
 
 /** The top grid, banner and dots while the home reply loads. */
 export function HomeV1Shimmer({ enabled }: { enabled: boolean }) {
@@ -22,7 +20,7 @@ export function HomeV1Shimmer({ enabled }: { enabled: boolean }) {
                 borderRadius: screenMeanSide * 0.014,
                 backgroundColor: colorWhite,
                 borderWidth: 1,
-                borderColor: colorBlank,
+                borderColor: colorShimmerBlank,
               }}
             />
           ))}
@@ -33,12 +31,12 @@ export function HomeV1Shimmer({ enabled }: { enabled: boolean }) {
           marginTop: screenHeight * 0.011,
           aspectRatio: 2.5,
           borderRadius: screenMeanSide * 0.02,
-          backgroundColor: colorBlank,
+          backgroundColor: colorShimmerBlank,
         }}
       />
       <View style={{ flexDirection: 'row', justifyContent: 'center', gap: 6, marginVertical: 10 }}>
         {[0, 1, 2, 3, 4].map((dot) => (
-          <View key={dot} style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: colorBlank }} />
+          <View key={dot} style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: colorShimmerBlank }} />
         ))}
       </View>
     </Shimmer>
@@ -54,7 +52,7 @@ export function HomeCategoryShimmer({ enabled }: { enabled: boolean }) {
       testID="home-category-shimmer"
       style={{ height: screenHeight * 0.125, paddingHorizontal: screenWidth * 0.045 }}
     >
-      <View style={{ width: screenWidth * 0.2, height: 10, borderRadius: 4, backgroundColor: colorBlank }} />
+      <View style={{ width: screenWidth * 0.2, height: 10, borderRadius: 4, backgroundColor: colorShimmerBlank }} />
       <View style={{ flexDirection: 'row', marginTop: 8 }}>
         {[0, 1, 2, 3, 4].map((tile) => (
           <View key={tile} style={{ width: screenWidth * 0.175, alignItems: 'center' }}>
@@ -68,7 +66,9 @@ export function HomeCategoryShimmer({ enabled }: { enabled: boolean }) {
                 backgroundColor: colorWhite,
               }}
             />
-            <View style={{ width: circle, height: 8, marginTop: 6, borderRadius: 4, backgroundColor: colorBlank }} />
+            <View
+              style={{ width: circle, height: 8, marginTop: 6, borderRadius: 4, backgroundColor: colorShimmerBlank }}
+            />
           </View>
         ))}
       </View>

@@ -12,7 +12,7 @@ import { AppText } from '@/commonView/app_text';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image';
 import { NoRecordFound } from '@/commonView/no_record_found';
-import { Shimmer } from '@/commonView/shimmer';
+import { colorShimmerBlank, Shimmer } from '@/commonView/shimmer';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
 import { colorPrimary, colorRed, colorTextDark, colorWhite } from '@/constant/colors';
 import { ServiceCategory } from '@/constant/service_categories';
@@ -28,7 +28,6 @@ import { ItemRestaurant } from '@/screens/deliveryService/ds_home/item_restauran
 import { SearchBloc, type StoreCategory } from './search_bloc';
 
 const colorBorder = '#E6E6E6';
-const colorBlank = '#E6E6E6';
 
 function SearchBarSection({ bloc }: { bloc: SearchBloc }) {
   const texts = useLanguages();
@@ -147,7 +146,10 @@ function SearchedServiceView({ bloc }: { bloc: SearchBloc }) {
     return (
       <Shimmer style={{ padding: screenWidth * 0.045, gap: 12 }}>
         {Array.from({ length: 5 }, (_, index) => (
-          <View key={index} style={{ height: screenHeight * 0.06, borderRadius: 8, backgroundColor: colorBlank }} />
+          <View
+            key={index}
+            style={{ height: screenHeight * 0.06, borderRadius: 8, backgroundColor: colorShimmerBlank }}
+          />
         ))}
       </Shimmer>
     );
@@ -276,7 +278,7 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, overflow: 'hidden' },
   chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, borderWidth: 1, borderColor: colorBorder },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  gridCell: { width: '47%', borderRadius: 8, backgroundColor: colorBlank },
+  gridCell: { width: '47%', borderRadius: 8, backgroundColor: colorShimmerBlank },
   serviceRow: { paddingVertical: 8, gap: 12 },
   serviceIcon: { padding: 8, borderRadius: 8, borderWidth: 1, borderColor: colorBorder, backgroundColor: colorWhite },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colorBorder },
