@@ -59,6 +59,8 @@ describe('triggers', () => {
     type(bloc, text);
     if (trigger === 'submit') bloc.onSubmitted();
     if (trigger === 'icon') bloc.onSearchIcon();
+    // The sent requests arrive in their own time; a moment more shows none follows.
+    await waitFor(() => searchPaths().length === sent.length);
     await settle();
     expect(searchPaths()).toEqual(sent);
     expect(bloc.recentWords.value).toEqual(saved);
@@ -123,8 +125,12 @@ describe('an earlier search', () => {
     server.current.override({ path: '/api/customer/delivery/search-store', delayMs: 150, times: 2 });
     bloc.controller.setText('lavash');
     bloc.onSearchIcon();
+    // The first search's store requests are out, and their replies held back.
+    await waitFor(() => bodiesSent(server.current, 'delivery/search-store').length === 2);
     bloc.controller.setText('pizza');
     bloc.onSearchIcon();
+    await waitFor(() => bloc.restaurantResults.value?.status === 'completed');
+    // The earlier search's replies come after the later one's, and are dropped.
     await new Promise((resolve) => setTimeout(resolve, 250));
     expect(bloc.restaurantResults.value?.data?.store_list?.map((store) => store.store_name)).toEqual(['Pizza Lucia']);
     bloc.dispose();

@@ -29,9 +29,14 @@ async function scrolledThrough(replies: Reply[]): Promise<ViewAllFeaturedStoreBl
   for (let asked = 1; ; asked++) {
     await waitFor(() => bodiesSent(server.current, 'view-all-feature-store').length === asked);
     await waitFor(() => bloc.subject.value?.status !== 'loading' && !bloc.pages.value.loadingMore);
+    const { nextPage, pageError } = bloc.pages.value;
+    if (bloc.subject.value?.status === 'error' || nextPage === undefined || pageError !== undefined) {
+      // The list asks for nothing more, however far it is scrolled.
+      bloc.requestNextPage();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return bloc;
+    }
     bloc.requestNextPage();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    if (bodiesSent(server.current, 'view-all-feature-store').length === asked) return bloc;
   }
 }
 
