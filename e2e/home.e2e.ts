@@ -25,22 +25,21 @@ beforeEach(async () => {
 const api = (requests: RecordedRequest[], endpoint: string) =>
   requests.filter((request) => request.path === `/api/customer/${endpoint}`);
 
+const signedInPreferences = {
+  SelectedLanguageCode: 'en',
+  SelectedCurrency: '֏',
+  isShownOnBoarding: true,
+  isLoggedIn: true,
+  userVerified: 1,
+  loginType: 'email',
+  UserId: USER.user_id,
+  AccessToken: USER.access_token,
+  userName: USER.user_name,
+};
+
 /** The signed-in user starts the app in Yerevan and waits past the splash for the Home tab. */
 async function onHome(): Promise<Page> {
-  const page = await openApp(browser, {
-    init: { position: YEREVAN },
-    preferences: {
-      SelectedLanguageCode: 'en',
-      SelectedCurrency: '֏',
-      isShownOnBoarding: true,
-      isLoggedIn: true,
-      userVerified: 1,
-      loginType: 'email',
-      UserId: USER.user_id,
-      AccessToken: USER.access_token,
-      userName: USER.user_name,
-    },
-  });
+  const page = await openApp(browser, { init: { position: YEREVAN }, preferences: signedInPreferences });
   await page.getByTestId('home-block').waitFor({ timeout: 20_000 });
   return page;
 }
@@ -116,6 +115,22 @@ describe('the Home tab', () => {
     const after = await receivedRequests();
     expect(api(after, 'home')).toHaveLength(1);
     expect(api(after, 'home-page-feature-store')).toHaveLength(1);
+  });
+
+  it('offers a refresh in both home sections when the home call fails, and the refresh loads them', async () => {
+    await backendControl('override', { path: '/api/customer/home', status: 500, times: 1 });
+    const page = await openApp(browser, {
+      init: { position: YEREVAN },
+      preferences: signedInPreferences,
+    });
+    await page.getByText('Received invalid status code: 500').waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('error-retry').count()).toBe(2);
+    await page.getByTestId('error-retry').first().click();
+    await page.getByTestId('home-block').waitFor();
+    await page.getByTestId('category-row-0').waitFor();
+    const requests = await receivedRequests();
+    expect(api(requests, 'home')).toHaveLength(2);
+    expect(api(requests, 'get-wallet-balance')).toHaveLength(2);
   });
 
   it('shows no wallet card to a user whose wallet payments are off', async () => {
