@@ -44,6 +44,16 @@ async function onHome(): Promise<Page> {
   return page;
 }
 
+/** The requests received, once `endpoint` has been asked `count` times. */
+async function requestsOnceSent(endpoint: string, count: number): Promise<RecordedRequest[]> {
+  for (let i = 0; i < 50; i++) {
+    const requests = await receivedRequests();
+    if (api(requests, endpoint).length >= count) return requests;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${endpoint} was not asked ${count} times`);
+}
+
 async function paramsOf(page: Page, screen: string): Promise<unknown> {
   const text = await page.getByTestId(`screen-${screen}`).getByTestId('screen-params').textContent();
   return JSON.parse(text ?? 'null');
@@ -117,6 +127,25 @@ describe('the Home tab', () => {
     expect(api(after, 'home-page-feature-store')).toHaveLength(1);
   });
 
+  it('reloads for a place picked from the location header', async () => {
+    const page = await onHome();
+    await page.getByTestId('home-location').click();
+    await page.getByTestId('place-picker-field-input').click();
+    await page.keyboard.type('cascade');
+    await page.getByText('Cascade Complex, Tamanyan Street, Yerevan, Armenia').click();
+    await page.getByTestId('home-address').getByText('Cascade Complex, Tamanyan Street, Yerevan, Armenia').waitFor();
+    const requests = await requestsOnceSent('home-page-feature-store', 2);
+    const cascade = { lat: 40.191069, long: 44.515427 };
+    expect(api(requests, 'home').map((request) => request.body)).toEqual([
+      expect.objectContaining({ current_lat: YEREVAN.latitude, current_long: YEREVAN.longitude }),
+      expect.objectContaining({ current_lat: cascade.lat, current_long: cascade.long }),
+    ]);
+    expect(api(requests, 'home-page-feature-store').map((request) => request.body)).toEqual([
+      expect.objectContaining({ lat: YEREVAN.latitude }),
+      expect.objectContaining(cascade),
+    ]);
+  });
+
   it('offers a refresh in both home sections when the home call fails, and the refresh loads them', async () => {
     await backendControl('override', { path: '/api/customer/home', status: 500, times: 1 });
     const page = await openApp(browser, {
@@ -128,7 +157,7 @@ describe('the Home tab', () => {
     await page.getByTestId('error-retry').first().click();
     await page.getByTestId('home-block').waitFor();
     await page.getByTestId('category-row-0').waitFor();
-    const requests = await receivedRequests();
+    const requests = await requestsOnceSent('get-wallet-balance', 2);
     expect(api(requests, 'home')).toHaveLength(2);
     expect(api(requests, 'get-wallet-balance')).toHaveLength(2);
   });
@@ -139,7 +168,7 @@ describe('the Home tab', () => {
     await page.getByTestId('banner-0').waitFor();
     await page.getByText('Popular restaurants').waitFor();
     expect(await page.getByTestId('wallet-card').count()).toBe(0);
-    expect(api(await receivedRequests(), 'get-wallet-balance')).toHaveLength(1);
+    expect(api(await requestsOnceSent('get-wallet-balance', 1), 'get-wallet-balance')).toHaveLength(1);
     expect((await storedPreferences(page)).paymentTypeWallet).toBe(false);
   });
 
