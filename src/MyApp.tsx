@@ -33,6 +33,22 @@ import { getLocale } from '@/utils/shared_pref_util';
 
 export const PRIMARY_COLOR = '#00C542';
 
+const isTextField = (target: unknown): boolean => {
+  const tag = (target as { tagName?: unknown } | null)?.tagName;
+  return tag === 'INPUT' || tag === 'TEXTAREA';
+};
+
+// A tap outside the fields closes the keyboard. In the browser a tap on a field reaches
+// here too, and may end beside it once the focused field has moved its label: it keeps the focus.
+let pressStartedOnField = false;
+if (Platform.OS === 'web') {
+  document.addEventListener('pointerdown', (event) => (pressStartedOnField = isTextField(event.target)), true);
+}
+function dismissKeyboardOutsideFields(event: GestureResponderEvent): void {
+  if (pressStartedOnField || isTextField(event.target)) return;
+  Keyboard.dismiss();
+}
+
 const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: PRIMARY_COLOR, background: '#FFFFFF', card: '#FFFFFF', text: '#323332' },
@@ -43,16 +59,6 @@ function ScreenRecorder({ children }: { children: React.ReactNode }) {
   const { width, height } = useWindowDimensions();
   recordScreen(width, height, PixelRatio.getFontScale());
   return <>{children}</>;
-}
-
-/**
- * A tap outside the fields closes the keyboard. In the browser a tap on a
- * field reaches this handler too, and must leave the field it just focused.
- */
-function dismissKeyboard(event: GestureResponderEvent): void {
-  const target = event.target as unknown;
-  if (Platform.OS === 'web' && target instanceof HTMLElement && /^(INPUT|TEXTAREA)$/.test(target.tagName)) return;
-  Keyboard.dismiss();
 }
 
 let localeResolved = false;
@@ -84,7 +90,7 @@ export function MyApp({ store }: { store: AppStore }) {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
+        <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
           <View style={{ flex: 1 }}>
             <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
             <ScreenRecorder>

@@ -12,6 +12,7 @@
 const crypto = require('node:crypto');
 
 const { fixture } = require('../fixtures');
+const { sessionExpired, sessionUser } = require('../session');
 
 const SOCIAL_TYPES = ['google', 'facebook', 'apple'];
 const { ip: ECHOED_IP } = fixture('auth/ip_echo');
@@ -66,13 +67,6 @@ function loginReply(/** @type {AuthUser} */ user, /** @type {string} */ message)
     },
   };
 }
-
-/** The user whose id and access token the body carries, if they match. */
-function sessionUser(/** @type {Record<string, any>} */ state, /** @type {any} */ body) {
-  return authState(state).users.find((u) => u.user_id === body?.user_id && u.access_token === body?.access_token);
-}
-
-const sessionExpired = () => plain(5, 'Your session has expired, please sign in again');
 
 /** @param {Record<string, any>} state @param {Partial<AuthUser>} fields @returns {AuthUser} */
 function createUser(state, fields) {
@@ -183,7 +177,7 @@ function updateCountryAndCurrency({ body, state }) {
 }
 
 /** @type {Record<string, import('./index').Route>} */
-module.exports = {
+const routes = {
   'POST /api/customer/app-version-check': ({ state }) => ({
     body: { ...fixture('auth/app_version_check'), ...(state.appVersion ?? {}) },
   }),
@@ -196,3 +190,5 @@ module.exports = {
   'GET /ip-echo': () => ({ body: ECHOED_IP, contentType: 'text/plain' }),
   [`GET /ip-geolocation/json/${ECHOED_IP}`]: () => ({ body: fixture('auth/ip_geolocation') }),
 };
+
+module.exports = { routes };

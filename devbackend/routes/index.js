@@ -9,7 +9,9 @@
 /** @type {Record<string, Route>} */
 const routes = {
   ...require('./core'),
-  ...require('./auth'),
+  ...require('./auth').routes,
+  ...require('./wallet').routes,
+  ...require('./home'),
   ...require('./push'),
   ...require('./google_map'),
   ...require('./wallet'),

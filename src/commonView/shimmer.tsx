@@ -1,20 +1,25 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { screenWidth } from '@/app_globals';
 
 const SWEEP_MS = 800;
 
-/** A loading placeholder: its children pulse once every 800 ms. */
+/** The loading placeholders' sweep: the children pulse once every 800 ms while enabled. */
 export function Shimmer({
-  children,
+  enabled = true,
   style,
   testID,
+  children,
 }: {
-  children: ReactNode;
+  enabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  children: ReactNode;
 }) {
   const [sweep] = useState(() => new Animated.Value(0.4));
   useEffect(() => {
+    if (!enabled) return;
     // The browser has no native animation driver.
     const useNativeDriver = Platform.OS !== 'web';
     const loop = Animated.loop(
@@ -25,10 +30,28 @@ export function Shimmer({
     );
     loop.start();
     return () => loop.stop();
-  }, [sweep]);
+  }, [enabled, sweep]);
   return (
     <Animated.View style={[style, { opacity: sweep }]} testID={testID}>
       {children}
     </Animated.View>
+  );
+}
+
+/** The blank fill of the placeholders' shapes. */
+export const colorShimmerBlank = '#E6E6E6';
+
+/** A blank line of text in a placeholder. */
+export function ShimmerBar({ width, height = 10 }: { width: number; height?: number }) {
+  return <View style={{ width, height, borderRadius: 4, backgroundColor: colorShimmerBlank }} />;
+}
+
+/** A placeholder row of a store: its square picture and a few lines beside it. */
+export function ShimmerStoreRow({ side, radius, children }: { side: number; radius: number; children: ReactNode }) {
+  return (
+    <View style={{ flexDirection: 'row', gap: screenWidth * 0.03 }}>
+      <View style={{ width: side, height: side, borderRadius: radius, backgroundColor: colorShimmerBlank }} />
+      <View style={{ gap: 8, justifyContent: 'center' }}>{children}</View>
+    </View>
   );
 }

@@ -6,6 +6,8 @@ export const ServiceCategory = {
   taxiRide: 2,
   couponDeal: 3,
   courier: 4,
+  restaurant: 5,
+  grocery: 6,
   bikeRental: 31,
   taxiRental: 32,
   traveler: 73,
@@ -26,3 +28,5 @@ export const isCourierCategory = (id: number): boolean => id === ServiceCategory
 export const isCouponCategory = (id: number): boolean => id === ServiceCategory.couponDeal;
 /** Restaurants and shops: 5 to 10. */
 export const isDeliveryCategory = (id: number): boolean => Number.isInteger(id) && id >= 5 && id <= 10;
+/** On-demand services of providers (rather than stores): 11 to 30. */
+export const isOnDemandProviderCategory = (id: number): boolean => Number.isInteger(id) && id >= 11 && id <= 30;

@@ -4,6 +4,7 @@ import { type ServicesTexts, servicesTextsEn, servicesTextsHy, servicesTextsRu }
 import { type HelpersTexts, helpersTextsEn, helpersTextsHy, helpersTextsRu } from '@/gen_l10n/texts/helpers_texts';
 import { type EntryTexts, entryTextsEn, entryTextsHy, entryTextsRu } from '@/screens/common/entry/entry_texts';
 import { type SessionTexts, sessionTextsEn, sessionTextsHy, sessionTextsRu } from '@/gen_l10n/texts/session_texts';
+import { type HomeTexts, homeTextsEn, homeTextsHy, homeTextsRu } from '@/screens/common/home/home_texts';
 import { type LocationTexts, locationTextsEn, locationTextsHy, locationTextsRu } from '@/gen_l10n/texts/location_texts';
 import { type WalletTexts, walletTextsEn, walletTextsHy, walletTextsRu } from '@/screens/common/wallet/wallet_texts';
 import { type ChatTexts, chatTextsEn, chatTextsHy, chatTextsRu } from '@/screens/common/chat/chat_texts';
@@ -23,7 +24,8 @@ export interface AppLocalizations
     LocationTexts,
     WalletTexts,
     ChatTexts,
-    RideTexts {
+    RideTexts,
+    HomeTexts {
   readonly localeName: 'en' | 'hy' | 'ru';
 }
 
@@ -38,6 +40,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...walletTextsEn,
   ...chatTextsEn,
   ...rideTextsEn,
+  ...homeTextsEn,
 };
 export const AppLocalizationsHy: AppLocalizations = {
   localeName: 'hy',
@@ -50,6 +53,7 @@ export const AppLocalizationsHy: AppLocalizations = {
   ...walletTextsHy,
   ...chatTextsHy,
   ...rideTextsHy,
+  ...homeTextsHy,
 };
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
@@ -62,6 +66,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...walletTextsRu,
   ...chatTextsRu,
   ...rideTextsRu,
+  ...homeTextsRu,
 };
 
 export const supportedLanguageCodes = ['en', 'hy', 'ru'] as const;

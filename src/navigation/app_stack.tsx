@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { chatScreens } from '@/screens/common/chat/chat_screens';
 import { entryScreens } from '@/screens/common/entry/entry_screens';
+import { homeScreens } from '@/screens/common/home/home_screens';
 import { neighbourScreens } from '@/screens/neighbour_screens';
 import { walletScreens } from '@/screens/common/wallet/wallet_screens';
 import { rideScreens } from '@/screens/rideService/ride_screens';
@@ -11,7 +12,14 @@ import { type ScreenEntry, screenComponent } from './screen_entry';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Each area lists its screens beside them; they are all registered in this one stack. */
-const screens: ScreenEntry[] = [...entryScreens, ...neighbourScreens, ...walletScreens, ...chatScreens, ...rideScreens];
+const screens: ScreenEntry[] = [
+  ...entryScreens,
+  ...neighbourScreens,
+  ...walletScreens,
+  ...chatScreens,
+  ...rideScreens,
+  ...homeScreens,
+];
 
 export function AppStack() {
   return (

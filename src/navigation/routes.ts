@@ -1,5 +1,6 @@
 import type { ChatRoutes } from '@/screens/common/chat/chat_routes';
 import type { EntryRoutes } from '@/screens/common/entry/entry_routes';
+import type { HomeRoutes } from '@/screens/common/home/home_routes';
 import type { NeighbourRoutes } from '@/screens/neighbour_routes';
 import type { WalletRoutes } from '@/screens/common/wallet/wallet_routes';
 import type { RideRoutes } from '@/screens/rideService/ride_routes';
@@ -8,6 +9,6 @@ import type { RideRoutes } from '@/screens/rideService/ride_routes';
  * Every screen of the one stack, by name, with its parameters. Each area
  * declares its own routes beside its screens and is joined here.
  */
-export type RootStackParamList = EntryRoutes & NeighbourRoutes & WalletRoutes & ChatRoutes & RideRoutes;
+export type RootStackParamList = EntryRoutes & NeighbourRoutes & WalletRoutes & ChatRoutes & RideRoutes & HomeRoutes;
 
 export type RouteName = keyof RootStackParamList;

@@ -1,3 +1,5 @@
+import type { MapPoint } from '@/screens/common/home/home_routes';
+
 /** A place of a rental ride as the rental screens hand it on. */
 export interface RentalPlace {
   address: string;
@@ -37,4 +39,9 @@ export type NeighbourRoutes = {
   RentalSelectLocation: undefined;
   TravelerSelectLocation: undefined;
   EditProfile: undefined;
+  StoreDetail: { storeId: number; storeName: string; latLng?: MapPoint };
+  SelectPackage: { address: string; providerId: number; latLng: MapPoint };
+  OrderHistory: undefined;
+  /** The place picker; it hands back {"address", "lat_long"}, or nothing on Back. */
+  RideAddLocation: undefined;
 };

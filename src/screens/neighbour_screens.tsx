@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commonView/app_text';
+import { AppBarBackButton } from '@/commonView/common_app_bar';
 import type { ScreenEntry } from '@/navigation/screen_entry';
 import type { NeighbourRoutes } from './neighbour_routes';
 
@@ -14,6 +15,9 @@ function NeighbourPlaceholder() {
   const route = useRoute();
   return (
     <View style={styles.page} testID={`screen-${route.name}`}>
+      <View style={styles.back}>
+        <AppBarBackButton />
+      </View>
       <AppText style={styles.name}>{route.name}</AppText>
       <AppText testID="screen-params">{JSON.stringify(route.params ?? {})}</AppText>
     </View>
@@ -37,6 +41,9 @@ const names: (keyof NeighbourRoutes)[] = [
   'RentalSelectLocation',
   'TravelerSelectLocation',
   'EditProfile',
+  'StoreDetail',
+  'SelectPackage',
+  'OrderHistory',
 ];
 
 // Registered as the areas' screens will be, loaded on first open, so pushes and the service
@@ -48,5 +55,6 @@ export const neighbourScreens: ScreenEntry[] = names.map((name) => ({
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: '#FFFFFF' },
+  back: { position: 'absolute', top: 8, left: 4 },
   name: { fontSize: 20, fontWeight: '700', color: '#323332' },
 });

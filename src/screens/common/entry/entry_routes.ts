@@ -1,4 +1,4 @@
-/** Routes of the way into the app: splash, language, onboarding, sign-in and the main shell. */
+/** Routes of the way into the app: splash, language, onboarding and sign-in. */
 export type EntryRoutes = {
   Splash: undefined;
   SelectLanguageAndCurrency: { isFromSettings: boolean };
@@ -6,5 +6,4 @@ export type EntryRoutes = {
   Login: undefined;
   OtpVerify: undefined;
   SignUp: undefined;
-  HomeMainV1: { flag: boolean };
 };

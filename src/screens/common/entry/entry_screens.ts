@@ -15,5 +15,4 @@ export const entryScreens: ScreenEntry[] = [
   { name: 'Login', load: () => import('./login/login_screen').then((m) => m.Login) },
   { name: 'OtpVerify', load: () => import('./otp/otp_verify_screen').then((m) => m.OtpVerify) },
   { name: 'SignUp', load: () => import('./sign_up/sign_up_screen').then((m) => m.SignUp) },
-  { name: 'HomeMainV1', load: () => import('./home/home_main_v1').then((m) => m.HomeMainV1) },
 ];

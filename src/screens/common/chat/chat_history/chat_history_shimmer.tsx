@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DeleteIcon, ProfilePlaceholder } from '../../../../../assets/svgs/chat_icons';
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
-import { ShimmerSweep } from '@/commonView/shimmer_sweep';
+import { Shimmer } from '@/commonView/shimmer';
 
 const ROWS = 8;
 const colorBar = '#E6E6E6';
@@ -11,7 +11,7 @@ const colorBar = '#E6E6E6';
 export function ChatHistoryShimmer() {
   const bar = (width: number) => ({ width: screenWidth * width, height: screenHeight * 0.014 });
   return (
-    <ShimmerSweep testID="chat-history-shimmer">
+    <Shimmer testID="chat-history-shimmer">
       {Array.from({ length: ROWS }, (_, index) => (
         <View key={index} style={[styles.row, { padding: screenMeanSide * 0.02 }]}>
           <View style={styles.avatar}>
@@ -27,7 +27,7 @@ export function ChatHistoryShimmer() {
           </View>
         </View>
       ))}
-    </ShimmerSweep>
+    </Shimmer>
   );
 }
 

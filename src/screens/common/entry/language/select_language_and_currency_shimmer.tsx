@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenWidth } from '@/app_globals';
-import { ShimmerSweep } from '@/commonView/shimmer_sweep';
+import { Shimmer } from '@/commonView/shimmer';
 
 const CHIP_WIDTHS = [0.15, 0.25, 0.15, 0.25, 0.15];
 
 /** Five placeholder chips under a sweep, while the currency list loads. */
 export function SelectLanguageAndCurrencyShimmer() {
   return (
-    <ShimmerSweep style={[styles.wrap, { gap: screenWidth * 0.035 }]} testID="currency-shimmer">
+    <Shimmer style={[styles.wrap, { gap: screenWidth * 0.035 }]} testID="currency-shimmer">
       {CHIP_WIDTHS.map((width, index) => (
         <View key={index} style={[styles.chip, { width: screenWidth * width, height: screenHeight * 0.04 }]} />
       ))}
-    </ShimmerSweep>
+    </Shimmer>
   );
 }
 

@@ -27,7 +27,7 @@ async function start(preferences: Record<string, PrefValue> = {}, installedVersi
   memory.messaging.token = 'push-7';
   memory.device.info = { ...memory.device.info, version: installedVersion };
   await initSharedPreferences();
-  render(<TestApp screens={entryScreens} stack={[{ name: 'Splash' }]} />);
+  render(<TestApp screens={entryScreens} stack={[{ name: 'Splash' }]} standIns={['HomeMainV1']} />);
   await screen.findByTestId('splash-screen');
 }
 

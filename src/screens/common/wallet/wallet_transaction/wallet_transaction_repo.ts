@@ -1,5 +1,7 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { sessionFields } from '@/networking/session_fields';
+import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { ServiceCategoryPojo } from './service_category_dl';
 import { type TransactionDirection, WalletTransactionPojo } from './wallet_transaction_dl';
 
 export const TRANSACTIONS_PER_PAGE = 10;
@@ -27,5 +29,16 @@ export class WalletTransactionRepo {
         page,
       }),
     );
+  }
+
+  /** The service categories the customer can see; this call names the user `register_id`. */
+  async getServiceCategories({ serviceType = 0 }: { serviceType?: number } = {}): Promise<ServiceCategoryPojo> {
+    const reply = await this.api.post('get-service-category', {
+      register_id: prefGet(PrefKeys.userId),
+      access_token: prefGet(PrefKeys.accessToken),
+      service_type: serviceType,
+      type: 0,
+    });
+    return ServiceCategoryPojo.fromJson(reply);
   }
 }

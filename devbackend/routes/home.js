@@ -1,0 +1,310 @@
+// @ts-check
+// The Home tab, its featured stores and the search.
+//
+// Rules: every call needs the signed-in user's id and access token (the
+// service-category list names the id `register_id`). The home reply is built
+// from the fixtures with the user's own payment flags; stores and providers
+// are offered only within their service radius of the asked point, nearest
+// first; "view all" pages them 10 a page with `total_page`; searches match
+// store and service names, ignoring case and surrounding blanks; the category
+// list keeps the categories offered for the asked `service_type` (0: all).
+//
+// Controls (the `home` key of the state): `payments` { [user_id]: { cash_payment,
+// card_payment, wallet_payment } } overrides the flags of the sign-in fixture.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { fixture } = require('../fixtures');
+const { metresBetween } = require('../fixtures/google_map/directions_reply');
+const { sessionUser, sessionExpired } = require('../session');
+
+const IMAGES_DIR = path.join(__dirname, '..', 'fixtures', 'home', 'images');
+const SPOTLIGHT_RADIUS_KM = 15;
+
+/** @param {number} status @param {string} message */
+const plain = (status, message) => ({ body: { status, message, message_code: status } });
+
+/** @param {any} value */
+const isNumber = (value) => typeof value === 'number' && Number.isFinite(value);
+
+/** An image of the fixtures, addressed on the host the app asked. @param {any} headers @param {string} name */
+const imageUrl = (headers, name) => (name ? `http://${headers.host}/dev-images/${name}.svg` : '');
+
+/** @returns {any[]} */
+const categories = () => fixture('home/service_categories');
+
+/** @param {number} id */
+function category(id) {
+  return categories().find((entry) => entry.service_category_id === id);
+}
+
+/** A category as the app's `ServiceLists` reads it. @param {any} headers @param {any} entry */
+function serviceRow(headers, entry) {
+  return {
+    service_category_id: entry.service_category_id,
+    category_type: entry.category_type,
+    service_category_name: entry.service_category_name,
+    service_category_icon: imageUrl(headers, entry.icon),
+  };
+}
+
+/** Kilometres from the asked point, rounded to one decimal. @param {number} lat @param {number} long @param {any} place */
+const kmFrom = (lat, long, place) => Math.round(metresBetween([lat, long], [place.lat, place.long]) / 100) / 10;
+
+/** Stores of a category that deliver to the point, nearest first. @param {number} categoryId @param {number} lat @param {number} long */
+function storesNear(categoryId, lat, long) {
+  /** @type {any[]} */
+  const stores = fixture('home/stores');
+  return stores
+    .filter((store) => store.service_category_id === categoryId)
+    .map((store) => ({ ...store, distance: kmFrom(lat, long, store) }))
+    .filter((store) => store.distance <= store.service_radius)
+    .sort((a, b) => a.distance - b.distance);
+}
+
+/** A store as the app's `StoreLists` reads it. @param {any} headers @param {any} store */
+function featuredStore(headers, store) {
+  return {
+    id: store.store_id,
+    store_id: store.store_id,
+    service_category_id: store.service_category_id,
+    store_name: store.store_name,
+    store_products: store.store_products,
+    average_ratings: store.average_ratings,
+    eta_delivery_time: store.eta_delivery_time,
+    store_image: imageUrl(headers, store.image),
+    distance: store.distance,
+    service_radius: store.service_radius,
+    offer: store.offer,
+    no_of_ratings: store.no_of_ratings,
+  };
+}
+
+/** The point of a body, or null. @param {any} body @param {string} latKey @param {string} longKey */
+function pointOf(body, latKey, longKey) {
+  return isNumber(body?.[latKey]) && isNumber(body?.[longKey]) ? [body[latKey], body[longKey]] : null;
+}
+
+/** Runs `answer` for the signed-in user only. @param {(request: import('./index').RouteRequest, user: any) => any} answer */
+const signedIn =
+  (answer, idKey = 'user_id') =>
+  /** @type {import('./index').Route} */
+  (request) => {
+    const body = request.body ?? {};
+    const user = sessionUser(request.state, { ...body, user_id: body[idKey] });
+    return user ? answer(request, user) : sessionExpired();
+  };
+
+const home = signedIn(({ body, headers, state }, user) => {
+  if (!pointOf(body, 'current_lat', 'current_long')) return plain(0, 'Your location is missing');
+  const { cash_payment, card_payment, wallet_payment } = fixture('auth/sign_in');
+  const payments = { cash_payment, card_payment, wallet_payment, ...(state.home?.payments?.[user.user_id] ?? {}) };
+  const layout = fixture('home/home');
+  const top = (/** @type {number} */ id) => {
+    const entry = category(id);
+    return {
+      service_category_id: id,
+      service_category_name: entry.service_category_name,
+      // One tile carries a colour the app cannot read, as real data sometimes does.
+      background_color: id === layout.bad_colour_service ? 'orange' : entry.background_color,
+      homepage_top_service_icon: imageUrl(headers, entry.icon),
+    };
+  };
+  return {
+    body: {
+      status: 1,
+      message: 'Home',
+      message_code: 1,
+      total_ongoing_order: layout.total_ongoing_order,
+      total_unread_message: layout.total_unread_message,
+      ...payments,
+      services: layout.rows.map((/** @type {any} */ row) => ({
+        name: row.name,
+        service_lists: row.services.map((/** @type {number} */ id) => serviceRow(headers, category(id))),
+      })),
+      home_slider: layout.slider.map((/** @type {any} */ banner) => ({
+        service_category_id: banner.service_category_id,
+        service_category_name: category(banner.service_category_id).service_category_name,
+        homepage_slider_image: imageUrl(headers, banner.image),
+        service_category_icon: imageUrl(headers, category(banner.service_category_id).icon),
+      })),
+      homepage_top_service: layout.top_services.map(top),
+    },
+  };
+});
+
+const spotlight = signedIn(({ body, headers }) => {
+  const point = pointOf(body, 'lat', 'long');
+  if (!point) return plain(0, 'Your location is missing');
+  const [lat, long] = point;
+  const chosen = fixture('home/spotlight');
+  /** @type {any[]} */
+  const stores = fixture('home/stores');
+  /** @type {any[]} */
+  const providers = fixture('home/providers');
+  // Stores stand in the list as providers do: by id, name and what they offer.
+  const places = [
+    ...chosen.stores.map((/** @type {number} */ id) => {
+      const store = stores.find((entry) => entry.store_id === id);
+      return {
+        ...store,
+        provider_id: store.store_id,
+        provider_name: store.store_name,
+        service_category_name: store.store_products,
+      };
+    }),
+    ...chosen.providers.map((/** @type {number} */ id) => providers.find((entry) => entry.provider_id === id)),
+  ];
+  const entries = places
+    .map((place) => ({
+      provider_id: place.provider_id,
+      provider_name: place.provider_name,
+      service_category_id: place.service_category_id,
+      service_category_name: place.service_category_name,
+      service_category_icon: imageUrl(headers, category(place.service_category_id).icon),
+      average_ratings: place.average_ratings,
+      eta_delivery_time: place.eta_delivery_time,
+      no_of_ratings: place.no_of_ratings,
+      image: imageUrl(headers, place.image),
+      place,
+    }))
+    .map(({ place, ...entry }, index) => ({ id: index + 1, ...entry, distance: kmFrom(lat, long, place) }))
+    .filter((entry) => entry.distance <= SPOTLIGHT_RADIUS_KM);
+  return {
+    body: {
+      status: 1,
+      message: 'Spotlight',
+      message_code: 1,
+      display_title_name: chosen.display_title_name,
+      spot_light_list: entries,
+      view_all_btn: 0,
+    },
+  };
+});
+
+const featured = signedIn(({ body, headers }) => {
+  const point = pointOf(body, 'lat', 'long');
+  if (!point) return plain(0, 'Your location is missing');
+  const asked = body.service_category_id;
+  /** @type {any[]} */
+  const sections = fixture('home/featured');
+  const all_feature_store = sections
+    .filter((section) => asked === 0 || section.service_category_id === asked)
+    .map((section) => {
+      const near = storesNear(section.service_category_id, point[0], point[1]);
+      const entry = category(section.service_category_id);
+      return {
+        service_category_id: section.service_category_id,
+        view_all_btn: 1,
+        service_category_name: entry.service_category_name,
+        service_category_icon: imageUrl(headers, entry.icon),
+        display_title_name: section.display_title_name,
+        store_lists: near.filter((store) => store.featured).map((store) => featuredStore(headers, store)),
+      };
+    })
+    .filter((section) => section.store_lists.length > 0);
+  return { body: { status: 1, message: 'Featured stores', message_code: 1, all_feature_store } };
+});
+
+const viewAll = signedIn(({ body, headers }) => {
+  const point = pointOf(body, 'lat', 'long');
+  if (!point) return plain(0, 'Your location is missing');
+  const page = Number.isInteger(body.page) && body.page > 0 ? body.page : 1;
+  const perPage = Number.isInteger(body.per_page) && body.per_page > 0 ? body.per_page : 10;
+  const entry = category(body.service_category_id);
+  if (!entry) return plain(0, 'Unknown service');
+  const near = storesNear(entry.service_category_id, point[0], point[1]);
+  return {
+    body: {
+      status: 1,
+      message: 'Featured stores',
+      message_code: 1,
+      service_category_id: entry.service_category_id,
+      service_category_name: entry.service_category_name,
+      service_category_icon: imageUrl(headers, entry.icon),
+      display_title_name: entry.service_category_name,
+      store_lists: near.slice((page - 1) * perPage, page * perPage).map((store) => featuredStore(headers, store)),
+      total_page: Math.max(1, Math.ceil(near.length / perPage)),
+      per_page: perPage,
+      current_page: page,
+    },
+  };
+});
+
+/** @param {unknown} value */
+const searchText = (value) => (typeof value === 'string' ? value.trim().toLowerCase() : '');
+
+const searchStore = signedIn(({ body, headers }) => {
+  const point = pointOf(body, 'lat', 'long');
+  if (!point) return plain(0, 'Your location is missing');
+  const text = searchText(body.search);
+  const found =
+    text === ''
+      ? []
+      : storesNear(body.service_category_id, point[0], point[1]).filter((store) =>
+          store.store_name.toLowerCase().includes(text),
+        );
+  return {
+    body: {
+      status: 1,
+      message: found.length > 0 ? 'Stores found' : 'No store found',
+      message_code: 1,
+      no_of_store: found.length,
+      store_list: found.map((store) => ({
+        store_id: store.store_id,
+        store_name: store.store_name,
+        store_banner: imageUrl(headers, store.image),
+        store_products: store.store_products,
+        average_ratings: store.average_ratings,
+        offer: store.offer,
+        no_of_ratings: store.no_of_ratings,
+        offer_amount: store.offer ? 20 : 0,
+        offer_min_amount: store.offer ? 5000 : 0,
+        offer_type: 1,
+        order_delivery_time: store.eta_delivery_time,
+        order_min_amount: 1000,
+        store_status: 1,
+      })),
+      service_slider_data: [],
+    },
+  };
+});
+
+const searchServices = signedIn(({ body, headers }) => {
+  const text = searchText(body.search);
+  const found = text === '' ? [] : categories().filter((c) => c.service_category_name.toLowerCase().includes(text));
+  return {
+    body: { status: 1, message: 'Services', message_code: 1, services: found.map((c) => serviceRow(headers, c)) },
+  };
+});
+
+const serviceCategories = signedIn(({ body, headers }) => {
+  const type = Number.isInteger(body.service_type) ? body.service_type : 0;
+  const offered = categories().filter((c) => type === 0 || c.service_types.includes(type));
+  return {
+    body: { status: 1, message: 'Services', message_code: 1, services: offered.map((c) => serviceRow(headers, c)) },
+  };
+}, 'register_id');
+
+/** Every fixture picture, served as the backend's image host would. */
+const images = Object.fromEntries(
+  fs
+    .readdirSync(IMAGES_DIR)
+    .filter((file) => file.endsWith('.svg'))
+    .map((file) => {
+      const svg = fs.readFileSync(path.join(IMAGES_DIR, file), 'utf8');
+      return [`GET /dev-images/${file}`, () => ({ body: svg, contentType: 'image/svg+xml' })];
+    }),
+);
+
+/** @type {Record<string, import('./index').Route>} */
+module.exports = {
+  'POST /api/customer/home': home,
+  'POST /api/customer/home-page-spot-light-list': spotlight,
+  'POST /api/customer/home-page-feature-store': featured,
+  'POST /api/customer/view-all-feature-store': viewAll,
+  'POST /api/customer/delivery/search-store': searchStore,
+  'POST /api/customer/search-service-category': searchServices,
+  'POST /api/customer/get-service-category': serviceCategories,
+  ...images,
+};

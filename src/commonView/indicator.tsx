@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
+
+import { colorPrimary } from '@/constant/colors';
+
+const DOT = 8;
+const SELECTED_DOT = 20;
+
+/** A slider page dot: wider and darker green when selected. */
+export function Indicator({ isActive, testID }: { isActive: boolean; testID?: string }) {
+  const [width] = useState(() => new Animated.Value(isActive ? SELECTED_DOT : DOT));
+  useEffect(() => {
+    Animated.timing(width, { toValue: isActive ? SELECTED_DOT : DOT, duration: 150, useNativeDriver: false }).start();
+  }, [isActive, width]);
+  return (
+    <Animated.View
+      testID={testID}
+      accessibilityState={{ selected: isActive }}
+      style={{
+        width,
+        height: DOT,
+        marginHorizontal: 3,
+        borderRadius: DOT / 2,
+        backgroundColor: isActive ? colorPrimary : '#8BE2A8',
+      }}
+    />
+  );
+}

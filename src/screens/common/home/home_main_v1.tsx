@@ -1,0 +1,134 @@
+import { useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { AccountTabIcon, HomeTabIcon, OrdersTabIcon } from '../../../../assets/svgs/entry_icons';
+import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { AppText } from '@/commonView/app_text';
+import { CommonAppBar } from '@/commonView/common_app_bar';
+import { GlassContainer } from '@/commonView/glass_container';
+import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import { commonTextStyle } from '@/constant/text_styles';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
+import { useLanguages } from '@/gen_l10n/use_languages';
+import { HomeV1 } from './home_v1/home_v1_screen';
+
+/** Stands in for a tab until its own area fills it. */
+function EmptyTab() {
+  return <View style={styles.fill} />;
+}
+
+const tabs: {
+  testID: string;
+  label: (texts: AppLocalizations) => string;
+  Icon: typeof HomeTabIcon;
+  Content: () => React.JSX.Element;
+}[] = [
+  { testID: 'tab-home', label: (texts) => texts.tabHome, Icon: HomeTabIcon, Content: HomeV1 },
+  { testID: 'tab-orders', label: (texts) => texts.tabOrders, Icon: OrdersTabIcon, Content: EmptyTab },
+  { testID: 'tab-account', label: (texts) => texts.tabAccount, Icon: AccountTabIcon, Content: EmptyTab },
+];
+
+/**
+ * The signed-in user's landing place: Home, Orders and Account side by side in
+ * one swipeable pager under a floating tab bar. Every tab stays mounted, so
+ * the Home tab keeps its data and scroll while another is shown.
+ */
+export function HomeMainV1() {
+  const texts = useLanguages();
+  const [selected, setSelected] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  // Each page takes the pager's whole box, so the tab's own vertical scroll has a height to scroll in.
+  const [page, setPage] = useState({ width: screenWidth, height: 0 });
+  const pageWidth = page.width;
+
+  const select = (index: number) => {
+    setSelected(index);
+    pager.current?.scrollTo({ x: index * pageWidth, animated: true });
+  };
+  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setSelected(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
+
+  return (
+    <View style={styles.page} testID="home-main-v1">
+      <CommonAppBar elevation={0} backgroundColor={colorWhite} toolbarHeight={0} />
+      <View
+        style={styles.fill}
+        onLayout={({ nativeEvent: { layout } }) =>
+          setPage({ width: layout.width || screenWidth, height: layout.height })
+        }
+      >
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={onSwiped}
+          keyboardShouldPersistTaps="handled"
+        >
+          {tabs.map(({ testID, Content }) => (
+            <View key={testID} style={{ width: pageWidth, height: page.height || undefined }} testID={`${testID}-page`}>
+              <Content />
+            </View>
+          ))}
+        </ScrollView>
+        <GlassContainer
+          color="#FFFFFFCC"
+          width={screenWidth * 0.95}
+          height={screenHeight * 0.06}
+          borderRadius={screenMeanSide * 0.1}
+          style={[styles.bar, { bottom: screenHeight * 0.01, left: screenWidth * 0.025 }]}
+        >
+          <View style={styles.tabs}>
+            {tabs.map(({ testID, label, Icon }, index) => {
+              const active = index === selected;
+              const color = active ? colorWhite : colorTextDark;
+              return (
+                <Pressable
+                  key={testID}
+                  testID={testID}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: active }}
+                  onPress={() => select(index)}
+                  style={[styles.tab, active && styles.activeTab]}
+                >
+                  <Icon size={screenMeanSide * 0.028} color={color} />
+                  <AppText
+                    numberOfLines={1}
+                    adjustsFontSizeToFit
+                    style={[commonTextStyle(0.016, 600, color), styles.label]}
+                  >
+                    {label(texts)}
+                  </AppText>
+                </Pressable>
+              );
+            })}
+          </View>
+        </GlassContainer>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorWhite },
+  fill: { flex: 1, backgroundColor: colorWhite },
+  bar: { position: 'absolute' },
+  tabs: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 4 },
+  tab: {
+    flex: 1,
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 100,
+  },
+  activeTab: { backgroundColor: colorPrimary },
+  label: { marginStart: 6, flexShrink: 1 },
+});

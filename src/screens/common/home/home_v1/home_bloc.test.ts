@@ -1,0 +1,199 @@
+import { positionAt } from '@/platform/device_location';
+import type { MemoryPlatform } from '@/platform/memory_platform';
+import { ChatConstant } from '@/constant/chat_constant';
+import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
+import { ACCESS_TOKEN, signedInUser, USER_ID } from '@test/signed_in_user';
+import { ApiResponse } from '@/networking/api_response';
+import { HomeBloc, withReturnedBalance } from './home_bloc';
+
+const server = startDevBackend();
+const session = { user_id: USER_ID, access_token: ACCESS_TOKEN };
+let memory: MemoryPlatform;
+
+const settled = (bloc: HomeBloc) =>
+  [bloc.subjectHomeCat, bloc.subjectInSpotLight, bloc.subjectFeaturedStore, bloc.subjectGetBalance].every((subject) =>
+    ['completed', 'error'].includes(subject.value?.status ?? ''),
+  );
+
+async function startedBloc(
+  position = { latitude: 40.1872023, longitude: 44.515209 },
+  payments?: object,
+): Promise<HomeBloc> {
+  memory = await signedInUser(server.current);
+  if (payments) server.current.state.home = { payments: { [USER_ID]: payments } };
+  memory.location.position = positionAt(position.latitude, position.longitude);
+  memory.location.setPlacemarks(position.latitude, position.longitude, [{ name: 'Tumanyan Street 1' }]);
+  const bloc = new HomeBloc();
+  bloc.start();
+  return bloc;
+}
+
+// The calls in the order they were sent; the three calls of one point race, so they are compared as a set.
+const PLACE_CALLS = ['home', 'home-page-feature-store', 'home-page-spot-light-list'];
+const paths = () => {
+  const sent: string[] = server.current.requests
+    .map((request: { path: string }) => request.path.replace('/api/customer/', ''))
+    .filter((path: string) => !path.startsWith('google-map'));
+  const rounds: string[] = [];
+  for (let i = 0; i < sent.length; i++) {
+    if (!PLACE_CALLS.includes(sent[i])) {
+      rounds.push(sent[i]);
+      continue;
+    }
+    rounds.push(
+      sent
+        .slice(i, i + 3)
+        .sort()
+        .join(' + '),
+    );
+    i += 2;
+  }
+  return rounds;
+};
+const placeCalls = PLACE_CALLS.join(' + ');
+
+describe('starting the Home tab', () => {
+  it('asks the wallet at once, then home, spotlight and featured for the position and its address', async () => {
+    const bloc = await startedBloc({ latitude: 95, longitude: 190 });
+    await waitFor(() => settled(bloc));
+    expect(paths()).toEqual(['get-wallet-balance', placeCalls]);
+    // Latitude clamped, longitude wrapped.
+    expect(bodiesSent(server.current, 'home')).toEqual([
+      { ...session, app_version: '1.0.0', current_lat: 90, current_long: -170 },
+    ]);
+    expect(bodiesSent(server.current, 'home-page-spot-light-list')).toEqual([
+      { ...session, view_all: 0, lat: 90, long: -170 },
+    ]);
+    expect(bodiesSent(server.current, 'home-page-feature-store')).toEqual([
+      { ...session, service_category_id: 0, lat: 90, long: -170 },
+    ]);
+    expect(bodiesSent(server.current, 'get-wallet-balance')).toEqual([session]);
+    expect(bloc.selectedLocation.value).toBe('Tumanyan Street 1, ');
+    expect(memory.analytics.events.map((event) => event.name)).toEqual(['User: Ani Karapetyan opened home screen!']);
+    // Once the Firebase sign-in has settled, the push token is published.
+    const tokenNode = memory.realtimeDatabase.ref(`${ChatConstant.chat}/fcm_token/u_${USER_ID}`);
+    let token: unknown = null;
+    for (let i = 0; i < 50 && token === null; i++) token = (await tokenNode.get()).val();
+    expect(token).toEqual({ fcm_token: 'push-1' });
+    bloc.dispose();
+  });
+
+  it('without a position loads only the wallet and leaves the home block loading', async () => {
+    memory = await signedInUser(server.current);
+    const bloc = new HomeBloc();
+    bloc.start();
+    await waitFor(() => bloc.subjectGetBalance.value?.status === 'completed');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(paths()).toEqual(['get-wallet-balance']);
+    expect(bloc.subjectHomeCat.value?.status).toBe('loading');
+    expect(bloc.subjectFeaturedStore.value?.status).toBe('loading');
+
+    // A refresh asks for the position again, and with one loads everything.
+    memory.location.position = positionAt(40.1872023, 44.515209);
+    memory.location.setPlacemarks(40.1872023, 44.515209, [{ name: 'Tumanyan Street 1' }]);
+    bloc.onRefresh();
+    await waitFor(() => settled(bloc) && bloc.subjectHomeCat.value?.status === 'completed');
+    expect(memory.location.positionReads).toBe(2);
+    expect(paths()).toEqual(['get-wallet-balance', 'get-wallet-balance', placeCalls]);
+    bloc.dispose();
+  });
+
+  it('refreshes with the known point without reading the device again', async () => {
+    const bloc = await startedBloc();
+    await waitFor(() => settled(bloc));
+    bloc.onRefresh();
+    await waitFor(() => bodiesSent(server.current, 'home-page-feature-store').length === 2 && settled(bloc));
+    expect(memory.location.positionReads).toBe(1);
+    expect(bodiesSent(server.current, 'home')).toHaveLength(2);
+    expect(bodiesSent(server.current, 'get-wallet-balance')).toHaveLength(2);
+    bloc.dispose();
+  });
+});
+
+describe('the payment types of the home reply', () => {
+  it.each([
+    ['all allowed', { cash_payment: 1, card_payment: 1, wallet_payment: 1 }, [true, true, true]],
+    ['wallet off', { cash_payment: 1, card_payment: 1, wallet_payment: 0 }, [true, true, false]],
+    ['absent', { cash_payment: null, card_payment: null, wallet_payment: null }, [false, false, false]],
+    ['mixed, 2 is not 1', { cash_payment: 0, card_payment: 2, wallet_payment: 1 }, [false, false, true]],
+  ])('%s are stored as flags', async (_, flags, [cash, card, wallet]) => {
+    const bloc = await startedBloc(undefined, flags);
+    await waitFor(() => settled(bloc));
+    expect([
+      prefGet(PrefKeys.paymentTypeCash),
+      prefGet(PrefKeys.paymentTypeCard),
+      prefGet(PrefKeys.paymentTypeWallet),
+    ]).toEqual([cash, card, wallet]);
+    bloc.dispose();
+  });
+});
+
+describe('failures', () => {
+  it('a refused spotlight hides only its section; a failed wallet call shows the error state', async () => {
+    memory = await signedInUser(server.current);
+    server.current.override({ path: '/api/customer/home-page-spot-light-list', body: { status: 0, message: 'No' } });
+    server.current.override({ path: '/api/customer/get-wallet-balance', status: 500 });
+    memory.location.position = positionAt(40.1872023, 44.515209);
+    memory.location.setPlacemarks(40.1872023, 44.515209, [{ name: 'Here' }]);
+    const bloc = new HomeBloc();
+    bloc.start();
+    await waitFor(() => settled(bloc));
+    expect(bloc.subjectInSpotLight.value).toMatchObject({ status: 'error', message: 'No' });
+    expect(bloc.subjectGetBalance.value?.status).toBe('error');
+    expect(bloc.subjectHomeCat.value?.status).toBe('completed');
+    expect(bloc.subjectFeaturedStore.value?.status).toBe('completed');
+    bloc.dispose();
+  });
+
+  it('signs the user out on a home reply of status 4', async () => {
+    memory = await signedInUser(server.current);
+    server.current.override({ path: '/api/customer/home', body: { status: 4, message: 'Account blocked' } });
+    memory.location.position = positionAt(40.1872023, 44.515209);
+    memory.location.setPlacemarks(40.1872023, 44.515209, [{ name: 'Here' }]);
+    const bloc = new HomeBloc();
+    bloc.start();
+    await waitFor(() => bloc.subjectHomeCat.value?.status === 'error');
+    expect(bloc.subjectHomeCat.value?.message).toBe('Account blocked');
+    expect(prefGet(PrefKeys.userId)).toBe(0);
+    bloc.dispose();
+  });
+
+  it('offline asks nothing and leaves the sections as they were', async () => {
+    memory = await signedInUser(server.current);
+    memory.connectivity.state = 'none';
+    memory.location.position = positionAt(40.1872023, 44.515209);
+    memory.location.setPlacemarks(40.1872023, 44.515209, [{ name: 'Here' }]);
+    const bloc = new HomeBloc();
+    bloc.start();
+    await waitFor(() => bloc.selectedLocation.value === 'Here, ');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(paths()).toEqual([]);
+    expect(bloc.subjectHomeCat.value?.status).toBe('loading');
+    expect(bloc.subjectGetBalance.value).toBeUndefined();
+    bloc.dispose();
+  });
+
+  it('publishes nothing for replies that arrive after the tab has gone', async () => {
+    const bloc = await startedBloc();
+    server.current.override({ path: '/api/customer/get-wallet-balance', delayMs: 100, body: { status: 1 } });
+    await waitFor(() => bloc.subjectGetBalance.value?.status === 'loading');
+    const before = bloc.subjectGetBalance.value;
+    bloc.dispose();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(bloc.subjectGetBalance.value).toBe(before);
+  });
+});
+
+describe('the balance the wallet home hands back', () => {
+  const held = ApiResponse.completed({ status: 1, wallet_balance: '2500.00' });
+  it.each<[string, ApiResponse<{ status: number; wallet_balance: unknown }> | undefined, unknown, unknown]>([
+    ['a new balance replaces the shown one', held, 1800, 1800],
+    ['a real balance of 0 is shown too', held, 0, 0],
+    ['nothing handed back changes nothing', held, undefined, undefined],
+    ['no reply held changes nothing', undefined, 1800, undefined],
+    ['a failed wallet call stays failed', ApiResponse.error('No'), 1800, undefined],
+  ])('%s', (_, before, balance, shown) => {
+    expect(withReturnedBalance(before, balance)?.data?.wallet_balance).toBe(shown);
+  });
+});

@@ -1,0 +1,209 @@
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+
+import { languages } from '@/app_globals';
+import { Bloc } from '@/blocs/bloc';
+import { failureText, fetchReply } from '@/blocs/fetch_reply';
+import { getStringAddress } from '@/googleApi/geo_coding_api_call';
+import { openScreen, openScreenWithResult } from '@/navigation/navigation_utils';
+import { ApiResponse, Status } from '@/networking/api_response';
+import { isOnline } from '@/platform/connectivity';
+import { LatLng } from '@/platform/map_view/types';
+import { platform } from '@/platform/platform';
+import { MyWalletRepo } from '@/screens/common/wallet/my_wallet_repo';
+import type { WalletBalancePojo } from '@/screens/common/wallet/wallet_dl';
+import { isApiStatus } from '@/utils/api_status_utils';
+import { firebaseAuth, setFCMToken } from '@/utils/firebase_utils';
+import { getLocationUtils } from '@/utils/get_location_utils';
+import { setPaymentTypes } from '@/utils/login_utils';
+import { DEFAULT_MAP_POINT } from '@/utils/map_camera_utils';
+import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { openSimpleSnackbar } from '@/utils/snackbar_utils';
+import type { FeaturedStorePojo, InSpotLightPojo } from './featured_store_dl';
+import type { HomePojo } from './home_dl';
+import { HomeRepo } from './home_repo';
+
+/** What the place picker hands back. */
+export interface PickedPlace {
+  address?: string;
+  lat_long?: LatLng;
+}
+
+/** The analytics event of an opened Home tab. */
+export function homeOpenedEvent(userName: string): string {
+  return `User: ${userName} opened home screen!`;
+}
+
+/**
+ * The wallet reply once the wallet home has closed: the wallet home hands back
+ * the balance it loaded, 0 included, and nothing when it loaded none. Undefined: no change.
+ */
+export function withReturnedBalance(
+  held: ApiResponse<WalletBalancePojo> | undefined,
+  balance: unknown,
+): ApiResponse<WalletBalancePojo> | undefined {
+  if (typeof balance !== 'number' || held?.status !== Status.completed || !held.data) return undefined;
+  return ApiResponse.completed({ ...held.data, wallet_balance: balance });
+}
+
+/** The Home tab's data: position and address, home reply, wallet, spotlight and featured stores. */
+export class HomeBloc extends Bloc {
+  private readonly homeRepo = new HomeRepo();
+  private readonly walletRepo = new MyWalletRepo();
+  latLong: LatLng | undefined;
+  address = '';
+  private appVersion = '';
+  readonly subjectHomeCat = new BehaviorSubject<ApiResponse<HomePojo> | undefined>(undefined);
+  readonly subjectFeaturedStore = new BehaviorSubject<ApiResponse<FeaturedStorePojo> | undefined>(undefined);
+  readonly subjectInSpotLight = new BehaviorSubject<ApiResponse<InSpotLightPojo> | undefined>(undefined);
+  readonly selectedPos = new BehaviorSubject<number>(0);
+  readonly subjectGetBalance = new BehaviorSubject<ApiResponse<WalletBalancePojo> | undefined>(undefined);
+  readonly selectedLocation = new BehaviorSubject<string | undefined>(undefined);
+
+  override start(): void {
+    platform().analytics.reportEvent(homeOpenedEvent(prefGet(PrefKeys.userName)));
+    void firebaseAuth().finally(() => {
+      if (!this.disposed) setFCMToken();
+    });
+    this.getCurrentLocation();
+    void this.getWalletAmount();
+  }
+
+  /** The tab's point, or the default one before any is known. */
+  get mapPoint(): LatLng {
+    return this.latLong ?? DEFAULT_MAP_POINT;
+  }
+
+  changeSelectedPos(page: number): void {
+    this.selectedPos.next(page);
+  }
+
+  getCurrentLocation(): void {
+    this.subjectFeaturedStore.next(ApiResponse.loading());
+    this.subjectHomeCat.next(ApiResponse.loading());
+    getLocationUtils()
+      .getLocationUtils(
+        () => undefined,
+        (position, address) => {
+          if (this.disposed) return;
+          this.latLong = new LatLng(position.latitude, position.longitude);
+          this.address = address;
+          this.selectedLocation.next(address);
+          this.loadPlaceData();
+        },
+        { getForceFully: true },
+      )
+      // No position: the sections keep loading until a refresh asks again.
+      .catch(() => undefined);
+  }
+
+  /** The three calls that depend on the point, side by side. */
+  private loadPlaceData(): void {
+    void this.callHomeCateApi();
+    void this.callInSpotLightApi();
+    void this.callFeatureStoreApi();
+  }
+
+  async callHomeCateApi(): Promise<void> {
+    const { latitude, longitude } = this.latLong ?? { latitude: 0, longitude: 0 };
+    const reply = await fetchReply(this, this.subjectHomeCat, async () => {
+      if (this.appVersion.trim() === '') this.appVersion = (await platform().device.packageInfo()).version;
+      return this.homeRepo.homeApi(this.appVersion, latitude, longitude);
+    });
+    if (!reply || this.disposed) return;
+    if (isApiStatus(reply.status, reply.message ?? '', true)) {
+      this.subjectHomeCat.next(ApiResponse.completed(reply));
+      setPaymentTypes(reply.cash_payment ?? 0, reply.card_payment ?? 0, reply.wallet_payment ?? 0);
+    } else {
+      this.subjectHomeCat.next(ApiResponse.error(reply.message ?? ''));
+      openSimpleSnackbar(reply.message ?? '');
+    }
+  }
+
+  /** The spotlight and featured calls: a refused reply hides the section without a message. */
+  private async loadSection<T extends { status?: number; message?: string }>(
+    subject: BehaviorSubject<ApiResponse<T> | undefined>,
+    call: (latitude: number, longitude: number) => Promise<T>,
+  ): Promise<void> {
+    const { latitude, longitude } = this.latLong ?? { latitude: 0, longitude: 0 };
+    if (!(await isOnline(platform().connectivity))) {
+      if (!this.disposed) openSimpleSnackbar(languages().youAreOffline);
+      return;
+    }
+    if (this.disposed) return;
+    subject.next(ApiResponse.loading());
+    try {
+      const reply = await call(latitude, longitude);
+      if (this.disposed) return;
+      subject.next(reply.status === 1 ? ApiResponse.completed(reply) : ApiResponse.error(reply.message ?? ''));
+    } catch (failure) {
+      if (this.disposed) return;
+      const text = failureText(failure);
+      subject.next(ApiResponse.error(text));
+      openSimpleSnackbar(text);
+    }
+  }
+
+  callInSpotLightApi(): Promise<void> {
+    return this.loadSection(this.subjectInSpotLight, (lat, long) => this.homeRepo.inSpotLightApi(lat, long));
+  }
+
+  callFeatureStoreApi(): Promise<void> {
+    return this.loadSection(this.subjectFeaturedStore, (lat, long) => this.homeRepo.homeFeaturedApi(lat, long));
+  }
+
+  getWalletAmount(): Promise<void> {
+    return this.loadSection(this.subjectGetBalance, () => this.walletRepo.getWalletBalance());
+  }
+
+  /** Everything again; the point is asked for only while none is known. */
+  onRefresh(): void {
+    void this.getWalletAmount();
+    if (this.latLong === undefined) this.getCurrentLocation();
+    else this.loadPlaceData();
+  }
+
+  async gotoSelectLocation(): Promise<void> {
+    const picked = await openScreenWithResult<PickedPlace>('RideAddLocation');
+    if (this.disposed || !picked?.lat_long) return;
+    const point = picked.lat_long;
+    this.latLong = new LatLng(point.latitude, point.longitude);
+    this.address = picked.address ?? '';
+    if (this.address !== '') {
+      this.selectedLocation.next(this.address);
+    } else {
+      getStringAddress(point.latitude, point.longitude).then(
+        (address) => {
+          if (this.disposed) return;
+          this.address = address;
+          this.selectedLocation.next(address);
+        },
+        () => undefined,
+      );
+    }
+    this.loadPlaceData();
+  }
+
+  async openWalletScreen(): Promise<void> {
+    const balance = await openScreenWithResult<number>('WalletHomeScreen');
+    const updated = withReturnedBalance(this.subjectGetBalance.value, balance);
+    if (!this.disposed && updated) this.subjectGetBalance.next(updated);
+  }
+
+  openWalletTransactionScreen(): void {
+    openScreen('WalletTransaction');
+  }
+
+  override dispose(): void {
+    super.dispose();
+    for (const subject of [
+      this.subjectHomeCat,
+      this.subjectFeaturedStore,
+      this.subjectInSpotLight,
+      this.selectedPos,
+      this.subjectGetBalance,
+      this.selectedLocation,
+    ]) {
+      subject.complete();
+    }
+  }
+}

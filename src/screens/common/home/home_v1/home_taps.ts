@@ -1,0 +1,76 @@
+// Where each tap of the Home tab leads: the service it stores as the selected
+// one and the screen it opens. Decided here, applied by `followTap`.
+import { isDeliveryCategory } from '@/constant/service_categories';
+import { openScreen } from '@/navigation/navigation_utils';
+import type { MapPoint } from '@/screens/common/home/home_routes';
+import { openServices, routeArgs, type RouteTarget, setSelectedServiceInPref } from '@/utils/service_dispatch';
+import type { AllFeatureStore, SpotLightList, StoreLists } from './featured_store_dl';
+
+/** The service a tap stores: absent id 0, absent texts empty. */
+export interface ServiceChoice {
+  id: number;
+  name: string;
+  icon: string;
+}
+
+export interface HomeTap {
+  service: ServiceChoice;
+  target: RouteTarget;
+}
+
+interface ServiceFields {
+  service_category_id?: number;
+  service_category_name?: string;
+  service_category_icon?: string;
+}
+
+export function serviceOf(entry: ServiceFields, icon = entry.service_category_icon): ServiceChoice {
+  return { id: entry.service_category_id ?? 0, name: entry.service_category_name ?? '', icon: icon ?? '' };
+}
+
+/** A grid tile, banner, category row tile or found service: stores it, then opens its home. */
+export function openService(service: ServiceChoice): void {
+  setSelectedServiceInPref(service.id, service.name, service.icon);
+  openServices(service.id);
+}
+
+/** A spotlight card: a store's page for the store services, else the provider's page. */
+export function spotlightTap(entry: SpotLightList, point: MapPoint, address: string): HomeTap {
+  const service = serviceOf(entry);
+  const target: RouteTarget = isDeliveryCategory(service.id)
+    ? {
+        name: 'StoreDetail',
+        params: { storeId: entry.provider_id ?? 0, storeName: entry.provider_name ?? '', latLng: point },
+      }
+    : { name: 'SelectPackage', params: { address, providerId: entry.provider_id ?? 0, latLng: point } };
+  return { service, target };
+}
+
+/** A featured store card: the section's service (not the store's own), then the store's page. */
+export function featuredStoreTap(section: AllFeatureStore, store: StoreLists, point: MapPoint): HomeTap {
+  return {
+    service: serviceOf(section),
+    target: {
+      name: 'StoreDetail',
+      params: { storeId: store.store_id ?? 0, storeName: store.store_name ?? '', latLng: point },
+    },
+  };
+}
+
+/** Sections at even positions show wide cards and list all stores as a grid. */
+export const isWideSection = (position: number): boolean => position % 2 === 0;
+
+export function viewAllTap(section: AllFeatureStore, position: number, point: MapPoint): HomeTap {
+  return {
+    service: serviceOf(section),
+    target: {
+      name: 'ViewAllFeaturedStore',
+      params: { latLng: point, title: section.display_title_name ?? '-', isGrid: isWideSection(position) },
+    },
+  };
+}
+
+export function followTap({ service, target }: HomeTap): void {
+  setSelectedServiceInPref(service.id, service.name, service.icon);
+  openScreen(...routeArgs(target));
+}

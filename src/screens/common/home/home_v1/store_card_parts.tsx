@@ -1,0 +1,69 @@
+// Pieces the store and provider cards share: the picture with its offer strip and the rating line.
+import { LinearGradient, Defs, Rect, Stop, Svg } from 'react-native-svg';
+import { useId } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { OfferIcon, StarIcon } from '../../../../../assets/svgs/home_icons';
+import { screenMeanSide } from '@/app_globals';
+import { AppText } from '@/commonView/app_text';
+import { LoadImageWithPlaceHolder } from '@/commonView/load_image';
+import { MarqueeText } from '@/commonView/marquee_text';
+import { colorWhite } from '@/constant/colors';
+import { commonTextStyle } from '@/constant/text_styles';
+
+export const colorStar = '#FFC107';
+export const colorMuted = '#8A8A8A';
+
+/** A number as the reply gives it: an integer without decimals, a decimal in its shortest form. */
+export const shownNumber = (value: unknown): string => String(value);
+
+/** "4.5 (12)" for a rating above 0, otherwise "--". */
+export function ratingText(rating: unknown, count: number | undefined): string {
+  return typeof rating === 'number' && rating > 0 ? `${shownNumber(rating)} (${count ?? 0})` : '--';
+}
+
+export function RatingLine({ rating, count }: { rating: unknown; count: number | undefined }) {
+  return (
+    <View style={styles.row}>
+      <StarIcon size={screenMeanSide * 0.02} color={colorStar} />
+      <AppText style={[commonTextStyle(0.017, 600), styles.gapStart]}>{ratingText(rating, count)}</AppText>
+    </View>
+  );
+}
+
+/** A store's picture under a darkening gradient, with its offer running along the bottom. */
+export function StorePicture(props: { image: string; width: number; height: number; radius: number; offer?: string }) {
+  const { image, width, height, radius } = props;
+  const offer = props.offer?.trim() ?? '';
+  // Gradient ids are global on a web page: each picture needs its own.
+  const shadeId = `shade${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  return (
+    <View style={{ width, height, borderRadius: radius, overflow: 'hidden' }}>
+      <LoadImageWithPlaceHolder image={image} width={width} height={height} borderRadius={radius} />
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Svg width={width} height={height}>
+          <Defs>
+            <LinearGradient id={shadeId} x1="0" y1="1" x2="0" y2="0.25">
+              <Stop offset="0" stopColor="#000000" stopOpacity={0.54} />
+              <Stop offset="1" stopColor="#000000" stopOpacity={0} />
+            </LinearGradient>
+          </Defs>
+          <Rect width={width} height={height} fill={`url(#${shadeId})`} />
+        </Svg>
+      </View>
+      {offer !== '' && (
+        <View style={[styles.offer, { paddingHorizontal: width * 0.04 }]} testID="store-offer">
+          <OfferIcon size={screenMeanSide * 0.02} color="#F44336" />
+          <View style={styles.gapStart} />
+          <MarqueeText text={offer} speed={15} style={commonTextStyle(0.016, 600, colorWhite)} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+export const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gapStart: { marginStart: 4 },
+  offer: { position: 'absolute', left: 0, right: 0, bottom: 6, flexDirection: 'row', alignItems: 'center' },
+});

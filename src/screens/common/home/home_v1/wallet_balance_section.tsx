@@ -1,0 +1,103 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AddMoneyIcon, HistoryIcon } from '../../../../../assets/svgs/home_icons';
+import type { IconProps } from '../../../../../assets/svgs/common_view_icons';
+import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { useSubject } from '@/blocs/use_subject';
+import { AppText } from '@/commonView/app_text';
+import { CommonCircularProgressIndicator } from '@/commonView/common_circular_progress_indicator';
+import { colorPrimary, colorWhite } from '@/constant/colors';
+import { commonTextStyle } from '@/constant/text_styles';
+import { useLanguages } from '@/gen_l10n/use_languages';
+import { Status } from '@/networking/api_response';
+import { getDoubleFromDynamic } from '@/utils/amount_utils';
+import { getAmountWithCurrency } from '@/utils/money_utils';
+import type { HomeBloc } from './home_bloc';
+
+/** The balance as money; an unreadable one as 0. */
+function balanceText(balance: unknown): string {
+  try {
+    return getAmountWithCurrency(getDoubleFromDynamic(balance));
+  } catch {
+    return getAmountWithCurrency(0);
+  }
+}
+
+function WalletAction(props: { label: string; Icon: ComponentType<IconProps>; onPress: () => void; testID: string }) {
+  const { label, Icon, onPress, testID } = props;
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.action}>
+      <Icon size={screenMeanSide * 0.035} color={colorPrimary} />
+      <AppText numberOfLines={2} style={[commonTextStyle(0.016, 600), styles.center]}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** The wallet card: the balance, Add Money and Transaction History; hidden when the wallet call failed. */
+export function WalletBalanceSection({ bloc }: { bloc: HomeBloc }) {
+  const texts = useLanguages();
+  const balance = useSubject(bloc.subjectGetBalance);
+  if (balance?.status === Status.error) return null;
+  return (
+    <View
+      style={[
+        styles.card,
+        { marginHorizontal: screenWidth * 0.045, marginBottom: screenHeight * 0.02, padding: screenWidth * 0.03 },
+      ]}
+      testID="wallet-card"
+    >
+      <View style={[styles.balance, { flex: 3, padding: screenWidth * 0.025 }]}>
+        <AppText numberOfLines={1} style={commonTextStyle(0.016, 500, '#8A8A8A')}>
+          {texts.currentBalance}
+        </AppText>
+        {balance?.status === Status.loading ? (
+          <CommonCircularProgressIndicator side={16} strokeWidth={2} color={colorPrimary} />
+        ) : (
+          <AppText
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={commonTextStyle(0.024, 700, colorPrimary)}
+            testID="wallet-balance"
+          >
+            {balanceText(balance?.data?.wallet_balance)}
+          </AppText>
+        )}
+      </View>
+      <View style={{ width: screenWidth * 0.1 }} />
+      <View style={{ flex: 1 }}>
+        <WalletAction
+          testID="wallet-add-money"
+          label={texts.addMoney}
+          Icon={AddMoneyIcon}
+          onPress={() => void bloc.openWalletScreen()}
+        />
+      </View>
+      <View style={{ width: screenWidth * 0.05 }} />
+      <View style={{ flex: 2 }}>
+        <WalletAction
+          testID="wallet-history"
+          label={texts.transactionHistory}
+          Icon={HistoryIcon}
+          onPress={() => bloc.openWalletTransactionScreen()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    borderWidth: 0.5,
+    borderColor: colorPrimary,
+    backgroundColor: '#00C5421A',
+  },
+  balance: { backgroundColor: colorWhite, borderRadius: 10, gap: 4 },
+  action: { alignItems: 'center', gap: 4 },
+  center: { textAlign: 'center' },
+});

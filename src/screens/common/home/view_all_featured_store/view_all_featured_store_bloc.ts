@@ -1,0 +1,119 @@
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+
+import { languages } from '@/app_globals';
+import { Bloc } from '@/blocs/bloc';
+import { failureText } from '@/blocs/fetch_reply';
+import { openScreen } from '@/navigation/navigation_utils';
+import { ApiResponse } from '@/networking/api_response';
+import { isOnline } from '@/platform/connectivity';
+import { platform } from '@/platform/platform';
+import type { MapPoint } from '@/screens/common/home/home_routes';
+import type { StoreLists } from '@/screens/common/home/home_v1/featured_store_dl';
+import { isApiStatus } from '@/utils/api_status_utils';
+import { setSelectedServiceInPref } from '@/utils/service_dispatch';
+import { openSimpleSnackbar } from '@/utils/snackbar_utils';
+import type { ViewAllFeaturedStorePojo } from './view_all_featured_store_dl';
+import { ViewAllFeaturedStoreRepo } from './view_all_featured_store_repo';
+
+/** The stores loaded so far and where the list goes on. */
+export interface StorePages {
+  stores: readonly StoreLists[];
+  /** The page to ask for next; none once the list has ended. */
+  nextPage?: number;
+  loadingMore: boolean;
+  /** Why the last later page failed; the rows stay, with a retry at the end. */
+  pageError?: string;
+}
+
+const FIRST_PAGE = 1;
+
+/**
+ * The featured stores of one service, ten a page. The first page decides
+ * between the list and the empty or error view; later pages only add rows.
+ */
+export class ViewAllFeaturedStoreBloc extends Bloc {
+  private readonly repo = new ViewAllFeaturedStoreRepo();
+  /** The first page's state, and the reply whose service a tap stores. */
+  readonly subject = new BehaviorSubject<ApiResponse<ViewAllFeaturedStorePojo> | undefined>(undefined);
+  readonly pages = new BehaviorSubject<StorePages>({ stores: [], nextPage: FIRST_PAGE, loadingMore: false });
+
+  constructor(private readonly latLng: MapPoint) {
+    super();
+  }
+
+  override start(): void {
+    void this.getViewAllFeaturedStore(FIRST_PAGE);
+  }
+
+  /** The last loaded card has been built: the next page, unless one is loading, failed or none is left. */
+  requestNextPage(): void {
+    const { nextPage, loadingMore, pageError } = this.pages.value;
+    if (nextPage === undefined || nextPage === FIRST_PAGE || loadingMore || pageError !== undefined) return;
+    void this.getViewAllFeaturedStore(nextPage);
+  }
+
+  retryPage(): void {
+    const { nextPage } = this.pages.value;
+    if (nextPage === undefined) return;
+    this.pages.next({ ...this.pages.value, pageError: undefined });
+    void this.getViewAllFeaturedStore(nextPage);
+  }
+
+  async getViewAllFeaturedStore(page: number): Promise<void> {
+    const first = page === FIRST_PAGE;
+    if (!(await isOnline(platform().connectivity))) {
+      if (this.disposed) return;
+      this.failed(first, languages().youAreOffline);
+      openSimpleSnackbar(languages().youAreOffline);
+      return;
+    }
+    if (this.disposed) return;
+    if (first) this.subject.next(ApiResponse.loading());
+    else this.pages.next({ ...this.pages.value, loadingMore: true });
+    try {
+      const reply = await this.repo.viewAllFeaturedStoreApi(this.latLng.latitude, this.latLng.longitude, page);
+      if (this.disposed) return;
+      if (!isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) {
+        this.failed(first, reply.message ?? '');
+        return;
+      }
+      this.pageLoaded(page, reply);
+    } catch (failure) {
+      if (!this.disposed) this.failed(first, failureText(failure));
+    }
+  }
+
+  private pageLoaded(page: number, reply: ViewAllFeaturedStorePojo): void {
+    const stores = reply.store_lists ?? [];
+    const earlier = page === FIRST_PAGE ? [] : this.pages.value.stores;
+    // An empty page ends the list; only an empty first page is "no record".
+    const ended = stores.length === 0 || page === reply.total_page;
+    this.pages.next({ stores: [...earlier, ...stores], nextPage: ended ? undefined : page + 1, loadingMore: false });
+    if (page !== FIRST_PAGE) return;
+    this.subject.next(
+      stores.length > 0 ? ApiResponse.completed(reply) : ApiResponse.error(languages().sorryNoRecordFound),
+    );
+  }
+
+  private failed(first: boolean, message: string): void {
+    if (first) this.subject.next(ApiResponse.error(message));
+    else this.pages.next({ ...this.pages.value, loadingMore: false, pageError: message });
+  }
+
+  /** Stores the service of the list's reply, then opens the store at the list's point. */
+  openStore(store: StoreLists): void {
+    const reply = this.subject.value?.data;
+    setSelectedServiceInPref(
+      reply?.service_category_id ?? 0,
+      reply?.service_category_name ?? '',
+      reply?.service_category_icon ?? '',
+    );
+    openScreen('StoreDetail', { storeId: store.store_id ?? 0, storeName: store.store_name ?? '', latLng: this.latLng });
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.subject.complete();
+    this.pages.complete();
+  }
+}

@@ -1,0 +1,32 @@
+import { getDoubleFromDynamic } from '@/utils/amount_utils';
+import { bodiesSent, startDevBackend } from '@test/dev_backend';
+import { ACCESS_TOKEN, signedInUser, USER_ID } from '@test/signed_in_user';
+import { MyWalletRepo } from './my_wallet_repo';
+
+const server = startDevBackend();
+const session = { user_id: USER_ID, access_token: ACCESS_TOKEN };
+
+describe('the wallet calls', () => {
+  it("read the user's own balance and the top-up packages", async () => {
+    await signedInUser(server.current);
+    server.current.state.walletBalance = 12.5;
+    const reply = await new MyWalletRepo().getWalletBalance();
+    expect(bodiesSent(server.current, 'get-wallet-balance')).toEqual([session]);
+    expect(getDoubleFromDynamic(reply.wallet_balance)).toBe(12.5);
+    expect(reply.topup_wallet?.map((item) => item.package_price)).toEqual([1000, '5000', 10000]);
+  });
+
+  it('start a top-up with card 0 and hand back its payment page', async () => {
+    await signedInUser(server.current);
+    const reply = await new MyWalletRepo().addWalletBalance(100);
+    expect(bodiesSent(server.current, 'add-wallet-balance')).toEqual([{ ...session, amount: 100, card_id: 0 }]);
+    expect(reply.status).toBe(1);
+    expect(reply.redirect_url).toMatch(/\/payment\/page\?ref=1$/);
+    expect(reply.success_url).toMatch(/\/payment\/result\?status=success&ref=1$/);
+  });
+
+  it('refuse a signed-out caller', async () => {
+    await signedInUser(server.current, { AccessToken: 'stale' });
+    expect((await new MyWalletRepo().getWalletBalance()).status).toBe(5);
+  });
+});
