@@ -1,7 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { chatRootOf } from '@/constant/chat_constant';
-import { backendControl, launchBrowser, openApp, receivedRequests, signedIn, siteUrl } from './app_driver';
+import {
+  backendControl,
+  launchBrowser,
+  openApp,
+  receivedRequests,
+  signedIn,
+  siteUrl,
+  seedSignedInUser,
+} from './app_driver';
 
 let browser: Browser;
 
@@ -13,6 +21,7 @@ afterAll(() => browser.close());
 
 beforeEach(async () => {
   await backendControl('reset', {});
+  await seedSignedInUser();
   await backendControl('state', { push: { serviceAccount: JSON.parse(process.env.E2E_PUSH_ACCOUNT ?? 'null') } });
 });
 

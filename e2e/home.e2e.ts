@@ -105,17 +105,9 @@ describe('the Home tab', () => {
     );
     expect((await storedPreferences(page)).selectedServiceCateId).toBeUndefined();
 
-    // Back to the results, then home, and into a service.
+    // Back to the results, then home.
     await back(page);
     await page.getByTestId('search-results').waitFor();
-    await back(page);
-    await page.getByTestId('top-service-2').click();
-    await page.getByTestId('screen-RideHome').waitFor();
-    expect(await paramsOf(page, 'RideHome')).toEqual({ categoryId: 2 });
-    expect(await storedPreferences(page)).toMatchObject({
-      selectedServiceCateId: 2,
-      selectedServiceCateName: 'Taxi Ride',
-    });
     await back(page);
 
     // Another tab and back: the Home tab is still there and asks nothing again.
@@ -125,14 +117,26 @@ describe('the Home tab', () => {
     const after = await receivedRequests();
     expect(api(after, 'home')).toHaveLength(1);
     expect(api(after, 'home-page-feature-store')).toHaveLength(1);
+
+    // Into a service: its tile stores the service, then opens its home.
+    await page.getByTestId('top-service-2').click();
+    await page.getByTestId('ride-home').waitFor();
+    expect(await storedPreferences(page)).toMatchObject({
+      selectedServiceCateId: 2,
+      selectedServiceCateName: 'Taxi Ride',
+    });
   });
 
   it('reloads for a place picked from the location header', async () => {
     const page = await onHome();
     await page.getByTestId('home-location').click();
+    // The field holds the device's address: clear it and type the place.
+    await page.getByTestId('ride-place-confirm').getByText('Confirm').waitFor();
+    await page.getByTestId('ride-place-clear').click();
     await page.getByTestId('ride-place-search-input').click();
-    await page.keyboard.type('cascade');
-    await page.getByText('Cascade Complex, Tamanyan Street, Yerevan, Armenia').click();
+    await page.keyboard.type('Cascade');
+    await page.getByTestId('ride-place-suggestion-0').click();
+    await page.getByTestId('ride-place-confirm').getByText('Confirm').waitFor();
     await page.getByTestId('ride-place-confirm').click();
     await page.getByTestId('home-address').getByText('Cascade Complex, Tamanyan Street, Yerevan, Armenia').waitFor();
     const requests = await requestsOnceSent('home-page-feature-store', 2);

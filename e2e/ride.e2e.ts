@@ -1,6 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { backendControl, launchBrowser, openApp, receivedRequests, type RecordedRequest, siteUrl } from './app_driver';
+import {
+  backendControl,
+  launchBrowser,
+  openApp,
+  receivedRequests,
+  type RecordedRequest,
+  siteUrl,
+  seedSignedInUser,
+} from './app_driver';
 
 let browser: Browser;
 
@@ -10,7 +18,10 @@ beforeAll(async () => {
 
 afterAll(() => browser.close());
 
-beforeEach(() => backendControl('reset', {}));
+beforeEach(async () => {
+  await backendControl('reset', {});
+  await seedSignedInUser();
+});
 
 const signedIn = {
   SelectedLanguageCode: 'en',

@@ -1,21 +1,17 @@
-// A signed-in customer known to the development backend, for tests that need one.
+// The signed-in test customer, as the development backend's fixture describes them, for
+// tests and journeys that start signed in.
 import type { DevBackend } from './dev_backend';
 
-export const signedInUser = {
-  user_id: 101,
-  access_token: 'token-101',
-  user_name: 'Ani Petrosyan',
-  email: 'ani@example.am',
-  contact_number: '77123456',
-  select_country_code: '+374',
-  login_type: 'mobile',
-  login_id: null,
-  user_verified: 1,
-  is_register: 1,
-  referral_code: 'KEL101',
-  select_currency: '֏',
-  select_language: 'en',
-  device_token: '',
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { fixture } = require('../devbackend/fixtures');
+
+export const signedInUser = fixture('auth/registered_user') as {
+  user_id: number;
+  access_token: string;
+  user_name: string;
+  email: string;
+  contact_number: string;
+  device_token: string;
 };
 
 /** The preferences the app holds for that customer, with every payment type allowed. */
@@ -23,8 +19,10 @@ export const signedInPreferences = {
   SelectedLanguageCode: 'en',
   isShownOnBoarding: true,
   isLoggedIn: true,
+  userVerified: 1,
   UserId: signedInUser.user_id,
   AccessToken: signedInUser.access_token,
+  userName: signedInUser.user_name,
   email: signedInUser.email,
   contactNumber: signedInUser.contact_number,
   paymentTypeCash: true,
@@ -34,5 +32,5 @@ export const signedInPreferences = {
 
 /** Makes the backend know the customer (after a reset). */
 export function seedSignedInUser(backend: DevBackend): void {
-  backend.state.auth = { users: [{ ...signedInUser }], nextUserId: 102, otpResends: 0 };
+  backend.state.auth = { users: [{ ...signedInUser }], nextUserId: signedInUser.user_id + 1, otpResends: 0 };
 }

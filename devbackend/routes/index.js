@@ -10,7 +10,6 @@
 const routes = {
   ...require('./core'),
   ...require('./auth').routes,
-  ...require('./wallet').routes,
   ...require('./home'),
   ...require('./push'),
   ...require('./google_map'),

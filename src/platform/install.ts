@@ -80,11 +80,9 @@ export function installAppPlatform(): void {
   if (init.launchPush) memory.messaging.setLaunchMessage({ data: init.launchPush });
   if (init.position) memory.location.position = positionAt(init.position.latitude, init.position.longitude);
   if (init.locationPermission) memory.location.permission = init.locationPermission;
+  memory.contacts.pickedNumber = init.contactNumber === undefined ? SAMPLE_CONTACT_NUMBER : init.contactNumber;
   // The browser reaches the translation endpoint as a phone does.
   installPlatform({ ...memory, translator: new WebTranslator() });
-  if (settings().devTestHandle) window.__kelvorTest = memory;
-  memory.contacts.pickedNumber = init.contactNumber === undefined ? SAMPLE_CONTACT_NUMBER : init.contactNumber;
-  installPlatform(memory);
   if (settings().devTestHandle) {
     window.__kelvorTest = memory;
     window.__kelvorOpenService = (categoryId) => {
