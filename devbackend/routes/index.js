@@ -12,6 +12,7 @@ const routes = {
   ...require('./auth'),
   ...require('./push'),
   ...require('./google_map'),
+  ...require('./common_widgets'),
 };
 
 module.exports = { routes };

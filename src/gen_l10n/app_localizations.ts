@@ -5,13 +5,19 @@ import { type HelpersTexts, helpersTextsEn, helpersTextsHy, helpersTextsRu } fro
 import { type EntryTexts, entryTextsEn, entryTextsHy, entryTextsRu } from '@/screens/common/entry/entry_texts';
 import { type SessionTexts, sessionTextsEn, sessionTextsHy, sessionTextsRu } from '@/gen_l10n/texts/session_texts';
 import { type LocationTexts, locationTextsEn, locationTextsHy, locationTextsRu } from '@/gen_l10n/texts/location_texts';
+import {
+  type OrderWidgetsTexts,
+  orderWidgetsTextsEn,
+  orderWidgetsTextsHy,
+  orderWidgetsTextsRu,
+} from '@/dialogs/order_widgets_texts';
 
 /**
  * One member per user-visible text. Each area keeps its texts in its own file
  * under texts/; a text missing from one language is a compile error.
  */
 export interface AppLocalizations
-  extends CoreTexts, ServicesTexts, HelpersTexts, EntryTexts, SessionTexts, LocationTexts {
+  extends CoreTexts, ServicesTexts, HelpersTexts, EntryTexts, SessionTexts, LocationTexts, OrderWidgetsTexts {
   readonly localeName: 'en' | 'hy' | 'ru';
 }
 
@@ -23,6 +29,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...entryTextsEn,
   ...sessionTextsEn,
   ...locationTextsEn,
+  ...orderWidgetsTextsEn,
 };
 export const AppLocalizationsHy: AppLocalizations = {
   localeName: 'hy',
@@ -32,6 +39,7 @@ export const AppLocalizationsHy: AppLocalizations = {
   ...entryTextsHy,
   ...sessionTextsHy,
   ...locationTextsHy,
+  ...orderWidgetsTextsHy,
 };
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
@@ -41,6 +49,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...entryTextsRu,
   ...sessionTextsRu,
   ...locationTextsRu,
+  ...orderWidgetsTextsRu,
 };
 
 export const supportedLanguageCodes = ['en', 'hy', 'ru'] as const;
