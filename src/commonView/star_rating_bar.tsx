@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { StarIcon } from '../../assets/svgs/order_widget_icons';
+import { screenMeanSide, screenWidth } from '@/app_globals';
+
+const STAR_COUNT = 5;
+const colorStar = '#FFD24E';
+const colorEmptyStar = '#BBBBBBB9';
+
+/**
+ * The rating after a tap on star `star` (from 1): its start half gives a half
+ * star less, its end half the whole star; a tap on the first star while it
+ * alone is lit takes the rating back to 0.
+ */
+export function ratingAfterTap(current: number, star: number, endHalf: boolean): number {
+  if (star === 1 && (current === 1 || current === 0.5)) return 0;
+  return endHalf ? star : star - 0.5;
+}
+
+export interface StarRatingBarProps {
+  rating: number;
+  onRatingUpdate: (rating: number) => void;
+  testID: string;
+}
+
+/** Five stars in half steps from 0. */
+export function StarRatingBar({ rating, onRatingUpdate, testID }: StarRatingBarProps) {
+  const size = screenMeanSide * 0.05;
+  return (
+    <View style={styles.row} testID={testID} accessibilityValue={{ now: rating, min: 0, max: STAR_COUNT }}>
+      {Array.from({ length: STAR_COUNT }, (_, index) => {
+        const star = index + 1;
+        const fill = Math.min(1, Math.max(0, rating - index));
+        return (
+          <Pressable
+            key={star}
+            testID={`${testID}-star-${star}`}
+            accessibilityRole="button"
+            style={{ paddingHorizontal: screenWidth * 0.001 }}
+            onPress={(event) => onRatingUpdate(ratingAfterTap(rating, star, event.nativeEvent.locationX >= size / 2))}
+          >
+            <View pointerEvents="none">
+              <StarIcon
+                size={size}
+                color={colorStar}
+                emptyColor={colorEmptyStar}
+                fill={fill}
+                id={`${testID}-${star}`}
+              />
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+});
