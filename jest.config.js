@@ -24,6 +24,7 @@ module.exports = {
       // The preset resolves `.native.tsx` first; screens are tested on the SVG map, as in the browser build.
       moduleNameMapper: {
         '(^|/)map_view$': '<rootDir>/src/platform/map_view/index.tsx',
+        '(^|/)backdrop_blur$': '<rootDir>/src/platform/backdrop_blur/index.tsx',
         // Under the preset axios's browser build meets Expo's fetch polyfill; its Node build reaches the development backend.
         '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
         '^@/(.*)$': '<rootDir>/src/$1',

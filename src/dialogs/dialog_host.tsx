@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSubject } from '@/blocs/use_subject';
 import { colorBarrier } from '@/constant/colors';
@@ -7,9 +8,34 @@ import { type DialogRoute, handleSystemBack, shownDialogs } from './dialog_servi
 import { SimpleDialogUtil } from './simple_dialog_util';
 
 function ShownDialog({ route }: { route: DialogRoute<unknown> }) {
-  const { content } = route;
+  const { content, transitionMs } = route;
+  const insets = useSafeAreaInsets();
+  const [opacity] = useState(() => new Animated.Value(transitionMs > 0 ? 0 : 1));
+  useEffect(() => {
+    if (transitionMs <= 0) return;
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: transitionMs,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity, transitionMs]);
+  const placement =
+    route.alignment === 'bottomEnd'
+      ? [
+          styles.bottomEnd,
+          {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]
+      : styles.center;
   return (
-    <View style={StyleSheet.absoluteFill} testID={`dialog-${route.id}`}>
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} testID={`dialog-${route.id}`}>
       <Pressable
         testID="dialog-barrier"
         accessibilityLabel="barrier"
@@ -18,10 +44,10 @@ function ShownDialog({ route }: { route: DialogRoute<unknown> }) {
           if (route.barrierDismissible) route.close();
         }}
       />
-      <View style={styles.center} pointerEvents="box-none">
+      <View style={placement} pointerEvents="box-none" testID="dialog-placement">
         {content.kind === 'simple' ? <SimpleDialogUtil {...content.props} /> : content.render(route)}
       </View>
-    </View>
+    </Animated.View>
   );
 }
 
@@ -47,4 +73,5 @@ export function DialogHost() {
 const styles = StyleSheet.create({
   barrier: { backgroundColor: colorBarrier },
   center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  bottomEnd: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end' },
 });

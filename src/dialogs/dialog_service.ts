@@ -22,6 +22,10 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** The system back action closes it; otherwise back does nothing while it shows. Default true. */
   backDismissible?: boolean;
+  /** Where the content sits: the middle of the screen (default) or the safe area's bottom-end corner. */
+  alignment?: 'center' | 'bottomEnd';
+  /** The dialog fades in over this long; 0 (default) shows it at once. */
+  transitionMs?: number;
 }
 
 export type DialogContent<T> =
@@ -35,6 +39,8 @@ export class DialogRoute<T = void> {
   readonly id = nextId++;
   readonly barrierDismissible: boolean;
   readonly backDismissible: boolean;
+  readonly alignment: 'center' | 'bottomEnd';
+  readonly transitionMs: number;
   readonly closed: Promise<T | undefined>;
   private resolveClosed!: (result: T | undefined) => void;
   private open = true;
@@ -45,6 +51,8 @@ export class DialogRoute<T = void> {
   ) {
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.backDismissible = options.backDismissible ?? true;
+    this.alignment = options.alignment ?? 'center';
+    this.transitionMs = options.transitionMs ?? 0;
     this.closed = new Promise((resolve) => (this.resolveClosed = resolve));
   }
 
