@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import {
+  type GestureResponderEvent,
   Keyboard,
   PixelRatio,
   Platform,
@@ -37,6 +38,17 @@ function ScreenRecorder({ children }: { children: React.ReactNode }) {
   return <>{children}</>;
 }
 
+/**
+ * A tap outside the text fields closes the keyboard. In the browser build a
+ * field is no touch responder, so its own tap reaches here too and must not
+ * take the focus it has just given.
+ */
+function dismissKeyboardOutsideFields(event: GestureResponderEvent): void {
+  const target = (event.nativeEvent as { target?: unknown }).target;
+  if (Platform.OS === 'web' && target instanceof HTMLElement && ['INPUT', 'TEXTAREA'].includes(target.tagName)) return;
+  Keyboard.dismiss();
+}
+
 let localeResolved = false;
 
 /** Reads the stored language before the first build, so that build already uses it. */
@@ -62,7 +74,7 @@ export function MyApp({ store }: { store: AppStore }) {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
           <View style={{ flex: 1 }}>
             <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
             <ScreenRecorder>

@@ -32,23 +32,22 @@ export function StarRatingBar({ rating, onRatingUpdate, testID }: StarRatingBarP
         const star = index + 1;
         const fill = Math.min(1, Math.max(0, rating - index));
         return (
-          <Pressable
-            key={star}
-            testID={`${testID}-star-${star}`}
-            accessibilityRole="button"
-            style={{ paddingHorizontal: screenWidth * 0.001 }}
-            onPress={(event) => onRatingUpdate(ratingAfterTap(rating, star, event.nativeEvent.locationX >= size / 2))}
-          >
-            <View pointerEvents="none">
-              <StarIcon
-                size={size}
-                color={colorStar}
-                emptyColor={colorEmptyStar}
-                fill={fill}
-                id={`${testID}-${star}`}
-              />
+          <View key={star} style={{ paddingHorizontal: screenWidth * 0.001 }}>
+            <StarIcon size={size} color={colorStar} emptyColor={colorEmptyStar} fill={fill} id={`${testID}-${star}`} />
+            {/* Each half of a star is its own target, so a tap needs no position within the star. */}
+            <View style={[StyleSheet.absoluteFill, styles.halves]}>
+              {(['start', 'end'] as const).map((half) => (
+                <Pressable
+                  key={half}
+                  testID={`${testID}-star-${star}-${half}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${half === 'end' ? star : star - 0.5}`}
+                  style={styles.half}
+                  onPress={() => onRatingUpdate(ratingAfterTap(rating, star, half === 'end'))}
+                />
+              ))}
             </View>
-          </Pressable>
+          </View>
         );
       })}
     </View>
@@ -57,4 +56,6 @@ export function StarRatingBar({ rating, onRatingUpdate, testID }: StarRatingBarP
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
+  halves: { flexDirection: 'row' },
+  half: { flex: 1 },
 });

@@ -1,17 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { recordScreen, screenMeanSide } from '@/app_globals';
 import { RootOverlays } from '@/commonView/root_overlays';
 import { RentalRideDialog } from './rental_ride_dialog';
-
-beforeAll(() => recordScreen(390, 844, 1));
 
 /** A tap on the start or end half of a star. */
 type Tap = [star: number, half: 'start' | 'end'];
 
 function tap([star, half]: Tap) {
-  const locationX = half === 'start' ? 1 : screenMeanSide * 0.05 - 1;
-  fireEvent.press(screen.getByTestId(`rating-stars-star-${star}`), { nativeEvent: { locationX } });
+  fireEvent.press(screen.getByTestId(`rating-stars-star-${star}-${half}`));
 }
 
 function renderDialog(isDriver: boolean) {

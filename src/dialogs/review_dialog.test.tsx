@@ -1,6 +1,5 @@
 import { fireEvent, render, screen, waitFor as waitUntil } from '@testing-library/react-native';
 
-import { recordScreen, screenMeanSide } from '@/app_globals';
 import { RootOverlays } from '@/commonView/root_overlays';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
@@ -11,8 +10,6 @@ import { ReviewDialog } from './review_dialog';
 const server = startDevBackend();
 const session = { user_id: 7, access_token: 'token-7' };
 let memory: MemoryPlatform;
-
-beforeAll(() => recordScreen(390, 844, 1));
 
 beforeEach(async () => {
   server.current.reset();
@@ -42,9 +39,8 @@ function renderDialog(deliveryPersonName: string, orderId = 41) {
 /** Gives a part a rating by taps on whole or half stars. */
 function rate(part: 'store' | 'driver', rating: number) {
   if (rating === 0) return;
-  const star = Math.ceil(rating);
-  const locationX = Number.isInteger(rating) ? screenMeanSide * 0.05 - 1 : 1;
-  fireEvent.press(screen.getByTestId(`review-${part}-stars-star-${star}`), { nativeEvent: { locationX } });
+  const half = Number.isInteger(rating) ? 'end' : 'start';
+  fireEvent.press(screen.getByTestId(`review-${part}-stars-star-${Math.ceil(rating)}-${half}`));
 }
 
 const comment = (part: 'store' | 'driver', text: string) => {

@@ -2,13 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { entryScreens } from '@/screens/common/entry/entry_screens';
 import { neighbourScreens } from '@/screens/neighbour_screens';
+import { widgetGalleryScreens } from '@/screens/widget_gallery/widget_gallery_screens';
 import type { RootStackParamList } from './routes';
 import { type ScreenEntry, screenComponent } from './screen_entry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Each area lists its screens beside them; they are all registered in this one stack. */
-const screens: ScreenEntry[] = [...entryScreens, ...neighbourScreens];
+const screens: ScreenEntry[] = [...entryScreens, ...neighbourScreens, ...widgetGalleryScreens()];
 
 export function AppStack() {
   return (

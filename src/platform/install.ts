@@ -1,6 +1,8 @@
 // Browser build: the memory adapters stand in for the phone's facilities,
 // with preferences and files kept in localStorage so a reload keeps them.
 import { settings } from '@/config/settings';
+import { openScreen, type RouteArgs } from '@/navigation/navigation_utils';
+import type { RouteName } from '@/navigation/routes';
 import type { ConnectivityResult } from '@/platform/connectivity';
 import { type LocationPermission, positionAt } from '@/platform/device_location';
 import { MemoryFileStore } from '@/platform/file_store';
@@ -30,6 +32,8 @@ declare global {
   interface Window {
     __kelvorTestInit?: BrowserTestInit;
     __kelvorTest?: MemoryPlatform;
+    /** Opens a registered screen by its route name, for journeys that start on a screen no tap leads to yet. */
+    __kelvorOpenScreen?: (name: RouteName, params?: object) => void;
   }
 }
 
@@ -72,5 +76,8 @@ export function installAppPlatform(): void {
   if (init.position) memory.location.position = positionAt(init.position.latitude, init.position.longitude);
   if (init.locationPermission) memory.location.permission = init.locationPermission;
   installPlatform(memory);
-  if (settings().devTestHandle) window.__kelvorTest = memory;
+  if (settings().devTestHandle) {
+    window.__kelvorTest = memory;
+    window.__kelvorOpenScreen = (name, params) => openScreen(...([name, params] as RouteArgs<RouteName>));
+  }
 }
