@@ -11,6 +11,7 @@ import { validateEmptyField } from '@/constant/validators';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { AddTipsDialogBloc, tipAmountFilter } from './add_tips_dialog_bloc';
 import type { DialogRoute } from './dialog_service';
+import { SideInsetDialog } from './side_inset_dialog';
 
 const colorGreen = '#00C542';
 
@@ -26,10 +27,7 @@ export function AddTipsDialog({ onSubmit, route }: AddTipsDialogProps) {
   const bloc = useBloc(() => new AddTipsDialogBloc(onSubmit));
   const button = { height: 0.05, textSize: 0.026, fontWeight: 700 as const, width: Infinity };
   return (
-    <View
-      testID="add-tips-dialog"
-      style={[styles.dialog, { marginHorizontal: screenWidth * 0.035, borderRadius: screenMeanSide * 0.012 }]}
-    >
+    <SideInsetDialog testID="add-tips-dialog" radius={0.012}>
       <ScrollView
         contentContainerStyle={{
           marginHorizontal: screenWidth * 0.03,
@@ -92,12 +90,11 @@ export function AddTipsDialog({ onSubmit, route }: AddTipsDialogProps) {
           </View>
         </View>
       </ScrollView>
-    </View>
+    </SideInsetDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: colorWhite, alignSelf: 'stretch', overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center', flexShrink: 1 },
   slot: { flex: 1 },

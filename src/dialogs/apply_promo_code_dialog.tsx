@@ -7,13 +7,13 @@ import { AppText } from '@/commonView/app_text';
 import { FullScreenProgress } from '@/commonView/common_circular_progress_indicator';
 import { TextEditingController } from '@/commonView/text_editing_controller';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
-import { colorWhite } from '@/constant/colors';
 import { bodyText, commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import type { DialogRoute } from './dialog_service';
 import { colorPromoRed, colorPromoRow, ItemPromoCodeList } from './item_promo_code_list';
 import type { PromoCodeListItem } from './promo_code_dl';
+import { SideInsetDialog } from './side_inset_dialog';
 
 export interface ApplyPromoCodeDialogProps {
   /** Receives the typed code as typed, or the name of the tapped row. */
@@ -43,13 +43,7 @@ export function ApplyPromoCodeDialog({ onApply, promoCodes, isLoading = false, r
 
   return (
     <>
-      <View
-        testID="apply-promo-code-dialog"
-        style={[
-          styles.dialog,
-          { marginHorizontal: screenWidth * 0.035, borderRadius: screenMeanSide * 0.015, height: screenHeight * 0.45 },
-        ]}
-      >
+      <SideInsetDialog testID="apply-promo-code-dialog" radius={0.015} style={{ height: screenHeight * 0.45 }}>
         <View
           style={[
             styles.header,
@@ -115,7 +109,7 @@ export function ApplyPromoCodeDialog({ onApply, promoCodes, isLoading = false, r
             </AppText>
           </View>
         )}
-      </View>
+      </SideInsetDialog>
       {isLoading ? (
         <View style={[StyleSheet.absoluteFill, styles.center]} testID="promo-loading">
           <FullScreenProgress message="" />
@@ -126,7 +120,6 @@ export function ApplyPromoCodeDialog({ onApply, promoCodes, isLoading = false, r
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: colorWhite, alignSelf: 'stretch', overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'flex-start' },
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },

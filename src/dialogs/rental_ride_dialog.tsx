@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { screenHeight, screenWidth } from '@/app_globals';
+import { screenHeight } from '@/app_globals';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
@@ -26,35 +26,26 @@ export function RentalRideDialog({ onSubmit, isDriver }: RentalRideDialogProps) 
   const [comment] = useState(() => new TextEditingController());
   return (
     <ReviewFrame testID="rental-ride-dialog">
-      <ScrollView
-        contentContainerStyle={{
-          marginHorizontal: screenWidth * 0.03,
-          marginTop: screenHeight * 0.015,
-          marginBottom: screenHeight * 0.005,
-          alignItems: 'center',
-        }}
-      >
-        <AppText style={[commonTextStyle(0.032, 700, colorReviewTitle), { textAlign: 'center' }]}>
-          {isDriver ? texts.sendFeedbackToDriver : texts.sendFeedbackToProvider}
-        </AppText>
-        <HeadingRule thickness={0.002} />
-        <AppText style={[commonTextStyle(0.027, 700, colorReviewTitle), { textAlign: 'center' }]}>
-          {isDriver ? texts.rateDriverStars : texts.rateProviderStars}
-        </AppText>
-        <View style={{ marginTop: screenHeight * 0.015, marginBottom: screenHeight * 0.01 }}>
-          <StarRatingBar testID="rating-stars" rating={rating} onRatingUpdate={(next) => bloc.changeRating(next)} />
-        </View>
-        <View style={{ alignSelf: 'stretch', marginTop: screenHeight * 0.02 }}>
-          <AppText style={commonTextStyle(0.027, 600)}>{texts.writeYourReviewHere}</AppText>
-          <CommentBox
-            testID="rating-comment"
-            controller={comment}
-            onChanged={(text) => bloc.changeComment(text)}
-            textStyle={commonTextStyle(0.027, 700, colorReviewTitle)}
-          />
-        </View>
-        <SubmitReviewButton fontWeight={700} isLoading={false} onPressed={() => bloc.submit(onSubmit)} />
-      </ScrollView>
+      <AppText style={[commonTextStyle(0.032, 700, colorReviewTitle), { textAlign: 'center' }]}>
+        {isDriver ? texts.sendFeedbackToDriver : texts.sendFeedbackToProvider}
+      </AppText>
+      <HeadingRule thickness={0.002} />
+      <AppText style={[commonTextStyle(0.027, 700, colorReviewTitle), { textAlign: 'center' }]}>
+        {isDriver ? texts.rateDriverStars : texts.rateProviderStars}
+      </AppText>
+      <View style={{ marginTop: screenHeight * 0.015, marginBottom: screenHeight * 0.01 }}>
+        <StarRatingBar testID="rating-stars" rating={rating} onRatingUpdate={(next) => bloc.changeRating(next)} />
+      </View>
+      <View style={{ alignSelf: 'stretch', marginTop: screenHeight * 0.02 }}>
+        <AppText style={commonTextStyle(0.027, 600)}>{texts.writeYourReviewHere}</AppText>
+        <CommentBox
+          testID="rating-comment"
+          controller={comment}
+          onChanged={(text) => bloc.changeComment(text)}
+          textStyle={commonTextStyle(0.027, 700, colorReviewTitle)}
+        />
+      </View>
+      <SubmitReviewButton fontWeight={700} isLoading={false} onPressed={() => bloc.submit(onSubmit)} />
     </ReviewFrame>
   );
 }

@@ -50,6 +50,15 @@ const comment = (part: 'store' | 'driver', text: string) => {
 // The first request of a run also loads the HTTP client, which takes a while on a busy machine.
 const waitFor = (check: () => void) => waitUntil(check, { timeout: 5000 });
 
+/** Rates and comments the store and, when one is named, the delivery person. */
+function fill(store: number, storeText: string, person: string, driver: number, driverText: string) {
+  rate('store', store);
+  comment('store', storeText);
+  if (!person) return;
+  rate('driver', driver);
+  comment('driver', driverText);
+}
+
 const ratingBodies = () => bodiesSent(server.current, 'delivery/order-rating');
 
 describe('the delivery order review', () => {
@@ -66,12 +75,7 @@ describe('the delivery order review', () => {
     'refuses store %p "%s", person "%s" %p "%s" with "%s"',
     (store, storeText, person, driver, driverText, refusal) => {
       const successes = renderDialog(person);
-      rate('store', store);
-      comment('store', storeText);
-      if (person) {
-        rate('driver', driver);
-        comment('driver', driverText);
-      }
+      fill(store, storeText, person, driver, driverText);
       fireEvent.press(screen.getByTestId('review-submit'));
       expect(screen.getByTestId('snackbar')).toHaveTextContent(refusal);
       expect(ratingBodies()).toEqual([]);
@@ -92,12 +96,7 @@ describe('the delivery order review', () => {
     ],
   ])('posts %s and reports success', async (_case, store, storeText, person, driver, driverText, expected) => {
     const successes = renderDialog(person);
-    rate('store', store);
-    comment('store', storeText);
-    if (person) {
-      rate('driver', driver);
-      comment('driver', driverText);
-    }
+    fill(store, storeText, person, driver, driverText);
     fireEvent.press(screen.getByTestId('review-submit'));
     await waitFor(() => expect(successes).toEqual([true]));
     expect(ratingBodies()).toEqual([{ ...session, order_id: 41, store_rating: store, ...expected }]);

@@ -1,7 +1,7 @@
 import type { BehaviorSubject } from 'rxjs';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { screenHeight, screenWidth } from '@/app_globals';
+import { screenHeight } from '@/app_globals';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
@@ -56,40 +56,31 @@ export function ReviewDialog({ deliveryPersonName, storeName, orderId, onSuccess
   const reply = useSubject(bloc.reviewResponse);
   return (
     <ReviewFrame testID="review-dialog">
-      <ScrollView
-        contentContainerStyle={{
-          marginHorizontal: screenWidth * 0.03,
-          marginTop: screenHeight * 0.015,
-          marginBottom: screenHeight * 0.005,
-          alignItems: 'center',
-        }}
-      >
-        <AppText style={commonTextStyle(0.03, 400, colorReviewTitle)}>{texts.submitReview}</AppText>
-        <HeadingRule thickness={0.001} />
+      <AppText style={commonTextStyle(0.03, 400, colorReviewTitle)}>{texts.submitReview}</AppText>
+      <HeadingRule thickness={0.001} />
+      <RatedPart
+        testID="review-store"
+        heading={texts.reviewStore}
+        name={storeName}
+        rating={bloc.storeRating}
+        onRating={(rating) => bloc.changeStoreRating(rating)}
+        comment={bloc.storeComment}
+      />
+      {bloc.hasDeliveryPerson ? (
         <RatedPart
-          testID="review-store"
-          heading={texts.reviewStore}
-          name={storeName}
-          rating={bloc.storeRating}
-          onRating={(rating) => bloc.changeStoreRating(rating)}
-          comment={bloc.storeComment}
+          testID="review-driver"
+          heading={texts.reviewDeliveryPerson}
+          name={deliveryPersonName}
+          rating={bloc.driverRating}
+          onRating={(rating) => bloc.changeDriverRating(rating)}
+          comment={bloc.driverComment}
         />
-        {bloc.hasDeliveryPerson ? (
-          <RatedPart
-            testID="review-driver"
-            heading={texts.reviewDeliveryPerson}
-            name={deliveryPersonName}
-            rating={bloc.driverRating}
-            onRating={(rating) => bloc.changeDriverRating(rating)}
-            comment={bloc.driverComment}
-          />
-        ) : null}
-        <SubmitReviewButton
-          fontWeight={400}
-          isLoading={reply?.status === Status.loading}
-          onPressed={() => bloc.submit(onSuccess)}
-        />
-      </ScrollView>
+      ) : null}
+      <SubmitReviewButton
+        fontWeight={400}
+        isLoading={reply?.status === Status.loading}
+        onPressed={() => bloc.submit(onSuccess)}
+      />
     </ReviewFrame>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
@@ -8,6 +8,7 @@ import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
 import { colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
+import { SideInsetDialog } from './side_inset_dialog';
 
 // The pieces the rating and review dialogs share: the white frame, the short
 // rule under the heading, the comment box and the Submit button.
@@ -15,14 +16,21 @@ import { useLanguages } from '@/gen_l10n/use_languages';
 export const colorReviewTitle = '#1E1E1E';
 const colorCommentBox = '#E6E6E6';
 
+/** The white dialog with its centred content scrolling inside the margins both dialogs use. */
 export function ReviewFrame({ children, testID }: { children: ReactNode; testID: string }) {
   return (
-    <View
-      testID={testID}
-      style={[styles.frame, { marginHorizontal: screenWidth * 0.035, borderRadius: screenMeanSide * 0.012 }]}
-    >
-      {children}
-    </View>
+    <SideInsetDialog testID={testID} radius={0.012}>
+      <ScrollView
+        contentContainerStyle={{
+          marginHorizontal: screenWidth * 0.03,
+          marginTop: screenHeight * 0.015,
+          marginBottom: screenHeight * 0.005,
+          alignItems: 'center',
+        }}
+      >
+        {children}
+      </ScrollView>
+    </SideInsetDialog>
   );
 }
 
@@ -100,7 +108,3 @@ export function SubmitReviewButton(props: { onPressed: () => void; isLoading: bo
     />
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { backgroundColor: colorWhite, alignSelf: 'stretch', overflow: 'hidden' },
-});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
@@ -12,6 +12,7 @@ import { commonTextStyle } from '@/constant/text_styles';
 import { validateEmptyField } from '@/constant/validators';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { DIALOG_BACKGROUND_IMAGE, dialogImage } from './dialog_images';
+import { SideInsetDialog } from './side_inset_dialog';
 import { useKeyboardHeight } from './use_keyboard_height';
 
 export interface RideCommonDialogProps {
@@ -34,6 +35,9 @@ const colorGreen = '#00C542';
 const colorButtonText = '#1E1E1E';
 
 const isBlank = (text: string) => text.trim() === '';
+
+/** Both buttons share a slot of the row each. */
+const buttonLook = { color: colorGreen, fontWeight: 700, textSize: 0.03, height: 0.065, width: Infinity } as const;
 
 /** The option the dialog opens with: the one at `initialIndex`, the first when that lies outside the list. */
 export function initialOption(options: readonly string[] | undefined, initialIndex: number): string {
@@ -69,17 +73,11 @@ export function RideCommonDialog(props: RideCommonDialogProps) {
   const header = dialogImage(props.imagePath);
 
   return (
-    <View
+    <SideInsetDialog
       testID="ride-common-dialog"
-      style={[
-        styles.dialog,
-        {
-          marginHorizontal: screenWidth * 0.035,
-          marginBottom: keyboardHeight,
-          borderRadius: screenMeanSide * 0.02,
-          maxHeight: screenHeight * 0.9 - keyboardHeight,
-        },
-      ]}
+      radius={0.02}
+      // Kept above the on-screen keyboard.
+      style={{ marginBottom: keyboardHeight, maxHeight: screenHeight * 0.9 - keyboardHeight }}
     >
       <ScrollView keyboardShouldPersistTaps="handled">
         <View>
@@ -172,19 +170,12 @@ export function RideCommonDialog(props: RideCommonDialogProps) {
               <CustomRoundedButton
                 testID="ride-dialog-negative"
                 text={props.negativeText}
-                onPressed={() => {
-                  Keyboard.dismiss();
-                  props.onNegative();
-                }}
+                onPressed={props.onNegative}
                 isOutlined
-                color={colorGreen}
                 textColor={colorButtonText}
                 borderWidth={(0.002 * screenHeight) / (screenMeanSide || 1)}
                 shape={{ borderRadius: screenMeanSide * 0.008 }}
-                fontWeight={700}
-                textSize={0.03}
-                height={0.065}
-                width={Infinity}
+                {...buttonLook}
               />
             </View>
           ) : null}
@@ -194,24 +185,19 @@ export function RideCommonDialog(props: RideCommonDialogProps) {
                 testID="ride-dialog-positive"
                 text={props.positiveText}
                 onPressed={onPositive}
-                color={colorGreen}
                 textColor={colorWhite}
                 isLoading={props.isLoading}
-                fontWeight={700}
-                textSize={0.03}
-                height={0.065}
-                width={Infinity}
+                {...buttonLook}
               />
             </View>
           ) : null}
         </View>
       </ScrollView>
-    </View>
+    </SideInsetDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: colorWhite, alignSelf: 'stretch', overflow: 'hidden' },
   fillImage: { width: '100%', height: '100%' },
   centred: { textAlign: 'center' },
   dropdownBox: { backgroundColor: '#CFCFCFB1', justifyContent: 'center' },

@@ -11,6 +11,7 @@ import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import type { KeyValueModel } from '@/utils/key_value_pair';
 import type { DialogRoute } from './dialog_service';
+import { SideInsetDialog } from './side_inset_dialog';
 
 /** A photo of the vehicle as the ride reply gives it. */
 export interface VehicleImages {
@@ -134,10 +135,7 @@ function PageDots({ count, pageIndex }: { count: number; pageIndex: BehaviorSubj
 export function VehicleInfoDialog({ rows, images, pageIndex, route }: VehicleInfoDialogProps) {
   const texts = useLanguages();
   return (
-    <View
-      testID="vehicle-info-dialog"
-      style={[styles.dialog, { marginHorizontal: screenWidth * 0.035, borderRadius: screenMeanSide * 0.02 }]}
-    >
+    <SideInsetDialog testID="vehicle-info-dialog" radius={0.02}>
       <View
         style={{
           marginHorizontal: screenWidth * 0.035,
@@ -176,12 +174,11 @@ export function VehicleInfoDialog({ rows, images, pageIndex, route }: VehicleInf
           }}
         />
       </View>
-    </View>
+    </SideInsetDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: colorWhite, alignSelf: 'stretch', overflow: 'hidden' },
   carousel: { width: '100%', aspectRatio: SLIDE_ASPECT, overflow: 'hidden' },
   strip: { flexDirection: 'row', height: '100%' },
   slide: { width: '100%', aspectRatio: SLIDE_ASPECT, overflow: 'hidden' },
