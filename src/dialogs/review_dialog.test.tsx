@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor as waitUntil } from '@testing-librar
 import { RootOverlays } from '@/commonView/root_overlays';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { bodiesSent, startDevBackend } from '@test/dev_backend';
 import { ReviewDialog } from './review_dialog';
 
@@ -119,6 +119,18 @@ describe('the delivery order review', () => {
     await waitFor(() => expect(screen.getByTestId('snackbar')).toHaveTextContent('You have already rated this order'));
     expect(successes).toEqual([]);
     expect(screen.getByTestId('review-submit')).toBeEnabled();
+  });
+
+  it('signs the user out when the backend no longer knows the session', async () => {
+    server.current.state.auth = { users: [] };
+    const successes = renderDialog('');
+    rate('store', 3);
+    fireEvent.press(screen.getByTestId('review-submit'));
+    await waitFor(() =>
+      expect(screen.getByTestId('snackbar')).toHaveTextContent('Your session has expired, please sign in again'),
+    );
+    await waitFor(() => expect(prefGet(PrefKeys.accessToken)).toBe(''));
+    expect(successes).toEqual([]);
   });
 
   it('sends nothing offline and says so', async () => {
