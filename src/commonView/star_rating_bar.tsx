@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { StarIcon } from '../../assets/svgs/order_widget_icons';
 import { screenMeanSide, screenWidth } from '@/app_globals';
@@ -17,6 +18,36 @@ export function ratingAfterTap(current: number, star: number, endHalf: boolean):
   return endHalf ? star : star - 0.5;
 }
 
+/** The rating under a finger `x` from the bar's start edge, the bar being `width` wide, in half steps. */
+export function ratingAtPosition(x: number, width: number): number {
+  if (width <= 0) return 0;
+  const halves = Math.ceil((x / width) * STAR_COUNT * 2);
+  return Math.min(STAR_COUNT, Math.max(0, halves) / 2);
+}
+
+/** Where the bar lies on the screen, learnt when it is laid out and when a drag starts. */
+class BarPlace {
+  private view: View | null = null;
+  private left = 0;
+  private width = 0;
+
+  attach(view: View | null): void {
+    this.view = view;
+  }
+
+  laidOut(width: number): void {
+    this.width = width;
+  }
+
+  measure(): void {
+    this.view?.measureInWindow((left) => (this.left = left));
+  }
+
+  ratingAt(screenX: number): number {
+    return ratingAtPosition(screenX - this.left, this.width);
+  }
+}
+
 export interface StarRatingBarProps {
   rating: number;
   onRatingUpdate: (rating: number) => void;
@@ -26,8 +57,27 @@ export interface StarRatingBarProps {
 /** Five stars in half steps from 0. */
 export function StarRatingBar({ rating, onRatingUpdate, testID }: StarRatingBarProps) {
   const size = screenMeanSide * 0.05;
+  const [bar] = useState(() => new BarPlace());
+  // A sideways drag along the bar takes over from the stars' taps and follows the finger.
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+          Math.abs(gesture.dx) > 4 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+        onPanResponderGrant: () => bar.measure(),
+        onPanResponderMove: (_event, gesture) => onRatingUpdate(bar.ratingAt(gesture.moveX)),
+      }),
+    [bar, onRatingUpdate],
+  );
   return (
-    <View style={styles.row} testID={testID} accessibilityValue={{ now: rating, min: 0, max: STAR_COUNT }}>
+    <View
+      ref={(view) => bar.attach(view)}
+      style={styles.row}
+      testID={testID}
+      accessibilityValue={{ now: rating, min: 0, max: STAR_COUNT }}
+      onLayout={(event) => bar.laidOut(event.nativeEvent.layout.width)}
+      {...drag.panHandlers}
+    >
       {Array.from({ length: STAR_COUNT }, (_, index) => {
         const star = index + 1;
         const fill = Math.min(1, Math.max(0, rating - index));
@@ -55,7 +105,7 @@ export function StarRatingBar({ rating, onRatingUpdate, testID }: StarRatingBarP
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignSelf: 'center' },
   halves: { flexDirection: 'row' },
   half: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RootOverlays } from '@/commonView/root_overlays';
+import { ratingAtPosition } from '@/commonView/star_rating_bar';
 import { RentalRideDialog } from './rental_ride_dialog';
 
 /** A tap on the start or end half of a star. */
@@ -63,6 +64,20 @@ describe('the rating steps', () => {
     taps.forEach(tap);
     expect(screen.getByTestId('rating-stars').props.accessibilityValue.now).toBe(rating);
   });
+});
+
+describe('a drag along the bar', () => {
+  it.each([
+    // finger's distance from the start edge of a 100-wide bar → rating
+    [-10, 0],
+    [0, 0],
+    [5, 0.5],
+    [10, 0.5],
+    [11, 1],
+    [55, 3],
+    [99, 5],
+    [140, 5],
+  ])('at %p gives %p', (x, rating) => expect(ratingAtPosition(x, 100)).toBe(rating));
 });
 
 describe('the rating dialog', () => {
