@@ -34,10 +34,14 @@ describe('the aligned dialog', () => {
     await expect(result).resolves.toBe('Bread');
   });
 
-  it('closes without a value on a tap on the barrier', async () => {
+  it('closes without a value on a tap on the barrier, then fades out in 200 ms', async () => {
     const result = open();
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     await expect(result).resolves.toBeUndefined();
+    expect(screen.getByText('Bread')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(199));
+    expect(screen.getByText('Bread')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Bread')).toBeNull();
   });
 });

@@ -4,24 +4,25 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSubject } from '@/blocs/use_subject';
 import { colorBarrier } from '@/constant/colors';
-import { type DialogRoute, handleSystemBack, shownDialogs } from './dialog_service';
+import { type DialogRoute, fadingDialogs, handleSystemBack, shownDialogs } from './dialog_service';
 import { SimpleDialogUtil } from './simple_dialog_util';
 
 function ShownDialog({ route }: { route: DialogRoute<unknown> }) {
   const { content, transitionMs } = route;
   const insets = useSafeAreaInsets();
   const [opacity] = useState(() => new Animated.Value(transitionMs > 0 ? 0 : 1));
+  const closing = !route.isOpen;
   useEffect(() => {
     if (transitionMs <= 0) return;
     const fade = Animated.timing(opacity, {
-      toValue: 1,
+      toValue: closing ? 0 : 1,
       duration: transitionMs,
       easing: Easing.out(Easing.ease),
       useNativeDriver: false,
     });
     fade.start();
     return () => fade.stop();
-  }, [opacity, transitionMs]);
+  }, [opacity, transitionMs, closing]);
   const placement =
     route.alignment === 'bottomEnd'
       ? [
@@ -35,7 +36,11 @@ function ShownDialog({ route }: { route: DialogRoute<unknown> }) {
         ]
       : styles.center;
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} testID={`dialog-${route.id}`}>
+    <Animated.View
+      style={[StyleSheet.absoluteFill, { opacity }]}
+      testID={`dialog-${route.id}`}
+      pointerEvents={closing ? 'none' : 'auto'}
+    >
       <Pressable
         testID="dialog-barrier"
         accessibilityLabel="barrier"
@@ -54,6 +59,7 @@ function ShownDialog({ route }: { route: DialogRoute<unknown> }) {
 /** Draws the shown dialogs above every screen, the latest on top; the system back goes to the top one. */
 export function DialogHost() {
   const routes = useSubject(shownDialogs());
+  const closing = useSubject(fadingDialogs());
   const anyShown = routes.length > 0;
   useEffect(() => {
     if (!anyShown) return;
@@ -63,7 +69,7 @@ export function DialogHost() {
   }, [anyShown]);
   return (
     <>
-      {routes.map((route) => (
+      {[...closing, ...routes].map((route) => (
         <ShownDialog key={route.id} route={route} />
       ))}
     </>

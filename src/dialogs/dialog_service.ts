@@ -32,6 +32,8 @@ export type DialogContent<T> =
   { kind: 'simple'; props: SimpleDialogProps } | { kind: 'custom'; render: (route: DialogRoute<T>) => ReactNode };
 
 const shown = new BehaviorSubject<readonly DialogRoute<unknown>[]>([]);
+/** Closed dialogs that fade out: drawn, but taking no taps and no back action. */
+const fading = new BehaviorSubject<readonly DialogRoute<unknown>[]>([]);
 let nextId = 1;
 
 /** One shown dialog. `closed` completes with the result handed to `close`. */
@@ -63,7 +65,12 @@ export class DialogRoute<T = void> {
   close(result?: T): void {
     if (!this.open) return;
     this.open = false;
-    shown.next(shown.value.filter((route) => route !== (this as DialogRoute<unknown>)));
+    const self = this as DialogRoute<unknown>;
+    shown.next(shown.value.filter((route) => route !== self));
+    if (this.transitionMs > 0) {
+      fading.next([...fading.value, self]);
+      setTimeout(() => fading.next(fading.value.filter((route) => route !== self)), this.transitionMs);
+    }
     this.resolveClosed(result);
   }
 
@@ -96,6 +103,11 @@ export function showSimpleDialog(props: SimpleDialogProps, options?: DialogOptio
 /** The shown dialogs, bottom first: the host draws them, tests read them. */
 export function shownDialogs(): BehaviorSubject<readonly DialogRoute<unknown>[]> {
   return shown;
+}
+
+/** The closed dialogs still fading out. */
+export function fadingDialogs(): BehaviorSubject<readonly DialogRoute<unknown>[]> {
+  return fading;
 }
 
 export function closeAllDialogs(): void {
