@@ -33,6 +33,10 @@ describe('the marquee', () => {
     expect(shift()).toBe(300);
     act(() => jest.advanceTimersByTime(marqueeCycleMs(50) / 2));
     expect(shift()).toBeLessThan(300);
+
+    // A new measurement goes on from the same point of the cycle rather than from the right edge.
+    fireEvent(screen.getByTestId('marquee-text'), 'layout', { nativeEvent: { layout: { width: 100 } } });
+    expect(shift()).toBeLessThan(150);
   });
 });
 

@@ -26,13 +26,25 @@ export function MarqueeText({ text, style, testID }: MarqueeTextProps) {
 
   useEffect(() => {
     if (boxWidth === 0 || textWidth === 0) return;
-    // From just outside the right edge until the text has left at the left edge.
-    shift.setValue(0);
-    const loop = Animated.loop(
-      Animated.timing(shift, { toValue: 1, duration: cycleMs, easing: Easing.linear, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
+    let stopped = false;
+    // From just outside the right edge until the text has left at the left edge, then again.
+    const run = (from: number) => {
+      shift.setValue(from);
+      Animated.timing(shift, {
+        toValue: 1,
+        duration: (1 - from) * cycleMs,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (finished && !stopped) run(0);
+      });
+    };
+    // A new measurement changes the pace, not the place: the text carries on from where it is.
+    shift.stopAnimation((value) => run(value >= 1 ? 0 : value));
+    return () => {
+      stopped = true;
+      shift.stopAnimation();
+    };
   }, [shift, cycleMs, boxWidth, textWidth]);
 
   const translateX = shift.interpolate({ inputRange: [0, 1], outputRange: [boxWidth, -textWidth] });
