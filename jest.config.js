@@ -29,6 +29,7 @@ module.exports = {
         '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
         '(^|/)map_view$': '<rootDir>/src/platform/map_view/index.tsx',
         '(^|/)web_view$': '<rootDir>/src/platform/web_view/index.tsx',
+        '(^|/)backdrop_blur$': '<rootDir>/src/platform/backdrop_blur/index.tsx',
         '^@/(.*)$': '<rootDir>/src/$1',
         '^@test/(.*)$': '<rootDir>/jest/$1',
       },

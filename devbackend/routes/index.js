@@ -16,6 +16,7 @@ const routes = {
   ...require('./wallet'),
   ...require('./chat'),
   ...require('./ride'),
+  ...require('./common_widgets'),
 };
 
 module.exports = { routes };

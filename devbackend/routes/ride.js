@@ -88,14 +88,8 @@ function serviceTypes(body) {
 /** @param {number} category @returns {any[]} */
 function promoCodesOf(category) {
   /** @type {any[]} */
-  const codes = fixture('ride/promo_codes');
+  const codes = fixture('common_widgets/promo_codes');
   return codes.filter((code) => code.service_category_id.includes(category));
-}
-
-/** @param {any} body */
-function promoCodeList(body) {
-  const codes = promoCodesOf(whole(body?.service_category_id)).map(({ service_category_id: _c, ...code }) => code);
-  return { body: { status: 1, message: 'Promo codes', message_code: 1, promocode_list: codes } };
 }
 
 /** @param {any} body */
@@ -248,7 +242,6 @@ module.exports = {
   'POST /api/customer/transport/get-nearest-driver-position': ({ body }) => nearestDrivers(body, false),
   'POST /api/customer/transport/rental/get-nearest-driver-position': ({ body }) => nearestDrivers(body, true),
   'POST /api/customer/transport/service-type': ({ body }) => serviceTypes(body),
-  'POST /api/customer/get-promocode-list': ({ body }) => promoCodeList(body),
   'POST /api/customer/apply-promocode-check': ({ body }) => applyPromoCode(body),
   'POST /api/customer/transport/surcharge-charge': ({ state }) => surcharge(state),
   'POST /api/customer/transport/ride-booking': ({ body, state }) => rideBooking(body, state),

@@ -1,37 +1,76 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, type StyleProp, type TextStyle, View } from 'react-native';
+import { Animated, Easing, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { AppText } from './app_text';
 
-/** A one-line text that scrolls right to left, at `speed` points a second, only when wider than its box. */
-export function MarqueeText({ text, style, speed }: { text: string; style?: StyleProp<TextStyle>; speed: number }) {
+/** Units of width scrolled per second. */
+const MARQUEE_SPEED = 25.8;
+
+/** One cycle takes as long as the text needs to pass by at the fixed speed. */
+export function marqueeCycleMs(textWidth: number): number {
+  return Math.floor((textWidth / MARQUEE_SPEED) * 1000);
+}
+
+export interface MarqueeTextProps {
+  text: string;
+  style: TextStyle;
+  testID?: string;
+}
+
+/** One line that scrolls from right to left without end, also when it would fit. */
+export function MarqueeText({ text, style, testID }: MarqueeTextProps) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
-  const [offset] = useState(() => new Animated.Value(0));
-  const scrolls = boxWidth > 0 && textWidth > boxWidth;
+  const [shift] = useState(() => new Animated.Value(0));
+  const cycleMs = marqueeCycleMs(textWidth);
+
   useEffect(() => {
-    if (!scrolls) return;
-    const distance = textWidth + boxWidth;
-    offset.setValue(boxWidth);
-    const loop = Animated.loop(
-      Animated.timing(offset, {
-        toValue: -textWidth,
-        duration: (distance / speed) * 1000,
+    if (boxWidth === 0 || textWidth === 0) return;
+    let stopped = false;
+    // From just outside the right edge until the text has left at the left edge, then again.
+    const run = (from: number) => {
+      shift.setValue(from);
+      Animated.timing(shift, {
+        toValue: 1,
+        duration: (1 - from) * cycleMs,
         easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [scrolls, textWidth, boxWidth, speed, offset]);
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (finished && !stopped) run(0);
+      });
+    };
+    // A new measurement changes the pace, not the place: the text carries on from where it is.
+    shift.stopAnimation((value) => run(value >= 1 ? 0 : value));
+    return () => {
+      stopped = true;
+      shift.stopAnimation();
+    };
+  }, [shift, cycleMs, boxWidth, textWidth]);
+
+  const translateX = shift.interpolate({ inputRange: [0, 1], outputRange: [boxWidth, -textWidth] });
   return (
-    <View style={{ flex: 1, overflow: 'hidden' }} onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}>
-      {/* Laid out wider than any line, so the text is measured at its natural width. */}
-      <Animated.View style={{ flexDirection: 'row', width: 10000, transform: [{ translateX: scrolls ? offset : 0 }] }}>
-        <AppText style={[style, { flexShrink: 0 }]} onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}>
+    <View
+      testID={testID}
+      style={[styles.box, { height: Number(style.lineHeight ?? style.fontSize ?? 14) * 1.35 }]}
+      onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
+      accessibilityLabel={text}
+    >
+      <Animated.View style={[styles.line, { transform: [{ translateX }] }]} testID={testID && `${testID}-line`}>
+        <AppText
+          numberOfLines={1}
+          style={[style, styles.noWrap]}
+          onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}
+          testID={testID && `${testID}-text`}
+        >
           {text}
         </AppText>
       </Animated.View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', alignSelf: 'stretch' },
+  line: { position: 'absolute', left: 0, top: 0, flexDirection: 'row' },
+  noWrap: { flexShrink: 0, textAlign: 'left' },
+});

@@ -1,15 +1,46 @@
-import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSubject } from '@/blocs/use_subject';
 import { colorBarrier } from '@/constant/colors';
-import { type DialogRoute, handleSystemBack, shownDialogs } from './dialog_service';
+import { type DialogRoute, fadingDialogs, handleSystemBack, shownDialogs } from './dialog_service';
 import { SimpleDialogUtil } from './simple_dialog_util';
 
 function ShownDialog({ route }: { route: DialogRoute<unknown> }) {
-  const { content } = route;
+  const { content, transitionMs } = route;
+  const insets = useSafeAreaInsets();
+  const [opacity] = useState(() => new Animated.Value(transitionMs > 0 ? 0 : 1));
+  const closing = !route.isOpen;
+  useEffect(() => {
+    if (transitionMs <= 0) return;
+    const fade = Animated.timing(opacity, {
+      toValue: closing ? 0 : 1,
+      duration: transitionMs,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity, transitionMs, closing]);
+  const placement =
+    route.alignment === 'bottomEnd'
+      ? [
+          styles.bottomEnd,
+          {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]
+      : styles.center;
   return (
-    <View style={StyleSheet.absoluteFill} testID={`dialog-${route.id}`}>
+    <Animated.View
+      style={[StyleSheet.absoluteFill, { opacity }]}
+      testID={`dialog-${route.id}`}
+      pointerEvents={closing ? 'none' : 'auto'}
+    >
       <Pressable
         testID="dialog-barrier"
         accessibilityLabel="barrier"
@@ -18,16 +49,17 @@ function ShownDialog({ route }: { route: DialogRoute<unknown> }) {
           if (route.barrierDismissible) route.close();
         }}
       />
-      <View style={styles.center} pointerEvents="box-none">
+      <View style={placement} pointerEvents="box-none" testID="dialog-placement">
         {content.kind === 'simple' ? <SimpleDialogUtil {...content.props} /> : content.render(route)}
       </View>
-    </View>
+    </Animated.View>
   );
 }
 
 /** Draws the shown dialogs above every screen, the latest on top; the system back goes to the top one. */
 export function DialogHost() {
   const routes = useSubject(shownDialogs());
+  const closing = useSubject(fadingDialogs());
   const anyShown = routes.length > 0;
   useEffect(() => {
     if (!anyShown) return;
@@ -37,7 +69,7 @@ export function DialogHost() {
   }, [anyShown]);
   return (
     <>
-      {routes.map((route) => (
+      {[...closing, ...routes].map((route) => (
         <ShownDialog key={route.id} route={route} />
       ))}
     </>
@@ -47,4 +79,5 @@ export function DialogHost() {
 const styles = StyleSheet.create({
   barrier: { backgroundColor: colorBarrier },
   center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  bottomEnd: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end' },
 });

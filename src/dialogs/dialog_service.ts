@@ -22,12 +22,18 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** The system back action closes it; otherwise back does nothing while it shows. Default true. */
   backDismissible?: boolean;
+  /** Where the content sits: the middle of the screen (default) or the safe area's bottom-end corner. */
+  alignment?: 'center' | 'bottomEnd';
+  /** The dialog fades in over this long; 0 (default) shows it at once. */
+  transitionMs?: number;
 }
 
 export type DialogContent<T> =
   { kind: 'simple'; props: SimpleDialogProps } | { kind: 'custom'; render: (route: DialogRoute<T>) => ReactNode };
 
 const shown = new BehaviorSubject<readonly DialogRoute<unknown>[]>([]);
+/** Closed dialogs that fade out: drawn, but taking no taps and no back action. */
+const fading = new BehaviorSubject<readonly DialogRoute<unknown>[]>([]);
 let nextId = 1;
 
 /** One shown dialog. `closed` completes with the result handed to `close`. */
@@ -35,6 +41,8 @@ export class DialogRoute<T = void> {
   readonly id = nextId++;
   readonly barrierDismissible: boolean;
   readonly backDismissible: boolean;
+  readonly alignment: 'center' | 'bottomEnd';
+  readonly transitionMs: number;
   readonly closed: Promise<T | undefined>;
   private resolveClosed!: (result: T | undefined) => void;
   private open = true;
@@ -45,6 +53,8 @@ export class DialogRoute<T = void> {
   ) {
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.backDismissible = options.backDismissible ?? true;
+    this.alignment = options.alignment ?? 'center';
+    this.transitionMs = options.transitionMs ?? 0;
     this.closed = new Promise((resolve) => (this.resolveClosed = resolve));
   }
 
@@ -55,7 +65,12 @@ export class DialogRoute<T = void> {
   close(result?: T): void {
     if (!this.open) return;
     this.open = false;
-    shown.next(shown.value.filter((route) => route !== (this as DialogRoute<unknown>)));
+    const self = this as DialogRoute<unknown>;
+    shown.next(shown.value.filter((route) => route !== self));
+    if (this.transitionMs > 0) {
+      fading.next([...fading.value, self]);
+      setTimeout(() => fading.next(fading.value.filter((route) => route !== self)), this.transitionMs);
+    }
     this.resolveClosed(result);
   }
 
@@ -88,6 +103,11 @@ export function showSimpleDialog(props: SimpleDialogProps, options?: DialogOptio
 /** The shown dialogs, bottom first: the host draws them, tests read them. */
 export function shownDialogs(): BehaviorSubject<readonly DialogRoute<unknown>[]> {
   return shown;
+}
+
+/** The closed dialogs still fading out. */
+export function fadingDialogs(): BehaviorSubject<readonly DialogRoute<unknown>[]> {
+  return fading;
 }
 
 export function closeAllDialogs(): void {

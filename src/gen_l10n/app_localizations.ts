@@ -9,6 +9,12 @@ import { type LocationTexts, locationTextsEn, locationTextsHy, locationTextsRu }
 import { type WalletTexts, walletTextsEn, walletTextsHy, walletTextsRu } from '@/screens/common/wallet/wallet_texts';
 import { type ChatTexts, chatTextsEn, chatTextsHy, chatTextsRu } from '@/screens/common/chat/chat_texts';
 import { type RideTexts, rideTextsEn, rideTextsHy, rideTextsRu } from '@/screens/rideService/ride_texts';
+import {
+  type OrderWidgetsTexts,
+  orderWidgetsTextsEn,
+  orderWidgetsTextsHy,
+  orderWidgetsTextsRu,
+} from '@/dialogs/order_widgets_texts';
 
 /**
  * One member per user-visible text. Each area keeps its texts in its own file
@@ -25,7 +31,8 @@ export interface AppLocalizations
     WalletTexts,
     ChatTexts,
     RideTexts,
-    HomeTexts {
+    HomeTexts,
+    OrderWidgetsTexts {
   readonly localeName: 'en' | 'hy' | 'ru';
 }
 
@@ -41,6 +48,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...chatTextsEn,
   ...rideTextsEn,
   ...homeTextsEn,
+  ...orderWidgetsTextsEn,
 };
 export const AppLocalizationsHy: AppLocalizations = {
   localeName: 'hy',
@@ -54,6 +62,7 @@ export const AppLocalizationsHy: AppLocalizations = {
   ...chatTextsHy,
   ...rideTextsHy,
   ...homeTextsHy,
+  ...orderWidgetsTextsHy,
 };
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
@@ -67,6 +76,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...chatTextsRu,
   ...rideTextsRu,
   ...homeTextsRu,
+  ...orderWidgetsTextsRu,
 };
 
 export const supportedLanguageCodes = ['en', 'hy', 'ru'] as const;

@@ -6,6 +6,7 @@ import { homeScreens } from '@/screens/common/home/home_screens';
 import { neighbourScreens } from '@/screens/neighbour_screens';
 import { walletScreens } from '@/screens/common/wallet/wallet_screens';
 import { rideScreens } from '@/screens/rideService/ride_screens';
+import { widgetGalleryScreens } from '@/screens/widget_gallery/widget_gallery_screens';
 import type { RootStackParamList } from './routes';
 import { type ScreenEntry, screenComponent } from './screen_entry';
 
@@ -19,6 +20,7 @@ const screens: ScreenEntry[] = [
   ...chatScreens,
   ...rideScreens,
   ...homeScreens,
+  ...widgetGalleryScreens(),
 ];
 
 export function AppStack() {

@@ -4,11 +4,18 @@ import type { HomeRoutes } from '@/screens/common/home/home_routes';
 import type { NeighbourRoutes } from '@/screens/neighbour_routes';
 import type { WalletRoutes } from '@/screens/common/wallet/wallet_routes';
 import type { RideRoutes } from '@/screens/rideService/ride_routes';
+import type { WidgetGalleryRoutes } from '@/screens/widget_gallery/widget_gallery_routes';
 
 /**
  * Every screen of the one stack, by name, with its parameters. Each area
  * declares its own routes beside its screens and is joined here.
  */
-export type RootStackParamList = EntryRoutes & NeighbourRoutes & WalletRoutes & ChatRoutes & RideRoutes & HomeRoutes;
+export type RootStackParamList = EntryRoutes &
+  NeighbourRoutes &
+  WalletRoutes &
+  ChatRoutes &
+  RideRoutes &
+  HomeRoutes &
+  WidgetGalleryRoutes;
 
 export type RouteName = keyof RootStackParamList;

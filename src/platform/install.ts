@@ -1,6 +1,8 @@
 // Browser build: the memory adapters stand in for the phone's facilities,
 // with preferences and files kept in localStorage so a reload keeps them.
 import { settings } from '@/config/settings';
+import { openScreen, type RouteArgs } from '@/navigation/navigation_utils';
+import type { RouteName } from '@/navigation/routes';
 import type { ConnectivityResult } from '@/platform/connectivity';
 import { type LocationPermission, positionAt } from '@/platform/device_location';
 import { MemoryFileStore } from '@/platform/file_store';
@@ -39,6 +41,8 @@ declare global {
     __kelvorTest?: MemoryPlatform;
     /** Opens a service's home as its tile does; journeys use it where no tile is built yet. */
     __kelvorOpenService?: (categoryId: number) => void;
+    /** Opens a registered screen by its route name, for journeys that start on a screen no tap leads to yet. */
+    __kelvorOpenScreen?: (name: RouteName, params?: object) => void;
   }
 }
 
@@ -89,5 +93,6 @@ export function installAppPlatform(): void {
       setSelectedServiceInPref(categoryId, getServiceName(categoryId), '');
       openServices(categoryId);
     };
+    window.__kelvorOpenScreen = (name, params) => openScreen(...([name, params] as RouteArgs<RouteName>));
   }
 }

@@ -55,7 +55,7 @@ export function StorePicture(props: { image: string; width: number; height: numb
         <View style={[styles.offer, { paddingHorizontal: width * 0.04 }]} testID="store-offer">
           <OfferIcon size={screenMeanSide * 0.02} color="#F44336" />
           <View style={styles.gapStart} />
-          <MarqueeText text={offer} speed={15} style={commonTextStyle(0.016, 600, colorWhite)} />
+          <MarqueeText text={offer} style={commonTextStyle(0.016, 600, colorWhite)} />
         </View>
       )}
     </View>

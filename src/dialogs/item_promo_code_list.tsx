@@ -1,0 +1,74 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PromoIcon } from '../../assets/svgs/order_widget_icons';
+import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { AppText } from '@/commonView/app_text';
+import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
+import { ExpandableText } from '@/commonView/expandable_text';
+import { colorPrimary } from '@/constant/colors';
+import { commonTextStyle } from '@/constant/text_styles';
+import { useLanguages } from '@/gen_l10n/use_languages';
+import type { PromoCodeListItem } from './promo_code_dl';
+
+export const colorPromoRed = '#FF4545';
+export const colorPromoRow = '#F8F8F8';
+const colorTitle = '#1E1E1E';
+
+/** One promo code of the list: a tap anywhere on it, or on Apply, applies it. */
+export function ItemPromoCodeList({ onApply, item }: { onApply: () => void; item: PromoCodeListItem }) {
+  const texts = useLanguages();
+  return (
+    <Pressable
+      onPress={onApply}
+      testID={`promo-row-${item.promocodeId ?? ''}`}
+      style={[
+        styles.row,
+        { marginVertical: screenHeight * 0.008, padding: screenMeanSide * 0.015, backgroundColor: colorPromoRow },
+      ]}
+    >
+      <View style={styles.text}>
+        <View style={styles.nameRow}>
+          <PromoIcon size={screenMeanSide * 0.035} color={colorPromoRed} />
+          <AppText style={[commonTextStyle(0.03, 700, colorTitle), { marginStart: screenWidth * 0.02 }, styles.text]}>
+            {item.promocodeName ?? ''}
+          </AppText>
+        </View>
+        <View style={{ marginTop: screenHeight * 0.01 }}>
+          <ExpandableText
+            text={item.promocodeDescription ?? ''}
+            style={commonTextStyle(0.024, 400, '#666666')}
+            linkStyle={commonTextStyle(0.024, 600, colorTitle)}
+            expandText={texts.textMore}
+            collapseText={texts.textLess}
+            maxLines={2}
+            testID={`promo-description-${item.promocodeId ?? ''}`}
+          />
+        </View>
+      </View>
+      <CustomRoundedButton
+        text={texts.promoApply}
+        onPressed={onApply}
+        isOutlined
+        color={colorPrimary}
+        borderWidth={0.003}
+        elevation={0}
+        fontWeight={600}
+        height={0}
+        width={0}
+        margin={{ start: screenWidth * 0.008 }}
+        padding={{
+          start: screenWidth * 0.03,
+          end: screenWidth * 0.03,
+          top: screenHeight * 0.001,
+          bottom: screenHeight * 0.005,
+        }}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+});
