@@ -4,7 +4,7 @@ import { appLocale, languages, screenHeight, screenMeanSide, screenWidth, setApp
 import { main } from './main';
 import { MyApp } from './MyApp';
 import { installMemoryPlatform } from '@/platform/memory_platform';
-import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 
 describe('the app root', () => {
   it('starts in the stored language, records the screen and keeps the stack on a language change', async () => {

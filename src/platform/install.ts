@@ -3,13 +3,14 @@
 import { settings } from '@/config/settings';
 import type { ConnectivityResult } from '@/platform/connectivity';
 import { type LocationPermission, positionAt } from '@/platform/device_location';
-import { MemoryFileStore } from '@/platform/file_store';
+import { MemoryFileStore } from '@/platform/file_store/memory';
 import { AssetMarkerIcons } from '@/platform/map_view/icons';
 import { BUNDLED_MARKER_IMAGES } from '@/platform/map_view/icons_bundled';
 import { createMemoryPlatform, type MemoryPlatform } from './memory_platform';
 import { installPlatform } from './platform';
-import { MemoryPreferencesStorage, type PrefValue } from '@/platform/preferences_storage';
-import { MemoryDeviceInfo } from '@/platform/device_info';
+import type { PrefValue } from '@/platform/preferences_storage';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
+import { MemoryDeviceInfo } from '@/platform/device_info/memory';
 
 const PREFS_KEY = 'kelvor.preferences';
 const FILE_PREFIX = 'kelvor.file:';

@@ -2,7 +2,7 @@ import { overrideSettings, resetSettings } from '@/config/settings';
 import { ChatConstant, chatRootOf } from '@/constant/chat_constant';
 import { listPaymentTypes, paymentTypes } from '@/constant/payment_types';
 import { installMemoryPlatform } from '@/platform/memory_platform';
-import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import {
   getDefaultPaymentType,
   getRandomString,

@@ -1,4 +1,5 @@
-import { type DataSnapshot, MemoryRealtimeDatabase, serverTimestamp } from '.';
+import { type DataSnapshot, serverTimestamp } from '.';
+import { MemoryRealtimeDatabase } from './memory';
 
 let db: MemoryRealtimeDatabase;
 

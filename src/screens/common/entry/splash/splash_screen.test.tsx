@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { closeAllDialogs, handleSystemBack } from '@/dialogs/dialog_service';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
-import { MemoryPreferencesStorage, type PrefValue } from '@/platform/preferences_storage';
+import type { PrefValue } from '@/platform/preferences_storage';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences, PrefKeys, prefGetString } from '@/utils/shared_pref_util';
 import { stackNames, TestApp } from '@test/test_app';
 
