@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import {
   type KeyboardTypeOptions,
+  Platform,
   Pressable,
   type ReturnKeyTypeOptions,
   type StyleProp,
@@ -25,6 +26,14 @@ const colorStandardLabel = '#BEBEBE';
 const colorHint = '#666666';
 const colorEye = '#A7A7A7';
 const TOOLTIP_MS = 3000;
+/**
+ * Inputs draw their own focused line, so the browser's focus ring goes
+ * (`none` is a browser value that React Native's types do not list).
+ */
+export const NO_FOCUS_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
+/** The gap between a floating label and the border it interrupts. */
+const LABEL_GAP = 4;
 
 export interface FieldBorder {
   kind: 'outline' | 'underline';
@@ -171,8 +180,11 @@ export function TextFormFieldCustom(props: TextFormFieldCustomProps) {
     showOverlay();
     return removeOverlay;
   }, [doneBar, focused]);
-  const placeholderStyle: TextStyle =
-    StyleSheet.flatten(labelInPlace ? look.labelStyle : look.hintStyle) ?? commonTextStyle(0.026, 400, colorHint);
+  // The given style over the default one: a style without a colour still draws the hint in grey.
+  const placeholderStyle: TextStyle = StyleSheet.flatten([
+    commonTextStyle(0.026, 400, colorHint),
+    labelInPlace ? look.labelStyle : look.hintStyle,
+  ]);
   const styles = fieldStyles();
   const multiline = (props.maxLines ?? 1) !== 1;
 
@@ -189,11 +201,21 @@ export function TextFormFieldCustom(props: TextFormFieldCustomProps) {
   return (
     <View style={getBoxDecoration(props.fillColor, props.boxCornerRadius ?? 2)} testID={testID}>
       <View style={[styles.row, lineStyle, { paddingHorizontal: padding.horizontal }]}>
+        {label !== undefined && floating ? (
+          // Over the top edge, so the field keeps its height (and the pointer its target) when the label floats.
+          <AppText
+            pointerEvents="none"
+            style={[
+              styles.floatingLabel,
+              look.floatingLabelStyle ?? look.labelStyle,
+              { left: padding.horizontal - LABEL_GAP, backgroundColor: props.fillColor ?? colorWhite },
+            ]}
+          >
+            {label}
+          </AppText>
+        ) : null}
         {props.prefix}
         <View style={styles.middle}>
-          {label !== undefined && floating ? (
-            <AppText style={[styles.floatingLabel, look.floatingLabelStyle ?? look.labelStyle]}>{label}</AppText>
-          ) : null}
           <TextInput
             testID={testID && `${testID}-input`}
             value={controller.text}
@@ -279,8 +301,14 @@ const fieldStyles = () =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center' },
     middle: { flex: 1 },
-    input: { ...commonTextStyle(), padding: 0, margin: 0, outlineWidth: 0 },
-    floatingLabel: { ...commonTextStyle(0.02, 400, colorStandardLabel), paddingTop: 4 },
+    input: { ...commonTextStyle(), ...NO_FOCUS_RING, padding: 0, margin: 0 },
+    floatingLabel: {
+      ...commonTextStyle(0.02, 400, colorStandardLabel),
+      position: 'absolute',
+      top: -screenMeanSide * 0.014,
+      paddingHorizontal: LABEL_GAP,
+      zIndex: 1,
+    },
     message: { ...commonTextStyle(0.022, 400, colorRed), marginTop: 4 },
     tooltip: {
       position: 'absolute',
