@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { backendControl, launchBrowser, openApp, receivedRequests, type RecordedRequest } from './app_driver';
+import { backendControl, launchBrowser, openApp, receivedRequests, type RecordedRequest, typeInto } from './app_driver';
 
 let browser: Browser;
 
@@ -20,7 +20,7 @@ async function visible(page: Page, testId: string): Promise<void> {
 }
 
 describe('the way into the app', () => {
-  it('takes a fresh start through every step to the main shell, and a restart straight there', async () => {
+  it('takes a fresh start, clicked and typed by keyboard, through every step to the main shell, and a restart straight there', async () => {
     // The public lookup places this device in Georgia.
     await backendControl('override', {
       method: 'GET',
@@ -42,17 +42,22 @@ describe('the way into the app', () => {
 
     await visible(page, 'login-screen');
     await page.getByText('+995').waitFor();
-    await page.getByTestId('login-phone-input').pressSequentially('77 12-34a56');
+    // The dial code is searched and chosen.
+    await page.getByTestId('login-country-picker').click();
+    await typeInto(page, 'country-search-input', '374');
+    await page.getByTestId('country-row-AM').click();
+    await page.getByText('+374').waitFor();
+    await typeInto(page, 'login-phone-input', '77 12-34a56');
     await page.getByText('Вход', { exact: true }).click();
 
     await visible(page, 'otp-screen');
     await page.getByText('Подтверждение данных').waitFor();
-    await page.getByTestId('otp-input').pressSequentially('1234');
+    await typeInto(page, 'otp-input', '1234');
     await page.getByText('Подтвердить').click();
 
     await visible(page, 'sign-up-screen');
-    await page.getByTestId('sign-up-name-input').fill('Ani Karapetyan');
-    await page.getByTestId('sign-up-email-input').fill('ani@example.com');
+    await typeInto(page, 'sign-up-name-input', 'Ani Karapetyan');
+    await typeInto(page, 'sign-up-email-input', 'ani@example.com');
     await page.getByTestId('sign-up-terms').click();
     await page.getByText('Зарегистрироваться').click();
 
@@ -75,7 +80,7 @@ describe('the way into the app', () => {
       login_device: 1,
       profile_image: null,
       select_language: 'ru',
-      select_country_code: '+995',
+      select_country_code: '+374',
       select_currency: '֏',
     });
     expect(login.headers.authorization).toBeTruthy();
@@ -87,7 +92,7 @@ describe('the way into the app', () => {
       full_name: 'Ani Karapetyan',
       email: 'ani@example.com',
       contact_number: '77123456',
-      select_country_code: '+995',
+      select_country_code: '+374',
       refer_code: '',
     });
 

@@ -1,18 +1,11 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import {
-  Keyboard,
-  PixelRatio,
-  Platform,
-  StatusBar,
-  TouchableWithoutFeedback,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { PixelRatio, Platform, StatusBar, useWindowDimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appLocale, languages, onAppLocaleChange, recordScreen, setAppLocale } from './app_globals';
+import { KeyboardCloser } from '@/commonView/keyboard_closer';
 import { RootOverlays } from '@/commonView/root_overlays';
 import { LanguagesContext } from '@/gen_l10n/use_languages';
 import { AppStack } from '@/navigation/app_stack';
@@ -62,20 +55,18 @@ export function MyApp({ store }: { store: AppStore }) {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={{ flex: 1 }}>
-            <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-            <ScreenRecorder>
-              <LanguagesContext.Provider value={languages()}>
-                <NavigationContainer ref={navigatorKey} theme={theme}>
-                  <AppStack />
-                </NavigationContainer>
-                <RootOverlays />
-                {PickerOverlay ? <PickerOverlay /> : null}
-              </LanguagesContext.Provider>
-            </ScreenRecorder>
-          </View>
-        </TouchableWithoutFeedback>
+        <KeyboardCloser>
+          <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+          <ScreenRecorder>
+            <LanguagesContext.Provider value={languages()}>
+              <NavigationContainer ref={navigatorKey} theme={theme}>
+                <AppStack />
+              </NavigationContainer>
+              <RootOverlays />
+              {PickerOverlay ? <PickerOverlay /> : null}
+            </LanguagesContext.Provider>
+          </ScreenRecorder>
+        </KeyboardCloser>
       </SafeAreaProvider>
     </Provider>
   );
