@@ -19,6 +19,18 @@ async function visible(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).waitFor({ state: 'visible', timeout: 15_000 });
 }
 
+/** A fresh start walked to the sign-in screen in the given language. */
+async function toSignIn(page: Page, language: 'en' | 'hy' | 'ru' = 'ru'): Promise<void> {
+  await visible(page, 'language-screen');
+  await page.getByTestId('currency-1').waitFor();
+  await page.getByTestId(`language-${language}`).click();
+  await page.getByTestId('language-submit').click();
+  await visible(page, 'on-boarding-screen');
+  // Three pages on, then the last page's finish.
+  for (let step = 0; step < 4; step++) await page.getByTestId('on-boarding-next').click();
+  await visible(page, 'login-screen');
+}
+
 describe('the way into the app', () => {
   it('takes a fresh start, clicked and typed by keyboard, through every step to the main shell, and a restart straight there', async () => {
     // The public lookup places this device in Georgia.
@@ -139,5 +151,25 @@ describe('the way into the app', () => {
     expect(await page.getByText('Соединение').count()).toBe(0);
     expect(api(await receivedRequests(), 'app-version-check')).toHaveLength(1);
     expect(await page.evaluate(() => window.__kelvorTest?.messaging.topics)).toEqual(['KELVORUser']);
+  });
+
+  it('takes the browser back button on the code screen as its own back: a new sign-in screen, still in the app', async () => {
+    const page = await openApp(browser);
+    await toSignIn(page);
+    await typeInto(page, 'login-phone-input', '77123456');
+    await page.getByTestId('login-submit').click();
+    await visible(page, 'otp-screen');
+    const address = page.url();
+
+    await page.goBack();
+    // The new sign-in screen takes the code screen's place, above the one the number was typed on.
+    const shown = page.getByTestId('login-screen').filter({ visible: true });
+    await shown.waitFor();
+    expect(await page.getByTestId('login-screen').count()).toBe(2);
+    expect(await page.getByTestId('otp-screen').count()).toBe(0);
+    expect(await shown.getByTestId('login-phone-input').inputValue()).toBe('');
+    expect(page.url()).toBe(address);
+    // The tab shows the app's name on every screen, not a route's.
+    expect(await page.title()).toBe('Kelvor');
   });
 });

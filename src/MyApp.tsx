@@ -14,6 +14,7 @@ import { platform } from '@/platform/platform';
 import type { AppStore } from '@/redux/app_store';
 import { pushNotificationService } from '@/services/push_notification_service';
 import { navigatorKey } from '@/navigation/navigation_utils';
+import { listenToBrowserBack } from '@/navigation/system_back';
 import { getLocale } from '@/utils/shared_pref_util';
 
 export const PRIMARY_COLOR = '#00C542';
@@ -50,6 +51,7 @@ export function MyApp({ store }: { store: AppStore }) {
     // The page's language follows the app's locale in the browser build.
     if (Platform.OS === 'web') document.documentElement.lang = locale.languageCode;
   }, [locale]);
+  useEffect(listenToBrowserBack, []);
   const PickerOverlay = platform().dateTimePicker.overlay;
 
   return (
@@ -59,7 +61,8 @@ export function MyApp({ store }: { store: AppStore }) {
           <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
           <ScreenRecorder>
             <LanguagesContext.Provider value={languages()}>
-              <NavigationContainer ref={navigatorKey} theme={theme}>
+              {/* The browser tab keeps the app's name rather than showing route names. */}
+              <NavigationContainer ref={navigatorKey} theme={theme} documentTitle={{ enabled: false }}>
                 <AppStack />
               </NavigationContainer>
               <RootOverlays />

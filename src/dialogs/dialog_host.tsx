@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSubject } from '@/blocs/use_subject';
 import { colorBarrier } from '@/constant/colors';
+import { addSystemBackListener } from '@/navigation/system_back';
 import { type DialogRoute, handleSystemBack, shownDialogs } from './dialog_service';
 import { SimpleDialogUtil } from './simple_dialog_util';
 
@@ -32,8 +33,7 @@ export function DialogHost() {
   useEffect(() => {
     if (!anyShown) return;
     // Registered after the navigator's own handler, so it is asked first.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handleSystemBack);
-    return () => subscription.remove();
+    return addSystemBackListener(handleSystemBack);
   }, [anyShown]);
   return (
     <>
