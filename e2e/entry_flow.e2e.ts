@@ -68,7 +68,10 @@ describe('the way into the app', () => {
     await page.getByText('Подтвердить').click();
 
     await visible(page, 'sign-up-screen');
+    // The label floats over the border: the field keeps its height.
+    const nameHeight = (await page.getByTestId('sign-up-name').boundingBox())?.height;
     await typeInto(page, 'sign-up-name-input', 'Ani Karapetyan');
+    expect((await page.getByTestId('sign-up-name').boundingBox())?.height).toBe(nameHeight);
     await typeInto(page, 'sign-up-email-input', 'ani@example.com');
     await page.getByTestId('sign-up-terms').click();
     await page.getByText('Зарегистрироваться').click();
@@ -172,4 +175,25 @@ describe('the way into the app', () => {
     // The tab shows the app's name on every screen, not a route's.
     expect(await page.title()).toBe('Kelvor');
   });
+
+  it.each(['en', 'hy', 'ru'] as const)(
+    'draws the sign-in form in "%s" as a phone does: a grey hint, no focus ring, whole social labels',
+    async (language) => {
+      const page = await openApp(browser);
+      await toSignIn(page, language);
+      await page.getByTestId('login-phone-input').click();
+      const drawn = await page.evaluate(() => {
+        const input = document.querySelector('[data-testid="login-phone-input"]') as HTMLInputElement;
+        const labels = Array.from(document.querySelectorAll('[data-testid^="social-"] div[dir]'));
+        return {
+          focused: document.activeElement === input,
+          hint: getComputedStyle(input, '::placeholder').color,
+          ring: getComputedStyle(input).outlineStyle,
+          labels: labels.length,
+          cut: labels.filter((label) => label.scrollWidth > label.clientWidth).map((label) => label.textContent),
+        };
+      });
+      expect(drawn).toEqual({ focused: true, hint: 'rgb(102, 102, 102)', ring: 'none', labels: 2, cut: [] });
+    },
+  );
 });

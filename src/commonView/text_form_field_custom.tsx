@@ -32,6 +32,8 @@ const TOOLTIP_MS = 3000;
  */
 export const NO_FOCUS_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
+/** A line's height against its font size, enough for the app's fonts. */
+const LINE_HEIGHT_FACTOR = 1.4;
 /** The gap between a floating label and the border it interrupts. */
 const LABEL_GAP = 4;
 
@@ -187,6 +189,9 @@ export function TextFormFieldCustom(props: TextFormFieldCustomProps) {
   ]);
   const styles = fieldStyles();
   const multiline = (props.maxLines ?? 1) !== 1;
+  // One line box for the typed text and for the hint (which may be larger), so the first key does not move the form.
+  const textSize = StyleSheet.flatten([styles.input, props.textStyle]).fontSize ?? 0;
+  const lineBox = Math.ceil(Math.max(textSize, placeholderStyle.fontSize ?? 0) * LINE_HEIGHT_FACTOR);
 
   const lineStyle: ViewStyle = border
     ? border.kind === 'outline'
@@ -238,7 +243,7 @@ export function TextFormFieldCustom(props: TextFormFieldCustomProps) {
             allowFontScaling={false}
             style={[
               styles.input,
-              { paddingVertical: padding.vertical },
+              { paddingVertical: padding.vertical, minHeight: lineBox + 2 * padding.vertical },
               props.textStyle,
               controller.text === '' ? { fontSize: placeholderStyle.fontSize } : null,
             ]}
