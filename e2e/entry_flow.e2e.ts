@@ -196,4 +196,25 @@ describe('the way into the app', () => {
       expect(drawn).toEqual({ focused: true, hint: 'rgb(102, 102, 102)', ring: 'none', labels: 2, cut: [] });
     },
   );
+
+  it("walks the social road by hand: the chooser's registered test account signs in to the main shell", async () => {
+    const page = await openApp(browser);
+    await toSignIn(page, 'en');
+    await page.getByTestId('social-google').click();
+    await page.getByTestId('social-account-cancel').click();
+    expect(await page.getByTestId('social-account-chooser').count()).toBe(0);
+    expect(api(await receivedRequests(), 'login')).toHaveLength(0);
+
+    await page.getByTestId('social-google').click();
+    await page.getByTestId('social-account-dev-social-ani').click();
+    await visible(page, 'home-main-v1');
+    const [login] = api(await receivedRequests(), 'login');
+    expect(login.body).toMatchObject({
+      login_type: 'google',
+      login_id: 'dev-social-ani',
+      full_name: 'Ani Karapetyan',
+      contact_number: 'ani.karapetyan@example.com',
+      id_token: 'dev-credential-ani',
+    });
+  });
 });

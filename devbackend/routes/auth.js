@@ -5,7 +5,9 @@
 // Rules: a phone sign-in always answers unverified and issues the fixture OTP;
 // that OTP verifies the number; a verified user who never registered is sent to
 // sign-up; a registered one lands in the main shell. A social sign-in must carry
-// the provider's credential (`id_token`) and counts as verified.
+// the provider's credential (`id_token`) and counts as verified; the social test
+// accounts (fixtures/auth/social_accounts.json, offered by the browser build's
+// chooser) marked registered exist from the start.
 //
 // Controls (POST /__dev/state): `appVersion` is merged over the version fixture,
 // so `{ appVersion: { app_version: '9.0.0', is_forcefully_update: 1 } }` forces an update.
@@ -24,9 +26,41 @@ const { ip: ECHOED_IP } = fixture('auth/ip_echo');
  * @typedef {{ users: AuthUser[], nextUserId: number, otpResends: number }} AuthState
  */
 
+/**
+ * The social test accounts marked registered exist from the start under every
+ * provider (ids from 901, apart from new users'), so they sign in straight to
+ * the main shell; the others are new and go on to sign-up.
+ * @returns {AuthUser[]}
+ */
+function registeredTestAccounts() {
+  return fixture('auth/social_accounts')
+    .filter((/** @type {{ registered: boolean }} */ account) => account.registered)
+    .flatMap((/** @type {{ id: string, name: string, email: string }} */ account, index) =>
+      SOCIAL_TYPES.map((loginType, typeIndex) => {
+        const userId = 901 + index * SOCIAL_TYPES.length + typeIndex;
+        return {
+          user_id: userId,
+          access_token: '',
+          login_type: loginType,
+          login_id: account.id,
+          contact_number: '',
+          select_country_code: null,
+          user_name: account.name,
+          email: account.email,
+          user_verified: 1,
+          is_register: 1,
+          referral_code: `KEL${userId}`,
+          select_currency: '',
+          select_language: '',
+          device_token: '',
+        };
+      }),
+    );
+}
+
 /** @param {Record<string, any>} state @returns {AuthState} */
 function authState(state) {
-  state.auth ??= { users: [], nextUserId: 101, otpResends: 0 };
+  state.auth ??= { users: registeredTestAccounts(), nextUserId: 101, otpResends: 0 };
   return state.auth;
 }
 

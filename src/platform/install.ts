@@ -1,5 +1,8 @@
 // Browser build: the memory adapters stand in for the phone's facilities,
 // with preferences and files kept in localStorage so a reload keeps them.
+// Where the browser has the real facility (a new tab for an address, its
+// geolocation) the build uses it, except under the test handle, where the
+// end-to-end tests drive the memory adapters.
 import { settings } from '@/config/settings';
 import type { ConnectivityResult } from '@/platform/connectivity';
 import { type LocationPermission, positionAt } from '@/platform/device_location';
@@ -11,6 +14,9 @@ import { installPlatform } from './platform';
 import type { PrefValue } from '@/platform/preferences_storage';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { MemoryDeviceInfo } from '@/platform/device_info/memory';
+import { BrowserDeviceLocation } from '@/platform/device_location/browser';
+import { ChooserSocialSignIn } from '@/platform/social_sign_in/browser';
+import { BrowserUrlLauncher } from '@/platform/url_launcher/browser';
 
 const PREFS_KEY = 'kelvor.preferences';
 const FILE_PREFIX = 'kelvor.file:';
@@ -52,7 +58,8 @@ function readStoredFiles(): Record<string, string> {
 }
 
 export function installAppPlatform(): void {
-  const init: BrowserTestInit = settings().devTestHandle ? (window.__kelvorTestInit ?? {}) : {};
+  const testHandle = settings().devTestHandle;
+  const init: BrowserTestInit = testHandle ? (window.__kelvorTestInit ?? {}) : {};
   const memory = createMemoryPlatform({
     preferences: new MemoryPreferencesStorage(readStoredPreferences(), (values) =>
       window.localStorage.setItem(PREFS_KEY, JSON.stringify(values)),
@@ -67,11 +74,20 @@ export function installAppPlatform(): void {
       init.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone,
     ),
     markerIcons: new AssetMarkerIcons(BUNDLED_MARKER_IMAGES),
+    socialSignIn: new ChooserSocialSignIn(),
   });
   if (init.connectivity) memory.connectivity.state = init.connectivity;
   if (init.launchPush) memory.messaging.setLaunchMessage({ data: init.launchPush });
   if (init.position) memory.location.position = positionAt(init.position.latitude, init.position.longitude);
   if (init.locationPermission) memory.location.permission = init.locationPermission;
-  installPlatform(memory);
-  if (settings().devTestHandle) window.__kelvorTest = memory;
+  if (testHandle) {
+    window.__kelvorTest = memory;
+    installPlatform(memory);
+    return;
+  }
+  installPlatform({
+    ...memory,
+    urlLauncher: new BrowserUrlLauncher(),
+    location: new BrowserDeviceLocation(navigator.geolocation, navigator.permissions),
+  });
 }
