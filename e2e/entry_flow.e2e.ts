@@ -177,11 +177,12 @@ describe('the way into the app', () => {
   });
 
   it.each(['en', 'hy', 'ru'] as const)(
-    'draws the sign-in form in "%s" as a phone does: a grey hint, no focus ring, whole social labels',
+    'draws the sign-in form in "%s" as a phone does: bundled fonts, a grey hint, no focus ring, whole social labels',
     async (language) => {
       const page = await openApp(browser);
       await toSignIn(page, language);
       await page.getByTestId('login-phone-input').click();
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
       const drawn = await page.evaluate(() => {
         const input = document.querySelector('[data-testid="login-phone-input"]') as HTMLInputElement;
         const labels = Array.from(document.querySelectorAll('[data-testid^="social-"] div[dir]'));
@@ -191,9 +192,19 @@ describe('the way into the app', () => {
           ring: getComputedStyle(input).outlineStyle,
           labels: labels.length,
           cut: labels.filter((label) => label.scrollWidth > label.clientWidth).map((label) => label.textContent),
+          face: getComputedStyle(labels[0]).fontFamily,
+          fontFiles: performance
+            .getEntriesByType('resource')
+            .map((entry) => entry.name)
+            .filter((name) => name.includes('.ttf'))
+            .map((name) => new URL(name).origin === location.origin),
         };
       });
-      expect(drawn).toEqual({ focused: true, hint: 'rgb(102, 102, 102)', ring: 'none', labels: 2, cut: [] });
+      expect(drawn).toMatchObject({ focused: true, hint: 'rgb(102, 102, 102)', ring: 'none', labels: 2, cut: [] });
+      // The bundled Roboto of the text styles, served with the app: no font comes from elsewhere.
+      expect(drawn.face).toBe('Roboto_600SemiBold');
+      expect(drawn.fontFiles.length).toBeGreaterThan(0);
+      expect(drawn.fontFiles.every(Boolean)).toBe(true);
     },
   );
 

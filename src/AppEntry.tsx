@@ -2,13 +2,26 @@ import { useEffect, useState } from 'react';
 
 import { main } from './main';
 import { MyApp } from './MyApp';
+import { LoadedFacesContext } from '@/commonView/app_fonts';
+import type { LoadedFaces } from '@/platform/fonts';
+import { platform } from '@/platform/platform';
 import type { AppStore } from '@/redux/app_store';
 
-/** Registered at bundle load; shows the root once start-up has run. */
+/**
+ * Registered at bundle load; shows the root once start-up has run. The
+ * fonts load beside it and hold nothing: texts draw in the platform's font
+ * until the faces are there.
+ */
 export function AppEntry() {
   const [store, setStore] = useState<AppStore | null>(null);
+  const [faces, setFaces] = useState<LoadedFaces | null>(null);
   useEffect(() => {
     void main().then(setStore);
+    void platform().fonts.load().then(setFaces);
   }, []);
-  return store ? <MyApp store={store} /> : null;
+  return store ? (
+    <LoadedFacesContext.Provider value={faces}>
+      <MyApp store={store} />
+    </LoadedFacesContext.Provider>
+  ) : null;
 }

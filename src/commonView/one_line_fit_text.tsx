@@ -1,6 +1,7 @@
 import { useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { StyleSheet, type Text, type TextProps } from 'react-native';
+import type { Text, TextProps } from 'react-native';
 
+import { useFontStyle } from './app_fonts';
 import { AppText } from './app_text';
 
 /** Kept below the exact fit, so rounding does not bring the ellipsis back. */
@@ -9,13 +10,15 @@ const SAFETY = 0.98;
 /**
  * One line whose text is drawn smaller until it fits, never cut. Browsers
  * cannot fit text by themselves: the line is measured and, while it
- * overflows, its size goes down by the part that shows. A new text or size
- * starts again from the given size.
+ * overflows, its size goes down by the part that shows. A new text, size
+ * or face starts again from the given size.
  */
 export function OneLineFitText({ style, children, ...props }: TextProps) {
-  const ownSize = StyleSheet.flatten(style)?.fontSize ?? 14;
+  // Measured in the face it is drawn in: the bundled faces arrive after the first drawing.
+  const drawn = useFontStyle(style);
+  const ownSize = drawn.fontSize ?? 14;
   const ref = useRef<Text>(null);
-  const key = `${ownSize}|${String(children)}`;
+  const key = `${ownSize}|${drawn.fontFamily}|${String(children)}`;
   const [fitted, setFitted] = useState({ key, size: ownSize });
   const [layouts, remeasure] = useReducer((count: number) => count + 1, 0);
   const size = fitted.key === key ? fitted.size : ownSize;
@@ -30,7 +33,7 @@ export function OneLineFitText({ style, children, ...props }: TextProps) {
   }, [key, size, fitted.key, layouts]);
 
   return (
-    <AppText {...props} ref={ref} numberOfLines={1} onLayout={remeasure} style={[style, { fontSize: size }]}>
+    <AppText {...props} ref={ref} numberOfLines={1} onLayout={remeasure} style={[drawn, { fontSize: size }]}>
       {children}
     </AppText>
   );

@@ -18,6 +18,7 @@ import { colorPrimary, colorRed, colorTextDark, colorWhite } from '@/constant/co
 import { commonTextStyle } from '@/constant/text_styles';
 import { platform } from '@/platform/platform';
 import { removeOverlay, showOverlay } from '@/utils/keyboard_done_overlay';
+import { useFontStyle } from './app_fonts';
 import { AppText } from './app_text';
 import type { FormKey, TextEditingController, TextInputFormatter } from './text_editing_controller';
 
@@ -192,6 +193,12 @@ export function TextFormFieldCustom(props: TextFormFieldCustomProps) {
   // One line box for the typed text and for the hint (which may be larger), so the first key does not move the form.
   const textSize = StyleSheet.flatten([styles.input, props.textStyle]).fontSize ?? 0;
   const lineBox = Math.ceil(Math.max(textSize, placeholderStyle.fontSize ?? 0) * LINE_HEIGHT_FACTOR);
+  const inputStyle = useFontStyle([
+    styles.input,
+    { paddingVertical: padding.vertical, minHeight: lineBox + 2 * padding.vertical },
+    props.textStyle,
+    controller.text === '' ? { fontSize: placeholderStyle.fontSize } : null,
+  ]);
 
   const lineStyle: ViewStyle = border
     ? border.kind === 'outline'
@@ -241,12 +248,7 @@ export function TextFormFieldCustom(props: TextFormFieldCustomProps) {
             multiline={multiline}
             numberOfLines={multiline ? props.minLines : undefined}
             allowFontScaling={false}
-            style={[
-              styles.input,
-              { paddingVertical: padding.vertical, minHeight: lineBox + 2 * padding.vertical },
-              props.textStyle,
-              controller.text === '' ? { fontSize: placeholderStyle.fontSize } : null,
-            ]}
+            style={inputStyle}
           />
         </View>
         {hasError && props.errorIcon && !props.errorText ? (

@@ -2,7 +2,7 @@
 // with preferences and files kept in localStorage so a reload keeps them.
 // Where the browser has the real facility (a new tab for an address, its
 // geolocation) the build uses it, except under the test handle, where the
-// end-to-end tests drive the memory adapters.
+// end-to-end tests drive the memory adapters. The bundled fonts are real in both.
 import { settings } from '@/config/settings';
 import type { ConnectivityResult } from '@/platform/connectivity';
 import { type LocationPermission, positionAt } from '@/platform/device_location';
@@ -15,6 +15,7 @@ import type { PrefValue } from '@/platform/preferences_storage';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { MemoryDeviceInfo } from '@/platform/device_info/memory';
 import { BrowserDeviceLocation } from '@/platform/device_location/browser';
+import { NativeFonts } from '@/platform/fonts/native';
 import { ChooserSocialSignIn } from '@/platform/social_sign_in/browser';
 import { BrowserUrlLauncher } from '@/platform/url_launcher/browser';
 
@@ -80,14 +81,13 @@ export function installAppPlatform(): void {
   if (init.launchPush) memory.messaging.setLaunchMessage({ data: init.launchPush });
   if (init.position) memory.location.position = positionAt(init.position.latitude, init.position.longitude);
   if (init.locationPermission) memory.location.permission = init.locationPermission;
-  if (testHandle) {
-    window.__kelvorTest = memory;
-    installPlatform(memory);
-    return;
-  }
-  installPlatform({
-    ...memory,
-    urlLauncher: new BrowserUrlLauncher(),
-    location: new BrowserDeviceLocation(navigator.geolocation, navigator.permissions),
-  });
+  const browserFacilities = testHandle
+    ? {}
+    : {
+        urlLauncher: new BrowserUrlLauncher(),
+        location: new BrowserDeviceLocation(navigator.geolocation, navigator.permissions),
+      };
+  // The bundled fonts load through expo-font in the browser as on phones.
+  installPlatform({ ...memory, fonts: new NativeFonts(), ...browserFacilities });
+  if (testHandle) window.__kelvorTest = memory;
 }

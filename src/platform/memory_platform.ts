@@ -4,6 +4,7 @@ import { MemoryDateTimePicker } from '@/platform/date_time_picker/memory';
 import { MemoryDeviceInfo } from '@/platform/device_info/memory';
 import { MemoryDeviceLocation } from '@/platform/device_location/memory';
 import { MemoryFileStore } from '@/platform/file_store/memory';
+import { MemoryFonts } from '@/platform/fonts/memory';
 import { MemoryFirebaseAuth } from '@/platform/firebase_auth/memory';
 import { MemoryFirebaseCore } from '@/platform/firebase_core/memory';
 import { MemoryLocalNotifications } from '@/platform/local_notifications/memory';
@@ -36,6 +37,7 @@ export interface MemoryPlatform extends Platform {
   firebaseAuth: MemoryFirebaseAuth;
   realtimeDatabase: MemoryRealtimeDatabase;
   urlLauncher: MemoryUrlLauncher;
+  fonts: MemoryFonts;
 }
 
 export function createMemoryPlatform(overrides: Partial<MemoryPlatform> = {}): MemoryPlatform {
@@ -57,6 +59,7 @@ export function createMemoryPlatform(overrides: Partial<MemoryPlatform> = {}): M
     firebaseAuth: new MemoryFirebaseAuth(),
     realtimeDatabase: new MemoryRealtimeDatabase(),
     urlLauncher: new MemoryUrlLauncher(),
+    fonts: new MemoryFonts(),
     ...overrides,
   };
 }
