@@ -14,6 +14,7 @@
 const crypto = require('node:crypto');
 
 const { fixture } = require('../fixtures');
+const { message } = require('../messages');
 
 const SOCIAL_TYPES = ['google', 'facebook', 'apple'];
 const { ip: ECHOED_IP } = fixture('auth/ip_echo');
@@ -67,16 +68,16 @@ function authState(state) {
 /** @param {unknown} value */
 const text = (value) => (typeof value === 'string' ? value : '');
 
-/** @param {number} status @param {string} message */
-const plain = (status, message) => ({ body: { status, message, message_code: status } });
+/** @param {number} status @param {string} said */
+const plain = (status, said) => ({ body: { status, message: said, message_code: status } });
 
 /** The sign-in reply: every key of the app's sign-in model, in its order. */
-function loginReply(/** @type {AuthUser} */ user, /** @type {string} */ message) {
+function loginReply(/** @type {AuthUser} */ user, /** @type {string} */ said) {
   const { server_time_zone, cash_payment, card_payment, wallet_payment } = fixture('auth/sign_in');
   return {
     body: {
       status: 1,
-      message,
+      message: said,
       message_code: 1,
       user_id: user.user_id,
       user_verified: user.user_verified,
@@ -106,7 +107,8 @@ function sessionUser(/** @type {Record<string, any>} */ state, /** @type {any} *
   return authState(state).users.find((u) => u.user_id === body?.user_id && u.access_token === body?.access_token);
 }
 
-const sessionExpired = () => plain(5, 'Your session has expired, please sign in again');
+/** @param {import('./index').RouteRequest['headers']} headers */
+const sessionExpired = (headers) => plain(5, message(headers, 'sessionExpired'));
 
 /** @param {Record<string, any>} state @param {Partial<AuthUser>} fields @returns {AuthUser} */
 function createUser(state, fields) {
@@ -133,7 +135,7 @@ function createUser(state, fields) {
 }
 
 /** @type {import('./index').Route} */
-function login({ body, state }) {
+function login({ body, headers, state }) {
   const loginType = text(body?.login_type);
   const users = authState(state).users;
   /** @type {AuthUser | undefined} */
@@ -141,8 +143,8 @@ function login({ body, state }) {
   if (loginType === 'email') {
     const number = text(body.contact_number).trim();
     const countryCode = text(body.select_country_code);
-    if (!/^\d+$/.test(number)) return plain(0, 'Enter a valid mobile number');
-    if (!/^\+\d+$/.test(countryCode)) return plain(0, 'Select the country code');
+    if (!/^\d+$/.test(number)) return plain(0, message(headers, 'invalidMobile'));
+    if (!/^\+\d+$/.test(countryCode)) return plain(0, message(headers, 'selectCountryCode'));
     user =
       users.find(
         (u) => u.login_type === 'email' && u.contact_number === number && u.select_country_code === countryCode,
@@ -151,8 +153,8 @@ function login({ body, state }) {
     user.user_verified = 0;
   } else if (SOCIAL_TYPES.includes(loginType)) {
     const loginId = text(body.login_id);
-    if (loginId === '') return plain(0, 'The account id is missing');
-    if (text(body.id_token) === '') return plain(0, 'The provider credential is missing');
+    if (loginId === '') return plain(0, message(headers, 'accountIdMissing'));
+    if (text(body.id_token) === '') return plain(0, message(headers, 'credentialMissing'));
     user =
       users.find((u) => u.login_type === loginType && u.login_id === loginId) ??
       createUser(state, {
@@ -163,57 +165,57 @@ function login({ body, state }) {
         user_verified: 1,
       });
   } else {
-    return plain(0, 'Unknown login type');
+    return plain(0, message(headers, 'unknownLoginType'));
   }
   user.access_token = crypto.randomBytes(16).toString('hex');
   user.select_language = text(body.select_language);
   user.select_currency = text(body.select_currency);
   user.device_token = text(body.device_token);
-  return loginReply(user, user.user_verified === 1 ? 'Signed in' : 'We have sent an OTP to your mobile number');
+  return loginReply(user, message(headers, user.user_verified === 1 ? 'signedIn' : 'otpSent'));
 }
 
 /** @type {import('./index').Route} */
-function contactVerification({ body, state }) {
+function contactVerification({ body, headers, state }) {
   const user = sessionUser(state, body);
-  if (!user) return sessionExpired();
-  if (body.otp !== fixture('auth/sign_in').otp) return plain(0, 'The OTP is not valid');
+  if (!user) return sessionExpired(headers);
+  if (body.otp !== fixture('auth/sign_in').otp) return plain(0, message(headers, 'otpInvalid'));
   user.user_verified = 1;
-  return loginReply(user, 'Your mobile number is verified');
+  return loginReply(user, message(headers, 'mobileVerified'));
 }
 
 /** @type {import('./index').Route} */
-function resendOtp({ body, state }) {
-  if (!sessionUser(state, body)) return sessionExpired();
+function resendOtp({ body, headers, state }) {
+  if (!sessionUser(state, body)) return sessionExpired(headers);
   authState(state).otpResends += 1;
-  return plain(1, 'A new OTP has been sent');
+  return plain(1, message(headers, 'otpResent'));
 }
 
 /** @type {import('./index').Route} */
-function register({ body, state }) {
+function register({ body, headers, state }) {
   const user = sessionUser(state, body);
-  if (!user) return sessionExpired();
-  if (user.user_verified !== 1) return plain(2, 'Please verify your mobile number');
+  if (!user) return sessionExpired(headers);
+  if (user.user_verified !== 1) return plain(2, message(headers, 'verifyMobile'));
   const fullName = text(body.full_name).trim();
   const email = text(body.email).trim();
-  if (fullName === '') return plain(0, 'Enter your full name');
-  if (!/^[^@\s]+@[^@\s]+$/.test(email)) return plain(0, 'Enter a valid e-mail address');
+  if (fullName === '') return plain(0, message(headers, 'enterFullName'));
+  if (!/^[^@\s]+@[^@\s]+$/.test(email)) return plain(0, message(headers, 'invalidEmail'));
   user.user_name = fullName;
   user.email = email;
   user.is_register = 1;
   user.referral_code = `KEL${user.user_id}`;
   user.select_language = text(body.select_language) || user.select_language;
   user.select_currency = text(body.select_currency) || user.select_currency;
-  return loginReply(user, 'Registered');
+  return loginReply(user, message(headers, 'registered'));
 }
 
 /** @type {import('./index').Route} */
-function updateCountryAndCurrency({ body, state }) {
+function updateCountryAndCurrency({ body, headers, state }) {
   const user = sessionUser(state, body);
-  if (!user) return sessionExpired();
+  if (!user) return sessionExpired(headers);
   user.select_language = text(body.select_language);
   user.select_currency = text(body.select_currency);
   user.select_country_code = text(body.select_country_code) || user.select_country_code;
-  return plain(1, 'Your preferences are updated');
+  return plain(1, message(headers, 'preferencesUpdated'));
 }
 
 /** @type {Record<string, import('./index').Route>} */
