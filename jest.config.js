@@ -24,6 +24,9 @@ module.exports = {
       // The preset resolves `.native.tsx` first; screens are tested on the SVG map, as in the browser build.
       moduleNameMapper: {
         '(^|/)map_view$': '<rootDir>/src/platform/map_view/index.tsx',
+        // Axios's Node build, so screens reach the development backend over loopback (its browser build
+        // would meet the preset's fetch polyfill, which refuses its bodies).
+        '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
         '^@/(.*)$': '<rootDir>/src/$1',
         '^@test/(.*)$': '<rootDir>/jest/$1',
       },

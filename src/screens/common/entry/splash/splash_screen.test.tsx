@@ -12,7 +12,7 @@ import { SelectLanguageAndCurrencyRepo } from '@/screens/common/entry/language/s
 import { SplashRepo } from './splash_repo';
 import { relaxedDayGap } from './splash_values';
 
-// Screen tests cannot reach the development backend; the repositories answer here.
+// The splash's timing runs on fake timers, so its repositories answer at once here.
 const versionCheck = jest.spyOn(SplashRepo.prototype, 'appVersionCheckApi');
 const countryLookup = jest.spyOn(SplashRepo.prototype, 'getCCFromIP');
 jest.spyOn(SelectLanguageAndCurrencyRepo.prototype, 'getLanguageAndCurrency').mockReturnValue(new Promise(() => {}));
