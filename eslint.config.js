@@ -11,6 +11,36 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 const prettierConfig = require('eslint-config-prettier');
 
+// The architecture, kept by lint: platform libraries only inside src/platform/
+// (everything else imports a facility's interface), and no React Native in
+// blocs, repositories and reply models, which run in plain Node. In a flat
+// config a later `no-restricted-imports` replaces an earlier one for the same
+// file, so each file group below lists every restriction that applies to it.
+const platformLibraries = {
+  group: [
+    'expo',
+    'expo/*',
+    'expo-*',
+    '@expo-google-fonts/*',
+    'react-native-maps',
+    'react-native-webview',
+    'react-native-fbsdk-next',
+    'firebase',
+    'firebase/*',
+    '@react-native-firebase/*',
+    '@react-native-async-storage/*',
+    '@react-native-community/netinfo',
+    '@react-native-community/datetimepicker',
+    '@react-native-google-signin/*',
+    '@appmetrica/*',
+  ],
+  message: 'Platform libraries are used only inside src/platform/: import the facility from @/platform instead.',
+};
+const reactNative = {
+  group: ['react-native', 'react-native/*'],
+  message: 'Blocs, repositories and reply models run in plain Node: keep react-native out of them.',
+};
+
 module.exports = [
   ...expoConfig,
   prettierConfig,
@@ -24,6 +54,15 @@ module.exports = [
       'node_modules/**',
       '.expo/**',
     ],
+  },
+  {
+    files: ['src/**', 'jest/**'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [platformLibraries] }] },
+  },
+  {
+    files: ['src/**/*_bloc.ts', 'src/**/*_repo.ts', 'src/**/*_dl.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [platformLibraries, reactNative] }] },
   },
   {
     // Node programs: the development backend, the scripts and the test set-up.
