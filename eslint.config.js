@@ -65,6 +65,10 @@ module.exports = [
     rules: { 'no-restricted-imports': ['error', { patterns: [platformLibraries, reactNative] }] },
   },
   {
+    files: ['devbackend/**/*.test.js'],
+    languageOptions: { globals: globals.jest },
+  },
+  {
     // Node programs: the development backend, the scripts and the test set-up.
     files: ['devbackend/**', 'scripts/**', 'e2e/**/*.js', 'jest/**', '.ci/**', '*.config.js'],
     languageOptions: { globals: globals.node },
