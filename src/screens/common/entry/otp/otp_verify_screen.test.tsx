@@ -40,7 +40,11 @@ async function advance(ms: number) {
 }
 
 describe('the OTP screen', () => {
-  beforeEach(() => waitingForCode());
+  beforeEach(async () => {
+    await waitingForCode();
+    // The count-down runs on these; waiting for a reply advances them too.
+    jest.useFakeTimers();
+  });
 
   it('enables Verify only with four digits and refuses a pasted code', async () => {
     render(<TestApp screens={entryScreens} stack={[{ name: 'Login' }, { name: 'OtpVerify' }]} />);
@@ -58,7 +62,6 @@ describe('the OTP screen', () => {
   });
 
   it('offers Resend OTP only after the minute, and a resend counts the minute again', async () => {
-    jest.useFakeTimers();
     render(<TestApp screens={entryScreens} stack={[{ name: 'Login' }, { name: 'OtpVerify' }]} />);
     await screen.findByText('01:00');
 
@@ -76,7 +79,6 @@ describe('the OTP screen', () => {
   });
 
   it('keeps Resend OTP offered when the resend is refused', async () => {
-    jest.useFakeTimers();
     server.current.override({
       path: '/api/customer/resend-otp-verification',
       body: { status: 0, message: 'Too many requests' },
