@@ -11,6 +11,46 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 const prettierConfig = require('eslint-config-prettier');
 
+// The architecture, kept by lint: platform libraries only inside src/platform/
+// (everything else imports a facility's interface), and no React Native in
+// blocs, repositories and reply models, which run in plain Node. In a flat
+// config a later `no-restricted-imports` replaces an earlier one for the same
+// file, so each file group below lists every restriction that applies to it.
+const platformLibraries = {
+  group: [
+    'expo',
+    'expo/*',
+    'expo-*',
+    '@expo-google-fonts/*',
+    'react-native-maps',
+    'react-native-webview',
+    'react-native-fbsdk-next',
+    'firebase',
+    'firebase/*',
+    '@react-native-firebase/*',
+    '@react-native-async-storage/*',
+    '@react-native-community/netinfo',
+    '@react-native-community/datetimepicker',
+    '@react-native-google-signin/*',
+    '@appmetrica/*',
+  ],
+  message: 'Platform libraries are used only inside src/platform/: import the facility from @/platform instead.',
+};
+const reactNative = {
+  group: ['react-native', 'react-native/*'],
+  message: 'Blocs, repositories and reply models run in plain Node: keep react-native out of them.',
+};
+
+// The package root and its operator list run every module of the library at start.
+const rxjsPaths = [
+  {
+    name: 'rxjs',
+    message:
+      "Import the class from its own module, as `import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject'`.",
+  },
+  { name: 'rxjs/operators', message: "Import the operator from its own module under 'rxjs/internal/operators/'." },
+];
+
 module.exports = [
   ...expoConfig,
   prettierConfig,
@@ -30,25 +70,21 @@ module.exports = [
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
-    // The package root and its operator list run every module of the library at start.
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'rxjs',
-              message:
-                "Import the class from its own module, as `import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject'`.",
-            },
-            {
-              name: 'rxjs/operators',
-              message: "Import the operator from its own module under 'rxjs/internal/operators/'.",
-            },
-          ],
-        },
-      ],
-    },
+    // Everywhere, also inside src/platform/: the whole of rxjs is not loaded for one class.
+    rules: { 'no-restricted-imports': ['error', { paths: rxjsPaths }] },
+  },
+  {
+    files: ['src/**', 'jest/**'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: rxjsPaths, patterns: [platformLibraries] }] },
+  },
+  {
+    files: ['src/**/*_bloc.ts', 'src/**/*_repo.ts', 'src/**/*_dl.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: rxjsPaths, patterns: [platformLibraries, reactNative] }] },
+  },
+  {
+    files: ['devbackend/**/*.test.js'],
+    languageOptions: { globals: globals.jest },
   },
   {
     // Node programs: the development backend, the scripts and the test set-up.

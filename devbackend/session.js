@@ -1,5 +1,6 @@
 // @ts-check
 // What every signed-in route needs: the user a body's id and token name, and the shared replies.
+const { message } = require('./messages');
 
 /** The signed-in user whose id and access token the body carries, if they match. */
 function sessionUser(/** @type {Record<string, any>} */ state, /** @type {any} */ body) {
@@ -10,7 +11,8 @@ function sessionUser(/** @type {Record<string, any>} */ state, /** @type {any} *
 /** @param {number} status @param {string} message @param {Record<string, unknown>} [fields] */
 const plain = (status, message, fields = {}) => ({ body: { status, message, message_code: status, ...fields } });
 
-const sessionExpired = () => plain(5, 'Your session has expired, please sign in again');
+/** @param {import('node:http').IncomingHttpHeaders} [headers] the request's, for its language */
+const sessionExpired = (headers) => plain(5, message(headers ?? {}, 'sessionExpired'));
 
 /** The address the app reached this backend at, for pages it must open. */
 const origin = (/** @type {import('node:http').IncomingHttpHeaders} */ headers) => `http://${headers.host}`;

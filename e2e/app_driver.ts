@@ -63,6 +63,12 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   return page;
 }
 
+/** Types as a person does: a click on the field, then the keys one by one. */
+export async function typeInto(page: Page, testId: string, text: string): Promise<void> {
+  await page.getByTestId(testId).click();
+  await page.keyboard.type(text);
+}
+
 export async function backendControl(path: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${siteUrl()}/__dev/${path}`, {
     method: body === undefined && path === 'requests' ? 'GET' : 'POST',

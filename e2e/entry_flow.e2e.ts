@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { backendControl, launchBrowser, openApp, receivedRequests, type RecordedRequest } from './app_driver';
+import { backendControl, launchBrowser, openApp, receivedRequests, type RecordedRequest, typeInto } from './app_driver';
 
 let browser: Browser;
 
@@ -19,8 +19,20 @@ async function visible(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).waitFor({ state: 'visible', timeout: 15_000 });
 }
 
+/** A fresh start walked to the sign-in screen in the given language. */
+async function toSignIn(page: Page, language: 'en' | 'hy' | 'ru' = 'ru'): Promise<void> {
+  await visible(page, 'language-screen');
+  await page.getByTestId('currency-1').waitFor();
+  await page.getByTestId(`language-${language}`).click();
+  await page.getByTestId('language-submit').click();
+  await visible(page, 'on-boarding-screen');
+  // Three pages on, then the last page's finish.
+  for (let step = 0; step < 4; step++) await page.getByTestId('on-boarding-next').click();
+  await visible(page, 'login-screen');
+}
+
 describe('the way into the app', () => {
-  it('takes a fresh start through every step to the main shell, and a restart straight there', async () => {
+  it('takes a fresh start, clicked and typed by keyboard, through every step to the main shell, and a restart straight there', async () => {
     // The public lookup places this device in Georgia.
     await backendControl('override', {
       method: 'GET',
@@ -42,17 +54,25 @@ describe('the way into the app', () => {
 
     await visible(page, 'login-screen');
     await page.getByText('+995').waitFor();
-    await page.getByTestId('login-phone-input').pressSequentially('77 12-34a56');
+    // The dial code is searched and chosen.
+    await page.getByTestId('login-country-picker').click();
+    await typeInto(page, 'country-search-input', '374');
+    await page.getByTestId('country-row-AM').click();
+    await page.getByText('+374').waitFor();
+    await typeInto(page, 'login-phone-input', '77 12-34a56');
     await page.getByText('Вход', { exact: true }).click();
 
     await visible(page, 'otp-screen');
     await page.getByText('Подтверждение данных').waitFor();
-    await page.getByTestId('otp-input').pressSequentially('1234');
+    await typeInto(page, 'otp-input', '1234');
     await page.getByText('Подтвердить').click();
 
     await visible(page, 'sign-up-screen');
-    await page.getByTestId('sign-up-name-input').fill('Ani Karapetyan');
-    await page.getByTestId('sign-up-email-input').fill('ani@example.com');
+    // The label floats over the border: the field keeps its height.
+    const nameHeight = (await page.getByTestId('sign-up-name').boundingBox())?.height;
+    await typeInto(page, 'sign-up-name-input', 'Ani Karapetyan');
+    expect((await page.getByTestId('sign-up-name').boundingBox())?.height).toBe(nameHeight);
+    await typeInto(page, 'sign-up-email-input', 'ani@example.com');
     await page.getByTestId('sign-up-terms').click();
     await page.getByText('Зарегистрироваться').click();
 
@@ -75,7 +95,7 @@ describe('the way into the app', () => {
       login_device: 1,
       profile_image: null,
       select_language: 'ru',
-      select_country_code: '+995',
+      select_country_code: '+374',
       select_currency: '֏',
     });
     expect(login.headers.authorization).toBeTruthy();
@@ -87,7 +107,7 @@ describe('the way into the app', () => {
       full_name: 'Ani Karapetyan',
       email: 'ani@example.com',
       contact_number: '77123456',
-      select_country_code: '+995',
+      select_country_code: '+374',
       refer_code: '',
     });
 
@@ -134,5 +154,78 @@ describe('the way into the app', () => {
     expect(await page.getByText('Соединение').count()).toBe(0);
     expect(api(await receivedRequests(), 'app-version-check')).toHaveLength(1);
     expect(await page.evaluate(() => window.__kelvorTest?.messaging.topics)).toEqual(['KELVORUser']);
+  });
+
+  it('takes the browser back button on the code screen as its own back: a new sign-in screen, still in the app', async () => {
+    const page = await openApp(browser);
+    await toSignIn(page);
+    await typeInto(page, 'login-phone-input', '77123456');
+    await page.getByTestId('login-submit').click();
+    await visible(page, 'otp-screen');
+    const address = page.url();
+
+    await page.goBack();
+    // The new sign-in screen takes the code screen's place, above the one the number was typed on.
+    const shown = page.getByTestId('login-screen').filter({ visible: true });
+    await shown.waitFor();
+    expect(await page.getByTestId('login-screen').count()).toBe(2);
+    expect(await page.getByTestId('otp-screen').count()).toBe(0);
+    expect(await shown.getByTestId('login-phone-input').inputValue()).toBe('');
+    expect(page.url()).toBe(address);
+    // The tab shows the app's name on every screen, not a route's.
+    expect(await page.title()).toBe('Kelvor');
+  });
+
+  it.each(['en', 'hy', 'ru'] as const)(
+    'draws the sign-in form in "%s" as a phone does: bundled fonts, a grey hint, no focus ring, whole social labels',
+    async (language) => {
+      const page = await openApp(browser);
+      await toSignIn(page, language);
+      await page.getByTestId('login-phone-input').click();
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      const drawn = await page.evaluate(() => {
+        const input = document.querySelector('[data-testid="login-phone-input"]') as HTMLInputElement;
+        const labels = Array.from(document.querySelectorAll('[data-testid^="social-"] div[dir]'));
+        return {
+          focused: document.activeElement === input,
+          hint: getComputedStyle(input, '::placeholder').color,
+          ring: getComputedStyle(input).outlineStyle,
+          labels: labels.length,
+          cut: labels.filter((label) => label.scrollWidth > label.clientWidth).map((label) => label.textContent),
+          face: getComputedStyle(labels[0]).fontFamily,
+          fontFiles: performance
+            .getEntriesByType('resource')
+            .map((entry) => entry.name)
+            .filter((name) => name.includes('.ttf'))
+            .map((name) => new URL(name).origin === location.origin),
+        };
+      });
+      expect(drawn).toMatchObject({ focused: true, hint: 'rgb(102, 102, 102)', ring: 'none', labels: 2, cut: [] });
+      // The bundled Roboto of the text styles, served with the app: no font comes from elsewhere.
+      expect(drawn.face).toBe('Roboto_600SemiBold');
+      expect(drawn.fontFiles.length).toBeGreaterThan(0);
+      expect(drawn.fontFiles.every(Boolean)).toBe(true);
+    },
+  );
+
+  it("walks the social road by hand: the chooser's registered test account signs in to the main shell", async () => {
+    const page = await openApp(browser);
+    await toSignIn(page, 'en');
+    await page.getByTestId('social-google').click();
+    await page.getByTestId('social-account-cancel').click();
+    expect(await page.getByTestId('social-account-chooser').count()).toBe(0);
+    expect(api(await receivedRequests(), 'login')).toHaveLength(0);
+
+    await page.getByTestId('social-google').click();
+    await page.getByTestId('social-account-dev-social-ani').click();
+    await visible(page, 'home-main-v1');
+    const [login] = api(await receivedRequests(), 'login');
+    expect(login.body).toMatchObject({
+      login_type: 'google',
+      login_id: 'dev-social-ani',
+      full_name: 'Ani Karapetyan',
+      contact_number: 'ani.karapetyan@example.com',
+      id_token: 'dev-credential-ani',
+    });
   });
 });

@@ -1,6 +1,8 @@
-// For logic tests: a development backend on a free loopback port, with the
-// app's settings pointed at it for the file's tests, closed after them.
-import { overrideSettings, resetSettings, type Settings } from '@/config/settings';
+// For logic and screen tests: a development backend on a free loopback port,
+// with the app's settings pointed at it for the file's tests, closed after them.
+import axios from 'axios';
+
+import { overrideSettings, resetSettings, settings, type Settings } from '@/config/settings';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createDevBackend } = require('../devbackend/server');
@@ -31,4 +33,16 @@ export function bodiesSent(backend: DevBackend, endpoint: string): unknown[] {
 export async function waitFor(condition: () => boolean): Promise<void> {
   for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
   if (!condition()) throw new Error('condition not met');
+}
+
+/** A phone number signed in on the backend as the app does it: the user waits for its OTP. */
+export async function phoneSignIn(
+  number = '77123456',
+  countryCode = '+374',
+): Promise<{ UserId: number; AccessToken: string }> {
+  const { data } = await axios.post<{ user_id: number; access_token: string }>(
+    `${settings().siteUrl}/api/customer/login`,
+    { login_type: 'email', contact_number: number, select_country_code: countryCode },
+  );
+  return { UserId: data.user_id, AccessToken: data.access_token };
 }

@@ -1,7 +1,8 @@
 // For logic tests: one registered, verified user at the development backend,
 // and the memory platform holding that user's session, as after a sign-in.
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
-import { MemoryPreferencesStorage, type PrefValue } from '@/platform/preferences_storage';
+import { type PrefValue } from '@/platform/preferences_storage';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import type { DevBackend } from './dev_backend';
 

@@ -2,21 +2,29 @@ import { StrictMode, useEffect, useState } from 'react';
 
 import { main } from './main';
 import { MyApp } from './MyApp';
+import { LoadedFacesContext } from '@/commonView/app_fonts';
+import type { LoadedFaces } from '@/platform/fonts';
+import { platform } from '@/platform/platform';
 import type { AppStore } from '@/redux/app_store';
 
-/** Registered at bundle load; shows the root once start-up has run. */
+/**
+ * Registered at bundle load; shows the root once start-up has run. The
+ * fonts load beside it and hold nothing: texts draw in the platform's font
+ * until the faces are there.
+ */
 export function AppEntry() {
   const [store, setStore] = useState<AppStore | null>(null);
+  const [faces, setFaces] = useState<LoadedFaces | null>(null);
   useEffect(() => {
     void main().then(setStore);
+    void platform().fonts.load().then(setFaces);
   }, []);
   if (!store) return null;
-  // Development runs twice every effect, so a screen that starts work in render or leaks it shows at once.
-  return __DEV__ ? (
-    <StrictMode>
+  const app = (
+    <LoadedFacesContext.Provider value={faces}>
       <MyApp store={store} />
-    </StrictMode>
-  ) : (
-    <MyApp store={store} />
+    </LoadedFacesContext.Provider>
   );
+  // Development runs twice every effect, so a screen that starts work in render or leaks it shows at once.
+  return __DEV__ ? <StrictMode>{app}</StrictMode> : app;
 }

@@ -4,7 +4,7 @@ import { appLocale, languages, screenHeight, screenMeanSide, screenWidth, setApp
 import { main } from './main';
 import { MyApp } from './MyApp';
 import { installMemoryPlatform } from '@/platform/memory_platform';
-import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { overrideSettings, resetSettings } from '@/config/settings';
 import { CACHED_CREDENTIALS_KEY } from '@/services/push_sender';
 import { throwAwayServiceAccount } from '@test/service_account';

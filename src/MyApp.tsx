@@ -1,15 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import {
-  type GestureResponderEvent,
-  Keyboard,
-  PixelRatio,
-  Platform,
-  StatusBar,
-  TouchableWithoutFeedback,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { PixelRatio, Platform, StatusBar, useWindowDimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,6 +12,7 @@ import {
   recordScreen,
   setAppLocale,
 } from './app_globals';
+import { KeyboardCloser } from '@/commonView/keyboard_closer';
 import { RootOverlays } from '@/commonView/root_overlays';
 import { LanguagesContext } from '@/gen_l10n/use_languages';
 import { AppStack } from '@/navigation/app_stack';
@@ -29,25 +21,10 @@ import { platform } from '@/platform/platform';
 import type { AppStore } from '@/redux/app_store';
 import { pushNotificationService } from '@/services/push_notification_service';
 import { navigatorKey } from '@/navigation/navigation_utils';
+import { listenToBrowserBack } from '@/navigation/system_back';
 import { getLocale } from '@/utils/shared_pref_util';
 
 export const PRIMARY_COLOR = '#00C542';
-
-const isTextField = (target: unknown): boolean => {
-  const tag = (target as { tagName?: unknown } | null)?.tagName;
-  return tag === 'INPUT' || tag === 'TEXTAREA';
-};
-
-// A tap outside the fields closes the keyboard. In the browser a tap on a field reaches
-// here too, and may end beside it once the focused field has moved its label: it keeps the focus.
-let pressStartedOnField = false;
-if (Platform.OS === 'web') {
-  document.addEventListener('pointerdown', (event) => (pressStartedOnField = isTextField(event.target)), true);
-}
-function dismissKeyboardOutsideFields(event: GestureResponderEvent): void {
-  if (pressStartedOnField || isTextField(event.target)) return;
-  Keyboard.dismiss();
-}
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -85,25 +62,25 @@ export function MyApp({ store }: { store: AppStore }) {
     // The page's language follows the app's locale in the browser build.
     if (Platform.OS === 'web') document.documentElement.lang = locale.languageCode;
   }, [locale]);
+  useEffect(listenToBrowserBack, []);
   const PickerOverlay = platform().dateTimePicker.overlay;
 
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
-          <View style={{ flex: 1 }}>
-            <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-            <ScreenRecorder>
-              <LanguagesContext.Provider value={languages()}>
-                <NavigationContainer ref={navigatorKey} theme={theme}>
-                  <AppStack />
-                </NavigationContainer>
-                <RootOverlays />
-                {PickerOverlay ? <PickerOverlay /> : null}
-              </LanguagesContext.Provider>
-            </ScreenRecorder>
-          </View>
-        </TouchableWithoutFeedback>
+        <KeyboardCloser>
+          <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+          <ScreenRecorder>
+            <LanguagesContext.Provider value={languages()}>
+              {/* The browser tab keeps the app's name rather than showing route names. */}
+              <NavigationContainer ref={navigatorKey} theme={theme} documentTitle={{ enabled: false }}>
+                <AppStack />
+              </NavigationContainer>
+              <RootOverlays />
+              {PickerOverlay ? <PickerOverlay /> : null}
+            </LanguagesContext.Provider>
+          </ScreenRecorder>
+        </KeyboardCloser>
       </SafeAreaProvider>
     </Provider>
   );

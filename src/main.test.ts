@@ -2,7 +2,7 @@ import { deviceTimeZone } from './app_globals';
 import { main } from './main';
 import { initConfig } from './services/init_config';
 import { installMemoryPlatform } from '@/platform/memory_platform';
-import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 
 describe('start-up', () => {

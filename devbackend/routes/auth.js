@@ -5,7 +5,9 @@
 // Rules: a phone sign-in always answers unverified and issues the fixture OTP;
 // that OTP verifies the number; a verified user who never registered is sent to
 // sign-up; a registered one lands in the main shell. A social sign-in must carry
-// the provider's credential (`id_token`) and counts as verified.
+// the provider's credential (`id_token`) and counts as verified; the social test
+// accounts (fixtures/auth/social_accounts.json, offered by the browser build's
+// chooser) marked registered exist from the start.
 //
 // Controls (POST /__dev/state): `appVersion` is merged over the version fixture,
 // so `{ appVersion: { app_version: '9.0.0', is_forcefully_update: 1 } }` forces an update.
@@ -13,6 +15,7 @@ const crypto = require('node:crypto');
 
 const { fixture } = require('../fixtures');
 const { sessionExpired, sessionUser } = require('../session');
+const { message } = require('../messages');
 
 const SOCIAL_TYPES = ['google', 'facebook', 'apple'];
 const { ip: ECHOED_IP } = fixture('auth/ip_echo');
@@ -25,25 +28,57 @@ const { ip: ECHOED_IP } = fixture('auth/ip_echo');
  * @typedef {{ users: AuthUser[], nextUserId: number, otpResends: number }} AuthState
  */
 
+/**
+ * The social test accounts marked registered exist from the start under every
+ * provider (ids from 901, apart from new users'), so they sign in straight to
+ * the main shell; the others are new and go on to sign-up.
+ * @returns {AuthUser[]}
+ */
+function registeredTestAccounts() {
+  return fixture('auth/social_accounts')
+    .filter((/** @type {{ registered: boolean }} */ account) => account.registered)
+    .flatMap((/** @type {{ id: string, name: string, email: string }} */ account, index) =>
+      SOCIAL_TYPES.map((loginType, typeIndex) => {
+        const userId = 901 + index * SOCIAL_TYPES.length + typeIndex;
+        return {
+          user_id: userId,
+          access_token: '',
+          login_type: loginType,
+          login_id: account.id,
+          contact_number: '',
+          select_country_code: null,
+          user_name: account.name,
+          email: account.email,
+          user_verified: 1,
+          is_register: 1,
+          referral_code: `KEL${userId}`,
+          select_currency: '',
+          select_language: '',
+          device_token: '',
+        };
+      }),
+    );
+}
+
 /** @param {Record<string, any>} state @returns {AuthState} */
 function authState(state) {
-  state.auth ??= { users: [], nextUserId: 101, otpResends: 0 };
+  state.auth ??= { users: registeredTestAccounts(), nextUserId: 101, otpResends: 0 };
   return state.auth;
 }
 
 /** @param {unknown} value */
 const text = (value) => (typeof value === 'string' ? value : '');
 
-/** @param {number} status @param {string} message */
-const plain = (status, message) => ({ body: { status, message, message_code: status } });
+/** @param {number} status @param {string} said */
+const plain = (status, said) => ({ body: { status, message: said, message_code: status } });
 
 /** The sign-in reply: every key of the app's sign-in model, in its order. */
-function loginReply(/** @type {AuthUser} */ user, /** @type {string} */ message) {
+function loginReply(/** @type {AuthUser} */ user, /** @type {string} */ said) {
   const { server_time_zone, cash_payment, card_payment, wallet_payment } = fixture('auth/sign_in');
   return {
     body: {
       status: 1,
-      message,
+      message: said,
       message_code: 1,
       user_id: user.user_id,
       user_verified: user.user_verified,
@@ -93,7 +128,7 @@ function createUser(state, fields) {
 }
 
 /** @type {import('./index').Route} */
-function login({ body, state }) {
+function login({ body, headers, state }) {
   const loginType = text(body?.login_type);
   const users = authState(state).users;
   /** @type {AuthUser | undefined} */
@@ -101,8 +136,8 @@ function login({ body, state }) {
   if (loginType === 'email') {
     const number = text(body.contact_number).trim();
     const countryCode = text(body.select_country_code);
-    if (!/^\d+$/.test(number)) return plain(0, 'Enter a valid mobile number');
-    if (!/^\+\d+$/.test(countryCode)) return plain(0, 'Select the country code');
+    if (!/^\d+$/.test(number)) return plain(0, message(headers, 'invalidMobile'));
+    if (!/^\+\d+$/.test(countryCode)) return plain(0, message(headers, 'selectCountryCode'));
     user =
       users.find(
         (u) => u.login_type === 'email' && u.contact_number === number && u.select_country_code === countryCode,
@@ -111,8 +146,8 @@ function login({ body, state }) {
     user.user_verified = 0;
   } else if (SOCIAL_TYPES.includes(loginType)) {
     const loginId = text(body.login_id);
-    if (loginId === '') return plain(0, 'The account id is missing');
-    if (text(body.id_token) === '') return plain(0, 'The provider credential is missing');
+    if (loginId === '') return plain(0, message(headers, 'accountIdMissing'));
+    if (text(body.id_token) === '') return plain(0, message(headers, 'credentialMissing'));
     user =
       users.find((u) => u.login_type === loginType && u.login_id === loginId) ??
       createUser(state, {
@@ -123,57 +158,57 @@ function login({ body, state }) {
         user_verified: 1,
       });
   } else {
-    return plain(0, 'Unknown login type');
+    return plain(0, message(headers, 'unknownLoginType'));
   }
   user.access_token = crypto.randomBytes(16).toString('hex');
   user.select_language = text(body.select_language);
   user.select_currency = text(body.select_currency);
   user.device_token = text(body.device_token);
-  return loginReply(user, user.user_verified === 1 ? 'Signed in' : 'We have sent an OTP to your mobile number');
+  return loginReply(user, message(headers, user.user_verified === 1 ? 'signedIn' : 'otpSent'));
 }
 
 /** @type {import('./index').Route} */
-function contactVerification({ body, state }) {
+function contactVerification({ body, headers, state }) {
   const user = sessionUser(state, body);
-  if (!user) return sessionExpired();
-  if (body.otp !== fixture('auth/sign_in').otp) return plain(0, 'The OTP is not valid');
+  if (!user) return sessionExpired(headers);
+  if (body.otp !== fixture('auth/sign_in').otp) return plain(0, message(headers, 'otpInvalid'));
   user.user_verified = 1;
-  return loginReply(user, 'Your mobile number is verified');
+  return loginReply(user, message(headers, 'mobileVerified'));
 }
 
 /** @type {import('./index').Route} */
-function resendOtp({ body, state }) {
-  if (!sessionUser(state, body)) return sessionExpired();
+function resendOtp({ body, headers, state }) {
+  if (!sessionUser(state, body)) return sessionExpired(headers);
   authState(state).otpResends += 1;
-  return plain(1, 'A new OTP has been sent');
+  return plain(1, message(headers, 'otpResent'));
 }
 
 /** @type {import('./index').Route} */
-function register({ body, state }) {
+function register({ body, headers, state }) {
   const user = sessionUser(state, body);
-  if (!user) return sessionExpired();
-  if (user.user_verified !== 1) return plain(2, 'Please verify your mobile number');
+  if (!user) return sessionExpired(headers);
+  if (user.user_verified !== 1) return plain(2, message(headers, 'verifyMobile'));
   const fullName = text(body.full_name).trim();
   const email = text(body.email).trim();
-  if (fullName === '') return plain(0, 'Enter your full name');
-  if (!/^[^@\s]+@[^@\s]+$/.test(email)) return plain(0, 'Enter a valid e-mail address');
+  if (fullName === '') return plain(0, message(headers, 'enterFullName'));
+  if (!/^[^@\s]+@[^@\s]+$/.test(email)) return plain(0, message(headers, 'invalidEmail'));
   user.user_name = fullName;
   user.email = email;
   user.is_register = 1;
   user.referral_code = `KEL${user.user_id}`;
   user.select_language = text(body.select_language) || user.select_language;
   user.select_currency = text(body.select_currency) || user.select_currency;
-  return loginReply(user, 'Registered');
+  return loginReply(user, message(headers, 'registered'));
 }
 
 /** @type {import('./index').Route} */
-function updateCountryAndCurrency({ body, state }) {
+function updateCountryAndCurrency({ body, headers, state }) {
   const user = sessionUser(state, body);
-  if (!user) return sessionExpired();
+  if (!user) return sessionExpired(headers);
   user.select_language = text(body.select_language);
   user.select_currency = text(body.select_currency);
   user.select_country_code = text(body.select_country_code) || user.select_country_code;
-  return plain(1, 'Your preferences are updated');
+  return plain(1, message(headers, 'preferencesUpdated'));
 }
 
 /** @type {Record<string, import('./index').Route>} */
@@ -191,4 +226,4 @@ const routes = {
   [`GET /ip-geolocation/json/${ECHOED_IP}`]: () => ({ body: fixture('auth/ip_geolocation') }),
 };
 
-module.exports = { routes };
+module.exports = routes;

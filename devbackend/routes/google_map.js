@@ -10,6 +10,7 @@
 //   any other route of parseable points is drawn straight from point to point
 //   (a quarter longer, at 30 km/h), so every screen gets a line.
 const { fixture } = require('../fixtures');
+const { message } = require('../messages');
 const { directionsReply, metresBetween } = require('../fixtures/google_map/directions_reply');
 
 const GOOGLE_HOSTS = ['maps.googleapis.com', 'maps.google.com'];
@@ -87,19 +88,20 @@ const SERVICES = {
   '/maps/api/directions/json': directions,
 };
 
+/** @param {import('./index').RouteRequest['headers']} headers */
+const notGoogle = (headers) => ({ status: 400, body: { status: 0, message: message(headers, 'notGoogleAddress') } });
+
 /** @type {Record<string, import('./index').Route>} */
 module.exports = {
-  'POST /api/google-map': ({ body }) => {
+  'POST /api/google-map': ({ body, headers }) => {
     /** @type {URL} */
     let url;
     try {
       url = new URL(typeof body?.url === 'string' ? body.url : '');
     } catch {
-      return { status: 400, body: { status: 0, message: 'url must be a Google request address' } };
+      return notGoogle(headers);
     }
-    if (url.protocol !== 'https:' || !GOOGLE_HOSTS.includes(url.hostname)) {
-      return { status: 400, body: { status: 0, message: 'url must be a Google request address' } };
-    }
+    if (url.protocol !== 'https:' || !GOOGLE_HOSTS.includes(url.hostname)) return notGoogle(headers);
     // The key is the backend's: the app must send the parameter, and empty.
     if (url.searchParams.get('key') !== '') {
       return { body: { status: 'REQUEST_DENIED', error_message: 'The request must carry an empty key.' } };

@@ -9,7 +9,7 @@
 /** @type {Record<string, Route>} */
 const routes = {
   ...require('./core'),
-  ...require('./auth').routes,
+  ...require('./auth'),
   ...require('./home'),
   ...require('./push'),
   ...require('./google_map'),

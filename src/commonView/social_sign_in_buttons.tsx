@@ -9,7 +9,7 @@ import { useLanguages } from '@/gen_l10n/use_languages';
 import { platform } from '@/platform/platform';
 import type { SocialProvider } from '@/platform/social_sign_in';
 import { AppleSignInButton } from '@/platform/social_sign_in/apple_button';
-import { AppText } from './app_text';
+import { OneLineFitText } from './one_line_fit_text';
 import { runSocialSignIn, type SocialLoginValues } from './social_sign_in_runs';
 
 const colorFacebook = '#3062AF';
@@ -33,13 +33,11 @@ export function SocialLogin({ onSignedIn }: { onSignedIn: (values: SocialLoginVa
       style={[styles.button, { backgroundColor: fill, borderRadius: radius, height: screenHeight * 0.06 }]}
     >
       {mark}
-      <AppText
-        numberOfLines={1}
-        adjustsFontSizeToFit
+      <OneLineFitText
         style={[commonTextStyle(0.021, 600, textColor), { marginLeft: screenWidth * 0.02, flexShrink: 1 }]}
       >
         {label}
-      </AppText>
+      </OneLineFitText>
     </Pressable>
   );
 

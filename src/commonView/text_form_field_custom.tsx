@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import {
   type KeyboardTypeOptions,
+  Platform,
   Pressable,
   type ReturnKeyTypeOptions,
   type StyleProp,
@@ -17,6 +18,7 @@ import { colorPrimary, colorRed, colorTextDark, colorWhite } from '@/constant/co
 import { commonTextStyle } from '@/constant/text_styles';
 import { platform } from '@/platform/platform';
 import { removeOverlay, showOverlay } from '@/utils/keyboard_done_overlay';
+import { useFontStyle } from './app_fonts';
 import { AppText } from './app_text';
 import type { FormKey, TextEditingController, TextInputFormatter } from './text_editing_controller';
 
@@ -25,6 +27,16 @@ const colorStandardLabel = '#BEBEBE';
 const colorHint = '#666666';
 const colorEye = '#A7A7A7';
 const TOOLTIP_MS = 3000;
+/**
+ * Inputs draw their own focused line, so the browser's focus ring goes
+ * (`none` is a browser value that React Native's types do not list).
+ */
+export const NO_FOCUS_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
+/** A line's height against its font size, enough for the app's fonts. */
+const LINE_HEIGHT_FACTOR = 1.4;
+/** The gap between a floating label and the border it interrupts. */
+const LABEL_GAP = 4;
 
 export interface FieldBorder {
   kind: 'outline' | 'underline';
@@ -171,10 +183,22 @@ export function TextFormFieldCustom(props: TextFormFieldCustomProps) {
     showOverlay();
     return removeOverlay;
   }, [doneBar, focused]);
-  const placeholderStyle: TextStyle =
-    StyleSheet.flatten(labelInPlace ? look.labelStyle : look.hintStyle) ?? commonTextStyle(0.026, 400, colorHint);
+  // The given style over the default one: a style without a colour still draws the hint in grey.
+  const placeholderStyle: TextStyle = StyleSheet.flatten([
+    commonTextStyle(0.026, 400, colorHint),
+    labelInPlace ? look.labelStyle : look.hintStyle,
+  ]);
   const styles = fieldStyles();
   const multiline = (props.maxLines ?? 1) !== 1;
+  // One line box for the typed text and for the hint (which may be larger), so the first key does not move the form.
+  const textSize = StyleSheet.flatten([styles.input, props.textStyle]).fontSize ?? 0;
+  const lineBox = Math.ceil(Math.max(textSize, placeholderStyle.fontSize ?? 0) * LINE_HEIGHT_FACTOR);
+  const inputStyle = useFontStyle([
+    styles.input,
+    { paddingVertical: padding.vertical, minHeight: lineBox + 2 * padding.vertical },
+    props.textStyle,
+    controller.text === '' ? { fontSize: placeholderStyle.fontSize } : null,
+  ]);
 
   const lineStyle: ViewStyle = border
     ? border.kind === 'outline'
@@ -189,11 +213,21 @@ export function TextFormFieldCustom(props: TextFormFieldCustomProps) {
   return (
     <View style={getBoxDecoration(props.fillColor, props.boxCornerRadius ?? 2)} testID={testID}>
       <View style={[styles.row, lineStyle, { paddingHorizontal: padding.horizontal }]}>
+        {label !== undefined && floating ? (
+          // Over the top edge, so the field keeps its height (and the pointer its target) when the label floats.
+          <AppText
+            pointerEvents="none"
+            style={[
+              styles.floatingLabel,
+              look.floatingLabelStyle ?? look.labelStyle,
+              { left: padding.horizontal - LABEL_GAP, backgroundColor: props.fillColor ?? colorWhite },
+            ]}
+          >
+            {label}
+          </AppText>
+        ) : null}
         {props.prefix}
         <View style={styles.middle}>
-          {label !== undefined && floating ? (
-            <AppText style={[styles.floatingLabel, look.floatingLabelStyle ?? look.labelStyle]}>{label}</AppText>
-          ) : null}
           <TextInput
             testID={testID && `${testID}-input`}
             value={controller.text}
@@ -214,12 +248,7 @@ export function TextFormFieldCustom(props: TextFormFieldCustomProps) {
             multiline={multiline}
             numberOfLines={multiline ? props.minLines : undefined}
             allowFontScaling={false}
-            style={[
-              styles.input,
-              { paddingVertical: padding.vertical },
-              props.textStyle,
-              controller.text === '' ? { fontSize: placeholderStyle.fontSize } : null,
-            ]}
+            style={inputStyle}
           />
         </View>
         {hasError && props.errorIcon && !props.errorText ? (
@@ -279,8 +308,14 @@ const fieldStyles = () =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center' },
     middle: { flex: 1 },
-    input: { ...commonTextStyle(), padding: 0, margin: 0, outlineWidth: 0 },
-    floatingLabel: { ...commonTextStyle(0.02, 400, colorStandardLabel), paddingTop: 4 },
+    input: { ...commonTextStyle(), ...NO_FOCUS_RING, padding: 0, margin: 0 },
+    floatingLabel: {
+      ...commonTextStyle(0.02, 400, colorStandardLabel),
+      position: 'absolute',
+      top: -screenMeanSide * 0.014,
+      paddingHorizontal: LABEL_GAP,
+      zIndex: 1,
+    },
     message: { ...commonTextStyle(0.022, 400, colorRed), marginTop: 4 },
     tooltip: {
       position: 'absolute',

@@ -13,15 +13,21 @@ export interface TextStyleOptions {
 }
 
 /**
- * The one builder of the app's text styles. The family is left to the
- * platform: its sans-serif is Roboto on Android, and no web font is fetched.
+ * The one builder of the app's text styles, all in Roboto (bundled with the
+ * app; texts without a style draw in the theme's Nunito).
  */
 export function commonTextStyle(
   fontSizeFactor = 0.027,
   fontWeight: FontWeight = 400,
   textColor: string = colorTextDark,
 ): TextStyle {
-  return { fontSize: fontSizeFactor * screenMeanSide, fontWeight, color: textColor, textDecorationLine: 'none' };
+  return {
+    fontSize: fontSizeFactor * screenMeanSide,
+    fontFamily: 'Roboto',
+    fontWeight,
+    color: textColor,
+    textDecorationLine: 'none',
+  };
 }
 
 export function bodyText({ fontSize, fontWeight, textColor }: TextStyleOptions = {}): TextStyle {

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSubject } from '@/blocs/use_subject';
 import { colorBarrier } from '@/constant/colors';
+import { addSystemBackListener } from '@/navigation/system_back';
 import { type DialogRoute, fadingDialogs, handleSystemBack, shownDialogs } from './dialog_service';
 import { SimpleDialogUtil } from './simple_dialog_util';
 
@@ -64,8 +65,7 @@ export function DialogHost() {
   useEffect(() => {
     if (!anyShown) return;
     // Registered after the navigator's own handler, so it is asked first.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handleSystemBack);
-    return () => subscription.remove();
+    return addSystemBackListener(handleSystemBack);
   }, [anyShown]);
   return (
     <>

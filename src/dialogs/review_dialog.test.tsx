@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor as waitUntil } from '@testing-librar
 
 import { RootOverlays } from '@/commonView/root_overlays';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
-import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { bodiesSent, startDevBackend } from '@test/dev_backend';
 import { ReviewDialog } from './review_dialog';

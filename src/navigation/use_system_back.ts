@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
-import { BackHandler } from 'react-native';
+
+import { addSystemBackListener } from './system_back';
 
 import { isClosingByApp } from './navigation_utils';
 
 /**
  * Puts `onBack` in place of the system back action while the screen is shown:
- * the hardware back and a pop of this screen both run it instead of leaving.
- * Other removals (a replacement, a cleared stack, the screen closing itself
- * through `closeScreen`) go ahead.
+ * the phone's back button (the browser's in the browser build) and a pop of
+ * this screen both run it instead of leaving. Other removals (a replacement,
+ * a cleared stack, the screen closing itself through `closeScreen`) go ahead.
  */
 export function useSystemBack(onBack: () => void): void {
   const navigation = useNavigation();
@@ -16,7 +17,7 @@ export function useSystemBack(onBack: () => void): void {
 
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
-    const hardware = BackHandler.addEventListener('hardwareBackPress', () => {
+    const removeListener = addSystemBackListener(() => {
       if (!navigation.isFocused()) return false;
       handle();
       return true;
@@ -28,7 +29,7 @@ export function useSystemBack(onBack: () => void): void {
       handle();
     });
     return () => {
-      hardware.remove();
+      removeListener();
       removal();
     };
   }, [navigation]);

@@ -8,6 +8,7 @@ import { NativeDeviceLocation } from '@/platform/device_location/native';
 import { NativeFileStore } from '@/platform/file_store/native';
 import { NativeFirebaseAuth } from '@/platform/firebase_auth/native';
 import { NativeFirebaseCore } from '@/platform/firebase_core/native';
+import { NativeFonts } from '@/platform/fonts/native';
 import { NativeLocalNotifications } from '@/platform/local_notifications/native';
 import { NativeAnalytics } from '@/platform/analytics/native';
 import { NativeMapRenderer } from '@/platform/map_renderer/native';
@@ -43,5 +44,6 @@ export function installAppPlatform(): void {
     urlLauncher: new NativeUrlLauncher(),
     translator: new WebTranslator(),
     contacts: new NativeContacts(),
+    fonts: new NativeFonts(),
   });
 }

@@ -1,17 +1,25 @@
 // Browser build: the memory adapters stand in for the phone's facilities,
 // with preferences and files kept in localStorage so a reload keeps them.
+// Where the browser has the real facility (a new tab for an address, its
+// geolocation) the build uses it, except under the test handle, where the
+// end-to-end tests drive the memory adapters. The bundled fonts are real in both.
 import { settings } from '@/config/settings';
 import { openScreen, type RouteArgs } from '@/navigation/navigation_utils';
 import type { RouteName } from '@/navigation/routes';
 import type { ConnectivityResult } from '@/platform/connectivity';
 import { type LocationPermission, positionAt } from '@/platform/device_location';
-import { MemoryFileStore } from '@/platform/file_store';
+import { MemoryFileStore } from '@/platform/file_store/memory';
 import { AssetMarkerIcons } from '@/platform/map_view/icons';
 import { BUNDLED_MARKER_IMAGES } from '@/platform/map_view/icons_bundled';
 import { createMemoryPlatform, type MemoryPlatform } from './memory_platform';
 import { installPlatform } from './platform';
-import { MemoryPreferencesStorage, type PrefValue } from '@/platform/preferences_storage';
-import { MemoryDeviceInfo } from '@/platform/device_info';
+import type { PrefValue } from '@/platform/preferences_storage';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
+import { MemoryDeviceInfo } from '@/platform/device_info/memory';
+import { BrowserDeviceLocation } from '@/platform/device_location/browser';
+import { NativeFonts } from '@/platform/fonts/native';
+import { ChooserSocialSignIn } from '@/platform/social_sign_in/browser';
+import { BrowserUrlLauncher } from '@/platform/url_launcher/browser';
 import { WebTranslator } from '@/platform/translator/native';
 import { getServiceName, openServices, setSelectedServiceInPref } from '@/utils/service_dispatch';
 
@@ -64,7 +72,8 @@ function readStoredFiles(): Record<string, string> {
 }
 
 export function installAppPlatform(): void {
-  const init: BrowserTestInit = settings().devTestHandle ? (window.__kelvorTestInit ?? {}) : {};
+  const testHandle = settings().devTestHandle;
+  const init: BrowserTestInit = testHandle ? (window.__kelvorTestInit ?? {}) : {};
   const memory = createMemoryPlatform({
     preferences: new MemoryPreferencesStorage(readStoredPreferences(), (values) =>
       window.localStorage.setItem(PREFS_KEY, JSON.stringify(values)),
@@ -79,15 +88,22 @@ export function installAppPlatform(): void {
       init.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone,
     ),
     markerIcons: new AssetMarkerIcons(BUNDLED_MARKER_IMAGES),
+    socialSignIn: new ChooserSocialSignIn(),
   });
   if (init.connectivity) memory.connectivity.state = init.connectivity;
   if (init.launchPush) memory.messaging.setLaunchMessage({ data: init.launchPush });
   if (init.position) memory.location.position = positionAt(init.position.latitude, init.position.longitude);
   if (init.locationPermission) memory.location.permission = init.locationPermission;
   memory.contacts.pickedNumber = init.contactNumber === undefined ? SAMPLE_CONTACT_NUMBER : init.contactNumber;
-  // The browser reaches the translation endpoint as a phone does.
-  installPlatform({ ...memory, translator: new WebTranslator() });
-  if (settings().devTestHandle) {
+  const browserFacilities = testHandle
+    ? {}
+    : {
+        urlLauncher: new BrowserUrlLauncher(),
+        location: new BrowserDeviceLocation(navigator.geolocation, navigator.permissions),
+      };
+  // The bundled fonts load through expo-font, and the translation endpoint is reached, as on phones.
+  installPlatform({ ...memory, fonts: new NativeFonts(), translator: new WebTranslator(), ...browserFacilities });
+  if (testHandle) {
     window.__kelvorTest = memory;
     window.__kelvorOpenService = (categoryId) => {
       setSelectedServiceInPref(categoryId, getServiceName(categoryId), '');

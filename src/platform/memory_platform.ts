@@ -1,23 +1,24 @@
-import { MemoryAnalytics } from '@/platform/analytics';
-import { MemoryConnectivity } from '@/platform/connectivity';
-import { MemoryContacts } from '@/platform/contacts';
-import { MemoryDateTimePicker } from '@/platform/date_time_picker';
-import { MemoryDeviceInfo } from '@/platform/device_info';
-import { MemoryDeviceLocation } from '@/platform/device_location';
-import { MemoryFileStore } from '@/platform/file_store';
-import { MemoryFirebaseAuth } from '@/platform/firebase_auth';
-import { MemoryFirebaseCore } from '@/platform/firebase_core';
-import { MemoryLocalNotifications } from '@/platform/local_notifications';
-import { MemoryMapRenderer } from '@/platform/map_renderer';
+import { MemoryAnalytics } from '@/platform/analytics/memory';
+import { MemoryConnectivity } from '@/platform/connectivity/memory';
+import { MemoryDateTimePicker } from '@/platform/date_time_picker/memory';
+import { MemoryDeviceInfo } from '@/platform/device_info/memory';
+import { MemoryDeviceLocation } from '@/platform/device_location/memory';
+import { MemoryFileStore } from '@/platform/file_store/memory';
+import { MemoryFonts } from '@/platform/fonts/memory';
+import { MemoryFirebaseAuth } from '@/platform/firebase_auth/memory';
+import { MemoryFirebaseCore } from '@/platform/firebase_core/memory';
+import { MemoryLocalNotifications } from '@/platform/local_notifications/memory';
+import { MemoryMapRenderer } from '@/platform/map_renderer/memory';
 import { AssetMarkerIcons } from '@/platform/map_view/icons';
 import { installPlatform, type Platform } from './platform';
-import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
-import { MemoryPushMessaging } from '@/platform/push_messaging';
-import { MemoryRealtimeDatabase } from '@/platform/realtime_database';
-import { MemorySecureStorage } from '@/platform/secure_storage';
-import { MemorySocialSignIn } from '@/platform/social_sign_in';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
+import { MemoryPushMessaging } from '@/platform/push_messaging/memory';
+import { MemoryRealtimeDatabase } from '@/platform/realtime_database/memory';
+import { MemorySecureStorage } from '@/platform/secure_storage/memory';
+import { MemorySocialSignIn } from '@/platform/social_sign_in/memory';
+import { MemoryUrlLauncher } from '@/platform/url_launcher/memory';
+import { MemoryContacts } from '@/platform/contacts/memory';
 import { MemoryTranslator } from '@/platform/translator/memory';
-import { MemoryUrlLauncher } from '@/platform/url_launcher';
 
 /** The memory adapters, typed concretely so tests can drive them. */
 export interface MemoryPlatform extends Platform {
@@ -40,6 +41,7 @@ export interface MemoryPlatform extends Platform {
   urlLauncher: MemoryUrlLauncher;
   translator: MemoryTranslator;
   contacts: MemoryContacts;
+  fonts: MemoryFonts;
 }
 
 export function createMemoryPlatform(overrides: Partial<MemoryPlatform> = {}): MemoryPlatform {
@@ -63,6 +65,7 @@ export function createMemoryPlatform(overrides: Partial<MemoryPlatform> = {}): M
     urlLauncher: new MemoryUrlLauncher(),
     translator: new MemoryTranslator(),
     contacts: new MemoryContacts(),
+    fonts: new MemoryFonts(),
     ...overrides,
   };
 }

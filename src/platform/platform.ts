@@ -5,6 +5,7 @@ import type { DateTimePicker } from '@/platform/date_time_picker';
 import type { DeviceInfo } from '@/platform/device_info';
 import type { DeviceLocation } from '@/platform/device_location';
 import type { DocumentsFileStore } from '@/platform/file_store';
+import type { Fonts } from '@/platform/fonts';
 import type { FirebaseAuth } from '@/platform/firebase_auth';
 import type { FirebaseCore } from '@/platform/firebase_core';
 import type { LocalNotifications } from '@/platform/local_notifications';
@@ -39,6 +40,7 @@ export interface Platform {
   urlLauncher: UrlLauncher;
   translator: Translator;
   contacts: Contacts;
+  fonts: Fonts;
 }
 
 let installed: Platform | null = null;

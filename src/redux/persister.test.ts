@@ -1,4 +1,4 @@
-import { MemoryFileStore } from '@/platform/file_store';
+import { MemoryFileStore } from '@/platform/file_store/memory';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { addSearchedWord, addRemoveSelectedCoupons, clearSelectedCoupons, type AppAction } from './actions';

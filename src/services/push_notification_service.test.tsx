@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { setChatScreenOpen, setShowcaseContext } from '@/app_globals';
 import { AppStack } from '@/navigation/app_stack';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
-import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { navigatorKey } from '@/navigation/navigation_utils';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { PushNotificationService } from './push_notification_service';

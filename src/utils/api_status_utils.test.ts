@@ -2,7 +2,7 @@ import { overrideSettings, resetSettings } from '@/config/settings';
 import { ChatConstant } from '@/constant/chat_constant';
 import { main } from '@/main';
 import { installMemoryPlatform } from '@/platform/memory_platform';
-import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { logout, TOKEN_CLEAR_WAIT_MS } from './api_status_utils';
 import { firebaseAuth } from './firebase_utils';
 

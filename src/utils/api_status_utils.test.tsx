@@ -5,7 +5,7 @@ import { closeAllDialogs, shownDialogs } from '@/dialogs/dialog_service';
 import { main } from '@/main';
 import { appStore } from '@/redux/app_store';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
-import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { addItemInCart, addRemoveSelectedCoupons, addSearchedWord } from '@/redux/actions';
 import { SearchModel } from '@/redux/search_model';
 import { type ApiStatusOptions, isApiStatus, logout } from './api_status_utils';

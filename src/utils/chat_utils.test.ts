@@ -1,6 +1,6 @@
 import { ChatConstant } from '@/constant/chat_constant';
 import { installMemoryPlatform } from '@/platform/memory_platform';
-import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences } from './shared_pref_util';
 import { removeChatWithPartner } from './chat_utils';
 

@@ -1,6 +1,6 @@
 import { overrideSettings, resetSettings } from '@/config/settings';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
-import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { clearFCMToken, firebaseAuth, firebaseAuthWithEmail, setFCMToken } from './firebase_utils';
 import { initSharedPreferences, PrefKeys, prefSet } from './shared_pref_util';
 

@@ -3,7 +3,7 @@ import { LoginPojo } from '@/screens/common/entry/login/login_dl';
 import { ChatConstant, chatRootOf } from '@/constant/chat_constant';
 import { listPaymentTypes, paymentTypes } from '@/constant/payment_types';
 import { installMemoryPlatform } from '@/platform/memory_platform';
-import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import {
   getDefaultPaymentType,
   getRandomString,

@@ -8,17 +8,3 @@ export interface Analytics {
   activate(activation: AnalyticsActivation): Promise<void>;
   reportEvent(name: string, attributes?: Record<string, string | number>): void;
 }
-
-/** Records what the app reported. */
-export class MemoryAnalytics implements Analytics {
-  activation: AnalyticsActivation | null = null;
-  readonly events: { name: string; attributes?: Record<string, string | number> }[] = [];
-
-  async activate(activation: AnalyticsActivation): Promise<void> {
-    this.activation = activation;
-  }
-
-  reportEvent(name: string, attributes?: Record<string, string | number>): void {
-    this.events.push({ name, attributes });
-  }
-}

@@ -1,4 +1,5 @@
-import { MemoryDeviceLocation, positionAt } from '.';
+import { positionAt } from '.';
+import { MemoryDeviceLocation } from './memory';
 
 describe('the memory position stream', () => {
   it('reports a move only once it reaches 100 metres from the last one reported', () => {

@@ -8,7 +8,7 @@ export interface MarkerIcons {
   load(asset: string, width: number): Promise<MarkerIcon>;
 }
 
-/** Pixel size of the marker images the app bundles; a new image goes here and in map_view_icons_bundled.ts. */
+/** Pixel size of the marker images the app bundles; a new image goes here and in icons_bundled.ts. */
 export const MARKER_ASSET_SIZES: Readonly<Record<string, { width: number; height: number }>> = {
   'assets/images/ic_user_location.png': { width: 96, height: 96 },
   'assets/images/ic_pin_destination_location.png': { width: 96, height: 128 },

@@ -1,4 +1,5 @@
-import { type DataSnapshot, type DbValue, MemoryRealtimeDatabase, serverTimestamp } from '.';
+import { type DataSnapshot, type DbValue, serverTimestamp } from '.';
+import { MemoryRealtimeDatabase } from './memory';
 
 let db: MemoryRealtimeDatabase;
 

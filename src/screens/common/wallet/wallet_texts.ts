@@ -6,14 +6,11 @@ export interface WalletTexts {
   walletBalanceTooLow: string;
   paymentTransactionFailed: string;
   addCard: string;
-  currentBalance: string;
   walletHistory: string;
   topUp: string;
   all: string;
   credit: string;
   debit: string;
-  viewAll: string;
-  sorryNoRecordFound: string;
   walletAmountAdded: string;
   chooseAnAmount: string;
   or: string;
@@ -74,14 +71,11 @@ export const walletTextsEn: WalletTexts = {
   walletBalanceTooLow: 'You can only pay the order amount through Wallet if your wallet balance is sufficient.',
   paymentTransactionFailed: 'Payment transaction failed!',
   addCard: 'Add Card',
-  currentBalance: 'Current Balance',
   walletHistory: 'History',
   topUp: 'TopUp',
   all: 'All',
   credit: 'Credit',
   debit: 'Debit',
-  viewAll: 'View All',
-  sorryNoRecordFound: 'Sorry !!\nNo Record Found This Time',
   walletAmountAdded: 'Wallet amount was added successfully',
   chooseAnAmount: 'Choose an amount',
   or: 'Or',
@@ -143,14 +137,11 @@ export const walletTextsRu: WalletTexts = {
     'Вы можете оплатить сумму заказа через кошелек только в том случае, если баланс вашего кошелька достаточен.',
   paymentTransactionFailed: 'Платежная транзакция не удалась!',
   addCard: 'Добавить карту',
-  currentBalance: 'Баланс',
   walletHistory: 'История',
   topUp: 'Добавить',
   all: 'Все',
   credit: 'Кредит',
   debit: 'Дебет',
-  viewAll: 'Посмотреть все',
-  sorryNoRecordFound: 'Пока нет ни одной записи',
   walletAmountAdded: 'Сумма кошелька была успешно пополнена',
   chooseAnAmount: 'Выберите сумму',
   or: 'или',
@@ -212,14 +203,11 @@ export const walletTextsHy: WalletTexts = {
     'Պատվերի գումարը կարող եք վճարել դրամապանակի միջոցով միայն այն դեպքում, եթե ձեր դրամապանակի մնացորդը բավարարում է',
   paymentTransactionFailed: 'Վճարման գործարքը ձախողվեց:',
   addCard: 'Քարտ ավելացնել',
-  currentBalance: 'Հաշվեկշիռ',
   walletHistory: 'Նախկինում',
   topUp: 'Համալրել',
   all: 'Բոլորը',
   credit: 'Մուտք',
   debit: 'Ելք',
-  viewAll: 'Դիտել բոլորը',
-  sorryNoRecordFound: 'Դեռ ոչ մի գրառում չկա',
   walletAmountAdded: 'Դրամապանակի գումարը հաջողությամբ համալրվեց',
   chooseAnAmount: 'Ընտրեք գումարը',
   or: 'կամ',

@@ -1,6 +1,6 @@
 import { LatLng } from '@/platform/map_view/types';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
-import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { loadAppStore, setAppStore, type AppStore } from '@/redux/app_store';
 import { SearchedLocation } from '@/redux/searched_location';
 import { initSharedPreferences } from '@/utils/shared_pref_util';

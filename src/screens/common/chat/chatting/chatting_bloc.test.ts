@@ -1,8 +1,9 @@
 import { overrideSettings, settings } from '@/config/settings';
 import { ChatConstant } from '@/constant/chat_constant';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
-import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
-import { MemoryRealtimeDatabase, type DbValue } from '@/platform/realtime_database';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
+import { type DbValue } from '@/platform/realtime_database';
+import { MemoryRealtimeDatabase } from '@/platform/realtime_database/memory';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { startDevBackend, waitFor } from '@test/dev_backend';
 import { pushBackendState, pushServiceAccount } from '@test/push_account';

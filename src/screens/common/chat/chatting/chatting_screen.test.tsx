@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { activeChatScreen, isChatScreenOpen, setAppLocale, setDeviceTimeZone } from '@/app_globals';
 import { ChatConstant } from '@/constant/chat_constant';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
-import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import type { DbValue } from '@/platform/realtime_database';
 import { openScreenWithReplacePrevious } from '@/navigation/navigation_utils';
 import { preloadScreens } from '@/navigation/screen_entry';

@@ -1,6 +1,7 @@
 import { languages } from '@/app_globals';
 import { installMemoryPlatform } from '@/platform/memory_platform';
-import { MemoryPreferencesStorage, type PrefValue } from '@/platform/preferences_storage';
+import type { PrefValue } from '@/platform/preferences_storage';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { startDevBackend, waitFor } from '../../../../../jest/dev_backend';
 import { SelectLanguageAndCurrencyBloc } from './select_language_and_currency_bloc';

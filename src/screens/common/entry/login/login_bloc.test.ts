@@ -1,7 +1,8 @@
 import { runSocialSignIn } from '@/commonView/social_sign_in_runs';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
-import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
-import type { MemorySocialAnswer, SocialProvider } from '@/platform/social_sign_in';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
+import type { SocialProvider } from '@/platform/social_sign_in';
+import type { MemorySocialAnswer } from '@/platform/social_sign_in/memory';
 import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { bodiesSent, startDevBackend, waitFor } from '../../../../../jest/dev_backend';
 import { LoginBloc } from './login_bloc';

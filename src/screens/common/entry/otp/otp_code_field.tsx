@@ -4,6 +4,7 @@ import { screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { colorPrimary, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
+import { NO_FOCUS_RING } from '@/commonView/text_form_field_custom';
 
 /** A typed edit keeps only digits; an edit that brings in more than one character at once (a paste) is refused. */
 export function acceptOtpEdit(previous: string, typed: string, length: number): string {
@@ -74,6 +75,6 @@ const styles = StyleSheet.create({
     color: 'transparent',
     opacity: 0.02,
     borderWidth: 0,
-    outlineWidth: 0,
+    ...NO_FOCUS_RING,
   },
 });

@@ -1,34 +1,38 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { setLanguages } from '@/app_globals';
 import { closeAllDialogs } from '@/dialogs/dialog_service';
+import { AppLocalizationsEn, AppLocalizationsRu } from '@/gen_l10n/app_localizations';
 import { installMemoryPlatform } from '@/platform/memory_platform';
-import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
+import type { PrefValue } from '@/platform/preferences_storage';
 import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { bodiesSent, phoneSignIn, startDevBackend } from '@test/dev_backend';
 import { stackNames, TestApp } from '@test/test_app';
 
 import { preloadScreens } from '@/navigation/screen_entry';
 
 import { entryScreens } from '../entry_screens';
 import { acceptOtpEdit } from './otp_code_field';
-import { OtpVerifyRepo } from './otp_verify_repo';
 
 beforeAll(() => preloadScreens(entryScreens));
 
-// Screen tests cannot reach the development backend; the repository answers here.
-const resend = jest.spyOn(OtpVerifyRepo.prototype, 'callResendOtpApi');
+// The screen talks to the development backend over loopback, as the app does.
+const server = startDevBackend();
 
-beforeEach(async () => {
-  jest.useFakeTimers();
+/** A phone user waiting for the code, signed in on the backend, with the app's preferences of that moment. */
+async function waitingForCode(preferences: Record<string, PrefValue> = {}) {
+  server.current.reset();
   installMemoryPlatform({
-    preferences: new MemoryPreferencesStorage({ UserId: 101, AccessToken: 't', isLoggedIn: true }),
+    preferences: new MemoryPreferencesStorage({ ...(await phoneSignIn()), isLoggedIn: true, ...preferences }),
   });
   await initSharedPreferences();
-  resend.mockReset();
-});
+}
 
 afterEach(() => {
   act(() => closeAllDialogs());
   jest.useRealTimers();
+  setLanguages(AppLocalizationsEn);
 });
 
 const verifyDisabled = () => screen.getByTestId('otp-verify').props.accessibilityState?.disabled;
@@ -40,6 +44,12 @@ async function advance(ms: number) {
 }
 
 describe('the OTP screen', () => {
+  beforeEach(async () => {
+    await waitingForCode();
+    // The count-down runs on these; waiting for a reply advances them too.
+    jest.useFakeTimers();
+  });
+
   it('enables Verify only with four digits and refuses a pasted code', async () => {
     render(<TestApp screens={entryScreens} stack={[{ name: 'Login' }, { name: 'OtpVerify' }]} />);
     const input = await screen.findByTestId('otp-input');
@@ -56,7 +66,6 @@ describe('the OTP screen', () => {
   });
 
   it('offers Resend OTP only after the minute, and a resend counts the minute again', async () => {
-    resend.mockResolvedValue({ status: 1, message: 'A new OTP has been sent' });
     render(<TestApp screens={entryScreens} stack={[{ name: 'Login' }, { name: 'OtpVerify' }]} />);
     await screen.findByText('01:00');
 
@@ -66,27 +75,41 @@ describe('the OTP screen', () => {
     expect(screen.queryByTestId('otp-resend')).toBeNull();
     await advance(600);
     fireEvent.press(screen.getByTestId('otp-resend'));
-    await act(async () => {
-      await Promise.resolve();
-    });
 
-    expect(resend).toHaveBeenCalledTimes(1);
-    expect(await screen.findByText('01:00')).toBeTruthy();
-    expect(screen.getByText('Fresh OTP has been sent to your registered phone number')).toBeTruthy();
+    expect(await screen.findByText('Fresh OTP has been sent to your registered phone number')).toBeTruthy();
+    expect(screen.getByText('01:00')).toBeTruthy();
+    expect(server.current.state.auth.otpResends).toBe(1);
     expect(screen.queryByTestId('otp-resend')).toBeNull();
   });
 
   it('keeps Resend OTP offered when the resend is refused', async () => {
-    resend.mockResolvedValue({ status: 0, message: 'Too many requests' });
+    server.current.override({
+      path: '/api/customer/resend-otp-verification',
+      body: { status: 0, message: 'Too many requests' },
+    });
     render(<TestApp screens={entryScreens} stack={[{ name: 'OtpVerify' }]} />);
     await screen.findByText('01:00');
     await advance(60_100);
     fireEvent.press(screen.getByTestId('otp-resend'));
-    await act(async () => {
-      await Promise.resolve();
-    });
-    expect(screen.getByText('Too many requests')).toBeTruthy();
+    expect(await screen.findByText('Too many requests')).toBeTruthy();
     expect(screen.getByTestId('otp-resend')).toBeTruthy();
+  });
+
+  it("sends the code to the backend, which refuses a wrong one in the app's language", async () => {
+    await waitingForCode({ SelectedLanguageCode: 'ru' });
+    setLanguages(AppLocalizationsRu);
+    render(<TestApp screens={entryScreens} stack={[{ name: 'Login' }, { name: 'OtpVerify' }]} />);
+    fireEvent.changeText(await screen.findByTestId('otp-input'), '9');
+    for (const typed of ['98', '987', '9876']) fireEvent.changeText(screen.getByTestId('otp-input'), typed);
+    fireEvent.press(screen.getByTestId('otp-verify'));
+
+    expect(await screen.findByText('Неверный код подтверждения')).toBeTruthy();
+    expect(bodiesSent(server.current, 'contact-verification')).toEqual([expect.objectContaining({ otp: '9876' })]);
+    const [verification] = server.current.requests.filter(
+      (request: { path: string }) => request.path === '/api/customer/contact-verification',
+    );
+    expect(verification.headers['select-language']).toBe('ru');
+    expect(stackNames()).toEqual(['Login', 'OtpVerify']);
   });
 
   it('goes back to a new sign-in screen, with "isLoggedIn" cleared', async () => {

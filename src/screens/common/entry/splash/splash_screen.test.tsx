@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { closeAllDialogs, handleSystemBack } from '@/dialogs/dialog_service';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
-import { MemoryPreferencesStorage, type PrefValue } from '@/platform/preferences_storage';
+import type { PrefValue } from '@/platform/preferences_storage';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { stackNames, TestApp } from '@test/test_app';
 
@@ -15,7 +16,7 @@ import { relaxedDayGap } from './splash_values';
 
 beforeAll(() => preloadScreens(entryScreens));
 
-// Screen tests cannot reach the development backend; the repositories answer here.
+// The splash's timing runs on fake timers, so its repositories answer at once here.
 const versionCheck = jest.spyOn(SplashRepo.prototype, 'appVersionCheckApi');
 const countryLookup = jest.spyOn(SplashRepo.prototype, 'getCCFromIP');
 jest.spyOn(SelectLanguageAndCurrencyRepo.prototype, 'getLanguageAndCurrency').mockReturnValue(new Promise(() => {}));

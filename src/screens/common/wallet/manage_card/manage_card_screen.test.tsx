@@ -4,7 +4,7 @@ import { openScreen } from '@/navigation/navigation_utils';
 import { preloadScreens } from '@/navigation/screen_entry';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import type { MemoryPlatform } from '@/platform/memory_platform';
-import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { bodiesSent, startDevBackend } from '@test/dev_backend';
 import { seedSignedInUser, signedInPreferences } from '@test/signed_in';

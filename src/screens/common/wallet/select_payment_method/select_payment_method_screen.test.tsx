@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { type RouteArgs, openScreenWithResult } from '@/navigation/navigation_utils';
 import { preloadScreens } from '@/navigation/screen_entry';
 import { installMemoryPlatform } from '@/platform/memory_platform';
-import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { shownWebViews } from '@/platform/web_view';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { bodiesSent, startDevBackend } from '@test/dev_backend';

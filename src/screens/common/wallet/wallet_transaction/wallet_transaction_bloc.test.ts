@@ -1,6 +1,6 @@
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { installMemoryPlatform } from '@/platform/memory_platform';
-import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
 import { seedSignedInUser, signedInPreferences } from '@test/signed_in';
 import { WalletTransactionBloc } from './wallet_transaction_bloc';

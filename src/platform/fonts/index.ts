@@ -1,0 +1,24 @@
+/** The app's two bundled families: the theme's, and the one of every text style. */
+export type AppFontFamily = 'Nunito' | 'Roboto';
+
+/** The weights each family is bundled in; a text of another weight takes the nearest. */
+export const FONT_WEIGHTS = [400, 500, 600, 700, 800] as const;
+export type BundledWeight = (typeof FONT_WEIGHTS)[number];
+
+/** The name each loaded face is drawn by, per family and weight. */
+export type LoadedFaces = Record<AppFontFamily, Record<BundledWeight, string>>;
+
+/** The fonts bundled with the app: nothing is fetched from outside. */
+export interface Fonts {
+  /** Makes the faces drawable; resolves with their names, or null when they cannot load (the platform's font stays). */
+  load(): Promise<LoadedFaces | null>;
+}
+
+const NAMED_WEIGHTS: Record<string, number> = { normal: 400, bold: 700 };
+
+/** The bundled weight nearest to a style's weight (a number, a numeric text, "normal" or "bold"). */
+export function nearestWeight(weight: string | number | undefined): BundledWeight {
+  const asked = typeof weight === 'number' ? weight : (NAMED_WEIGHTS[weight ?? 'normal'] ?? Number(weight));
+  if (!Number.isFinite(asked)) return 400;
+  return FONT_WEIGHTS.reduce((best, step) => (Math.abs(step - asked) < Math.abs(best - asked) ? step : best));
+}
