@@ -12,6 +12,7 @@ const routes = {
   ...require('./auth'),
   ...require('./push'),
   ...require('./google_map'),
+  ...require('./account'),
 };
 
 module.exports = { routes };

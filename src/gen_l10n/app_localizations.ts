@@ -5,13 +5,27 @@ import { type HelpersTexts, helpersTextsEn, helpersTextsHy, helpersTextsRu } fro
 import { type EntryTexts, entryTextsEn, entryTextsHy, entryTextsRu } from '@/screens/common/entry/entry_texts';
 import { type SessionTexts, sessionTextsEn, sessionTextsHy, sessionTextsRu } from '@/gen_l10n/texts/session_texts';
 import { type LocationTexts, locationTextsEn, locationTextsHy, locationTextsRu } from '@/gen_l10n/texts/location_texts';
+import {
+  type SharedViewsTexts,
+  sharedViewsTextsEn,
+  sharedViewsTextsHy,
+  sharedViewsTextsRu,
+} from '@/gen_l10n/texts/shared_views_texts';
+import { type AccountTexts, accountTextsEn, accountTextsHy, accountTextsRu } from '@/screens/common/account/account_texts';
 
 /**
  * One member per user-visible text. Each area keeps its texts in its own file
  * under texts/; a text missing from one language is a compile error.
  */
 export interface AppLocalizations
-  extends CoreTexts, ServicesTexts, HelpersTexts, EntryTexts, SessionTexts, LocationTexts {
+  extends CoreTexts,
+    ServicesTexts,
+    HelpersTexts,
+    EntryTexts,
+    SessionTexts,
+    LocationTexts,
+    SharedViewsTexts,
+    AccountTexts {
   readonly localeName: 'en' | 'hy' | 'ru';
 }
 
@@ -23,6 +37,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...entryTextsEn,
   ...sessionTextsEn,
   ...locationTextsEn,
+  ...sharedViewsTextsEn,
+  ...accountTextsEn,
 };
 export const AppLocalizationsHy: AppLocalizations = {
   localeName: 'hy',
@@ -32,6 +48,8 @@ export const AppLocalizationsHy: AppLocalizations = {
   ...entryTextsHy,
   ...sessionTextsHy,
   ...locationTextsHy,
+  ...sharedViewsTextsHy,
+  ...accountTextsHy,
 };
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
@@ -41,6 +59,8 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...entryTextsRu,
   ...sessionTextsRu,
   ...locationTextsRu,
+  ...sharedViewsTextsRu,
+  ...accountTextsRu,
 };
 
 export const supportedLanguageCodes = ['en', 'hy', 'ru'] as const;

@@ -19,6 +19,9 @@ import { NativeRealtimeDatabase } from '@/platform/realtime_database/native';
 import { NativeSecureStorage } from '@/platform/secure_storage/native';
 import { NativeSocialSignIn } from '@/platform/social_sign_in/native';
 import { NativeUrlLauncher } from '@/platform/url_launcher/native';
+import { NativeImagePicker } from '@/platform/image_picker/native';
+import { NativeShareSheet } from '@/platform/share_sheet/native';
+import { NativeWebView } from '@/platform/web_view/native';
 
 export function installAppPlatform(): void {
   installPlatform({
@@ -39,5 +42,8 @@ export function installAppPlatform(): void {
     firebaseAuth: new NativeFirebaseAuth(),
     realtimeDatabase: new NativeRealtimeDatabase(),
     urlLauncher: new NativeUrlLauncher(),
+    imagePicker: new NativeImagePicker(),
+    shareSheet: new NativeShareSheet(),
+    webView: new NativeWebView(),
   });
 }

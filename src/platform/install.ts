@@ -10,6 +10,7 @@ import { createMemoryPlatform, type MemoryPlatform } from './memory_platform';
 import { installPlatform } from './platform';
 import { MemoryPreferencesStorage, type PrefValue } from '@/platform/preferences_storage';
 import { MemoryDeviceInfo } from '@/platform/device_info';
+import type { PickedImage } from '@/platform/image_picker';
 
 const PREFS_KEY = 'kelvor.preferences';
 const FILE_PREFIX = 'kelvor.file:';
@@ -31,6 +32,29 @@ declare global {
     __kelvorTestInit?: BrowserTestInit;
     __kelvorTest?: MemoryPlatform;
   }
+}
+
+/** What the browser's camera and gallery hand back: a drawn 3:4 picture, as a JPEG. */
+function drawnPicture(): Promise<PickedImage | null> {
+  return new Promise((resolve) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 300;
+    canvas.height = 400;
+    const context = canvas.getContext('2d');
+    if (!context) return resolve(null);
+    context.fillStyle = '#00C542';
+    context.fillRect(0, 0, 300, 400);
+    context.fillStyle = '#FFFFFF';
+    context.beginPath();
+    context.arc(150, 160, 70, 0, 2 * Math.PI);
+    context.fill();
+    context.fillRect(60, 260, 180, 140);
+    canvas.toBlob(
+      (blob) => resolve(blob ? { path: '/browser/camera/picture.jpg', type: 'image/jpeg', blob } : null),
+      'image/jpeg',
+      0.9,
+    );
+  });
 }
 
 function readStoredPreferences(): Record<string, PrefValue> {
@@ -71,6 +95,9 @@ export function installAppPlatform(): void {
   if (init.launchPush) memory.messaging.setLaunchMessage({ data: init.launchPush });
   if (init.position) memory.location.position = positionAt(init.position.latitude, init.position.longitude);
   if (init.locationPermission) memory.location.permission = init.locationPermission;
+  void drawnPicture().then((picture) => {
+    memory.imagePicker.nextPick ??= picture;
+  });
   installPlatform(memory);
   if (settings().devTestHandle) window.__kelvorTest = memory;
 }

@@ -16,6 +16,9 @@ import { MemoryRealtimeDatabase } from '@/platform/realtime_database';
 import { MemorySecureStorage } from '@/platform/secure_storage';
 import { MemorySocialSignIn } from '@/platform/social_sign_in';
 import { MemoryUrlLauncher } from '@/platform/url_launcher';
+import { MemoryImagePicker } from '@/platform/image_picker/memory';
+import { MemoryShareSheet } from '@/platform/share_sheet/memory';
+import { MemoryWebView } from '@/platform/web_view/memory';
 
 /** The memory adapters, typed concretely so tests can drive them. */
 export interface MemoryPlatform extends Platform {
@@ -36,6 +39,9 @@ export interface MemoryPlatform extends Platform {
   firebaseAuth: MemoryFirebaseAuth;
   realtimeDatabase: MemoryRealtimeDatabase;
   urlLauncher: MemoryUrlLauncher;
+  imagePicker: MemoryImagePicker;
+  shareSheet: MemoryShareSheet;
+  webView: MemoryWebView;
 }
 
 export function createMemoryPlatform(overrides: Partial<MemoryPlatform> = {}): MemoryPlatform {
@@ -57,6 +63,9 @@ export function createMemoryPlatform(overrides: Partial<MemoryPlatform> = {}): M
     firebaseAuth: new MemoryFirebaseAuth(),
     realtimeDatabase: new MemoryRealtimeDatabase(),
     urlLauncher: new MemoryUrlLauncher(),
+    imagePicker: new MemoryImagePicker(),
+    shareSheet: new MemoryShareSheet(),
+    webView: new MemoryWebView(),
     ...overrides,
   };
 }

@@ -6,6 +6,7 @@ import type { DeviceLocation } from '@/platform/device_location';
 import type { DocumentsFileStore } from '@/platform/file_store';
 import type { FirebaseAuth } from '@/platform/firebase_auth';
 import type { FirebaseCore } from '@/platform/firebase_core';
+import type { ImagePicker } from '@/platform/image_picker';
 import type { LocalNotifications } from '@/platform/local_notifications';
 import type { MapRenderer } from '@/platform/map_renderer';
 import type { MarkerIcons } from '@/platform/map_view/icons';
@@ -13,8 +14,10 @@ import type { PreferencesStorage } from '@/platform/preferences_storage';
 import type { PushMessaging } from '@/platform/push_messaging';
 import type { RealtimeDatabase } from '@/platform/realtime_database';
 import type { SecureStorage } from '@/platform/secure_storage';
+import type { ShareSheet } from '@/platform/share_sheet';
 import type { SocialSignIn } from '@/platform/social_sign_in';
 import type { UrlLauncher } from '@/platform/url_launcher';
+import type { WebView } from '@/platform/web_view';
 
 /** Every device facility the app uses, installed once at start-up. */
 export interface Platform {
@@ -35,6 +38,9 @@ export interface Platform {
   firebaseAuth: FirebaseAuth;
   realtimeDatabase: RealtimeDatabase;
   urlLauncher: UrlLauncher;
+  imagePicker: ImagePicker;
+  shareSheet: ShareSheet;
+  webView: WebView;
 }
 
 let installed: Platform | null = null;
