@@ -11,14 +11,20 @@ import {
   sharedViewsTextsHy,
   sharedViewsTextsRu,
 } from '@/gen_l10n/texts/shared_views_texts';
-import { type AccountTexts, accountTextsEn, accountTextsHy, accountTextsRu } from '@/screens/common/account/account_texts';
+import {
+  type AccountTexts,
+  accountTextsEn,
+  accountTextsHy,
+  accountTextsRu,
+} from '@/screens/common/account/account_texts';
 
 /**
  * One member per user-visible text. Each area keeps its texts in its own file
  * under texts/; a text missing from one language is a compile error.
  */
 export interface AppLocalizations
-  extends CoreTexts,
+  extends
+    CoreTexts,
     ServicesTexts,
     HelpersTexts,
     EntryTexts,

@@ -37,5 +37,4 @@ export type NeighbourRoutes = {
   Chatting: { userImg: string; title: string; userId: string; userServiceName: string };
   ChatHistory: undefined;
   FavoriteDrivers: undefined;
-  Notifications: undefined;
 };

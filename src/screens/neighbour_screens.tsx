@@ -37,7 +37,6 @@ const names: (keyof NeighbourRoutes)[] = [
   'Chatting',
   'ChatHistory',
   'FavoriteDrivers',
-  'Notifications',
 ];
 
 export const neighbourScreens: ScreenEntry[] = names.map((name) => ({ name, component: NeighbourPlaceholder }));

@@ -2,19 +2,15 @@ import { createElement, useEffect } from 'react';
 
 import type { HtmlPageProps, WebView } from '.';
 
-/**
- * The browser build's web view: a sandboxed frame (no scripts, no same-origin
- * access) holding the fragment; it also records every page it loads.
- */
-export class MemoryWebView implements WebView {
-  readonly loaded: string[] = [];
-
-  readonly HtmlPage = ({ html, testID }: HtmlPageProps) => {
+/** A frame page that records each fragment it loads into `loaded`. */
+function recordingPage(loaded: string[]) {
+  return function HtmlPage({ html, testID }: HtmlPageProps) {
     useEffect(() => {
-      this.loaded.push(html);
+      loaded.push(html);
     }, [html]);
     return createElement('iframe', {
       srcDoc: html,
+      // An empty sandbox: no scripts, no forms, no access to the app's origin.
       sandbox: '',
       title: testID ?? 'page',
       'data-testid': testID,
@@ -22,4 +18,10 @@ export class MemoryWebView implements WebView {
       style: { flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: 'transparent' },
     });
   };
+}
+
+/** The browser build's web view: a sandboxed frame holding the fragment; it also records every page it loads. */
+export class MemoryWebView implements WebView {
+  readonly loaded: string[] = [];
+  readonly HtmlPage = recordingPage(this.loaded);
 }

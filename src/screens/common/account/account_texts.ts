@@ -188,8 +188,7 @@ export const accountTextsHy: AccountTexts = {
   areYouSureToDeleteAccount: 'Վստահ՞ եք, որ ցանկանում եք ջնջել պրոֆիլը',
   noEmergencyContact: 'Արտակարգ իրավիճակում օգնության հեռախոսի համար ավելացված չէ',
   pleaseAddEmergencyContact: 'Հեռախոսի համար ավելացնել',
-  changeEmergencyContactFromProfile:
-    'Դուք կարող եք փոխել արտակարգ իրավիճակում օգնության հեռախոսի համարը ձեր պրոֆիլում',
+  changeEmergencyContactFromProfile: 'Դուք կարող եք փոխել արտակարգ իրավիճակում օգնության հեռախոսի համարը ձեր պրոֆիլում',
   emergencyCall: 'Արտակարգ զանգ',
   addEmergencyContactNumber: 'Ավելացնել հեռախոսի համար',
   noRecordFoundThisTime: 'Դեռ ոչ մի գրառում չկա',

@@ -5,6 +5,7 @@ import { AccountTabIcon, HomeTabIcon, OrdersTabIcon } from '../../../../../asset
 import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useLanguages } from '@/gen_l10n/use_languages';
+import { Account } from '@/screens/common/account/account_tab/account_tab';
 
 type HomeTabs = { HomeV1: undefined; OrderHistory: undefined; Account: undefined };
 
@@ -43,7 +44,7 @@ export function HomeMainV1() {
           <Tabs.Screen
             key={name}
             name={name}
-            component={EmptyTab}
+            component={name === 'Account' ? Account : EmptyTab}
             options={{
               title: label(texts),
               tabBarButtonTestID: testID,
