@@ -49,6 +49,26 @@ function resolveLocaleOnce(): void {
   });
 }
 
+/**
+ * A tap outside the fields closes the keyboard. In the browser build a tap on
+ * a field reaches that handler too, and may end elsewhere (the field's label
+ * moves as it takes the focus): closing then would take the focus the tap just
+ * gave, so a tap that went down on a field keeps it.
+ */
+let tapBeganOnField = false;
+
+function useFieldTapWatch(): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const watch = (event: Event) => {
+      const tag = (event.target as { tagName?: string } | null)?.tagName;
+      tapBeganOnField = tag === 'INPUT' || tag === 'TEXTAREA';
+    };
+    document.addEventListener('pointerdown', watch, true);
+    return () => document.removeEventListener('pointerdown', watch, true);
+  }, []);
+}
+
 export function MyApp({ store }: { store: AppStore }) {
   resolveLocaleOnce();
   const [locale, setLocaleState] = useState(appLocale());
@@ -58,11 +78,17 @@ export function MyApp({ store }: { store: AppStore }) {
     if (Platform.OS === 'web') document.documentElement.lang = locale.languageCode;
   }, [locale]);
   const PickerOverlay = platform().dateTimePicker.overlay;
+  useFieldTapWatch();
 
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback
+          onPress={() => {
+            if (!tapBeganOnField) Keyboard.dismiss();
+          }}
+          accessible={false}
+        >
           <View style={{ flex: 1 }}>
             <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
             <ScreenRecorder>

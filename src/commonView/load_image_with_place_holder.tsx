@@ -57,7 +57,7 @@ export function getColor(props: ImageDecision): string | undefined {
 /** Cover by default; the placeholder of an empty URL is only ever scaled down. */
 export function getBoxFit(props: ImageDecision): ImageResizeMode {
   if (props.fit) return props.fit;
-  return showsPlaceholder(props) ? 'center' : 'cover';
+  return showsPlaceholder(props) ? 'contain' : 'cover';
 }
 
 // Addresses whose first frame already arrived: the platform's image cache holds them, so they show without a fade.
