@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { backendControl, launchBrowser, openApp, receivedRequests, type RecordedRequest, siteUrl } from './app_driver';
+import { PROFILE_PARTS, SIGNED_IN, signedInPreferences } from '@test/signed_in_account';
 
 let browser: Browser;
 
@@ -19,42 +20,14 @@ async function visible(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 15_000 });
 }
 
-const USER = {
-  user_id: 301,
-  access_token: 'e2e-token-301',
-  login_type: 'email',
-  login_id: null,
-  contact_number: '77123456',
-  select_country_code: '+374',
-  user_name: 'Ani Karapetyan',
-  email: 'ani@example.com',
-  user_verified: 1,
-  is_register: 1,
-  referral_code: 'KEL301',
-  select_currency: '֏',
-  select_language: 'en',
-  device_token: '',
-};
+const USER = SIGNED_IN;
 
 /** A registered user whose sign-in the app already stored, in English. */
 async function openSignedIn(): Promise<Page> {
   await backendControl('state', { auth: { users: [USER], nextUserId: 302, otpResends: 0 } });
   const page = await openApp(browser, {
     init: { position: { latitude: 40.1811, longitude: 44.5136 } },
-    preferences: {
-      UserId: USER.user_id,
-      AccessToken: USER.access_token,
-      isLoggedIn: true,
-      userVerified: 1,
-      loginType: 'email',
-      userName: USER.user_name,
-      email: USER.email,
-      contactNumber: USER.contact_number,
-      countryCode: USER.select_country_code,
-      referralCode: USER.referral_code,
-      SelectedLanguageCode: 'en',
-      isShownOnBoarding: true,
-    },
+    preferences: { ...signedInPreferences(USER), isShownOnBoarding: true },
   });
   await visible(page, 'home-main-v1');
   await page.getByTestId('tab-account').click();
@@ -113,17 +86,7 @@ describe('the account tab', () => {
 
     const requests = await receivedRequests();
     const [profile] = api(requests, 'edit-profile');
-    expect(Object.keys(profile.body as object)).toEqual([
-      'user_id',
-      'access_token',
-      'full_name',
-      'select_country_code',
-      'contact_number',
-      'email',
-      'emergency_contact',
-      'description',
-      'profile_image',
-    ]);
+    expect(Object.keys(profile.body as object)).toEqual(PROFILE_PARTS);
     expect(profile.body).toMatchObject({
       user_id: '301',
       full_name: 'Ani Petrosyan',
@@ -135,7 +98,7 @@ describe('the account tab', () => {
     expect(api(requests, 'add-address').map((request) => request.body)).toEqual([
       {
         user_id: 301,
-        access_token: 'e2e-token-301',
+        access_token: 'token-301',
         address: 'Abovyan Street 12',
         type: 'work',
         lat: 40.1811,

@@ -3,8 +3,8 @@ import { BehaviorSubject } from 'rxjs';
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { fetchReply } from '@/blocs/fetch_reply';
-import { showSimpleDialog } from '@/dialogs/dialog_service';
-import { ApiResponse, Status } from '@/networking/api_response';
+import { showBusyConfirmDialog } from '@/dialogs/busy_dialog';
+import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
 import { openScreen, openScreenWithResult } from '@/navigation/navigation_utils';
 import { isApiStatus, logout } from '@/utils/api_status_utils';
@@ -107,21 +107,16 @@ export class AccountBloc extends Bloc {
 
   openLogoutDialog(): void {
     const texts = languages();
-    const dialog = showSimpleDialog(
+    showBusyConfirmDialog(
       {
         title: texts.logout,
         message: texts.areYouSureToLogout,
         positiveText: texts.logout,
         positiveAction: () => void this.logoutApiCall(),
         negativeText: texts.cancel,
-        negativeAction: () => dialog.close(),
       },
-      { barrierDismissible: false },
+      this.logoutReply,
     );
-    const busy = this.logoutReply.subscribe((reply) =>
-      dialog.updateSimple({ loading: reply?.status === Status.loading }),
-    );
-    void dialog.closed.then(() => busy.unsubscribe());
   }
 
   async logoutApiCall(): Promise<void> {

@@ -1,6 +1,7 @@
 import type { PickedImage } from '@/platform/image_picker';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { bodiesSent, startDevBackend } from '@test/dev_backend';
+import { PROFILE_PARTS } from '@test/signed_in_account';
 import { signInAs } from '@test/signed_in_user';
 import { compressedPath, EditProfileBloc } from './edit_profile_bloc';
 import { EditProfileRepo } from './edit_profile_repo';
@@ -12,18 +13,6 @@ const picture = (path: string): PickedImage => ({
   type: 'image/jpeg',
   blob: new Blob([new Uint8Array(2048).fill(7)], { type: 'image/jpeg' }),
 });
-
-const PARTS = [
-  'user_id',
-  'access_token',
-  'full_name',
-  'select_country_code',
-  'contact_number',
-  'email',
-  'emergency_contact',
-  'description',
-  'profile_image',
-];
 
 describe('compressing a chosen picture', () => {
   it.each([
@@ -78,7 +67,7 @@ describe('the profile update', () => {
     await bloc.updateProfile();
 
     const [sent] = bodiesSent(server.current, 'edit-profile') as Record<string, unknown>[];
-    expect(Object.keys(sent)).toEqual(PARTS);
+    expect(Object.keys(sent)).toEqual(PROFILE_PARTS);
     expect(sent).toMatchObject({
       user_id: '301',
       access_token: 'token-301',

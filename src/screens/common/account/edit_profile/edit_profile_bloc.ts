@@ -6,8 +6,8 @@ import { fetchReply } from '@/blocs/fetch_reply';
 import { FormKey, TextEditingController } from '@/commonView/text_editing_controller';
 import { defaultCountryCode } from '@/constant/country_constants';
 import { emailValidate, fullNameValidate, mobileNumberValidate } from '@/constant/validators';
-import { showSimpleDialog } from '@/dialogs/dialog_service';
-import { ApiResponse, Status } from '@/networking/api_response';
+import { showBusyConfirmDialog } from '@/dialogs/busy_dialog';
+import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
 import type { PickedImage } from '@/platform/image_picker';
 import { platform } from '@/platform/platform';
@@ -151,21 +151,16 @@ export class EditProfileBloc extends Bloc {
 
   openDeleteAccountDialog(): void {
     const texts = languages();
-    const dialog = showSimpleDialog(
+    showBusyConfirmDialog(
       {
         title: texts.deleteAccount,
         message: texts.areYouSureToDeleteAccount,
         positiveText: texts.delete,
         positiveAction: () => void this.deleteAccountApiCall(),
         negativeText: texts.cancel,
-        negativeAction: () => dialog.close(),
       },
-      { barrierDismissible: false },
+      this.deleteReply,
     );
-    const busy = this.deleteReply.subscribe((reply) =>
-      dialog.updateSimple({ loading: reply?.status === Status.loading }),
-    );
-    void dialog.closed.then(() => busy.unsubscribe());
   }
 
   async deleteAccountApiCall(): Promise<void> {

@@ -3,8 +3,9 @@ import { BehaviorSubject } from 'rxjs';
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { fetchReply } from '@/blocs/fetch_reply';
-import { type DialogRoute, showSimpleDialog } from '@/dialogs/dialog_service';
-import { ApiResponse, Status } from '@/networking/api_response';
+import { showBusyConfirmDialog } from '@/dialogs/busy_dialog';
+import type { DialogRoute } from '@/dialogs/dialog_service';
+import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
 import { openScreenWithResult } from '@/navigation/navigation_utils';
 import { isApiStatus } from '@/utils/api_status_utils';
@@ -92,21 +93,16 @@ export class ManageAddressBloc extends Bloc {
 
   openDeleteDialog(address: AddressListItem): void {
     const texts = languages();
-    const dialog = showSimpleDialog(
+    const dialog = showBusyConfirmDialog(
       {
         title: texts.deleteAddressTitle,
         message: texts.areYouSureToDeleteAddress,
         positiveText: texts.delete,
         positiveAction: () => void this.deleteAddress(address.addressId ?? 0, dialog),
         negativeText: texts.cancel,
-        negativeAction: () => dialog.close(),
       },
-      { barrierDismissible: false },
+      this.deleteReply,
     );
-    const busy = this.deleteReply.subscribe((reply) =>
-      dialog.updateSimple({ loading: reply?.status === Status.loading }),
-    );
-    void dialog.closed.then(() => busy.unsubscribe());
   }
 
   async deleteAddress(addressId: number, dialog: DialogRoute<void>): Promise<void> {
