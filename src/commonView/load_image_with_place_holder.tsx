@@ -94,7 +94,7 @@ export function LoadImageWithPlaceHolder(props: LoadImageWithPlaceHolderProps) {
           source={source}
           resizeMode={getBoxFit(props)}
           tintColor={getColor(props)}
-          style={[StyleSheet.absoluteFill, { opacity }]}
+          style={[styles.picture, { width: props.width, height: props.height, opacity }]}
           onLoad={() => {
             if (shownBefore.has(key)) return;
             shownBefore.add(key);
@@ -131,6 +131,7 @@ export function LoadImageSimple({
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, left: 0 },
   fill: { backgroundColor: colorImageFill },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });
