@@ -31,6 +31,8 @@ function parseMultipart(raw, boundary) {
     if (filename !== undefined) {
       const type = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1] ?? '';
       fields[name] = { filename, type, size: content.length };
+      // The bytes stay off the recorded request (which tests read as JSON) but reach the route.
+      Object.defineProperty(fields[name], 'content', { value: Buffer.from(content), enumerable: false });
     } else {
       fields[name] = content.toString('utf8');
     }

@@ -62,7 +62,7 @@ function createDevBackend(options = {}) {
       res.end();
       return;
     }
-    const text = typeof body === 'string' && contentType ? body : JSON.stringify(body);
+    const text = Buffer.isBuffer(body) || (typeof body === 'string' && contentType) ? body : JSON.stringify(body);
     res.writeHead(status, { 'Content-Type': contentType ?? 'application/json; charset=utf-8' });
     res.end(text);
   }

@@ -17,6 +17,7 @@ const routes = {
   ...require('./chat'),
   ...require('./ride'),
   ...require('./common_widgets'),
+  ...require('./account'),
 };
 
 module.exports = { routes };

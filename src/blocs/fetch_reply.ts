@@ -13,6 +13,13 @@ export function failureText(failure: unknown): string {
   return typeof failure === 'string' ? failure : handleError(failure);
 }
 
+export interface FetchOptions {
+  /** Offline also publishes the offline text as the error state (for screens that show it). */
+  publishOffline?: boolean;
+  /** A failure's text also shows in the snackbar. Default true. */
+  showFailure?: boolean;
+}
+
 /**
  * The common run of a request: offline, the shared notice and no request;
  * otherwise loading on `subject`, then the reply, or on failure the error
@@ -22,8 +29,10 @@ export async function fetchReply<T>(
   bloc: Bloc,
   subject: BehaviorSubject<ApiResponse<T> | undefined>,
   call: () => Promise<T>,
+  { publishOffline = false, showFailure = true }: FetchOptions = {},
 ): Promise<T | null> {
   if (!(await isOnline(platform().connectivity))) {
+    if (publishOffline) subject.next(ApiResponse.error(languages().youAreOffline));
     if (!bloc.disposed) openSimpleSnackbar(languages().youAreOffline);
     return null;
   }
@@ -33,7 +42,7 @@ export async function fetchReply<T>(
   } catch (failure) {
     const text = failureText(failure);
     subject.next(ApiResponse.error(text));
-    if (!bloc.disposed) openSimpleSnackbar(text);
+    if (showFailure && !bloc.disposed) openSimpleSnackbar(text);
     return null;
   }
 }

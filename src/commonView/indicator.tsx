@@ -26,3 +26,8 @@ export function Indicator({ isActive, testID }: { isActive: boolean; testID?: st
     />
   );
 }
+
+/** The same dot as an element, as a slider builds its dots. */
+export function indicator(isActive: boolean) {
+  return <Indicator isActive={isActive} testID={isActive ? 'page-dot-current' : 'page-dot'} />;
+}

@@ -236,6 +236,8 @@ export function TextFormFieldCustom(props: TextFormFieldCustomProps) {
             onBlur={() => setFocused(false)}
             onSubmitEditing={(event) => props.onSubmitted?.(event.nativeEvent.text)}
             onPressIn={props.onTap}
+            // The browser build's input knows no press-in; the pointer going down stands for it there.
+            {...({ onPointerDown: props.onTap } as object)}
             placeholder={labelInPlace ? label : hint}
             placeholderTextColor={placeholderStyle.color as string | undefined}
             keyboardType={props.keyboardType}

@@ -15,6 +15,18 @@ import {
   orderWidgetsTextsHy,
   orderWidgetsTextsRu,
 } from '@/dialogs/order_widgets_texts';
+import {
+  type SharedViewsTexts,
+  sharedViewsTextsEn,
+  sharedViewsTextsHy,
+  sharedViewsTextsRu,
+} from '@/gen_l10n/texts/shared_views_texts';
+import {
+  type AccountTexts,
+  accountTextsEn,
+  accountTextsHy,
+  accountTextsRu,
+} from '@/screens/common/account/account_texts';
 
 /**
  * One member per user-visible text. Each area keeps its texts in its own file
@@ -32,7 +44,9 @@ export interface AppLocalizations
     ChatTexts,
     RideTexts,
     HomeTexts,
-    OrderWidgetsTexts {
+    OrderWidgetsTexts,
+    SharedViewsTexts,
+    AccountTexts {
   readonly localeName: 'en' | 'hy' | 'ru';
 }
 
@@ -49,6 +63,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...rideTextsEn,
   ...homeTextsEn,
   ...orderWidgetsTextsEn,
+  ...sharedViewsTextsEn,
+  ...accountTextsEn,
 };
 export const AppLocalizationsHy: AppLocalizations = {
   localeName: 'hy',
@@ -63,6 +79,8 @@ export const AppLocalizationsHy: AppLocalizations = {
   ...rideTextsHy,
   ...homeTextsHy,
   ...orderWidgetsTextsHy,
+  ...sharedViewsTextsHy,
+  ...accountTextsHy,
 };
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
@@ -77,6 +95,8 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...rideTextsRu,
   ...homeTextsRu,
   ...orderWidgetsTextsRu,
+  ...sharedViewsTextsRu,
+  ...accountTextsRu,
 };
 
 export const supportedLanguageCodes = ['en', 'hy', 'ru'] as const;

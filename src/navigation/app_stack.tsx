@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { chatScreens } from '@/screens/common/chat/chat_screens';
+import { accountScreens } from '@/screens/common/account/account_screens';
 import { entryScreens } from '@/screens/common/entry/entry_screens';
 import { homeScreens } from '@/screens/common/home/home_screens';
 import { neighbourScreens } from '@/screens/neighbour_screens';
@@ -20,6 +21,7 @@ const screens: ScreenEntry[] = [
   ...chatScreens,
   ...rideScreens,
   ...homeScreens,
+  ...accountScreens,
   ...widgetGalleryScreens(),
 ];
 
@@ -31,6 +33,7 @@ export function AppStack() {
           key={screen.name}
           name={screen.name as keyof RootStackParamList}
           component={screenComponent(screen)}
+          options={screen.options}
         />
       ))}
     </Stack.Navigator>

@@ -1,4 +1,5 @@
 import type { ChatRoutes } from '@/screens/common/chat/chat_routes';
+import type { AccountRoutes } from '@/screens/common/account/account_routes';
 import type { EntryRoutes } from '@/screens/common/entry/entry_routes';
 import type { HomeRoutes } from '@/screens/common/home/home_routes';
 import type { NeighbourRoutes } from '@/screens/neighbour_routes';
@@ -16,6 +17,7 @@ export type RootStackParamList = EntryRoutes &
   ChatRoutes &
   RideRoutes &
   HomeRoutes &
-  WidgetGalleryRoutes;
+  WidgetGalleryRoutes &
+  AccountRoutes;
 
 export type RouteName = keyof RootStackParamList;

@@ -22,6 +22,9 @@ import { NativeSecureStorage } from '@/platform/secure_storage/native';
 import { NativeSocialSignIn } from '@/platform/social_sign_in/native';
 import { WebTranslator } from '@/platform/translator/native';
 import { NativeUrlLauncher } from '@/platform/url_launcher/native';
+import { NativeImagePicker } from '@/platform/image_picker/native';
+import { NativeShareSheet } from '@/platform/share_sheet/native';
+import { NativeHtmlView } from '@/platform/html_view/native';
 
 export function installAppPlatform(): void {
   installPlatform({
@@ -45,5 +48,8 @@ export function installAppPlatform(): void {
     translator: new WebTranslator(),
     contacts: new NativeContacts(),
     fonts: new NativeFonts(),
+    imagePicker: new NativeImagePicker(),
+    shareSheet: new NativeShareSheet(),
+    htmlView: new NativeHtmlView(),
   });
 }

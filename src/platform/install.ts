@@ -22,6 +22,7 @@ import { ChooserSocialSignIn } from '@/platform/social_sign_in/browser';
 import { BrowserUrlLauncher } from '@/platform/url_launcher/browser';
 import { WebTranslator } from '@/platform/translator/native';
 import { getServiceName, openServices, setSelectedServiceInPref } from '@/utils/service_dispatch';
+import type { PickedImage } from '@/platform/image_picker';
 
 const PREFS_KEY = 'kelvor.preferences';
 const FILE_PREFIX = 'kelvor.file:';
@@ -52,6 +53,29 @@ declare global {
     /** Opens a registered screen by its route name, for journeys that start on a screen no tap leads to yet. */
     __kelvorOpenScreen?: (name: RouteName, params?: object) => void;
   }
+}
+
+/** What the browser's camera and gallery hand back: a drawn 3:4 picture, as a JPEG. */
+function drawnPicture(): Promise<PickedImage | null> {
+  return new Promise((resolve) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 300;
+    canvas.height = 400;
+    const context = canvas.getContext('2d');
+    if (!context) return resolve(null);
+    context.fillStyle = '#00C542';
+    context.fillRect(0, 0, 300, 400);
+    context.fillStyle = '#FFFFFF';
+    context.beginPath();
+    context.arc(150, 160, 70, 0, 2 * Math.PI);
+    context.fill();
+    context.fillRect(60, 260, 180, 140);
+    canvas.toBlob(
+      (blob) => resolve(blob ? { path: '/browser/camera/picture.jpg', type: 'image/jpeg', blob } : null),
+      'image/jpeg',
+      0.9,
+    );
+  });
 }
 
 function readStoredPreferences(): Record<string, PrefValue> {
@@ -94,6 +118,9 @@ export function installAppPlatform(): void {
   if (init.launchPush) memory.messaging.setLaunchMessage({ data: init.launchPush });
   if (init.position) memory.location.position = positionAt(init.position.latitude, init.position.longitude);
   if (init.locationPermission) memory.location.permission = init.locationPermission;
+  void drawnPicture().then((picture) => {
+    memory.imagePicker.nextPick ??= picture;
+  });
   memory.contacts.pickedNumber = init.contactNumber === undefined ? SAMPLE_CONTACT_NUMBER : init.contactNumber;
   const browserFacilities = testHandle
     ? {}

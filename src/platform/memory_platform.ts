@@ -19,6 +19,9 @@ import { MemorySocialSignIn } from '@/platform/social_sign_in/memory';
 import { MemoryUrlLauncher } from '@/platform/url_launcher/memory';
 import { MemoryContacts } from '@/platform/contacts/memory';
 import { MemoryTranslator } from '@/platform/translator/memory';
+import { MemoryImagePicker } from '@/platform/image_picker/memory';
+import { MemoryShareSheet } from '@/platform/share_sheet/memory';
+import { MemoryHtmlView } from '@/platform/html_view/memory';
 
 /** The memory adapters, typed concretely so tests can drive them. */
 export interface MemoryPlatform extends Platform {
@@ -42,6 +45,9 @@ export interface MemoryPlatform extends Platform {
   translator: MemoryTranslator;
   contacts: MemoryContacts;
   fonts: MemoryFonts;
+  imagePicker: MemoryImagePicker;
+  shareSheet: MemoryShareSheet;
+  htmlView: MemoryHtmlView;
 }
 
 export function createMemoryPlatform(overrides: Partial<MemoryPlatform> = {}): MemoryPlatform {
@@ -66,6 +72,9 @@ export function createMemoryPlatform(overrides: Partial<MemoryPlatform> = {}): M
     translator: new MemoryTranslator(),
     contacts: new MemoryContacts(),
     fonts: new MemoryFonts(),
+    imagePicker: new MemoryImagePicker(),
+    shareSheet: new MemoryShareSheet(),
+    htmlView: new MemoryHtmlView(),
     ...overrides,
   };
 }

@@ -8,6 +8,7 @@ import type { DocumentsFileStore } from '@/platform/file_store';
 import type { Fonts } from '@/platform/fonts';
 import type { FirebaseAuth } from '@/platform/firebase_auth';
 import type { FirebaseCore } from '@/platform/firebase_core';
+import type { ImagePicker } from '@/platform/image_picker';
 import type { LocalNotifications } from '@/platform/local_notifications';
 import type { MapRenderer } from '@/platform/map_renderer';
 import type { MarkerIcons } from '@/platform/map_view/icons';
@@ -15,9 +16,11 @@ import type { PreferencesStorage } from '@/platform/preferences_storage';
 import type { PushMessaging } from '@/platform/push_messaging';
 import type { RealtimeDatabase } from '@/platform/realtime_database';
 import type { SecureStorage } from '@/platform/secure_storage';
+import type { ShareSheet } from '@/platform/share_sheet';
 import type { SocialSignIn } from '@/platform/social_sign_in';
 import type { Translator } from '@/platform/translator';
 import type { UrlLauncher } from '@/platform/url_launcher';
+import type { HtmlView } from '@/platform/html_view';
 
 /** Every device facility the app uses, installed once at start-up. */
 export interface Platform {
@@ -41,6 +44,9 @@ export interface Platform {
   translator: Translator;
   contacts: Contacts;
   fonts: Fonts;
+  imagePicker: ImagePicker;
+  shareSheet: ShareSheet;
+  htmlView: HtmlView;
 }
 
 let installed: Platform | null = null;

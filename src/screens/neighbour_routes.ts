@@ -35,10 +35,8 @@ export type NeighbourRoutes = {
   CouponDealHome: undefined;
   MyCoupons: undefined;
   FavoriteDrivers: undefined;
-  Notifications: undefined;
   RentalSelectLocation: undefined;
   TravelerSelectLocation: undefined;
-  EditProfile: undefined;
   StoreDetail: { storeId: number; storeName: string; latLng?: MapPoint };
   SelectPackage: { address: string; providerId: number; latLng: MapPoint };
   OrderHistory: undefined;

@@ -8,11 +8,11 @@ import { openServices } from '@/utils/service_dispatch';
 describe('the service homes', () => {
   it('are opened on top of the current screen, with their parameters', async () => {
     render(
-      <NavigationContainer ref={navigatorKey} initialState={{ routes: [{ name: 'Notifications' }] }}>
+      <NavigationContainer ref={navigatorKey} initialState={{ routes: [{ name: 'CourierHome' }] }}>
         <AppStack />
       </NavigationContainer>,
     );
-    await screen.findByTestId('screen-Notifications');
+    await screen.findByTestId('screen-CourierHome');
 
     act(() => openServices(3));
     expect(await screen.findByTestId('screen-CouponDealHome')).toBeTruthy();
@@ -20,7 +20,7 @@ describe('the service homes', () => {
     act(() => openServices(6));
     await screen.findByTestId('screen-DSHome');
     expect(navigatorKey.current?.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'Notifications',
+      'CourierHome',
       'CouponDealHome',
       'DSHome',
     ]);

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { AccountTabIcon, HomeTabIcon, OrdersTabIcon } from '../../../../assets/svgs/entry_icons';
+import { Account } from '@/screens/common/account/account_tab/account_tab';
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { CommonAppBar } from '@/commonView/common_app_bar';
@@ -32,7 +33,7 @@ const tabs: {
 }[] = [
   { testID: 'tab-home', label: (texts) => texts.tabHome, Icon: HomeTabIcon, Content: HomeV1 },
   { testID: 'tab-orders', label: (texts) => texts.tabOrders, Icon: OrdersTabIcon, Content: EmptyTab },
-  { testID: 'tab-account', label: (texts) => texts.tabAccount, Icon: AccountTabIcon, Content: EmptyTab },
+  { testID: 'tab-account', label: (texts) => texts.tabAccount, Icon: AccountTabIcon, Content: Account },
 ];
 
 /**

@@ -29,7 +29,6 @@ export interface WalletTexts {
   selectUser: string;
   success: string;
   youHaveSuccessfullyTransferred: string;
-  ok: string;
   search: string;
   enterContactOrEmailToSearch: string;
   safeAndSecurePayment: string;
@@ -48,7 +47,6 @@ export interface WalletTexts {
   noCardsAvailable: string;
   remove: string;
   areYouSureToRemove: string;
-  cancel: string;
   cardRemoved: string;
   cardAdded: string;
   transaction: string;
@@ -94,7 +92,6 @@ export const walletTextsEn: WalletTexts = {
   selectUser: 'Select User',
   success: 'Success',
   youHaveSuccessfullyTransferred: 'You have successfully transferred',
-  ok: 'OK',
   search: 'Search',
   enterContactOrEmailToSearch: 'Please enter the contact number or email to search for the person.',
   safeAndSecurePayment: 'Safe and secure payment method',
@@ -113,7 +110,6 @@ export const walletTextsEn: WalletTexts = {
   noCardsAvailable: 'No cards are available please add a new card',
   remove: 'Remove',
   areYouSureToRemove: 'Are You Sure to Remove?',
-  cancel: 'Cancel',
   cardRemoved: 'Your card was removed successfully',
   cardAdded: 'Card added successfully',
   transaction: 'Transaction',
@@ -160,7 +156,6 @@ export const walletTextsRu: WalletTexts = {
   selectUser: 'Выберите пользователя',
   success: 'Успешно',
   youHaveSuccessfullyTransferred: 'Вы успешно перечислили',
-  ok: 'OK',
   search: 'Поиск',
   enterContactOrEmailToSearch: 'Введите контактный номер или адрес эл. почты для поиска нужного человека',
   safeAndSecurePayment: 'Безопасный способ оплаты',
@@ -179,7 +174,6 @@ export const walletTextsRu: WalletTexts = {
   noCardsAvailable: 'Нет доступных карт, добавьте новую карту',
   remove: 'Удалить',
   areYouSureToRemove: 'Вы уверены, что хотите удалить?',
-  cancel: 'Отменить',
   cardRemoved: 'Ваша карта успешно удалена',
   cardAdded: 'Карта успешно добавлена',
   transaction: 'Сделка',
@@ -226,7 +220,6 @@ export const walletTextsHy: WalletTexts = {
   selectUser: 'Նշեք պատվիրատուին',
   success: 'Հաջողված',
   youHaveSuccessfullyTransferred: 'Դուք հաջողությամբ փոխանցեցիք',
-  ok: 'OK',
   search: 'Որոնում',
   enterContactOrEmailToSearch: 'Մուտքագրեք հեռախոսի համարը կամ էլ. փոստի հասցեն՝ անձին գտնելու համար',
   safeAndSecurePayment: 'Անվտանգ վճարման տարբերակ',
@@ -245,7 +238,6 @@ export const walletTextsHy: WalletTexts = {
   noCardsAvailable: 'Հասանելի քարտեր չկան, նոր քարտ ավելացրեք',
   remove: 'Հեռացնել',
   areYouSureToRemove: 'Համոզվա՞ծ եք որ ցանկանում եք հեռացնել',
-  cancel: 'Չեղարկել',
   cardRemoved: 'Ձեր քարտը հաջողությամբ հեռացվեց',
   cardAdded: 'Քարտը հաջողությամբ ավելացվեց',
   transaction: 'Գործարք',

@@ -1,0 +1,40 @@
+import { languages } from '@/app_globals';
+import { showSimpleDialog } from '@/dialogs/dialog_service';
+import { openScreenWithResult } from '@/navigation/navigation_utils';
+import { isEmailOrNumNull } from '@/utils/login_utils';
+import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+
+/** The list of what the profile still lacks, one "- " line each; empty when nothing is missing. */
+export function requiredInfoMessage(email: string, contactNumber: string): string {
+  const texts = languages();
+  let message = '';
+  if (email.trim() === '') message += `- ${texts.emailAddress}\n`;
+  if (contactNumber.trim() === '') message += `- ${texts.contactNumber}`;
+  return message;
+}
+
+/**
+ * The gate before an order is sent: with an e-mail and a contact number the
+ * order runs at once; otherwise a dialog asks to complete the profile, and the
+ * order runs once when the profile editor reports a save.
+ */
+export function openRequiredInfoDialog(continuation: () => void): void {
+  if (!isEmailOrNumNull()) {
+    continuation();
+    return;
+  }
+  const texts = languages();
+  const dialog = showSimpleDialog({
+    title: texts.pleaseEnterBelowDetails,
+    message: requiredInfoMessage(prefGet(PrefKeys.email), prefGet(PrefKeys.contactNumber)),
+    positiveText: texts.ok,
+    positiveAction: () => {
+      dialog.close();
+      void openScreenWithResult<boolean>('EditProfile').then((saved) => {
+        if (saved === true) continuation();
+      });
+    },
+    negativeText: texts.cancel,
+    negativeAction: () => dialog.close(),
+  });
+}

@@ -1,0 +1,52 @@
+import { useRoute } from '@react-navigation/native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CloseIcon } from '../../assets/svgs/entry_icons';
+import { screenMeanSide } from '@/app_globals';
+import { colorWhite } from '@/constant/colors';
+import { closeScreen } from '@/navigation/navigation_utils';
+
+/** A full-screen pinch-zoom view of one network picture over a dimmed page, with a round close button. */
+export function ZoomImageView() {
+  const { url } = useRoute().params as { url: string };
+  const { top } = useSafeAreaInsets();
+  const side = screenMeanSide * 0.055;
+  return (
+    <View style={styles.page} testID="zoom-image-view">
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.fill}
+        maximumZoomScale={5}
+        minimumZoomScale={1}
+        centerContent
+      >
+        <Image testID="zoom-image" source={{ uri: url }} resizeMode="contain" style={styles.fill} />
+      </ScrollView>
+      <Pressable
+        testID="zoom-image-close"
+        accessibilityRole="button"
+        onPress={() => closeScreen()}
+        style={[
+          styles.close,
+          {
+            top: top + screenMeanSide * 0.02,
+            end: screenMeanSide * 0.02,
+            width: side,
+            height: side,
+            borderRadius: side / 2,
+            padding: screenMeanSide * 0.005,
+          },
+        ]}
+      >
+        <CloseIcon size={screenMeanSide * 0.045} color={colorWhite} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#0000008A' },
+  fill: { flex: 1 },
+  close: { position: 'absolute', backgroundColor: '#0000008C', alignItems: 'center', justifyContent: 'center' },
+});

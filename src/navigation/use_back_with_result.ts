@@ -1,0 +1,29 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+
+import { closeScreen } from './navigation_utils';
+
+/**
+ * Every way back from the screen (system back, gesture, app bar arrow) closes
+ * it with `result()`; the returned `close` closes it with a result of its own.
+ */
+export function useBackWithResult(result: () => unknown): (own: unknown) => void {
+  const navigation = useNavigation();
+  const current = useEffectEvent(result);
+  const closing = useRef(false);
+  const close = useCallback((own: unknown) => {
+    closing.current = true;
+    closeScreen(own);
+  }, []);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const type = event.data.action.type;
+        if (closing.current || (type !== 'GO_BACK' && type !== 'POP')) return;
+        event.preventDefault();
+        close(current());
+      }),
+    [navigation, close],
+  );
+  return close;
+}

@@ -1,0 +1,66 @@
+import { closeAllDialogs, shownDialogs } from '@/dialogs/dialog_service';
+import { Status } from '@/networking/api_response';
+import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
+import { signInAs } from '@test/signed_in_user';
+import { HelpAndSupportBloc } from '../help/help_and_support_bloc';
+import { AccountBloc } from './account_bloc';
+
+const server = startDevBackend();
+afterEach(() => closeAllDialogs());
+
+describe('signing out from the account tab', () => {
+  it.each([
+    ['a success', undefined, true],
+    ['a status 5 reply', { status: 5, message: 'Session over' }, true],
+    ['a refusal', { status: 0, message: 'Try later' }, false],
+  ])('on %s', async (_, reply, signedOut) => {
+    await signInAs(server.current);
+    if (reply) server.current.override({ path: '/api/customer/logout', body: reply });
+    const bloc = new AccountBloc();
+    bloc.openLogoutDialog();
+    const dialog = shownDialogs().value.at(-1)!;
+    if (dialog.content.kind !== 'simple') throw new Error('not the message dialog');
+    dialog.content.props.positiveAction();
+    await waitFor(() => [Status.completed, Status.error].includes(bloc.logoutReply.value?.status as Status));
+    expect(bodiesSent(server.current, 'logout')).toEqual([{ user_id: 301, access_token: 'token-301' }]);
+    expect(prefGet(PrefKeys.userId)).toBe(signedOut ? 0 : 301);
+    // A successful sign-out ends the token on the backend too.
+    if (!reply) expect(server.current.state.auth.users[0].access_token).toBe('');
+    if (!signedOut) expect(dialog.isOpen).toBe(true);
+  });
+
+  it('lists the twelve entries in order', async () => {
+    await signInAs(server.current);
+    expect(new AccountBloc().menu.value.map((item) => item.title)).toEqual([
+      'My Profile',
+      'Live Chat',
+      'Address',
+      'Invite Friend',
+      'Favorite Driver',
+      'Notifications',
+      'Help & Support',
+      'Chat With Admin',
+      'Settings',
+      'My Coupons',
+      'Emergency Contact',
+      'Logout',
+    ]);
+  });
+});
+
+describe('the help pages', () => {
+  it.each([
+    ['the backend pages', undefined, Status.completed, undefined],
+    ['no pages', { status: 1, message: '', pages: [] }, Status.error, 'Sorry !!\nNo Record Found This Time'],
+    ['a refusal', { status: 0, message: 'Closed' }, Status.error, 'Closed'],
+  ])('with %s', async (_, reply, status, message) => {
+    await signInAs(server.current);
+    if (reply) server.current.override({ path: '/api/customer/support-pages', body: reply });
+    const bloc = new HelpAndSupportBloc();
+    await bloc.getSupportPage();
+    expect(bloc.pagesReply.value?.status).toBe(status);
+    expect(bloc.pagesReply.value?.message).toBe(message);
+    if (!reply) expect(bloc.pagesReply.value?.data?.pages?.map((page) => page.pageName)).toHaveLength(4);
+  });
+});

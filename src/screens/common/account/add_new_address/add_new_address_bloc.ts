@@ -1,0 +1,170 @@
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+
+import { languages } from '@/app_globals';
+import { Bloc } from '@/blocs/bloc';
+import { fetchReply } from '@/blocs/fetch_reply';
+import { FormKey, TextEditingController } from '@/commonView/text_editing_controller';
+import { ApiResponse } from '@/networking/api_response';
+import type { BaseModel } from '@/networking/base_model';
+import { closeScreen, openScreenWithResult } from '@/navigation/navigation_utils';
+import { getAddressTypeIntToString } from '@/utils/address_type_utils';
+import { isApiStatus } from '@/utils/api_status_utils';
+import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
+import { openSimpleSnackbar } from '@/utils/snackbar_utils';
+import {
+  type AddressListItem,
+  decodeChosenAddress,
+  encodeChosenAddress,
+} from '@/screens/common/account/manage_address/manage_address_dl';
+import type { PlacePickerResult } from '@/screens/rideService/ride_add_location/ride_add_location_bloc';
+import { type AddressFields, AddNewAddressRepo } from './add_new_address_repo';
+
+type MapPoint = { latitude: number; longitude: number };
+
+/** The chip of a stored type: "work" 1, "other" 2, anything else home (0). */
+export function addressTypeCode(type: string | undefined): number {
+  if (type === 'work') return 1;
+  if (type === 'other') return 2;
+  return 0;
+}
+
+/** The shortest decimal text that reads back as the same number; a whole number keeps a ".0". */
+export function decimalText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/** A stored coordinate text as a number ("0" standing in for none); null when it is not a decimal number. */
+function coordinate(text: string | undefined): number | null {
+  const source = text ?? '0';
+  const value = source.trim() === '' ? NaN : Number(source);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** The map point a saved address already has, or null when its texts are not numbers. */
+export function storedPoint(address: AddressListItem): MapPoint | null {
+  const latitude = coordinate(address.lat);
+  const longitude = coordinate(address.long);
+  return latitude === null || longitude === null ? null : { latitude, longitude };
+}
+
+/** The form that adds a saved address, or edits one. */
+export class AddNewAddressBloc extends Bloc {
+  private readonly repo = new AddNewAddressRepo();
+  readonly flatNoController: TextEditingController;
+  readonly addressController: TextEditingController;
+  readonly landmarkController: TextEditingController;
+  readonly formKey = new FormKey();
+  readonly addressType: BehaviorSubject<number>;
+  readonly saveReply = new BehaviorSubject<ApiResponse<BaseModel> | undefined>(undefined);
+  private pickedPoint: MapPoint | null = null;
+
+  constructor(readonly editing: AddressListItem | undefined) {
+    super();
+    this.flatNoController = new TextEditingController(editing?.flatNo ?? '');
+    this.addressController = new TextEditingController(editing?.address ?? '');
+    this.landmarkController = new TextEditingController(editing?.landmark ?? '');
+    this.addressType = new BehaviorSubject(addressTypeCode(editing?.type));
+  }
+
+  changeAddressType(code: number): void {
+    this.addressType.next(code);
+  }
+
+  readonly addressValidator = (text: string) => (text.trim() === '' ? languages().pleaseSelectLocation : '');
+  readonly flatNoValidator = (text: string) => (text.trim() === '' ? languages().enterFlatNo : '');
+  readonly landmarkValidator = (text: string) => (text.trim() === '' ? languages().enterLandmark : '');
+
+  /** A place picked with a map point replaces the text (when it has one) and the point; otherwise nothing changes. */
+  async gotoSelectLocation(): Promise<void> {
+    const picked = await openScreenWithResult<PlacePickerResult>('RideAddLocation');
+    if (this.disposed || !picked?.lat_long) return;
+    if (picked.address !== undefined) this.addressController.setText(picked.address);
+    this.pickedPoint = picked.lat_long;
+  }
+
+  save(): void {
+    if (this.formKey.validate()) void this.submit();
+  }
+
+  async submit(): Promise<void> {
+    const texts = languages();
+    const fields = {
+      address: this.addressController.text.trim(),
+      flatNo: this.flatNoController.text.trim(),
+      landmark: this.landmarkController.text.trim(),
+    };
+    const missing =
+      (fields.address === '' && texts.pleaseSelectLocation) ||
+      (fields.flatNo === '' && texts.enterFlatNo) ||
+      (fields.landmark === '' && texts.enterLandmark);
+    if (missing) {
+      openSimpleSnackbar(missing);
+      return;
+    }
+    const point = this.pickedPoint ?? (this.editing ? storedPoint(this.editing) : null);
+    if (!point) {
+      // A typed text has no map point to save with it: the user is sent to the picker rather than left waiting.
+      this.saveReply.next(ApiResponse.error(texts.pleaseSelectLocation));
+      openSimpleSnackbar(texts.pleaseSelectLocation);
+      return;
+    }
+    const address: AddressFields = {
+      ...fields,
+      type: getAddressTypeIntToString(this.addressType.value),
+      lat: point.latitude,
+      long: point.longitude,
+    };
+    await (this.editing ? this.editAddress(this.editing.addressId ?? 0, address) : this.addAddress(address));
+  }
+
+  private async addAddress(address: AddressFields): Promise<void> {
+    const reply = await fetchReply(this, this.saveReply, () => this.repo.callAddAddressApi(address), {
+      publishOffline: true,
+      showFailure: false,
+    });
+    if (!reply || this.disposed) return;
+    if (!isApiStatus(reply.status, reply.message ?? '', true)) {
+      this.saveReply.next(ApiResponse.error(reply.message ?? ''));
+      return;
+    }
+    this.saveReply.next(ApiResponse.completed(reply));
+    closeScreen(true);
+  }
+
+  private async editAddress(addressId: number, address: AddressFields): Promise<void> {
+    const reply = await fetchReply(this, this.saveReply, () => this.repo.callEditAddressApi(addressId, address), {
+      publishOffline: true,
+      showFailure: false,
+    });
+    if (!reply || this.disposed) return;
+    if (!isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) {
+      this.saveReply.next(ApiResponse.error(reply.message ?? ''));
+      return;
+    }
+    this.saveReply.next(ApiResponse.completed(reply));
+    const chosen = decodeChosenAddress(prefGet(PrefKeys.keyNewDeliveryAddress));
+    if (chosen && chosen.addressId === addressId) {
+      prefSet(
+        PrefKeys.keyNewDeliveryAddress,
+        encodeChosenAddress({
+          addressId,
+          type: address.type,
+          address: address.address,
+          lat: decimalText(address.lat),
+          long: decimalText(address.long),
+          flatNo: address.flatNo,
+          landmark: address.landmark,
+        }),
+      );
+    }
+    closeScreen(true);
+  }
+
+  dispose(): void {
+    super.dispose();
+    this.addressType.complete();
+    this.saveReply.complete();
+    for (const controller of [this.flatNoController, this.addressController, this.landmarkController])
+      controller.dispose();
+  }
+}

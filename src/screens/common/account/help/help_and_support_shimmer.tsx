@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { screenHeight, screenWidth } from '@/app_globals';
+import { ShimmerSweep } from '@/commonView/shimmer_sweep';
+
+const ROWS = 5;
+
+export function HelpAndSupportShimmer() {
+  return (
+    <ShimmerSweep testID="help-shimmer">
+      {Array.from({ length: ROWS }, (_, index) => (
+        <View key={index} style={[styles.row, { padding: screenWidth * 0.04 }]}>
+          <View
+            style={[
+              styles.bar,
+              // Rows are counted from one: odd rows end 10 % short of the edge, even ones 30 %.
+              { height: screenHeight * 0.025, marginEnd: screenWidth * (index % 2 === 0 ? 0.1 : 0.3) },
+            ]}
+          />
+        </View>
+      ))}
+    </ShimmerSweep>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D0D0D0' },
+  bar: { backgroundColor: '#9E9E9E', borderRadius: 3 },
+});

@@ -1,0 +1,133 @@
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+
+import { languages } from '@/app_globals';
+import { Bloc } from '@/blocs/bloc';
+import { fetchReply } from '@/blocs/fetch_reply';
+import { showBusyConfirmDialog } from '@/dialogs/busy_dialog';
+import type { DialogRoute } from '@/dialogs/dialog_service';
+import { ApiResponse } from '@/networking/api_response';
+import type { BaseModel } from '@/networking/base_model';
+import { openScreenWithResult } from '@/navigation/navigation_utils';
+import { isApiStatus } from '@/utils/api_status_utils';
+import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
+import { openSimpleSnackbar } from '@/utils/snackbar_utils';
+import {
+  type AddressListItem,
+  type AddressListPojo,
+  decodeChosenAddress,
+  encodeChosenAddress,
+} from './manage_address_dl';
+import { ManageAddressRepo } from './manage_address_repo';
+
+const DEFAULT_ADDRESS_LIMIT = 5;
+
+/** The address book: lists, limits, deletes and (in choose mode) picks the delivery address. */
+export class ManageAddressBloc extends Bloc {
+  private readonly repo = new ManageAddressRepo();
+  readonly listReply = new BehaviorSubject<ApiResponse<AddressListPojo> | undefined>(undefined);
+  readonly deleteReply = new BehaviorSubject<ApiResponse<BaseModel> | undefined>(undefined);
+  addressLimit = 0;
+  addressCount = 0;
+  /** Whether a list reply has succeeded during this visit. */
+  private listLoaded = false;
+  /** The chosen delivery address was edited or deleted during this visit. */
+  chosenAddressChanged = false;
+
+  constructor(readonly isChooseMode: boolean) {
+    super();
+  }
+
+  start(): void {
+    void this.getAddressList();
+  }
+
+  async getAddressList(): Promise<void> {
+    const reply = await fetchReply(this, this.listReply, () => this.repo.callAddressListApi(), {
+      publishOffline: true,
+    });
+    if (!reply || this.disposed) return;
+    const message = reply.message ?? '';
+    if (!isApiStatus(reply.status, message, true)) {
+      this.listReply.next(ApiResponse.error(message));
+      return;
+    }
+    this.listReply.next(ApiResponse.completed(reply));
+    this.listLoaded = true;
+    this.addressLimit = reply.maxAddressLimit ?? DEFAULT_ADDRESS_LIMIT;
+    this.addressCount = reply.addressList?.length ?? 0;
+    if (this.addressCount === 0) prefSet(PrefKeys.keyNewDeliveryAddress, '');
+  }
+
+  private chosenAddressIs(addressId: number | undefined): boolean {
+    const chosen = decodeChosenAddress(prefGet(PrefKeys.keyNewDeliveryAddress));
+    return chosen !== null && chosen.addressId === addressId;
+  }
+
+  /** Edits the address, or adds one while the limit allows; the list reloads when the form closes. */
+  async openAddNewAddress(address?: AddressListItem): Promise<void> {
+    if (address) {
+      await openScreenWithResult('AddNewAddress', { address });
+      if (this.disposed) return;
+      void this.getAddressList();
+      if (this.chosenAddressIs(address.addressId)) this.chosenAddressChanged = true;
+      return;
+    }
+    // Before any list has loaded the limit is unknown: load it rather than refuse with a limit of 0.
+    if (!this.listLoaded) {
+      void this.getAddressList();
+      return;
+    }
+    if (this.addressCount >= this.addressLimit) {
+      const texts = languages();
+      openSimpleSnackbar(`${texts.addressLimitBefore}${this.addressLimit}${texts.addressLimitAfter}`);
+      return;
+    }
+    await openScreenWithResult('AddNewAddress', {});
+    if (!this.disposed) void this.getAddressList();
+  }
+
+  /** Choose mode: the row becomes the chosen delivery address. */
+  chooseAddress(address: AddressListItem): void {
+    prefSet(PrefKeys.keyNewDeliveryAddress, encodeChosenAddress(address));
+  }
+
+  openDeleteDialog(address: AddressListItem): void {
+    const texts = languages();
+    const dialog = showBusyConfirmDialog(
+      {
+        title: texts.deleteAddressTitle,
+        message: texts.areYouSureToDeleteAddress,
+        positiveText: texts.delete,
+        positiveAction: () => void this.deleteAddress(address.addressId ?? 0, dialog),
+        negativeText: texts.cancel,
+      },
+      this.deleteReply,
+    );
+  }
+
+  async deleteAddress(addressId: number, dialog: DialogRoute<void>): Promise<void> {
+    const reply = await fetchReply(this, this.deleteReply, () => this.repo.callDeleteAddressApi(addressId), {
+      publishOffline: true,
+    });
+    if (!reply || this.disposed) return;
+    const message = reply.message ?? '';
+    if (!isApiStatus(reply.status, message, true)) {
+      this.deleteReply.next(ApiResponse.error(message));
+      return;
+    }
+    this.deleteReply.next(ApiResponse.completed(reply));
+    if (this.chosenAddressIs(addressId)) {
+      prefSet(PrefKeys.keyNewDeliveryAddress, '');
+      this.chosenAddressChanged = true;
+    }
+    dialog.close();
+    openSimpleSnackbar(languages().successfullyDeletedAddress);
+    void this.getAddressList();
+  }
+
+  dispose(): void {
+    super.dispose();
+    this.listReply.complete();
+    this.deleteReply.complete();
+  }
+}

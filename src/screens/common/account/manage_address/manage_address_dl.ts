@@ -1,0 +1,51 @@
+import { field, from, type ModelOf, replyModel } from '@/networking/reply_model';
+
+/** One saved delivery address; also the content of the chosen delivery address. */
+export const AddressListItem = replyModel({
+  addressId: from('address_id', field.int()),
+  type: field.str(),
+  address: field.str(),
+  lat: field.str(),
+  long: field.str(),
+  flatNo: from('flat_no', field.str()),
+  landmark: field.str(),
+});
+export type AddressListItem = ModelOf<typeof AddressListItem>;
+
+/** The seven keys in their fixed order, absent values as null. */
+export function addressToJson(item: AddressListItem): Record<string, unknown> {
+  return {
+    address_id: item.addressId ?? null,
+    type: item.type ?? null,
+    address: item.address ?? null,
+    lat: item.lat ?? null,
+    long: item.long ?? null,
+    flat_no: item.flatNo ?? null,
+    landmark: item.landmark ?? null,
+  };
+}
+
+/** The compact JSON text that the chosen delivery address is stored as. */
+export function encodeChosenAddress(item: AddressListItem): string {
+  return JSON.stringify(addressToJson(item));
+}
+
+/** The stored chosen address; none for a blank text or one that does not read as an address. */
+export function decodeChosenAddress(text: string): AddressListItem | null {
+  if (text.trim() === '') return null;
+  try {
+    return AddressListItem.fromJson(JSON.parse(text));
+  } catch {
+    // A damaged preference counts as no chosen address rather than failing the screen.
+    return null;
+  }
+}
+
+export const AddressListPojo = replyModel({
+  status: field.int(),
+  message: field.str(),
+  addressList: from('address_list', field.list(AddressListItem)),
+  messageCode: from('message_code', field.int()),
+  maxAddressLimit: from('max_address_limit', field.int()),
+});
+export type AddressListPojo = ModelOf<typeof AddressListPojo>;
