@@ -64,10 +64,15 @@ describe('the account tab', () => {
     await visible(page, 'add-new-address-screen');
     await page.getByTestId('address-type-work').click();
     await page.getByTestId('address-location-input').click();
-    await visible(page, 'ride-add-location-screen');
-    await page.getByTestId('place-picker-point').getByText('40.181100, 44.513600').waitFor();
-    await retype(page, 'place-picker-address-input', 'Abovyan Street 12');
-    await page.getByTestId('place-picker-confirm').click();
+    await visible(page, 'ride-add-location');
+    // The field holds the device's address: clear it and type the place.
+    await page.getByTestId('ride-place-confirm').getByText('Confirm').waitFor();
+    await page.getByTestId('ride-place-clear').click();
+    await page.getByTestId('ride-place-search-input').click();
+    await page.keyboard.type('Cascade');
+    await page.getByTestId('ride-place-suggestion-0').click();
+    await page.getByTestId('ride-place-confirm').getByText('Confirm').waitFor();
+    await page.getByTestId('ride-place-confirm').click();
     await visible(page, 'add-new-address-screen');
     await page.getByTestId('address-house-input').click();
     await page.keyboard.type('14');
@@ -75,7 +80,7 @@ describe('the account tab', () => {
     await page.keyboard.type('Next to the bakery');
     await page.getByText('Save Address').click();
     await visible(page, 'manage-address-screen');
-    await page.getByText('Abovyan Street 12').waitFor();
+    await page.getByText('Cascade Complex, Tamanyan Street, Yerevan, Armenia').waitFor();
     await page.getByText('Work', { exact: true }).waitFor();
     await page.getByTestId('app-bar-back').click();
 
@@ -99,10 +104,10 @@ describe('the account tab', () => {
       {
         user_id: 301,
         access_token: 'token-301',
-        address: 'Abovyan Street 12',
+        address: 'Cascade Complex, Tamanyan Street, Yerevan, Armenia',
         type: 'work',
-        lat: 40.1811,
-        long: 44.5136,
+        lat: 40.191069,
+        long: 44.515427,
         flat_no: '14',
         landmark: 'Next to the bakery',
       },

@@ -56,7 +56,7 @@ describe('chat', () => {
       }),
     );
     await page.getByTestId('chatting-screen').waitFor();
-    await page.getByText('Live Chat').waitFor();
+    await page.getByTestId('chatting-screen').getByText('Live Chat').waitFor();
     await page.getByTestId('chat-partner').getByText('Admin').waitFor();
 
     await page.getByTestId('chat-message-field-input').click();

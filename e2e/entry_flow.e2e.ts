@@ -77,7 +77,7 @@ describe('the way into the app', () => {
     await page.getByText('Зарегистрироваться').click();
 
     await visible(page, 'home-main-v1');
-    for (const label of ['Главное', 'Заказы', 'Профиль']) await page.getByText(label).waitFor();
+    for (const label of ['Главное', 'Заказы', 'Профиль']) await page.getByText(label).first().waitFor();
 
     const requests = await receivedRequests();
     expect(api(requests, 'app-version-check').map((request) => request.body)).toEqual([
