@@ -183,7 +183,7 @@ function updateCountryAndCurrency({ body, state }) {
 }
 
 /** @type {Record<string, import('./index').Route>} */
-module.exports = {
+const routes = {
   'POST /api/customer/app-version-check': ({ state }) => ({
     body: { ...fixture('auth/app_version_check'), ...(state.appVersion ?? {}) },
   }),
@@ -196,3 +196,5 @@ module.exports = {
   'GET /ip-echo': () => ({ body: ECHOED_IP, contentType: 'text/plain' }),
   [`GET /ip-geolocation/json/${ECHOED_IP}`]: () => ({ body: fixture('auth/ip_geolocation') }),
 };
+
+module.exports = { routes, sessionUser, sessionExpired };

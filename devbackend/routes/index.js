@@ -9,7 +9,8 @@
 /** @type {Record<string, Route>} */
 const routes = {
   ...require('./core'),
-  ...require('./auth'),
+  ...require('./auth').routes,
+  ...require('./store'),
   ...require('./push'),
   ...require('./google_map'),
 };

@@ -6,6 +6,8 @@ export const ServiceCategory = {
   taxiRide: 2,
   couponDeal: 3,
   courier: 4,
+  restaurant: 5,
+  grocery: 6,
   bikeRental: 31,
   taxiRental: 32,
   traveler: 73,

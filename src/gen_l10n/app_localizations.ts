@@ -4,6 +4,7 @@ import { type ServicesTexts, servicesTextsEn, servicesTextsHy, servicesTextsRu }
 import { type HelpersTexts, helpersTextsEn, helpersTextsHy, helpersTextsRu } from '@/gen_l10n/texts/helpers_texts';
 import { type EntryTexts, entryTextsEn, entryTextsHy, entryTextsRu } from '@/screens/common/entry/entry_texts';
 import { type SessionTexts, sessionTextsEn, sessionTextsHy, sessionTextsRu } from '@/gen_l10n/texts/session_texts';
+import { type DeliveryTexts, deliveryTextsEn, deliveryTextsHy, deliveryTextsRu } from '@/screens/deliveryService/delivery_texts';
 import { type LocationTexts, locationTextsEn, locationTextsHy, locationTextsRu } from '@/gen_l10n/texts/location_texts';
 
 /**
@@ -11,7 +12,7 @@ import { type LocationTexts, locationTextsEn, locationTextsHy, locationTextsRu }
  * under texts/; a text missing from one language is a compile error.
  */
 export interface AppLocalizations
-  extends CoreTexts, ServicesTexts, HelpersTexts, EntryTexts, SessionTexts, LocationTexts {
+  extends CoreTexts, ServicesTexts, HelpersTexts, EntryTexts, SessionTexts, LocationTexts, DeliveryTexts {
   readonly localeName: 'en' | 'hy' | 'ru';
 }
 
@@ -23,6 +24,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...entryTextsEn,
   ...sessionTextsEn,
   ...locationTextsEn,
+  ...deliveryTextsEn,
 };
 export const AppLocalizationsHy: AppLocalizations = {
   localeName: 'hy',
@@ -32,6 +34,7 @@ export const AppLocalizationsHy: AppLocalizations = {
   ...entryTextsHy,
   ...sessionTextsHy,
   ...locationTextsHy,
+  ...deliveryTextsHy,
 };
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
@@ -41,6 +44,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...entryTextsRu,
   ...sessionTextsRu,
   ...locationTextsRu,
+  ...deliveryTextsRu,
 };
 
 export const supportedLanguageCodes = ['en', 'hy', 'ru'] as const;

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { entryScreens } from '@/screens/common/entry/entry_screens';
+import { deliveryScreens } from '@/screens/deliveryService/delivery_screens';
 import { neighbourScreens } from '@/screens/neighbour_screens';
 import type { RootStackParamList } from './routes';
 import { type ScreenEntry, screenComponent } from './screen_entry';
@@ -8,7 +9,7 @@ import { type ScreenEntry, screenComponent } from './screen_entry';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Each area lists its screens beside them; they are all registered in this one stack. */
-const screens: ScreenEntry[] = [...entryScreens, ...neighbourScreens];
+const screens: ScreenEntry[] = [...entryScreens, ...deliveryScreens, ...neighbourScreens];
 
 export function AppStack() {
   return (

@@ -1,6 +1,7 @@
 // Browser build: the memory adapters stand in for the phone's facilities,
 // with preferences and files kept in localStorage so a reload keeps them.
 import { settings } from '@/config/settings';
+import { openScreen } from '@/navigation/navigation_utils';
 import type { ConnectivityResult } from '@/platform/connectivity';
 import { type LocationPermission, positionAt } from '@/platform/device_location';
 import { MemoryFileStore } from '@/platform/file_store';
@@ -30,6 +31,8 @@ declare global {
   interface Window {
     __kelvorTestInit?: BrowserTestInit;
     __kelvorTest?: MemoryPlatform;
+    /** Opens a screen by its route, as a link from a screen not built yet would. */
+    __kelvorTestOpenScreen?: typeof openScreen;
   }
 }
 
@@ -72,5 +75,8 @@ export function installAppPlatform(): void {
   if (init.position) memory.location.position = positionAt(init.position.latitude, init.position.longitude);
   if (init.locationPermission) memory.location.permission = init.locationPermission;
   installPlatform(memory);
-  if (settings().devTestHandle) window.__kelvorTest = memory;
+  if (settings().devTestHandle) {
+    window.__kelvorTest = memory;
+    window.__kelvorTestOpenScreen = openScreen;
+  }
 }

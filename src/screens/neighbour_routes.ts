@@ -1,3 +1,8 @@
+import type {
+  CategoryWiseProductListItem,
+  StoreDetailsPojo,
+} from '@/screens/deliveryService/storeDetail/store_detail_dl';
+
 /** A place of a rental ride as the rental screens hand it on. */
 export interface RentalPlace {
   address: string;
@@ -38,4 +43,6 @@ export type NeighbourRoutes = {
   ChatHistory: undefined;
   FavoriteDrivers: undefined;
   Notifications: undefined;
+  /** The sub-category tabs of one store category. */
+  DsSubCategory: { category: CategoryWiseProductListItem; store: StoreDetailsPojo };
 };

@@ -38,6 +38,7 @@ const names: (keyof NeighbourRoutes)[] = [
   'ChatHistory',
   'FavoriteDrivers',
   'Notifications',
+  'DsSubCategory',
 ];
 
 export const neighbourScreens: ScreenEntry[] = names.map((name) => ({ name, component: NeighbourPlaceholder }));
