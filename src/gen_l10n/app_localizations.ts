@@ -4,7 +4,12 @@ import { type ServicesTexts, servicesTextsEn, servicesTextsHy, servicesTextsRu }
 import { type HelpersTexts, helpersTextsEn, helpersTextsHy, helpersTextsRu } from '@/gen_l10n/texts/helpers_texts';
 import { type EntryTexts, entryTextsEn, entryTextsHy, entryTextsRu } from '@/screens/common/entry/entry_texts';
 import { type SessionTexts, sessionTextsEn, sessionTextsHy, sessionTextsRu } from '@/gen_l10n/texts/session_texts';
-import { type DeliveryTexts, deliveryTextsEn, deliveryTextsHy, deliveryTextsRu } from '@/screens/deliveryService/delivery_texts';
+import {
+  type DeliveryTexts,
+  deliveryTextsEn,
+  deliveryTextsHy,
+  deliveryTextsRu,
+} from '@/screens/deliveryService/delivery_texts';
 import { type LocationTexts, locationTextsEn, locationTextsHy, locationTextsRu } from '@/gen_l10n/texts/location_texts';
 
 /**
