@@ -59,8 +59,10 @@ export class ProductListBloc extends Bloc {
   async getProductList(page: number): Promise<void> {
     const run = page === 1 ? ++this.listRun : this.listRun;
     const isFirst = page === 1;
+    // The text of this request, taken before the offline check lets another change in.
+    const search = this.searchText;
     const reply = await statusReply(this, {
-      call: () => this.repo.callStoreProductApi(this.storeId, this.categoryId, page, this.searchText, 0),
+      call: () => this.repo.callStoreProductApi(this.storeId, this.categoryId, page, search, 0),
       isCurrent: () => run === this.listRun,
       onLoading: () => {
         if (isFirst) this.productResponse.next(ApiResponse.loading());
