@@ -24,6 +24,8 @@ module.exports = {
       // The preset resolves `.native.tsx` first; screens are tested on the SVG map, as in the browser build.
       moduleNameMapper: {
         '(^|/)map_view$': '<rootDir>/src/platform/map_view/index.tsx',
+        // The browser build of axios meets the preset's fetch stand-in, which refuses its bodies.
+        '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
         '^@/(.*)$': '<rootDir>/src/$1',
         '^@test/(.*)$': '<rootDir>/jest/$1',
       },
