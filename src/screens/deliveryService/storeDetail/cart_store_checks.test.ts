@@ -61,11 +61,14 @@ describe('checkStoreClose', () => {
     ['no status, stored store closed', false, undefined, 0, false, CLOSED],
     ['no status, stored store without status', false, undefined, null, false, CLOSED],
     ['no status, no stored store', false, undefined, 'none', false, null],
-  ])('%s', (_, scheduled, status, stored, answer, message) => {
-    if (stored !== 'none') keepStore(stored ?? undefined);
-    expect(checkStoreClose(scheduled, status)).toBe(answer);
-    expect(messenger.shown.value).toBe(message);
-  });
+  ] as [string, boolean, unknown, number | null | 'none', boolean, string | null][])(
+    '%s',
+    (_, scheduled, status, stored, answer, message) => {
+      if (stored !== 'none') keepStore(stored ?? undefined);
+      expect(checkStoreClose(scheduled, status)).toBe(answer);
+      expect(messenger.shown.value).toBe(message);
+    },
+  );
 });
 
 describe('checkStoreMinAmount', () => {
@@ -83,10 +86,13 @@ describe('checkStoreMinAmount', () => {
       'The minimum Order Amount Must Be ֏ 400.00',
     ],
     ['no minimum, no stored store', [[100, 1]], undefined, 'none', true, null],
-  ] as const)('%s', (_, lines, minimum, stored, answer, message) => {
-    if (stored !== 'none') keepStore(1, stored);
-    cartOf(...(lines as unknown as [number, number][]));
-    expect(checkStoreMinAmount(minimum)).toBe(answer);
-    expect(messenger.shown.value).toBe(message);
-  });
+  ] as [string, [number, number][], unknown, string | undefined, boolean, string | null][])(
+    '%s',
+    (_, lines, minimum, stored, answer, message) => {
+      if (stored !== 'none') keepStore(1, stored);
+      cartOf(...lines);
+      expect(checkStoreMinAmount(minimum)).toBe(answer);
+      expect(messenger.shown.value).toBe(message);
+    },
+  );
 });

@@ -338,6 +338,12 @@ function LoadedStore({
 }) {
   const favourite = useSubject(bloc.favouriteResponse);
   const [tab, setTab] = useState(0);
+  // A section loads when its tab is first shown and keeps its pages afterwards.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const selectTab = (index: number) => {
+    setTab(index);
+    setShown((before) => new Set(before).add(index));
+  };
   const [endReached, setEndReached] = useState(0);
   const lastOffset = useRef(0);
   const tabbed = !store.is_subcat_flow;
@@ -391,22 +397,23 @@ function LoadedStore({
       <View style={styles.page}>
         <ScrollView stickyHeaderIndices={tabbed ? [1] : undefined} onScroll={onScroll} scrollEventThrottle={32}>
           <StoreHeader store={store} bloc={bloc} />
-          {tabbed ? <TabBar sections={sections} selected={tab} onSelect={setTab} /> : <CategoryGrid store={store} />}
+          {tabbed ? <TabBar sections={sections} selected={tab} onSelect={selectTab} /> : <CategoryGrid store={store} />}
           {tabbed &&
-            sections.map((section, index) => (
-              // Every section keeps its pages while another tab is shown.
-              <View key={index} style={index === tab ? styles.section : styles.hidden}>
-                <ProductGridList
-                  store={store}
-                  categoryId={section.category_id ?? 0}
-                  isGrid={section.category_id === 0}
-                  endReached={index === tab ? endReached : 0}
-                />
-              </View>
-            ))}
+            sections.map((section, index) =>
+              shown.has(index) ? (
+                <View key={index} style={index === tab ? styles.section : styles.hidden}>
+                  <ProductGridList
+                    store={store}
+                    categoryId={section.category_id ?? 0}
+                    isGrid={section.category_id === 0}
+                    endReached={index === tab ? endReached : 0}
+                  />
+                </View>
+              ) : null,
+            )}
         </ScrollView>
         {tabbed && sections.length > 0 && (
-          <CategoryButton bloc={bloc} onPress={() => openCategoryMenu(sections, tab, setTab, bloc)} />
+          <CategoryButton bloc={bloc} onPress={() => openCategoryMenu(sections, tab, selectTab, bloc)} />
         )}
       </View>
       <BottomCartLayout />
