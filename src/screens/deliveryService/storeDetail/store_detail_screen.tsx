@@ -1,6 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
+  Animated,
+  Easing,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -299,6 +301,42 @@ function openCategoryMenu(
   void menu.closed.then(() => bloc.changeShowCategoryButton(true));
 }
 
+/** Fast out, slow in. */
+const LABEL_EASING = Easing.bezier(0.4, 0, 0.2, 1);
+const LABEL_MS = 500;
+
+/** The label beside the category button, folding to nothing and back as the page scrolls. */
+function FoldingLabel({ expand, text }: { expand: boolean; text: string }) {
+  const [labelWidth, setLabelWidth] = useState(0);
+  const [open] = useState(() => new Animated.Value(expand ? 1 : 0));
+  useEffect(() => {
+    const run = Animated.timing(open, {
+      toValue: expand ? 1 : 0,
+      duration: LABEL_MS,
+      easing: LABEL_EASING,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [expand, open]);
+  const width = labelWidth > 0 ? open.interpolate({ inputRange: [0, 1], outputRange: [0, labelWidth] }) : undefined;
+  return (
+    <Animated.View style={[styles.folding, { width }]}>
+      <View
+        testID="category-label"
+        style={styles.pill}
+        onLayout={(event) => {
+          if (labelWidth === 0) setLabelWidth(event.nativeEvent.layout.width);
+        }}
+      >
+        <AppText numberOfLines={1} style={bodyText({ fontWeight: 700, textColor: colorWhite })}>
+          {text}
+        </AppText>
+      </View>
+    </Animated.View>
+  );
+}
+
 function CategoryButton({ bloc, onPress }: { bloc: StoreDetailBloc; onPress: () => void }) {
   const texts = useLanguages();
   const show = useSubject(bloc.showCategoryButton);
@@ -313,13 +351,10 @@ function CategoryButton({ bloc, onPress }: { bloc: StoreDetailBloc; onPress: () 
       onPress={onPress}
       style={[styles.floating, { bottom: screenHeight * 0.02, right: screenWidth * 0.04 }]}
     >
-      {expand && (
-        <View style={styles.pill}>
-          <AppText style={bodyText({ fontWeight: 700, textColor: colorWhite })}>
-            {(restaurant ? texts.storeCuisine : texts.storeProductCategory).toUpperCase()}
-          </AppText>
-        </View>
-      )}
+      <FoldingLabel
+        expand={expand}
+        text={(restaurant ? texts.storeCuisine : texts.storeProductCategory).toUpperCase()}
+      />
       <View style={[styles.square, { width: screenMeanSide * 0.09, height: screenMeanSide * 0.09 }]}>
         <Icon size={screenMeanSide * 0.05} color={colorWhite} />
       </View>
@@ -352,7 +387,7 @@ function LoadedStore({
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
     // Scrolling on down folds the category label, back up unfolds it.
-    bloc.changeExpandCategoryLabel(contentOffset.y < lastOffset.current);
+    if (contentOffset.y !== lastOffset.current) bloc.changeExpandCategoryLabel(contentOffset.y < lastOffset.current);
     lastOffset.current = contentOffset.y;
     if (contentOffset.y + layoutMeasurement.height >= contentSize.height - END_MARGIN) setEndReached((n) => n + 1);
   };
@@ -473,6 +508,7 @@ const styles = StyleSheet.create({
   },
   centered: { textAlign: 'center' },
   floating: { position: 'absolute', flexDirection: 'row', alignItems: 'center', gap: 8 },
+  folding: { flexDirection: 'row', justifyContent: 'flex-end', overflow: 'hidden' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
