@@ -88,7 +88,7 @@ describe('the store page', () => {
   });
 
   it('shows the category grid of a sub-category store, whose tiles open the sub-categories', async () => {
-    await openStore(203);
+    await openStore(217);
     expect(screen.queryByText('PRODUCT CATEGORY')).toBeNull();
     expect(screen.queryByText('CUISINE')).toBeNull();
     fireEvent.press(screen.getByTestId('category-tile-1'));
