@@ -9,8 +9,9 @@
 /** @type {Record<string, Route>} */
 const routes = {
   ...require('./core'),
-  ...require('./auth'),
   ...require('./home'),
+  ...require('./auth'),
+  ...require('./store'),
   ...require('./push'),
   ...require('./google_map'),
   ...require('./wallet'),

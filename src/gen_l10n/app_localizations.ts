@@ -5,6 +5,12 @@ import { type HelpersTexts, helpersTextsEn, helpersTextsHy, helpersTextsRu } fro
 import { type EntryTexts, entryTextsEn, entryTextsHy, entryTextsRu } from '@/screens/common/entry/entry_texts';
 import { type SessionTexts, sessionTextsEn, sessionTextsHy, sessionTextsRu } from '@/gen_l10n/texts/session_texts';
 import { type HomeTexts, homeTextsEn, homeTextsHy, homeTextsRu } from '@/screens/common/home/home_texts';
+import {
+  type DeliveryTexts,
+  deliveryTextsEn,
+  deliveryTextsHy,
+  deliveryTextsRu,
+} from '@/screens/deliveryService/delivery_texts';
 import { type LocationTexts, locationTextsEn, locationTextsHy, locationTextsRu } from '@/gen_l10n/texts/location_texts';
 import { type WalletTexts, walletTextsEn, walletTextsHy, walletTextsRu } from '@/screens/common/wallet/wallet_texts';
 import { type ChatTexts, chatTextsEn, chatTextsHy, chatTextsRu } from '@/screens/common/chat/chat_texts';
@@ -46,7 +52,8 @@ export interface AppLocalizations
     HomeTexts,
     OrderWidgetsTexts,
     SharedViewsTexts,
-    AccountTexts {
+    AccountTexts,
+    DeliveryTexts {
   readonly localeName: 'en' | 'hy' | 'ru';
 }
 
@@ -65,6 +72,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...orderWidgetsTextsEn,
   ...sharedViewsTextsEn,
   ...accountTextsEn,
+  ...deliveryTextsEn,
 };
 export const AppLocalizationsHy: AppLocalizations = {
   localeName: 'hy',
@@ -81,6 +89,7 @@ export const AppLocalizationsHy: AppLocalizations = {
   ...orderWidgetsTextsHy,
   ...sharedViewsTextsHy,
   ...accountTextsHy,
+  ...deliveryTextsHy,
 };
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
@@ -97,6 +106,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...orderWidgetsTextsRu,
   ...sharedViewsTextsRu,
   ...accountTextsRu,
+  ...deliveryTextsRu,
 };
 
 export const supportedLanguageCodes = ['en', 'hy', 'ru'] as const;

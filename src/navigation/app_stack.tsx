@@ -4,6 +4,7 @@ import { chatScreens } from '@/screens/common/chat/chat_screens';
 import { accountScreens } from '@/screens/common/account/account_screens';
 import { entryScreens } from '@/screens/common/entry/entry_screens';
 import { homeScreens } from '@/screens/common/home/home_screens';
+import { deliveryScreens } from '@/screens/deliveryService/delivery_screens';
 import { neighbourScreens } from '@/screens/neighbour_screens';
 import { walletScreens } from '@/screens/common/wallet/wallet_screens';
 import { rideScreens } from '@/screens/rideService/ride_screens';
@@ -22,6 +23,7 @@ const screens: ScreenEntry[] = [
   ...rideScreens,
   ...homeScreens,
   ...accountScreens,
+  ...deliveryScreens,
   ...widgetGalleryScreens(),
 ];
 

@@ -2,6 +2,7 @@ import type { ChatRoutes } from '@/screens/common/chat/chat_routes';
 import type { AccountRoutes } from '@/screens/common/account/account_routes';
 import type { EntryRoutes } from '@/screens/common/entry/entry_routes';
 import type { HomeRoutes } from '@/screens/common/home/home_routes';
+import type { DeliveryRoutes } from '@/screens/deliveryService/delivery_routes';
 import type { NeighbourRoutes } from '@/screens/neighbour_routes';
 import type { WalletRoutes } from '@/screens/common/wallet/wallet_routes';
 import type { RideRoutes } from '@/screens/rideService/ride_routes';
@@ -18,6 +19,7 @@ export type RootStackParamList = EntryRoutes &
   RideRoutes &
   HomeRoutes &
   WidgetGalleryRoutes &
-  AccountRoutes;
+  AccountRoutes &
+  DeliveryRoutes;
 
 export type RouteName = keyof RootStackParamList;

@@ -1,4 +1,8 @@
 import type { MapPoint } from '@/screens/common/home/home_routes';
+import type {
+  CategoryWiseProductListItem,
+  StoreDetailsPojo,
+} from '@/screens/deliveryService/storeDetail/store_detail_dl';
 
 /** A place of a rental ride as the rental screens hand it on. */
 export interface RentalPlace {
@@ -37,9 +41,10 @@ export type NeighbourRoutes = {
   FavoriteDrivers: undefined;
   RentalSelectLocation: undefined;
   TravelerSelectLocation: undefined;
-  StoreDetail: { storeId: number; storeName: string; latLng?: MapPoint };
   SelectPackage: { address: string; providerId: number; latLng: MapPoint };
   OrderHistory: undefined;
   /** The place picker; it hands back {"address", "lat_long"}, or nothing on Back. */
   RideAddLocation: undefined;
+  /** The sub-category tabs of one store category. */
+  DsSubCategory: { category: CategoryWiseProductListItem; store: StoreDetailsPojo };
 };

@@ -39,9 +39,9 @@ const names: (keyof NeighbourRoutes)[] = [
   'FavoriteDrivers',
   'RentalSelectLocation',
   'TravelerSelectLocation',
-  'StoreDetail',
   'SelectPackage',
   'OrderHistory',
+  'DsSubCategory',
 ];
 
 // Registered as the areas' screens will be, loaded on first open, so pushes and the service

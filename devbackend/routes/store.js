@@ -1,0 +1,166 @@
+// @ts-check
+// The store page: store details with hours, catalogue sections and the
+// customer's favourite flag, reviews, the favourite toggle and the paged
+// product list.
+//
+// Rules: every call needs the signed-in user's id and access token. The
+// distance is measured from the asked point (0 when the point is 0, 0).
+// Category 0 lists the whole store, every other id its own section; the
+// search keeps the products whose name holds the text, ignoring case and
+// surrounding blanks; pages hold `per_page` products (10 when not given) and
+// the reply names the `last_page`. Favourites are kept per user.
+//
+// Controls (the `store` key of the state): `storeStatus` { [store_id]: status }
+// overrides a store's open status.
+const { fixture } = require('../fixtures');
+const { metresBetween } = require('../fixtures/google_map/directions_reply');
+const { sessionUser, sessionExpired } = require('../session');
+
+const DEFAULT_PER_PAGE = 10;
+const IMAGE_COLOURS = { store: '#E76F51', plate: '#B5651D', skewer: '#D4A373', wrap: '#E9C46A', salad: '#2A9D8F' };
+const CATEGORY_ICONS = { vegetables: '#6A994E', fruit: '#F4A261', dairy: '#8ECAE6' };
+
+/** @param {number} status @param {string} message */
+const plain = (status, message) => ({ body: { status, message, message_code: status } });
+
+/** @param {Record<string, any>} state */
+function storeState(state) {
+  state.store ??= { favourites: {}, storeStatus: {} };
+  state.store.favourites ??= {};
+  state.store.storeStatus ??= {};
+  return state.store;
+}
+
+/** @param {any} headers @param {string} name */
+const imageUrl = (headers, name) => (name ? `http://${headers.host}/dev-images/store/${name}.svg` : '');
+
+/** @param {unknown} id @returns {any} */
+const storeById = (id) => fixture('store/stores').find((/** @type {any} */ store) => store.store_id === id);
+
+/** @param {any} product @param {any} headers */
+function productRow(product, headers) {
+  const { category_id: _category, image, ...row } = product;
+  return { ...row, product_image: imageUrl(headers, image), food_type: 1, offer_discount: 0 };
+}
+
+/** @param {any} store @param {unknown} categoryId @param {string} search */
+function productsOf(store, categoryId, search) {
+  const text = search.trim().toLowerCase();
+  return store.products.filter(
+    (/** @type {any} */ product) =>
+      (categoryId === 0 || product.category_id === categoryId) && product.product_name.toLowerCase().includes(text),
+  );
+}
+
+/** @type {import('./index').Route} */
+function storeDetails({ body, state, headers }) {
+  const user = sessionUser(state, body);
+  if (!user) return sessionExpired();
+  const store = storeById(body.store_id);
+  if (!store) return plain(0, 'This store is not available');
+  const { lat, long } = body;
+  const asked = typeof lat === 'number' && typeof long === 'number' && (lat !== 0 || long !== 0);
+  const distance = asked
+    ? Math.round(metresBetween([lat, long], [Number(store.latitude), Number(store.longitude)]) / 100) / 10
+    : 0;
+  const shop = storeState(state);
+  const { hours, sections, products, reviews, image, service_category_id: _category, ...fields } = store;
+  return {
+    body: {
+      status: 1,
+      message: 'Store details',
+      message_code: 1,
+      ...fields,
+      store_banner: imageUrl(headers, image),
+      store_status: shop.storeStatus[store.store_id] ?? store.store_status,
+      carts_selected_store_cate_id: null,
+      store_cat_name: null,
+      store_cat_icon: null,
+      user_to_store_dist: distance,
+      is_fav_store: (shop.favourites[user.user_id] ?? []).includes(store.store_id) ? 1 : 0,
+      category_wise_product_list: sections.map((/** @type {any} */ section) => ({
+        category_id: section.category_id,
+        category_name: section.category_name,
+        category_icon: section.icon ? `http://${headers.host}/dev-images/store/${section.icon}.svg` : '',
+        product_count: productsOf(store, section.category_id, '').length,
+        is_show_more: false,
+      })),
+      store_open_close_time: hours,
+    },
+  };
+}
+
+/** @type {import('./index').Route} */
+function reviewList({ body, state }) {
+  if (!sessionUser(state, body)) return sessionExpired();
+  const store = storeById(body.store_id);
+  if (!store) return plain(0, 'This store is not available');
+  return { body: { status: 1, message: 'Reviews', store_rating_list: store.reviews, message_code: 1 } };
+}
+
+/** @type {import('./index').Route} */
+function addFavourite({ body, state }) {
+  const user = sessionUser(state, body);
+  if (!user) return sessionExpired();
+  if (!storeById(body.store_id)) return plain(0, 'This store is not available');
+  if (body.is_favourite !== 0 && body.is_favourite !== 1) return plain(0, 'Choose whether to keep the store');
+  const shop = storeState(state);
+  const kept = (shop.favourites[user.user_id] ?? []).filter((/** @type {number} */ id) => id !== body.store_id);
+  shop.favourites[user.user_id] = body.is_favourite === 1 ? [...kept, body.store_id] : kept;
+  return {
+    body: {
+      status: 1,
+      message: body.is_favourite === 1 ? 'Added to your favourites' : 'Removed from your favourites',
+      message_code: 1,
+      is_favourite: body.is_favourite,
+    },
+  };
+}
+
+/** @type {import('./index').Route} */
+function storeProductList({ body, state, headers }) {
+  if (!sessionUser(state, body)) return sessionExpired();
+  const store = storeById(body.store_id);
+  if (!store) return plain(0, 'This store is not available');
+  const page = Number.isInteger(body.page) && body.page > 0 ? body.page : 1;
+  const perPage = Number.isInteger(body.per_page) && body.per_page > 0 ? body.per_page : DEFAULT_PER_PAGE;
+  const found = productsOf(store, body.category_id, typeof body.search === 'string' ? body.search : '');
+  const lastPage = Math.max(1, Math.ceil(found.length / perPage));
+  return {
+    body: {
+      status: 1,
+      message: 'Products',
+      message_code: 1,
+      store_id: store.store_id,
+      category_id: body.category_id,
+      current_page: page,
+      last_page: lastPage,
+      total: found.length,
+      product_list: found
+        .slice((page - 1) * perPage, page * perPage)
+        .map((/** @type {any} */ product) => productRow(product, headers)),
+    },
+  };
+}
+
+/** A plain picture in the given colour, standing in for a photo. @param {string} colour */
+function picture(colour) {
+  return {
+    contentType: 'image/svg+xml',
+    body: `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="${colour}"/><circle cx="100" cy="100" r="55" fill="#FFFFFF" opacity="0.35"/></svg>`,
+  };
+}
+
+/** @type {Record<string, import('./index').Route>} */
+module.exports = {
+  'POST /api/customer/delivery/store-details': storeDetails,
+  'POST /api/customer/store-review-list': reviewList,
+  'POST /api/customer/delivery/add-favourite-store': addFavourite,
+  'POST /api/customer/delivery/store-product-list': storeProductList,
+  ...Object.fromEntries(
+    Object.entries({ ...IMAGE_COLOURS, ...CATEGORY_ICONS }).map(([name, colour]) => [
+      `GET /dev-images/store/${name}.svg`,
+      () => picture(colour),
+    ]),
+  ),
+};

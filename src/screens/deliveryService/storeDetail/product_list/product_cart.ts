@@ -1,0 +1,89 @@
+// What the product card does to the cart. The decisions are plain functions
+// of the product, the cart lines and the stored cart store; the effects
+// (dispatch, preference) are applied by the functions that follow them.
+import { addItemInCart, clearCartItem, repeatLastItem, updateAndDeleteItemFromCart } from '@/redux/actions';
+import { appStore } from '@/redux/app_store';
+import type { CartItem, CartItemFields } from '@/redux/cart_item';
+import { asNumber } from '@/utils/json_readers';
+import { clearCartStore, keepCartStore } from '../cart_store_record';
+import type { ProductListItem, StoreDetailsPojo } from '../store_detail_dl';
+
+/** An amount of a reply (a number or its text); absent or unreadable counts as 0. */
+export const amountOf = (value: unknown): number => asNumber(value) ?? 0;
+
+export const isCustomisable = (product: ProductListItem): boolean => (product.customize_list ?? []).length > 0;
+
+/** How many of the product the cart holds, over all its lines. */
+export function shownQuantity(lines: readonly CartItem[], product: ProductListItem): number {
+  if (product.product_id === undefined) return 0;
+  return lines.reduce((sum, line) => (line.prodId === product.product_id ? sum + line.prodQuantity : sum), 0);
+}
+
+/** ADD: another store's cart must be emptied first; otherwise the sheet. */
+export function addDecision(stored: StoreDetailsPojo | null, store: StoreDetailsPojo): 'sheet' | 'updateCart' {
+  return stored && stored.store_id !== store.store_id ? 'updateCart' : 'sheet';
+}
+
+/** "+": a plain product gains a unit at once; a customised one offers a new choice or a repeat. */
+export const plusDecision = (product: ProductListItem): 'directAdd' | 'repeatSheet' =>
+  isCustomisable(product) ? 'repeatSheet' : 'directAdd';
+
+/** "−": a customised product's lines are changed one by one at checkout. */
+export const minusDecision = (product: ProductListItem): 'checkout' | 'removeOne' =>
+  isCustomisable(product) ? 'checkout' : 'removeOne';
+
+export const cartLines = (): readonly CartItem[] => appStore()?.getState().cartItemState.cartItemsList ?? [];
+
+/** The store record is kept as the cart's store before the line goes in. */
+export function addCartLine(store: StoreDetailsPojo, line: CartItemFields): void {
+  keepCartStore(store);
+  appStore()?.dispatch(addItemInCart(line));
+}
+
+export function plainLine(product: ProductListItem): CartItemFields {
+  return {
+    prodId: product.product_id ?? 0,
+    prodQuantity: 1,
+    prodCustomizeSize: 0,
+    prodTotalAmount: amountOf(product.product_amount),
+    prodCustomizeOption: '',
+    prodCustomizeToppings: '',
+    productName: product.product_name ?? '',
+  };
+}
+
+export function directAddProduct(product: ProductListItem, store: StoreDetailsPojo): void {
+  addCartLine(store, plainLine(product));
+}
+
+export function repeatProduct(product: ProductListItem): void {
+  appStore()?.dispatch(repeatLastItem(product.product_id ?? 0));
+}
+
+/**
+ * One unit off a plain product: off its latest line, matched by that line's
+ * own quantity and choices, so a product with several lines still loses one.
+ */
+export function removeOneUnit(product: ProductListItem): void {
+  const lines = cartLines();
+  const last = [...lines].reverse().find((line) => line.prodId === product.product_id);
+  if (!last) return;
+  appStore()?.dispatch(
+    updateAndDeleteItemFromCart(
+      {
+        prodId: last.prodId,
+        prodQuantity: last.prodQuantity,
+        prodCustomizeSize: last.prodCustomizeSize,
+        prodCustomizeOption: last.prodCustomizeOption,
+        prodCustomizeToppings: last.prodCustomizeToppings,
+      },
+      false,
+    ),
+  );
+}
+
+/** Proceed in "Update Cart": the cart and its store go; the new store is kept once the sheet adds. */
+export function emptyCartForAnotherStore(): void {
+  appStore()?.dispatch(clearCartItem());
+  clearCartStore();
+}

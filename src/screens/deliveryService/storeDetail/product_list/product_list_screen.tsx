@@ -1,0 +1,106 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+
+import { SearchIcon } from '../../../../../assets/svgs/store_icons';
+import { screenHeight, screenWidth } from '@/app_globals';
+import { useBloc } from '@/blocs/use_bloc';
+import { useSubject } from '@/blocs/use_subject';
+import { AppText } from '@/commonView/app_text';
+import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
+import { NoRecordFound } from '@/commonView/no_record_found';
+import { colorTextDark, colorWhite } from '@/constant/colors';
+import { bodyText, toolbarStyle } from '@/constant/text_styles';
+import { useLanguages } from '@/gen_l10n/use_languages';
+import { Status } from '@/networking/api_response';
+import type { RootStackParamList } from '@/navigation/routes';
+import type { StoreDetailsPojo } from '../store_detail_dl';
+import { BottomCartLayout } from '../views/bottom_cart_layout';
+import { ItemProduct } from './item_product';
+import { NextPageSpinner } from './product_grid_list';
+import { ProductListBloc } from './product_list_bloc';
+import { ProductListShimmer } from './product_list_shimmer';
+
+/**
+ * A store's products with a search field: the store search (title and cart
+ * bar) or one sub-category tab (the field alone).
+ */
+export function ProductList({
+  store,
+  categoryId,
+  isSearch,
+}: {
+  store: StoreDetailsPojo;
+  categoryId: number;
+  isSearch: boolean;
+}) {
+  const texts = useLanguages();
+  const bloc = useBloc(() => new ProductListBloc(store.store_id ?? 0, categoryId));
+  const response = useSubject(bloc.productResponse);
+  const pages = useSubject(bloc.pages);
+  const [text, setText] = useState('');
+  const field = (
+    <View
+      style={[
+        styles.field,
+        isSearch ? styles.fieldSearch : styles.fieldTab,
+        { margin: screenWidth * 0.03, height: screenHeight * 0.055 },
+      ]}
+    >
+      <SearchIcon size={20} color="#9E9E9E" />
+      <TextInput
+        testID="product-search-input"
+        value={text}
+        placeholder={texts.productSearch}
+        placeholderTextColor="#9E9E9E"
+        style={[bodyText(), styles.input]}
+        onChangeText={(value) => {
+          setText(value);
+          bloc.changeSearchText(value);
+        }}
+      />
+    </View>
+  );
+  let body;
+  if (!response || response.status === Status.loading) body = <ProductListShimmer />;
+  else if (response.status === Status.error) body = <NoRecordFound message={response.message ?? ''} />;
+  else {
+    body = (
+      <FlatList
+        data={pages.items}
+        keyExtractor={(product, index) => `${product.product_id}-${index}`}
+        renderItem={({ item }) => <ItemProduct product={item} store={store} isGrid={false} />}
+        onEndReached={() => bloc.requestNextPage()}
+        onEndReachedThreshold={0.4}
+        ListFooterComponent={<NextPageSpinner pages={pages} />}
+      />
+    );
+  }
+  return (
+    <View style={styles.page} testID={isSearch ? 'product-search-screen' : `product-tab-${categoryId}`}>
+      {isSearch && (
+        <CommonAppBar
+          leading={<AppBarBackButton />}
+          title={<AppText style={toolbarStyle()}>{texts.productSearch}</AppText>}
+        />
+      )}
+      {field}
+      <View style={styles.page}>{body}</View>
+      {isSearch && <BottomCartLayout />}
+    </View>
+  );
+}
+
+/** The store search screen. */
+export function ProductListScreen() {
+  const { params } = useRoute() as { params: RootStackParamList['ProductList'] };
+  return <ProductList store={params.store} categoryId={params.categoryId} isSearch />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorWhite },
+  field: { flexDirection: 'row', alignItems: 'center', borderRadius: 24, paddingHorizontal: 14, gap: 8 },
+  fieldSearch: { backgroundColor: '#F1F1F1' },
+  fieldTab: { backgroundColor: colorWhite, borderWidth: 1, borderColor: '#E6E6E6' },
+  input: { flex: 1, color: colorTextDark, height: '100%' },
+});

@@ -1,0 +1,120 @@
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+
+import { Bloc } from '@/blocs/bloc';
+import { ApiResponse } from '@/networking/api_response';
+import { isApiStatus } from '@/utils/api_status_utils';
+import { getLocationUtils } from '@/utils/get_location_utils';
+import { logD } from '@/utils/log_utils';
+import { openSimpleSnackbar } from '@/utils/snackbar_utils';
+import { statusReply } from '../status_reply';
+import type { ModelAddFavourite, StoreDetailsPojo, StoreRatingListItem } from './store_detail_dl';
+import { StoreDetailRepo } from './store_detail_repo';
+
+const TAG = 'StoreDetailBloc>>>';
+
+export interface MapPoint {
+  latitude: number;
+  longitude: number;
+}
+
+/** The store page: its record, its reviews, the favourite heart and the category button. */
+export class StoreDetailBloc extends Bloc {
+  private readonly repo = new StoreDetailRepo();
+  readonly storeDetailResponse = new BehaviorSubject<ApiResponse<StoreDetailsPojo> | undefined>(undefined);
+  /** No value until the reviews have been read. */
+  readonly storeReviewList = new BehaviorSubject<StoreRatingListItem[] | undefined>(undefined);
+  readonly favouriteResponse = new BehaviorSubject<ApiResponse<ModelAddFavourite> | undefined>(undefined);
+  readonly showCategoryButton = new BehaviorSubject(true);
+  readonly expandCategoryLabel = new BehaviorSubject(true);
+
+  constructor(
+    readonly storeId: number,
+    private latLng: MapPoint | undefined,
+  ) {
+    super();
+  }
+
+  override start(): void {
+    if (this.latLng) this.loadStore();
+    else void this.getCurrentLocation();
+  }
+
+  changeShowCategoryButton(show: boolean): void {
+    if (!this.disposed) this.showCategoryButton.next(show);
+  }
+
+  changeExpandCategoryLabel(expand: boolean): void {
+    if (!this.disposed && this.expandCategoryLabel.value !== expand) this.expandCategoryLabel.next(expand);
+  }
+
+  /** Without a point the device's position comes first; without a position the page keeps its placeholder. */
+  async getCurrentLocation(): Promise<void> {
+    this.storeDetailResponse.next(ApiResponse.loading());
+    try {
+      await getLocationUtils().getLocationUtils(
+        (position) => {
+          if (this.disposed) return;
+          this.latLng = { latitude: position.latitude, longitude: position.longitude };
+          this.loadStore();
+        },
+        () => undefined,
+        { isGetAddress: false },
+      );
+    } catch (failure) {
+      logD(TAG, String(failure));
+    }
+  }
+
+  private loadStore(): void {
+    void this.getStoreReviewList();
+    void this.getStoreDetail();
+  }
+
+  async getStoreDetail(): Promise<void> {
+    const reply = await statusReply(this, {
+      call: () => this.repo.getStoreDetail(this.storeId, this.latLng?.latitude ?? 0, this.latLng?.longitude ?? 0),
+      onLoading: () => this.storeDetailResponse.next(ApiResponse.loading()),
+      onFailure: (text) => this.storeDetailResponse.next(ApiResponse.error(text)),
+    });
+    if (reply) this.storeDetailResponse.next(ApiResponse.completed(reply));
+  }
+
+  /** Silent on any failure: the reviews item simply stays hidden. */
+  async getStoreReviewList(): Promise<void> {
+    try {
+      const reply = await this.repo.getStoreReviewList(this.storeId);
+      if (this.disposed) return;
+      if (!isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) return;
+      this.storeReviewList.next(reply.store_rating_list ?? []);
+    } catch (failure) {
+      logD(TAG, String(failure));
+    }
+  }
+
+  /** `isFavourite` 1 adds the store, 0 takes it out; a refusal leaves the heart as it was. */
+  async setFavouriteStore(storeId: number, isFavourite: number): Promise<void> {
+    const reply = await statusReply(this, {
+      call: () => this.repo.setFavouriteStore(storeId, isFavourite),
+      onLoading: () => this.favouriteResponse.next(ApiResponse.loading()),
+      onFailure: (text, kind) => {
+        this.favouriteResponse.next(ApiResponse.error(text));
+        if (kind === 'failure') openSimpleSnackbar(text);
+      },
+    });
+    if (!reply) return;
+    const record = this.storeDetailResponse.value?.data;
+    if (record) {
+      this.storeDetailResponse.next(ApiResponse.completed({ ...record, is_fav_store: reply.is_favourite ?? 0 }));
+    }
+    this.favouriteResponse.next(ApiResponse.completed(reply));
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.storeDetailResponse.complete();
+    this.storeReviewList.complete();
+    this.favouriteResponse.complete();
+    this.showCategoryButton.complete();
+    this.expandCategoryLabel.complete();
+  }
+}

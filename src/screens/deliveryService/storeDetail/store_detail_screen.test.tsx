@@ -1,0 +1,149 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { closeAllDialogs } from '@/dialogs/dialog_service';
+import { positionAt } from '@/platform/device_location';
+import { preloadScreens } from '@/navigation/screen_entry';
+import { appStore } from '@/redux/app_store';
+import { bodiesSent, startDevBackend } from '@test/dev_backend';
+import { storeSession } from '@test/store_session';
+import { stackNames, TestApp } from '@test/test_app';
+import { deliveryScreens } from '../delivery_screens';
+import { keepCartStore } from './cart_store_record';
+import { storeDetailsPojo } from './store_detail_dl';
+
+const server = startDevBackend();
+const POINT = { latitude: 40.18, longitude: 44.51 };
+
+beforeAll(() => preloadScreens(deliveryScreens));
+beforeEach(() => storeSession(server.current));
+afterEach(() => act(() => closeAllDialogs()));
+
+/** `null` opens the page without a point. */
+function openStore(storeId: number, point: typeof POINT | null = POINT) {
+  const latLng = point ?? undefined;
+  render(
+    <TestApp
+      screens={deliveryScreens}
+      stack={[{ name: 'StoreDetail', params: { storeId, storeName: 'From the card', latLng } }]}
+      standIns={['DsSubCategory', 'CheckOut']}
+    />,
+  );
+  return screen.findByTestId('store-detail-screen', {}, { timeout: 10_000 });
+}
+
+describe('the store page', () => {
+  it('asks details and reviews for the point, and shows the header and info strip', async () => {
+    await openStore(201);
+    expect(bodiesSent(server.current, 'delivery/store-details')).toContainEqual({
+      user_id: 101,
+      access_token: 'token-101',
+      store_id: 201,
+      lat: 40.18,
+      long: 44.51,
+      filter_type: 0,
+    });
+    expect(bodiesSent(server.current, 'store-review-list')).toContainEqual({
+      user_id: 101,
+      access_token: 'token-101',
+      store_id: 201,
+    });
+    expect(screen.getByText('Lavash House')).toBeTruthy();
+    expect(screen.getByText('֏ 2000.00')).toBeTruthy();
+    expect(screen.getByText('Takeaway')).toBeTruthy();
+    expect(await screen.findByTestId('info-reviews')).toBeTruthy();
+    expect(screen.getByText('CUISINE')).toBeTruthy();
+  });
+
+  it('without a point reads the device position first', async () => {
+    const memory = await storeSession(server.current);
+    memory.location.position = positionAt(40.2, 44.5);
+    await openStore(202, null);
+    expect(memory.location.positionReads).toBeGreaterThanOrEqual(1);
+    expect(bodiesSent(server.current, 'delivery/store-details')).toContainEqual(
+      expect.objectContaining({ store_id: 202, lat: 40.2, long: 44.5 }),
+    );
+    expect(screen.getByText('No Offer available')).toBeTruthy();
+    expect(screen.queryByText('Takeaway')).toBeNull();
+  });
+
+  it('shows the opening hours, a midnight-to-midnight day as Closed', async () => {
+    await openStore(201);
+    fireEvent.press(screen.getByTestId('store-hours'));
+    const sheet = await screen.findByTestId('opening-hours-sheet');
+    expect(within(sheet).getByText('12:30 - 23:00')).toBeTruthy();
+    expect(within(sheet).getByText('Closed')).toBeTruthy();
+    expect(within(sheet).getAllByText('09:00 - 22:00')).toHaveLength(5);
+  });
+
+  it('toggles the favourite heart with the backend', async () => {
+    await openStore(201);
+    fireEvent.press(screen.getByTestId('store-favourite'));
+    await screen.findByTestId('heart-solid');
+    fireEvent.press(screen.getByTestId('store-favourite'));
+    await screen.findByTestId('heart-outline');
+    expect(bodiesSent(server.current, 'delivery/add-favourite-store')).toEqual([
+      { user_id: 101, access_token: 'token-101', store_id: 201, service_category_id: 5, is_favourite: 1 },
+      { user_id: 101, access_token: 'token-101', store_id: 201, service_category_id: 5, is_favourite: 0 },
+    ]);
+  });
+
+  it('shows the category grid of a sub-category store, whose tiles open the sub-categories', async () => {
+    await openStore(217);
+    expect(screen.queryByText('PRODUCT CATEGORY')).toBeNull();
+    expect(screen.queryByText('CUISINE')).toBeNull();
+    fireEvent.press(screen.getByTestId('category-tile-1'));
+    await waitFor(() => expect(stackNames()).toEqual(['StoreDetail', 'DsSubCategory']));
+  });
+
+  it('shows the failure view titled RESTAURANT for a store the backend refuses', async () => {
+    render(
+      <TestApp
+        screens={deliveryScreens}
+        stack={[{ name: 'StoreDetail', params: { storeId: 999, storeName: 'x', latLng: POINT } }]}
+      />,
+    );
+    await screen.findByTestId('store-detail-failure', {}, { timeout: 10_000 });
+    expect(screen.getByText('RESTAURANT')).toBeTruthy();
+    expect(screen.getByText('This store is not available')).toBeTruthy();
+  });
+});
+
+describe('the product card on the page', () => {
+  it('asks before emptying another store’s cart; Cancel changes nothing', async () => {
+    keepCartStore(storeDetailsPojo({ store_id: 202, store_name: 'Dolma Corner' }));
+    await openStore(201);
+    const card = await screen.findByTestId('product-1003', {}, { timeout: 10_000 });
+    fireEvent.press(within(card).getByTestId('product-add'));
+    expect(await screen.findByText('Update Cart')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog-negative'));
+    expect(screen.queryByText('Update Cart')).toBeNull();
+    expect(screen.queryByTestId('customise-sheet')).toBeNull();
+  });
+
+  it('adds through the sheet, then "+" and "−" change the plain line; the cart bar follows', async () => {
+    await openStore(201);
+    const card = await screen.findByTestId('product-1003', {}, { timeout: 10_000 });
+    fireEvent.press(within(card).getByTestId('product-add'));
+    fireEvent.press(await screen.findByTestId('add-to-cart'));
+    fireEvent.press(within(screen.getByTestId('product-1003')).getByTestId('product-plus'));
+    expect(within(screen.getByTestId('product-1003')).getByTestId('product-quantity').props.children).toBe(2);
+    expect(screen.getByTestId('cart-units').props.children).toBe('2 item');
+    expect(screen.getByTestId('cart-total').props.children).toBe('֏ 3200.00');
+    fireEvent.press(within(screen.getByTestId('product-1003')).getByTestId('product-minus'));
+    expect(
+      appStore()!
+        .getState()
+        .cartItemState.cartItemsList.map((line) => line.prodQuantity),
+    ).toEqual([1]);
+  });
+
+  it('opens checkout for "−" on a customised product and leaves the cart', async () => {
+    await openStore(201);
+    const card = await screen.findByTestId('product-1001', {}, { timeout: 10_000 });
+    fireEvent.press(within(card).getByTestId('product-add'));
+    fireEvent.press(await screen.findByTestId('add-to-cart'));
+    fireEvent.press(within(screen.getByTestId('product-1001')).getByTestId('product-minus'));
+    await waitFor(() => expect(stackNames()).toEqual(['StoreDetail', 'CheckOut']));
+    expect(appStore()!.getState().cartItemState.cartItemsList).toHaveLength(1);
+  });
+});

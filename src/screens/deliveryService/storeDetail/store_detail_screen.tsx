@@ -1,0 +1,525 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import {
+  ClockIcon,
+  CuisineIcon,
+  DistanceIcon,
+  HeartIcon,
+  MenuIcon,
+  OfferIcon,
+  SearchIcon,
+  StarIcon,
+  TakeawayIcon,
+  WalletMinIcon,
+  CloseIcon,
+} from '../../../../assets/svgs/store_icons';
+import { languages, screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { useBloc } from '@/blocs/use_bloc';
+import { useSubject } from '@/blocs/use_subject';
+import { AppText } from '@/commonView/app_text';
+import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
+import { CommonCircularProgressIndicator } from '@/commonView/common_circular_progress_indicator';
+import { NoRecordFound } from '@/commonView/no_record_found';
+import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import { ServiceCategory } from '@/constant/service_categories';
+import { bodyText, toolbarStyle } from '@/constant/text_styles';
+import { showDialog } from '@/dialogs/dialog_service';
+import { useLanguages } from '@/gen_l10n/use_languages';
+import { Status } from '@/networking/api_response';
+import { openScreen } from '@/navigation/navigation_utils';
+import type { RootStackParamList } from '@/navigation/routes';
+import { appStore } from '@/redux/app_store';
+import { getAmountWithCurrency } from '@/utils/money_utils';
+import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { ItemProductCategoryListDialog } from '../dialogs/productCategoryListDialog/item_product_category_list_dialog';
+import { openStoreReviewDialog } from '../dialogs/storeReviewDialog/store_review_dialog';
+import { ProductGridList } from './product_list/product_grid_list';
+import { amountOf } from './product_list/product_cart';
+import { StoreDetailBloc } from './store_detail_bloc';
+import { openStoreDetailBottomSheet } from './store_detail_bottom_sheet';
+import type { CategoryWiseProductListItem, StoreDetailsPojo } from './store_detail_dl';
+import { StoreDetailShimmer } from './store_detail_shimmer';
+import { BottomCartLayout } from './views/bottom_cart_layout';
+import { ExpandableText } from './views/expandable_text';
+import { NetworkImage } from './views/network_image';
+
+const PAGE_GREY = '#F4F5F7';
+const GREY = '#8A8A8A';
+const OFFER_RED = '#F34336';
+const NEAR_BLACK = '#1E1E1E';
+/** How close to the end of the page the next products are asked. */
+const END_MARGIN = 400;
+
+const isRestaurant = () => prefGet(PrefKeys.selectedServiceCateId) === ServiceCategory.restaurant;
+
+function AppBarAction({
+  testID,
+  onPress,
+  children,
+}: {
+  testID: string;
+  onPress: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" hitSlop={6} style={styles.action} onPress={onPress}>
+      {children}
+    </Pressable>
+  );
+}
+
+function InfoItem({
+  icon,
+  value,
+  label,
+  testID,
+  onPress,
+}: {
+  icon: React.ReactNode;
+  value: string;
+  label: string;
+  testID: string;
+  onPress?: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      disabled={!onPress}
+      onPress={onPress}
+      style={[styles.info, { paddingHorizontal: screenWidth * 0.04 }]}
+    >
+      <View style={styles.infoValue}>
+        {icon}
+        <AppText style={bodyText({ fontWeight: 700 })}>{value}</AppText>
+      </View>
+      <AppText style={bodyText({ fontSize: 0.02, textColor: GREY })}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+function StoreHeader({ store, bloc }: { store: StoreDetailsPojo; bloc: StoreDetailBloc }) {
+  const texts = useLanguages();
+  const reviews = useSubject(bloc.storeReviewList);
+  const offer = store.offer ?? '';
+  const iconSize = screenHeight * 0.022;
+  const items = [
+    <InfoItem
+      key="min"
+      testID="info-minimum"
+      icon={<WalletMinIcon size={iconSize} color={colorPrimary} />}
+      value={getAmountWithCurrency(amountOf(store.order_min_amount))}
+      label={texts.minimumOrder}
+    />,
+    <InfoItem
+      key="time"
+      testID="info-delivery-time"
+      icon={<ClockIcon size={iconSize} color={colorPrimary} />}
+      value={`${String(store.delivery_time ?? '')} ${texts.deliveryMinutes}`}
+      label={texts.deliveryTime}
+    />,
+    reviews && (
+      <InfoItem
+        key="reviews"
+        testID="info-reviews"
+        icon={<StarIcon size={iconSize} color={colorPrimary} />}
+        value={String(store.average_rating ?? 0)}
+        label={texts.storeReview}
+        onPress={() => openStoreReviewDialog(reviews)}
+      />
+    ),
+    store.taken_away_type === 2 && (
+      <InfoItem
+        key="takeaway"
+        testID="info-takeaway"
+        icon={<TakeawayIcon size={iconSize} color={colorPrimary} />}
+        value={texts.takeaway}
+        label=""
+      />
+    ),
+    <InfoItem
+      key="distance"
+      testID="info-distance"
+      icon={<DistanceIcon size={iconSize} color={colorPrimary} />}
+      value={`${String(store.user_to_store_dist ?? 0)} ${texts.distanceKm}`}
+      label={texts.distance}
+    />,
+  ].filter(Boolean);
+  return (
+    <View>
+      <View style={[styles.header, { padding: screenWidth * 0.04 }]}>
+        <NetworkImage
+          uri={store.store_banner}
+          style={{ width: screenWidth * 0.26, height: screenWidth * 0.26, borderRadius: 12 }}
+        />
+        <View style={styles.grow}>
+          <AppText style={[bodyText({ fontSize: 0.022, textColor: GREY }), { maxHeight: screenHeight * 0.066 }]}>
+            {store.product_category ?? ''}
+          </AppText>
+          <View style={styles.offer}>
+            <OfferIcon size={16} color={offer ? OFFER_RED : GREY} />
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              <AppText
+                testID="store-offer"
+                numberOfLines={1}
+                style={bodyText({ fontSize: 0.022, textColor: offer ? OFFER_RED : GREY })}
+              >
+                {offer || texts.noOfferAvailable}
+              </AppText>
+            </ScrollView>
+          </View>
+          <View style={styles.thinDivider} />
+          <ExpandableText
+            testID="store-description"
+            style={bodyText({ fontSize: 0.022, textColor: colorTextDark })}
+            text={store.description ?? ''}
+          />
+        </View>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+        {items.map((item, index) => (
+          <View key={index} style={styles.stripCell}>
+            {index > 0 && <View style={styles.bar} />}
+            {item}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function TabBar({
+  sections,
+  selected,
+  onSelect,
+}: {
+  sections: readonly CategoryWiseProductListItem[];
+  selected: number;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <View style={[styles.tabBar, { height: screenHeight * 0.07 }]}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {sections.map((section, index) => {
+          const active = index === selected;
+          return (
+            <Pressable
+              key={index}
+              testID={`store-tab-${index}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              onPress={() => onSelect(index)}
+              style={[styles.tab, active && styles.tabActive, { paddingHorizontal: screenWidth * 0.04 }]}
+            >
+              <AppText style={bodyText({ fontWeight: active ? 700 : 400, textColor: active ? colorPrimary : GREY })}>
+                {section.category_name ?? ''}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+function CategoryGrid({ store }: { store: StoreDetailsPojo }) {
+  return (
+    <View testID="store-category-grid" style={styles.categoryGrid}>
+      {(store.category_wise_product_list ?? []).map((category, index) => (
+        <Pressable
+          key={index}
+          testID={`category-tile-${index}`}
+          accessibilityRole="button"
+          onPress={() => openScreen('DsSubCategory', { category, store })}
+          style={[styles.tile, { width: screenWidth / 3, height: screenWidth / 3 }]}
+        >
+          <NetworkImage
+            uri={category.category_icon}
+            style={{ width: screenWidth * 0.16, height: screenWidth * 0.16, borderRadius: 8 }}
+          />
+          <AppText numberOfLines={2} style={[bodyText({ fontSize: 0.022 }), styles.centered]}>
+            {category.category_name ?? ''}
+          </AppText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The category menu over the page; choosing a row moves the tabs there. */
+function openCategoryMenu(
+  sections: readonly CategoryWiseProductListItem[],
+  selected: number,
+  onSelect: (index: number) => void,
+  bloc: StoreDetailBloc,
+): void {
+  bloc.changeShowCategoryButton(false);
+  const texts = languages();
+  const cartHasLines = (appStore()?.getState().cartItemState.cartItemsList.length ?? 0) > 0;
+  const menu = showDialog<boolean>((route) => (
+    <Pressable
+      testID="category-menu"
+      style={[
+        styles.menuColumn,
+        { paddingBottom: screenMeanSide * (cartHasLines ? 0.14 : 0.06), paddingEnd: screenWidth * 0.04 },
+      ]}
+      onPress={() => route.close()}
+    >
+      <View style={[styles.menuPanel, { maxHeight: screenHeight * 0.5, padding: screenWidth * 0.04 }]}>
+        <ScrollView>
+          {sections.map((section, index) => (
+            <ItemProductCategoryListDialog
+              key={index}
+              category={section}
+              selected={index === selected}
+              onTap={() => {
+                onSelect(index);
+                route.close(true);
+              }}
+            />
+          ))}
+        </ScrollView>
+      </View>
+      <View style={[styles.pill, styles.menuClose]}>
+        <CloseIcon size={16} color={colorWhite} />
+        <AppText style={bodyText({ fontWeight: 700, textColor: colorWhite })}>
+          {texts.storeMenuClose.toUpperCase()}
+        </AppText>
+      </View>
+    </Pressable>
+  ));
+  void menu.closed.then(() => bloc.changeShowCategoryButton(true));
+}
+
+/** Fast out, slow in. */
+const LABEL_EASING = Easing.bezier(0.4, 0, 0.2, 1);
+const LABEL_MS = 500;
+
+/** The label beside the category button, folding to nothing and back as the page scrolls. */
+function FoldingLabel({ expand, text }: { expand: boolean; text: string }) {
+  const [labelWidth, setLabelWidth] = useState(0);
+  const [open] = useState(() => new Animated.Value(expand ? 1 : 0));
+  useEffect(() => {
+    const run = Animated.timing(open, {
+      toValue: expand ? 1 : 0,
+      duration: LABEL_MS,
+      easing: LABEL_EASING,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [expand, open]);
+  const width = labelWidth > 0 ? open.interpolate({ inputRange: [0, 1], outputRange: [0, labelWidth] }) : undefined;
+  return (
+    <Animated.View style={[styles.folding, { width }]}>
+      <View
+        testID="category-label"
+        style={styles.pill}
+        onLayout={(event) => {
+          if (labelWidth === 0) setLabelWidth(event.nativeEvent.layout.width);
+        }}
+      >
+        <AppText numberOfLines={1} style={bodyText({ fontWeight: 700, textColor: colorWhite })}>
+          {text}
+        </AppText>
+      </View>
+    </Animated.View>
+  );
+}
+
+function CategoryButton({ bloc, onPress }: { bloc: StoreDetailBloc; onPress: () => void }) {
+  const texts = useLanguages();
+  const show = useSubject(bloc.showCategoryButton);
+  const expand = useSubject(bloc.expandCategoryLabel);
+  if (!show) return null;
+  const restaurant = isRestaurant();
+  const Icon = restaurant ? CuisineIcon : MenuIcon;
+  return (
+    <Pressable
+      testID="category-button"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.floating, { bottom: screenHeight * 0.02, right: screenWidth * 0.04 }]}
+    >
+      <FoldingLabel
+        expand={expand}
+        text={(restaurant ? texts.storeCuisine : texts.storeProductCategory).toUpperCase()}
+      />
+      <View style={[styles.square, { width: screenMeanSide * 0.09, height: screenMeanSide * 0.09 }]}>
+        <Icon size={screenMeanSide * 0.05} color={colorWhite} />
+      </View>
+    </Pressable>
+  );
+}
+
+function LoadedStore({
+  store,
+  bloc,
+  storeName,
+}: {
+  store: StoreDetailsPojo;
+  bloc: StoreDetailBloc;
+  storeName: string;
+}) {
+  const favourite = useSubject(bloc.favouriteResponse);
+  const [tab, setTab] = useState(0);
+  // A section loads when its tab is first shown and keeps its pages afterwards.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const selectTab = (index: number) => {
+    setTab(index);
+    setShown((before) => new Set(before).add(index));
+  };
+  const [endReached, setEndReached] = useState(0);
+  const lastOffset = useRef(0);
+  const tabbed = !store.is_subcat_flow;
+  const sections = store.category_wise_product_list ?? [];
+  const isFavourite = store.is_fav_store === 1;
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+    // Scrolling on down folds the category label, back up unfolds it.
+    if (contentOffset.y !== lastOffset.current) bloc.changeExpandCategoryLabel(contentOffset.y < lastOffset.current);
+    lastOffset.current = contentOffset.y;
+    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - END_MARGIN) setEndReached((n) => n + 1);
+  };
+  return (
+    <View style={styles.page} testID="store-detail-screen">
+      <CommonAppBar
+        leading={<AppBarBackButton />}
+        title={
+          <AppText numberOfLines={1} style={toolbarStyle()}>
+            {store.store_name ?? storeName}
+          </AppText>
+        }
+        actions={[
+          <AppBarAction
+            key="search"
+            testID="store-search"
+            onPress={() => openScreen('ProductList', { store, categoryId: 0 })}
+          >
+            <SearchIcon size={24} color={colorTextDark} />
+          </AppBarAction>,
+          <AppBarAction
+            key="heart"
+            testID="store-favourite"
+            onPress={() => {
+              if (favourite?.status !== Status.loading)
+                void bloc.setFavouriteStore(store.store_id ?? 0, isFavourite ? 0 : 1);
+            }}
+          >
+            {favourite?.status === Status.loading ? (
+              <CommonCircularProgressIndicator strokeWidth={2} side={22} color={colorPrimary} />
+            ) : (
+              <View testID={isFavourite ? 'heart-solid' : 'heart-outline'}>
+                <HeartIcon size={24} color={isFavourite ? OFFER_RED : colorTextDark} filled={isFavourite} />
+              </View>
+            )}
+          </AppBarAction>,
+          <AppBarAction key="hours" testID="store-hours" onPress={() => openStoreDetailBottomSheet(store)}>
+            <ClockIcon size={24} color={colorTextDark} />
+          </AppBarAction>,
+        ]}
+      />
+      <View style={styles.page}>
+        <ScrollView stickyHeaderIndices={tabbed ? [1] : undefined} onScroll={onScroll} scrollEventThrottle={32}>
+          <StoreHeader store={store} bloc={bloc} />
+          {tabbed ? <TabBar sections={sections} selected={tab} onSelect={selectTab} /> : <CategoryGrid store={store} />}
+          {tabbed &&
+            sections.map((section, index) =>
+              shown.has(index) ? (
+                <View key={index} style={index === tab ? styles.section : styles.hidden}>
+                  <ProductGridList
+                    store={store}
+                    categoryId={section.category_id ?? 0}
+                    isGrid={section.category_id === 0}
+                    endReached={index === tab ? endReached : 0}
+                  />
+                </View>
+              ) : null,
+            )}
+        </ScrollView>
+        {tabbed && sections.length > 0 && (
+          <CategoryButton bloc={bloc} onPress={() => openCategoryMenu(sections, tab, selectTab, bloc)} />
+        )}
+      </View>
+      <BottomCartLayout />
+    </View>
+  );
+}
+
+/** A store's page: header, info strip, catalogue and the cart bar. */
+export function StoreDetail() {
+  const texts = useLanguages();
+  const { params } = useRoute() as { params: RootStackParamList['StoreDetail'] };
+  const bloc = useBloc(() => new StoreDetailBloc(params.storeId, params.latLng));
+  const response = useSubject(bloc.storeDetailResponse);
+  if (response?.status === Status.completed && response.data) {
+    return <LoadedStore store={response.data} bloc={bloc} storeName={params.storeName} />;
+  }
+  const failed = response?.status === Status.error;
+  return (
+    <View style={[styles.page, styles.grey]} testID={failed ? 'store-detail-failure' : 'store-detail-loading'}>
+      <CommonAppBar
+        leading={<AppBarBackButton />}
+        title={
+          <AppText style={toolbarStyle()}>{failed ? texts.storeRestaurant.toUpperCase() : params.storeName}</AppText>
+        }
+      />
+      {failed ? <NoRecordFound message={response.message ?? ''} /> : <StoreDetailShimmer />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorWhite },
+  grey: { backgroundColor: PAGE_GREY },
+  action: { padding: 8 },
+  header: { flexDirection: 'row', gap: 12, backgroundColor: colorWhite },
+  grow: { flex: 1, gap: 6 },
+  offer: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  thinDivider: { height: 1, backgroundColor: '#EEEEEE' },
+  strip: { backgroundColor: PAGE_GREY, paddingVertical: 10 },
+  stripCell: { flexDirection: 'row', alignItems: 'center' },
+  bar: { width: 1, height: 28, backgroundColor: '#D6D6D6' },
+  info: { alignItems: 'center', gap: 2 },
+  infoValue: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  tabBar: { backgroundColor: colorWhite, borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
+  tab: { justifyContent: 'center', height: '100%', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabActive: { borderBottomColor: colorPrimary },
+  section: { minHeight: 300 },
+  hidden: { display: 'none' },
+  categoryGrid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: colorWhite },
+  tile: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E0E0E0',
+    padding: 6,
+  },
+  centered: { textAlign: 'center' },
+  floating: { position: 'absolute', flexDirection: 'row', alignItems: 'center', gap: 8 },
+  folding: { flexDirection: 'row', justifyContent: 'flex-end', overflow: 'hidden' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: NEAR_BLACK,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  square: { backgroundColor: NEAR_BLACK, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  menuColumn: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'flex-end', gap: 12 },
+  menuPanel: { backgroundColor: colorWhite, borderRadius: 14 },
+  menuClose: { alignSelf: 'flex-end' },
+});

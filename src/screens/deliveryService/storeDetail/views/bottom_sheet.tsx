@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { screenHeight, screenWidth } from '@/app_globals';
+import { colorPrimary, colorWhite } from '@/constant/colors';
+import { type DialogRoute, showDialog } from '@/dialogs/dialog_service';
+
+/** A modal sheet at the bottom, at most 70 % of the screen high; a tap outside or back closes it. */
+export function showBottomSheet<T = void>(
+  render: (route: DialogRoute<T>) => ReactNode,
+  { maxHeight = 0.7, handle = true }: { maxHeight?: number; handle?: boolean } = {},
+): DialogRoute<T> {
+  return showDialog<T>((route) => (
+    <View style={styles.fill} pointerEvents="box-none">
+      <View testID="bottom-sheet" style={[styles.sheet, { maxHeight: screenHeight * maxHeight }]}>
+        {handle && <View style={[styles.handle, { width: screenWidth * 0.12, marginVertical: screenHeight * 0.01 }]} />}
+        {render(route)}
+      </View>
+    </View>
+  ));
+}
+
+/** The scrolling part of a sheet, above its fixed bottom. */
+export function SheetScroll({ children }: { children: ReactNode }) {
+  return <ScrollView style={styles.scroll}>{children}</ScrollView>;
+}
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: colorWhite, borderTopLeftRadius: 18, borderTopRightRadius: 18, width: '100%' },
+  handle: { alignSelf: 'center', height: 4, borderRadius: 2, backgroundColor: colorPrimary },
+  scroll: { flexGrow: 0 },
+});
