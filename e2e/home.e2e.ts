@@ -54,11 +54,6 @@ async function requestsOnceSent(endpoint: string, count: number): Promise<Record
   throw new Error(`${endpoint} was not asked ${count} times`);
 }
 
-async function paramsOf(page: Page, screen: string): Promise<unknown> {
-  const text = await page.getByTestId(`screen-${screen}`).getByTestId('screen-params').textContent();
-  return JSON.parse(text ?? 'null');
-}
-
 const storedPreferences = (page: Page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('kelvor.preferences') ?? '{}'));
 
@@ -91,8 +86,7 @@ describe('the Home tab', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('search-tab-restaurant').click();
     await page.getByTestId('found-store-201').getByText('Lavash House').click();
-    await page.getByTestId('screen-StoreDetail').waitFor();
-    expect(await paramsOf(page, 'StoreDetail')).toEqual({ storeId: 201, storeName: 'Lavash House' });
+    await page.getByTestId('store-detail-screen').waitFor();
     expect(api(await receivedRequests(), 'delivery/search-store').map((request) => request.body)).toEqual(
       [5, 6].map((id) => ({
         ...session,

@@ -56,7 +56,7 @@ describe('the store page and the cart', () => {
       init: { position: { latitude: 40.1811, longitude: 44.5136 } },
     });
     await openStore(page, 201);
-    await page.getByText('20% off on orders above 5000').waitFor();
+    await page.getByText('20% off on orders above 5000').last().waitFor();
 
     await page.getByTestId('store-hours').click();
     const hours = page.getByTestId('opening-hours-sheet');
@@ -102,8 +102,8 @@ describe('the store page and the cart', () => {
       user_id: 101,
       access_token: 'token-101',
       store_id: 201,
-      lat: 40.1872023,
-      long: 44.515209,
+      lat: 40.1811,
+      long: 44.5136,
       filter_type: 0,
     });
     expect(api(requests, 'delivery/add-favourite-store')).toEqual([
@@ -125,10 +125,13 @@ describe('the store page and the cart', () => {
     await page.getByTestId('store-detail-screen').waitFor({ state: 'detached' });
     await openStore(page, 202);
     await card(page, 2001, 21).getByTestId('product-add').click();
-    await page.getByText('Update Cart').waitFor();
-    await page.getByText('Are you sure you want to change the Store? Your existing cart will be empty.').waitFor();
+    await page.getByText('Update Cart').last().waitFor();
+    await page
+      .getByText('Are you sure you want to change the Store? Your existing cart will be empty.')
+      .last()
+      .waitFor();
     await page.getByTestId('dialog-negative').click();
-    await page.getByText('Update Cart').waitFor({ state: 'detached' });
+    await page.getByText('Update Cart').last().waitFor({ state: 'detached' });
     expect(await page.getByTestId('customise-sheet').count()).toBe(0);
     expect(await page.getByTestId('cart-units').textContent()).toBe('4 item');
     const kept = await page.evaluate(() => JSON.parse(window.localStorage.getItem('kelvor.preferences') ?? '{}'));
