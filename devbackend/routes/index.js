@@ -14,6 +14,7 @@ const routes = {
   ...require('./google_map'),
   ...require('./wallet'),
   ...require('./chat'),
+  ...require('./on_demand'),
 };
 
 module.exports = { routes };

@@ -7,13 +7,28 @@ import { type SessionTexts, sessionTextsEn, sessionTextsHy, sessionTextsRu } fro
 import { type LocationTexts, locationTextsEn, locationTextsHy, locationTextsRu } from '@/gen_l10n/texts/location_texts';
 import { type WalletTexts, walletTextsEn, walletTextsHy, walletTextsRu } from '@/screens/common/wallet/wallet_texts';
 import { type ChatTexts, chatTextsEn, chatTextsHy, chatTextsRu } from '@/screens/common/chat/chat_texts';
+import {
+  type OnDemandTexts,
+  onDemandTextsEn,
+  onDemandTextsHy,
+  onDemandTextsRu,
+} from '@/screens/onDemandService/on_demand_texts';
 
 /**
  * One member per user-visible text. Each area keeps its texts in its own file
  * under texts/; a text missing from one language is a compile error.
  */
 export interface AppLocalizations
-  extends CoreTexts, ServicesTexts, HelpersTexts, EntryTexts, SessionTexts, LocationTexts, WalletTexts, ChatTexts {
+  extends
+    CoreTexts,
+    ServicesTexts,
+    HelpersTexts,
+    EntryTexts,
+    SessionTexts,
+    LocationTexts,
+    WalletTexts,
+    ChatTexts,
+    OnDemandTexts {
   readonly localeName: 'en' | 'hy' | 'ru';
 }
 
@@ -27,6 +42,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...locationTextsEn,
   ...walletTextsEn,
   ...chatTextsEn,
+  ...onDemandTextsEn,
 };
 export const AppLocalizationsHy: AppLocalizations = {
   localeName: 'hy',
@@ -38,6 +54,7 @@ export const AppLocalizationsHy: AppLocalizations = {
   ...locationTextsHy,
   ...walletTextsHy,
   ...chatTextsHy,
+  ...onDemandTextsHy,
 };
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
@@ -49,6 +66,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...locationTextsRu,
   ...walletTextsRu,
   ...chatTextsRu,
+  ...onDemandTextsRu,
 };
 
 export const supportedLanguageCodes = ['en', 'hy', 'ru'] as const;

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { chatScreens } from '@/screens/common/chat/chat_screens';
 import { entryScreens } from '@/screens/common/entry/entry_screens';
 import { neighbourScreens } from '@/screens/neighbour_screens';
+import { onDemandScreens } from '@/screens/onDemandService/on_demand_screens';
 import { walletScreens } from '@/screens/common/wallet/wallet_screens';
 import type { RootStackParamList } from './routes';
 import { type ScreenEntry, screenComponent } from './screen_entry';
@@ -10,7 +11,13 @@ import { type ScreenEntry, screenComponent } from './screen_entry';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Each area lists its screens beside them; they are all registered in this one stack. */
-const screens: ScreenEntry[] = [...entryScreens, ...neighbourScreens, ...walletScreens, ...chatScreens];
+const screens: ScreenEntry[] = [
+  ...entryScreens,
+  ...neighbourScreens,
+  ...walletScreens,
+  ...chatScreens,
+  ...onDemandScreens,
+];
 
 export function AppStack() {
   return (

@@ -11,6 +11,7 @@ import { installPlatform } from './platform';
 import { MemoryPreferencesStorage, type PrefValue } from '@/platform/preferences_storage';
 import { MemoryDeviceInfo } from '@/platform/device_info';
 import { WebTranslator } from '@/platform/translator/native';
+import { exposeTestNavigation } from '@/navigation/test_navigation_handle';
 
 const PREFS_KEY = 'kelvor.preferences';
 const FILE_PREFIX = 'kelvor.file:';
@@ -74,5 +75,8 @@ export function installAppPlatform(): void {
   if (init.locationPermission) memory.location.permission = init.locationPermission;
   // The browser reaches the translation endpoint as a phone does.
   installPlatform({ ...memory, translator: new WebTranslator() });
-  if (settings().devTestHandle) window.__kelvorTest = memory;
+  if (settings().devTestHandle) {
+    window.__kelvorTest = memory;
+    exposeTestNavigation();
+  }
 }

@@ -29,7 +29,7 @@ export type NeighbourRoutes = {
   DSHome: undefined;
   TrackOrder: { orderId: number; isFromPlaceOrder: boolean; isFromNotification: boolean };
   CheckOut: undefined;
-  ODHome: undefined;
+  RideAddLocation: undefined;
   OnDemandOrderDetail: { orderId: number; isFromNotification: boolean };
   CouponDealHome: undefined;
   MyCoupons: undefined;

@@ -29,7 +29,6 @@ const names: (keyof NeighbourRoutes)[] = [
   'DSHome',
   'TrackOrder',
   'CheckOut',
-  'ODHome',
   'OnDemandOrderDetail',
   'CouponDealHome',
   'MyCoupons',
@@ -37,7 +36,10 @@ const names: (keyof NeighbourRoutes)[] = [
   'Notifications',
 ];
 
-export const neighbourScreens: ScreenEntry[] = names.map((name) => ({ name, component: NeighbourPlaceholder }));
+export const neighbourScreens: ScreenEntry[] = [
+  ...names.map((name) => ({ name, component: NeighbourPlaceholder })),
+  { name: 'RideAddLocation', load: () => import('./neighbour_place_picker').then((m) => m.RideAddLocation) },
+];
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: '#FFFFFF' },

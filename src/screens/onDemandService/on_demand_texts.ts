@@ -1,0 +1,77 @@
+/** Texts of the on-demand catalogue: the service home, the provider list and the provider page with its tabs. */
+export interface OnDemandTexts {
+  category: string;
+  recommended: string;
+  kmAway: string;
+  outOfService: string;
+  /** Shown in capitals. */
+  yourLocation: string;
+  selectPackage: string;
+  packages: string;
+  review: string;
+  gallery: string;
+  select: string;
+  youCanAddAMax: string;
+  orderValue: string;
+  item: string;
+  pleaseSelectPackage: string;
+  searchPlace: string;
+  confirmLocation: string;
+}
+
+export const onDemandTextsEn: OnDemandTexts = {
+  category: 'Category',
+  recommended: 'Recommended!',
+  kmAway: 'km away',
+  outOfService: 'Out of Service',
+  yourLocation: 'Your Location',
+  selectPackage: 'Select Package',
+  packages: 'Packages',
+  review: 'Review',
+  gallery: 'Gallery',
+  select: 'Select',
+  youCanAddAMax: 'You can add a max',
+  orderValue: 'Order Value',
+  item: 'item',
+  pleaseSelectPackage: 'Please Select Package',
+  searchPlace: 'Search a place',
+  confirmLocation: 'Confirm Location',
+};
+
+export const onDemandTextsRu: OnDemandTexts = {
+  category: 'Категория',
+  recommended: 'Рекомендуем!',
+  kmAway: 'км от вас',
+  outOfService: 'Не работает',
+  yourLocation: 'Ваше местоположение',
+  selectPackage: 'Выберите пакет',
+  packages: 'Пакеты',
+  review: 'Отзывы',
+  gallery: 'Галерея',
+  select: 'Выбирать',
+  youCanAddAMax: 'Вы можете добавить максимум',
+  orderValue: 'Стоимость заказа',
+  item: 'тов.',
+  pleaseSelectPackage: 'Выберите пакет',
+  searchPlace: 'Найти место',
+  confirmLocation: 'Подтвердить место',
+};
+
+export const onDemandTextsHy: OnDemandTexts = {
+  category: 'Կատեգորիա',
+  recommended: 'Խորհուրդ ենք տալիս',
+  kmAway: 'կմ հեռու',
+  outOfService: 'Ծառայությունից դուրս',
+  yourLocation: 'Ձեր գտնվելու վայրը',
+  selectPackage: 'Ընտրեք փաթեթը',
+  packages: 'Փաթեթներ',
+  review: 'Կարծիքներ',
+  gallery: 'Նկարներ',
+  select: 'Ընտրել',
+  youCanAddAMax: 'Դուք կարող եք ավելացնել առավելագույնը',
+  orderValue: 'Պատվերի արժեքը',
+  item: 'մաս.',
+  pleaseSelectPackage: 'Ընտրեք փաթեթը',
+  searchPlace: 'Գտնել վայրը',
+  confirmLocation: 'Հաստատել վայրը',
+};
