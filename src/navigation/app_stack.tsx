@@ -27,6 +27,7 @@ export function AppStack() {
           key={screen.name}
           name={screen.name as keyof RootStackParamList}
           component={screenComponent(screen)}
+          options={screen.options}
         />
       ))}
     </Stack.Navigator>

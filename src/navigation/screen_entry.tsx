@@ -1,3 +1,4 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ComponentType, lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
@@ -12,7 +13,10 @@ type Screen = ComponentType<object>;
  * One registered screen: its route name and the component drawn for it. Every
  * screen but the splash gives `load`, so its code is fetched when it first opens.
  */
-export type ScreenEntry = { name: string; component: Screen } | { name: string; load: () => Promise<Screen> };
+export type ScreenEntry = ({ name: string; component: Screen } | { name: string; load: () => Promise<Screen> }) & {
+  /** How the stack shows the screen, when not as a full opaque page. */
+  options?: NativeStackNavigationOptions;
+};
 
 function LoadingScreen() {
   return (

@@ -11,5 +11,10 @@ export const onDemandScreens: ScreenEntry[] = [
     name: 'ODConfirmOrder',
     load: () => import('./od_confirm_order/od_confirm_order').then((m) => m.ODConfirmOrder),
   },
-  { name: 'ZoomImageView', load: () => import('./zoom_image_view').then((m) => m.ZoomImageView) },
+  {
+    name: 'ZoomImageView',
+    load: () => import('./zoom_image_view').then((m) => m.ZoomImageView),
+    // The provider page stays visible under the dimmed picture.
+    options: { presentation: 'transparentModal', animation: 'fade' },
+  },
 ];

@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { LocationPinIcon } from '../../../assets/svgs/on_demand_icons';
+import { screenMeanSide } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
+import { colorTextDark } from '@/constant/colors';
 import { bodyText } from '@/constant/text_styles';
 
 export const colorStar = '#FFC107';
@@ -12,7 +15,7 @@ export function RatingLine({ text }: { text: string }) {
   return (
     <View style={styles.line}>
       <AppText style={{ color: colorStar }}>★</AppText>
-      <AppText testID="provider-rating" style={[bodyText({ fontSize: 0.017 }), styles.gap]}>
+      <AppText testID="provider-rating" style={[bodyText({ fontSize: 0.022 }), styles.gap]}>
         {text}
       </AppText>
     </View>
@@ -23,12 +26,12 @@ export function RatingLine({ text }: { text: string }) {
 export function DistanceOrdersLine({ distance, orders }: { distance: string; orders: number | undefined }) {
   return (
     <View style={styles.line}>
-      <AppText style={bodyText({ fontSize: 0.016 })}>⌖</AppText>
-      <AppText testID="provider-distance" style={[bodyText({ fontSize: 0.016 }), styles.gap]}>
+      <LocationPinIcon size={screenMeanSide * 0.026} color={colorTextDark} />
+      <AppText testID="provider-distance" style={[bodyText({ fontSize: 0.021 }), styles.gap]}>
         {distance}
       </AppText>
-      <AppText style={[bodyText({ fontSize: 0.016 }), styles.orders]}>✓</AppText>
-      <AppText testID="provider-orders" style={[bodyText({ fontSize: 0.016 }), styles.gap]}>
+      <AppText style={[bodyText({ fontSize: 0.021 }), styles.orders]}>✓</AppText>
+      <AppText testID="provider-orders" style={[bodyText({ fontSize: 0.021 }), styles.gap]}>
         {String(Math.trunc(orders ?? 0))}
       </AppText>
     </View>

@@ -1,6 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { LocationPinIcon } from '../../../../assets/svgs/on_demand_icons';
+import { screenMeanSide } from '@/app_globals';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
@@ -25,7 +27,7 @@ export function AvailableProviders() {
 
   const locationSection = (
     <Pressable testID="od-location-header" onPress={() => void bloc.gotoSelectLocation()} style={styles.header}>
-      <AppText style={commonTextStyle(0.034, 400, colorPrimary)}>⌖</AppText>
+      <LocationPinIcon size={screenMeanSide * 0.045} color={colorPrimary} />
       <View style={styles.headerTexts}>
         <AppText style={commonTextStyle(0.022, 700, colorPrimary)}>{texts.yourLocation.toUpperCase()} ▾</AppText>
         <AppText testID="od-location-address" numberOfLines={1} style={bodyText({ fontSize: 0.024 })}>

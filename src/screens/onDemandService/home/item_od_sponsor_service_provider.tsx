@@ -21,18 +21,18 @@ export function ItemODSponsorServiceProvider({ item, onPress }: { item: SponsorP
       <ProviderFace image={item.provider_profile_image} side={screenHeight * 0.1} />
       <View style={styles.texts}>
         <View style={styles.firstLine}>
-          <AppText numberOfLines={1} style={[headerText({ fontSize: 0.02 }), styles.name]}>
+          <AppText numberOfLines={1} style={[headerText({ fontSize: 0.025 }), styles.name]}>
             {item.provider_name ?? '-'}
           </AppText>
           <RatingLine text={ratingText(item.average_rating, item.no_of_ratings)} />
           <AppText style={[styles.arrow, I18nManager.isRTL && styles.mirrored]}>›</AppText>
         </View>
-        <AppText numberOfLines={1} style={bodyText({ fontSize: 0.016 })}>
+        <AppText numberOfLines={1} style={bodyText({ fontSize: 0.021 })}>
           {item.provider_sub_category_list.join(', ')}
         </AppText>
         <DistanceOrdersLine distance={distanceText(item.distance)} orders={item.total_completed_order} />
         {item.time_slot_status === 0 && (
-          <AppText style={[bodyText({ fontSize: 0.016, textColor: colorOutOfService }), styles.end]}>
+          <AppText style={[bodyText({ fontSize: 0.021, textColor: colorOutOfService }), styles.end]}>
             {texts.outOfService}
           </AppText>
         )}

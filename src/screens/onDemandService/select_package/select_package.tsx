@@ -29,6 +29,7 @@ export function SelectPackage() {
   const [tab, setTab] = useState(0);
   const [shown, setShown] = useState<readonly boolean[]>([true, false, false]);
   const pager = useRef<ScrollView>(null);
+  const [pageHeight, setPageHeight] = useState(0);
 
   const showTab = (index: number) => {
     setTab(index);
@@ -76,9 +77,10 @@ export function SelectPackage() {
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={(event) => showTab(Math.round(event.nativeEvent.contentOffset.x / screenWidth))}
         style={styles.pages}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
       >
         {tabs.map(({ page }, index) => (
-          <View key={index} style={{ width: screenWidth }}>
+          <View key={index} style={{ width: screenWidth, height: pageHeight }}>
             {shown[index] && page()}
           </View>
         ))}
