@@ -7,7 +7,10 @@ import { ApiResponse } from '@/networking/api_response';
 import { isOnline } from '@/platform/connectivity';
 import { platform } from '@/platform/platform';
 import { isApiStatus } from '@/utils/api_status_utils';
+import { getLocationUtils } from '@/utils/get_location_utils';
+import { logD } from '@/utils/log_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
+import type { MapPoint } from './on_demand_values';
 
 interface StatusReply {
   status?: number;
@@ -61,4 +64,25 @@ export async function requestReply<T extends StatusReply>(
     if (!gone()) subject.next(ApiResponse.error(failureText(failure)));
     return null;
   }
+}
+
+/**
+ * The customer's position, then its address, while the bloc lives. Without a
+ * position nothing follows: the screen keeps its placeholder.
+ */
+export function locateCustomer(
+  bloc: Bloc,
+  onPoint: (point: MapPoint) => void,
+  onAddress: (address: string) => void,
+): void {
+  getLocationUtils()
+    .getLocationUtils(
+      (position) => {
+        if (!bloc.disposed) onPoint({ latitude: position.latitude, longitude: position.longitude });
+      },
+      (_, address) => {
+        if (!bloc.disposed) onAddress(address);
+      },
+    )
+    .catch((failure: unknown) => logD('OnDemand', String(failure)));
 }

@@ -5,9 +5,8 @@ import { getStringAddress } from '@/googleApi/geo_coding_api_call';
 import { ApiResponse } from '@/networking/api_response';
 import { openScreen, openScreenWithResult } from '@/navigation/navigation_utils';
 import type { LatLng } from '@/platform/map_view/types';
-import { getLocationUtils } from '@/utils/get_location_utils';
 import { logD } from '@/utils/log_utils';
-import { requestReply } from '../on_demand_request';
+import { locateCustomer, requestReply } from '../on_demand_request';
 import { DEFAULT_POINT, type MapPoint } from '../on_demand_values';
 import type { ProviderListItem, ProviderListPojo } from './available_providers_dl';
 import { AvailableProvidersRepo } from './available_providers_repo';
@@ -44,16 +43,14 @@ export class AvailableProvidersBloc extends Bloc {
 
   getCurrentLocation(): void {
     this.providerListResponse.next(ApiResponse.loading());
-    getLocationUtils()
-      .getLocationUtils(
-        (position) => {
-          if (this.disposed) return;
-          this.place = { latitude: position.latitude, longitude: position.longitude };
-          void this.oDProviderListApi();
-        },
-        (_, address) => this.changeSelectedLocation(address),
-      )
-      .catch((failure: unknown) => logD('AvailableProviders', String(failure)));
+    locateCustomer(
+      this,
+      (point) => {
+        this.place = point;
+        void this.oDProviderListApi();
+      },
+      (address) => this.changeSelectedLocation(address),
+    );
   }
 
   async oDProviderListApi(): Promise<void> {

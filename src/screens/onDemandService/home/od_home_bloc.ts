@@ -3,9 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 import { Bloc } from '@/blocs/bloc';
 import { ApiResponse } from '@/networking/api_response';
 import { openScreen } from '@/navigation/navigation_utils';
-import { getLocationUtils } from '@/utils/get_location_utils';
-import { logD } from '@/utils/log_utils';
-import { requestReply } from '../on_demand_request';
+import { locateCustomer, requestReply } from '../on_demand_request';
 import type { MapPoint } from '../on_demand_values';
 import type { ODHomePojo, SponsorProviderLists } from './od_home_dl';
 import { ODHomeRepo } from './od_home_repo';
@@ -30,18 +28,14 @@ export class ODHomeBloc extends Bloc {
   /** Without a position nothing is sent and the placeholder stays. */
   getCurrentLocation(): void {
     this.homeResponse.next(ApiResponse.loading());
-    getLocationUtils()
-      .getLocationUtils(
-        (position) => {
-          if (this.disposed) return;
-          this.selectedLatLng = { latitude: position.latitude, longitude: position.longitude };
-          void this.oDHomeApi();
-        },
-        (_, address) => {
-          if (!this.disposed) this.address.next(address);
-        },
-      )
-      .catch((failure: unknown) => logD('ODHome', String(failure)));
+    locateCustomer(
+      this,
+      (point) => {
+        this.selectedLatLng = point;
+        void this.oDHomeApi();
+      },
+      (address) => this.address.next(address),
+    );
   }
 
   async oDHomeApi(): Promise<void> {
