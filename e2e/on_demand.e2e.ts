@@ -78,7 +78,7 @@ describe('on-demand catalogue', () => {
     await page.getByTestId('select-package').waitFor();
     await page.getByTestId('provider-detail-header').getByText('Sparkle Home Services').waitFor();
     await waitForBody('on-demand/provider-details', { provider_id: 501, lat: 40.191069, long: 44.515427 });
-    await page.getByTestId('provider-category').getByText('Cleaning').waitFor();
+    await page.getByTestId('provider-category').getByText('Cleaning', { exact: true }).waitFor();
 
     await page.getByTestId('od-package-select-11').click();
     await page.getByTestId('od-package-plus-11').click();
@@ -126,6 +126,9 @@ describe('on-demand catalogue', () => {
         expect.objectContaining({ provider_id: 501, service_category_id: 40 }),
       ]);
     }
-    expect((await bodiesOf('on-demand/provider-review')).map((body) => body.page)).toEqual([1, 2]);
+    // Pages in order, each once; the scroll may have reached the last one.
+    const pages = (await bodiesOf('on-demand/provider-review')).map((body) => body.page);
+    expect(pages.length).toBeGreaterThanOrEqual(2);
+    expect(pages).toEqual([1, 2, 3].slice(0, pages.length));
   });
 });

@@ -16,7 +16,6 @@ export interface OnDemandTexts {
   item: string;
   pleaseSelectPackage: string;
   searchPlace: string;
-  confirmLocation: string;
 }
 
 export const onDemandTextsEn: OnDemandTexts = {
@@ -35,7 +34,6 @@ export const onDemandTextsEn: OnDemandTexts = {
   item: 'item',
   pleaseSelectPackage: 'Please Select Package',
   searchPlace: 'Search a place',
-  confirmLocation: 'Confirm Location',
 };
 
 export const onDemandTextsRu: OnDemandTexts = {
@@ -54,7 +52,6 @@ export const onDemandTextsRu: OnDemandTexts = {
   item: 'тов.',
   pleaseSelectPackage: 'Выберите пакет',
   searchPlace: 'Найти место',
-  confirmLocation: 'Подтвердить место',
 };
 
 export const onDemandTextsHy: OnDemandTexts = {
@@ -73,5 +70,4 @@ export const onDemandTextsHy: OnDemandTexts = {
   item: 'մաս.',
   pleaseSelectPackage: 'Ընտրեք փաթեթը',
   searchPlace: 'Գտնել վայրը',
-  confirmLocation: 'Հաստատել վայրը',
 };
