@@ -1,13 +1,15 @@
 import { positionAt } from '@/platform/device_location';
-import { installMemoryPlatform } from '@/platform/memory_platform';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage';
 import { Status } from '@/networking/api_response';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
 import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
 import { seedSignedInUser, signedInPreferences } from '@test/signed_in';
 import { AvailableProvidersRepo } from './available_providers/available_providers_repo';
 import { ODHomeBloc } from './home/od_home_bloc';
 import { SelectPackageRepo } from './select_package/select_package_repo';
+import { SelectPackageBloc } from './select_package/select_package_bloc';
 import { SPTabGalleryBloc } from './select_package/sp_tab_gallery/sp_tab_gallery_bloc';
 import { SPTabReviewBloc } from './select_package/sp_tab_review/sp_tab_review_bloc';
 
@@ -15,10 +17,15 @@ const server = startDevBackend();
 const session = { user_id: 101, access_token: 'token-101', service_category_id: 40 };
 const here = { latitude: 40.1872023, longitude: 44.515209 };
 
+let memory: MemoryPlatform;
+const messenger = new ScaffoldMessenger();
+rootScaffoldMessengerKey.current = messenger;
+afterEach(() => messenger.clearSnackBars());
+
 beforeEach(async () => {
   server.current.reset();
   seedSignedInUser(server.current);
-  const memory = installMemoryPlatform({
+  memory = installMemoryPlatform({
     preferences: new MemoryPreferencesStorage({ ...signedInPreferences, selectedServiceCateId: 40 }),
   });
   memory.location.position = positionAt(here.latitude, here.longitude);
@@ -81,6 +88,48 @@ describe('the catalogue requests', () => {
     bloc.start();
     await settled(bloc.galleryResponse);
     expect(bloc.galleryResponse.value).toMatchObject({ status, message });
+    bloc.dispose();
+  });
+});
+
+describe('a failed request', () => {
+  it.each<[string, () => void, string, string | null]>([
+    [
+      'offline',
+      () => {
+        memory.connectivity.state = 'none';
+      },
+      'You are offline please check your internet connection.',
+      'You are offline please check your internet connection.',
+    ],
+    [
+      'a wrongly typed value',
+      () =>
+        server.current.override({
+          path: '/api/customer/on-demand/provider-details',
+          body: { status: 1, distance: [] },
+        }),
+      'Unexpected error occurred',
+      null,
+    ],
+    [
+      'a refusal, whose message this page keeps to itself',
+      () =>
+        server.current.override({
+          path: '/api/customer/on-demand/provider-details',
+          body: { status: 0, message: 'No' },
+        }),
+      'No',
+      null,
+    ],
+  ])('%s publishes the error state, with the snackbar only when offline', async (_, arrange, text, snackbar) => {
+    arrange();
+    const bloc = new SelectPackageBloc(501, here);
+    bloc.start();
+    await settled(bloc.detailResponse);
+    expect(bloc.detailResponse.value).toMatchObject({ status: Status.error });
+    expect(bloc.detailResponse.value?.message).toContain(text);
+    expect(messenger.shown.value).toBe(snackbar);
     bloc.dispose();
   });
 });
