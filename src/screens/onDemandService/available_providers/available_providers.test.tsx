@@ -76,4 +76,21 @@ describe('the provider list', () => {
       }),
     );
   });
+
+  it('looks up the address of a place picked without one, and changes nothing on back', async () => {
+    await openList();
+    fireEvent.press(screen.getByTestId('od-location-header'));
+    await screen.findByTestId('page-RideAddLocation');
+    act(() => closeScreen({ address: '', lat_long: new LatLng(40.177628, 44.512546) }));
+    await waitFor(() => expect(screen.getByTestId('od-location-address')).toHaveTextContent(/Abovyan Street/));
+    await screen.findByTestId('od-provider-501');
+    const asked = bodiesSent(server.current, 'on-demand/provider-list').length;
+
+    fireEvent.press(screen.getByTestId('od-location-header'));
+    await screen.findByTestId('page-RideAddLocation');
+    act(() => closeScreen());
+    await waitFor(() => expect(currentStack().map((route) => route.name)).toEqual(['AvailableProviders']));
+    expect(bodiesSent(server.current, 'on-demand/provider-list')).toHaveLength(asked);
+    expect(screen.getByTestId('od-location-address')).toHaveTextContent(/Abovyan Street/);
+  });
 });
