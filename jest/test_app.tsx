@@ -57,7 +57,12 @@ export function TestApp({
         >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             {screens.map((screen) => (
-              <Stack.Screen key={screen.name} name={screen.name as RouteName} component={screenComponent(screen)} />
+              <Stack.Screen
+                key={screen.name}
+                name={screen.name as RouteName}
+                component={screenComponent(screen)}
+                options={screen.options}
+              />
             ))}
             {pages.map((name) => (
               <Stack.Screen key={name} name={name} component={StandInPage} />

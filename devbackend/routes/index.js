@@ -19,6 +19,7 @@ const routes = {
   ...require('./ride'),
   ...require('./common_widgets'),
   ...require('./account'),
+  ...require('./on_demand'),
 };
 
 module.exports = { routes };

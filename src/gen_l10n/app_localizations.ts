@@ -33,6 +33,12 @@ import {
   accountTextsHy,
   accountTextsRu,
 } from '@/screens/common/account/account_texts';
+import {
+  type OnDemandTexts,
+  onDemandTextsEn,
+  onDemandTextsHy,
+  onDemandTextsRu,
+} from '@/screens/onDemandService/on_demand_texts';
 
 /**
  * One member per user-visible text. Each area keeps its texts in its own file
@@ -53,7 +59,8 @@ export interface AppLocalizations
     OrderWidgetsTexts,
     SharedViewsTexts,
     AccountTexts,
-    DeliveryTexts {
+    DeliveryTexts,
+    OnDemandTexts {
   readonly localeName: 'en' | 'hy' | 'ru';
 }
 
@@ -73,6 +80,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...sharedViewsTextsEn,
   ...accountTextsEn,
   ...deliveryTextsEn,
+  ...onDemandTextsEn,
 };
 export const AppLocalizationsHy: AppLocalizations = {
   localeName: 'hy',
@@ -90,6 +98,7 @@ export const AppLocalizationsHy: AppLocalizations = {
   ...sharedViewsTextsHy,
   ...accountTextsHy,
   ...deliveryTextsHy,
+  ...onDemandTextsHy,
 };
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
@@ -107,6 +116,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...sharedViewsTextsRu,
   ...accountTextsRu,
   ...deliveryTextsRu,
+  ...onDemandTextsRu,
 };
 
 export const supportedLanguageCodes = ['en', 'hy', 'ru'] as const;

@@ -6,6 +6,7 @@ import { entryScreens } from '@/screens/common/entry/entry_screens';
 import { homeScreens } from '@/screens/common/home/home_screens';
 import { deliveryScreens } from '@/screens/deliveryService/delivery_screens';
 import { neighbourScreens } from '@/screens/neighbour_screens';
+import { onDemandScreens } from '@/screens/onDemandService/on_demand_screens';
 import { walletScreens } from '@/screens/common/wallet/wallet_screens';
 import { rideScreens } from '@/screens/rideService/ride_screens';
 import { widgetGalleryScreens } from '@/screens/widget_gallery/widget_gallery_screens';
@@ -24,6 +25,7 @@ const screens: ScreenEntry[] = [
   ...homeScreens,
   ...accountScreens,
   ...deliveryScreens,
+  ...onDemandScreens,
   ...widgetGalleryScreens(),
 ];
 

@@ -4,6 +4,7 @@ import type { EntryRoutes } from '@/screens/common/entry/entry_routes';
 import type { HomeRoutes } from '@/screens/common/home/home_routes';
 import type { DeliveryRoutes } from '@/screens/deliveryService/delivery_routes';
 import type { NeighbourRoutes } from '@/screens/neighbour_routes';
+import type { OnDemandRoutes } from '@/screens/onDemandService/on_demand_routes';
 import type { WalletRoutes } from '@/screens/common/wallet/wallet_routes';
 import type { RideRoutes } from '@/screens/rideService/ride_routes';
 import type { WidgetGalleryRoutes } from '@/screens/widget_gallery/widget_gallery_routes';
@@ -20,6 +21,7 @@ export type RootStackParamList = EntryRoutes &
   HomeRoutes &
   WidgetGalleryRoutes &
   AccountRoutes &
-  DeliveryRoutes;
+  DeliveryRoutes &
+  OnDemandRoutes;
 
 export type RouteName = keyof RootStackParamList;

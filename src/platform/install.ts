@@ -49,7 +49,7 @@ declare global {
     __kelvorTestInit?: BrowserTestInit;
     __kelvorTest?: MemoryPlatform;
     /** Opens a service's home as its tile does; journeys use it where no tile is built yet. */
-    __kelvorOpenService?: (categoryId: number) => void;
+    __kelvorOpenService?: (categoryId: number, name?: string) => void;
     /** Opens a registered screen by its route name, for journeys that start on a screen no tap leads to yet. */
     __kelvorOpenScreen?: (name: RouteName, params?: object) => void;
   }
@@ -132,8 +132,8 @@ export function installAppPlatform(): void {
   installPlatform({ ...memory, fonts: new NativeFonts(), translator: new WebTranslator(), ...browserFacilities });
   if (testHandle) {
     window.__kelvorTest = memory;
-    window.__kelvorOpenService = (categoryId) => {
-      setSelectedServiceInPref(categoryId, getServiceName(categoryId), '');
+    window.__kelvorOpenService = (categoryId, name) => {
+      setSelectedServiceInPref(categoryId, name ?? getServiceName(categoryId), '');
       openServices(categoryId);
     };
     window.__kelvorOpenScreen = (name, params) => openScreen(...([name, params] as RouteArgs<RouteName>));

@@ -1,4 +1,3 @@
-import type { MapPoint } from '@/screens/common/home/home_routes';
 import type {
   CategoryWiseProductListItem,
   StoreDetailsPojo,
@@ -34,17 +33,13 @@ export type NeighbourRoutes = {
   DSHome: undefined;
   TrackOrder: { orderId: number; isFromPlaceOrder: boolean; isFromNotification: boolean };
   CheckOut: undefined;
-  ODHome: undefined;
   OnDemandOrderDetail: { orderId: number; isFromNotification: boolean };
   CouponDealHome: undefined;
   MyCoupons: undefined;
   FavoriteDrivers: undefined;
   RentalSelectLocation: undefined;
   TravelerSelectLocation: undefined;
-  SelectPackage: { address: string; providerId: number; latLng: MapPoint };
   OrderHistory: undefined;
-  /** The place picker; it hands back {"address", "lat_long"}, or nothing on Back. */
-  RideAddLocation: undefined;
   /** The sub-category tabs of one store category. */
   DsSubCategory: { category: CategoryWiseProductListItem; store: StoreDetailsPojo };
 };

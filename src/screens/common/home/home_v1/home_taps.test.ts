@@ -9,9 +9,9 @@ describe('a spotlight card', () => {
     [7, 'StoreDetail', { storeId: 33, storeName: 'Alfa Pharm', latLng: point }],
     [5, 'StoreDetail', { storeId: 33, storeName: 'Alfa Pharm', latLng: point }],
     [10, 'StoreDetail', { storeId: 33, storeName: 'Alfa Pharm', latLng: point }],
-    [4, 'SelectPackage', { address: 'Tumanyan 1', providerId: 33, latLng: point }],
-    [15, 'SelectPackage', { address: 'Tumanyan 1', providerId: 33, latLng: point }],
-    [31, 'SelectPackage', { address: 'Tumanyan 1', providerId: 33, latLng: point }],
+    [4, 'SelectPackage', { address: 'Tumanyan 1', providerId: 33, point }],
+    [15, 'SelectPackage', { address: 'Tumanyan 1', providerId: 33, point }],
+    [31, 'SelectPackage', { address: 'Tumanyan 1', providerId: 33, point }],
   ])('of category %i opens %s', (id, name, params) => {
     const entry = SpotLightList.fromJson({
       service_category_id: id,
@@ -29,7 +29,7 @@ describe('a spotlight card', () => {
   it('without ids stores 0 and opens the provider page of provider 0', () => {
     expect(spotlightTap(SpotLightList.fromJson({}), DEFAULT_MAP_POINT, '')).toEqual({
       service: { id: 0, name: '', icon: '' },
-      target: { name: 'SelectPackage', params: { address: '', providerId: 0, latLng: DEFAULT_MAP_POINT } },
+      target: { name: 'SelectPackage', params: { address: '', providerId: 0, point: DEFAULT_MAP_POINT } },
     });
   });
 });

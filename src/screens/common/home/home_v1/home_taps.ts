@@ -42,7 +42,7 @@ export function spotlightTap(entry: SpotLightList, point: MapPoint, address: str
         name: 'StoreDetail',
         params: { storeId: entry.provider_id ?? 0, storeName: entry.provider_name ?? '', latLng: point },
       }
-    : { name: 'SelectPackage', params: { address, providerId: entry.provider_id ?? 0, latLng: point } };
+    : { name: 'SelectPackage', params: { address, providerId: entry.provider_id ?? 0, point } };
   return { service, target };
 }
 

@@ -1,0 +1,103 @@
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+
+import { Bloc } from '@/blocs/bloc';
+import { getStringAddress } from '@/googleApi/geo_coding_api_call';
+import { ApiResponse } from '@/networking/api_response';
+import { openScreen, openScreenWithResult } from '@/navigation/navigation_utils';
+import type { LatLng } from '@/platform/map_view/types';
+import { logD } from '@/utils/log_utils';
+import { locateCustomer, requestReply } from '../on_demand_request';
+import { DEFAULT_POINT, type MapPoint } from '../on_demand_values';
+import type { ProviderListItem, ProviderListPojo } from './available_providers_dl';
+import { AvailableProvidersRepo } from './available_providers_repo';
+
+/** What the place picker closes with. */
+export interface PickedPlace {
+  address?: string;
+  lat_long?: LatLng;
+}
+
+export class AvailableProvidersBloc extends Bloc {
+  private readonly repo = new AvailableProvidersRepo();
+  /** The place of the newest request, absent until one is known. */
+  private place: MapPoint | undefined;
+  /** The place of the rows on screen: rows hand on the point they were loaded for. */
+  private shownPlace: MapPoint | undefined;
+  /** Each request's number; a reply of an older request than the newest is dropped. */
+  private generation = 0;
+
+  readonly selectedLocation = new BehaviorSubject<string | undefined>(undefined);
+  readonly providerListResponse = new BehaviorSubject<ApiResponse<ProviderListPojo> | undefined>(undefined);
+
+  constructor(readonly subCategoryId: number) {
+    super();
+  }
+
+  override start(): void {
+    this.getCurrentLocation();
+  }
+
+  changeSelectedLocation(address: string): void {
+    if (!this.disposed) this.selectedLocation.next(address);
+  }
+
+  getCurrentLocation(): void {
+    this.providerListResponse.next(ApiResponse.loading());
+    locateCustomer(
+      this,
+      (point) => {
+        this.place = point;
+        void this.oDProviderListApi();
+      },
+      (address) => this.changeSelectedLocation(address),
+    );
+  }
+
+  async oDProviderListApi(): Promise<void> {
+    const generation = ++this.generation;
+    const place = this.place;
+    const reply = await requestReply(
+      this,
+      this.providerListResponse,
+      () => this.repo.oDProviderListApi(this.subCategoryId, place?.latitude ?? 0.0, place?.longitude ?? 0.0),
+      { superseded: () => generation !== this.generation },
+    );
+    if (reply) this.shownPlace = place;
+  }
+
+  async gotoSelectLocation(): Promise<void> {
+    const picked = await openScreenWithResult<PickedPlace>('RideAddLocation');
+    if (this.disposed || !picked?.lat_long) return;
+    const point = picked.lat_long;
+    this.place = { latitude: point.latitude, longitude: point.longitude };
+    const address = picked.address ?? '';
+    void this.oDProviderListApi();
+    if (address !== '') {
+      this.changeSelectedLocation(address);
+      return;
+    }
+    // A later choice's address wins over this lookup.
+    const generation = this.generation;
+    getStringAddress(point.latitude, point.longitude).then(
+      (found) => {
+        if (generation === this.generation) this.changeSelectedLocation(found);
+      },
+      (failure: unknown) => logD('AvailableProviders', String(failure)),
+    );
+  }
+
+  openSelectPackageScreen(provider: ProviderListItem): void {
+    if (provider.time_slot_status !== 1) return;
+    openScreen('SelectPackage', {
+      address: (this.selectedLocation.value ?? '').trim(),
+      providerId: provider.provider_id ?? 0,
+      point: this.shownPlace ?? DEFAULT_POINT,
+    });
+  }
+
+  override dispose(): void {
+    this.providerListResponse.complete();
+    this.selectedLocation.complete();
+    super.dispose();
+  }
+}

@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { screenMeanSide } from '@/app_globals';
+import { Shimmer } from '@/commonView/shimmer';
+
+/** Eight grey provider rows. */
+export function AvailableProvidersShimmer() {
+  const side = screenMeanSide * 0.2;
+  return (
+    <Shimmer testID="available-providers-shimmer">
+      {Array.from({ length: 8 }, (_, index) => (
+        <View key={index} style={styles.row}>
+          <View style={[styles.grey, { width: side, height: side }]} />
+          <View style={styles.texts}>
+            <View style={[styles.grey, styles.bar, { width: '70%' }]} />
+            <View style={[styles.grey, styles.bar, { width: '45%' }]} />
+            <View style={[styles.grey, styles.bar, { width: '30%' }]} />
+          </View>
+        </View>
+      ))}
+    </Shimmer>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', padding: 14 },
+  texts: { flex: 1, marginStart: 12, justifyContent: 'center' },
+  grey: { backgroundColor: '#E6E6E6', borderRadius: 6 },
+  bar: { height: 12, marginVertical: 4 },
+});

@@ -1,0 +1,19 @@
+import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { sessionFields } from '@/networking/session_fields';
+import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { ODHomePojo } from './od_home_dl';
+
+export class ODHomeRepo {
+  private readonly api = new ApiBaseHelper();
+
+  async oDHome(latitude: number, longitude: number): Promise<ODHomePojo> {
+    return ODHomePojo.fromJson(
+      await this.api.post('on-demand/home', {
+        ...sessionFields(),
+        service_category_id: prefGet(PrefKeys.selectedServiceCateId),
+        lat: latitude,
+        long: longitude,
+      }),
+    );
+  }
+}

@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import { LocationPinIcon } from '../../../assets/svgs/on_demand_icons';
+import { screenMeanSide } from '@/app_globals';
+import { AppText } from '@/commonView/app_text';
+import { colorTextDark } from '@/constant/colors';
+import { bodyText } from '@/constant/text_styles';
+
+export const colorStar = '#FFC107';
+export const colorOutOfService = '#FF4545';
+export const colorNotBookable = '#E5ECF1';
+
+/** A yellow star and the rating text. */
+export function RatingLine({ text }: { text: string }) {
+  return (
+    <View style={styles.line}>
+      <AppText style={{ color: colorStar }}>★</AppText>
+      <AppText testID="provider-rating" style={[bodyText({ fontSize: 0.022 }), styles.gap]}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+/** The distance, then the completed orders. */
+export function DistanceOrdersLine({ distance, orders }: { distance: string; orders: number | undefined }) {
+  return (
+    <View style={styles.line}>
+      <LocationPinIcon size={screenMeanSide * 0.026} color={colorTextDark} />
+      <AppText testID="provider-distance" style={[bodyText({ fontSize: 0.021 }), styles.gap]}>
+        {distance}
+      </AppText>
+      <AppText style={[bodyText({ fontSize: 0.021 }), styles.orders]}>✓</AppText>
+      <AppText testID="provider-orders" style={[bodyText({ fontSize: 0.021 }), styles.gap]}>
+        {String(Math.trunc(orders ?? 0))}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  gap: { marginStart: 4 },
+  orders: { marginStart: 14 },
+});

@@ -1,0 +1,35 @@
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+
+import { Bloc } from '@/blocs/bloc';
+import type { ApiResponse } from '@/networking/api_response';
+import { requestReply } from '../on_demand_request';
+import type { MapPoint } from '../on_demand_values';
+import type { ProviderDetailsPojo } from './select_package_dl';
+import { SelectPackageRepo } from './select_package_repo';
+
+export class SelectPackageBloc extends Bloc {
+  private readonly repo = new SelectPackageRepo();
+  readonly detailResponse = new BehaviorSubject<ApiResponse<ProviderDetailsPojo> | undefined>(undefined);
+
+  constructor(
+    readonly providerId: number,
+    readonly point: MapPoint,
+  ) {
+    super();
+  }
+
+  override start(): void {
+    void this.oDProviderDetailApi();
+  }
+
+  async oDProviderDetailApi(): Promise<void> {
+    await requestReply(this, this.detailResponse, () =>
+      this.repo.oDProviderDetailApi(this.providerId, this.point.latitude, this.point.longitude),
+    );
+  }
+
+  override dispose(): void {
+    this.detailResponse.complete();
+    super.dispose();
+  }
+}

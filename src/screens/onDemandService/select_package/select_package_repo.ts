@@ -1,0 +1,34 @@
+import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { sessionFields } from '@/networking/session_fields';
+import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { ProviderDetailsPojo } from './select_package_dl';
+import { ProviderPkgListPojo } from './sp_tab_packages/sp_tab_packages_dl';
+
+/** The provider's details and its package list. */
+export class SelectPackageRepo {
+  private readonly api = new ApiBaseHelper();
+
+  private providerBody(providerId: number) {
+    return {
+      ...sessionFields(),
+      service_category_id: prefGet(PrefKeys.selectedServiceCateId),
+      provider_id: providerId,
+    };
+  }
+
+  async oDProviderDetailApi(providerId: number, latitude: number, longitude: number): Promise<ProviderDetailsPojo> {
+    return ProviderDetailsPojo.fromJson(
+      await this.api.post('on-demand/provider-details', {
+        ...this.providerBody(providerId),
+        lat: latitude,
+        long: longitude,
+      }),
+    );
+  }
+
+  async oDProviderPkgListApi(providerId: number): Promise<ProviderPkgListPojo> {
+    return ProviderPkgListPojo.fromJson(
+      await this.api.post('on-demand/provider-package-list', this.providerBody(providerId)),
+    );
+  }
+}

@@ -1,0 +1,35 @@
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+
+import { languages } from '@/app_globals';
+import { Bloc } from '@/blocs/bloc';
+import { ApiResponse } from '@/networking/api_response';
+import { requestReply } from '../../on_demand_request';
+import type { SPTabGalleryPojo } from './sp_tab_gallery_dl';
+import { SPTabGalleryRepo } from './sp_tab_gallery_repo';
+
+export class SPTabGalleryBloc extends Bloc {
+  private readonly repo = new SPTabGalleryRepo();
+  readonly galleryResponse = new BehaviorSubject<ApiResponse<SPTabGalleryPojo> | undefined>(undefined);
+
+  constructor(readonly providerId: number) {
+    super();
+  }
+
+  override start(): void {
+    void this.oDProviderGalleryApi();
+  }
+
+  async oDProviderGalleryApi(): Promise<void> {
+    await requestReply(this, this.galleryResponse, () => this.repo.oDProviderGalleryApi(this.providerId), {
+      accepted: (reply) =>
+        reply.portfolio_images.length > 0
+          ? ApiResponse.completed(reply)
+          : ApiResponse.error(languages().sorryNoRecordFound),
+    });
+  }
+
+  override dispose(): void {
+    this.galleryResponse.complete();
+    super.dispose();
+  }
+}

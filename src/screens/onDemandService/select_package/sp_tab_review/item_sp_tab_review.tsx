@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+
+import { screenMeanSide } from '@/app_globals';
+import { ProfilePlaceholder } from '../../../../../assets/svgs/chat_icons';
+import { AppText } from '@/commonView/app_text';
+import { LoadImageWithPlaceHolder } from '@/screens/onDemandService/od_image';
+import { bodyText, headerText } from '@/constant/text_styles';
+import { getDateTime } from '@/utils/date_time_utils';
+import { realOf } from '../../on_demand_values';
+import type { ProviderReviewList } from './sp_tab_review_dl';
+import { StarRatingBar } from './star_rating_bar';
+
+export function ItemSpTabReview({ item }: { item: ProviderReviewList }) {
+  const side = screenMeanSide * 0.12;
+  return (
+    <View style={styles.row} testID="od-review">
+      <View style={styles.top}>
+        <LoadImageWithPlaceHolder
+          width={side}
+          height={side}
+          radius={8}
+          image={item.user_profile_image}
+          placeholder={<ProfilePlaceholder size={side} />}
+        />
+        <View style={styles.texts}>
+          <AppText numberOfLines={1} style={headerText({ fontSize: 0.025 })}>
+            {item.user_name ?? '-'}
+          </AppText>
+          <StarRatingBar rating={realOf(item.rating)} size={screenMeanSide * 0.03} />
+          <AppText style={[bodyText({ fontSize: 0.022 }), styles.comment]}>{item.comment ?? ''}</AppText>
+        </View>
+      </View>
+      <AppText numberOfLines={1} style={[bodyText({ fontSize: 0.02 }), styles.date]}>
+        {getDateTime(item.ratting_date ?? '', { returnFormat: 'dd MMMM yyyy' })}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { padding: 14 },
+  top: { flexDirection: 'row' },
+  texts: { flex: 1, marginStart: 12 },
+  comment: { fontStyle: 'italic', marginTop: 4 },
+  date: { textAlign: 'right', marginTop: 6 },
+});

@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { screenMeanSide } from '@/app_globals';
+import { Shimmer } from '@/commonView/shimmer';
+import { StarRatingBar } from './star_rating_bar';
+
+/** Eight grey review rows. */
+export function SPTabReviewShimmer() {
+  const side = screenMeanSide * 0.12;
+  return (
+    <Shimmer testID="sp-tab-review-shimmer">
+      {Array.from({ length: 8 }, (_, index) => (
+        <View key={index} style={styles.row}>
+          <View style={[styles.grey, { width: side, height: side }]} />
+          <View style={styles.texts}>
+            <View style={[styles.grey, styles.bar, { width: '50%' }]} />
+            <StarRatingBar rating={4} size={screenMeanSide * 0.03} />
+            <View style={[styles.grey, styles.bar, { width: '80%' }]} />
+            <View style={[styles.grey, styles.bar, styles.date]} />
+          </View>
+        </View>
+      ))}
+    </Shimmer>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', padding: 14, borderBottomWidth: 1, borderColor: '#EEEEEE' },
+  texts: { flex: 1, marginStart: 12 },
+  grey: { backgroundColor: '#E6E6E6', borderRadius: 6 },
+  bar: { height: 12, marginVertical: 4 },
+  date: { width: '25%', alignSelf: 'flex-end' },
+});
