@@ -66,9 +66,14 @@ describe('on-demand catalogue', () => {
 
     // Another place: the list reloads there and the header names it.
     await page.getByTestId('od-location-header').click();
-    await page.getByTestId('place-search-input').click();
+    // The picker's field holds the device's address: clear it and type the place.
+    await page.getByTestId('ride-place-confirm').getByText('Confirm').waitFor();
+    await page.getByTestId('ride-place-clear').click();
+    await page.getByTestId('ride-place-search-input').click();
     await page.keyboard.type('Cascade');
-    await page.getByText('Cascade Complex, Tamanyan Street, Yerevan, Armenia').click();
+    await page.getByTestId('ride-place-suggestion-0').click();
+    await page.getByTestId('ride-place-confirm').getByText('Confirm').waitFor();
+    await page.getByTestId('ride-place-confirm').click();
     await page.getByTestId('od-location-address').getByText('Cascade Complex, Tamanyan Street').waitFor();
     await waitForBody('on-demand/provider-list', { sub_category_id: 401, lat: 40.191069, long: 44.515427 });
 
@@ -84,7 +89,7 @@ describe('on-demand catalogue', () => {
     await page.getByTestId('od-package-plus-11').click();
     await page.getByTestId('od-package-count-11').getByText('2').waitFor();
     await page.getByTestId('od-package-category').click();
-    await page.getByText('Deep Cleaning').click();
+    await page.getByTestId('od-package-category-menu-item-1').click();
     await page.getByTestId('od-package-select-21').click();
     await page.getByText('Order Value (3 item)').waitFor();
     await page.getByText('֏ 20000.00').waitFor();
@@ -111,7 +116,7 @@ describe('on-demand catalogue', () => {
     await page.getByTestId('od-tab-0').click();
     await page.getByTestId('od-package-count-21').getByText('1').waitFor();
     await page.getByTestId('od-package-category').click();
-    await page.getByText('Regular Cleaning').click();
+    await page.getByTestId('od-package-category-menu-item-0').click();
     await page.getByTestId('od-package-count-11').getByText('2').waitFor();
     await page.getByText('Order Value (3 item)').waitFor();
     await page.getByTestId('od-proceed').click();
