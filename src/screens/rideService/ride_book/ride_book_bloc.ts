@@ -28,13 +28,14 @@ import { openRequiredInfoDialog } from '../required_info_dialog';
 import { decimalText, discountedFare, rideCost, routeKm, routeMinutes, withMinimumFare } from './fare_estimate';
 import type {
   ApplyPromoCodePojo,
-  PromoCodeListItem,
   RideBookPojo,
   ServiceTypeItem,
   ServiceTypeModel,
   SurgeChargePojo,
 } from './ride_book_dl';
-import { CheckoutRepo, RideBookRepo } from './ride_book_repo';
+import { RideBookRepo } from './ride_book_repo';
+import { CheckoutRepo } from '@/dialogs/checkout_repo';
+import type { PromoCodeListItem } from '@/dialogs/promo_code_dl';
 import { MyWalletRepo } from '@/screens/common/wallet/my_wallet_repo';
 import { walletBalanceOf } from '@/screens/common/wallet/wallet_dl';
 import { manageBackgroundRideRequestAccept } from './ride_receipt_check';

@@ -68,27 +68,6 @@ export const SurgeChargePojo = replyModel({
 });
 export type SurgeChargePojo = ModelOf<typeof SurgeChargePojo>;
 
-// The promo-code list and the wallet balance belong to the shared order
-// widgets and the wallet; the booking reads only these keys of them.
-
-export const PromoCodeListItem = replyModel({
-  promocodeId: from('promocode_id', field.int()),
-  promocodeName: from('promocode_name', field.str()),
-  discountAmount: from('discount_amount', field.any()),
-  discountType: from('discount_type', field.int()),
-  minOrderAmount: from('min_order_amount', field.any()),
-  promocodeDescription: from('promocode_description', field.str()),
-});
-export type PromoCodeListItem = ModelOf<typeof PromoCodeListItem>;
-
-export const PromoCodePojo = replyModel({
-  status: field.int(),
-  message: field.str(),
-  promocodeList: from('promocode_list', field.list(PromoCodeListItem)),
-  messageCode: from('message_code', field.int()),
-});
-export type PromoCodePojo = ModelOf<typeof PromoCodePojo>;
-
 /** What the return-to-foreground check reads of the ride receipt. */
 export const RideDetailPojo = replyModel({
   status: field.int(),

@@ -3,14 +3,7 @@ import { BaseModel } from '@/networking/base_model';
 import { sessionFields } from '@/networking/session_fields';
 import type { SearchedLocation } from '@/redux/searched_location';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
-import {
-  ApplyPromoCodePojo,
-  PromoCodePojo,
-  RideBookPojo,
-  RideDetailPojo,
-  ServiceTypeModel,
-  SurgeChargePojo,
-} from './ride_book_dl';
+import { ApplyPromoCodePojo, RideBookPojo, RideDetailPojo, ServiceTypeModel, SurgeChargePojo } from './ride_book_dl';
 
 /** The ride options the ride home stored, as every ride call sends them. */
 function rideOptions(): { handicap: number; child_seat: number; gender: number } {
@@ -106,11 +99,3 @@ export class RideBookRepo {
 }
 
 /** The promo codes on offer; the shared order widgets will own this call. */
-export class CheckoutRepo {
-  private readonly api = new ApiBaseHelper();
-
-  async callPromoCodeApi(serviceCateId = prefGet(PrefKeys.selectedServiceCateId)): Promise<PromoCodePojo> {
-    const body = { ...sessionFields(), service_category_id: serviceCateId };
-    return PromoCodePojo.fromJson(await this.api.post('get-promocode-list', body));
-  }
-}
