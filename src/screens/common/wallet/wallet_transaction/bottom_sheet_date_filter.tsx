@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { screenHeight, screenWidth } from '@/app_globals';
+import { screenHeight } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { colorPrimary } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { showDialog } from '@/dialogs/dialog_service';
 import { useLanguages } from '@/gen_l10n/use_languages';
-import { colorDebit } from './item_wallet_transaction';
+import { FilterSheetFrame } from './filter_sheet_frame';
 import type { HistoryFilterModel } from './wallet_transaction_bloc';
 
 function DateFilterSheet({
@@ -25,14 +24,16 @@ function DateFilterSheet({
   const texts = useLanguages();
   const [current, setCurrent] = useState(start);
   return (
-    <View style={[styles.sheet, { padding: screenWidth * 0.05 }]} testID="date-filter-sheet">
-      <View style={styles.handle} />
-      <View style={styles.titleRow}>
-        <AppText style={[commonTextStyle(0.027, 700), styles.title]}>{texts.byDates}</AppText>
-        <Pressable testID="sheet-close" onPress={onClose} style={styles.close}>
-          <AppText style={commonTextStyle(0.02, 800, colorWhite)}>✕</AppText>
-        </Pressable>
-      </View>
+    <FilterSheetFrame
+      testID="date-filter-sheet"
+      title={texts.byDates}
+      withHandle
+      onClose={onClose}
+      onApply={() => {
+        if (current) onApply(current);
+        onClose();
+      }}
+    >
       <ScrollView style={{ maxHeight: screenHeight * 0.4 }}>
         {choices.map((choice, index) => {
           const chosen = current?.id === choice.id;
@@ -51,19 +52,7 @@ function DateFilterSheet({
           );
         })}
       </ScrollView>
-      <CustomRoundedButton
-        testID="sheet-apply"
-        text={texts.apply.toUpperCase()}
-        fontWeight={700}
-        height={0.06}
-        width={Infinity}
-        margin={{ top: screenHeight * 0.02 }}
-        onPressed={() => {
-          if (current) onApply(current);
-          onClose();
-        }}
-      />
-    </View>
+    </FilterSheetFrame>
   );
 }
 
@@ -79,26 +68,6 @@ export function openDateFilterSheet(
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colorWhite,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-  },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#D0D0D0', marginBottom: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  title: { flex: 1, textAlign: 'center' },
-  close: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    backgroundColor: colorDebit,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D9D9D9' },
   radio: {

@@ -8,6 +8,7 @@ import { isOnline } from '@/platform/connectivity';
 import { platform } from '@/platform/platform';
 import { isApiStatus } from '@/utils/api_status_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
+import type { ServiceLists } from '@/screens/common/home/home_v1/home_dl';
 import type { TransactionDirection, TransactionsItem, WalletTransactionPojo } from './wallet_transaction_dl';
 import { WalletTransactionRepo } from './wallet_transaction_repo';
 
@@ -40,6 +41,8 @@ export class WalletTransactionBloc extends Bloc {
   readonly direction = new BehaviorSubject<TransactionDirection>(0);
   readonly dateFilter = new BehaviorSubject<HistoryFilterModel | undefined>(undefined);
   readonly serviceFilter = new BehaviorSubject<number[] | undefined>(undefined);
+  /** Loaded once for the screen's life; while empty the services chip does nothing. */
+  readonly serviceCategories = new BehaviorSubject<ServiceLists[]>([]);
 
   constructor() {
     super();
@@ -55,6 +58,28 @@ export class WalletTransactionBloc extends Bloc {
 
   override start(): void {
     this.reload();
+    void this.callServiceCateApi();
+  }
+
+  /** The ids of the service filter that is applied. */
+  chosenServices(): readonly number[] {
+    return this.chosenServiceIds;
+  }
+
+  async callServiceCateApi(): Promise<void> {
+    if (!(await isOnline(platform().connectivity))) {
+      if (!this.disposed) openSimpleSnackbar(languages().youAreOffline);
+      return;
+    }
+    try {
+      const reply = await this.repo.getServiceCategories();
+      if (this.disposed) return;
+      if (isApiStatus(reply.status, reply.message ?? '', true)) {
+        this.serviceCategories.next([...this.serviceCategories.value, ...(reply.services ?? [])]);
+      }
+    } catch (failure) {
+      if (!this.disposed) openSimpleSnackbar(failureText(failure));
+    }
   }
 
   /** The chosen ids as one text: "3, 5", or empty for none. */
@@ -165,6 +190,7 @@ export class WalletTransactionBloc extends Bloc {
     this.direction.complete();
     this.dateFilter.complete();
     this.serviceFilter.complete();
+    this.serviceCategories.complete();
     super.dispose();
   }
 }

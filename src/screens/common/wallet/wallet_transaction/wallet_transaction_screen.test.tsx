@@ -15,6 +15,10 @@ beforeAll(() => preloadScreens(walletScreens));
 
 async function openHistory(stack: ('HomeMainV1' | 'WalletTransaction')[]) {
   server.current.reset();
+  await openHistoryKeepingBackend(stack);
+}
+
+async function openHistoryKeepingBackend(stack: ('HomeMainV1' | 'WalletTransaction')[]) {
   seedSignedInUser(server.current);
   installMemoryPlatform({ preferences: new MemoryPreferencesStorage(signedInPreferences) });
   await initSharedPreferences();
@@ -38,6 +42,56 @@ describe('the transaction history screen', () => {
     fireEvent.press(screen.getByTestId('remove-filter'));
     await screen.findByText('By Dates ▾');
     expect(screen.getByTestId('transaction-direction-0').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('narrows by services through their sheet: one name, Multi-Service, and none again', async () => {
+    await openHistory(['HomeMainV1', 'WalletTransaction']);
+    fireEvent.press(await screen.findByTestId('service-filter-chip'));
+    fireEvent.press(await screen.findByTestId('service-choice-2'));
+    fireEvent.press(screen.getByTestId('sheet-apply'));
+    await screen.findByText('Taxi Ride ▾');
+    expect(await screen.findAllByText('Taxi ride #4380')).not.toHaveLength(0);
+    await waitFor(() => expect(screen.queryByText('Bike ride #5007')).toBeNull());
+
+    // The sheet opens with the applied choice ticked; a second tap unticks.
+    fireEvent.press(screen.getByTestId('service-filter-chip'));
+    expect((await screen.findByTestId('service-choice-2')).props.accessibilityState).toEqual({ checked: true });
+    fireEvent.press(screen.getByTestId('service-choice-1'));
+    fireEvent.press(screen.getByTestId('service-choice-5'));
+    fireEvent.press(screen.getByTestId('service-choice-5'));
+    fireEvent.press(screen.getByTestId('sheet-apply'));
+    await screen.findByText('Multi-Service ▾');
+    await waitFor(() =>
+      expect(bodiesSent(server.current, 'wallet-transaction').at(-1)).toMatchObject({ service_category: '2, 1' }),
+    );
+
+    // Closing without Apply changes nothing; unticking all removes the filter.
+    fireEvent.press(screen.getByTestId('service-filter-chip'));
+    fireEvent.press(await screen.findByTestId('service-choice-1'));
+    fireEvent.press(screen.getByTestId('sheet-close'));
+    await waitFor(() => expect(screen.queryByTestId('service-filter-sheet')).toBeNull());
+    expect(screen.getByText('Multi-Service ▾')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('service-filter-chip'));
+    fireEvent.press(await screen.findByTestId('service-choice-1'));
+    fireEvent.press(screen.getByTestId('service-choice-2'));
+    fireEvent.press(screen.getByTestId('sheet-apply'));
+    await screen.findByText('Services ▾');
+    expect(screen.queryByTestId('remove-filter')).toBeNull();
+    await waitFor(() =>
+      expect(bodiesSent(server.current, 'wallet-transaction').at(-1)).toMatchObject({ service_category: '' }),
+    );
+  });
+
+  it('keeps the services chip inert when the categories did not load', async () => {
+    server.current.reset();
+    server.current.override({
+      path: '/api/customer/get-service-category',
+      body: { status: 0, message: 'No services' },
+    });
+    await openHistoryKeepingBackend(['HomeMainV1', 'WalletTransaction']);
+    await screen.findAllByText('No services');
+    fireEvent.press(screen.getByTestId('service-filter-chip'));
+    expect(screen.queryByTestId('service-filter-sheet')).toBeNull();
   });
 
   it('leads home on back when it is the only screen', async () => {

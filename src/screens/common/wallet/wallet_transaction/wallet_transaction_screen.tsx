@@ -16,6 +16,7 @@ import { Status } from '@/networking/api_response';
 import { closeScreen, openScreenWithClearPrevious } from '@/navigation/navigation_utils';
 import { useSystemBack } from '@/navigation/use_system_back';
 import { openDateFilterSheet } from './bottom_sheet_date_filter';
+import { openServiceFilterSheet } from './bs_service_filter';
 import { colorDebit, ItemWalletTransaction } from './item_wallet_transaction';
 import { TransactionDirectionChips } from './transaction_direction_chips';
 import { WalletTransactionBloc } from './wallet_transaction_bloc';
@@ -49,12 +50,20 @@ export function WalletTransaction() {
   const direction = useSubject(bloc.direction);
   const dateFilter = useSubject(bloc.dateFilter);
   const serviceFilter = useSubject(bloc.serviceFilter);
+  const serviceCategories = useSubject(bloc.serviceCategories);
   // Opened by a push as the only screen, back leads home instead of out of the app.
   const leave = () =>
     navigation.canGoBack() ? closeScreen() : openScreenWithClearPrevious('HomeMainV1', { flag: false });
   useSystemBack(leave);
 
-  const filtered = dateFilter !== undefined || (serviceFilter?.length ?? 0) > 0;
+  const chosenServices = serviceFilter ?? [];
+  const filtered = dateFilter !== undefined || chosenServices.length > 0;
+  const servicesLabel = () => {
+    if (chosenServices.length === 0) return texts.services;
+    if (chosenServices.length > 1) return texts.multiService;
+    const only = serviceCategories.find((category) => (category.service_category_id ?? 0) === chosenServices[0]);
+    return only?.service_category_name ?? '';
+  };
   const list = () => {
     if (response?.status === Status.loading) return <WalletTransactionShimmer />;
     if (response?.status !== Status.completed) return <NoRecordFound message={response?.message ?? ''} />;
@@ -103,6 +112,15 @@ export function WalletTransaction() {
           onPress={() =>
             openDateFilterSheet(bloc.dateChoices, bloc.appliedDate, (choice) => bloc.changeFilterDates(choice))
           }
+        />
+        <FilterChip
+          testID="service-filter-chip"
+          label={servicesLabel()}
+          on={chosenServices.length > 0}
+          onPress={() => {
+            if (serviceCategories.length === 0) return;
+            openServiceFilterSheet(bloc, (ids) => bloc.changeServiceFilter(ids.length > 0 ? ids : undefined));
+          }}
         />
       </ScrollView>
       <View style={{ paddingHorizontal: screenWidth * 0.04, marginBottom: screenHeight * 0.015 }}>
