@@ -6,8 +6,6 @@ const paths = {
   childSeat: 'M8 4h5l1 9h4v5H8z M10 18v2 M16 18v2',
   gender: 'M12 7a3 3 0 1 0 0.01 0 M6 20c0-4 3-6 6-6s6 2 6 6',
   myLocation: 'M12 8a4 4 0 1 0 0.01 0 M12 2v3 M12 19v3 M2 12h3 M19 12h3',
-  plus: 'M12 5v14 M5 12h14',
-  minus: 'M5 12h14',
   swap: 'M8 4v16 M4 8l4-4 4 4 M16 20V4 M12 16l4 4 4-4',
   pin: 'M12 21s-6-6-6-11a6 6 0 0 1 12 0c0 5-6 11-6 11z M12 8a2 2 0 1 0 0.01 0',
   contacts: 'M4 4h16v16H4z M12 8a2.5 2.5 0 1 0 0.01 0 M7 17c0-3 2-4 5-4s5 1 5 4',

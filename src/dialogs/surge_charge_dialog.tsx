@@ -9,7 +9,7 @@ import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { decimalText } from '@/screens/rideService/ride_book/fare_estimate';
-import { registerRideDialog, type SurgeChargeDialogProps } from '@/screens/rideService/ride_dialogs';
+import { registerRideDialog, type SurgeChargeDialogProps } from './ride_dialogs';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import { DialogFrame } from './dialog_frame';
 

@@ -1,5 +1,5 @@
 import { ProfilePlaceholder } from '../../../assets/svgs/chat_icons';
-import { LoadImageWithPlaceHolder } from '@/screens/onDemandService/od_image';
+import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 
 /** A provider's picture, the default provider picture when there is none. */
 export function ProviderFace({
@@ -15,9 +15,9 @@ export function ProviderFace({
     <LoadImageWithPlaceHolder
       width={side}
       height={side}
-      radius={radius}
-      image={image}
-      placeholder={<ProfilePlaceholder size={side} />}
+      corners={{ borderRadius: radius }}
+      image={image ?? ''}
+      errorView={<ProfilePlaceholder size={side} />}
       testID="provider-face"
     />
   );

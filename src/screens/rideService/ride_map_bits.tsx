@@ -1,14 +1,17 @@
 // Views that the ride map screens share: the app bar with a back button and
-// a title, and the small white (or green, when chosen) square map buttons.
+// a title, the small white (or green, when chosen) square map buttons and the
+// zoom buttons' corner.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RideIcon, type RideIconName } from '../../../assets/svgs/ride_icons';
 import { screenMeanSide } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
+import { ZoomMapController } from '@/commonView/zoom_map_controller';
 import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
 import { toolbarStyle } from '@/constant/text_styles';
+import type { LatLng, MapController } from '@/platform/map_view/types';
 import { DEFAULT_CAMERA } from '@/utils/map_camera_utils';
 
 export { DEFAULT_CAMERA as RIDE_MAP_CAMERA };
@@ -54,6 +57,17 @@ export function MapSquareButton({
   );
 }
 
+/** The zoom buttons in the map's bottom end corner, where every ride map keeps them. */
+export function MapZoomCorner({ controller, centre }: { controller: MapController | null; centre: LatLng }) {
+  const inset = screenMeanSide * 0.015;
+  return (
+    <View style={[styles.corner, { right: inset * 1.5, bottom: inset * 2 }]}>
+      <ZoomMapController controller={controller ?? undefined} centre={centre} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  corner: { position: 'absolute' },
   square: { alignItems: 'center', justifyContent: 'center', elevation: 3, shadowOpacity: 0.2, shadowRadius: 3 },
 });

@@ -60,10 +60,6 @@ export interface RideTexts {
   rideTryAgain: string;
   rideCancelRequest: string;
   rideWantToCancel: string;
-
-  rideRequiredInfoTitle: string;
-  rideRequiredEmail: string;
-  rideRequiredContact: string;
 }
 
 export const rideTextsEn: RideTexts = {
@@ -126,10 +122,6 @@ export const rideTextsEn: RideTexts = {
   rideTryAgain: 'Try Again',
   rideCancelRequest: 'Cancel Request',
   rideWantToCancel: 'Do you want to cancel?',
-
-  rideRequiredInfoTitle: 'Please enter the below details.',
-  rideRequiredEmail: 'Email Address',
-  rideRequiredContact: 'Contact Number',
 };
 
 export const rideTextsRu: RideTexts = {
@@ -192,10 +184,6 @@ export const rideTextsRu: RideTexts = {
   rideTryAgain: 'Еще раз',
   rideCancelRequest: 'Отменить заказ',
   rideWantToCancel: 'Вы хотите отменить?',
-
-  rideRequiredInfoTitle: 'Чтобы продолжить заказ добавьте',
-  rideRequiredEmail: 'Адрес эл. почты',
-  rideRequiredContact: 'Контактный номер',
 };
 
 export const rideTextsHy: RideTexts = {
@@ -259,8 +247,4 @@ export const rideTextsHy: RideTexts = {
   rideTryAgain: 'Կրկնել',
   rideCancelRequest: 'Չեղարկել',
   rideWantToCancel: 'Ցանկանու՞մ եք չեղարկել',
-
-  rideRequiredInfoTitle: 'Պատվերը շարունակելու համար ավելացրեք',
-  rideRequiredEmail: 'Էլ. փոստի հասցեն',
-  rideRequiredContact: 'Հեռախոսը',
 };

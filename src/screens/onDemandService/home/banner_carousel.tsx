@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { screenWidth } from '@/app_globals';
-import { LoadImageWithPlaceHolder } from '@/screens/onDemandService/od_image';
+import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { PageIndicator } from '@/commonView/page_indicator';
 import type { ServiceSlider } from './od_home_dl';
 
@@ -58,8 +58,8 @@ export function BannerCarousel({
             <LoadImageWithPlaceHolder
               width={width}
               height={width / 2.5}
-              radius={10}
-              image={banner.slider_banner_image}
+              corners={{ borderRadius: 10 }}
+              image={banner.slider_banner_image ?? ''}
             />
           </Pressable>
         ))}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { screenHeight } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { LoadImageWithPlaceHolder } from '@/screens/onDemandService/od_image';
+import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { bodyText } from '@/constant/text_styles';
 import type { CategoryList } from './od_home_dl';
 
@@ -10,7 +10,12 @@ export function ItemODHomeCategory({ item, onPress }: { item: CategoryList; onPr
   const side = screenHeight * 0.15;
   return (
     <Pressable testID={`od-category-${item.category_id ?? 0}`} onPress={onPress} style={[styles.tile, { width: side }]}>
-      <LoadImageWithPlaceHolder width={side} height={side} radius={8} image={item.category_icon} />
+      <LoadImageWithPlaceHolder
+        width={side}
+        height={side}
+        corners={{ borderRadius: 8 }}
+        image={item.category_icon ?? ''}
+      />
       <AppText numberOfLines={2} style={[bodyText({ fontSize: 0.018 }), styles.caption]}>
         {item.category_name ?? '-'}
       </AppText>

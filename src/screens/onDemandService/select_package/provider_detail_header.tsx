@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { screenHeight } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { LoadImageWithPlaceHolder } from '@/screens/onDemandService/od_image';
+import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { Shimmer } from '@/commonView/shimmer';
 import { bodyText, headerText } from '@/constant/text_styles';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';

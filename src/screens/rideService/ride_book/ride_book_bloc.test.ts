@@ -11,7 +11,7 @@ import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
 import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
 import { seedSignedInUser } from '@test/signed_in';
-import { rideDialogOf } from '../ride_dialogs';
+import { rideDialogOf } from '@/dialogs/ride_dialogs';
 import { RideBookBloc } from './ride_book_bloc';
 
 const server = startDevBackend();

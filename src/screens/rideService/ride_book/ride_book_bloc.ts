@@ -23,8 +23,8 @@ import { createMarker, getBitmapDescriptorFromAssetBytes, setMapFitToTour } from
 import { getPaymentType } from '@/utils/money_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import { openRideDialog } from '../ride_dialogs';
-import { openRequiredInfoDialog } from '../required_info_dialog';
+import { openRideDialog } from '@/dialogs/ride_dialogs';
+import { openRequiredInfoDialog } from '@/commonView/required_info_dialog';
 import { decimalText, discountedFare, rideCost, routeKm, routeMinutes, withMinimumFare } from './fare_estimate';
 import type {
   ApplyPromoCodePojo,

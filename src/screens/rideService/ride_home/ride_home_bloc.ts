@@ -16,7 +16,7 @@ import { createMarker, focusInMap, getBitmapDescriptorFromAssetBytes, getCenterO
 import { logD } from '@/utils/log_utils';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import { openRideDialog, type RideDialogImage } from '../ride_dialogs';
+import { openRideDialog, type RideDialogImage } from '@/dialogs/ride_dialogs';
 import { NearestDriverPojo } from './ride_home_dl';
 import { RideHomeRepo } from './ride_home_repo';
 import { destinationScreen, driverIconAsset, usesRentalDriverEndpoint } from './ride_options';

@@ -61,11 +61,13 @@ describe('the ride home', () => {
     expect(prefGet(PrefKeys.handicap)).toBe(1);
 
     fireEvent.press(screen.getByTestId('ride-option-gender'));
-    fireEvent.press(await screen.findByText('Female'));
+    fireEvent.press(await screen.findByTestId('ride-dialog-options'));
+    fireEvent.press(await screen.findByTestId('ride-dialog-options-menu-item-2'));
     fireEvent.press(screen.getByText('Cancel'));
     expect(chosen('ride-option-gender')).toBe(false);
     fireEvent.press(screen.getByTestId('ride-option-gender'));
-    fireEvent.press(await screen.findByText('Female'));
+    fireEvent.press(await screen.findByTestId('ride-dialog-options'));
+    fireEvent.press(await screen.findByTestId('ride-dialog-options-menu-item-2'));
     fireEvent.press(screen.getByText('Done'));
     expect(chosen('ride-option-gender')).toBe(true);
     expect(prefGet(PrefKeys.driverGender)).toBe(2);

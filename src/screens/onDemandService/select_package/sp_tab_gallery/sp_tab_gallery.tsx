@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { screenWidth } from '@/app_globals';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
-import { LoadImageWithPlaceHolder } from '@/screens/onDemandService/od_image';
+import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { NoRecordFound } from '@/commonView/no_record_found';
 import { Shimmer } from '@/commonView/shimmer';
 import { Status } from '@/networking/api_response';
@@ -38,7 +38,11 @@ export function SpTabGallery({ providerId }: { providerId: number }) {
           testID={`od-gallery-${index}`}
           onPress={() => openScreen('ZoomImageView', { url: picture.provider_portfolio_image ?? '' })}
         >
-          <LoadImageWithPlaceHolder width={cellSide()} height={cellSide()} image={picture.provider_portfolio_image} />
+          <LoadImageWithPlaceHolder
+            width={cellSide()}
+            height={cellSide()}
+            image={picture.provider_portfolio_image ?? ''}
+          />
         </Pressable>
       ))}
     </ScrollView>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { screenMeanSide } from '@/app_globals';
 import { ProfilePlaceholder } from '../../../../../assets/svgs/chat_icons';
 import { AppText } from '@/commonView/app_text';
-import { LoadImageWithPlaceHolder } from '@/screens/onDemandService/od_image';
+import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { bodyText, headerText } from '@/constant/text_styles';
 import { getDateTime } from '@/utils/date_time_utils';
 import { realOf } from '../../on_demand_values';
@@ -18,9 +18,9 @@ export function ItemSpTabReview({ item }: { item: ProviderReviewList }) {
         <LoadImageWithPlaceHolder
           width={side}
           height={side}
-          radius={8}
-          image={item.user_profile_image}
-          placeholder={<ProfilePlaceholder size={side} />}
+          corners={{ borderRadius: 8 }}
+          image={item.user_profile_image ?? ''}
+          errorView={<ProfilePlaceholder size={side} />}
         />
         <View style={styles.texts}>
           <AppText numberOfLines={1} style={headerText({ fontSize: 0.025 })}>
