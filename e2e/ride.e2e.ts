@@ -177,7 +177,11 @@ describe('a taxi ride', () => {
 
     await page.getByTestId('ride-book-promo').click();
     await page.getByText('Select Promo Code').waitFor();
-    await page.getByText('TAXI10').click();
+    await page.getByTestId('ride-dialog-options').click();
+    await page
+      .getByTestId(/^ride-dialog-options-menu-item-/)
+      .getByText('TAXI10')
+      .click();
     await page.getByTestId('ride-dialog-positive').click();
     await page.getByTestId('ride-book-promo').getByText('TAXI10').waitFor();
     const discounted = (Math.round(fullFare * 90) / 100).toFixed(2);
