@@ -1,6 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { backendControl, launchBrowser, openApp, receivedRequests, type RecordedRequest, siteUrl } from './app_driver';
+import {
+  backendControl,
+  launchBrowser,
+  openApp,
+  receivedRequests,
+  type RecordedRequest,
+  siteUrl,
+  pickPlace,
+} from './app_driver';
 import { PROFILE_PARTS, SIGNED_IN, signedInPreferences } from '@test/signed_in_account';
 
 let browser: Browser;
@@ -65,14 +73,7 @@ describe('the account tab', () => {
     await page.getByTestId('address-type-work').click();
     await page.getByTestId('address-location-input').click();
     await visible(page, 'ride-add-location');
-    // The field holds the device's address: clear it and type the place.
-    await page.getByTestId('ride-place-confirm').getByText('Confirm').waitFor();
-    await page.getByTestId('ride-place-clear').click();
-    await page.getByTestId('ride-place-search-input').click();
-    await page.keyboard.type('Cascade');
-    await page.getByTestId('ride-place-suggestion-0').click();
-    await page.getByTestId('ride-place-confirm').getByText('Confirm').waitFor();
-    await page.getByTestId('ride-place-confirm').click();
+    await pickPlace(page, 'Cascade');
     await visible(page, 'add-new-address-screen');
     await page.getByTestId('address-house-input').click();
     await page.keyboard.type('14');

@@ -69,6 +69,20 @@ export async function typeInto(page: Page, testId: string, text: string): Promis
   await page.keyboard.type(text);
 }
 
+/**
+ * In the open place picker, whose field holds the device's address: clears
+ * it, types the search, takes the first suggestion and confirms it.
+ */
+export async function pickPlace(page: Page, search: string): Promise<void> {
+  const confirm = page.getByTestId('ride-place-confirm');
+  await confirm.getByText('Confirm').waitFor();
+  await page.getByTestId('ride-place-clear').click();
+  await typeInto(page, 'ride-place-search-input', search);
+  await page.getByTestId('ride-place-suggestion-0').click();
+  await confirm.getByText('Confirm').waitFor();
+  await confirm.click();
+}
+
 export async function backendControl(path: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${siteUrl()}/__dev/${path}`, {
     method: body === undefined && path === 'requests' ? 'GET' : 'POST',

@@ -1,6 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { backendControl, launchBrowser, openApp, receivedRequests, type RecordedRequest } from './app_driver';
+import {
+  backendControl,
+  launchBrowser,
+  openApp,
+  receivedRequests,
+  type RecordedRequest,
+  pickPlace,
+} from './app_driver';
 
 let browser: Browser;
 
@@ -124,14 +131,7 @@ describe('the Home tab', () => {
   it('reloads for a place picked from the location header', async () => {
     const page = await onHome();
     await page.getByTestId('home-location').click();
-    // The field holds the device's address: clear it and type the place.
-    await page.getByTestId('ride-place-confirm').getByText('Confirm').waitFor();
-    await page.getByTestId('ride-place-clear').click();
-    await page.getByTestId('ride-place-search-input').click();
-    await page.keyboard.type('Cascade');
-    await page.getByTestId('ride-place-suggestion-0').click();
-    await page.getByTestId('ride-place-confirm').getByText('Confirm').waitFor();
-    await page.getByTestId('ride-place-confirm').click();
+    await pickPlace(page, 'Cascade');
     await page.getByTestId('home-address').getByText('Cascade Complex, Tamanyan Street, Yerevan, Armenia').waitFor();
     const requests = await requestsOnceSent('home-page-feature-store', 2);
     const cascade = { lat: 40.191069, long: 44.515427 };

@@ -1,6 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { backendControl, launchBrowser, openApp, receivedRequests, seedSignedInUser, signedIn } from './app_driver';
+import {
+  backendControl,
+  launchBrowser,
+  openApp,
+  receivedRequests,
+  seedSignedInUser,
+  signedIn,
+  pickPlace,
+} from './app_driver';
 
 let browser: Browser;
 
@@ -66,14 +74,7 @@ describe('on-demand catalogue', () => {
 
     // Another place: the list reloads there and the header names it.
     await page.getByTestId('od-location-header').click();
-    // The picker's field holds the device's address: clear it and type the place.
-    await page.getByTestId('ride-place-confirm').getByText('Confirm').waitFor();
-    await page.getByTestId('ride-place-clear').click();
-    await page.getByTestId('ride-place-search-input').click();
-    await page.keyboard.type('Cascade');
-    await page.getByTestId('ride-place-suggestion-0').click();
-    await page.getByTestId('ride-place-confirm').getByText('Confirm').waitFor();
-    await page.getByTestId('ride-place-confirm').click();
+    await pickPlace(page, 'Cascade');
     await page.getByTestId('od-location-address').getByText('Cascade Complex, Tamanyan Street').waitFor();
     await waitForBody('on-demand/provider-list', { sub_category_id: 401, lat: 40.191069, long: 44.515427 });
 

@@ -8,6 +8,7 @@ import {
   type RecordedRequest,
   siteUrl,
   seedSignedInUser,
+  pickPlace,
 } from './app_driver';
 
 let browser: Browser;
@@ -69,14 +70,7 @@ async function bookingScreenFor(page: Page, search: string, before?: () => Promi
   await before?.();
   await page.getByTestId('ride-route-drop').click();
   await visible(page, 'ride-add-location');
-  await page.getByTestId('ride-place-confirm').getByText('Confirm').waitFor();
-  // The field holds the device's address: the user clears it and types the place.
-  await page.getByTestId('ride-place-clear').click();
-  await page.getByTestId('ride-place-search-input').click();
-  await page.keyboard.type(search);
-  await page.getByTestId('ride-place-suggestion-0').click();
-  await page.getByTestId('ride-place-confirm').getByText('Confirm').waitFor();
-  await page.getByTestId('ride-place-confirm').click();
+  await pickPlace(page, search);
   await page.getByTestId('ride-route-drop').getByText(search, { exact: false }).waitFor();
   await page.getByTestId('ride-route-confirm').click();
   await visible(page, 'ride-book');
