@@ -8,8 +8,11 @@ import {
   type RecordedRequest,
   siteUrl,
   pickPlace,
+  seedSignedInUser,
+  signedIn,
 } from './app_driver';
-import { PROFILE_PARTS, SIGNED_IN, signedInPreferences } from '@test/signed_in_account';
+import { PROFILE_PARTS } from '@test/profile_parts';
+import { signedInUser } from '@test/signed_in';
 
 let browser: Browser;
 
@@ -28,14 +31,14 @@ async function visible(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 15_000 });
 }
 
-const USER = SIGNED_IN;
+const USER = signedInUser;
 
 /** A registered user whose sign-in the app already stored, in English. */
 async function openSignedIn(): Promise<Page> {
-  await backendControl('state', { auth: { users: [USER], nextUserId: 302, otpResends: 0 } });
+  await seedSignedInUser();
   const page = await openApp(browser, {
     init: { position: { latitude: 40.1811, longitude: 44.5136 } },
-    preferences: { ...signedInPreferences(USER), isShownOnBoarding: true },
+    preferences: signedIn,
   });
   await visible(page, 'home-main-v1');
   await page.getByTestId('tab-account').click();
@@ -94,7 +97,7 @@ describe('the account tab', () => {
     const [profile] = api(requests, 'edit-profile');
     expect(Object.keys(profile.body as object)).toEqual(PROFILE_PARTS);
     expect(profile.body).toMatchObject({
-      user_id: '301',
+      user_id: '101',
       full_name: 'Ani Petrosyan',
       select_country_code: '+374',
       description: '',
@@ -103,8 +106,8 @@ describe('the account tab', () => {
     expect((profile.body as { profile_image: { size: number } }).profile_image.size).toBeGreaterThan(0);
     expect(api(requests, 'add-address').map((request) => request.body)).toEqual([
       {
-        user_id: 301,
-        access_token: 'token-301',
+        user_id: 101,
+        access_token: 'token-101',
         address: 'Cascade Complex, Tamanyan Street, Yerevan, Armenia',
         type: 'work',
         lat: 40.191069,
