@@ -1,8 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
-  backendControl,
-  launchBrowser,
   openApp,
   receivedRequests,
   type RecordedRequest,
@@ -10,19 +8,12 @@ import {
   pickPlace,
   seedSignedInUser,
   signedIn,
+  journeyBrowser,
 } from './app_driver';
 import { PROFILE_PARTS } from '@test/profile_parts';
 import { signedInUser } from '@test/signed_in';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
-
-beforeEach(() => backendControl('reset', {}));
+const browser = journeyBrowser({ seedUser: false });
 
 const api = (requests: RecordedRequest[], endpoint: string) =>
   requests.filter((request) => request.path === `/api/customer/${endpoint}`);
@@ -36,7 +27,7 @@ const USER = signedInUser;
 /** A registered user whose sign-in the app already stored, in English. */
 async function openSignedIn(): Promise<Page> {
   await seedSignedInUser();
-  const page = await openApp(browser, {
+  const page = await openApp(browser(), {
     init: { position: { latitude: 40.1811, longitude: 44.5136 } },
     preferences: signedIn,
   });

@@ -1,27 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  backendControl,
-  launchBrowser,
-  openApp,
-  receivedRequests,
-  seedSignedInUser,
-  signedIn,
-  pickPlace,
-} from './app_driver';
+import { openApp, receivedRequests, signedIn, pickPlace, journeyBrowser } from './app_driver';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
-
-beforeEach(async () => {
-  await backendControl('reset', {});
-  await seedSignedInUser();
-});
+const browser = journeyBrowser();
 
 const SHOTS = process.env.E2E_SCREENSHOTS;
 
@@ -49,7 +30,7 @@ async function waitForBody(endpoint: string, match: Record<string, unknown>): Pr
 
 describe('on-demand catalogue', () => {
   it('browses a service to a provider, keeps the chosen packages across tabs and hands them to the confirmation', async () => {
-    const page = await openApp(browser, {
+    const page = await openApp(browser(), {
       preferences: signedIn,
       init: { position: { latitude: 40.1872023, longitude: 44.515209 } },
     });

@@ -1,28 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   backendControl,
-  launchBrowser,
   openApp,
   receivedRequests,
   type RecordedRequest,
   siteUrl,
-  seedSignedInUser,
   pickPlace,
+  journeyBrowser,
 } from './app_driver';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
-
-beforeEach(async () => {
-  await backendControl('reset', {});
-  await seedSignedInUser();
-});
+const browser = journeyBrowser();
 
 const signedIn = {
   SelectedLanguageCode: 'en',
@@ -50,7 +38,7 @@ async function visible(page: Page, testId: string): Promise<void> {
 
 /** Signed in on the main shell, then the taxi service as its home tile opens it. */
 async function openTaxiHome(contactNumber?: string): Promise<Page> {
-  const page = await openApp(browser, { preferences: signedIn, init: { ...init, contactNumber } });
+  const page = await openApp(browser(), { preferences: signedIn, init: { ...init, contactNumber } });
   await visible(page, 'home-main-v1');
   await page.evaluate(() => window.__kelvorOpenService?.(2));
   await visible(page, 'ride-home');
