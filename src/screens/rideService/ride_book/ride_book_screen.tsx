@@ -31,7 +31,7 @@ import { openVehicleDescriptionDialog } from './vehicle_description_dialog';
 const ORIGIN = new LatLng(0, 0);
 const paymentIcons: Record<number, RideIconName> = { 1: 'money', 2: 'contacts', 3: 'money' };
 
-function FigureCell({ icon, text, testID }: { icon: RideIconName; text: string; testID: string }) {
+export function FigureCell({ icon, text, testID }: { icon: RideIconName; text: string; testID: string }) {
   return (
     <View style={styles.cell}>
       <RideIcon name={icon} size={screenMeanSide * 0.03} color={colorTextDark} />
@@ -43,7 +43,7 @@ function FigureCell({ icon, text, testID }: { icon: RideIconName; text: string; 
 }
 
 /** The vehicle types in a row: shimmer while loading, empty when there are none. */
-function VehicleChooser({ bloc }: { bloc: RideBookBloc }) {
+export function VehicleChooser({ bloc }: { bloc: RideBookBloc }) {
   const texts = useLanguages();
   const reply = useSubject(bloc.serviceTypes);
   const selected = useSubject(bloc.selectedTypeIndex);
@@ -76,7 +76,7 @@ function VehicleChooser({ bloc }: { bloc: RideBookBloc }) {
   );
 }
 
-function PromoButton({ bloc, busy }: { bloc: RideBookBloc; busy: boolean }) {
+export function PromoButton({ bloc, busy }: { bloc: RideBookBloc; busy: boolean }) {
   const texts = useLanguages();
   const applied = useSubject(bloc.selectedPromoCode);
   return (
