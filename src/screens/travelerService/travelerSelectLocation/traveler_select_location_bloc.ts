@@ -228,7 +228,9 @@ export class TravelerSelectLocationBloc extends Bloc {
   saveRoute(): void {
     const days = this.days.value;
     if (days.length === 0) return;
-    if (!this.routeNameForm.validate()) {
+    // The form shows the field's message; blanks count as a name.
+    this.routeNameForm.validate();
+    if (this.routeName.text === '') {
       this.scrollToTop.next(this.scrollToTop.value + 1);
       return;
     }
