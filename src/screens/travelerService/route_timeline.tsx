@@ -49,7 +49,8 @@ export function RouteTimeline({ children, overlay }: { children: ReactNode; over
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  row: { flexDirection: 'row', gap: 10 },
+  // Not stretched: the places' own height sets the line, never the other way round.
+  row: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   marks: { alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
   overlay: { position: 'absolute', top: '45%' },
 });
