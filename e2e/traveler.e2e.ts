@@ -65,7 +65,7 @@ async function openRouteEditor(): Promise<Page> {
 }
 
 /** A place chosen in the place picker by typing part of its name. */
-async function pickPlace(page: Page, box: string, search: string): Promise<void> {
+async function pickPlace(page: Page, box: string, search: string, shownIn = box): Promise<void> {
   await page.getByTestId(box).click();
   await visible(page, 'ride-add-location');
   await page.getByTestId('ride-place-confirm').getByText('Confirm').waitFor();
@@ -75,7 +75,7 @@ async function pickPlace(page: Page, box: string, search: string): Promise<void>
   await page.getByTestId('ride-place-suggestion-0').click();
   await page.getByTestId('ride-place-confirm').getByText('Confirm').waitFor();
   await page.getByTestId('ride-place-confirm').click();
-  await page.getByTestId(box).getByText(search, { exact: false }).waitFor();
+  await page.getByTestId(shownIn).getByText(search, { exact: false }).waitFor();
 }
 
 describe('an intercity trip', () => {
@@ -88,7 +88,7 @@ describe('an intercity trip', () => {
     await page.getByTestId('travel-add-day').click();
     await page.getByText('DAY 2').waitFor();
     await pickPlace(page, 'travel-day-1-from', 'Zvartnots');
-    await pickPlace(page, 'travel-day-1-add-stop', 'Cascade');
+    await pickPlace(page, 'travel-day-1-add-stop', 'Cascade', 'travel-day-1-stop-0');
     await pickPlace(page, 'travel-day-1-to', 'Opera');
     await shot(page, 'traveler-editor');
 
