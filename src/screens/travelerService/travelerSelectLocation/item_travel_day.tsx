@@ -1,7 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RideIcon } from '../../../../assets/svgs/ride_icons';
-import { screenMeanSide } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { colorPrimary, colorRed, colorTextDark, colorWhite } from '@/constant/colors';
@@ -9,6 +8,7 @@ import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import type { SearchedLocation } from '@/redux/searched_location';
 import type { TravelerRouteItems } from '@/redux/travel_route_model';
+import { PlaceCard } from '@/screens/rideService/ride_select_location/ride_select_location_screen';
 import { ItemMultiStopAddress } from '@/screens/rideService/ride_select_location/item_multi_stop_address';
 import { getDateTimeWithoutTimezone } from '@/utils/date_time_utils';
 import { DayHeader, RouteTimeline } from '../route_timeline';
@@ -16,28 +16,6 @@ import { MAX_STOPS, PICKUP_FORMAT } from './travel_day_rules';
 import type { TravelerSelectLocationBloc } from './traveler_select_location_bloc';
 
 const colorGreyText = '#8A8A8A';
-
-function Box({
-  text,
-  placeholder,
-  onPress,
-  testID,
-}: {
-  text: string;
-  placeholder: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable testID={testID} onPress={onPress} style={[styles.box, { padding: screenMeanSide * 0.014 }]}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        <AppText numberOfLines={1} style={commonTextStyle(0.025, 500, text ? colorTextDark : colorGreyText)}>
-          {text || placeholder}
-        </AppText>
-      </ScrollView>
-    </Pressable>
-  );
-}
 
 const addressOf = (place: SearchedLocation | null) => place?.address ?? '';
 
@@ -77,7 +55,7 @@ export function ItemTravelDay({
           ) : null
         }
       />
-      <Box testID={`${id}-time`} text={time} placeholder={texts.travelPickDateTime} onPress={onPickTime} />
+      <PlaceCard testID={`${id}-time`} text={time} placeholder={texts.travelPickDateTime} onPress={onPickTime} />
       <RouteTimeline
         overlay={
           canSwap ? (
@@ -89,7 +67,7 @@ export function ItemTravelDay({
       >
         <View style={styles.places}>
           <AppText style={commonTextStyle(0.022, 500, colorGreyText)}>{texts.ridePickupLocation}</AppText>
-          <Box
+          <PlaceCard
             testID={`${id}-from`}
             text={addressOf(day.fromAddress)}
             placeholder={texts.rideFrom}
@@ -119,7 +97,7 @@ export function ItemTravelDay({
             />
           )}
           <AppText style={commonTextStyle(0.022, 500, colorGreyText)}>{texts.rideDropLocation}</AppText>
-          <Box
+          <PlaceCard
             testID={`${id}-to`}
             text={addressOf(day.toAddress)}
             placeholder={texts.rideTo}
@@ -141,7 +119,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.15,
     shadowRadius: 4,
   },
-  box: { borderRadius: 8, backgroundColor: '#F6F6F6' },
   places: { gap: 6 },
   swap: { backgroundColor: colorWhite, borderRadius: 12, padding: 2 },
 });

@@ -6,14 +6,13 @@ import { Bloc } from '@/blocs/bloc';
 import { FormKey, TextEditingController } from '@/commonView/text_editing_controller';
 import { openScreen, openScreenWithResult } from '@/navigation/navigation_utils';
 import { LatLng } from '@/platform/map_view/types';
-import { platform } from '@/platform/platform';
 import { addSavedRoutes } from '@/redux/actions';
 import { appStore } from '@/redux/app_store';
 import { SearchedLocation } from '@/redux/searched_location';
 import { TravelerRouteItems, type TravelerRouteItemsFields, TravelRouteModel } from '@/redux/travel_route_model';
 import { relaxedDayGap } from '@/screens/common/entry/splash/splash_values';
 import type { PlacePickerResult } from '@/screens/rideService/ride_add_location/ride_add_location_bloc';
-import { cleanOtherContactNumber } from '@/screens/rideService/ride_select_location/contact_number';
+import { pickOtherContactNumber } from '@/screens/rideService/ride_select_location/contact_number';
 import { getAddressFromJson } from '@/screens/rideService/ride_select_location/ride_select_location_bloc';
 import { getDateObjWithoutTimezone, selectDate, selectTime } from '@/utils/date_time_utils';
 import { getLocationUtils } from '@/utils/get_location_utils';
@@ -193,13 +192,8 @@ export class TravelerSelectLocationBloc extends Bloc {
   }
 
   async pickContactNumber(): Promise<void> {
-    const picked = await platform().contacts.pickPhoneNumber();
-    if (picked === null || this.disposed) return;
-    this.contactNumberOfOther(picked);
-  }
-
-  contactNumberOfOther(number: string): void {
-    this.otherNumber.next(cleanOtherContactNumber(number));
+    const number = await pickOtherContactNumber();
+    if (number !== null && !this.disposed) this.otherNumber.next(number);
   }
 
   confirm(): void {

@@ -1,18 +1,17 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RideIcon } from '../../../../assets/svgs/ride_icons';
-import { screenMeanSide, screenWidth } from '@/app_globals';
+import { screenMeanSide } from '@/app_globals';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
-import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
 import { colorPrimary, colorWhite } from '@/constant/colors';
-import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { RideAppBar } from '@/screens/rideService/ride_map_bits';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { BookForOtherBox } from '@/screens/rideService/ride_select_location/ride_select_location_screen';
 import { ItemTravelDay } from './item_travel_day';
 import { SavedRoutesSection } from './saved_routes_section';
 import { MAX_DAYS } from './travel_day_rules';
@@ -88,30 +87,13 @@ export function TravelerSelectLocation() {
           {button('travel-reset-route', texts.travelResetRoute, () => bloc.resetRoute(), true)}
         </View>
         {prefGet(PrefKeys.paymentTypeCash) && (
-          <View style={{ gap }}>
-            <Pressable
-              testID="travel-book-for-other"
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: bookForOther }}
-              onPress={() => bloc.changeBookForOther(!bookForOther)}
-              style={styles.checkRow}
-            >
-              <View style={[styles.checkbox, bookForOther && styles.checkboxOn]} />
-              <AppText style={commonTextStyle(0.026, 500)}>{texts.rideBookForOther}</AppText>
-            </Pressable>
-            {bookForOther && (
-              <Pressable
-                testID="travel-other-number"
-                onPress={() => void bloc.pickContactNumber()}
-                style={[styles.numberBox, { padding: gap }]}
-              >
-                <AppText style={[commonTextStyle(0.026, 500), styles.grow]}>
-                  {otherNumber || texts.rideSelectContactNumber}
-                </AppText>
-                <RideIcon name="contacts" size={22} color={colorPrimary} />
-              </Pressable>
-            )}
-          </View>
+          <BookForOtherBox
+            testPrefix="travel"
+            checked={bookForOther}
+            number={otherNumber}
+            onToggle={() => bloc.changeBookForOther(!bookForOther)}
+            onPick={() => void bloc.pickContactNumber()}
+          />
         )}
         <SavedRoutesSection bloc={bloc} />
       </ScrollView>
@@ -123,15 +105,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorWhite },
   grow: { flex: 1 },
   row: { flexDirection: 'row' },
-  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  checkbox: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, borderColor: colorPrimary },
-  checkboxOn: { backgroundColor: colorPrimary },
-  numberBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colorPrimary,
-    borderRadius: 8,
-    width: screenWidth * 0.9,
-  },
 });
