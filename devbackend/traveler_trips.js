@@ -250,6 +250,20 @@ function markPaid(/** @type {Record<string, any>} */ state, /** @type {number} *
   return trip ? { body: { ride_id: rideId, payment_status: 1 } } : { status: 404, body: { error: 'no trip' } };
 }
 
+/** The trip's id and the status push the driver's app sends about it. */
+function statusPush(/** @type {Trip} */ trip, /** @type {number} */ status, /** @type {string} */ message) {
+  const push = {
+    notification_type: '1',
+    service_category_id: String(TRAVELER),
+    order_id: String(trip.ride_id),
+    booking_type: '1',
+    order_status: String(status),
+    message,
+    message_code: '0',
+  };
+  return { body: { ride_id: trip.ride_id, push } };
+}
+
 /** @param {any} body @param {Record<string, any>} state */
 function accept(body, state) {
   const waiting = travelState(state).trips.filter((t) => t.ride_status === 0);
@@ -258,20 +272,7 @@ function accept(body, state) {
   trip.ride_status = 1;
   trip.driver_id = 301;
   for (const day of trip.days) day.ride_status = 1;
-  return {
-    body: {
-      ride_id: trip.ride_id,
-      push: {
-        notification_type: '1',
-        service_category_id: String(TRAVELER),
-        order_id: String(trip.ride_id),
-        booking_type: '1',
-        order_status: '2',
-        title: 'Trip accepted',
-        message: 'A driver took your trip',
-      },
-    },
-  };
+  return statusPush(trip, 2, 'A driver took your trip');
 }
 
 /** @param {any} body @param {Record<string, any>} state */
@@ -282,20 +283,7 @@ function advance(body, state) {
   const days = body?.day ? trip.days.filter((d) => d.day === whole(body.day)) : trip.days;
   for (const day of days) day.ride_status = status;
   if (!body?.day) trip.ride_status = status;
-  return {
-    body: {
-      ride_id: trip.ride_id,
-      push: {
-        notification_type: '1',
-        service_category_id: String(TRAVELER),
-        order_id: String(trip.ride_id),
-        booking_type: '1',
-        order_status: String(status),
-        message: '',
-        message_code: '0',
-      },
-    },
-  };
+  return statusPush(trip, status, '');
 }
 
 module.exports = { booking, receipt, cancel, tip, rating, favourite, accept, advance, markPaid };

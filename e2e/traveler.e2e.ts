@@ -7,6 +7,7 @@ import {
   receivedRequests,
   type RecordedRequest,
   seedSignedInUser,
+  signedIn,
   siteUrl,
 } from './app_driver';
 
@@ -23,19 +24,7 @@ beforeEach(async () => {
   await seedSignedInUser();
 });
 
-const signedIn = {
-  SelectedLanguageCode: 'en',
-  isShownOnBoarding: true,
-  isLoggedIn: true,
-  UserId: 101,
-  AccessToken: 'token-101',
-  email: 'ani@example.com',
-  contactNumber: '+37477123456',
-  paymentTypeCash: true,
-  paymentTypeCard: true,
-  paymentTypeWallet: true,
-  serverTimeZone: 'Asia/Yerevan',
-};
+const preferences = { ...signedIn, serverTimeZone: 'Asia/Yerevan' };
 
 // The device stands at Republic Square.
 const init = { position: { latitude: 40.177628, longitude: 44.512546 }, timeZone: 'Asia/Yerevan' };
@@ -55,7 +44,7 @@ async function visible(page: Page, testId: string): Promise<void> {
 
 /** The traveler service as its home tile opens it, through the ride home's destination box. */
 async function openRouteEditor(): Promise<Page> {
-  const page = await openApp(browser, { preferences: signedIn, init });
+  const page = await openApp(browser, { preferences, init });
   await visible(page, 'home-main-v1');
   await page.evaluate(() => window.__kelvorOpenService?.(73));
   await visible(page, 'ride-home');
