@@ -18,7 +18,13 @@ afterEach(() => act(() => closeAllDialogs()));
 const place = (address: string) => ({ address, address_lat: 40.1, address_long: 44.5 });
 
 /** A stored trip of two days as the backend keeps it. */
-function seedTrip(trip: { ride_status: number; driver_id?: number; days: [number, number][]; cancel_reason?: string }) {
+function seedTrip(trip: {
+  ride_status: number;
+  driver_id?: number;
+  days: [number, number][];
+  cancel_reason?: string;
+  other_contact_number?: string;
+}) {
   server.current.reset();
   seedSignedInUser(server.current);
   server.current.state.traveler = {
@@ -35,7 +41,7 @@ function seedTrip(trip: { ride_status: number; driver_id?: number; days: [number
         payment_type: 1,
         payment_status: 0,
         promo_code: '',
-        other_contact_number: '',
+        other_contact_number: trip.other_contact_number ?? '',
         tip: 0,
         total_pay: 3144,
         cancel_reason: trip.cancel_reason ?? '',
@@ -68,7 +74,7 @@ async function openDetail(isFromNotification = false, stack: string[] = []) {
         ...stack.map((name) => ({ name: name as 'HomeMainV1' })),
         { name: 'TravelRideDetails', params: { orderId: 7001, title: 'Travel Car', isFromNotification } },
       ]}
-      standIns={['HomeMainV1', 'RunningRide', 'Chatting']}
+      standIns={['HomeMainV1', 'RunningRide', 'Chatting', 'SelectPaymentMethod']}
     />,
   );
   await screen.findByTestId('travel-invoice');
@@ -146,5 +152,32 @@ describe('the trip detail', () => {
     fireEvent.press(screen.getByTestId('app-bar-back'));
     await screen.findByTestId('page-HomeMainV1');
     expect(stackNames()).toEqual(['HomeMainV1']);
+  });
+
+  it('adds a tip to a finished trip and then asks for the payment, cash only for someone else', async () => {
+    seedTrip({
+      ride_status: 6,
+      days: [
+        [6, 0],
+        [6, 0],
+      ],
+      other_contact_number: '+37499111222',
+    });
+    await openDetail();
+    expect(screen.getByText('+37499111222')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('travel-invoice')).getByText('Add Tip'));
+    fireEvent.changeText(await screen.findByTestId('tip-amount-input'), '200');
+    fireEvent.press(screen.getByTestId('tip-add'));
+    expect(await screen.findByText('֏ 200.00')).toBeTruthy();
+    fireEvent.press(screen.getByText('Proceed To Pay'));
+    await screen.findByTestId('page-SelectPaymentMethod');
+    expect(currentStack().at(-1)?.params).toEqual({
+      amount: 3344,
+      orderKind: 'rides',
+      orderId: 7001,
+      serviceCategoryId: 73,
+      showCard: false,
+      showWallet: false,
+    });
   });
 });
