@@ -18,6 +18,9 @@
 // reply's "accept_time_out" (absent from the reply when null).
 const { fixture } = require('../fixtures');
 const { metresBetween } = require('../fixtures/google_map/directions_reply');
+const trips = require('../traveler_trips');
+
+const TRAVELER = 73;
 
 const NEAR_METRES = 5000;
 const DEFAULT_ACCEPT_TIME_OUT_S = 30;
@@ -245,7 +248,9 @@ module.exports = {
   'POST /api/customer/apply-promocode-check': ({ body }) => applyPromoCode(body),
   'POST /api/customer/transport/surcharge-charge': ({ state }) => surcharge(state),
   'POST /api/customer/transport/ride-booking': ({ body, state }) => rideBooking(body, state),
-  'POST /api/customer/transport/cancel-ride': ({ body, state }) => cancelRide(body, state),
-  'POST /api/customer/transport/ride-receipt-details': ({ body, state }) => receipt(body, state),
+  'POST /api/customer/transport/cancel-ride': ({ body, state }) =>
+    whole(body?.service_category_id) === TRAVELER ? trips.cancel(body, state) : cancelRide(body, state),
+  'POST /api/customer/transport/ride-receipt-details': ({ body, state }) =>
+    whole(body?.service_category_id) === TRAVELER ? trips.receipt(body, state) : receipt(body, state),
   'POST /dev/ride/accept': ({ body, state }) => acceptRide(body, state),
 };

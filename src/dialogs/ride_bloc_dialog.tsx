@@ -38,11 +38,11 @@ function RideBlocDialog(props: RideCommonDialogProps) {
     <RideCommonDialog
       title={props.title}
       message={props.message ?? ''}
-      imagePath={props.image ? imagePaths[props.image] : ''}
+      imagePath={props.image ? imagePaths[props.image] : (props.imagePath ?? '')}
       positiveText={props.positiveText}
-      commentHint=""
-      onPositive={(index) => {
-        if (!loading) props.onPositive(index);
+      commentHint={props.commentHint ?? ''}
+      onPositive={(index, comment) => {
+        if (!loading) props.onPositive(index, comment);
       }}
       negativeText={props.negativeText ?? ''}
       onNegative={() => props.onNegative?.()}

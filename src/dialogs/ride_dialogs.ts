@@ -13,9 +13,13 @@ export interface RideCommonDialogProps {
   title: string;
   message?: string;
   image?: RideDialogImage;
+  /** Any other header picture, by its asset path; used when `image` is not given. */
+  imagePath?: string;
   positiveText: string;
+  /** When given, a comment with this hint is required; `onPositive` receives it trimmed. */
+  commentHint?: string;
   /** Given the position of the first entry equal to the chosen one (0 without a list). */
-  onPositive: (index: number) => void;
+  onPositive: (index: number, comment?: string) => void;
   negativeText?: string;
   onNegative?: () => void;
   items?: readonly string[];

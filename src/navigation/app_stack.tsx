@@ -9,6 +9,7 @@ import { neighbourScreens } from '@/screens/neighbour_screens';
 import { onDemandScreens } from '@/screens/onDemandService/on_demand_screens';
 import { walletScreens } from '@/screens/common/wallet/wallet_screens';
 import { rideScreens } from '@/screens/rideService/ride_screens';
+import { travelerScreens } from '@/screens/travelerService/traveler_screens';
 import { widgetGalleryScreens } from '@/screens/widget_gallery/widget_gallery_screens';
 import type { RootStackParamList } from './routes';
 import { type ScreenEntry, screenComponent } from './screen_entry';
@@ -26,6 +27,7 @@ const screens: ScreenEntry[] = [
   ...accountScreens,
   ...deliveryScreens,
   ...onDemandScreens,
+  ...travelerScreens,
   ...widgetGalleryScreens(),
 ];
 

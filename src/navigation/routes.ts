@@ -7,6 +7,7 @@ import type { NeighbourRoutes } from '@/screens/neighbour_routes';
 import type { OnDemandRoutes } from '@/screens/onDemandService/on_demand_routes';
 import type { WalletRoutes } from '@/screens/common/wallet/wallet_routes';
 import type { RideRoutes } from '@/screens/rideService/ride_routes';
+import type { TravelerRoutes } from '@/screens/travelerService/traveler_routes';
 import type { WidgetGalleryRoutes } from '@/screens/widget_gallery/widget_gallery_routes';
 
 /**
@@ -22,6 +23,7 @@ export type RootStackParamList = EntryRoutes &
   WidgetGalleryRoutes &
   AccountRoutes &
   DeliveryRoutes &
-  OnDemandRoutes;
+  OnDemandRoutes &
+  TravelerRoutes;
 
 export type RouteName = keyof RootStackParamList;

@@ -28,7 +28,6 @@ export type NeighbourRoutes = {
     pickup?: RentalPlace;
     drop?: RentalPlace;
   };
-  TravelRideDetails: { orderId: number; title: string; isFromNotification: boolean };
   CourierHome: undefined;
   DSHome: undefined;
   TrackOrder: { orderId: number; isFromPlaceOrder: boolean; isFromNotification: boolean };
@@ -38,8 +37,9 @@ export type NeighbourRoutes = {
   MyCoupons: undefined;
   FavoriteDrivers: undefined;
   RentalSelectLocation: undefined;
-  TravelerSelectLocation: undefined;
   OrderHistory: undefined;
+  /** The live map of one ride; a traveler trip names its day by `subId`. */
+  RunningRide: { rideId: number; rideStatus: number; serviceCategoryId: number; subId: number };
   /** The sub-category tabs of one store category. */
   DsSubCategory: { category: CategoryWiseProductListItem; store: StoreDetailsPojo };
 };

@@ -27,7 +27,6 @@ function NeighbourPlaceholder() {
 const names: (keyof NeighbourRoutes)[] = [
   'RideDetail',
   'RentalRideDetail',
-  'TravelRideDetails',
   'CourierHome',
   'DSHome',
   'TrackOrder',
@@ -37,8 +36,8 @@ const names: (keyof NeighbourRoutes)[] = [
   'MyCoupons',
   'FavoriteDrivers',
   'RentalSelectLocation',
-  'TravelerSelectLocation',
   'OrderHistory',
+  'RunningRide',
   'DsSubCategory',
 ];
 

@@ -123,10 +123,10 @@ export class RideBookBloc extends Bloc {
 
   private controller: MapController | null = null;
   private requestTimer: ReturnType<typeof setTimeout> | null = null;
-  private busyTimer: ReturnType<typeof setTimeout> | null = null;
+  protected busyTimer: ReturnType<typeof setTimeout> | null = null;
   private lastAttempt: Attempt = { isSchedule: false, pickupTime: null };
   private requestSheet: DialogRoute<boolean> | null = null;
-  private readonly repo: RideBookRepo;
+  protected readonly repo: RideBookRepo;
   private readonly walletRepo: MyWalletRepo;
   private readonly checkoutRepo: CheckoutRepo;
 
@@ -537,7 +537,7 @@ export class RideBookBloc extends Bloc {
     this.requestTimer = null;
   }
 
-  private openRequestSheet(): void {
+  protected openRequestSheet(): void {
     this.requestSheet = openRideDialog(
       'requestSheet',
       (route) => ({

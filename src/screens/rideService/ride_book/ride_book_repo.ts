@@ -1,3 +1,4 @@
+import { ServiceCategory } from '@/constant/service_categories';
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { BaseModel } from '@/networking/base_model';
 import { sessionFields } from '@/networking/session_fields';
@@ -25,6 +26,20 @@ export interface RideBookRequest {
   /** Server time, or null for a ride as soon as possible. */
   pickupDateTime: string | null;
   promoCode: string;
+  rideForOther: boolean;
+  otherContactNumber: string;
+}
+
+export interface TravelRideBookRequest {
+  /** The earlier trip of a repeated request; 0 for a new one. */
+  rideId: number;
+  /** The days as their JSON text. */
+  rideDaysList: string;
+  paymentType: number;
+  serviceTypeId: number;
+  promoCode: string;
+  isBidding: boolean;
+  biddingOffer: number;
   rideForOther: boolean;
   otherContactNumber: string;
 }
@@ -84,6 +99,29 @@ export class RideBookRepo {
       card_id: 0,
     };
     return RideBookPojo.fromJson(await this.api.post('transport/ride-booking', body));
+  }
+
+  /** One intercity trip: a record per day, and an offered price when `isBidding` is 1. */
+  async travelRideBookApi(request: TravelRideBookRequest): Promise<RideBookPojo> {
+    const { handicap, child_seat, gender } = rideOptions();
+    const body = {
+      ...sessionFields(),
+      service_category_id: ServiceCategory.traveler,
+      ride_id: request.rideId === 0 ? '' : String(request.rideId),
+      ride_days_list: request.rideDaysList,
+      payment_type: request.paymentType,
+      service_type_id: request.serviceTypeId,
+      promo_code: request.promoCode,
+      handicap,
+      child_seat,
+      gender,
+      ride_for_other: request.rideForOther ? 1 : 0,
+      other_contact_number: request.otherContactNumber,
+      card_id: 0,
+      is_bidding_ride: request.isBidding ? 1 : 0,
+      bidding_offer: request.biddingOffer,
+    };
+    return RideBookPojo.fromJson(await this.api.post('transport/travel-car/ride-booking', body));
   }
 
   async cancelRideBookingApi(rideId: string, serviceCategoryId: number): Promise<BaseModel> {

@@ -43,7 +43,7 @@ function FigureCell({ icon, text, testID }: { icon: RideIconName; text: string; 
 }
 
 /** The vehicle types in a row: shimmer while loading, empty when there are none. */
-function VehicleChooser({ bloc }: { bloc: RideBookBloc }) {
+export function VehicleChooser({ bloc }: { bloc: RideBookBloc }) {
   const texts = useLanguages();
   const reply = useSubject(bloc.serviceTypes);
   const selected = useSubject(bloc.selectedTypeIndex);
@@ -76,7 +76,7 @@ function VehicleChooser({ bloc }: { bloc: RideBookBloc }) {
   );
 }
 
-function PromoButton({ bloc, busy }: { bloc: RideBookBloc; busy: boolean }) {
+export function PromoButton({ bloc, busy }: { bloc: RideBookBloc; busy: boolean }) {
   const texts = useLanguages();
   const applied = useSubject(bloc.selectedPromoCode);
   return (
@@ -106,23 +106,80 @@ function PromoButton({ bloc, busy }: { bloc: RideBookBloc; busy: boolean }) {
   );
 }
 
+/** The booking's route on the map, with the zoom buttons. */
+export function BookingMap({ bloc, testID }: { bloc: RideBookBloc; testID: string }) {
+  const markers = useSubject(bloc.markers);
+  const lines = useSubject(bloc.routeLines);
+  const centre = useSubject(bloc.mapCentre) ?? ORIGIN;
+  const polylines = useMemo(() => [...(lines?.values() ?? [])], [lines]);
+  const onMapCreated = useCallback((controller: MapController) => void bloc.onMapCreated(controller), [bloc]);
+  return (
+    <View style={styles.grow}>
+      <MapView
+        testID={testID}
+        style={StyleSheet.absoluteFill}
+        initialCamera={RIDE_MAP_CAMERA}
+        markers={markers ?? []}
+        polylines={polylines}
+        onMapCreated={onMapCreated}
+      />
+      <MapZoomCorner controller={bloc.mapController} centre={centre} />
+    </View>
+  );
+}
+
+/** Fare, time and distance between thin lines; "-" until each is known. */
+export function BookingFigures({ bloc, testPrefix }: { bloc: RideBookBloc; testPrefix: string }) {
+  const texts = useLanguages();
+  const amount = useSubject(bloc.amount);
+  const timeText = useSubject(bloc.timeText);
+  const km = useSubject(bloc.distanceKm);
+  return (
+    <>
+      <View style={styles.divider} />
+      <View style={styles.cells}>
+        <FigureCell
+          testID={`${testPrefix}-fare`}
+          icon="money"
+          text={amount === undefined ? '-' : getAmountWithCurrency(amount)}
+        />
+        <View style={styles.cellLine} />
+        <FigureCell testID={`${testPrefix}-time`} icon="clock" text={timeText ?? '-'} />
+        <View style={styles.cellLine} />
+        <FigureCell
+          testID={`${testPrefix}-distance`}
+          icon="route"
+          text={km === undefined ? '-' : `${decimalText(km)} ${texts.rideKm.toLowerCase()}`}
+        />
+      </View>
+      <View style={styles.divider} />
+    </>
+  );
+}
+
+export function PaymentButton({ bloc, busy, testID }: { bloc: RideBookBloc; busy: boolean; testID: string }) {
+  const payment = useSubject(bloc.selectedPaymentMethod);
+  return (
+    <Pressable
+      testID={testID}
+      disabled={busy}
+      onPress={() => bloc.selectPaymentMethodDialog()}
+      style={styles.greyButton}
+    >
+      <RideIcon name={paymentIcons[payment] ?? 'money'} size={20} color={colorTextDark} />
+      <AppText style={commonTextStyle(0.025, 600)}>{getPaymentType(payment)}</AppText>
+    </Pressable>
+  );
+}
+
 /** The booking: route on the map, vehicle types with the fare, payment, promo, and the two ways to book. */
 export function RideBook() {
   const params = useRoute<RouteProp<RideRoutes, 'RideBook'>>().params;
   const texts = useLanguages();
   const bloc = useBloc(() => new RideBookBloc(params));
-  const markers = useSubject(bloc.markers);
-  const lines = useSubject(bloc.routeLines);
-  const amount = useSubject(bloc.amount);
-  const timeText = useSubject(bloc.timeText);
-  const km = useSubject(bloc.distanceKm);
   const busy = useSubject(bloc.busy);
-  const payment = useSubject(bloc.selectedPaymentMethod);
   const bookingNow = useSubject(bloc.bookingNow);
   const bookingScheduled = useSubject(bloc.bookingScheduled);
-  const centre = useSubject(bloc.mapCentre) ?? ORIGIN;
-  const polylines = useMemo(() => [...(lines?.values() ?? [])], [lines]);
-  const onMapCreated = useCallback((controller: MapController) => void bloc.onMapCreated(controller), [bloc]);
   const nowLoading = bookingNow?.status === Status.loading;
   const scheduledLoading = bookingScheduled?.status === Status.loading;
 
@@ -155,46 +212,12 @@ export function RideBook() {
   return (
     <View style={styles.page} testID="ride-book">
       <RideAppBar title={`${texts.rideSelect} ${prefGet(PrefKeys.selectedServiceCateName)}`} />
-      <View style={styles.grow}>
-        <MapView
-          testID="ride-book-map"
-          style={StyleSheet.absoluteFill}
-          initialCamera={RIDE_MAP_CAMERA}
-          markers={markers ?? []}
-          polylines={polylines}
-          onMapCreated={onMapCreated}
-        />
-        <MapZoomCorner controller={bloc.mapController} centre={centre} />
-      </View>
+      <BookingMap bloc={bloc} testID="ride-book-map" />
       <View style={styles.panel}>
         <VehicleChooser bloc={bloc} />
-        <View style={styles.divider} />
-        <View style={styles.cells}>
-          <FigureCell
-            testID="ride-book-fare"
-            icon="money"
-            text={amount === undefined ? '-' : getAmountWithCurrency(amount)}
-          />
-          <View style={styles.cellLine} />
-          <FigureCell testID="ride-book-time" icon="clock" text={timeText ?? '-'} />
-          <View style={styles.cellLine} />
-          <FigureCell
-            testID="ride-book-distance"
-            icon="route"
-            text={km === undefined ? '-' : `${decimalText(km)} ${texts.rideKm.toLowerCase()}`}
-          />
-        </View>
-        <View style={styles.divider} />
+        <BookingFigures bloc={bloc} testPrefix="ride-book" />
         <View style={styles.row}>
-          <Pressable
-            testID="ride-book-payment"
-            disabled={busy}
-            onPress={() => bloc.selectPaymentMethodDialog()}
-            style={styles.greyButton}
-          >
-            <RideIcon name={paymentIcons[payment] ?? 'money'} size={20} color={colorTextDark} />
-            <AppText style={commonTextStyle(0.025, 600)}>{getPaymentType(payment)}</AppText>
-          </Pressable>
+          <PaymentButton bloc={bloc} busy={busy} testID="ride-book-payment" />
           <PromoButton bloc={bloc} busy={busy} />
         </View>
         <View style={styles.row}>

@@ -1,4 +1,5 @@
 import { defaultCountryCode } from '@/constant/country_constants';
+import { platform } from '@/platform/platform';
 
 const SEPARATORS = /[ ()\-./,;]/g;
 
@@ -13,4 +14,10 @@ export function cleanOtherContactNumber(picked: string): string {
   if (national) number = defaultCountryCode.dialCode + number.replace(/^0/, '');
   const dialCode = number.startsWith(defaultCountryCode.dialCode) ? defaultCountryCode.dialCode : '+';
   return /\d/.test(number.slice(dialCode.length)) ? number : '';
+}
+
+/** The number of the contact the user picks on the device, cleaned; null when the picker is closed. */
+export async function pickOtherContactNumber(): Promise<string | null> {
+  const picked = await platform().contacts.pickPhoneNumber();
+  return picked === null ? null : cleanOtherContactNumber(picked);
 }

@@ -12,7 +12,6 @@ import { colorGrey200, colorPrimary, colorRed, colorTextDark, colorWhite } from 
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import type { AppState } from '@/redux/app_state';
-import type { SearchedLocation } from '@/redux/searched_location';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { RideAppBar } from '../ride_map_bits';
 import { ItemMultiStopAddress } from './item_multi_stop_address';
@@ -20,18 +19,18 @@ import { MAX_STOPS, RideSelectLocationBloc } from './ride_select_location_bloc';
 
 const colorGreyText = '#8A8A8A';
 
-function PlaceCard({
-  place,
+/** A tappable grey box with its text, or the placeholder in grey while the text is empty. */
+export function PlaceCard({
+  text: address,
   placeholder,
   onPress,
   testID,
 }: {
-  place: SearchedLocation | undefined;
+  text: string;
   placeholder: string;
   onPress: () => void;
   testID: string;
 }) {
-  const address = place?.address ?? '';
   return (
     <Pressable testID={testID} onPress={onPress} style={[styles.placeCard, { padding: screenMeanSide * 0.014 }]}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -40,6 +39,48 @@ function PlaceCard({
         </AppText>
       </ScrollView>
     </Pressable>
+  );
+}
+
+/** The "Book rides for other" tick and, while it is on, the box that picks the other person's number. */
+export function BookForOtherBox({
+  testPrefix,
+  checked,
+  number,
+  onToggle,
+  onPick,
+}: {
+  testPrefix: string;
+  checked: boolean;
+  number: string;
+  onToggle: () => void;
+  onPick: () => void;
+}) {
+  const texts = useLanguages();
+  const gap = screenMeanSide * 0.012;
+  return (
+    <View style={{ gap }}>
+      <View style={styles.checkRow}>
+        <Pressable
+          testID={`${testPrefix}-book-for-other-check`}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked }}
+          onPress={onToggle}
+          style={[styles.checkbox, checked && styles.checkboxOn]}
+        />
+        <Pressable testID={`${testPrefix}-book-for-other-label`} onPress={onToggle}>
+          <AppText style={commonTextStyle(0.026, 500)}>{texts.rideBookForOther}</AppText>
+        </Pressable>
+      </View>
+      {checked && (
+        <Pressable testID={`${testPrefix}-other-number`} onPress={onPick} style={[styles.numberBox, { padding: gap }]}>
+          <AppText style={[commonTextStyle(0.026, 500), styles.grow]}>
+            {number || texts.rideSelectContactNumber}
+          </AppText>
+          <RideIcon name="contacts" size={22} color={colorPrimary} />
+        </Pressable>
+      )}
+    </View>
   );
 }
 
@@ -75,7 +116,7 @@ export function RideSelectLocation() {
             <AppText style={commonTextStyle(0.022, 500, colorGreyText)}>{texts.ridePickupLocation}</AppText>
             <PlaceCard
               testID="ride-route-pickup"
-              place={pickup}
+              text={pickup?.address ?? ''}
               placeholder={texts.rideFrom}
               onPress={() => void bloc.selectFromAddress()}
             />
@@ -90,7 +131,7 @@ export function RideSelectLocation() {
             <AppText style={commonTextStyle(0.022, 500, colorGreyText)}>{texts.rideDropLocation}</AppText>
             <PlaceCard
               testID="ride-route-drop"
-              place={drop}
+              text={drop?.address ?? ''}
               placeholder={texts.rideTo}
               onPress={() => void bloc.selectToAddress()}
             />
@@ -123,32 +164,13 @@ export function RideSelectLocation() {
           />
         </View>
         {prefGet(PrefKeys.paymentTypeCash) && (
-          <View style={{ gap }}>
-            <View style={styles.checkRow}>
-              <Pressable
-                testID="ride-book-for-other-check"
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: bookForOther }}
-                onPress={() => bloc.changeBookForOther(!bookForOther)}
-                style={[styles.checkbox, bookForOther && styles.checkboxOn]}
-              />
-              <Pressable testID="ride-book-for-other-label" onPress={() => bloc.changeBookForOther(!bookForOther)}>
-                <AppText style={commonTextStyle(0.026, 500)}>{texts.rideBookForOther}</AppText>
-              </Pressable>
-            </View>
-            {bookForOther && (
-              <Pressable
-                testID="ride-other-number"
-                onPress={() => void bloc.pickContactNumber()}
-                style={[styles.numberBox, { padding: gap }]}
-              >
-                <AppText style={[commonTextStyle(0.026, 500), styles.grow]}>
-                  {otherNumber || texts.rideSelectContactNumber}
-                </AppText>
-                <RideIcon name="contacts" size={22} color={colorPrimary} />
-              </Pressable>
-            )}
-          </View>
+          <BookForOtherBox
+            testPrefix="ride"
+            checked={bookForOther}
+            number={otherNumber}
+            onToggle={() => bloc.changeBookForOther(!bookForOther)}
+            onPick={() => void bloc.pickContactNumber()}
+          />
         )}
       </View>
       <View style={styles.divider} />

@@ -1,0 +1,182 @@
+import axios from 'axios';
+
+import { setDeviceTimeZone } from '@/app_globals';
+import { settings } from '@/config/settings';
+import { shownDialogs } from '@/dialogs/dialog_service';
+import { rideDialogOf } from '@/dialogs/ride_dialogs';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
+import type { PrefValue } from '@/platform/preferences_storage';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
+import { RideBookRepo } from '@/screens/rideService/ride_book/ride_book_repo';
+import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
+import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
+import { seedSignedInUser } from '@test/signed_in';
+import { TravelRideDetailsBloc } from './travel_ride_details_bloc';
+
+const server = startDevBackend();
+let memory: MemoryPlatform;
+let messenger: ScaffoldMessenger;
+
+const signedIn: Record<string, PrefValue> = {
+  UserId: 101,
+  AccessToken: 'token-101',
+  SelectedLanguageCode: 'en',
+  selectedServiceCateId: 73,
+  serverTimeZone: 'UTC',
+};
+
+const place = (address: string, address_lat: number, address_long: number) => ({ address, address_lat, address_long });
+const days = JSON.stringify([
+  {
+    pickup_date_time: '2030-05-01 09:30:00',
+    total_distance: '12.34 KM',
+    estimated_time: '21 min',
+    day: 1,
+    address_list: [place('Yerevan', 40.17, 44.5), place('Dilijan', 40.74, 44.86)],
+  },
+  {
+    pickup_date_time: '2030-05-02 10:00:00',
+    total_distance: '7.0 KM',
+    estimated_time: '50 min',
+    day: 2,
+    address_list: [place('Dilijan', 40.74, 44.86), place('Gyumri', 40.78, 43.84)],
+  },
+]);
+
+const dev = (path: string, body: unknown) => axios.post(`${settings().siteUrl}/dev/traveler/${path}`, body);
+const sent = (endpoint: string) => bodiesSent(server.current, endpoint) as Record<string, unknown>[];
+const statusPush = (orderId: number, status: number) => ({
+  data: {
+    notification_type: '1',
+    service_category_id: '73',
+    order_id: String(orderId),
+    booking_type: '1',
+    order_status: String(status),
+    message: '',
+    message_code: '0',
+  },
+});
+
+/** An accepted two-day trip, and a detail bloc on it that has loaded its receipt. */
+async function openTrip(): Promise<{ bloc: TravelRideDetailsBloc; rideId: number }> {
+  const reply = await new RideBookRepo().travelRideBookApi({
+    rideId: 0,
+    rideDaysList: days,
+    paymentType: 1,
+    serviceTypeId: 31,
+    promoCode: '',
+    isBidding: false,
+    biddingOffer: 0,
+    rideForOther: false,
+    otherContactNumber: '',
+  });
+  const rideId = reply.rideId ?? 0;
+  await dev('accept', { ride_id: rideId });
+  const bloc = new TravelRideDetailsBloc(rideId);
+  bloc.start();
+  await waitFor(() => bloc.receipt.value?.status === 'completed');
+  return { bloc, rideId };
+}
+
+beforeEach(async () => {
+  server.current.reset();
+  seedSignedInUser(server.current);
+  memory = installMemoryPlatform({ preferences: new MemoryPreferencesStorage(signedIn) });
+  await initSharedPreferences();
+  setDeviceTimeZone('UTC');
+  messenger = new ScaffoldMessenger();
+  rootScaffoldMessengerKey.current = messenger;
+});
+
+afterEach(() => {
+  for (const route of shownDialogs().value) route.close();
+  messenger.clearSnackBars();
+});
+
+describe('the trip detail', () => {
+  it('loads the receipt with category 73 and its days, and opens no dialog', async () => {
+    const { bloc, rideId } = await openTrip();
+    expect(sent('transport/ride-receipt-details')).toEqual([
+      { user_id: 101, access_token: 'token-101', ride_id: rideId, service_category_id: 73 },
+    ]);
+    const receipt = bloc.receipt.value?.data;
+    expect(receipt?.rideDaysList.map((day) => [day.day, day.rideStatus, day.addressList.length])).toEqual([
+      [1, 1, 2],
+      [2, 1, 2],
+    ]);
+    expect(shownDialogs().value).toHaveLength(0);
+    bloc.dispose();
+  });
+
+  it('follows a status push of this trip with its dialog, reloads when it closes, and ignores other trips', async () => {
+    const { bloc, rideId } = await openTrip();
+    memory.messaging.deliverForeground(statusPush(rideId + 1, 3));
+    expect([bloc.receipt.value?.data?.rideStatus, shownDialogs().value.length]).toEqual([1, 0]);
+
+    memory.messaging.deliverForeground(statusPush(rideId, 3));
+    expect(bloc.receipt.value?.data?.rideStatus).toBe(3);
+    const dialog = shownDialogs().value[0];
+    expect(rideDialogOf(dialog, 'common')?.title).toBe('Driver Arrived!');
+    memory.messaging.deliverForeground(statusPush(rideId, 3));
+    expect(shownDialogs().value).toHaveLength(1);
+
+    rideDialogOf(dialog, 'common')?.onPositive(0);
+    await waitFor(() => sent('transport/ride-receipt-details').length === 2);
+    bloc.dispose();
+  });
+
+  it('rates once paid, with the favourite box unticked sending is_favourite 0', async () => {
+    const { bloc, rideId } = await openTrip();
+    await dev('advance', { ride_id: rideId, status: 6 });
+    await dev('paid', { ride_id: rideId });
+    bloc.rideRating(301);
+    expect(messenger.shown.value).toBe('Share your ride experience and give your driver a rating.');
+    bloc.changeRating(4.5);
+    bloc.changeComment('Smooth drive');
+    bloc.rideRating(301);
+    await waitFor(() => bloc.ratingReply.value?.status === 'completed');
+    expect(sent('transport/ride-user-rating')).toEqual([
+      {
+        user_id: 101,
+        access_token: 'token-101',
+        ride_id: rideId,
+        driver_id: 301,
+        rating: 4.5,
+        comment: 'Smooth drive',
+        service_category_id: 73,
+      },
+    ]);
+    expect(sent('add-favourite-driver')).toEqual([
+      { user_id: 101, access_token: 'token-101', driver_id: 301, service_category_id: 73, is_favourite: 0 },
+    ]);
+    expect(rideDialogOf(shownDialogs().value[0], 'common')?.title).toBe('Successfully Finished');
+    bloc.dispose();
+  });
+
+  it('cancels with the typed reason; a trip under way can no longer be cancelled', async () => {
+    const { bloc, rideId } = await openTrip();
+    bloc.openCancelDialog();
+    const dialog = shownDialogs().value[0];
+    rideDialogOf(dialog, 'common')?.onPositive(0, 'Plans changed');
+    await waitFor(() => !dialog?.isOpen);
+    expect(sent('transport/cancel-ride')).toEqual([
+      {
+        user_id: 101,
+        access_token: 'token-101',
+        ride_id: String(rideId),
+        cancel_reason: 'Plans changed',
+        service_category_id: 73,
+      },
+    ]);
+    await waitFor(() => bloc.receipt.value?.data?.rideStatus === 4);
+    expect(bloc.receipt.value?.data?.cancelReason).toBe('Plans changed');
+
+    bloc.openCancelDialog();
+    const second = shownDialogs().value[0];
+    rideDialogOf(second, 'common')?.onPositive(0, 'Again');
+    await waitFor(() => messenger.shown.value !== null);
+    expect([messenger.shown.value, second?.isOpen]).toEqual(['This trip can no longer be cancelled', true]);
+    bloc.dispose();
+  });
+});

@@ -1,0 +1,292 @@
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+
+import { languages } from '@/app_globals';
+import { Bloc } from '@/blocs/bloc';
+import { failureText } from '@/blocs/fetch_reply';
+import { TextEditingController } from '@/commonView/text_editing_controller';
+import { ServiceCategory } from '@/constant/service_categories';
+import type { DialogRoute } from '@/dialogs/dialog_service';
+import { openRideDialog } from '@/dialogs/ride_dialogs';
+import { openScreenWithResult } from '@/navigation/navigation_utils';
+import { ApiResponse, Status } from '@/networking/api_response';
+import type { BaseModel } from '@/networking/base_model';
+import { isOnline } from '@/platform/connectivity';
+import { platform } from '@/platform/platform';
+import { isApiStatus } from '@/utils/api_status_utils';
+import { removeChatWithPartner } from '@/utils/chat_utils';
+import { logD } from '@/utils/log_utils';
+import { openSimpleSnackbar } from '@/utils/snackbar_utils';
+import { RideDetailRepo } from './ride_detail_repo';
+import { type RideDetailPojo, withChanges } from './travel_ride_details_dl';
+import { admittedStatusPush, statusDialogContent } from './travel_ride_rules';
+
+const TAG = 'TravelRideDetailsBloc>>>';
+const SUCCESS_IMAGE = 'assets/images/dialog_successful_finished_img.png';
+
+async function online(): Promise<boolean> {
+  if (await isOnline(platform().connectivity)) return true;
+  openSimpleSnackbar(languages().youAreOffline);
+  return false;
+}
+
+/** One traveler booking: its receipt, status pushes and dialogs, tip, payment, rating and cancel. */
+export class TravelRideDetailsBloc extends Bloc {
+  rideId: number;
+  currentStatus = 0;
+  serviceCategory = 0;
+  messageCode = 0;
+  message = '';
+  lastDialogStatus = 0;
+  readonly receipt = new BehaviorSubject<ApiResponse<RideDetailPojo | undefined> | undefined>(undefined);
+  readonly ratingReply = new BehaviorSubject<ApiResponse<BaseModel> | undefined>(undefined);
+  readonly cancelReply = new BehaviorSubject<ApiResponse<BaseModel> | undefined>(undefined);
+  readonly rating = new BehaviorSubject<number>(0);
+  readonly favourite = new BehaviorSubject<boolean>(false);
+  readonly comment = new BehaviorSubject<string>('');
+  readonly review = new TextEditingController();
+  private statusDialog: DialogRoute<boolean> | null = null;
+  private unsubscribePush: (() => void) | null = null;
+
+  constructor(
+    orderId: number,
+    private readonly repo = new RideDetailRepo(),
+  ) {
+    super();
+    this.rideId = orderId;
+  }
+
+  override start(): void {
+    logD(TAG, `open ${this.rideId}`);
+    void this.getRideDetail();
+    this.manageNotification();
+  }
+
+  changeRating(value: number): void {
+    this.rating.next(value);
+  }
+
+  changeFavourite(value: boolean): void {
+    this.favourite.next(value);
+  }
+
+  changeComment(value: string): void {
+    this.comment.next(value);
+  }
+
+  private held(): RideDetailPojo | undefined {
+    return this.receipt.value?.data;
+  }
+
+  /** Loading never opens a status dialog; it only records the loaded status. */
+  async getRideDetail(isSetSubject = true): Promise<void> {
+    if (!(await online()) || this.disposed) return;
+    if (isSetSubject) this.receipt.next(ApiResponse.loading());
+    try {
+      const reply = await this.repo.rideReceipt(this.rideId);
+      if (this.disposed) return;
+      if (!isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) {
+        this.receipt.next(ApiResponse.error(reply.message ?? ''));
+        return;
+      }
+      this.receipt.next(ApiResponse.completed(reply));
+      this.currentStatus = reply.rideStatus ?? 0;
+      this.serviceCategory = reply.rideServiceCategoryId ?? 0;
+      this.favourite.next(reply.isFavourite === 1);
+      if ((reply.waypointMsgCode ?? 0) > 0) {
+        this.messageCode = reply.waypointMsgCode ?? 0;
+        this.message = reply.waypointMessage ?? '';
+      }
+      this.lastDialogStatus = this.currentStatus;
+    } catch (error) {
+      if (!this.disposed) this.receipt.next(ApiResponse.error(failureText(error)));
+    }
+  }
+
+  manageNotification(): void {
+    if (this.unsubscribePush) return;
+    this.unsubscribePush = platform().messaging.onMessage((push) => this.onPush(push.data));
+  }
+
+  onPush(data: Record<string, string>): void {
+    if (this.disposed) return;
+    logD(TAG, `push ${data.service_category_id ?? ''} ${data.notification_type ?? ''} ${data.booking_type ?? ''}`);
+    const push = admittedStatusPush(data, this.rideId);
+    if (!push) return;
+    this.messageCode = push.messageCode;
+    this.message = push.message;
+    this.currentStatus = push.status;
+    this.serviceCategory = ServiceCategory.traveler;
+    const current = this.receipt.value;
+    if (current === undefined) return;
+    const receipt = this.held();
+    this.receipt.next(ApiResponse.completed(receipt ? withChanges(receipt, { rideStatus: push.status }) : undefined));
+    this.openOrderStatusDialog(push.status, push.message);
+  }
+
+  openOrderStatusDialog(status: number, message: string): void {
+    if (status === this.lastDialogStatus) return;
+    this.lastDialogStatus = status;
+    const content = statusDialogContent(status, this.messageCode, message, languages());
+    if (!content) return;
+    this.statusDialog?.close();
+    const dialog = openRideDialog('common', (route) => ({
+      title: content.title,
+      message: content.body,
+      imagePath: content.image,
+      positiveText: languages().rideDone,
+      onPositive: () => route.close(true),
+    }));
+    this.statusDialog = dialog;
+    void dialog.closed.then(() => {
+      if (this.statusDialog === dialog) this.statusDialog = null;
+      if (!this.disposed) void this.getRideDetail();
+    });
+  }
+
+  async addTipApiCall(tip: string): Promise<void> {
+    if (!(await online()) || this.disposed) return;
+    this.receipt.next(ApiResponse.loading());
+    try {
+      const reply = await this.repo.addRideTip(this.rideId, tip);
+      if (this.disposed) return;
+      if (!isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) {
+        this.receipt.next(ApiResponse.error(reply.message ?? ''));
+        return;
+      }
+      this.receipt.next(ApiResponse.completed(reply));
+    } catch (error) {
+      if (!this.disposed) this.receipt.next(ApiResponse.error(failureText(error)));
+    }
+  }
+
+  /** For someone else's trip only cash is offered; a paid result shows the paid state at once. */
+  async openSelectPaymentMethod(amount: number, forOther: boolean): Promise<void> {
+    const paid = await openScreenWithResult<boolean>('SelectPaymentMethod', {
+      amount,
+      orderKind: 'rides',
+      orderId: this.rideId,
+      serviceCategoryId: ServiceCategory.traveler,
+      showCard: !forOther,
+      showWallet: !forOther,
+    });
+    if (paid !== true || this.disposed) return;
+    const receipt = this.held();
+    if (receipt) this.receipt.next(ApiResponse.completed(withChanges(receipt, { paymentStatus: 1 })));
+    void this.getRideDetail();
+  }
+
+  rideRating(driverId: number): void {
+    if (this.rating.value <= 0) {
+      openSimpleSnackbar(languages().travelRateFirst);
+      return;
+    }
+    void this.rideRatingApiCall(driverId);
+    void this.addFavoriteDriver(driverId);
+  }
+
+  async rideRatingApiCall(driverId: number): Promise<void> {
+    if (!(await online()) || this.disposed) return;
+    this.ratingReply.next(ApiResponse.loading());
+    try {
+      const reply = await this.repo.rideUserRating(
+        this.rideId,
+        driverId,
+        this.rating.value,
+        this.comment.value,
+        this.serviceCategory,
+      );
+      if (this.disposed) return;
+      if (!isApiStatus(reply.status, reply.message ?? '', true)) {
+        this.ratingReply.next(ApiResponse.error(reply.message ?? ''));
+        return;
+      }
+      this.ratingReply.next(ApiResponse.completed(reply));
+      this.rideSuccessfullyDialog();
+      void this.getRideDetail();
+    } catch (error) {
+      if (!this.disposed) this.ratingReply.next(ApiResponse.error(failureText(error)));
+    }
+  }
+
+  /** An unticked box removes the driver from the favourites. */
+  async addFavoriteDriver(driverId: number): Promise<void> {
+    if (!(await isOnline(platform().connectivity))) return;
+    try {
+      await this.repo.addRemoveFavoriteDriver(driverId, this.serviceCategory, this.favourite.value);
+    } catch (error) {
+      logD(TAG, failureText(error));
+    }
+  }
+
+  rideSuccessfullyDialog(): void {
+    this.finishChat();
+    const texts = languages();
+    const dialog = openRideDialog('common', (route) => ({
+      title: texts.travelFinished,
+      message: texts.travelFinishedBody,
+      imagePath: SUCCESS_IMAGE,
+      positiveText: texts.rideDone,
+      onPositive: () => route.close(true),
+    }));
+    void dialog.closed.then(() => {
+      if (!this.disposed) void this.getRideDetail();
+    });
+  }
+
+  finishChat(): void {
+    const driverId = this.held()?.driverId ?? 0;
+    removeChatWithPartner(`p_${driverId}`).catch((error: unknown) => logD(TAG, String(error)));
+  }
+
+  openCancelDialog(): void {
+    const texts = languages();
+    openRideDialog('common', (route) => ({
+      title: texts.travelCancelBooking,
+      message: texts.travelEnterReason,
+      image: 'cancel',
+      commentHint: texts.travelReason,
+      positiveText: texts.travelSubmit,
+      negativeText: texts.rideCancel,
+      request: this.cancelReply,
+      onPositive: (_, reason = '') => {
+        if (reason !== '') void this.cancelOrderApi(reason, route);
+      },
+      onNegative: () => route.close(),
+    }));
+  }
+
+  async cancelOrderApi(reason: string, dialog?: DialogRoute<boolean>): Promise<void> {
+    if (!(await online()) || this.disposed) return;
+    if (this.cancelReply.value?.status === Status.loading) return;
+    this.cancelReply.next(ApiResponse.loading());
+    try {
+      const reply = await this.repo.cancelRide(this.rideId, reason, this.serviceCategory);
+      this.cancelReply.next(ApiResponse.completed(reply));
+      if (this.disposed) return;
+      if (!isApiStatus(reply.status, reply.message ?? '', true)) return;
+      dialog?.close(true);
+      void this.getRideDetail();
+    } catch (error) {
+      const text = failureText(error);
+      this.cancelReply.next(ApiResponse.error(text));
+      if (!this.disposed) openSimpleSnackbar(text);
+    }
+  }
+
+  override dispose(): void {
+    this.unsubscribePush?.();
+    this.statusDialog?.close();
+    for (const subject of [
+      this.receipt,
+      this.ratingReply,
+      this.cancelReply,
+      this.rating,
+      this.favourite,
+      this.comment,
+    ] as BehaviorSubject<unknown>[]) {
+      subject.complete();
+    }
+    this.review.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,325 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { AppState, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { RideIcon } from '../../../../assets/svgs/ride_icons';
+import { languages } from '@/app_globals';
+import { useBloc } from '@/blocs/use_bloc';
+import { useSubject } from '@/blocs/use_subject';
+import { AppText } from '@/commonView/app_text';
+import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
+import { ItemKeyValue } from '@/commonView/item_key_value';
+import { NoRecordFound } from '@/commonView/no_record_found';
+import { RideStatusView } from '@/commonView/ride_status_view';
+import { StarRatingBar } from '@/commonView/star_rating_bar';
+import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
+import { colorPrimary, colorWhite } from '@/constant/colors';
+import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
+import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
+import { AddTipsDialog } from '@/dialogs/add_tips_dialog';
+import { showDialog } from '@/dialogs/dialog_service';
+import '@/dialogs/ride_bloc_dialog';
+import { VehicleInfoDialog } from '@/dialogs/vehicle_info_dialog';
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+import { useLanguages } from '@/gen_l10n/use_languages';
+import {
+  closeScreen,
+  navigatorKey,
+  openScreenWithClearPrevious,
+  openScreenWithResult,
+} from '@/navigation/navigation_utils';
+import { useSystemBack } from '@/navigation/use_system_back';
+import { Status } from '@/networking/api_response';
+import { platform } from '@/platform/platform';
+import { ServiceCategory } from '@/constant/service_categories';
+import { getDoubleFromDynamic } from '@/utils/amount_utils';
+import { RideBookShimmer } from '@/screens/rideService/ride_book/ride_book_shimmer';
+import type { TravelerRoutes } from '../traveler_routes';
+import { ItemTravelRideDay } from './item_travel_ride_day';
+import { TravelRideDetailsBloc } from './travel_ride_details_bloc';
+import type { RideDetailPojo, TravelDay } from './travel_ride_details_dl';
+import {
+  invoiceRows,
+  showsBottomButton,
+  showsCancelMenu,
+  showsDriverContact,
+  showsRatingForm,
+} from './travel_ride_rules';
+
+const CHIP_INSETS = { start: 10, top: 4, end: 10, bottom: 4 };
+
+function openTipsDialog(bloc: TravelRideDetailsBloc): void {
+  showDialog<boolean>((route) => (
+    <AddTipsDialog
+      route={route}
+      onSubmit={(amount) => {
+        if (amount.trim() === '') return;
+        route.close();
+        void bloc.addTipApiCall(amount);
+      }}
+    />
+  ));
+}
+
+function openVehicleInfoDialog(receipt: RideDetailPojo): void {
+  const texts = languages();
+  const rows = [
+    { label: texts.travelVehicleColor, value: receipt.vehicleColor ?? '' },
+    { label: texts.travelVehicleMaker, value: receipt.vehicleManufactureName ?? '' },
+    { label: texts.travelVehicleModel, value: receipt.vehicleModelName ?? '' },
+    {
+      label: texts.travelModelYear,
+      value: receipt.vehicleModelYear === undefined ? '' : String(receipt.vehicleModelYear),
+    },
+    { label: texts.travelPlateNumber, value: receipt.vehiclePlatNo ?? '' },
+  ];
+  const images = receipt.vehicleImages.map((item) => ({ image: item.image }));
+  const pageIndex = new BehaviorSubject<number | undefined>(undefined);
+  showDialog<boolean>((route) => <VehicleInfoDialog route={route} rows={rows} images={images} pageIndex={pageIndex} />);
+}
+
+function BookingCard({ receipt, bloc }: { receipt: RideDetailPojo; bloc: TravelRideDetailsBloc }) {
+  const texts = useLanguages();
+  const partner = `p_${receipt.driverId ?? 0}`;
+  const openTrip = async (day: TravelDay) => {
+    await openScreenWithResult('RunningRide', {
+      rideId: receipt.rideId ?? 0,
+      rideStatus: day.rideStatus ?? 0,
+      serviceCategoryId: ServiceCategory.traveler,
+      subId: day.subId ?? 0,
+    });
+    void bloc.getRideDetail();
+  };
+  return (
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <View testID="travel-booking-status" style={styles.grow}>
+          <RideStatusView
+            status={receipt.rideStatus ?? 1}
+            serviceCategoryId={0}
+            isDetailView
+            isRental={false}
+            insets={CHIP_INSETS}
+          />
+        </View>
+        {showsDriverContact(receipt) && (
+          <>
+            <Pressable
+              testID="travel-chat"
+              style={styles.round}
+              onPress={() =>
+                openScreenWithResult('Chatting', {
+                  userId: partner,
+                  title: receipt.driverName ?? '',
+                  userImg: receipt.driverImage ?? '',
+                  userServiceName: texts.travelDriver,
+                })
+              }
+            >
+              <RideIcon name="info" size={20} color={colorWhite} />
+            </Pressable>
+            <Pressable
+              testID="travel-call"
+              style={styles.round}
+              onPress={() =>
+                void platform().urlLauncher.open(`tel:${receipt.driverContactNumber ?? ''}`, 'platformDefault')
+              }
+            >
+              <RideIcon name="contacts" size={20} color={colorWhite} />
+            </Pressable>
+          </>
+        )}
+      </View>
+      {(receipt.cancelReason ?? '').trim() !== '' && (
+        <View>
+          <AppText style={commonTextStyle(0.025, 600)}>{`${texts.travelCancelBy} ${receipt.cancelBy ?? '-'}`}</AppText>
+          <AppText>{receipt.cancelReason}</AppText>
+        </View>
+      )}
+      {receipt.rideDaysList.map((day, index) => (
+        <ItemTravelRideDay key={index} day={day} showDetails onTrip={(chosen) => void openTrip(chosen)} />
+      ))}
+    </View>
+  );
+}
+
+function DriverCard({ receipt }: { receipt: RideDetailPojo }) {
+  const texts = useLanguages();
+  return (
+    <View style={styles.card} testID="travel-driver">
+      <AppText style={commonTextStyle(0.028, 700)}>{texts.travelDriver}</AppText>
+      <View style={styles.row}>
+        <Image source={{ uri: receipt.driverImage }} style={styles.photo} />
+        <View style={styles.grow}>
+          <AppText style={commonTextStyle(0.026, 600)}>{receipt.driverName ?? '-'}</AppText>
+          <StarRatingBar
+            rating={Number(receipt.driverRating ?? 0) || 0}
+            onRatingUpdate={() => undefined}
+            testID="travel-driver-rating"
+          />
+        </View>
+        <Pressable testID="travel-vehicle-info" onPress={() => openVehicleInfoDialog(receipt)} hitSlop={8}>
+          <RideIcon name="info" size={22} color={colorPrimary} />
+        </Pressable>
+        <View style={styles.typeBox}>
+          <AppText numberOfLines={2}>{receipt.serviceType ?? '-'}</AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function RatingForm({ bloc }: { bloc: TravelRideDetailsBloc }) {
+  const texts = useLanguages();
+  const rating = useSubject(bloc.rating);
+  const favourite = useSubject(bloc.favourite);
+  return (
+    <View style={styles.card} testID="travel-rating-form">
+      <AppText style={commonTextStyle(0.028, 700)}>{texts.travelShareExperience}</AppText>
+      <AppText>{texts.travelRateDriver}</AppText>
+      <StarRatingBar rating={rating} onRatingUpdate={(value) => bloc.changeRating(value)} testID="travel-rating" />
+      <TextFormFieldCustom
+        testID="travel-review"
+        controller={bloc.review}
+        hintText={texts.travelWriteReview}
+        minLines={3}
+        maxLines={3}
+        onChanged={(text) => bloc.changeComment(text)}
+      />
+      <Pressable
+        testID="travel-favourite"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: favourite }}
+        onPress={() => bloc.changeFavourite(!favourite)}
+        style={styles.row}
+      >
+        <View style={[styles.checkbox, favourite && styles.checkboxOn]} />
+        <AppText>{texts.travelSaveFavourite}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+function Body({ bloc, receipt }: { bloc: TravelRideDetailsBloc; receipt: RideDetailPojo }) {
+  const texts = useLanguages();
+  const rows = useMemo(
+    () => invoiceRows(receipt, bloc.serviceCategory, texts, () => openTipsDialog(bloc)),
+    [receipt, bloc, texts],
+  );
+  const paid = receipt.paymentStatus === 1;
+  const forOther = (receipt.otherContactNumber ?? '') !== '';
+  return (
+    <View style={styles.grow}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <BookingCard receipt={receipt} bloc={bloc} />
+        {forOther && (
+          <View style={[styles.card, styles.row]}>
+            <AppText style={styles.grow}>{texts.travelOtherContact}</AppText>
+            <AppText>{receipt.otherContactNumber}</AppText>
+          </View>
+        )}
+        {(receipt.driverId ?? 0) > 0 && <DriverCard receipt={receipt} />}
+        <View style={styles.card} testID="travel-invoice">
+          <AppText
+            style={commonTextStyle(0.026, 700)}
+          >{`${texts.travelBookingId}${String(receipt.bookingNo ?? '-')}`}</AppText>
+          {rows.map((row, index) => (
+            <ItemKeyValue key={index} model={row} />
+          ))}
+        </View>
+        {showsRatingForm(receipt) && <RatingForm bloc={bloc} />}
+      </ScrollView>
+      {showsBottomButton(receipt) && (
+        <View style={styles.bottom}>
+          <CustomRoundedButton
+            testID="travel-detail-action"
+            text={paid ? texts.travelSubmit : texts.travelProceedToPay}
+            onPressed={() =>
+              paid
+                ? bloc.rideRating(receipt.driverId ?? 0)
+                : void bloc.openSelectPaymentMethod(getDoubleFromDynamic(receipt.totalPay ?? 0), forOther)
+            }
+            color={colorPrimary}
+            textColor={colorWhite}
+            textSize={0.026}
+            fontWeight={700}
+            height={0.055}
+            width={Infinity}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** One booked trip: status, days, driver, invoice, and the rating once paid. */
+export function TravelRideDetails() {
+  const params = useRoute<RouteProp<TravelerRoutes, 'TravelRideDetails'>>().params;
+  const texts = useLanguages();
+  const bloc = useBloc(() => new TravelRideDetailsBloc(params.orderId));
+  const reply = useSubject(bloc.receipt);
+  const receipt = reply?.status === Status.completed ? reply.data : undefined;
+
+  const back = () => {
+    if (!params.isFromNotification && navigatorKey.current?.canGoBack()) closeScreen();
+    else openScreenWithClearPrevious('HomeMainV1', { flag: false });
+  };
+  useSystemBack(back);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void bloc.getRideDetail(false);
+    });
+    return () => subscription.remove();
+  }, [bloc]);
+
+  const menu =
+    receipt && showsCancelMenu(receipt) ? (
+      <Pressable testID="travel-detail-cancel" onPress={() => bloc.openCancelDialog()} style={styles.menu}>
+        <AppText style={commonTextStyle(0.025, 600, colorWhite)}>{texts.rideCancel}</AppText>
+      </Pressable>
+    ) : null;
+
+  return (
+    <View style={styles.page} testID="travel-ride-details">
+      <CommonAppBar
+        leading={<AppBarBackButton onPressed={back} />}
+        title={
+          <AppText style={toolbarStyle()} numberOfLines={2}>
+            {`${params.title} ${texts.travelDetail}`}
+          </AppText>
+        }
+        actions={menu ? [menu] : undefined}
+      />
+      {reply?.status === Status.loading ? (
+        <RideBookShimmer />
+      ) : receipt ? (
+        <Body bloc={bloc} receipt={receipt} />
+      ) : (
+        <NoRecordFound message={reply?.message ?? ''} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  grow: { flex: 1 },
+  scroll: { padding: 12, gap: 12, paddingBottom: 90 },
+  card: { backgroundColor: colorWhite, borderRadius: 10, padding: 12, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  round: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: colorPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  photo: { width: 56, height: 56, borderRadius: 10, backgroundColor: '#DDDDDD' },
+  typeBox: { borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 8, padding: 6, maxWidth: 90 },
+  checkbox: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, borderColor: colorPrimary },
+  checkboxOn: { backgroundColor: colorPrimary },
+  bottom: { position: 'absolute', left: 12, right: 12, bottom: 16 },
+  menu: { paddingHorizontal: 12, paddingVertical: 8 },
+});

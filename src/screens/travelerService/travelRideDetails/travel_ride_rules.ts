@@ -1,0 +1,162 @@
+// What the trip detail decides from a receipt or a push, kept apart from the effects.
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
+import { isCourierCategory, isTravelerCategory } from '@/constant/service_categories';
+import { KeyValueModel, setKeyValuePair } from '@/utils/key_value_pair';
+import { getPaymentType } from '@/utils/money_utils';
+import type { RideDetailPojo, TravelDay } from './travel_ride_details_dl';
+
+export interface StatusPush {
+  status: number;
+  orderId: number;
+  message: string;
+  messageCode: number;
+}
+
+const decimal = (text: string | undefined): number | null => {
+  const value = text ?? '0';
+  return /^-?\d+$/.test(value) ? Number(value) : null;
+};
+
+/**
+ * A ride-status push of this trip: notification type 1, category 73, a status
+ * of 2 to 8 for an immediate booking (3 to 8 for any other), and this trip's
+ * order id; anything else is null.
+ */
+export function admittedStatusPush(data: Record<string, string>, rideId: number): StatusPush | null {
+  const [type, code, status, orderId, category, bookingType] = [
+    'notification_type',
+    'message_code',
+    'order_status',
+    'order_id',
+    'service_category_id',
+    'booking_type',
+  ].map((key) => decimal(data[key]));
+  if ([type, code, status, orderId, category, bookingType].some((value) => value === null)) return null;
+  if (type !== 1 || !isTravelerCategory(category!)) return null;
+  const lowest = bookingType === 0 ? 2 : 3;
+  if (status! < lowest || status! > 8) return null;
+  if (orderId !== rideId) return null;
+  return { status: status!, orderId: orderId!, message: data.message ?? '', messageCode: code! };
+}
+
+export interface StatusDialogContent {
+  image: string;
+  title: string;
+  body: string;
+}
+
+const ARRIVED_IMAGE = 'assets/images/dialog_driver_arrived_img.png';
+const STARTED_IMAGE = 'assets/images/dialog_ride_started_img.png';
+
+/** The status dialog's picture and texts; null for a status without a dialog. */
+export function statusDialogContent(
+  status: number,
+  messageCode: number,
+  message: string,
+  texts: AppLocalizations,
+): StatusDialogContent | null {
+  switch (status) {
+    case 3:
+    case 8:
+      return { image: ARRIVED_IMAGE, title: texts.travelDriverArrived, body: texts.travelDriverArrivedBody };
+    case 4:
+      return {
+        image: 'assets/images/dialog_cancel_img.png',
+        title: texts.travelCancelRide,
+        body: message !== '' ? message : texts.travelCancelledByDriver,
+      };
+    case 5:
+      return [272, 273, 274].includes(messageCode)
+        ? { image: STARTED_IMAGE, title: message, body: '' }
+        : { image: STARTED_IMAGE, title: texts.travelRideStarted, body: texts.travelRideStartedBody };
+    case 6:
+    case 7:
+      return {
+        image: 'assets/images/dialog_ride_finish_img.png',
+        title: texts.travelRideFinished,
+        body: texts.travelRideFinishedBody,
+      };
+    default:
+      return null;
+  }
+}
+
+const firstWord = (value: unknown, absent: string) => String(value ?? absent).split(' ')[0] ?? absent;
+const amountText = (value: unknown) => String(value ?? 0);
+
+/** The invoice rows; the tip row is a button only on a finished, unpaid trip without a tip. */
+export function invoiceRows(
+  receipt: RideDetailPojo,
+  category: number,
+  texts: AppLocalizations,
+  onAddTip: () => void,
+): KeyValueModel[] {
+  const rows: KeyValueModel[] = [];
+  const rideStatus = receipt.rideStatus ?? 0;
+  setKeyValuePair(
+    rows,
+    false,
+    false,
+    false,
+    texts.travelDistanceTravelled,
+    `${firstWord(receipt.totalDistance, '0.0')} ${texts.rideKm}`,
+  );
+  setKeyValuePair(
+    rows,
+    false,
+    false,
+    false,
+    texts.travelTimeTaken,
+    `${firstWord(receipt.estimatedTime, '0')} ${texts.travelMin}`,
+  );
+  setKeyValuePair(rows, false, false, true, texts.travelReferralDiscount, amountText(receipt.referDiscount));
+  setKeyValuePair(rows, false, false, true, receipt.promocodeName ?? '-', amountText(receipt.promocodeDiscount));
+  if (isCourierCategory(category)) {
+    setKeyValuePair(rows, false, false, true, texts.travelTip, amountText(receipt.tip));
+  } else if (rideStatus > 5) {
+    if (Number(receipt.tip ?? 0) === 0 && receipt.paymentStatus === 0) {
+      setKeyValuePair(rows, false, false, false, texts.travelTip, texts.travelAddTip, { setButton: onAddTip });
+    } else {
+      setKeyValuePair(rows, false, false, true, texts.travelTip, amountText(receipt.tip));
+    }
+  }
+  setKeyValuePair(rows, true, true, true, texts.travelTotal, amountText(receipt.totalPay));
+  setKeyValuePair(rows, true, false, false, texts.travelPaymentType, getPaymentType(receipt.payment ?? 1));
+  setKeyValuePair(
+    rows,
+    true,
+    false,
+    false,
+    texts.travelPaymentStatus,
+    receipt.paymentStatus === 1 ? texts.travelComplete : texts.statusPending,
+  );
+  return rows;
+}
+
+/** The pickup code shows while the driver is there or driving, and only when there is one. */
+export function showsDayOtp(day: TravelDay): boolean {
+  return String(day.otp ?? 0) !== '0' && [3, 5, 6].includes(day.rideStatus ?? 0);
+}
+
+/** The live map is offered for a day that is neither cancelled nor finished. */
+export function showsTripDetails(day: TravelDay): boolean {
+  const status = day.rideStatus ?? 0;
+  return status < 6 && status !== 4;
+}
+
+/** Chat and call, only for a status where a driver can be reached and once one is assigned. */
+export function showsDriverContact(receipt: RideDetailPojo): boolean {
+  return [1, 2, 3, 5].includes(receipt.rideStatus ?? 1) && (receipt.driverId ?? 0) > 0;
+}
+
+export const showsRatingForm = (r: RideDetailPojo): boolean =>
+  r.paymentStatus === 1 && between(r.rideStatus ?? 0, 6, 9) && r.userRatingStatus !== 1;
+
+export const showsBottomButton = (r: RideDetailPojo): boolean =>
+  between(r.rideStatus ?? 0, 6, 9) && !(r.paymentStatus === 1 && r.userRatingStatus === 1);
+
+export const showsCancelMenu = (r: RideDetailPojo): boolean => (r.rideStatus ?? 0) < 4;
+
+function between(value: number, low: number, high: number): boolean {
+  return value >= low && value <= high;
+}
