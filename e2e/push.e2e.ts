@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { backendControl, launchBrowser, openApp, signedIn, seedSignedInUser } from './app_driver';
+import { backendControl, bodiesSent, launchBrowser, openApp, signedIn, seedSignedInUser } from './app_driver';
 
 let browser: Browser;
 
@@ -46,15 +46,13 @@ describe('push messages', () => {
         },
       }),
     );
-    await page.getByTestId('screen-RideDetail').waitFor();
-    expect(await paramsOf(page, 'RideDetail')).toEqual({
-      orderId: 812,
-      title: 'Taxi Ride',
-      backToHome: true,
-      clearAllNotifications: true,
-    });
-    const shown = await page.evaluate(() => window.__kelvorTest?.localNotifications.shown);
-    expect(shown).toEqual([
+    await page.getByTestId('ride-detail').getByText('Taxi Ride Detail').waitFor();
+    expect(await bodiesSent('transport/ride-receipt-details')).toEqual([
+      expect.objectContaining({ ride_id: 812, service_category_id: 0 }),
+    ]);
+    // Shown, then cleared by the ride screen, which is opened to clear them.
+    const dismissed = await page.evaluate(() => window.__kelvorTest?.localNotifications.dismissed);
+    expect(dismissed).toEqual([
       expect.objectContaining({
         title: 'Ride accepted',
         body: 'Your driver is on the way',

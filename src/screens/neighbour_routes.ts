@@ -15,7 +15,6 @@ export interface RentalPlace {
  * account tab open, with what each caller passes.
  */
 export type NeighbourRoutes = {
-  RideDetail: { orderId: number; title: string; backToHome: boolean; clearAllNotifications: boolean };
   RentalRideDetail: {
     orderId: number;
     serviceCategoryId: number;
@@ -36,7 +35,6 @@ export type NeighbourRoutes = {
   OnDemandOrderDetail: { orderId: number; isFromNotification: boolean };
   CouponDealHome: undefined;
   MyCoupons: undefined;
-  FavoriteDrivers: undefined;
   RentalSelectLocation: undefined;
   TravelerSelectLocation: undefined;
   OrderHistory: undefined;

@@ -25,7 +25,6 @@ function NeighbourPlaceholder() {
 }
 
 const names: (keyof NeighbourRoutes)[] = [
-  'RideDetail',
   'RentalRideDetail',
   'TravelRideDetails',
   'CourierHome',
@@ -35,7 +34,6 @@ const names: (keyof NeighbourRoutes)[] = [
   'OnDemandOrderDetail',
   'CouponDealHome',
   'MyCoupons',
-  'FavoriteDrivers',
   'RentalSelectLocation',
   'TravelerSelectLocation',
   'OrderHistory',
