@@ -1,18 +1,17 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
-import { StarRatingBar } from '@/commonView/star_rating_bar';
 import { colorPrimary } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
+import { StarIcon } from '../../../../assets/svgs/order_widget_icons';
 import { RideDetailIcon } from '../../../../assets/svgs/ride_detail_icons';
 import avatarDriver from '../../../../assets/images/avatar_driver.png';
 import { amountOf, type RideDetailPojo, textOf } from './ride_detail_dl';
 import { cardStyle } from './ride_route_card';
-
-const noChange = () => {};
 
 /** The driver's photo, or the driver avatar when the receipt has none. */
 export function DriverPhoto({ image, side }: { image: string; side: number }) {
@@ -29,11 +28,23 @@ export function DriverPhoto({ image, side }: { image: string; side: number }) {
   );
 }
 
-/** Read-only stars with half stars. */
+/** A rating as five small stars, to the nearest half star; it takes no taps. */
 export function DriverStars({ rating, testID }: { rating: number; testID: string }) {
+  const halves = Math.round(rating * 2) / 2;
+  // Each star's clip needs an id of its own on the page.
+  const clip = useId().replace(/[^A-Za-z0-9]/g, '');
   return (
-    <View pointerEvents="none">
-      <StarRatingBar rating={rating} onRatingUpdate={noChange} testID={testID} />
+    <View style={styles.row} testID={testID} accessibilityValue={{ now: halves, min: 0, max: 5 }}>
+      {[0, 1, 2, 3, 4].map((index) => (
+        <StarIcon
+          key={index}
+          size={screenMeanSide * 0.035}
+          color="#FFD24E"
+          emptyColor="#BBBBBBB9"
+          fill={Math.min(1, Math.max(0, halves - index))}
+          id={`stars-${clip}-${index}`}
+        />
+      ))}
     </View>
   );
 }

@@ -156,6 +156,6 @@ const styles = StyleSheet.create({
   round: { backgroundColor: colorPrimary, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  timeline: { flexDirection: 'row' },
+  timeline: { flexDirection: 'row', alignItems: 'flex-start' },
   rail: { alignItems: 'center', justifyContent: 'space-between' },
 });
