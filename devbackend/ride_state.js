@@ -70,4 +70,20 @@ function rideAmount(state, rideId) {
   return ride ? fareOf(ride).total : 0;
 }
 
-module.exports = { fareOf, kilometres, markRidePaid, progressOf, rideAmount, rideState };
+/**
+ * The push the driver's app sends about the ride: its status and a message.
+ * @param {Ride} ride @param {number} status @param {string} title @param {string} message
+ */
+function ridePush(ride, status, title, message) {
+  return {
+    notification_type: '1',
+    service_category_id: String(ride.service_category_id),
+    order_id: String(ride.ride_id),
+    booking_type: ride.pickup_date_time === null ? '0' : '1',
+    order_status: String(status),
+    title,
+    message,
+  };
+}
+
+module.exports = { ridePush, fareOf, kilometres, markRidePaid, progressOf, rideAmount, rideState };

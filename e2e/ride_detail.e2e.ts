@@ -1,16 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { chatRootOf } from '@/constant/chat_constant';
-import {
-  backendControl,
-  bodiesSent,
-  launchBrowser,
-  openApp,
-  seedSignedInUser,
-  signedIn,
-  siteUrl,
-} from './app_driver';
+import { backendControl, bodiesSent, launchBrowser, openApp, seedSignedInUser, signedIn, siteUrl } from './app_driver';
 import { signedInUser } from '../jest/signed_in';
+import { BOOKED_RIDE_ID, bookedRide } from '@/screens/rideService/testing/booked_ride';
 
 let browser: Browser;
 
@@ -20,36 +13,14 @@ beforeAll(async () => {
 
 afterAll(() => browser.close());
 
-const RIDE_ID = 7001;
+const RIDE_ID = BOOKED_RIDE_ID;
 const SHOTS = process.env.RIDE_DETAIL_SHOTS;
 
 beforeEach(async () => {
   await backendControl('reset', {});
   await seedSignedInUser();
   // A taxi ride the customer booked, which a driver has just taken.
-  await backendControl('state', {
-    ride: {
-      nextRideId: RIDE_ID + 1,
-      rides: [
-        {
-          ride_id: RIDE_ID,
-          user_id: signedInUser.user_id,
-          service_category_id: 2,
-          service_type_id: 11,
-          places: [
-            { address: 'Republic Square, Yerevan', address_lat: 40.177628, address_long: 44.512546 },
-            { address: 'Cascade Complex, Yerevan', address_lat: 40.191, address_long: 44.5152 },
-          ],
-          pickup_date_time: null,
-          status: 'accepted',
-          driver_id: 301,
-          payment_type: 1,
-          promo_code: '',
-          requests: 1,
-        },
-      ],
-    },
-  });
+  await backendControl('state', { ride: { nextRideId: RIDE_ID + 1, rides: [bookedRide(signedInUser.user_id)] } });
 });
 
 async function shot(page: Page, name: string): Promise<void> {

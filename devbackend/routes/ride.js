@@ -17,7 +17,7 @@
 // surge check report a surcharge; `rideAcceptTimeOut` sets the booking
 // reply's "accept_time_out" (absent from the reply when null).
 const { fixture } = require('../fixtures');
-const { rideState } = require('../ride_state');
+const { ridePush, rideState } = require('../ride_state');
 const { metresBetween } = require('../fixtures/google_map/directions_reply');
 
 const NEAR_METRES = 5000;
@@ -179,20 +179,9 @@ function acceptRide(body, state) {
   if (!ride) return { status: 404, body: { error: 'no waiting ride' } };
   ride.status = 'accepted';
   ride.driver_id = 301;
-  const scheduled = ride.pickup_date_time !== null;
+  const status = ride.pickup_date_time === null ? 1 : 2;
   return {
-    body: {
-      ride_id: ride.ride_id,
-      push: {
-        notification_type: '1',
-        service_category_id: String(ride.service_category_id),
-        order_id: String(ride.ride_id),
-        booking_type: scheduled ? '1' : '0',
-        order_status: scheduled ? '2' : '1',
-        title: 'Ride accepted',
-        message: 'Your driver is on the way',
-      },
-    },
+    body: { ride_id: ride.ride_id, push: ridePush(ride, status, 'Ride accepted', 'Your driver is on the way') },
   };
 }
 

@@ -12,7 +12,7 @@
 // status 4, otherwise the reply has status 0 and a message. Favourite drivers
 // are kept per user.
 const { fixture } = require('../fixtures');
-const { fareOf, kilometres, progressOf, rideState } = require('../ride_state');
+const { fareOf, kilometres, progressOf, ridePush, rideState } = require('../ride_state');
 
 /** @typedef {import('../ride_state').Ride} Ride */
 
@@ -101,21 +101,7 @@ function advance(body, state) {
   const ride = body?.ride_id ? rides.find((r) => r.ride_id === whole(body.ride_id)) : rides[rides.length - 1];
   if (!ride) return { status: 404, body: { error: 'no accepted ride' } };
   progressOf(ride).ride_status = status;
-  return {
-    body: {
-      ride_id: ride.ride_id,
-      push: {
-        notification_type: '1',
-        service_category_id: String(ride.service_category_id),
-        order_id: String(ride.ride_id),
-        booking_type: ride.pickup_date_time === null ? '0' : '1',
-        order_status: String(status),
-        message_code: '0',
-        title: 'Ride update',
-        message: '',
-      },
-    },
-  };
+  return { body: { ride_id: ride.ride_id, push: ridePush(ride, status, 'Ride update', '') } };
 }
 
 /** @type {Record<string, import('./index').Route>} */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { commonTextStyle } from '@/constant/text_styles';
-import { RideDetailIcon } from '../../../../assets/svgs/ride_detail_icons';
+import { RideIcon } from '../../../../assets/svgs/ride_icons';
 import { amountOf } from '../ride_detail/ride_detail_dl';
 import { DriverPhoto, DriverStars } from '../ride_detail/ride_driver_card';
 import type { DriverListItem } from './favorite_driver_dl';
@@ -23,7 +23,7 @@ export function ItemFavoriteDriver({ driver, onRemove }: { driver: DriverListIte
         <DriverStars rating={amountOf(driver.rating)} testID="favourite-driver-rating" />
       </View>
       <Pressable testID="favourite-driver-remove" accessibilityRole="button" hitSlop={8} onPress={onRemove}>
-        <RideDetailIcon name="delete" size={screenMeanSide * 0.045} color="#8A8A8A" />
+        <RideIcon name="delete" size={screenMeanSide * 0.045} color="#8A8A8A" />
       </Pressable>
     </View>
   );

@@ -3,23 +3,15 @@ import { View } from 'react-native';
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { commonTextStyle } from '@/constant/text_styles';
-import { RideDetailIcon, type RideDetailIconName } from '../../../../assets/svgs/ride_detail_icons';
+import { RideIcon, type RideIconName } from '../../../../assets/svgs/ride_icons';
 
 /** One line of the courier details: an icon or a small label, above or beside its value. */
-export function ItemCourierDetail({
-  icon,
-  label,
-  value,
-}: {
-  icon?: RideDetailIconName;
-  label?: string;
-  value: string;
-}) {
+export function ItemCourierDetail({ icon, label, value }: { icon?: RideIconName; label?: string; value: string }) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: screenHeight * 0.008, flex: 1 }}>
       {icon ? (
         <View style={{ marginEnd: screenWidth * 0.02 }}>
-          <RideDetailIcon name={icon} size={screenMeanSide * 0.035} color="#8A8A8A" />
+          <RideIcon name={icon} size={screenMeanSide * 0.035} color="#8A8A8A" />
         </View>
       ) : null}
       <View style={{ flexShrink: 1 }}>

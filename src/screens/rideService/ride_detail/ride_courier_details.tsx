@@ -6,7 +6,7 @@ import { AppText } from '@/commonView/app_text';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { getAmountWithCurrency } from '@/utils/money_utils';
-import { RideDetailIcon } from '../../../../assets/svgs/ride_detail_icons';
+import { RideIcon } from '../../../../assets/svgs/ride_icons';
 import { amountOf, type CourierDetails, textOf } from './ride_detail_dl';
 import { ItemCourierDetail } from './item_courier_detail';
 import { cardStyle } from './ride_route_card';
@@ -37,7 +37,7 @@ export function RideCourierDetails({ details }: { details: CourierDetails }) {
       >
         <AppText style={[commonTextStyle(0.028, 700), styles.grow]}>{texts.rdCourierDetails}</AppText>
         <View style={open ? styles.flipped : undefined}>
-          <RideDetailIcon name="chevron" size={20} color="#323332" />
+          <RideIcon name="chevron" size={20} color="#323332" />
         </View>
       </Pressable>
       {open ? (

@@ -16,7 +16,7 @@ import { useLanguages } from '@/gen_l10n/use_languages';
 import { closeScreen, openScreenWithClearPrevious, openScreenWithResult } from '@/navigation/navigation_utils';
 import { useSystemBack } from '@/navigation/use_system_back';
 import { Status } from '@/networking/api_response';
-import { RideDetailIcon } from '../../../../assets/svgs/ride_detail_icons';
+import { RideIcon } from '../../../../assets/svgs/ride_icons';
 import type { RideRoutes } from '../ride_routes';
 import { RideCourierDetails } from './ride_courier_details';
 import { RideDetailBloc } from './ride_detail_bloc';
@@ -62,7 +62,7 @@ function RideMenu({
   return (
     <View>
       <Pressable testID="ride-menu" accessibilityRole="button" hitSlop={8} onPress={() => setOpen(!open)}>
-        <RideDetailIcon name="more" size={24} color="#323332" />
+        <RideIcon name="more" size={24} color="#323332" />
       </Pressable>
       {open ? (
         <View style={styles.menu} testID="ride-menu-list">

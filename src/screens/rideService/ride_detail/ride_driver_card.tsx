@@ -8,7 +8,7 @@ import { colorPrimary } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { StarIcon } from '../../../../assets/svgs/order_widget_icons';
-import { RideDetailIcon } from '../../../../assets/svgs/ride_detail_icons';
+import { RideIcon } from '../../../../assets/svgs/ride_icons';
 import avatarDriver from '../../../../assets/images/avatar_driver.png';
 import { amountOf, type RideDetailPojo, textOf } from './ride_detail_dl';
 import { cardStyle } from './ride_route_card';
@@ -78,7 +78,7 @@ export function RideDriverCard({
         </View>
       </View>
       <Pressable testID="ride-vehicle-info" accessibilityRole="button" onPress={onVehicleInfo} hitSlop={8}>
-        <RideDetailIcon name="info" size={screenMeanSide * 0.045} color={colorPrimary} />
+        <RideIcon name="info" size={screenMeanSide * 0.045} color={colorPrimary} />
       </Pressable>
       <View style={[styles.service, { marginStart: screenWidth * 0.02, borderRadius: screenMeanSide * 0.01 }]}>
         {receipt.service_type_icon ? (

@@ -10,7 +10,7 @@ import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { openScreen } from '@/navigation/navigation_utils';
 import { openUrl } from '@/utils/url_utils';
-import { RideDetailIcon, type RideDetailIconName } from '../../../../assets/svgs/ride_detail_icons';
+import { RideIcon, type RideIconName } from '../../../../assets/svgs/ride_icons';
 import type { RideDetailSections } from './ride_detail_sections';
 import { placesOf, type RideDetailPojo, textOf } from './ride_detail_dl';
 
@@ -23,7 +23,7 @@ export function RoundIconButton({
   onPress,
   testID,
 }: {
-  icon: RideDetailIconName;
+  icon: RideIconName;
   onPress: () => void;
   testID: string;
 }) {
@@ -35,7 +35,7 @@ export function RoundIconButton({
       onPress={onPress}
       style={[styles.round, { width: side, height: side, borderRadius: side / 2, marginStart: screenWidth * 0.02 }]}
     >
-      <RideDetailIcon name={icon} size={side * 0.55} color={colorWhite} />
+      <RideIcon name={icon} size={side * 0.55} color={colorWhite} />
     </Pressable>
   );
 }
@@ -68,7 +68,7 @@ export function RouteTimeline({
   return (
     <View style={styles.timeline}>
       <View style={[styles.rail, { width: icon, marginEnd: screenWidth * 0.03 }]}>
-        <RideDetailIcon name="pickup" size={icon} color={colorPrimary} />
+        <RideIcon name="pickup" size={icon} color={colorPrimary} />
         <DashLineView
           length={height > 0 ? height / 2.8 : 0}
           thickness={screenWidth * 0.008}
@@ -76,7 +76,7 @@ export function RouteTimeline({
           dashLength={screenHeight * 0.012}
           color="#D9D9D9"
         />
-        <RideDetailIcon name="drop" size={icon} color={colorDrop} />
+        <RideIcon name="drop" size={icon} color={colorDrop} />
       </View>
       <View style={styles.grow} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
         {addresses.map((address, index) => {

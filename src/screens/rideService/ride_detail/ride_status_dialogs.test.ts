@@ -77,8 +77,8 @@ describe('the status dialogs', () => {
       title: 'Stop reached',
       body: '',
     });
-    expect(detailStatusDialog(4, 2, 0, '', 'Car broke down').body).toBe('Car broke down');
-    expect(detailStatusDialog(4, 2, 0, '', '').body).toBe('Ride Cancelled by Driver');
+    expect(detailStatusDialog(4, 2, 0, '', 'Car broke down')?.body).toBe('Car broke down');
+    expect(detailStatusDialog(4, 2, 0, '', '')?.body).toBe('Ride Cancelled by Driver');
     expect(detailStatusDialog(9, 2, 0, '', '')).toBeNull();
     expect(detailStatusDialog(2, 2, 0, '', '')).toBeNull();
   });

@@ -19,7 +19,7 @@ import { useSystemBack } from '@/navigation/use_system_back';
 import { MapView } from '@/platform/map_view';
 import type { MapController } from '@/platform/map_view/types';
 import { DEFAULT_CAMERA } from '@/utils/map_camera_utils';
-import { RideDetailIcon, type RideDetailIconName } from '../../../../assets/svgs/ride_detail_icons';
+import { RideIcon, type RideIconName } from '../../../../assets/svgs/ride_icons';
 import { rideDialogViews } from '../ride_detail/ride_detail_dialog_views';
 import { amountOf, placesOf, rideStatusOf, textOf } from '../ride_detail/ride_detail_dl';
 import { DriverPhoto } from '../ride_detail/ride_driver_card';
@@ -29,7 +29,7 @@ import { RunningRideBloc } from './running_ride_bloc';
 
 const SHARE_DEBOUNCE_MS = 1500;
 
-function CircleButton({ icon, onPress, testID }: { icon: RideDetailIconName; onPress: () => void; testID: string }) {
+function CircleButton({ icon, onPress, testID }: { icon: RideIconName; onPress: () => void; testID: string }) {
   const side = screenMeanSide * 0.075;
   return (
     <Pressable
@@ -38,7 +38,7 @@ function CircleButton({ icon, onPress, testID }: { icon: RideDetailIconName; onP
       onPress={onPress}
       style={[styles.circle, { width: side, height: side, borderRadius: side / 2 }]}
     >
-      <RideDetailIcon name={icon} size={side * 0.5} color={colorPrimary} />
+      <RideIcon name={icon} size={side * 0.5} color={colorPrimary} />
     </Pressable>
   );
 }
@@ -50,13 +50,13 @@ function ActionButton({
   testID,
 }: {
   label: string;
-  icon: RideDetailIconName;
+  icon: RideIconName;
   onPress: () => void;
   testID: string;
 }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.action}>
-      <RideDetailIcon name={icon} size={18} color={colorPrimary} />
+      <RideIcon name={icon} size={18} color={colorPrimary} />
       <AppText style={[commonTextStyle(0.025, 600, colorPrimary), { marginStart: 6 }]}>{label}</AppText>
     </Pressable>
   );
@@ -139,7 +139,7 @@ export function RunningRide() {
             <CircleButton testID="running-ride-navigate" icon="navigate" onPress={() => bloc.navigateTo()} />
             <CircleButton
               testID="running-ride-recentre"
-              icon="recentre"
+              icon="myLocation"
               onPress={() => bloc.getCurrentLocation(true, { forcefullyGetLocation: true })}
             />
           </View>
@@ -160,7 +160,7 @@ export function RunningRide() {
                 hitSlop={8}
                 onPress={() => receipt && bloc.openVehicleInfoDialog(receipt)}
               >
-                <RideDetailIcon name="info" size={screenMeanSide * 0.045} color={colorPrimary} />
+                <RideIcon name="info" size={screenMeanSide * 0.045} color={colorPrimary} />
               </Pressable>
               <AppText
                 numberOfLines={2}
