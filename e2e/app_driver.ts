@@ -125,6 +125,13 @@ export async function receivedRequests(): Promise<RecordedRequest[]> {
   return (await backendControl('requests')) as RecordedRequest[];
 }
 
+/** The bodies the backend received on one customer endpoint, in order. */
+export async function bodiesSent(endpoint: string): Promise<unknown[]> {
+  return (await receivedRequests())
+    .filter((request) => request.path === `/api/customer/${endpoint}`)
+    .map((request) => request.body);
+}
+
 /** Makes the backend know the signed-in test customer (after a reset). */
 export async function seedSignedInUser(): Promise<void> {
   await backendControl('state', { auth: { users: [signedInUser], nextUserId: 102, otpResends: 0 } });

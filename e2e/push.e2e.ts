@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, signedIn, journeyBrowser } from './app_driver';
+import { bodiesSent, journeyBrowser, openApp, signedIn } from './app_driver';
 
 const browser = journeyBrowser();
 
@@ -35,15 +35,13 @@ describe('push messages', () => {
         },
       }),
     );
-    await page.getByTestId('screen-RideDetail').waitFor();
-    expect(await paramsOf(page, 'RideDetail')).toEqual({
-      orderId: 812,
-      title: 'Taxi Ride',
-      backToHome: true,
-      clearAllNotifications: true,
-    });
-    const shown = await page.evaluate(() => window.__kelvorTest?.localNotifications.shown);
-    expect(shown).toEqual([
+    await page.getByTestId('ride-detail').getByText('Taxi Ride Detail').waitFor();
+    expect(await bodiesSent('transport/ride-receipt-details')).toEqual([
+      expect.objectContaining({ ride_id: 812, service_category_id: 0 }),
+    ]);
+    // Shown, then cleared by the ride screen, which is opened to clear them.
+    const dismissed = await page.evaluate(() => window.__kelvorTest?.localNotifications.dismissed);
+    expect(dismissed).toEqual([
       expect.objectContaining({
         title: 'Ride accepted',
         body: 'Your driver is on the way',

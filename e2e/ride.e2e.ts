@@ -112,9 +112,8 @@ describe('a taxi ride', () => {
       push: Record<string, string>;
     };
     await page.evaluate((data) => window.__kelvorTest?.messaging.deliverForeground({ data }), accepted.push);
-    await visible(page, 'screen-RideDetail');
-    const params = await page.getByTestId('screen-RideDetail').getByTestId('screen-params').textContent();
-    expect(JSON.parse(params ?? '{}')).toMatchObject({ orderId: accepted.ride_id, title: 'Taxi Ride' });
+    await page.getByTestId('ride-detail').getByText('Taxi Ride Detail').waitFor();
+    await page.getByTestId('ride-detail').getByText(`Booking Id #KR${accepted.ride_id}`).waitFor();
     expect(await page.getByTestId('ride-request-waiting').count()).toBe(0);
   });
 

@@ -1,28 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  backendControl,
-  launchBrowser,
-  openApp,
-  receivedRequests,
-  type RecordedRequest,
-  seedSignedInUser,
-  signedIn,
-  siteUrl,
-} from './app_driver';
+import { openApp, receivedRequests, type RecordedRequest, signedIn, siteUrl, journeyBrowser } from './app_driver';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
-
-beforeEach(async () => {
-  await backendControl('reset', {});
-  await seedSignedInUser();
-});
+const browser = journeyBrowser();
 
 const preferences = { ...signedIn, serverTimeZone: 'Asia/Yerevan' };
 
@@ -44,7 +24,7 @@ async function visible(page: Page, testId: string): Promise<void> {
 
 /** The traveler service as its home tile opens it, through the ride home's destination box. */
 async function openRouteEditor(): Promise<Page> {
-  const page = await openApp(browser, { preferences, init });
+  const page = await openApp(browser(), { preferences, init });
   await visible(page, 'home-main-v1');
   await page.evaluate(() => window.__kelvorOpenService?.(73));
   await visible(page, 'ride-home');

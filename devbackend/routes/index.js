@@ -17,6 +17,7 @@ const routes = {
   ...require('./wallet'),
   ...require('./chat'),
   ...require('./ride'),
+  ...require('./ride_detail'),
   ...require('./common_widgets'),
   ...require('./account'),
   ...require('./on_demand'),

@@ -1,6 +1,7 @@
 // @ts-check
 // Taxi and bike ride booking: nearby drivers, vehicle types, promo codes, the
-// surge check, the booking with its waiting time, cancel, and the receipt.
+// surge check and the booking with its waiting time (the booked ride's
+// receipt, cancel and what follows are in ride_detail.js).
 //
 // Rules: drivers are those of the asked category within 5 km of the point;
 // vehicle types come per category, and a handicap or child-seat request keeps
@@ -8,36 +9,20 @@
 // the order must reach its minimum (type 1 takes an amount off, type 2 a
 // percentage); a booking needs an available type and at least two places and
 // creates a waiting ride; a booking that names an earlier waiting ride of the
-// user repeats it under the same id; cancel closes a waiting ride; the test
-// request "POST /dev/ride/accept" gives the latest waiting ride a driver and
-// answers with the push the driver's app would send; the receipt then names
-// the driver.
+// user repeats it under the same id; the test request "POST /dev/ride/accept"
+// gives the latest waiting ride a driver and answers with the push the
+// driver's app would send.
 //
 // Controls (POST /__dev/state): `rideSurcharge` { surcharge_cost } makes every
 // surge check report a surcharge; `rideAcceptTimeOut` sets the booking
 // reply's "accept_time_out" (absent from the reply when null).
 const { fixture } = require('../fixtures');
+const { ridePush, rideState } = require('../ride_state');
 const { metresBetween } = require('../fixtures/google_map/directions_reply');
-const trips = require('../traveler_trips');
-
-const TRAVELER = 73;
 
 const NEAR_METRES = 5000;
 const DEFAULT_ACCEPT_TIME_OUT_S = 30;
 const RENTAL_CATEGORIES = [31, 32, 74];
-
-/**
- * @typedef {{ ride_id: number, user_id: number, service_category_id: number, service_type_id: number,
- *   places: any[], pickup_date_time: string | null, status: 'waiting' | 'accepted' | 'cancelled',
- *   driver_id: number, payment_type: number, promo_code: string, requests: number }} Ride
- * @typedef {{ rides: Ride[], nextRideId: number }} RideState
- */
-
-/** @param {Record<string, any>} state @returns {RideState} */
-function rideState(state) {
-  state.ride ??= { rides: [], nextRideId: 5001 };
-  return state.ride;
-}
 
 /** @param {number} status @param {string} message */
 const plain = (status, message) => ({ body: { status, message, message_code: status } });
@@ -152,7 +137,7 @@ function rideBooking(body, state) {
   let ride = rides.rides.find((r) => r.ride_id === earlierId && r.user_id === body?.user_id && r.status === 'waiting');
   if (earlierId !== 0 && !ride) return plain(0, 'This ride can no longer be repeated');
   if (!ride) {
-    ride = /** @type {Ride} */ ({
+    ride = /** @type {import('../ride_state').Ride} */ ({
       ride_id: rides.nextRideId++,
       user_id: body?.user_id,
       status: 'waiting',
@@ -188,69 +173,27 @@ function rideBooking(body, state) {
 }
 
 /** @param {any} body @param {Record<string, any>} state */
-function cancelRide(body, state) {
-  const ride = rideState(state).rides.find((r) => String(r.ride_id) === body?.ride_id && r.user_id === body?.user_id);
-  if (!ride) return plain(0, 'Ride not found');
-  if (ride.status !== 'waiting') return plain(0, 'This ride can no longer be cancelled');
-  ride.status = 'cancelled';
-  return plain(1, 'Your ride has been cancelled');
-}
-
-/** @param {any} body @param {Record<string, any>} state */
-function receipt(body, state) {
-  const ride = rideState(state).rides.find((r) => r.ride_id === whole(body?.ride_id) && r.user_id === body?.user_id);
-  if (!ride) return plain(0, 'Ride not found');
-  return {
-    body: {
-      status: 1,
-      message: 'Ride details',
-      message_code: 1,
-      ride_id: ride.ride_id,
-      service_category_id: ride.service_category_id,
-      driver_id: ride.driver_id,
-      driver_name: ride.driver_id ? 'Aram' : '',
-      ride_status: ride.status === 'accepted' ? 1 : 0,
-      pickup_address: ride.places[0]?.address ?? '',
-      destination_address: ride.places[ride.places.length - 1]?.address ?? '',
-    },
-  };
-}
-
-/** @param {any} body @param {Record<string, any>} state */
 function acceptRide(body, state) {
   const waiting = rideState(state).rides.filter((r) => r.status === 'waiting');
   const ride = body?.ride_id ? waiting.find((r) => r.ride_id === whole(body.ride_id)) : waiting[waiting.length - 1];
   if (!ride) return { status: 404, body: { error: 'no waiting ride' } };
   ride.status = 'accepted';
   ride.driver_id = 301;
-  const scheduled = ride.pickup_date_time !== null;
+  const status = ride.pickup_date_time === null ? 1 : 2;
   return {
-    body: {
-      ride_id: ride.ride_id,
-      push: {
-        notification_type: '1',
-        service_category_id: String(ride.service_category_id),
-        order_id: String(ride.ride_id),
-        booking_type: scheduled ? '1' : '0',
-        order_status: scheduled ? '2' : '1',
-        title: 'Ride accepted',
-        message: 'Your driver is on the way',
-      },
-    },
+    body: { ride_id: ride.ride_id, push: ridePush(ride, status, 'Ride accepted', 'Your driver is on the way') },
   };
 }
 
 /** @type {Record<string, import('./index').Route>} */
-module.exports = {
+const routes = {
   'POST /api/customer/transport/get-nearest-driver-position': ({ body }) => nearestDrivers(body, false),
   'POST /api/customer/transport/rental/get-nearest-driver-position': ({ body }) => nearestDrivers(body, true),
   'POST /api/customer/transport/service-type': ({ body }) => serviceTypes(body),
   'POST /api/customer/apply-promocode-check': ({ body }) => applyPromoCode(body),
   'POST /api/customer/transport/surcharge-charge': ({ state }) => surcharge(state),
   'POST /api/customer/transport/ride-booking': ({ body, state }) => rideBooking(body, state),
-  'POST /api/customer/transport/cancel-ride': ({ body, state }) =>
-    whole(body?.service_category_id) === TRAVELER ? trips.cancel(body, state) : cancelRide(body, state),
-  'POST /api/customer/transport/ride-receipt-details': ({ body, state }) =>
-    whole(body?.service_category_id) === TRAVELER ? trips.receipt(body, state) : receipt(body, state),
   'POST /dev/ride/accept': ({ body, state }) => acceptRide(body, state),
 };
+
+module.exports = routes;

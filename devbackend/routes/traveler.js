@@ -1,14 +1,11 @@
 // @ts-check
-// Traveler trips; the rules are in ../traveler_trips.js, which the ride module
-// also asks for the receipt and cancel of a trip (category 73).
+// Traveler trips; the rules are in ../traveler_trips.js, which the ride-detail
+// module also asks for a trip's receipt, cancel, tip, rating and favourite (category 73).
 const trips = require('../traveler_trips');
 
 /** @type {Record<string, import('./index').Route>} */
 module.exports = {
   'POST /api/customer/transport/travel-car/ride-booking': ({ body, state }) => trips.booking(body, state),
-  'POST /api/customer/transport/add-ride-tip': ({ body, state }) => trips.tip(body, state),
-  'POST /api/customer/transport/ride-user-rating': ({ body, state }) => trips.rating(body, state),
-  'POST /api/customer/add-favourite-driver': ({ body, state }) => trips.favourite(body, state),
   'POST /dev/traveler/accept': ({ body, state }) => trips.accept(body, state),
   'POST /dev/traveler/advance': ({ body, state }) => trips.advance(body, state),
   'POST /dev/traveler/paid': ({ body, state }) => trips.markPaid(state, Math.trunc(Number(body?.ride_id))),

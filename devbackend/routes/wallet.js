@@ -4,21 +4,22 @@
 //
 // Rules: a card payment (a top-up, a ride or on-demand payment) gets a
 // reference and a page at /payment/page?ref=N with Pay and Fail; Pay applies
-// the payment (a top-up credits the wallet and records a credit) and goes to
-// the success address, Fail to the failed one. Both addresses share one path
-// and differ in their query. A wallet payment or a transfer is refused above
+// the payment (a top-up credits the wallet and records a credit, a ride is
+// marked paid) and goes to the success address, Fail to the failed one. Both
+// addresses share one path and differ in their query. A wallet payment or a transfer is refused above
 // the balance; transfers go to the fixture accounts, found by e-mail or phone.
 // Saved cards keep the holder and the last four digits only.
 //
 // Controls (POST /__dev/state): `walletBalance` is the balance a wallet starts with.
 const { fixture } = require('../fixtures');
 const { origin, plain, sessionExpired, sessionUser } = require('../session');
+const { markRidePaid, rideAmount } = require('../ride_state');
 
 /**
  * @typedef {{ id: number, transaction_type: number, amount: number | string, subject: string,
  *   remaining_balance: number, date_time: string, service_category_id: number }} Transaction
  * @typedef {{ balance: number, transactions: Transaction[] }} Wallet
- * @typedef {{ ref: number, userId: number, amount: number, purpose: string, done: boolean }} CardPayment
+ * @typedef {{ ref: number, userId: number, amount: number, purpose: string, done: boolean, onPaid: () => void }} CardPayment
  */
 
 /** @param {Record<string, any>} state */
@@ -91,9 +92,10 @@ function startCardPayment(
   /** @type {number} */ userId,
   /** @type {number} */ amount,
   /** @type {string} */ purpose,
+  /** @type {() => void} */ onPaid = () => {},
 ) {
   const wallet = walletState(state);
-  const payment = { ref: wallet.nextRef++, userId, amount, purpose, done: false };
+  const payment = { ref: wallet.nextRef++, userId, amount, purpose, done: false, onPaid };
   wallet.payments.push(payment);
   const base = origin(headers);
   return {
@@ -167,7 +169,10 @@ module.exports = {
   },
 
   'POST /api/customer/transport/ride-payment': ({ body, state, headers }) =>
-    payOrder(state, headers, body, `Ride #${body.ride_id}`),
+    payOrder(state, headers, body, `Ride #${body.ride_id}`, {
+      amount: rideAmount(state, body.ride_id),
+      onPaid: () => markRidePaid(state, body.ride_id),
+    }),
 
   'POST /api/customer/on-demand/order-payment': ({ body, state, headers }) =>
     payOrder(state, headers, body, `Service order #${body.order_id}`),
@@ -276,6 +281,7 @@ module.exports = {
       payment.done = true;
       const wallet = walletOf(state, payment.userId);
       if (payment.purpose === 'topup') record(state, wallet, 1, payment.amount, 'Wallet top-up');
+      payment.onPaid();
     }
     const next = `${origin(headers)}/payment/result?status=${status}&ref=${query.ref}`;
     return page('Payment', `<p>Returning…</p><script>location.replace(${JSON.stringify(next)})</script>`);
@@ -291,21 +297,29 @@ function payOrder(
   /** @type {any} */ headers,
   /** @type {any} */ body,
   /** @type {string} */ subject,
+  /** @type {{ amount?: number, onPaid?: () => void }} */ order = {},
 ) {
   const user = sessionUser(state, body);
   if (!user) return sessionExpired();
-  const amount = Number(state.orderAmounts?.[subject] ?? 1000);
+  const amount = Number(state.orderAmounts?.[subject] ?? order.amount ?? 1000);
+  const onPaid = order.onPaid ?? (() => {});
   switch (body.payment_type) {
     case 1:
+      onPaid();
       return plain(1, 'Cash payment noted');
     case 3: {
       const wallet = walletOf(state, user.user_id);
       if (wallet.balance < amount) return plain(0, 'Your wallet balance is too low');
       record(state, wallet, 2, amount, subject);
+      onPaid();
       return plain(1, 'Paid from the wallet');
     }
     case 2:
-      return plain(1, 'Continue to the payment page', startCardPayment(state, headers, user.user_id, amount, subject));
+      return plain(
+        1,
+        'Continue to the payment page',
+        startCardPayment(state, headers, user.user_id, amount, subject, onPaid),
+      );
     default:
       return plain(0, 'Unknown payment type');
   }

@@ -16,6 +16,12 @@ import { type WalletTexts, walletTextsEn, walletTextsHy, walletTextsRu } from '@
 import { type ChatTexts, chatTextsEn, chatTextsHy, chatTextsRu } from '@/screens/common/chat/chat_texts';
 import { type RideTexts, rideTextsEn, rideTextsHy, rideTextsRu } from '@/screens/rideService/ride_texts';
 import {
+  type RideDetailTexts,
+  rideDetailTextsEn,
+  rideDetailTextsHy,
+  rideDetailTextsRu,
+} from '@/screens/rideService/ride_detail/ride_detail_texts';
+import {
   type OrderWidgetsTexts,
   orderWidgetsTextsEn,
   orderWidgetsTextsHy,
@@ -61,6 +67,7 @@ export interface AppLocalizations
     WalletTexts,
     ChatTexts,
     RideTexts,
+    RideDetailTexts,
     HomeTexts,
     OrderWidgetsTexts,
     SharedViewsTexts,
@@ -82,6 +89,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...walletTextsEn,
   ...chatTextsEn,
   ...rideTextsEn,
+  ...rideDetailTextsEn,
   ...homeTextsEn,
   ...orderWidgetsTextsEn,
   ...sharedViewsTextsEn,
@@ -101,6 +109,7 @@ export const AppLocalizationsHy: AppLocalizations = {
   ...walletTextsHy,
   ...chatTextsHy,
   ...rideTextsHy,
+  ...rideDetailTextsHy,
   ...homeTextsHy,
   ...orderWidgetsTextsHy,
   ...sharedViewsTextsHy,
@@ -120,6 +129,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...walletTextsRu,
   ...chatTextsRu,
   ...rideTextsRu,
+  ...rideDetailTextsRu,
   ...homeTextsRu,
   ...orderWidgetsTextsRu,
   ...sharedViewsTextsRu,

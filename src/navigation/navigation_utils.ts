@@ -113,3 +113,18 @@ export function closeScreen(result?: unknown): void {
     closingByApp = false;
   }
 }
+
+/**
+ * Closes the screen of `routeKey` wherever it stands in the stack, handing
+ * `result` to the `openScreenWithResult` that opened it; the other screens
+ * stay. Nothing happens when that screen is gone or is the only one.
+ */
+export function closeRoute(routeKey: string, result?: unknown): void {
+  const navigator = readyNavigator();
+  const state = navigator?.getRootState();
+  if (!navigator || !state) return;
+  const routes = state.routes.filter((route) => route.key !== routeKey);
+  if (routes.length === state.routes.length || routes.length === 0) return;
+  if (awaited.has(routeKey)) awaited.set(routeKey, result);
+  navigator.dispatch({ type: 'RESET', payload: { ...state, routes, index: routes.length - 1 } });
+}

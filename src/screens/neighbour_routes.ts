@@ -15,7 +15,6 @@ export interface RentalPlace {
  * account tab open, with what each caller passes.
  */
 export type NeighbourRoutes = {
-  RideDetail: { orderId: number; title: string; backToHome: boolean; clearAllNotifications: boolean };
   RentalRideDetail: {
     orderId: number;
     serviceCategoryId: number;
@@ -35,11 +34,8 @@ export type NeighbourRoutes = {
   OnDemandOrderDetail: { orderId: number; isFromNotification: boolean };
   CouponDealHome: undefined;
   MyCoupons: undefined;
-  FavoriteDrivers: undefined;
   RentalSelectLocation: undefined;
   OrderHistory: undefined;
-  /** The live map of one ride; a traveler trip names its day by `subId`. */
-  RunningRide: { rideId: number; rideStatus: number; serviceCategoryId: number; subId: number };
   /** The sub-category tabs of one store category. */
   DsSubCategory: { category: CategoryWiseProductListItem; store: StoreDetailsPojo };
 };

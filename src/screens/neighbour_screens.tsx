@@ -25,7 +25,6 @@ function NeighbourPlaceholder() {
 }
 
 const names: (keyof NeighbourRoutes)[] = [
-  'RideDetail',
   'RentalRideDetail',
   'CourierHome',
   'DSHome',
@@ -34,10 +33,8 @@ const names: (keyof NeighbourRoutes)[] = [
   'OnDemandOrderDetail',
   'CouponDealHome',
   'MyCoupons',
-  'FavoriteDrivers',
   'RentalSelectLocation',
   'OrderHistory',
-  'RunningRide',
   'DsSubCategory',
 ];
 

@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setChatScreenOpen, setShowcaseContext } from '@/app_globals';
 import { AppStack } from '@/navigation/app_stack';
@@ -67,11 +67,13 @@ describe('the push service', () => {
     await startApp({ isLoggedIn: true });
     const data = { notification_type: '1', service_category_id: '2', order_status: '1', order_id: '55', title: 'T' };
     await act(async () => memory.messaging.deliverForeground({ data }));
-    await screen.findByTestId('screen-RideDetail');
+    await screen.findByTestId('ride-detail');
     expect(stack()).toEqual([
-      ['RideDetail', { orderId: 55, title: 'Taxi Ride', backToHome: true, clearAllNotifications: true }],
+      ['RideDetail', { orderId: 55, serviceName: 'Taxi Ride', fromPush: true, clearAllNotifications: true }],
     ]);
-    expect(memory.localNotifications.shown.map((shown) => shown.payload)).toEqual([JSON.stringify(data)]);
+    // Shown, then taken away by the ride screen, which is opened to clear them.
+    await waitFor(() => expect(memory.localNotifications.shown).toEqual([]));
+    expect(memory.localNotifications.dismissed.map((shown) => shown.payload)).toEqual([JSON.stringify(data)]);
   });
 
   it('routes a tapped notification that the app showed', async () => {
@@ -155,7 +157,7 @@ describe('the push service', () => {
 
     await act(async () => loaded());
     expect(await screen.findByTestId('ride-detail')).toHaveTextContent(
-      '{"orderId":21,"title":"Bike Ride","backToHome":true,"clearAllNotifications":false}',
+      '{"orderId":21,"serviceName":"Bike Ride","fromPush":true,"clearAllNotifications":false}',
     );
     expect(stack()?.map(([name]) => name)).toEqual(['RideDetail']);
   });

@@ -23,7 +23,7 @@ const chat = { user_id: 'd_7', title: 'Ann', desc: 'On my way', user_img: 'https
 
 const rideDetail = (orderId: number, title: string, clearAllNotifications: boolean): RouteTarget => ({
   name: 'RideDetail',
-  params: { orderId, title, backToHome: true, clearAllNotifications },
+  params: { orderId, serviceName: title, fromPush: true, clearAllNotifications },
 });
 const rentalDetail = (orderId: number, serviceCategoryId: number): RouteTarget => ({
   name: 'RentalRideDetail',

@@ -114,7 +114,7 @@ export function openRideDetailScreen(
   }
   return {
     name: 'RideDetail',
-    params: { orderId, title: getServiceName(serviceCategoryId), backToHome: true, clearAllNotifications },
+    params: { orderId, serviceName: getServiceName(serviceCategoryId), fromPush: true, clearAllNotifications },
   };
 }
 

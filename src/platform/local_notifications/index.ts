@@ -36,6 +36,8 @@ export interface LocalNotifications {
   initialize(settings: LocalNotificationSettings, onTap: (payload: string) => void): Promise<void>;
   createAndroidChannel(channel: AndroidNotificationChannel): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
+  /** Removes every notification the app shows. */
+  cancelAll(): Promise<void>;
   areNotificationsEnabled(): Promise<boolean>;
   /** Resolves with whether notifications may be shown. */
   requestPermission(options: { alert: boolean; sound: boolean; badge: boolean }): Promise<boolean>;

@@ -5,6 +5,8 @@ export class MemoryLocalNotifications implements LocalNotifications {
   settings: LocalNotificationSettings | null = null;
   readonly channels: AndroidNotificationChannel[] = [];
   readonly shown: LocalNotification[] = [];
+  /** Those the app removed again, oldest first. */
+  readonly dismissed: LocalNotification[] = [];
   enabled = true;
   permissionRequests = 0;
   private onTap: ((payload: string) => void) | null = null;
@@ -25,6 +27,10 @@ export class MemoryLocalNotifications implements LocalNotifications {
     const index = this.shown.findIndex((existing) => existing.id === notification.id);
     if (index >= 0) this.shown.splice(index, 1);
     this.shown.push(notification);
+  }
+
+  async cancelAll(): Promise<void> {
+    this.dismissed.push(...this.shown.splice(0));
   }
 
   async areNotificationsEnabled(): Promise<boolean> {

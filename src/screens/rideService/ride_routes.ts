@@ -7,4 +7,9 @@ export type RideRoutes = {
   /** The place picker of every screen that asks for one place. */
   RideAddLocation: undefined;
   RideBook: { places: SearchedLocation[]; bookForOther: boolean; otherNumber: string };
+  /** `fromPush`: opened by a push or the resume check, so back leads to the main shell. */
+  RideDetail: { orderId: number; serviceName: string; fromPush: boolean; clearAllNotifications: boolean };
+  /** The live map of a ride; `subId` names a traveler day (0 otherwise). Closes with true once the ride ended. */
+  RunningRide: { rideId: number; status: number; category: number; subId: number };
+  FavoriteDrivers: undefined;
 };

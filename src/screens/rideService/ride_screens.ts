@@ -11,4 +11,10 @@ export const rideScreens: ScreenEntry[] = [
     load: () => import('./ride_add_location/ride_add_location_screen').then((m) => m.RideAddLocation),
   },
   { name: 'RideBook', load: () => import('./ride_book/ride_book_screen').then((m) => m.RideBook) },
+  { name: 'RideDetail', load: () => import('./ride_detail/ride_detail_screen').then((m) => m.RideDetail) },
+  { name: 'RunningRide', load: () => import('./running_ride/running_ride_screen').then((m) => m.RunningRide) },
+  {
+    name: 'FavoriteDrivers',
+    load: () => import('./favourite_drivers/favorite_driver_screen').then((m) => m.FavoriteDrivers),
+  },
 ];

@@ -67,14 +67,3 @@ export const SurgeChargePojo = replyModel({
   messageCode: from('message_code', field.int()),
 });
 export type SurgeChargePojo = ModelOf<typeof SurgeChargePojo>;
-
-/** What the return-to-foreground check reads of the ride receipt. */
-export const RideDetailPojo = replyModel({
-  status: field.int(),
-  message: field.str(),
-  rideId: from('ride_id', field.int()),
-  driverId: from('driver_id', field.int()),
-  rideStatus: from('ride_status', field.int()),
-  serviceCategoryId: from('service_category_id', field.int()),
-});
-export type RideDetailPojo = ModelOf<typeof RideDetailPojo>;

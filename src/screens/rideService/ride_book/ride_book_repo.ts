@@ -4,7 +4,7 @@ import { BaseModel } from '@/networking/base_model';
 import { sessionFields } from '@/networking/session_fields';
 import type { SearchedLocation } from '@/redux/searched_location';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
-import { ApplyPromoCodePojo, RideBookPojo, RideDetailPojo, ServiceTypeModel, SurgeChargePojo } from './ride_book_dl';
+import { ApplyPromoCodePojo, RideBookPojo, ServiceTypeModel, SurgeChargePojo } from './ride_book_dl';
 
 /** The ride options the ride home stored, as every ride call sends them. */
 function rideOptions(): { handicap: number; child_seat: number; gender: number } {
@@ -127,12 +127,6 @@ export class RideBookRepo {
   async cancelRideBookingApi(rideId: string, serviceCategoryId: number): Promise<BaseModel> {
     const body = { ...sessionFields(), ride_id: rideId, cancel_reason: null, service_category_id: serviceCategoryId };
     return BaseModel.fromJson(await this.api.post('transport/cancel-ride', body));
-  }
-
-  /** The receipt that tells whether a driver took the ride. */
-  async rideReceiptDetails(rideId: number, serviceCategoryId: number): Promise<RideDetailPojo> {
-    const body = { ...sessionFields(), ride_id: rideId, service_category_id: serviceCategoryId };
-    return RideDetailPojo.fromJson(await this.api.post('transport/ride-receipt-details', body));
   }
 }
 

@@ -1,12 +1,11 @@
+import { isTravelerCategory } from '@/constant/service_categories';
 import { isOnline } from '@/platform/connectivity';
 import { platform } from '@/platform/platform';
 import { openScreenWithClearPrevious } from '@/navigation/navigation_utils';
-import { openRideDetailScreen } from '@/services/push_routing';
-import { isApiStatus } from '@/utils/api_status_utils';
 import { logD } from '@/utils/log_utils';
-import { routeArgs } from '@/utils/service_dispatch';
+import { getServiceName } from '@/utils/service_dispatch';
 import { failureText } from '@/blocs/fetch_reply';
-import { RideBookRepo } from './ride_book_repo';
+import { RideDetailRepo } from '../ride_detail/ride_detail_repo';
 
 const TAG = 'RideReceiptCheck>>>';
 
@@ -17,17 +16,20 @@ const TAG = 'RideReceiptCheck>>>';
 export async function manageBackgroundRideRequestAccept(
   rideId: number,
   serviceCategoryId: number,
-  repo: Pick<RideBookRepo, 'rideReceiptDetails'> = new RideBookRepo(),
+  repo: Pick<RideDetailRepo, 'rideReceiptDetailApi'> = new RideDetailRepo(),
 ): Promise<void> {
   if (!(await isOnline(platform().connectivity))) return;
   try {
-    const reply = await repo.rideReceiptDetails(rideId, serviceCategoryId);
-    const accepted = reply.status === 1 && (reply.driverId ?? 0) !== 0 && (reply.rideStatus ?? 0) > 0;
+    const reply = await repo.rideReceiptDetailApi(rideId, serviceCategoryId);
+    const accepted = reply.status === 1 && (reply.driver_id ?? 0) !== 0 && (reply.ride_status ?? 0) > 0;
     if (!accepted) return;
-    isApiStatus(reply.status, reply.message ?? '', false, { showMess: false });
-    openScreenWithClearPrevious(
-      ...routeArgs(openRideDetailScreen(reply.rideId ?? 0, reply.serviceCategoryId ?? 0, true)),
-    );
+    const orderId = reply.ride_id ?? 0;
+    const serviceName = getServiceName(reply.driver_selected_service_cat_id ?? 0);
+    if (isTravelerCategory(serviceCategoryId) || isTravelerCategory(reply.ride_service_category_id ?? 0)) {
+      openScreenWithClearPrevious('TravelRideDetails', { orderId, title: serviceName, isFromNotification: true });
+    } else {
+      openScreenWithClearPrevious('RideDetail', { orderId, serviceName, fromPush: true, clearAllNotifications: true });
+    }
   } catch (error) {
     logD(TAG, failureText(error));
   }

@@ -137,7 +137,7 @@ describe('the trip detail', () => {
     expect(dayCard(2).getByText('OTP: 2222')).toBeTruthy();
     fireEvent.press(dayCard(2).getByText('Trip details'));
     await screen.findByTestId('page-RunningRide');
-    expect(currentStack().at(-1)?.params).toEqual({ rideId: 7001, rideStatus: 5, serviceCategoryId: 73, subId: 9002 });
+    expect(currentStack().at(-1)?.params).toEqual({ rideId: 7001, status: 5, category: 73, subId: 9002 });
   });
 
   it('goes back to the main shell alone when a push opened it', async () => {

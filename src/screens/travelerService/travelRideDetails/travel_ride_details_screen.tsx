@@ -84,8 +84,8 @@ function BookingCard({ receipt, bloc }: { receipt: RideDetailPojo; bloc: TravelR
   const openTrip = async (day: TravelDay) => {
     await openScreenWithResult('RunningRide', {
       rideId: receipt.rideId ?? 0,
-      rideStatus: day.rideStatus ?? 0,
-      serviceCategoryId: ServiceCategory.traveler,
+      status: day.rideStatus ?? 0,
+      category: ServiceCategory.traveler,
       subId: day.subId ?? 0,
     });
     void bloc.getRideDetail();

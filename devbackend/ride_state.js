@@ -1,0 +1,89 @@
+// @ts-check
+// The booked rides, shared by the booking (routes/ride.js) and what follows it (routes/ride_detail.js).
+
+/**
+ * @typedef {{ ride_id: number, user_id: number, service_category_id: number, service_type_id: number,
+ *   places: any[], pickup_date_time: string | null, status: 'waiting' | 'accepted' | 'cancelled',
+ *   driver_id: number, payment_type: number, promo_code: string, requests: number,
+ *   detail?: RideProgress }} Ride
+ * @typedef {{ ride_status: number, payment_status: number, tip: number, rated: boolean,
+ *   cancel_by: string | null, cancel_reason: string | null }} RideProgress
+ * @typedef {{ rides: Ride[], nextRideId: number }} RideState
+ */
+
+/** @param {Record<string, any>} state @returns {RideState} */
+function rideState(state) {
+  state.ride ??= { rides: [], nextRideId: 5001 };
+  return state.ride;
+}
+
+const BASE_FARE = 500;
+const PER_KM = 150;
+const TAX_SHARE = 0.05;
+
+/** @param {unknown} value */
+const whole = (value) => Math.trunc(typeof value === 'number' ? value : Number(value));
+
+/** @param {Ride} ride @returns {RideProgress} */
+function progressOf(ride) {
+  ride.detail ??= {
+    ride_status: ride.status === 'accepted' ? 1 : ride.status === 'cancelled' ? 4 : 0,
+    payment_status: 0,
+    tip: 0,
+    rated: false,
+    cancel_by: null,
+    cancel_reason: null,
+  };
+  return ride.detail;
+}
+
+/** Kilometres between the first and the last place, straight. @param {Ride} ride */
+function kilometres(ride) {
+  const first = ride.places[0];
+  const last = ride.places[ride.places.length - 1];
+  if (!first || !last) return 0;
+  const rad = Math.PI / 180;
+  const lat1 = Number(first.address_lat) * rad;
+  const lat2 = Number(last.address_lat) * rad;
+  const dLat = lat2 - lat1;
+  const dLng = (Number(last.address_long) - Number(first.address_long)) * rad;
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1) * Math.cos(lat2) * Math.sin(dLng / 2) ** 2;
+  return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+}
+
+/** The fare of a finished ride; the tip comes on top. @param {Ride} ride */
+function fareOf(ride) {
+  const fare = Math.round(BASE_FARE + PER_KM * kilometres(ride));
+  const tax = Math.round(fare * TAX_SHARE);
+  return { fare, tax, total: fare + tax + progressOf(ride).tip };
+}
+
+/** Called by the ride payment once it went through. @param {Record<string, any>} state @param {unknown} rideId */
+function markRidePaid(state, rideId) {
+  const ride = rideState(state).rides.find((r) => r.ride_id === whole(rideId));
+  if (ride) progressOf(ride).payment_status = 1;
+}
+
+/** What the ride payment charges. @param {Record<string, any>} state @param {unknown} rideId */
+function rideAmount(state, rideId) {
+  const ride = rideState(state).rides.find((r) => r.ride_id === whole(rideId));
+  return ride ? fareOf(ride).total : 0;
+}
+
+/**
+ * The push the driver's app sends about the ride: its status and a message.
+ * @param {Ride} ride @param {number} status @param {string} title @param {string} message
+ */
+function ridePush(ride, status, title, message) {
+  return {
+    notification_type: '1',
+    service_category_id: String(ride.service_category_id),
+    order_id: String(ride.ride_id),
+    booking_type: ride.pickup_date_time === null ? '0' : '1',
+    order_status: String(status),
+    title,
+    message,
+  };
+}
+
+module.exports = { ridePush, fareOf, kilometres, markRidePaid, progressOf, rideAmount, rideState };

@@ -1,0 +1,20 @@
+import { field, type ModelOf, replyModel } from '@/networking/reply_model';
+
+/** One favourite driver; `rating` comes as a number or a numeric text. */
+export const DriverListItem = replyModel({
+  driver_id: field.int(),
+  service_cat_id: field.int(),
+  driver_name: field.str(),
+  rating: field.any(),
+  driver_image: field.str(),
+  category_name: field.str(),
+});
+export type DriverListItem = ModelOf<typeof DriverListItem>;
+
+export const FavoriteDriver = replyModel({
+  message_code: field.int(),
+  message: field.str(),
+  status: field.int(),
+  favourite_driver_list: field.list(DriverListItem),
+});
+export type FavoriteDriver = ModelOf<typeof FavoriteDriver>;

@@ -1,0 +1,131 @@
+import { field, type ModelOf, replyModel } from '@/networking/reply_model';
+import { asNumber } from '@/utils/json_readers';
+
+/** One place of a ride, coordinates as decimal texts. */
+export const AddressListItem = replyModel({
+  address: field.str(),
+  address_lat: field.str(),
+  address_long: field.str(),
+});
+export type AddressListItem = ModelOf<typeof AddressListItem>;
+
+/** One day of a traveler booking; never without a value. */
+export const TravelDay = replyModel({
+  day: field.int(0),
+  sub_id: field.int(0),
+  ride_status: field.int(1),
+  otp: field.int(0),
+  pickup_date_time: field.str(''),
+  address_list: field.listOrEmpty(AddressListItem),
+});
+export type TravelDay = ModelOf<typeof TravelDay>;
+
+export const VehicleImages = replyModel({ image: field.str() });
+export type VehicleImages = ModelOf<typeof VehicleImages>;
+
+/** The parcel and its two parties of a courier job. */
+export const CourierDetails = replyModel({
+  house_name: field.str(),
+  recipient_name: field.str(),
+  recipient_contact_number: field.str(),
+  recipient_landmark: field.str(),
+  weight_start_limit: field.any(),
+  weight_close_limit: field.any(),
+  category_name: field.str(),
+  sender_name: field.str(),
+  sender_contact_number: field.str(),
+  sender_landmark: field.str(),
+  estimate_price: field.any(),
+  goods_height: field.any(),
+  goods_width: field.any(),
+  goods_weight: field.any(),
+  description: field.str(),
+  delivery_instruction: field.str(),
+});
+export type CourierDetails = ModelOf<typeof CourierDetails>;
+
+/** The backend's whole record of one booked ride, courier job or traveler trip. */
+export const RideDetailPojo = replyModel({
+  status: field.int(),
+  message: field.str(),
+  message_code: field.int(),
+  ride_id: field.int(),
+  surcharge_cost: field.any(),
+  additional_remark: field.str(),
+  ride_service_category_id: field.int(),
+  booking_type: field.int(),
+  booking_no: field.str(),
+  pickup_date_time: field.str(),
+  address_list: field.list(AddressListItem),
+  ride_days_list: field.listOrEmpty(TravelDay),
+  vehicle_images: field.list(VehicleImages),
+  ride_status: field.int(),
+  cancel_by: field.str(),
+  cancel_reason: field.str(),
+  driver_id: field.int(),
+  driver_selected_service_cat_id: field.int(),
+  driver_selected_service_string: field.str(),
+  driver_fcm_token: field.str(),
+  vehicle_manufacture_name: field.str(),
+  vehicle_plat_no: field.str(),
+  vehicle_model_year: field.int(),
+  vehicle_model_name: field.str(),
+  vehicle_color: field.str(),
+  otp: field.str(),
+  cost_per_km: field.any(),
+  base_fare: field.any(),
+  cost_per_min: field.any(),
+  time_fare_amount: field.any(),
+  total_distance: field.str(),
+  estimated_time: field.str(),
+  ride_fare: field.any(),
+  refer_discount: field.any(),
+  min_adjustment_amount: field.any(),
+  promocode_discount: field.any(),
+  promocode_name: field.str(),
+  other_contact_number: field.str(),
+  tax: field.any(),
+  tip: field.any(),
+  subtotal: field.any(),
+  discount: field.any(),
+  total_pay: field.any(),
+  payment: field.int(),
+  payment_status: field.int(),
+  courier_details: field.model(CourierDetails),
+  driver_name: field.any(),
+  driver_image: field.any(),
+  driver_rating: field.any(),
+  service_type: field.str(),
+  service_type_icon: field.str(),
+  driver_contact_number: field.str(),
+  waypoint_msg_code: field.int(),
+  waypoint_message: field.str(),
+  user_rating_status: field.any(),
+  is_favourite: field.int(),
+});
+export type RideDetailPojo = ModelOf<typeof RideDetailPojo>;
+
+/**
+ * An amount the reply gives as a number or a numeric text; none counts as 0,
+ * and so does a text that is no number, which the screen shows as nothing due.
+ */
+export function amountOf(value: unknown): number {
+  return asNumber(value) ?? 0;
+}
+
+/** An untyped text the reply may also send as a number (names, image addresses). */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}
+
+/** The places in order; none as an empty list. */
+export const placesOf = (receipt: RideDetailPojo): AddressListItem[] => receipt.address_list ?? [];
+
+/** The receipt after the payment picker reported success. */
+export function setPaymentStatus(receipt: RideDetailPojo): RideDetailPojo {
+  return { ...receipt, payment_status: 1 };
+}
+
+/** The receipt's status; none counts as 0. */
+export const rideStatusOf = (receipt: RideDetailPojo | undefined): number => receipt?.ride_status ?? 0;

@@ -1,0 +1,74 @@
+import { languages } from '@/app_globals';
+import { isCourierCategory } from '@/constant/service_categories';
+import { getDateTime } from '@/utils/date_time_utils';
+import { type KeyValueModel, setKeyValuePair } from '@/utils/key_value_pair';
+import { getPaymentType } from '@/utils/money_utils';
+import { amountOf, type RideDetailPojo, rideStatusOf } from './ride_detail_dl';
+
+/** The number before the first blank of a "12.5 km" text, or the fallback when there is no text. */
+function leadingNumber(text: string | undefined, fallback: string): string {
+  return text === undefined ? fallback : text.split(' ')[0];
+}
+
+/**
+ * The receipt's invoice rows in order. A courier job shows its pickup time,
+ * service fare and tip; a finished, unpaid ride without a tip offers "Add Tip".
+ */
+export function rideInvoiceRows(
+  receipt: RideDetailPojo,
+  serviceCategoryId: number,
+  onAddTip: () => void,
+): KeyValueModel[] {
+  const texts = languages();
+  const courier = isCourierCategory(serviceCategoryId);
+  const rows: KeyValueModel[] = [];
+  const amountRow = (label: string, value: unknown, divider = false, bold = false) =>
+    setKeyValuePair(rows, divider, bold, true, label, String(amountOf(value)));
+
+  if (courier) {
+    setKeyValuePair(rows, false, false, false, texts.rdPickUpDateTime, getDateTime(receipt.pickup_date_time ?? ''));
+  }
+  const distance = leadingNumber(receipt.total_distance, '0.0');
+  setKeyValuePair(
+    rows,
+    false,
+    false,
+    false,
+    courier ? texts.rdDistance : texts.rdDistanceTravelled,
+    `${distance} ${texts.rdKm}`,
+  );
+  setKeyValuePair(
+    rows,
+    false,
+    false,
+    false,
+    texts.rdTimeTaken,
+    `${leadingNumber(receipt.estimated_time, '0')} ${texts.rdMin}`,
+  );
+  amountRow(texts.rdSurgeCharge, receipt.surcharge_cost);
+  amountRow(texts.rdMinAdjustment, receipt.min_adjustment_amount);
+  amountRow(texts.rdReferralDiscount, receipt.refer_discount);
+  amountRow(receipt.promocode_name ?? '-', receipt.promocode_discount);
+  if (courier) amountRow(texts.rdServiceFare, receipt.subtotal, true);
+  amountRow(texts.rdTax, receipt.tax);
+  if (courier) {
+    amountRow(texts.rdTip, receipt.tip);
+  } else if (rideStatusOf(receipt) > 5) {
+    if (amountOf(receipt.tip) === 0 && receipt.payment_status === 0) {
+      setKeyValuePair(rows, false, false, false, texts.rdTip, texts.rdAddTip, { setButton: onAddTip });
+    } else {
+      amountRow(texts.rdTip, receipt.tip);
+    }
+  }
+  amountRow(texts.rdTotal, receipt.total_pay, true, true);
+  setKeyValuePair(rows, true, false, false, texts.rdPaymentType, getPaymentType(receipt.payment ?? 1));
+  setKeyValuePair(
+    rows,
+    true,
+    false,
+    false,
+    texts.rdPaymentStatus,
+    receipt.payment_status === 1 ? texts.rdComplete : texts.rdPending,
+  );
+  return rows;
+}

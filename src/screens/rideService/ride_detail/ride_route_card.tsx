@@ -1,0 +1,161 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { AppText } from '@/commonView/app_text';
+import { DashLineView } from '@/commonView/dash_line_view';
+import { RideStatusView } from '@/commonView/ride_status_view';
+import { colorPrimary, colorWhite } from '@/constant/colors';
+import { commonTextStyle } from '@/constant/text_styles';
+import { useLanguages } from '@/gen_l10n/use_languages';
+import { openScreen } from '@/navigation/navigation_utils';
+import { openUrl } from '@/utils/url_utils';
+import { RideIcon, type RideIconName } from '../../../../assets/svgs/ride_icons';
+import type { RideDetailSections } from './ride_detail_sections';
+import { placesOf, type RideDetailPojo, textOf } from './ride_detail_dl';
+
+const colorLabel = '#8A8A8A';
+const colorDrop = '#FF4545';
+
+/** A small round green button with a glyph. */
+export function RoundIconButton({
+  icon,
+  onPress,
+  testID,
+}: {
+  icon: RideIconName;
+  onPress: () => void;
+  testID: string;
+}) {
+  const side = screenMeanSide * 0.055;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.round, { width: side, height: side, borderRadius: side / 2, marginStart: screenWidth * 0.02 }]}
+    >
+      <RideIcon name={icon} size={side * 0.55} color={colorWhite} />
+    </Pressable>
+  );
+}
+
+/** Opens the chat with the ride's driver. */
+export function openDriverChat(receipt: RideDetailPojo, serviceLabel: string): void {
+  openScreen('Chatting', {
+    userId: `p_${receipt.driver_id ?? 0}`,
+    title: textOf(receipt.driver_name),
+    userImg: textOf(receipt.driver_image),
+    userServiceName: serviceLabel,
+  });
+}
+
+export const callDriver = (receipt: RideDetailPojo | undefined) =>
+  void openUrl(`tel:${receipt?.driver_contact_number ?? ''}`);
+
+/** The ride's places down a rail from the green pickup mark to the red drop mark. */
+export function RouteTimeline({
+  addresses,
+  labelled,
+}: {
+  addresses: readonly (string | undefined)[];
+  labelled: boolean;
+}) {
+  const texts = useLanguages();
+  const [height, setHeight] = useState(0);
+  if (addresses.length === 0) return null;
+  const icon = screenMeanSide * 0.04;
+  return (
+    <View style={styles.timeline}>
+      <View style={[styles.rail, { width: icon, marginEnd: screenWidth * 0.03 }]}>
+        <RideIcon name="pickup" size={icon} color={colorPrimary} />
+        <DashLineView
+          length={height > 0 ? height / 2.8 : 0}
+          thickness={screenWidth * 0.008}
+          gap={screenWidth * 0.005}
+          dashLength={screenHeight * 0.012}
+          color="#D9D9D9"
+        />
+        <RideIcon name="drop" size={icon} color={colorDrop} />
+      </View>
+      <View style={styles.grow} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+        {addresses.map((address, index) => {
+          const first = index === 0;
+          const last = index === addresses.length - 1;
+          return (
+            <View key={index} style={{ marginBottom: last ? 0 : screenHeight * 0.012 }}>
+              {labelled && first ? (
+                <AppText style={commonTextStyle(0.022, 400, colorLabel)}>{texts.rdPickupLocation}</AppText>
+              ) : null}
+              {labelled && last ? (
+                <AppText style={commonTextStyle(0.022, 400, colorLabel)}>{texts.rdDropLocation}</AppText>
+              ) : null}
+              <AppText testID={`ride-address-${index}`} numberOfLines={2} style={commonTextStyle(0.026, 500)}>
+                {address ?? '-'}
+              </AppText>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+/** The status chip, Chat and Call, the cancellation note, the places and the pickup code. */
+export function RideRouteCard({ receipt, sections }: { receipt: RideDetailPojo; sections: RideDetailSections }) {
+  const texts = useLanguages();
+  return (
+    <View style={cardStyle()} testID="ride-route-card">
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <RideStatusView
+            status={receipt.ride_status ?? 1}
+            serviceCategoryId={0}
+            isDetailView
+            isRental={false}
+            insets={{}}
+          />
+        </View>
+        {sections.chatAndCall ? (
+          <>
+            <RoundIconButton testID="ride-chat" icon="chat" onPress={() => openDriverChat(receipt, texts.rdDriver)} />
+            <RoundIconButton testID="ride-call" icon="call" onPress={() => callDriver(receipt)} />
+          </>
+        ) : null}
+      </View>
+      {sections.cancelNote ? (
+        <View testID="ride-cancel-note" style={{ marginTop: screenHeight * 0.012 }}>
+          <AppText style={commonTextStyle(0.025, 600)}>{`${texts.rdCancelBy} ${receipt.cancel_by ?? '-'}`}</AppText>
+          <AppText style={commonTextStyle(0.024, 400, colorLabel)}>{receipt.cancel_reason}</AppText>
+        </View>
+      ) : null}
+      <View style={{ marginTop: screenHeight * 0.015 }}>
+        <RouteTimeline addresses={placesOf(receipt).map((place) => place.address)} labelled />
+      </View>
+      {sections.otp ? (
+        <AppText testID="ride-otp" style={[commonTextStyle(0.026, 600), { marginTop: screenHeight * 0.012 }]}>
+          {`${texts.rdOtp}: ${receipt.otp}`}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+/** A white section card of the ride screens. */
+export function cardStyle() {
+  return {
+    backgroundColor: colorWhite,
+    borderRadius: screenMeanSide * 0.015,
+    padding: screenMeanSide * 0.03,
+    marginHorizontal: screenWidth * 0.03,
+    marginTop: screenHeight * 0.012,
+  };
+}
+
+const styles = StyleSheet.create({
+  round: { backgroundColor: colorPrimary, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  timeline: { flexDirection: 'row', alignItems: 'flex-start' },
+  rail: { alignItems: 'center', justifyContent: 'space-between' },
+});

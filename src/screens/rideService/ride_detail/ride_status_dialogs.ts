@@ -1,0 +1,213 @@
+// What a ride-status push means to the screens that follow one ride, and the
+// picture and texts of the dialog each status brings.
+import { languages } from '@/app_globals';
+import { isCourierCategory, ServiceCategory } from '@/constant/service_categories';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
+import { asNumber } from '@/utils/json_readers';
+
+/** The keys of a ride-status push, integers read from their texts. */
+export interface StatusPush {
+  notificationType: number;
+  messageCode: number;
+  message: string;
+  orderStatus: number;
+  orderId: number;
+  serviceCategoryId: number;
+  bookingType: number;
+}
+
+function intOf(value: string | undefined): number | null {
+  if (value === undefined || value.trim() === '') return 0;
+  const number = asNumber(value);
+  return number !== undefined && Number.isInteger(number) ? number : null;
+}
+
+/** The push's keys; null when one of its integer keys is no integer (such a push is not applied). */
+export function readStatusPush(data: Readonly<Record<string, string>>): StatusPush | null {
+  const ints = {
+    notificationType: intOf(data.notification_type),
+    messageCode: intOf(data.message_code),
+    orderStatus: intOf(data.order_status),
+    orderId: intOf(data.order_id),
+    serviceCategoryId: intOf(data.service_category_id),
+    bookingType: intOf(data.booking_type),
+  };
+  if (Object.values(ints).some((value) => value === null)) return null;
+  return { ...(ints as Record<keyof typeof ints, number>), message: data.message ?? '' };
+}
+
+const FOLLOWED = new Set<number>([ServiceCategory.bikeRide, ServiceCategory.taxiRide, ServiceCategory.courier]);
+
+/**
+ * The status a push brings to the ride detail screen, or null when it is not
+ * about this ride: another ride's push never replaces the one on screen.
+ */
+export function detailPushStatus(push: StatusPush, orderId: number): number | null {
+  if (push.notificationType !== 1 || !FOLLOWED.has(push.serviceCategoryId) || push.orderId !== orderId) return null;
+  const lowest = push.bookingType === 0 ? 2 : 3;
+  return push.orderStatus >= lowest && push.orderStatus <= 8 ? push.orderStatus : null;
+}
+
+/**
+ * The status a push brings to the live map of one ride: only pushes about
+ * the tracked ride and its own category count.
+ */
+export function mapPushStatus(push: StatusPush, rideId: number, serviceCategoryId: number): number | null {
+  if (push.notificationType !== 1 || !FOLLOWED.has(push.serviceCategoryId)) return null;
+  if (push.orderId !== rideId || push.serviceCategoryId !== serviceCategoryId) return null;
+  const [lowest, highest] = push.bookingType === 0 ? [2, 9] : [3, 8];
+  return push.orderStatus >= lowest && push.orderStatus <= highest ? push.orderStatus : null;
+}
+
+export type StatusKind = 'arrived' | 'cancelled' | 'started' | 'finished' | 'success';
+
+/** Pictures by kind: bike, courier, any other category. */
+const PICTURES: Record<StatusKind, readonly [string, string, string]> = {
+  arrived: [
+    'assets/images/dialog_bike_driver_arrived_img.webp',
+    'assets/images/dialog_courier_delivery_person_arrived_img.webp',
+    'assets/images/dialog_driver_arrived_img.png',
+  ],
+  cancelled: [
+    'assets/images/dialog_cancel_img.png',
+    'assets/images/dialog_cancel_img.png',
+    'assets/images/dialog_cancel_img.png',
+  ],
+  started: [
+    'assets/images/dialog_bike_ride_started_img.webp',
+    'assets/images/dialog_courier_started_img.webp',
+    'assets/images/dialog_ride_started_img.png',
+  ],
+  finished: [
+    'assets/images/dialog_bike_ride_finish_img.webp',
+    'assets/images/dialog_courier_delivery_successful_finished_img.png',
+    'assets/images/dialog_ride_finish_img.png',
+  ],
+  success: [
+    'assets/images/dialog_bike_successful_finished_img.webp',
+    'assets/images/dialog_courier_delivery_successful_finished_img.png',
+    'assets/images/dialog_successful_finished_img.png',
+  ],
+};
+
+type TextKey = keyof AppLocalizations;
+/** Title and body keys by kind: bike, courier, any other category. */
+const TEXTS: Record<StatusKind, readonly [[TextKey, TextKey], [TextKey, TextKey], [TextKey, TextKey]]> = {
+  arrived: [
+    ['rdArrivedTitleBike', 'rdArrivedBodyBike'],
+    ['rdArrivedTitleCourier', 'rdArrivedBodyCourier'],
+    ['rdArrivedTitle', 'rdArrivedBody'],
+  ],
+  cancelled: [
+    ['rdCancelTitle', 'rdCancelBody'],
+    ['rdCancelTitle', 'rdCancelBody'],
+    ['rdCancelTitle', 'rdCancelBody'],
+  ],
+  started: [
+    ['rdStartedTitleBike', 'rdStartedBodyBike'],
+    ['rdStartedTitleCourier', 'rdStartedBodyCourier'],
+    ['rdStartedTitle', 'rdStartedBody'],
+  ],
+  finished: [
+    ['rdFinishTitleBike', 'rdFinishBodyBike'],
+    ['rdFinishTitleCourier', 'rdFinishBodyCourier'],
+    ['rdFinishTitle', 'rdFinishBody'],
+  ],
+  success: [
+    ['rdSuccessTitleBike', 'rdSuccessBodyBike'],
+    ['rdSuccessTitleCourier', 'rdSuccessBodyCourier'],
+    ['rdSuccessTitle', 'rdSuccessBody'],
+  ],
+};
+
+function column(serviceCategoryId: number): 0 | 1 | 2 {
+  if (serviceCategoryId === ServiceCategory.bikeRide) return 0;
+  return isCourierCategory(serviceCategoryId) ? 1 : 2;
+}
+
+export interface StatusDialogContent {
+  picture: string;
+  title: string;
+  /** Empty for none. */
+  body: string;
+}
+
+/** The picture, title and body of a kind of status dialog for the category. */
+export function statusContent(kind: StatusKind, serviceCategoryId: number): StatusDialogContent {
+  const texts = languages();
+  const index = column(serviceCategoryId);
+  const [title, body] = TEXTS[kind][index];
+  return { picture: PICTURES[kind][index], title: texts[title] as string, body: texts[body] as string };
+}
+
+/** The taxi's "Driver Arrived!" dialog, which some statuses bring in every category. */
+const defaultArrived = (): StatusDialogContent => statusContent('arrived', ServiceCategory.taxiRide);
+
+/** The started dialog; a waypoint code gives the push's message as its only text. */
+function startedContent(serviceCategoryId: number, messageCode: number, message: string): StatusDialogContent {
+  const started = statusContent('started', serviceCategoryId);
+  return [272, 273, 274].includes(messageCode) ? { picture: started.picture, title: message, body: '' } : started;
+}
+
+/** The ride detail screen's dialog for a status; none outside 3 to 8. */
+export function detailStatusDialog(
+  status: number,
+  serviceCategoryId: number,
+  messageCode: number,
+  message: string,
+  pushMessage: string,
+): StatusDialogContent | null {
+  switch (status) {
+    case 3:
+      return statusContent('arrived', serviceCategoryId);
+    case 4: {
+      const cancelled = statusContent('cancelled', serviceCategoryId);
+      return pushMessage === '' ? cancelled : { ...cancelled, body: pushMessage };
+    }
+    case 5:
+      return startedContent(serviceCategoryId, messageCode, message);
+    case 6:
+    case 7:
+      return statusContent('finished', serviceCategoryId);
+    case 8:
+      return defaultArrived();
+    default:
+      return null;
+  }
+}
+
+/** The live map's dialog for a status; none below 3. */
+export function mapStatusDialog(
+  status: number,
+  serviceCategoryId: number,
+  messageCode: number,
+  message: string,
+): StatusDialogContent | null {
+  if (status < 3) return null;
+  switch (status) {
+    case 3:
+      return statusContent('arrived', serviceCategoryId);
+    case 4:
+      return statusContent('cancelled', serviceCategoryId);
+    case 5:
+      return startedContent(serviceCategoryId, messageCode, message);
+    case 6:
+    case 7:
+      return statusContent('finished', serviceCategoryId);
+    case 9:
+      return statusContent('success', serviceCategoryId);
+    default:
+      return defaultArrived();
+  }
+}
+
+/** The dialog after the customer's rating was accepted. */
+export function ratedContent(serviceCategoryId: number): StatusDialogContent {
+  const texts = languages();
+  const courier = isCourierCategory(serviceCategoryId);
+  return {
+    picture: statusContent('success', serviceCategoryId).picture,
+    title: courier ? texts.rdRatedTitleCourier : texts.rdRatedTitle,
+    body: courier ? texts.rdRatedBodyCourier : texts.rdRatedBody,
+  };
+}

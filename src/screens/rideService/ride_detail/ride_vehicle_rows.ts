@@ -1,0 +1,20 @@
+import { languages } from '@/app_globals';
+import { type KeyValueModel, setKeyValuePair } from '@/utils/key_value_pair';
+import type { RideDetailPojo } from './ride_detail_dl';
+
+/** The vehicle's rows for its information dialog; the dialog leaves empty values out. */
+export function vehicleRows(receipt: RideDetailPojo): KeyValueModel[] {
+  const texts = languages();
+  const rows: KeyValueModel[] = [];
+  const year = receipt.vehicle_model_year === undefined ? '' : String(receipt.vehicle_model_year);
+  for (const [label, value] of [
+    [texts.rdVehicleColor, receipt.vehicle_color],
+    [texts.rdVehicleManufacture, receipt.vehicle_manufacture_name],
+    [texts.rdVehicleModel, receipt.vehicle_model_name],
+    [texts.rdModelYear, year],
+    [texts.rdVehiclePlate, receipt.vehicle_plat_no],
+  ] as const) {
+    setKeyValuePair(rows, false, false, false, label, value ?? '');
+  }
+  return rows;
+}

@@ -1,0 +1,254 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { useBloc } from '@/blocs/use_bloc';
+import { useSubject } from '@/blocs/use_subject';
+import { AppText } from '@/commonView/app_text';
+import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
+import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
+import { AnimatedMarkerLayer } from '@/commonView/ride_tracking/animated_marker_layer';
+import { ZoomMapController } from '@/commonView/zoom_map_controller';
+import { colorPrimary, colorWhite } from '@/constant/colors';
+import { commonTextStyle } from '@/constant/text_styles';
+import { isCourierCategory } from '@/constant/service_categories';
+import { useLanguages } from '@/gen_l10n/use_languages';
+import { closeScreen } from '@/navigation/navigation_utils';
+import { useSystemBack } from '@/navigation/use_system_back';
+import { MapView } from '@/platform/map_view';
+import type { MapController } from '@/platform/map_view/types';
+import { DEFAULT_CAMERA } from '@/utils/map_camera_utils';
+import { RideIcon, type RideIconName } from '../../../../assets/svgs/ride_icons';
+import { rideDialogViews } from '../ride_detail/ride_detail_dialog_views';
+import { amountOf, placesOf, rideStatusOf, textOf } from '../ride_detail/ride_detail_dl';
+import { DriverPhoto } from '../ride_detail/ride_driver_card';
+import { callDriver, openDriverChat, RouteTimeline } from '../ride_detail/ride_route_card';
+import type { RideRoutes } from '../ride_routes';
+import { RunningRideBloc } from './running_ride_bloc';
+
+const SHARE_DEBOUNCE_MS = 1500;
+
+function CircleButton({ icon, onPress, testID }: { icon: RideIconName; onPress: () => void; testID: string }) {
+  const side = screenMeanSide * 0.075;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.circle, { width: side, height: side, borderRadius: side / 2 }]}
+    >
+      <RideIcon name={icon} size={side * 0.5} color={colorPrimary} />
+    </Pressable>
+  );
+}
+
+function ActionButton({
+  label,
+  icon,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon: RideIconName;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.action}>
+      <RideIcon name={icon} size={18} color={colorPrimary} />
+      <AppText style={[commonTextStyle(0.025, 600, colorPrimary), { marginStart: 6 }]}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+/** The live map of a ride: route, places, the moving driver, and the driver's card with its actions. */
+export function RunningRide() {
+  const route = useRoute<RouteProp<RideRoutes, 'RunningRide'>>();
+  const { rideId, status, category, subId } = route.params;
+  const texts = useLanguages();
+  const bloc = useBloc(
+    () => new RunningRideBloc({ rideId, status, category, subId, routeKey: route.key }, rideDialogViews),
+  );
+  const title = useSubject(bloc.toolbarTitle) ?? texts.rdArriving;
+  const reply = useSubject(bloc.rideDetail);
+  const routeMarkers = useSubject(bloc.routeMarkers);
+  const driverMarkers = useSubject(bloc.driverMarkers);
+  const lines = useSubject(bloc.routeLines);
+  const centre = useSubject(bloc.mapCentre);
+  const [controller, setController] = useState<MapController | null>(null);
+  const polylines = useMemo(() => [...(lines?.values() ?? [])], [lines]);
+  const shareEnabled = useRef(true);
+  const shareTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (shareTimer.current) clearTimeout(shareTimer.current);
+    },
+    [],
+  );
+  useSystemBack(() => closeScreen());
+
+  const receipt = reply?.data;
+  const places = receipt ? placesOf(receipt) : [];
+  const rideStatus = rideStatusOf(receipt);
+  const chat = rideStatus < 4 || isCourierCategory(receipt?.ride_service_category_id ?? 0);
+  const driverAssigned = (receipt?.driver_id ?? 0) > 0;
+
+  const share = () => {
+    if (!shareEnabled.current) return;
+    shareEnabled.current = false;
+    bloc.shareRide();
+    shareTimer.current = setTimeout(() => {
+      shareEnabled.current = true;
+    }, SHARE_DEBOUNCE_MS);
+  };
+
+  return (
+    <View style={styles.page} testID="running-ride">
+      <CommonAppBar
+        leading={<AppBarBackButton onPressed={() => closeScreen()} />}
+        title={
+          <AppText testID="running-ride-title" style={commonTextStyle(0.032, 700)}>
+            {title}
+          </AppText>
+        }
+      />
+      <View style={styles.grow}>
+        <AnimatedMarkerLayer controller={controller} markers={driverMarkers}>
+          {(drawnDrivers) => (
+            <MapView
+              testID="running-ride-map"
+              style={StyleSheet.absoluteFill}
+              initialCamera={DEFAULT_CAMERA}
+              markers={[...(routeMarkers ?? []), ...drawnDrivers]}
+              polylines={polylines}
+              padding={{ top: 0, left: 0, right: 0, bottom: screenHeight * 0.3 }}
+              onMapCreated={(created) => {
+                bloc.onMapCreated(created);
+                setController(created);
+              }}
+              onCameraIdle={() => bloc.onCameraIdle()}
+            />
+          )}
+        </AnimatedMarkerLayer>
+        <View style={[styles.zoom, { top: screenHeight * 0.02, end: screenWidth * 0.03 }]}>
+          <ZoomMapController controller={controller ?? undefined} centre={centre ?? { latitude: 0, longitude: 0 }} />
+        </View>
+        <View style={styles.bottom}>
+          <View style={[styles.circles, { marginHorizontal: screenWidth * 0.04, gap: 8 }]}>
+            <CircleButton testID="running-ride-navigate" icon="navigate" onPress={() => bloc.navigateTo()} />
+            <CircleButton
+              testID="running-ride-recentre"
+              icon="myLocation"
+              onPress={() => bloc.getCurrentLocation(true, { forcefullyGetLocation: true })}
+            />
+          </View>
+          <View style={[styles.card, { padding: screenMeanSide * 0.03 }]} testID="running-ride-card">
+            <View style={styles.row}>
+              <DriverPhoto image={textOf(receipt?.driver_image)} side={screenMeanSide * 0.1} />
+              <View style={[styles.grow, { marginStart: screenWidth * 0.03 }]}>
+                <AppText numberOfLines={1} style={commonTextStyle(0.027, 600)}>
+                  {textOf(receipt?.driver_name) || '-'}
+                </AppText>
+                <AppText style={commonTextStyle(0.024, 500, '#8A8A8A')}>
+                  {`★ ${amountOf(receipt?.driver_rating).toFixed(2)}`}
+                </AppText>
+              </View>
+              <Pressable
+                testID="running-ride-vehicle-info"
+                accessibilityRole="button"
+                hitSlop={8}
+                onPress={() => receipt && bloc.openVehicleInfoDialog(receipt)}
+              >
+                <RideIcon name="info" size={screenMeanSide * 0.045} color={colorPrimary} />
+              </Pressable>
+              <AppText
+                numberOfLines={2}
+                style={[commonTextStyle(0.024, 500), { marginStart: 8, maxWidth: screenWidth * 0.25 }]}
+              >
+                {receipt?.service_type ?? '-'}
+              </AppText>
+            </View>
+            <View style={{ marginTop: screenHeight * 0.012 }}>
+              {places.length === 0 ? (
+                <AppText>-</AppText>
+              ) : (
+                <RouteTimeline
+                  addresses={[places[0].address ?? '', places[places.length - 1].address ?? '']}
+                  labelled={false}
+                />
+              )}
+            </View>
+            <View style={[styles.row, styles.actions]}>
+              {chat && driverAssigned && receipt ? (
+                <ActionButton
+                  testID="running-ride-chat"
+                  icon="chat"
+                  label={texts.rdChat}
+                  onPress={() => openDriverChat(receipt, texts.rdDriver)}
+                />
+              ) : null}
+              {driverAssigned ? (
+                <ActionButton
+                  testID="running-ride-call"
+                  icon="call"
+                  label={texts.rdCall}
+                  onPress={() => callDriver(receipt)}
+                />
+              ) : null}
+              <ActionButton testID="running-ride-share" icon="share" label={texts.rdShare} onPress={share} />
+            </View>
+            {rideStatus < 5 ? (
+              <CustomRoundedButton
+                testID="running-ride-cancel"
+                text={texts.rdCancelRequest}
+                onPressed={() => bloc.openCancelRideDialog()}
+                color={colorPrimary}
+                textColor={colorWhite}
+                fontWeight={700}
+                textSize={0.026}
+                height={0.055}
+                width={0.85}
+              />
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorWhite },
+  grow: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  zoom: { position: 'absolute' },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  circles: { alignItems: 'flex-end', marginBottom: 8 },
+  circle: {
+    backgroundColor: colorWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+  },
+  card: {
+    backgroundColor: colorWhite,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    gap: 8,
+  },
+  actions: {
+    justifyContent: 'space-around',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E0E0E0',
+    paddingTop: 8,
+  },
+  action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 8 },
+});
