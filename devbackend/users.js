@@ -2,7 +2,7 @@
 // The accounts the backend knows, shared by the sign-in and account routes:
 // who a request's id and access token name, and the sign-in reply of a user.
 const { fixture } = require('./fixtures');
-const { sessionExpired, sessionUser } = require('./session');
+const { plain, sessionExpired, sessionUser } = require('./session');
 
 const SOCIAL_TYPES = ['google', 'facebook', 'apple'];
 
@@ -55,9 +55,6 @@ function authState(state) {
 
 /** @param {unknown} value */
 const text = (value) => (typeof value === 'string' ? value : '');
-
-/** @param {number} status @param {string} message */
-const plain = (status, message) => ({ body: { status, message, message_code: status } });
 
 /** The sign-in reply: every key of the app's sign-in model, in its order. */
 function loginReply(/** @type {AuthUser} */ user, /** @type {string} */ message) {

@@ -1,17 +1,19 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { backendControl, launchBrowser, openApp, receivedRequests, type RecordedRequest, siteUrl } from './app_driver';
-import { PROFILE_PARTS, SIGNED_IN, signedInPreferences } from '@test/signed_in_account';
+import {
+  openApp,
+  receivedRequests,
+  type RecordedRequest,
+  siteUrl,
+  pickPlace,
+  seedSignedInUser,
+  signedIn,
+  journeyBrowser,
+} from './app_driver';
+import { PROFILE_PARTS } from '@test/profile_parts';
+import { signedInUser } from '@test/signed_in';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
-
-beforeEach(() => backendControl('reset', {}));
+const browser = journeyBrowser({ seedUser: false });
 
 const api = (requests: RecordedRequest[], endpoint: string) =>
   requests.filter((request) => request.path === `/api/customer/${endpoint}`);
@@ -20,14 +22,14 @@ async function visible(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 15_000 });
 }
 
-const USER = SIGNED_IN;
+const USER = signedInUser;
 
 /** A registered user whose sign-in the app already stored, in English. */
 async function openSignedIn(): Promise<Page> {
-  await backendControl('state', { auth: { users: [USER], nextUserId: 302, otpResends: 0 } });
-  const page = await openApp(browser, {
+  await seedSignedInUser();
+  const page = await openApp(browser(), {
     init: { position: { latitude: 40.1811, longitude: 44.5136 } },
-    preferences: { ...signedInPreferences(USER), isShownOnBoarding: true },
+    preferences: signedIn,
   });
   await visible(page, 'home-main-v1');
   await page.getByTestId('tab-account').click();
@@ -65,14 +67,7 @@ describe('the account tab', () => {
     await page.getByTestId('address-type-work').click();
     await page.getByTestId('address-location-input').click();
     await visible(page, 'ride-add-location');
-    // The field holds the device's address: clear it and type the place.
-    await page.getByTestId('ride-place-confirm').getByText('Confirm').waitFor();
-    await page.getByTestId('ride-place-clear').click();
-    await page.getByTestId('ride-place-search-input').click();
-    await page.keyboard.type('Cascade');
-    await page.getByTestId('ride-place-suggestion-0').click();
-    await page.getByTestId('ride-place-confirm').getByText('Confirm').waitFor();
-    await page.getByTestId('ride-place-confirm').click();
+    await pickPlace(page, 'Cascade');
     await visible(page, 'add-new-address-screen');
     await page.getByTestId('address-house-input').click();
     await page.keyboard.type('14');
@@ -93,7 +88,7 @@ describe('the account tab', () => {
     const [profile] = api(requests, 'edit-profile');
     expect(Object.keys(profile.body as object)).toEqual(PROFILE_PARTS);
     expect(profile.body).toMatchObject({
-      user_id: '301',
+      user_id: '101',
       full_name: 'Ani Petrosyan',
       select_country_code: '+374',
       description: '',
@@ -102,8 +97,8 @@ describe('the account tab', () => {
     expect((profile.body as { profile_image: { size: number } }).profile_image.size).toBeGreaterThan(0);
     expect(api(requests, 'add-address').map((request) => request.body)).toEqual([
       {
-        user_id: 301,
-        access_token: 'token-301',
+        user_id: 101,
+        access_token: 'token-101',
         address: 'Cascade Complex, Tamanyan Street, Yerevan, Armenia',
         type: 'work',
         lat: 40.191069,

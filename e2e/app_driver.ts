@@ -63,10 +63,45 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   return page;
 }
 
+/**
+ * One browser for a file's journeys, and before each journey a fresh backend
+ * that knows the signed-in customer (unless `seedUser` is false). Call it at
+ * the top of the file; the result gives the browser once it is up.
+ */
+export function journeyBrowser({ seedUser = true }: { seedUser?: boolean } = {}): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+  beforeEach(async () => {
+    await backendControl('reset', {});
+    if (seedUser) await seedSignedInUser();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not up yet');
+    return browser;
+  };
+}
+
 /** Types as a person does: a click on the field, then the keys one by one. */
 export async function typeInto(page: Page, testId: string, text: string): Promise<void> {
   await page.getByTestId(testId).click();
   await page.keyboard.type(text);
+}
+
+/**
+ * In the open place picker, whose field holds the device's address: clears
+ * it, types the search, takes the first suggestion and confirms it.
+ */
+export async function pickPlace(page: Page, search: string): Promise<void> {
+  const confirm = page.getByTestId('ride-place-confirm');
+  await confirm.getByText('Confirm').waitFor();
+  await page.getByTestId('ride-place-clear').click();
+  await typeInto(page, 'ride-place-search-input', search);
+  await page.getByTestId('ride-place-suggestion-0').click();
+  await confirm.getByText('Confirm').waitFor();
+  await confirm.click();
 }
 
 export async function backendControl(path: string, body?: unknown): Promise<unknown> {

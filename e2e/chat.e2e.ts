@@ -1,27 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { chatRootOf } from '@/constant/chat_constant';
-import {
-  backendControl,
-  launchBrowser,
-  openApp,
-  receivedRequests,
-  signedIn,
-  siteUrl,
-  seedSignedInUser,
-} from './app_driver';
+import { backendControl, openApp, receivedRequests, signedIn, siteUrl, journeyBrowser } from './app_driver';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
+const browser = journeyBrowser();
 
 beforeEach(async () => {
-  await backendControl('reset', {});
-  await seedSignedInUser();
   await backendControl('state', { push: { serviceAccount: JSON.parse(process.env.E2E_PUSH_ACCOUNT ?? 'null') } });
 });
 
@@ -45,7 +29,7 @@ async function readNode(page: Page, path: string): Promise<unknown> {
 
 describe('chat', () => {
   it('a support reply opens the conversation; the customer answers, sees the reply, and support gets one push', async () => {
-    const page = await openApp(browser, { preferences: customer });
+    const page = await openApp(browser(), { preferences: customer });
     await page.getByTestId('home-main-v1').waitFor({ timeout: 15_000 });
     await writeAsPartner(page, 'fcm_token/a_1', { fcm_token: 'desk-device' });
 
@@ -102,7 +86,7 @@ describe('chat', () => {
   });
 
   it('back from a conversation that a push launched leads through the splash to the main shell', async () => {
-    const page = await openApp(browser, {
+    const page = await openApp(browser(), {
       preferences: customer,
       init: {
         launchPush: { user_id: 'p_7', title: 'Mark', desc: 'I am here', user_img: '', user_service_name: 'Водитель' },

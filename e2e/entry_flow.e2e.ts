@@ -1,16 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { backendControl, launchBrowser, openApp, receivedRequests, type RecordedRequest, typeInto } from './app_driver';
+import {
+  backendControl,
+  openApp,
+  receivedRequests,
+  type RecordedRequest,
+  typeInto,
+  journeyBrowser,
+} from './app_driver';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
-
-beforeEach(() => backendControl('reset', {}));
+const browser = journeyBrowser({ seedUser: false });
 
 const api = (requests: RecordedRequest[], endpoint: string) =>
   requests.filter((request) => request.path === `/api/customer/${endpoint}`);
@@ -39,7 +38,7 @@ describe('the way into the app', () => {
       path: '/ip-geolocation/json/203.0.113.7',
       body: { status: 'success', country: 'Georgia', countryCode: 'GE', timezone: 'Asia/Tbilisi', isp: 'x' },
     });
-    const page = await openApp(browser);
+    const page = await openApp(browser());
     await visible(page, 'splash-screen');
 
     await visible(page, 'language-screen');
@@ -126,7 +125,7 @@ describe('the way into the app', () => {
 
   it('is blocked by a forced update: the app goes no further', async () => {
     await backendControl('state', { appVersion: { app_version: '9.0.0', is_forcefully_update: 1 } });
-    const page = await openApp(browser);
+    const page = await openApp(browser());
     await page.getByText('Доступно новое обновление!').waitFor();
     await page.getByText('Обновить').click();
     await page.waitForTimeout(4000);
@@ -139,7 +138,7 @@ describe('the way into the app', () => {
   });
 
   it('starts offline with "Соединение", and Retry goes on once the network is back', async () => {
-    const page = await openApp(browser, { init: { connectivity: 'none' } });
+    const page = await openApp(browser(), { init: { connectivity: 'none' } });
     await page.getByText('Соединение').waitFor();
     await page.getByText('Повторить попытку').click();
     await page.waitForTimeout(500);
@@ -157,7 +156,7 @@ describe('the way into the app', () => {
   });
 
   it('takes the browser back button on the code screen as its own back: a new sign-in screen, still in the app', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser());
     await toSignIn(page);
     await typeInto(page, 'login-phone-input', '77123456');
     await page.getByTestId('login-submit').click();
@@ -179,7 +178,7 @@ describe('the way into the app', () => {
   it.each(['en', 'hy', 'ru'] as const)(
     'draws the sign-in form in "%s" as a phone does: bundled fonts, a grey hint, no focus ring, whole social labels',
     async (language) => {
-      const page = await openApp(browser);
+      const page = await openApp(browser());
       await toSignIn(page, language);
       await page.getByTestId('login-phone-input').click();
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -209,7 +208,7 @@ describe('the way into the app', () => {
   );
 
   it("walks the social road by hand: the chooser's registered test account signs in to the main shell", async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser());
     await toSignIn(page, 'en');
     await page.getByTestId('social-google').click();
     await page.getByTestId('social-account-cancel').click();

@@ -1,14 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { backendControl, launchBrowser, openApp, receivedRequests, type RecordedRequest } from './app_driver';
+import {
+  backendControl,
+  journeyBrowser,
+  signedIn,
+  openApp,
+  receivedRequests,
+  type RecordedRequest,
+  pickPlace,
+} from './app_driver';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
+const browser = journeyBrowser();
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { fixture } = require('../devbackend/fixtures');
@@ -17,29 +19,14 @@ const USER = fixture('auth/registered_user');
 const session = { user_id: USER.user_id, access_token: USER.access_token };
 const YEREVAN = { latitude: 40.1872023, longitude: 44.515209 };
 
-beforeEach(async () => {
-  await backendControl('reset', {});
-  await backendControl('state', { auth: { users: [USER], nextUserId: USER.user_id + 1, otpResends: 0 } });
-});
-
 const api = (requests: RecordedRequest[], endpoint: string) =>
   requests.filter((request) => request.path === `/api/customer/${endpoint}`);
 
-const signedInPreferences = {
-  SelectedLanguageCode: 'en',
-  SelectedCurrency: '֏',
-  isShownOnBoarding: true,
-  isLoggedIn: true,
-  userVerified: 1,
-  loginType: 'email',
-  UserId: USER.user_id,
-  AccessToken: USER.access_token,
-  userName: USER.user_name,
-};
+const signedInPreferences = { ...signedIn, SelectedCurrency: '֏' };
 
 /** The signed-in user starts the app in Yerevan and waits past the splash for the Home tab. */
 async function onHome(): Promise<Page> {
-  const page = await openApp(browser, { init: { position: YEREVAN }, preferences: signedInPreferences });
+  const page = await openApp(browser(), { init: { position: YEREVAN }, preferences: signedInPreferences });
   await page.getByTestId('home-block').waitFor({ timeout: 20_000 });
   return page;
 }
@@ -124,14 +111,7 @@ describe('the Home tab', () => {
   it('reloads for a place picked from the location header', async () => {
     const page = await onHome();
     await page.getByTestId('home-location').click();
-    // The field holds the device's address: clear it and type the place.
-    await page.getByTestId('ride-place-confirm').getByText('Confirm').waitFor();
-    await page.getByTestId('ride-place-clear').click();
-    await page.getByTestId('ride-place-search-input').click();
-    await page.keyboard.type('Cascade');
-    await page.getByTestId('ride-place-suggestion-0').click();
-    await page.getByTestId('ride-place-confirm').getByText('Confirm').waitFor();
-    await page.getByTestId('ride-place-confirm').click();
+    await pickPlace(page, 'Cascade');
     await page.getByTestId('home-address').getByText('Cascade Complex, Tamanyan Street, Yerevan, Armenia').waitFor();
     const requests = await requestsOnceSent('home-page-feature-store', 2);
     const cascade = { lat: 40.191069, long: 44.515427 };
@@ -147,7 +127,7 @@ describe('the Home tab', () => {
 
   it('offers a refresh in both home sections when the home call fails, and the refresh loads them', async () => {
     await backendControl('override', { path: '/api/customer/home', status: 500, times: 1 });
-    const page = await openApp(browser, {
+    const page = await openApp(browser(), {
       init: { position: YEREVAN },
       preferences: signedInPreferences,
     });

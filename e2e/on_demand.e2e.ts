@@ -1,19 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { backendControl, launchBrowser, openApp, receivedRequests, seedSignedInUser, signedIn } from './app_driver';
+import { openApp, receivedRequests, signedIn, pickPlace, journeyBrowser } from './app_driver';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
-
-beforeEach(async () => {
-  await backendControl('reset', {});
-  await seedSignedInUser();
-});
+const browser = journeyBrowser();
 
 const SHOTS = process.env.E2E_SCREENSHOTS;
 
@@ -41,7 +30,7 @@ async function waitForBody(endpoint: string, match: Record<string, unknown>): Pr
 
 describe('on-demand catalogue', () => {
   it('browses a service to a provider, keeps the chosen packages across tabs and hands them to the confirmation', async () => {
-    const page = await openApp(browser, {
+    const page = await openApp(browser(), {
       preferences: signedIn,
       init: { position: { latitude: 40.1872023, longitude: 44.515209 } },
     });
@@ -66,14 +55,7 @@ describe('on-demand catalogue', () => {
 
     // Another place: the list reloads there and the header names it.
     await page.getByTestId('od-location-header').click();
-    // The picker's field holds the device's address: clear it and type the place.
-    await page.getByTestId('ride-place-confirm').getByText('Confirm').waitFor();
-    await page.getByTestId('ride-place-clear').click();
-    await page.getByTestId('ride-place-search-input').click();
-    await page.keyboard.type('Cascade');
-    await page.getByTestId('ride-place-suggestion-0').click();
-    await page.getByTestId('ride-place-confirm').getByText('Confirm').waitFor();
-    await page.getByTestId('ride-place-confirm').click();
+    await pickPlace(page, 'Cascade');
     await page.getByTestId('od-location-address').getByText('Cascade Complex, Tamanyan Street').waitFor();
     await waitForBody('on-demand/provider-list', { sub_category_id: 401, lat: 40.191069, long: 44.515427 });
 

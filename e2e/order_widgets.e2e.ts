@@ -1,19 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { backendControl, launchBrowser, openApp, receivedRequests, type RecordedRequest } from './app_driver';
+import { backendControl, journeyBrowser, openApp, receivedRequests, type RecordedRequest } from './app_driver';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
+const browser = journeyBrowser({ seedUser: false });
 
 const session = { user_id: 7, access_token: 'token-7' };
 
 beforeEach(async () => {
-  await backendControl('reset', {});
   await backendControl('state', { auth: { users: [session] } });
 });
 
@@ -22,7 +15,7 @@ const api = (requests: RecordedRequest[], endpoint: string) =>
 
 /** The gallery, reached once the splash has sent this signed-out start to the language choice. */
 async function openGallery(): Promise<Page> {
-  const page = await openApp(browser, {
+  const page = await openApp(browser(), {
     preferences: { SelectedLanguageCode: 'en', UserId: 7, AccessToken: 'token-7', selectedServiceCateId: 2 },
   });
   await page.getByTestId('language-screen').waitFor({ timeout: 15_000 });

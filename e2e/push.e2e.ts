@@ -1,19 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { backendControl, launchBrowser, openApp, signedIn, seedSignedInUser } from './app_driver';
+import { openApp, signedIn, journeyBrowser } from './app_driver';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
-
-beforeEach(async () => {
-  await backendControl('reset', {});
-  await seedSignedInUser();
-});
+const browser = journeyBrowser();
 
 /** Waits until the push listeners are attached and the splash has had its say, whichever way it goes. */
 async function readyForPushes(page: Page): Promise<void> {
@@ -31,7 +20,7 @@ async function paramsOf(page: Page, screen: string): Promise<unknown> {
 
 describe('push messages', () => {
   it('opens the ride detail at once when a foreground push says the ride was accepted', async () => {
-    const page = await openApp(browser, { preferences: signedIn });
+    const page = await openApp(browser(), { preferences: signedIn });
     await readyForPushes(page);
     await page.evaluate(() =>
       window.__kelvorTest?.messaging.deliverForeground({
@@ -64,14 +53,14 @@ describe('push messages', () => {
   });
 
   it('opens the wallet transactions for a tapped wallet push', async () => {
-    const page = await openApp(browser, { preferences: signedIn });
+    const page = await openApp(browser(), { preferences: signedIn });
     await readyForPushes(page);
     await page.evaluate(() => window.__kelvorTest?.messaging.deliverOpened({ data: { notification_type: '6' } }));
     await page.getByTestId('wallet-transaction').waitFor();
   });
 
   it('opens the order of the push that launched the app', async () => {
-    const page = await openApp(browser, {
+    const page = await openApp(browser(), {
       preferences: signedIn,
       init: { launchPush: { notification_type: '3', service_category_id: '40', order_id: '77' } },
     });

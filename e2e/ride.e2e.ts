@@ -1,27 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   backendControl,
-  launchBrowser,
   openApp,
   receivedRequests,
   type RecordedRequest,
   siteUrl,
-  seedSignedInUser,
+  pickPlace,
+  journeyBrowser,
 } from './app_driver';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
-
-beforeEach(async () => {
-  await backendControl('reset', {});
-  await seedSignedInUser();
-});
+const browser = journeyBrowser();
 
 const signedIn = {
   SelectedLanguageCode: 'en',
@@ -49,7 +38,7 @@ async function visible(page: Page, testId: string): Promise<void> {
 
 /** Signed in on the main shell, then the taxi service as its home tile opens it. */
 async function openTaxiHome(contactNumber?: string): Promise<Page> {
-  const page = await openApp(browser, { preferences: signedIn, init: { ...init, contactNumber } });
+  const page = await openApp(browser(), { preferences: signedIn, init: { ...init, contactNumber } });
   await visible(page, 'home-main-v1');
   await page.evaluate(() => window.__kelvorOpenService?.(2));
   await visible(page, 'ride-home');
@@ -69,14 +58,7 @@ async function bookingScreenFor(page: Page, search: string, before?: () => Promi
   await before?.();
   await page.getByTestId('ride-route-drop').click();
   await visible(page, 'ride-add-location');
-  await page.getByTestId('ride-place-confirm').getByText('Confirm').waitFor();
-  // The field holds the device's address: the user clears it and types the place.
-  await page.getByTestId('ride-place-clear').click();
-  await page.getByTestId('ride-place-search-input').click();
-  await page.keyboard.type(search);
-  await page.getByTestId('ride-place-suggestion-0').click();
-  await page.getByTestId('ride-place-confirm').getByText('Confirm').waitFor();
-  await page.getByTestId('ride-place-confirm').click();
+  await pickPlace(page, search);
   await page.getByTestId('ride-route-drop').getByText(search, { exact: false }).waitFor();
   await page.getByTestId('ride-route-confirm').click();
   await visible(page, 'ride-book');
@@ -177,7 +159,11 @@ describe('a taxi ride', () => {
 
     await page.getByTestId('ride-book-promo').click();
     await page.getByText('Select Promo Code').waitFor();
-    await page.getByText('TAXI10').click();
+    await page.getByTestId('ride-dialog-options').click();
+    await page
+      .getByTestId(/^ride-dialog-options-menu-item-/)
+      .getByText('TAXI10')
+      .click();
     await page.getByTestId('ride-dialog-positive').click();
     await page.getByTestId('ride-book-promo').getByText('TAXI10').waitFor();
     const discounted = (Math.round(fullFare * 90) / 100).toFixed(2);

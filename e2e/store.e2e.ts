@@ -1,33 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { backendControl, launchBrowser, openApp, receivedRequests, type RecordedRequest } from './app_driver';
+import { openApp, signedIn, receivedRequests, type RecordedRequest, journeyBrowser } from './app_driver';
 
-let browser: Browser;
+const browser = journeyBrowser();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
-
-beforeEach(async () => {
-  await backendControl('reset', {});
-  await backendControl('state', {
-    auth: {
-      nextUserId: 102,
-      otpResends: 0,
-      users: [{ user_id: 101, access_token: 'token-101', login_type: 'email', user_verified: 1, is_register: 1 }],
-    },
-  });
-});
-
-const signedIn = {
-  SelectedLanguageCode: 'en',
+const inRestaurants = {
+  ...signedIn,
   SelectedCurrency: '֏',
-  isShownOnBoarding: true,
-  isLoggedIn: true,
-  UserId: 101,
-  AccessToken: 'token-101',
   selectedServiceCateId: 5,
   selectedServiceCateName: 'Restaurants',
   selectedServiceCateIcon: '',
@@ -51,8 +30,8 @@ const card = (page: Page, productId: number, section = 0) =>
 
 describe('the store page and the cart', () => {
   it('reads the hours, keeps a favourite, fills the cart, keeps it over a reload and guards it from another store', async () => {
-    const page = await openApp(browser, {
-      preferences: signedIn,
+    const page = await openApp(browser(), {
+      preferences: inRestaurants,
       init: { position: { latitude: 40.1811, longitude: 44.5136 } },
     });
     await openStore(page, 201);

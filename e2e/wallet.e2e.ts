@@ -1,23 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { backendControl, launchBrowser, openApp, receivedRequests, seedSignedInUser, signedIn } from './app_driver';
+import { openApp, receivedRequests, signedIn, journeyBrowser } from './app_driver';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
-
-beforeEach(async () => {
-  await backendControl('reset', {});
-  await seedSignedInUser();
-});
+const browser = journeyBrowser();
 
 /** Signed in on Home, then the wallet through the Home tab's wallet card. */
 async function openWallet(): Promise<Page> {
-  const page = await openApp(browser, {
+  const page = await openApp(browser(), {
     preferences: signedIn,
     init: { position: { latitude: 40.1811, longitude: 44.5136 } },
   });

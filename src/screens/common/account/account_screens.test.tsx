@@ -10,7 +10,7 @@ import { entryScreens } from '@/screens/common/entry/entry_screens';
 import { homeScreens } from '@/screens/common/home/home_screens';
 import { PrefKeys, prefSet } from '@/utils/shared_pref_util';
 import { startDevBackend } from '@test/dev_backend';
-import { signInAs } from '@test/signed_in_user';
+import { signInAs } from '@test/signed_in';
 import { currentStack, stackNames, TestApp } from '@test/test_app';
 import { accountScreens } from './account_screens';
 
@@ -107,12 +107,12 @@ describe('the invitation', () => {
   it('shares the code with the store link once for two quick taps', async () => {
     render(<TestApp screens={accountScreens} stack={['InviteFriend']} />);
     const share = await screen.findByTestId('share-invite-code');
-    expect(screen.getByTestId('invite-referral-code-input').props.value).toBe('KEL301');
+    expect(screen.getByTestId('invite-referral-code-input').props.value).toBe('KEL101');
     fireEvent.press(share);
     fireEvent.press(share);
     await waitFor(() => expect(memory.shareSheet.shared).toHaveLength(1));
     expect(memory.shareSheet.shared[0]).toEqual({
-      text: 'Use (KEL301) Referral Code and get Discount\nDownload Kelvor :- ?id=com.kelvor.customer',
+      text: 'Use (KEL101) Referral Code and get Discount\nDownload Kelvor :- ?id=com.kelvor.customer',
       subject: 'Kelvor',
     });
   });

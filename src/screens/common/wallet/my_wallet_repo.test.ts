@@ -1,14 +1,17 @@
 import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { bodiesSent, startDevBackend } from '@test/dev_backend';
-import { ACCESS_TOKEN, signedInUser, USER_ID } from '@test/signed_in_user';
+import { signedInUser, signInAs } from '@test/signed_in';
 import { MyWalletRepo } from './my_wallet_repo';
+
+const USER_ID = signedInUser.user_id;
+const ACCESS_TOKEN = signedInUser.access_token;
 
 const server = startDevBackend();
 const session = { user_id: USER_ID, access_token: ACCESS_TOKEN };
 
 describe('the wallet calls', () => {
   it("read the user's own balance and the top-up packages", async () => {
-    await signedInUser(server.current);
+    await signInAs(server.current);
     server.current.state.walletBalance = 12.5;
     const reply = await new MyWalletRepo().getWalletBalance();
     expect(bodiesSent(server.current, 'get-wallet-balance')).toEqual([session]);
@@ -17,7 +20,7 @@ describe('the wallet calls', () => {
   });
 
   it('start a top-up with card 0 and hand back its payment page', async () => {
-    await signedInUser(server.current);
+    await signInAs(server.current);
     const reply = await new MyWalletRepo().addWalletBalance(100);
     expect(bodiesSent(server.current, 'add-wallet-balance')).toEqual([{ ...session, amount: 100, card_id: 0 }]);
     expect(reply.status).toBe(1);
@@ -26,7 +29,7 @@ describe('the wallet calls', () => {
   });
 
   it('refuse a signed-out caller', async () => {
-    await signedInUser(server.current, { AccessToken: 'stale' });
+    await signInAs(server.current, {}, { AccessToken: 'stale' });
     expect((await new MyWalletRepo().getWalletBalance()).status).toBe(5);
   });
 });

@@ -2,7 +2,7 @@ import { closeAllDialogs, shownDialogs } from '@/dialogs/dialog_service';
 import { Status } from '@/networking/api_response';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
-import { signInAs } from '@test/signed_in_user';
+import { signInAs } from '@test/signed_in';
 import { HelpAndSupportBloc } from '../help/help_and_support_bloc';
 import { AccountBloc } from './account_bloc';
 
@@ -23,8 +23,8 @@ describe('signing out from the account tab', () => {
     if (dialog.content.kind !== 'simple') throw new Error('not the message dialog');
     dialog.content.props.positiveAction();
     await waitFor(() => [Status.completed, Status.error].includes(bloc.logoutReply.value?.status as Status));
-    expect(bodiesSent(server.current, 'logout')).toEqual([{ user_id: 301, access_token: 'token-301' }]);
-    expect(prefGet(PrefKeys.userId)).toBe(signedOut ? 0 : 301);
+    expect(bodiesSent(server.current, 'logout')).toEqual([{ user_id: 101, access_token: 'token-101' }]);
+    expect(prefGet(PrefKeys.userId)).toBe(signedOut ? 0 : 101);
     // A successful sign-out ends the token on the backend too.
     if (!reply) expect(server.current.state.auth.users[0].access_token).toBe('');
     if (!signedOut) expect(dialog.isOpen).toBe(true);

@@ -1,8 +1,8 @@
 import type { PickedImage } from '@/platform/image_picker';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { bodiesSent, startDevBackend } from '@test/dev_backend';
-import { PROFILE_PARTS } from '@test/signed_in_account';
-import { signInAs } from '@test/signed_in_user';
+import { PROFILE_PARTS } from '@test/profile_parts';
+import { signInAs } from '@test/signed_in';
 import { compressedPath, EditProfileBloc } from './edit_profile_bloc';
 import { EditProfileRepo } from './edit_profile_repo';
 
@@ -69,8 +69,8 @@ describe('the profile update', () => {
     const [sent] = bodiesSent(server.current, 'edit-profile') as Record<string, unknown>[];
     expect(Object.keys(sent)).toEqual(PROFILE_PARTS);
     expect(sent).toMatchObject({
-      user_id: '301',
-      access_token: 'token-301',
+      user_id: '101',
+      access_token: 'token-101',
       full_name: name,
       select_country_code: '+374',
       emergency_contact: '091234567',
@@ -92,7 +92,7 @@ describe('the profile update', () => {
     }
     expect(bloc.imgFile.value ?? null).toBe(saved ? null : (file ?? null));
     // Only identity and profile preferences move.
-    expect(prefGet(PrefKeys.accessToken)).toBe('token-301');
+    expect(prefGet(PrefKeys.accessToken)).toBe('token-101');
   });
 
   it('reports upload progress up to the whole body', async () => {
@@ -126,7 +126,7 @@ describe('deleting the account', () => {
   it('removes it on the backend and signs out', async () => {
     await signInAs(server.current);
     await new EditProfileBloc().deleteAccountApiCall();
-    expect(bodiesSent(server.current, 'remove-account')).toEqual([{ user_id: 301, access_token: 'token-301' }]);
+    expect(bodiesSent(server.current, 'remove-account')).toEqual([{ user_id: 101, access_token: 'token-101' }]);
     expect(server.current.state.auth.users).toEqual([]);
     expect(prefGet(PrefKeys.userId)).toBe(0);
   });
@@ -137,6 +137,6 @@ describe('deleting the account', () => {
     const bloc = new EditProfileBloc();
     await bloc.deleteAccountApiCall();
     expect(bloc.deleteReply.value?.message).toBe('Open orders');
-    expect(prefGet(PrefKeys.userId)).toBe(301);
+    expect(prefGet(PrefKeys.userId)).toBe(101);
   });
 });

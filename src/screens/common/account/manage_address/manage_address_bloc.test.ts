@@ -3,7 +3,7 @@ import { Status } from '@/networking/api_response';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
 import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
-import { signInAs } from '@test/signed_in_user';
+import { signInAs } from '@test/signed_in';
 import { AddNewAddressBloc } from '../add_new_address/add_new_address_bloc';
 import { type AddressListItem, encodeChosenAddress } from './manage_address_dl';
 import { ManageAddressBloc } from './manage_address_bloc';
@@ -28,7 +28,7 @@ const HOME_JSON =
 /** A signed-in user whose book holds `list`, with `chosen` as the stored delivery address. */
 async function bookWith(list: ReturnType<typeof saved>[], chosen = ''): Promise<ManageAddressBloc> {
   await signInAs(server.current, {}, { keyNewDeliveryAddress: chosen });
-  server.current.state.account = { addresses: { 301: list }, nextAddressId: 10, pictures: {} };
+  server.current.state.account = { addresses: { 101: list }, nextAddressId: 10, pictures: {} };
   const bloc = new ManageAddressBloc(true);
   await bloc.getAddressList();
   return bloc;
@@ -75,7 +75,7 @@ describe('the address book', () => {
         pressDialog('positiveAction');
         await waitFor(() => shownDialogs().value.length === 0);
       },
-      request: ['delete-address', { user_id: 301, access_token: 'token-301', address_id: 1 }],
+      request: ['delete-address', { user_id: 101, access_token: 'token-101', address_id: 1 }],
       stored: '',
       result: true,
     },
@@ -88,7 +88,7 @@ describe('the address book', () => {
         pressDialog('positiveAction');
         await waitFor(() => shownDialogs().value.length === 0);
       },
-      request: ['delete-address', { user_id: 301, access_token: 'token-301', address_id: 2 }],
+      request: ['delete-address', { user_id: 101, access_token: 'token-101', address_id: 2 }],
       stored: HOME_JSON,
       result: false,
     },
@@ -115,7 +115,7 @@ describe('the address book', () => {
   ])('with %i addresses and the limit %s (5 when absent), Add opens the form: %s', async (count, limit, opens) => {
     await signInAs(server.current);
     server.current.state.account = {
-      addresses: { 301: Array.from({ length: count }, (_, i) => saved(i + 1)) },
+      addresses: { 101: Array.from({ length: count }, (_, i) => saved(i + 1)) },
       nextAddressId: 10,
       pictures: {},
     };
@@ -182,8 +182,8 @@ describe('the address form', () => {
     await bloc.submit();
     expect(bodiesSent(server.current, 'edit-address')).toEqual([
       {
-        user_id: 301,
-        access_token: 'token-301',
+        user_id: 101,
+        access_token: 'token-101',
         address_id: 1,
         address: 'Street 1',
         type: 'other',

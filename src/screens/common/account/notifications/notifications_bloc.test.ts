@@ -1,6 +1,6 @@
 import { Status } from '@/networking/api_response';
 import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
-import { signInAs } from '@test/signed_in_user';
+import { signInAs } from '@test/signed_in';
 import { NotificationsBloc } from './notifications_bloc';
 
 const server = startDevBackend();
@@ -84,7 +84,7 @@ describe('paging the notifications', () => {
   ])('$case', async ({ replies, pages, rows, view, more }) => {
     const bloc = await scrollThrough(replies);
     expect(bodiesSent(server.current, 'mass-notification-list')).toEqual(
-      pages.map((number) => ({ user_id: 301, access_token: 'token-301', page: number, per_page: 30 })),
+      pages.map((number) => ({ user_id: 101, access_token: 'token-101', page: number, per_page: 30 })),
     );
     expect(bloc.paging.value.items).toHaveLength(rows);
     expect(bloc.reply.value?.status).toBe(view);

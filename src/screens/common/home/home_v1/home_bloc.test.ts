@@ -3,9 +3,12 @@ import type { MemoryPlatform } from '@/platform/memory_platform';
 import { ChatConstant } from '@/constant/chat_constant';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
-import { ACCESS_TOKEN, signedInUser, USER_ID } from '@test/signed_in_user';
+import { signedInUser, signInAs } from '@test/signed_in';
 import { ApiResponse } from '@/networking/api_response';
 import { HomeBloc, withReturnedBalance } from './home_bloc';
+
+const USER_ID = signedInUser.user_id;
+const ACCESS_TOKEN = signedInUser.access_token;
 
 const server = startDevBackend();
 const session = { user_id: USER_ID, access_token: ACCESS_TOKEN };
@@ -20,7 +23,7 @@ async function startedBloc(
   position = { latitude: 40.1872023, longitude: 44.515209 },
   payments?: object,
 ): Promise<HomeBloc> {
-  memory = await signedInUser(server.current);
+  memory = await signInAs(server.current);
   if (payments) server.current.state.home = { payments: { [USER_ID]: payments } };
   memory.location.position = positionAt(position.latitude, position.longitude);
   memory.location.setPlacemarks(position.latitude, position.longitude, [{ name: 'Tumanyan Street 1' }]);
@@ -80,7 +83,7 @@ describe('starting the Home tab', () => {
   });
 
   it('without a position loads only the wallet and leaves the home block loading', async () => {
-    memory = await signedInUser(server.current);
+    memory = await signInAs(server.current);
     const bloc = new HomeBloc();
     bloc.start();
     await waitFor(() => bloc.subjectGetBalance.value?.status === 'completed');
@@ -131,7 +134,7 @@ describe('the payment types of the home reply', () => {
 
 describe('failures', () => {
   it('a refused spotlight hides only its section; a failed wallet call shows the error state', async () => {
-    memory = await signedInUser(server.current);
+    memory = await signInAs(server.current);
     server.current.override({ path: '/api/customer/home-page-spot-light-list', body: { status: 0, message: 'No' } });
     server.current.override({ path: '/api/customer/get-wallet-balance', status: 500 });
     memory.location.position = positionAt(40.1872023, 44.515209);
@@ -147,7 +150,7 @@ describe('failures', () => {
   });
 
   it('signs the user out on a home reply of status 4', async () => {
-    memory = await signedInUser(server.current);
+    memory = await signInAs(server.current);
     server.current.override({ path: '/api/customer/home', body: { status: 4, message: 'Account blocked' } });
     memory.location.position = positionAt(40.1872023, 44.515209);
     memory.location.setPlacemarks(40.1872023, 44.515209, [{ name: 'Here' }]);
@@ -160,7 +163,7 @@ describe('failures', () => {
   });
 
   it('offline asks nothing and leaves the sections as they were', async () => {
-    memory = await signedInUser(server.current);
+    memory = await signInAs(server.current);
     memory.connectivity.state = 'none';
     memory.location.position = positionAt(40.1872023, 44.515209);
     memory.location.setPlacemarks(40.1872023, 44.515209, [{ name: 'Here' }]);

@@ -1,15 +1,18 @@
 import { languages } from '@/app_globals';
 import { loadAppStore, setAppStore } from '@/redux/app_store';
 import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
-import { ACCESS_TOKEN, signedInUser, USER_ID } from '@test/signed_in_user';
+import { signedInUser, signInAs } from '@test/signed_in';
 import { SearchBloc } from './search_bloc';
+
+const USER_ID = signedInUser.user_id;
+const ACCESS_TOKEN = signedInUser.access_token;
 
 const server = startDevBackend();
 const point = { latitude: 40.1872023, longitude: 44.515209 };
 const session = { user_id: USER_ID, access_token: ACCESS_TOKEN };
 
 async function startedBloc(): Promise<SearchBloc> {
-  await signedInUser(server.current);
+  await signInAs(server.current);
   setAppStore(await loadAppStore());
   const bloc = new SearchBloc(point);
   bloc.start();

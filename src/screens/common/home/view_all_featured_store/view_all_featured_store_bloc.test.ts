@@ -1,8 +1,11 @@
 import { languages } from '@/app_globals';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
-import { ACCESS_TOKEN, signedInUser, USER_ID } from '@test/signed_in_user';
+import { signedInUser, signInAs } from '@test/signed_in';
 import { ViewAllFeaturedStoreBloc } from './view_all_featured_store_bloc';
+
+const USER_ID = signedInUser.user_id;
+const ACCESS_TOKEN = signedInUser.access_token;
 
 const server = startDevBackend();
 const point = { latitude: 40.1872023, longitude: 44.515209 };
@@ -21,7 +24,7 @@ type Reply = { body?: object; status?: number };
 
 /** Starts the list with the given replies, one per page asked, then scrolls to the end until nothing more comes. */
 async function scrolledThrough(replies: Reply[]): Promise<ViewAllFeaturedStoreBloc> {
-  await signedInUser(server.current);
+  await signInAs(server.current);
   prefSet(PrefKeys.selectedServiceCateId, 5);
   for (const reply of replies) server.current.override({ path: PATH, times: 1, ...reply });
   const bloc = new ViewAllFeaturedStoreBloc(point);
