@@ -1,28 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
-  backendControl,
-  launchBrowser,
+  journeyBrowser,
   openApp,
+  pickPlace,
   receivedRequests,
   type RecordedRequest,
-  seedSignedInUser,
   signedIn,
   siteUrl,
 } from './app_driver';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
-
-beforeEach(async () => {
-  await backendControl('reset', {});
-  await seedSignedInUser();
-});
+const browser = journeyBrowser();
 
 const preferences = { ...signedIn, serverTimeZone: 'Asia/Yerevan' };
 
@@ -44,7 +32,7 @@ async function visible(page: Page, testId: string): Promise<void> {
 
 /** The traveler service as its home tile opens it, through the ride home's destination box. */
 async function openRouteEditor(): Promise<Page> {
-  const page = await openApp(browser, { preferences, init });
+  const page = await openApp(browser(), { preferences, init });
   await visible(page, 'home-main-v1');
   await page.evaluate(() => window.__kelvorOpenService?.(73));
   await visible(page, 'ride-home');
@@ -53,17 +41,11 @@ async function openRouteEditor(): Promise<Page> {
   return page;
 }
 
-/** A place chosen in the place picker by typing part of its name. */
-async function pickPlace(page: Page, box: string, search: string, shownIn = box): Promise<void> {
+/** The place picker opened from a box of the editor, and the place shown where it lands. */
+async function choosePlace(page: Page, box: string, search: string, shownIn = box): Promise<void> {
   await page.getByTestId(box).click();
   await visible(page, 'ride-add-location');
-  await page.getByTestId('ride-place-confirm').getByText('Confirm').waitFor();
-  await page.getByTestId('ride-place-clear').click();
-  await page.getByTestId('ride-place-search-input').click();
-  await page.keyboard.type(search);
-  await page.getByTestId('ride-place-suggestion-0').click();
-  await page.getByTestId('ride-place-confirm').getByText('Confirm').waitFor();
-  await page.getByTestId('ride-place-confirm').click();
+  await pickPlace(page, search);
   await page.getByTestId(shownIn).getByText(search, { exact: false }).waitFor();
 }
 
@@ -72,13 +54,13 @@ describe('an intercity trip', () => {
     const page = await openRouteEditor();
     await page.getByTestId('travel-day-0-from').getByText('Abovyan Street', { exact: false }).waitFor();
     await page.getByText('DAY 1').waitFor();
-    await pickPlace(page, 'travel-day-0-to', 'Zvartnots');
+    await choosePlace(page, 'travel-day-0-to', 'Zvartnots');
 
     await page.getByTestId('travel-add-day').click();
     await page.getByText('DAY 2').waitFor();
-    await pickPlace(page, 'travel-day-1-from', 'Zvartnots');
-    await pickPlace(page, 'travel-day-1-add-stop', 'Cascade', 'travel-day-1-stop-0');
-    await pickPlace(page, 'travel-day-1-to', 'Opera');
+    await choosePlace(page, 'travel-day-1-from', 'Zvartnots');
+    await choosePlace(page, 'travel-day-1-add-stop', 'Cascade', 'travel-day-1-stop-0');
+    await choosePlace(page, 'travel-day-1-to', 'Opera');
     await shot(page, 'traveler-editor');
 
     await page.getByTestId('travel-route-name').click();
