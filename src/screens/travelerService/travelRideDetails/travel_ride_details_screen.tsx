@@ -1,4 +1,4 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { AppState, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -268,12 +268,14 @@ export function TravelRideDetails() {
   };
   useSystemBack(back);
 
+  const navigation = useNavigation();
   useEffect(() => {
+    // Only while this screen is the one shown: no placeholder and no dialog.
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void bloc.getRideDetail(false);
+      if (state === 'active' && navigation.isFocused()) void bloc.getRideDetail(false);
     });
     return () => subscription.remove();
-  }, [bloc]);
+  }, [bloc, navigation]);
 
   const menu =
     receipt && showsCancelMenu(receipt) ? (
