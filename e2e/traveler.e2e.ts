@@ -6,6 +6,7 @@ import {
   pickPlace,
   receivedRequests,
   type RecordedRequest,
+  backendControl,
   signedIn,
   siteUrl,
 } from './app_driver';
@@ -124,5 +125,32 @@ describe('an intercity trip', () => {
       serviceCategoryId: 73,
       rideStatus: 1,
     });
+  });
+
+  it('waits for a driver, tries again with the same trip, and cancels the request', async () => {
+    await backendControl('state', { travelAcceptTimeOut: 1 });
+    const page = await openRouteEditor();
+    await page.getByTestId('travel-day-0-from').getByText('Abovyan Street', { exact: false }).waitFor();
+    await choosePlace(page, 'travel-day-0-to', 'Zvartnots');
+    await page.getByTestId('travel-confirm').click();
+    await visible(page, 'travel-ride-booking');
+    await page.getByTestId('vehicle-type-0').getByText('Intercity').waitFor();
+
+    await page.getByTestId('travel-book-ride').click();
+    await visible(page, 'ride-request-timed-out');
+    await page.getByText("Couldn't Find the Driver").waitFor();
+    await page.getByTestId('ride-request-try-again').click();
+    await visible(page, 'ride-request-timed-out');
+    const bookings = bodies(await receivedRequests(), 'transport/travel-car/ride-booking') as Record<string, unknown>[];
+    expect(bookings.map((booking) => booking.ride_id)).toEqual(['', '7001']);
+
+    await page.getByTestId('ride-request-cancel').click();
+    await page.getByText('Do you want to cancel?').waitFor();
+    await page.getByTestId('ride-dialog-positive').click();
+    await page.getByTestId('ride-request-timed-out').waitFor({ state: 'detached' });
+    await visible(page, 'travel-ride-booking');
+    expect(bodies(await receivedRequests(), 'transport/cancel-ride')).toEqual([
+      expect.objectContaining({ ride_id: '7001', cancel_reason: null, service_category_id: 73 }),
+    ]);
   });
 });
