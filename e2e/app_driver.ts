@@ -126,10 +126,20 @@ export async function receivedRequests(): Promise<RecordedRequest[]> {
 }
 
 /** The bodies the backend received on one customer endpoint, in order. */
-export async function bodiesSent(endpoint: string): Promise<unknown[]> {
+export async function bodiesSent(endpoint: string): Promise<Record<string, unknown>[]> {
   return (await receivedRequests())
     .filter((request) => request.path === `/api/customer/${endpoint}`)
-    .map((request) => request.body);
+    .map((request) => request.body as Record<string, unknown>);
+}
+
+/** Waits up to ten seconds for a body on `endpoint` that holds every key of `match` with its value. */
+export async function waitForBody(endpoint: string, match: Record<string, unknown>): Promise<void> {
+  const matches = (body: Record<string, unknown>) => Object.entries(match).every(([key, value]) => body[key] === value);
+  for (let tries = 0; tries < 100; tries++) {
+    if ((await bodiesSent(endpoint)).some(matches)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no ${endpoint} body with ${JSON.stringify(match)}`);
 }
 
 /** Makes the backend know the signed-in test customer (after a reset). */

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, receivedRequests, signedIn, pickPlace, journeyBrowser } from './app_driver';
+import { openApp, signedIn, pickPlace, journeyBrowser, bodiesSent, waitForBody } from './app_driver';
 
 const browser = journeyBrowser();
 
@@ -11,21 +11,6 @@ async function shot(page: Page, name: string): Promise<void> {
   // Tab pages slide in.
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function bodiesOf(endpoint: string): Promise<Record<string, unknown>[]> {
-  return (await receivedRequests())
-    .filter((request) => request.path === `/api/customer/${endpoint}`)
-    .map((request) => request.body as Record<string, unknown>);
-}
-
-async function waitForBody(endpoint: string, match: Record<string, unknown>): Promise<void> {
-  const matches = (body: Record<string, unknown>) => Object.entries(match).every(([key, value]) => body[key] === value);
-  for (let tries = 0; tries < 100; tries++) {
-    if ((await bodiesOf(endpoint)).some(matches)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no ${endpoint} body with ${JSON.stringify(match)}`);
 }
 
 describe('on-demand catalogue', () => {
@@ -109,12 +94,12 @@ describe('on-demand catalogue', () => {
 
     // Each tab asked once however often it was shown.
     for (const endpoint of ['on-demand/provider-package-list', 'on-demand/provider-gallery']) {
-      expect(await bodiesOf(endpoint)).toEqual([
+      expect(await bodiesSent(endpoint)).toEqual([
         expect.objectContaining({ provider_id: 501, service_category_id: 40 }),
       ]);
     }
     // Pages in order, each once; the scroll may have reached the last one.
-    const pages = (await bodiesOf('on-demand/provider-review')).map((body) => body.page);
+    const pages = (await bodiesSent('on-demand/provider-review')).map((body) => body.page);
     expect(pages.length).toBeGreaterThanOrEqual(2);
     expect(pages).toEqual([1, 2, 3].slice(0, pages.length));
   });

@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, receivedRequests, type RecordedRequest, signedIn, siteUrl, journeyBrowser } from './app_driver';
+import {
+  journeyBrowser,
+  openApp,
+  pickPlace,
+  receivedRequests,
+  type RecordedRequest,
+  backendControl,
+  signedIn,
+  siteUrl,
+  waitForBody,
+} from './app_driver';
 
 const browser = journeyBrowser();
 
@@ -33,17 +43,11 @@ async function openRouteEditor(): Promise<Page> {
   return page;
 }
 
-/** A place chosen in the place picker by typing part of its name. */
-async function pickPlace(page: Page, box: string, search: string, shownIn = box): Promise<void> {
+/** The place picker opened from a box of the editor, and the place shown where it lands. */
+async function choosePlace(page: Page, box: string, search: string, shownIn = box): Promise<void> {
   await page.getByTestId(box).click();
   await visible(page, 'ride-add-location');
-  await page.getByTestId('ride-place-confirm').getByText('Confirm').waitFor();
-  await page.getByTestId('ride-place-clear').click();
-  await page.getByTestId('ride-place-search-input').click();
-  await page.keyboard.type(search);
-  await page.getByTestId('ride-place-suggestion-0').click();
-  await page.getByTestId('ride-place-confirm').getByText('Confirm').waitFor();
-  await page.getByTestId('ride-place-confirm').click();
+  await pickPlace(page, search);
   await page.getByTestId(shownIn).getByText(search, { exact: false }).waitFor();
 }
 
@@ -52,13 +56,13 @@ describe('an intercity trip', () => {
     const page = await openRouteEditor();
     await page.getByTestId('travel-day-0-from').getByText('Abovyan Street', { exact: false }).waitFor();
     await page.getByText('DAY 1').waitFor();
-    await pickPlace(page, 'travel-day-0-to', 'Zvartnots');
+    await choosePlace(page, 'travel-day-0-to', 'Zvartnots');
 
     await page.getByTestId('travel-add-day').click();
     await page.getByText('DAY 2').waitFor();
-    await pickPlace(page, 'travel-day-1-from', 'Zvartnots');
-    await pickPlace(page, 'travel-day-1-add-stop', 'Cascade', 'travel-day-1-stop-0');
-    await pickPlace(page, 'travel-day-1-to', 'Opera');
+    await choosePlace(page, 'travel-day-1-from', 'Zvartnots');
+    await choosePlace(page, 'travel-day-1-add-stop', 'Cascade', 'travel-day-1-stop-0');
+    await choosePlace(page, 'travel-day-1-to', 'Opera');
     await shot(page, 'traveler-editor');
 
     await page.getByTestId('travel-route-name').click();
@@ -115,12 +119,34 @@ describe('an intercity trip', () => {
     await shot(page, 'traveler-detail');
 
     await page.getByTestId('travel-ride-day-1-trip').click();
-    await visible(page, 'screen-RunningRide');
-    const params = await page.getByTestId('screen-RunningRide').getByTestId('screen-params').textContent();
-    expect(JSON.parse(params ?? '{}')).toMatchObject({
-      rideId: accepted.ride_id,
-      serviceCategoryId: 73,
-      rideStatus: 1,
-    });
+    await visible(page, 'running-ride');
+    await waitForBody('transport/ride-receipt-details', { ride_id: accepted.ride_id, service_category_id: 73 });
+  });
+
+  it('waits for a driver, tries again with the same trip, and cancels the request', async () => {
+    await backendControl('state', { travelAcceptTimeOut: 1 });
+    const page = await openRouteEditor();
+    await page.getByTestId('travel-day-0-from').getByText('Abovyan Street', { exact: false }).waitFor();
+    await choosePlace(page, 'travel-day-0-to', 'Zvartnots');
+    await page.getByTestId('travel-confirm').click();
+    await visible(page, 'travel-ride-booking');
+    await page.getByTestId('vehicle-type-0').getByText('Intercity').waitFor();
+
+    await page.getByTestId('travel-book-ride').click();
+    await visible(page, 'ride-request-timed-out');
+    await page.getByText("Couldn't Find the Driver").waitFor();
+    await page.getByTestId('ride-request-try-again').click();
+    await visible(page, 'ride-request-timed-out');
+    const bookings = bodies(await receivedRequests(), 'transport/travel-car/ride-booking') as Record<string, unknown>[];
+    expect(bookings.map((booking) => booking.ride_id)).toEqual(['', '7001']);
+
+    await page.getByTestId('ride-request-cancel').click();
+    await page.getByText('Do you want to cancel?').waitFor();
+    await page.getByTestId('ride-dialog-positive').click();
+    await page.getByTestId('ride-request-timed-out').waitFor({ state: 'detached' });
+    await visible(page, 'travel-ride-booking');
+    expect(bodies(await receivedRequests(), 'transport/cancel-ride')).toEqual([
+      expect.objectContaining({ ride_id: '7001', cancel_reason: null, service_category_id: 73 }),
+    ]);
   });
 });

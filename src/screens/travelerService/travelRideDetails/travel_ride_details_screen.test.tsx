@@ -100,7 +100,7 @@ describe('the trip detail', () => {
       });
       await openDetail();
       expect(within(screen.getByTestId('travel-booking-status')).getByText(chip)).toBeTruthy();
-      for (const testId of ['travel-detail-cancel', 'travel-chat', 'travel-call']) {
+      for (const testId of ['travel-detail-menu', 'travel-chat', 'travel-call']) {
         expect(screen.queryByTestId(testId) !== null).toBe(actions);
       }
       expect(screen.queryByText('Cancel by Customer') !== null).toBe(status === 4);
@@ -117,7 +117,9 @@ describe('the trip detail', () => {
       ],
     });
     await openDetail();
-    expect(screen.getByTestId('travel-detail-cancel')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('travel-detail-menu'));
+    fireEvent.press(await screen.findByTestId('travel-detail-cancel'));
+    expect(await screen.findByText('Cancel Booking')).toBeTruthy();
     expect([screen.queryByTestId('travel-chat'), screen.queryByTestId('travel-driver')]).toEqual([null, null]);
   });
 

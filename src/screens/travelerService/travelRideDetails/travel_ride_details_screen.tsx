@@ -1,8 +1,10 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { AppState, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { MoreVertIcon } from '../../../../assets/svgs/account_icons';
 import { RideIcon } from '../../../../assets/svgs/ride_icons';
+import { openAppBarMenu } from '@/commonView/app_bar_menu';
 import { languages } from '@/app_globals';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
@@ -13,7 +15,7 @@ import { NoRecordFound } from '@/commonView/no_record_found';
 import { RideStatusView } from '@/commonView/ride_status_view';
 import { StarRatingBar } from '@/commonView/star_rating_bar';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { AddTipsDialog } from '@/dialogs/add_tips_dialog';
@@ -266,17 +268,29 @@ export function TravelRideDetails() {
   };
   useSystemBack(back);
 
+  const navigation = useNavigation();
   useEffect(() => {
+    // Only while this screen is the one shown: no placeholder and no dialog.
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void bloc.getRideDetail(false);
+      if (state === 'active' && navigation.isFocused()) void bloc.getRideDetail(false);
     });
     return () => subscription.remove();
-  }, [bloc]);
+  }, [bloc, navigation]);
 
   const menu =
     receipt && showsCancelMenu(receipt) ? (
-      <Pressable testID="travel-detail-cancel" onPress={() => bloc.openCancelDialog()} style={styles.menu}>
-        <AppText style={commonTextStyle(0.025, 600, colorWhite)}>{texts.rideCancel}</AppText>
+      <Pressable
+        key="menu"
+        testID="travel-detail-menu"
+        accessibilityRole="button"
+        style={styles.menu}
+        onPress={() =>
+          openAppBarMenu([
+            { label: texts.rideCancel, testID: 'travel-detail-cancel', onSelected: () => bloc.openCancelDialog() },
+          ])
+        }
+      >
+        <MoreVertIcon size={24} color={colorTextDark} />
       </Pressable>
     ) : null;
 
@@ -321,5 +335,5 @@ const styles = StyleSheet.create({
   checkbox: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, borderColor: colorPrimary },
   checkboxOn: { backgroundColor: colorPrimary },
   bottom: { position: 'absolute', left: 12, right: 12, bottom: 16 },
-  menu: { paddingHorizontal: 12, paddingVertical: 8 },
+  menu: { padding: 12 },
 });

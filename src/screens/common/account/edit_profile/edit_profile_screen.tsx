@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { EditIcon, MoreVertIcon } from '../../../../../assets/svgs/account_icons';
+import { openAppBarMenu } from '@/commonView/app_bar_menu';
 import userDefault from '../../../../../assets/images/img_user_default.png';
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { useBloc } from '@/blocs/use_bloc';
@@ -17,7 +18,6 @@ import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
 import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
 import { defaultCountryCode, favouriteCountries } from '@/constant/country_constants';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
-import { showDialog } from '@/dialogs/dialog_service';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
 import { openScreen } from '@/navigation/navigation_utils';
@@ -38,20 +38,7 @@ function useFileSource(file: PickedImage | null | undefined): string | undefined
 
 /** The app bar's menu: one entry, "Delete". */
 function openMenu(onSelected: (entry: number) => void, label: string): void {
-  showDialog((route) => (
-    <View style={styles.menuDock} pointerEvents="box-none">
-      <Pressable
-        testID="edit-profile-menu-delete"
-        style={styles.menu}
-        onPress={() => {
-          route.close();
-          onSelected(DELETE_ENTRY);
-        }}
-      >
-        <AppText style={commonTextStyle(0.027, 500, colorTextDark)}>{label}</AppText>
-      </Pressable>
-    </View>
-  ));
+  openAppBarMenu([{ label, testID: 'edit-profile-menu-delete', onSelected: () => onSelected(DELETE_ENTRY) }]);
 }
 
 /** The signed-in user's profile; closes with true once an update succeeded. */
@@ -197,17 +184,4 @@ const styles = StyleSheet.create({
   picture: { overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   menuButton: { padding: 12 },
-  menuDock: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'flex-end' },
-  menu: {
-    marginTop: 48,
-    marginEnd: 8,
-    paddingVertical: 14,
-    paddingHorizontal: 24,
-    backgroundColor: colorWhite,
-    borderRadius: 4,
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-  },
 });
