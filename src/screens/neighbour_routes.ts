@@ -1,8 +1,3 @@
-import type {
-  CategoryWiseProductListItem,
-  StoreDetailsPojo,
-} from '@/screens/deliveryService/storeDetail/store_detail_dl';
-
 /** A place of a rental ride as the rental screens hand it on. */
 export interface RentalPlace {
   address: string;
@@ -30,7 +25,6 @@ export type NeighbourRoutes = {
   };
   TravelRideDetails: { orderId: number; title: string; isFromNotification: boolean };
   CourierHome: undefined;
-  DSHome: undefined;
   TrackOrder: { orderId: number; isFromPlaceOrder: boolean; isFromNotification: boolean };
   CheckOut: undefined;
   OnDemandOrderDetail: { orderId: number; isFromNotification: boolean };
@@ -40,6 +34,4 @@ export type NeighbourRoutes = {
   RentalSelectLocation: undefined;
   TravelerSelectLocation: undefined;
   OrderHistory: undefined;
-  /** The sub-category tabs of one store category. */
-  DsSubCategory: { category: CategoryWiseProductListItem; store: StoreDetailsPojo };
 };

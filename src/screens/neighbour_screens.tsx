@@ -29,7 +29,6 @@ const names: (keyof NeighbourRoutes)[] = [
   'RentalRideDetail',
   'TravelRideDetails',
   'CourierHome',
-  'DSHome',
   'TrackOrder',
   'CheckOut',
   'OnDemandOrderDetail',
@@ -39,7 +38,6 @@ const names: (keyof NeighbourRoutes)[] = [
   'RentalSelectLocation',
   'TravelerSelectLocation',
   'OrderHistory',
-  'DsSubCategory',
 ];
 
 // Registered as the areas' screens will be, loaded on first open, so pushes and the service
