@@ -128,7 +128,8 @@ const storeList = signedIn(({ body, headers }) => {
 
 const categoryList = signedIn(({ body, headers }) => {
   const { categories, sub_categories } = browse();
-  const isSubCategories = positive(body.store_id, 0) > 0;
+  // With a store the reply lists one of its categories' sub-categories (none for an unknown one).
+  const isSubCategories = body.store_id !== undefined;
   const entries = isSubCategories
     ? (sub_categories[String(body.store_id)]?.[String(body.category_id)] ?? [])
     : (categories[String(body.service_category_id)] ?? []);

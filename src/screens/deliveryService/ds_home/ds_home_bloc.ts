@@ -177,7 +177,11 @@ export class DSHomeBloc extends Bloc {
   }
 
   async gotoSelectLocation(): Promise<void> {
-    const picked = await openScreenWithResult<PickedPlace>('RideAddLocation');
+    this.onPlacePicked(await openScreenWithResult<PickedPlace>('RideAddLocation'));
+  }
+
+  /** The picker's answer: a new place reloads what depends on it; none changes nothing. */
+  onPlacePicked(picked: PickedPlace | undefined): void {
     if (this.disposed || !picked?.lat_long) return;
     const point = { latitude: picked.lat_long.latitude, longitude: picked.lat_long.longitude };
     this.latLong = point;
@@ -197,9 +201,9 @@ export class DSHomeBloc extends Bloc {
     void this.callFeatureStoreApi();
   }
 
-  /** The sheet closed: Apply keeps the chosen chips' key, Reset clears them; closing changes nothing. */
-  onFilterResult(isApply: boolean, isClose: boolean): void {
-    if (!isApply && isClose) return;
+  /** The sheet closed: Apply keeps the chosen chips' key, Reset clears them; closing changes nothing. Done when the stores are. */
+  onFilterResult(isApply: boolean, isClose: boolean): Promise<void> {
+    if (!isApply && isClose) return Promise.resolve();
     if (isApply) {
       this.filterKey = filterKeyOf(this);
     } else {
@@ -208,7 +212,7 @@ export class DSHomeBloc extends Bloc {
     }
     logD(TAG, `===> ${this.filterKey}`);
     this.filterApplied.next(isApply);
-    void this.homeStoreListApiCall();
+    return this.homeStoreListApiCall();
   }
 
   openSearchStoreScreen(): void {

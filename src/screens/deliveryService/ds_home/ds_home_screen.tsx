@@ -78,7 +78,7 @@ function SearchBarAndFilters({ bloc }: { bloc: DSHomeBloc }) {
       <Pressable
         testID="ds-home-filter"
         hitSlop={8}
-        onPress={() => showFilterSheet(bloc, (isApply, isClose) => bloc.onFilterResult(isApply, isClose))}
+        onPress={() => showFilterSheet(bloc, (isApply, isClose) => void bloc.onFilterResult(isApply, isClose))}
       >
         <FilterIcon size={24} color={GREY} />
         {filterApplied && <View testID="ds-home-filter-dot" style={styles.dot} />}
