@@ -39,13 +39,14 @@ async function nearbyNames(home: Locator): Promise<string[]> {
   return home.getByTestId('ds-nearby').locator('[data-testid^="ds-nearby-"]').allInnerTexts();
 }
 
-async function openRestaurants(): Promise<{ page: Page; home: Locator }> {
+/** The signed-in customer in Yerevan taps a delivery service's tile on the Home tab. */
+async function openService(categoryId: number): Promise<{ page: Page; home: Locator }> {
   const page = await openApp(browser, {
     init: { position: YEREVAN },
     preferences: { ...signedIn, SelectedCurrency: '֏' },
   });
   await page.getByTestId('home-block').waitFor({ timeout: 20_000 });
-  await page.getByTestId('category-5').first().click();
+  await page.getByTestId(`category-${categoryId}`).first().click();
   const home = page.getByTestId('ds-home-screen');
   await home.getByTestId('ds-nearby').waitFor({ timeout: 15_000 });
   return { page, home };
@@ -53,7 +54,7 @@ async function openRestaurants(): Promise<{ page: Page; home: Locator }> {
 
 describe('browsing a delivery service', () => {
   it('shows the restaurants around, filters them, finds a dish and opens its store, then a category', async () => {
-    const { page, home } = await openRestaurants();
+    const { page, home } = await openService(5);
     await home.getByTestId('banner-0').waitFor();
     await home.getByTestId('ds-category-51').waitFor();
     await home.getByTestId('ds-home-featured').getByText('Featured Restaurants').waitFor();
@@ -130,14 +131,8 @@ describe('browsing a delivery service', () => {
   });
 
   it('opens a shop with sub-categories and switches its tabs', async () => {
-    const page = await openApp(browser, {
-      init: { position: YEREVAN },
-      preferences: { ...signedIn, SelectedCurrency: '֏' },
-    });
-    await page.getByTestId('home-block').waitFor({ timeout: 20_000 });
-    await page.getByTestId('category-6').first().click();
-    const home = page.getByTestId('ds-home-screen');
-    await home.getByText('Near By Store').waitFor({ timeout: 15_000 });
+    const { page, home } = await openService(6);
+    await home.getByText('Near By Store').waitFor();
     await home.getByTestId('ds-nearby-217').click();
     const store = page.getByTestId('store-detail-screen');
     await store.getByTestId('category-tile-1').click({ timeout: 15_000 });
