@@ -156,4 +156,23 @@ describe('browsing a delivery service', () => {
       ]),
     );
   });
+
+  it('lists the favourite stores on the home and on their own page, which opens a store', async () => {
+    // Hearted earlier on the store page.
+    await backendControl('state', { store: { favourites: { [signedIn.UserId]: [203, 201, 215] }, storeStatus: {} } });
+    const { page, home } = await openService(5);
+    await home.getByText('Favorite Restaurant').waitFor();
+    expect(await home.getByTestId('ds-favourite').locator('[data-testid^="ds-favourite-"]').count()).toBe(2);
+    await home.getByTestId('ds-home-favourites-view-all').click();
+    const favourites = page.getByTestId('favourite-store-screen');
+    await favourites.getByTestId('favourite-store-203').waitFor();
+    await shot(page, 'ds_favourites');
+    expect(bodies(await receivedRequests(), 'delivery/favourite-store-lists').at(-1)).toMatchObject({
+      service_category_id: 5,
+      view_all: 1,
+      page: 1,
+    });
+    await favourites.getByTestId('favourite-store-201').click();
+    await page.getByTestId('store-detail-screen').getByText('Lavash House').first().waitFor({ timeout: 15_000 });
+  });
 });
