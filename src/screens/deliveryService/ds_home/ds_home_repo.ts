@@ -31,12 +31,11 @@ export class DSHomeRepo {
     return FavouriteStorePojo.fromJson(reply);
   }
 
-  /** The service's categories; with a store and one of its categories, that category's sub-categories. */
-  async callStoreProductCatListApi(store?: { categoryId: number; storeId: number }): Promise<ProductCategoryPojo> {
+  /** The service-wide product categories. */
+  async callStoreProductCatListApi(): Promise<ProductCategoryPojo> {
     const reply = await this.api.post('delivery/store-product-category-list', {
       ...sessionFields(),
       service_category_id: serviceCategoryId(),
-      ...(store ? { category_id: store.categoryId, store_id: store.storeId } : {}),
     });
     return ProductCategoryPojo.fromJson(reply);
   }
