@@ -1,6 +1,4 @@
-import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Defs, LinearGradient, Rect, Stop, Svg } from 'react-native-svg';
 
 import { ClockIcon, StarIcon } from '../../../../assets/svgs/home_icons';
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
@@ -8,6 +6,7 @@ import { AppText } from '@/commonView/app_text';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image';
 import { colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
+import { BottomShade } from '@/screens/common/home/home_v1/store_card_parts';
 import type { StoreListItem } from './ds_home_dl';
 import { storeCardTexts } from './store_card_lines';
 
@@ -18,22 +17,12 @@ const STAR = '#FFC107';
 function OfferPicture({ image, offer }: { image: string; offer: { amount: string; minimum: string } | null }) {
   const side = screenMeanSide * 0.2;
   const radius = screenMeanSide * 0.012;
-  // Gradient ids are global on a web page: each card needs its own.
-  const shadeId = `offer${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <View style={{ width: side, height: side, borderRadius: radius, overflow: 'hidden' }}>
       <LoadImageWithPlaceHolder image={image} width={side} height={side} borderRadius={radius} />
       {offer && (
         <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="store-card-offer">
-          <Svg width={side} height={side} style={StyleSheet.absoluteFill}>
-            <Defs>
-              <LinearGradient id={shadeId} x1="0" y1="1" x2="0" y2="0.5">
-                <Stop offset="0" stopColor="#000000" stopOpacity={0.8} />
-                <Stop offset="1" stopColor="#000000" stopOpacity={0} />
-              </LinearGradient>
-            </Defs>
-            <Rect width={side} height={side} fill={`url(#${shadeId})`} />
-          </Svg>
+          <BottomShade width={side} height={side} clearFrom={0.5} opacity={0.8} />
           <View style={[styles.offerLines, { padding: side * 0.06 }]}>
             <AppText numberOfLines={1} adjustsFontSizeToFit style={commonTextStyle(0.016, 600, colorWhite)}>
               {offer.amount}
