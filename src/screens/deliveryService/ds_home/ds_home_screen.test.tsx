@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { closeAllDialogs } from '@/dialogs/dialog_service';
+import { closeScreen } from '@/navigation/navigation_utils';
 import { preloadScreens } from '@/navigation/screen_entry';
 import { positionAt } from '@/platform/device_location';
 import { addItemInCart } from '@/redux/actions';
@@ -27,7 +28,7 @@ async function openHome(serviceCategoryId = 5, prepare = () => {}) {
     <TestApp
       screens={deliveryScreens}
       stack={['DSHome']}
-      standIns={['CheckOut', 'StoreDetail', 'SearchStore', 'ViewCategory', 'FavouriteStoreScreen']}
+      standIns={['CheckOut', 'StoreDetail', 'SearchStore', 'ViewCategory', 'FavouriteStoreScreen', 'RideAddLocation']}
     />,
   );
   await screen.findByTestId('ds-home-screen', {}, { timeout: 10_000 });
@@ -65,6 +66,30 @@ describe('the delivery home', () => {
       expect(currentStack().at(-1)).toEqual({
         name: 'StoreDetail',
         params: { storeId: 201, storeName: 'Lavash House', latLng: YEREVAN },
+      }),
+    );
+  });
+
+  it('takes the place picked in the place picker, and keeps its own when none is picked', async () => {
+    await openHome();
+    await screen.findByTestId('ds-nearby', {}, { timeout: 10_000 });
+    fireEvent.press(screen.getByTestId('ds-home-location'));
+    await waitFor(() => expect(currentStack().at(-1)?.name).toBe('RideAddLocation'));
+    act(() => closeScreen());
+    await waitFor(() => expect(currentStack().at(-1)?.name).toBe('DSHome'));
+    expect(bodiesSent(server.current, 'delivery/store-list')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('ds-home-location'));
+    await waitFor(() => expect(currentStack().at(-1)?.name).toBe('RideAddLocation'));
+    act(() => closeScreen({ address: 'Komitas Avenue 40', lat_long: { latitude: 40.2, longitude: 44.5 } }));
+    expect(await screen.findByText('Komitas Avenue 40')).toBeTruthy();
+    await waitFor(() => expect(bodiesSent(server.current, 'delivery/store-list')).toHaveLength(2));
+    expect(bodiesSent(server.current, 'delivery/store-list').at(-1)).toMatchObject({ lat: 40.2, long: 44.5 });
+    fireEvent.press(await screen.findByTestId('ds-home-search'));
+    await waitFor(() =>
+      expect(currentStack().at(-1)).toEqual({
+        name: 'SearchStore',
+        params: { latLng: { latitude: 40.2, longitude: 44.5 } },
       }),
     );
   });
