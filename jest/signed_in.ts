@@ -29,7 +29,7 @@ export const signedInUser = fixture('auth/registered_user') as {
 export type TestUser = typeof signedInUser;
 
 /** The preferences sign-in stores for `user`, in English, with every payment type allowed. */
-export function preferencesOf(user: TestUser): Record<string, PrefValue> {
+export function preferencesOf(user: TestUser) {
   return {
     SelectedLanguageCode: 'en',
     isShownOnBoarding: true,

@@ -61,3 +61,16 @@ export function VegMarkIcon({ size, color }: IconProps) {
     </Svg>
   );
 }
+
+export const StoreIcon = (p: IconProps) => (
+  <Stroke
+    {...p}
+    d="M4 9 L5.5 4 H18.5 L20 9 M4 9 H20 M4 9 c0 2 3 2 4 0 c1 2 3 2 4 0 c1 2 3 2 4 0 c1 2 4 2 4 0 M5 11 V20 H19 V11 M10 20 V15 H14 V20"
+  />
+);
+export const FilterIcon = (p: IconProps) => <Stroke {...p} d="M4 6 H20 M7 12 H17 M10 18 H14" />;
+export const ArrowDropDownIcon = ({ size, color }: IconProps) => (
+  <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Path d="M7 10 L12 15 L17 10 Z" fill={color} />
+  </Svg>
+);

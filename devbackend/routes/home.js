@@ -5,8 +5,8 @@
 // service-category list names the id `register_id`). The home reply is built
 // from the fixtures with the user's own payment flags; stores and providers
 // are offered only within their service radius of the asked point, nearest
-// first; "view all" pages them 10 a page with `total_page`; searches match
-// store and service names, ignoring case and surrounding blanks; the category
+// first; "view all" pages them 10 a page with `total_page`; the service search
+// matches service names, ignoring case and surrounding blanks; the category
 // list keeps the categories offered for the asked `service_type` (0: all).
 //
 // Controls (the `home` key of the state): `payments` { [user_id]: { cash_payment,
@@ -234,42 +234,6 @@ const viewAll = signedIn(({ body, headers }) => {
 /** @param {unknown} value */
 const searchText = (value) => (typeof value === 'string' ? value.trim().toLowerCase() : '');
 
-const searchStore = signedIn(({ body, headers }) => {
-  const point = pointOf(body, 'lat', 'long');
-  if (!point) return plain(0, 'Your location is missing');
-  const text = searchText(body.search);
-  const found =
-    text === ''
-      ? []
-      : storesNear(body.service_category_id, point[0], point[1]).filter((store) =>
-          store.store_name.toLowerCase().includes(text),
-        );
-  return {
-    body: {
-      status: 1,
-      message: found.length > 0 ? 'Stores found' : 'No store found',
-      message_code: 1,
-      no_of_store: found.length,
-      store_list: found.map((store) => ({
-        store_id: store.store_id,
-        store_name: store.store_name,
-        store_banner: imageUrl(headers, store.image),
-        store_products: store.store_products,
-        average_ratings: store.average_ratings,
-        offer: store.offer,
-        no_of_ratings: store.no_of_ratings,
-        offer_amount: store.offer ? 20 : 0,
-        offer_min_amount: store.offer ? 5000 : 0,
-        offer_type: 1,
-        order_delivery_time: store.eta_delivery_time,
-        order_min_amount: 1000,
-        store_status: 1,
-      })),
-      service_slider_data: [],
-    },
-  };
-});
-
 const searchServices = signedIn(({ body, headers }) => {
   const text = searchText(body.search);
   const found = text === '' ? [] : categories().filter((c) => c.service_category_name.toLowerCase().includes(text));
@@ -303,7 +267,6 @@ module.exports = {
   'POST /api/customer/home-page-spot-light-list': spotlight,
   'POST /api/customer/home-page-feature-store': featured,
   'POST /api/customer/view-all-feature-store': viewAll,
-  'POST /api/customer/delivery/search-store': searchStore,
   'POST /api/customer/search-service-category': searchServices,
   'POST /api/customer/get-service-category': serviceCategories,
   ...images,

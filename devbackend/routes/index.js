@@ -22,6 +22,7 @@ const routes = {
   ...require('./account'),
   ...require('./on_demand'),
   ...require('./traveler'),
+  ...require('./delivery_browse'),
 };
 
 module.exports = { routes };

@@ -5,7 +5,8 @@
 //
 // Rules: every call needs the signed-in user's id and access token. The
 // distance is measured from the asked point (0 when the point is 0, 0).
-// Category 0 lists the whole store, every other id its own section; the
+// Category 0 lists the whole store, every other id its own section (or
+// sub-category, for stores with sub-categories); the
 // search keeps the products whose name holds the text, ignoring case and
 // surrounding blanks; pages hold `per_page` products (10 when not given) and
 // the reply names the `last_page`. Favourites are kept per user.
@@ -39,7 +40,7 @@ const storeById = (id) => fixture('store/stores').find((/** @type {any} */ store
 
 /** @param {any} product @param {any} headers */
 function productRow(product, headers) {
-  const { category_id: _category, image, ...row } = product;
+  const { category_id: _category, sub_category_id: _subCategory, image, ...row } = product;
   return { ...row, product_image: imageUrl(headers, image), food_type: 1, offer_discount: 0 };
 }
 
@@ -48,7 +49,8 @@ function productsOf(store, categoryId, search) {
   const text = search.trim().toLowerCase();
   return store.products.filter(
     (/** @type {any} */ product) =>
-      (categoryId === 0 || product.category_id === categoryId) && product.product_name.toLowerCase().includes(text),
+      (categoryId === 0 || product.category_id === categoryId || product.sub_category_id === categoryId) &&
+      product.product_name.toLowerCase().includes(text),
   );
 }
 

@@ -14,12 +14,14 @@ export interface LoadImageWithPlaceHolderProps {
   /** Loads `image` from the network; otherwise, or with an empty address, the placeholder shows. */
   isNetwork?: boolean;
   placeholder?: ImageSourcePropType;
+  /** How the picture fills its box; it covers it unless told otherwise. */
+  resizeMode?: 'cover' | 'contain';
   testID?: string;
 }
 
 /** A picture from an address: a light grey box while it loads and when it fails, then a short fade-in. */
 export function LoadImageWithPlaceHolder(props: LoadImageWithPlaceHolderProps) {
-  const { image, width, height, borderRadius = 0, isNetwork = true, placeholder, testID } = props;
+  const { image, width, height, borderRadius = 0, isNetwork = true, placeholder, resizeMode = 'cover', testID } = props;
   const [failed, setFailed] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
   const box = { width, height, borderRadius };
@@ -30,7 +32,7 @@ export function LoadImageWithPlaceHolder(props: LoadImageWithPlaceHolderProps) {
         <Animated.Image
           source={source}
           style={[box, { opacity }]}
-          resizeMode="cover"
+          resizeMode={resizeMode}
           onError={() => setFailed(true)}
           onLoad={() => Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start()}
         />

@@ -1,8 +1,3 @@
-import type {
-  CategoryWiseProductListItem,
-  StoreDetailsPojo,
-} from '@/screens/deliveryService/storeDetail/store_detail_dl';
-
 /** A place of a rental ride as the rental screens hand it on. */
 export interface RentalPlace {
   address: string;
@@ -28,7 +23,6 @@ export type NeighbourRoutes = {
     drop?: RentalPlace;
   };
   CourierHome: undefined;
-  DSHome: undefined;
   TrackOrder: { orderId: number; isFromPlaceOrder: boolean; isFromNotification: boolean };
   CheckOut: undefined;
   OnDemandOrderDetail: { orderId: number; isFromNotification: boolean };
@@ -36,6 +30,4 @@ export type NeighbourRoutes = {
   MyCoupons: undefined;
   RentalSelectLocation: undefined;
   OrderHistory: undefined;
-  /** The sub-category tabs of one store category. */
-  DsSubCategory: { category: CategoryWiseProductListItem; store: StoreDetailsPojo };
 };

@@ -8,21 +8,21 @@ import { openServices } from '@/utils/service_dispatch';
 describe('the service homes', () => {
   it('are opened on top of the current screen, with their parameters', async () => {
     render(
-      <NavigationContainer ref={navigatorKey} initialState={{ routes: [{ name: 'CourierHome' }] }}>
+      <NavigationContainer ref={navigatorKey} initialState={{ routes: [{ name: 'OrderHistory' }] }}>
         <AppStack />
       </NavigationContainer>,
     );
-    await screen.findByTestId('screen-CourierHome');
+    await screen.findByTestId('screen-OrderHistory');
 
     act(() => openServices(3));
     expect(await screen.findByTestId('screen-CouponDealHome')).toBeTruthy();
 
-    act(() => openServices(6));
-    await screen.findByTestId('screen-DSHome');
+    act(() => openServices(4));
+    await screen.findByTestId('screen-CourierHome');
     expect(navigatorKey.current?.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'CourierHome',
+      'OrderHistory',
       'CouponDealHome',
-      'DSHome',
+      'CourierHome',
     ]);
   });
 });

@@ -27,7 +27,6 @@ function NeighbourPlaceholder() {
 const names: (keyof NeighbourRoutes)[] = [
   'RentalRideDetail',
   'CourierHome',
-  'DSHome',
   'TrackOrder',
   'CheckOut',
   'OnDemandOrderDetail',
@@ -35,7 +34,6 @@ const names: (keyof NeighbourRoutes)[] = [
   'MyCoupons',
   'RentalSelectLocation',
   'OrderHistory',
-  'DsSubCategory',
 ];
 
 // Registered as the areas' screens will be, loaded on first open, so pushes and the service

@@ -1,4 +1,5 @@
-import type { StoreDetailsPojo } from './storeDetail/store_detail_dl';
+import type { MapPoint } from '@/screens/common/home/home_routes';
+import type { CategoryWiseProductListItem, StoreDetailsPojo } from './storeDetail/store_detail_dl';
 
 /** Routes of the store page and its product lists. */
 export type DeliveryRoutes = {
@@ -6,4 +7,13 @@ export type DeliveryRoutes = {
   StoreDetail: { storeId: number; storeName: string; latLng?: { latitude: number; longitude: number } };
   /** The store search: the store's products, category 0, with a search field and the cart bar. */
   ProductList: { store: StoreDetailsPojo; categoryId: number };
+  /** The first screen of a delivery service. */
+  DSHome: undefined;
+  /** Stores and products of the service by text, around the point. */
+  SearchStore: { latLng: MapPoint };
+  /** The stores selling in one product category. */
+  ViewCategory: { categoryId: number; categoryName: string; latLng: MapPoint };
+  FavouriteStoreScreen: { latLng: MapPoint };
+  /** The sub-category tabs of one store category. */
+  DsSubCategory: { category: CategoryWiseProductListItem; store: StoreDetailsPojo };
 };

@@ -34,6 +34,40 @@ export interface DeliveryTexts {
   cartItems: string;
   minimumOrderAmountMustBe: string;
   storeStillClosed: string;
+  // Browsing the stores of a service.
+  featuredRestaurants: string;
+  featuredStores: string;
+  favoriteRestaurant: string;
+  favoriteStore: string;
+  nearBy: string;
+  filterYourStore: string;
+  selectCuisine: string;
+  selectCategories: string;
+  filterRestaurantWith: string;
+  filterStoreWith: string;
+  sortTitle: string;
+  resetFilter: string;
+  applyFilter: string;
+  sortPriceHighToLow: string;
+  sortPriceLowToHigh: string;
+  sortRating: string;
+  filterOpenNow: string;
+  filterOffers: string;
+  filterOrderDelivery: string;
+  filterOrderTakeaway: string;
+  searchDishesTab: string;
+  searchProductsTab: string;
+  searchForFood: string;
+  searchForProducts: string;
+  searchForRestaurants: string;
+  searchForStore: string;
+  noDishesFound: string;
+  noProductsFound: string;
+  offerOff: string;
+  offerOrderAbove: string;
+  minOrder: string;
+  noRating: string;
+  shimmerStoreTags: string;
 }
 
 export const deliveryTextsEn: DeliveryTexts = {
@@ -71,6 +105,40 @@ export const deliveryTextsEn: DeliveryTexts = {
   cartItems: 'item',
   minimumOrderAmountMustBe: 'The minimum Order Amount Must Be',
   storeStillClosed: 'We are still close, come back later…',
+  // Browsing the stores of a service.
+  featuredRestaurants: 'Featured Restaurants',
+  featuredStores: 'Featured Stores',
+  favoriteRestaurant: 'Favorite Restaurant',
+  favoriteStore: 'Favorite Store',
+  nearBy: 'Near By',
+  filterYourStore: 'Filter Your Store',
+  selectCuisine: 'Select Cuisine',
+  selectCategories: 'Select Categories',
+  filterRestaurantWith: 'Filter Restaurant With',
+  filterStoreWith: 'Filter Store With',
+  sortTitle: 'Sort',
+  resetFilter: 'Reset',
+  applyFilter: 'Apply Filter',
+  sortPriceHighToLow: 'Price High To Low',
+  sortPriceLowToHigh: 'Price Low To High',
+  sortRating: 'Rating',
+  filterOpenNow: 'Open Now',
+  filterOffers: 'Offers',
+  filterOrderDelivery: 'Order Delivery',
+  filterOrderTakeaway: 'Order Takeaway',
+  searchDishesTab: 'Dishes',
+  searchProductsTab: 'Products',
+  searchForFood: 'Search For Food',
+  searchForProducts: 'Search For Products',
+  searchForRestaurants: 'Search For Restaurants',
+  searchForStore: 'Search For Store',
+  noDishesFound: 'No dishes found',
+  noProductsFound: 'No products found',
+  offerOff: 'off',
+  offerOrderAbove: 'order above',
+  minOrder: 'Min Order',
+  noRating: '--',
+  shimmerStoreTags: 'Fast Food, Combo',
 };
 
 export const deliveryTextsRu: DeliveryTexts = {
@@ -108,6 +176,40 @@ export const deliveryTextsRu: DeliveryTexts = {
   cartItems: 'тов.',
   minimumOrderAmountMustBe: 'Минимальная сумма заказа должна быть',
   storeStillClosed: 'Мы еще не открылись, заходите позже…',
+  // Browsing the stores of a service.
+  featuredRestaurants: 'Популярные рестораны',
+  featuredStores: 'Популярные магазины',
+  favoriteRestaurant: 'Любимый',
+  favoriteStore: 'Любимый',
+  nearBy: 'Ближайший',
+  filterYourStore: 'Фильтр',
+  selectCuisine: 'Выберите кухню',
+  selectCategories: 'Выберите категорию',
+  filterRestaurantWith: 'Фильтр',
+  filterStoreWith: 'Фильтровать магазин',
+  sortTitle: 'Сортировать',
+  resetFilter: 'Сброс',
+  applyFilter: 'Применить фильтр',
+  sortPriceHighToLow: 'Дороже',
+  sortPriceLowToHigh: 'Дешевле',
+  sortRating: 'Рейтинг',
+  filterOpenNow: 'Открыто',
+  filterOffers: 'Предложения',
+  filterOrderDelivery: 'Доставка',
+  filterOrderTakeaway: 'На вынос',
+  searchDishesTab: 'Блюда',
+  searchProductsTab: 'Продукты',
+  searchForFood: 'В поисках еды',
+  searchForProducts: 'Поиск',
+  searchForRestaurants: 'Поиск',
+  searchForStore: 'Поиск',
+  noDishesFound: 'Блюд пока нет',
+  noProductsFound: 'Продуктов пока нет',
+  offerOff: 'скидка',
+  offerOrderAbove: 'начиная от',
+  minOrder: 'Минимальный заказ',
+  noRating: '--',
+  shimmerStoreTags: 'Fast Food, Combo',
 };
 
 export const deliveryTextsHy: DeliveryTexts = {
@@ -145,4 +247,38 @@ export const deliveryTextsHy: DeliveryTexts = {
   cartItems: 'մաս.',
   minimumOrderAmountMustBe: 'Պատվերի նվազագույն գումարը պետք է լինի',
   storeStillClosed: 'Մենք դեռ փակ ենք, եկեք մի փոքր ուշ',
+  // Browsing the stores of a service.
+  featuredRestaurants: 'Հայտնի ռեստորաններ',
+  featuredStores: 'Հայտնի խանութներ',
+  favoriteRestaurant: 'Սիրված',
+  favoriteStore: 'Սիրված',
+  nearBy: 'Մոտակա',
+  filterYourStore: 'Զտել',
+  selectCuisine: 'Ընտրեք խոհանոցը',
+  selectCategories: 'Ընտրեք կատեգորիան',
+  filterRestaurantWith: 'Զտել',
+  filterStoreWith: 'Զտել խանութները ըստ',
+  sortTitle: 'Տեսակավորել',
+  resetFilter: 'Վերականգնել',
+  applyFilter: 'Կիրառել զտիչը',
+  sortPriceHighToLow: 'Թանկ',
+  sortPriceLowToHigh: 'Էժան',
+  sortRating: 'Վարկանիշ',
+  filterOpenNow: 'Բաց',
+  filterOffers: 'Առաջարկներ',
+  filterOrderDelivery: 'Առաքում',
+  filterOrderTakeaway: 'Քեզ հետ',
+  searchDishesTab: 'Ուտեստներ',
+  searchProductsTab: 'Ապրանքներ',
+  searchForFood: 'Որոնել',
+  searchForProducts: 'Որոնել',
+  searchForRestaurants: 'Որոնել',
+  searchForStore: 'Որոնել',
+  noDishesFound: 'Ճաշատեսակներ դեռ չկան',
+  noProductsFound: 'Ապրանքներ դեռ չկան',
+  offerOff: 'զեղջ',
+  offerOrderAbove: 'սկսած',
+  minOrder: 'Նվազագույն պատվերը',
+  noRating: '--',
+  shimmerStoreTags: 'Fast Food, Combo',
 };

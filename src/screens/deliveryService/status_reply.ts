@@ -16,17 +16,19 @@ export interface StatusReplyRun<T> {
   onFailure: (text: string, kind: FailureKind) => void;
   /** False once a newer request has taken this one's place: its outcome is dropped. */
   isCurrent?: () => boolean;
+  /** The status check shows a refusing reply's message itself. */
+  showMess?: boolean;
 }
 
 /**
  * The store screens' run of a request: offline, the offline text (also in the
  * snackbar) and no request; otherwise the call and the shared status check
- * with its message left to the caller. The reply only when its status is 1;
+ * with its message left to the caller unless `showMess`. The reply only when its status is 1;
  * nothing at all once the bloc has gone or the request is no longer current.
  */
 export async function statusReply<T extends { status?: number; message?: string }>(
   bloc: Bloc,
-  { call, onLoading, onFailure, isCurrent = () => true }: StatusReplyRun<T>,
+  { call, onLoading, onFailure, isCurrent = () => true, showMess = false }: StatusReplyRun<T>,
 ): Promise<T | null> {
   if (!(await isOnline(platform().connectivity))) {
     if (bloc.disposed || !isCurrent()) return null;
@@ -44,7 +46,7 @@ export async function statusReply<T extends { status?: number; message?: string 
     return null;
   }
   if (bloc.disposed || !isCurrent()) return null;
-  if (!isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) {
+  if (!isApiStatus(reply.status, reply.message ?? '', true, { showMess })) {
     onFailure(reply.message ?? '', 'refused');
     return null;
   }

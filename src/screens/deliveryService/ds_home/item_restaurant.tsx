@@ -1,46 +1,77 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { screenMeanSide, screenWidth } from '@/app_globals';
+import { ClockIcon, StarIcon } from '../../../../assets/svgs/home_icons';
+import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
+import { LoadImageWithPlaceHolder } from '@/commonView/load_image';
+import { colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
-import { useLanguages } from '@/gen_l10n/use_languages';
-import {
-  colorMuted,
-  RatingLine,
-  shownNumber,
-  StorePicture,
-  styles,
-} from '@/screens/common/home/home_v1/store_card_parts';
+import { BottomShade } from '@/screens/common/home/home_v1/store_card_parts';
 import type { StoreListItem } from './ds_home_dl';
+import { storeCardTexts } from './store_card_lines';
 
-/** The store card of a store list; the caller makes it tappable. */
-export function ItemRestaurant({ store }: { store: StoreListItem }) {
-  const texts = useLanguages();
+const GREY = '#8A8A8A';
+const STAR = '#FFC107';
+
+/** The store's banner with its offer over a darkening gradient. */
+function OfferPicture({ image, offer }: { image: string; offer: { amount: string; minimum: string } | null }) {
   const side = screenMeanSide * 0.2;
+  const radius = screenMeanSide * 0.012;
   return (
-    <View style={[styles.row, { paddingVertical: 10, alignItems: 'flex-start' }]}>
-      <StorePicture image={store.store_banner ?? ''} width={side} height={side} radius={screenMeanSide * 0.012} />
-      <View style={{ flex: 1, marginStart: screenWidth * 0.03, gap: 4 }}>
-        <AppText numberOfLines={1} style={commonTextStyle(0.021, 700)}>
+    <View style={{ width: side, height: side, borderRadius: radius, overflow: 'hidden' }}>
+      <LoadImageWithPlaceHolder image={image} width={side} height={side} borderRadius={radius} />
+      {offer && (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="store-card-offer">
+          <BottomShade width={side} height={side} clearFrom={0.5} opacity={0.8} />
+          <View style={[styles.offerLines, { padding: side * 0.06 }]}>
+            <AppText numberOfLines={1} adjustsFontSizeToFit style={commonTextStyle(0.016, 600, colorWhite)}>
+              {offer.amount}
+            </AppText>
+            <AppText numberOfLines={1} adjustsFontSizeToFit style={commonTextStyle(0.012, 400, colorWhite)}>
+              {offer.minimum}
+            </AppText>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The store card of the store lists; the caller makes it tappable. */
+export function ItemRestaurant({ store }: { store: StoreListItem }) {
+  const texts = storeCardTexts(store);
+  const banner = store.store_banner ?? '';
+  const icon = screenMeanSide * 0.02;
+  return (
+    <View style={[styles.row, { paddingVertical: screenHeight * 0.012 }]}>
+      {banner !== '' && <OfferPicture image={banner} offer={texts.offer} />}
+      <View style={{ flex: 1, marginStart: screenWidth * 0.03, gap: 3 }}>
+        <AppText numberOfLines={2} style={commonTextStyle(0.021, 700)}>
           {store.store_name ?? ''}
         </AppText>
-        <AppText numberOfLines={1} style={commonTextStyle(0.016, 400, colorMuted)}>
-          {store.store_products ?? ''}
-        </AppText>
-        <View style={styles.row}>
-          <RatingLine rating={store.average_ratings} count={store.no_of_ratings} />
-          {store.order_delivery_time !== undefined && (
-            <AppText style={[commonTextStyle(0.016, 400, colorMuted), { marginStart: 10 }]}>
-              {`${shownNumber(store.order_delivery_time)} ${texts.minutesShort}`}
-            </AppText>
-          )}
-        </View>
-        {(store.offer ?? '').trim() !== '' && (
-          <AppText numberOfLines={1} style={commonTextStyle(0.016, 600, '#F44336')}>
-            {store.offer}
+        <View style={styles.line}>
+          <ClockIcon size={icon} color={GREY} />
+          <AppText numberOfLines={1} style={[commonTextStyle(0.016, 400, GREY), styles.grow]}>
+            {texts.timeAndMinimum}
           </AppText>
-        )}
+        </View>
+        <View style={styles.line}>
+          <StarIcon size={icon} color={STAR} />
+          <AppText numberOfLines={1} style={commonTextStyle(0.017, 600)}>
+            {texts.rating}
+          </AppText>
+        </View>
+        <View style={{ maxHeight: screenHeight * 0.066, overflow: 'hidden' }}>
+          <AppText style={commonTextStyle(0.016, 400, GREY)}>{texts.products}</AppText>
+        </View>
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  grow: { flex: 1 },
+  offerLines: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

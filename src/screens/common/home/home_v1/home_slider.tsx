@@ -1,24 +1,31 @@
 import { useEffect, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, View } from 'react-native';
+import type { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { screenMeanSide, screenWidth } from '@/app_globals';
 import { useSubject } from '@/blocs/use_subject';
 import { Indicator } from '@/commonView/indicator';
 import { LoadImageSimple } from '@/commonView/load_image';
-import type { HomeBloc } from './home_bloc';
-import type { HomeSlider } from './home_dl';
+
+/** The bloc that keeps the slider's page. */
+export interface SliderPageHolder {
+  readonly selectedPos: BehaviorSubject<number>;
+  changeSelectedPos(page: number): void;
+}
 
 const AUTO_PLAY_MS = 3000;
 
 /** The banners, one a page, turning every 3 s (the last followed by the first) unless touched. */
-export function HomeSliderView({
+export function HomeSliderView<B>({
   bloc,
   banners,
+  imageOf,
   onBanner,
 }: {
-  bloc: HomeBloc;
-  banners: HomeSlider[];
-  onBanner: (banner: HomeSlider) => void;
+  bloc: SliderPageHolder;
+  banners: B[];
+  imageOf: (banner: B) => string;
+  onBanner: (banner: B) => void;
 }) {
   const selected = useSubject(bloc.selectedPos);
   const scroll = useRef<ScrollView>(null);
@@ -68,11 +75,7 @@ export function HomeSliderView({
             style={{ width: screenWidth, paddingHorizontal: screenWidth * 0.045 }}
           >
             <View style={{ borderRadius: screenMeanSide * 0.02, overflow: 'hidden' }}>
-              <LoadImageSimple
-                image={banner.homepage_slider_image ?? ''}
-                width={bannerWidth}
-                height={bannerWidth / 2.5}
-              />
+              <LoadImageSimple image={imageOf(banner)} width={bannerWidth} height={bannerWidth / 2.5} />
             </View>
           </Pressable>
         ))}

@@ -104,6 +104,7 @@ function HomeBlock({ bloc }: { bloc: HomeBloc }) {
       <HomeSliderView
         bloc={bloc}
         banners={home.home_slider ?? []}
+        imageOf={(banner) => banner.homepage_slider_image ?? ''}
         onBanner={(banner) => openService(serviceOf(banner))}
       />
       {prefGet(PrefKeys.paymentTypeWallet) && <WalletBalanceSection bloc={bloc} />}

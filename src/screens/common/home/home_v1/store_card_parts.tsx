@@ -31,26 +31,34 @@ export function RatingLine({ rating, count }: { rating: unknown; count: number |
   );
 }
 
+/** A dark gradient over a picture, from its bottom to transparent at `clearFrom` (a fraction from the top). */
+export function BottomShade(props: { width: number; height: number; clearFrom: number; opacity: number }) {
+  const { width, height, clearFrom, opacity } = props;
+  // Gradient ids are global on a web page: each picture needs its own.
+  const shadeId = `shade${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg width={width} height={height}>
+        <Defs>
+          <LinearGradient id={shadeId} x1="0" y1="1" x2="0" y2={String(clearFrom)}>
+            <Stop offset="0" stopColor="#000000" stopOpacity={opacity} />
+            <Stop offset="1" stopColor="#000000" stopOpacity={0} />
+          </LinearGradient>
+        </Defs>
+        <Rect width={width} height={height} fill={`url(#${shadeId})`} />
+      </Svg>
+    </View>
+  );
+}
+
 /** A store's picture under a darkening gradient, with its offer running along the bottom. */
 export function StorePicture(props: { image: string; width: number; height: number; radius: number; offer?: string }) {
   const { image, width, height, radius } = props;
   const offer = props.offer?.trim() ?? '';
-  // Gradient ids are global on a web page: each picture needs its own.
-  const shadeId = `shade${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <View style={{ width, height, borderRadius: radius, overflow: 'hidden' }}>
       <LoadImageWithPlaceHolder image={image} width={width} height={height} borderRadius={radius} />
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Svg width={width} height={height}>
-          <Defs>
-            <LinearGradient id={shadeId} x1="0" y1="1" x2="0" y2="0.25">
-              <Stop offset="0" stopColor="#000000" stopOpacity={0.54} />
-              <Stop offset="1" stopColor="#000000" stopOpacity={0} />
-            </LinearGradient>
-          </Defs>
-          <Rect width={width} height={height} fill={`url(#${shadeId})`} />
-        </Svg>
-      </View>
+      <BottomShade width={width} height={height} clearFrom={0.25} opacity={0.54} />
       {offer !== '' && (
         <View style={[styles.offer, { paddingHorizontal: width * 0.04 }]} testID="store-offer">
           <OfferIcon size={screenMeanSide * 0.02} color="#F44336" />

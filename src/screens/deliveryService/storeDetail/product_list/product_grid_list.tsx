@@ -9,13 +9,13 @@ import { colorPrimary } from '@/constant/colors';
 import { Status } from '@/networking/api_response';
 import type { StoreDetailsPojo } from '../store_detail_dl';
 import { ItemProduct } from './item_product';
-import { ProductListBloc, type ProductPages } from './product_list_bloc';
+import { ProductListBloc } from './product_list_bloc';
 import { ProductListShimmer } from './product_list_shimmer';
 
 const DIVIDER = '#EEEEEE';
 
 /** The small spinner under the last card while the next page loads. */
-export function NextPageSpinner({ pages }: { pages: ProductPages }) {
+export function NextPageSpinner({ pages }: { pages: { readonly loadingNext: boolean } }) {
   if (!pages.loadingNext) return null;
   return (
     <View testID="next-page-spinner" style={styles.spinner}>

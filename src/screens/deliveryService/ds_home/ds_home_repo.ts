@@ -1,0 +1,42 @@
+import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { sessionFields } from '@/networking/session_fields';
+import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { DsHomeStoreListPojo, FavouriteStorePojo, ProductCategoryPojo } from './ds_home_dl';
+
+const serviceCategoryId = () => prefGet(PrefKeys.selectedServiceCateId);
+
+/** The delivery home's stores, favourites and categories, for the selected service. */
+export class DSHomeRepo {
+  private readonly api = new ApiBaseHelper();
+
+  async callHomeStoreApi(lat: number, long: number, filterKey: string): Promise<DsHomeStoreListPojo> {
+    const reply = await this.api.post('delivery/store-list', {
+      ...sessionFields(),
+      lat,
+      long,
+      filter_type: 'all',
+      service_category_id: serviceCategoryId(),
+      filter_key: filterKey,
+    });
+    return DsHomeStoreListPojo.fromJson(reply);
+  }
+
+  async callFavouriteStoreApi(viewAll: number, page: number): Promise<FavouriteStorePojo> {
+    const reply = await this.api.post('delivery/favourite-store-lists', {
+      ...sessionFields(),
+      service_category_id: serviceCategoryId(),
+      view_all: viewAll,
+      page,
+    });
+    return FavouriteStorePojo.fromJson(reply);
+  }
+
+  /** The service-wide product categories. */
+  async callStoreProductCatListApi(): Promise<ProductCategoryPojo> {
+    const reply = await this.api.post('delivery/store-product-category-list', {
+      ...sessionFields(),
+      service_category_id: serviceCategoryId(),
+    });
+    return ProductCategoryPojo.fromJson(reply);
+  }
+}

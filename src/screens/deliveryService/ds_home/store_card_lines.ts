@@ -1,0 +1,37 @@
+import { languages } from '@/app_globals';
+import { getAmountCurrency, getAmountWithCurrency } from '@/utils/money_utils';
+import { amountOf } from '../storeDetail/product_list/product_cart';
+import type { StoreListItem } from './ds_home_dl';
+
+export interface StoreCardTexts {
+  /** The offer's two lines; none without an offer. */
+  offer: { amount: string; minimum: string } | null;
+  timeAndMinimum: string;
+  rating: string;
+  products: string;
+}
+
+/** The texts of a store card; an amount that is missing or not a number counts as 0. */
+export function storeCardTexts(store: StoreListItem): StoreCardTexts {
+  const texts = languages();
+  const offerAmount = amountOf(store.offer_amount);
+  const offerValue = store.offer_type === 1 ? getAmountWithCurrency(offerAmount) : `${shown(store.offer_amount)}%`;
+  const rating = amountOf(store.average_ratings);
+  return {
+    offer:
+      offerAmount > 0
+        ? {
+            amount: `${offerValue} ${texts.offerOff}`,
+            minimum: `${texts.offerOrderAbove} ${getAmountWithCurrency(amountOf(store.offer_min_amount))}`,
+          }
+        : null,
+    timeAndMinimum:
+      `${shown(store.order_delivery_time)} ${texts.deliveryMinutes} • ` +
+      `${getAmountCurrency(amountOf(store.order_min_amount))} ${texts.minOrder}`,
+    rating: rating > 0 ? `${shown(store.average_ratings)} (${store.no_of_ratings})` : texts.noRating,
+    products: (store.store_products ?? '').replaceAll(',', ', '),
+  };
+}
+
+/** A value as the reply gives it; a missing one as empty. */
+const shown = (value: unknown): string => (value === undefined ? '' : String(value));

@@ -1,0 +1,32 @@
+import { Pressable, View } from 'react-native';
+
+import { screenWidth } from '@/app_globals';
+import type { StoreListItem } from './ds_home_dl';
+import { ItemRestaurant } from './item_restaurant';
+
+/** Store cards in reply order with a thin line between rows; a tap opens the store. */
+export function StoreRows({
+  stores,
+  onStore,
+  testID,
+}: {
+  stores: readonly StoreListItem[];
+  onStore: (store: StoreListItem) => void;
+  testID: string;
+}) {
+  return (
+    <View testID={testID} style={{ paddingHorizontal: screenWidth * 0.045 }}>
+      {stores.map((store, index) => (
+        <Pressable
+          key={`${store.store_id ?? 0}-${index}`}
+          testID={`${testID}-${store.store_id ?? 0}`}
+          accessibilityRole="button"
+          onPress={() => onStore(store)}
+          style={index < stores.length - 1 ? { borderBottomWidth: 1, borderBottomColor: '#E0E0E0' } : undefined}
+        >
+          <ItemRestaurant store={store} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}

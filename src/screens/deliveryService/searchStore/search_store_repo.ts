@@ -1,0 +1,38 @@
+import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { sessionFields } from '@/networking/session_fields';
+import type { MapPoint } from '@/screens/common/home/home_routes';
+import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { DsHomeStoreListPojo } from '../ds_home/ds_home_dl';
+import { SearchProductPojo } from './search_store_dl';
+
+export const SEARCH_PER_PAGE = 10;
+
+/** Stores and products of the selected service near a point, by text; the text goes as typed. */
+export class SearchStoreRepo {
+  private readonly api = new ApiBaseHelper();
+
+  async callSearchStoreApi(point: MapPoint, search: string, { catId = 0 } = {}): Promise<DsHomeStoreListPojo> {
+    const reply = await this.api.post('delivery/search-store', {
+      ...sessionFields(),
+      lat: point.latitude,
+      long: point.longitude,
+      search,
+      service_category_id: prefGet(PrefKeys.selectedServiceCateId),
+      category_id: catId,
+    });
+    return DsHomeStoreListPojo.fromJson(reply);
+  }
+
+  async callSearchProductApi(point: MapPoint, page: number, search: string): Promise<SearchProductPojo> {
+    const reply = await this.api.post('delivery/search-product', {
+      ...sessionFields(),
+      lat: point.latitude,
+      long: point.longitude,
+      page,
+      per_page: SEARCH_PER_PAGE,
+      search,
+      service_category_id: prefGet(PrefKeys.selectedServiceCateId),
+    });
+    return SearchProductPojo.fromJson(reply);
+  }
+}

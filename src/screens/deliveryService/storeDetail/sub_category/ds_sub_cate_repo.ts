@@ -1,0 +1,19 @@
+import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { sessionFields } from '@/networking/session_fields';
+import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { ProductCategoryPojo } from '../../ds_home/ds_home_dl';
+
+export class DSSubCateRepo {
+  private readonly api = new ApiBaseHelper();
+
+  /** The sub-categories of one category of a store. */
+  async callStoreProductCatListApi(categoryId: number, storeId: number): Promise<ProductCategoryPojo> {
+    const reply = await this.api.post('delivery/store-product-category-list', {
+      ...sessionFields(),
+      service_category_id: prefGet(PrefKeys.selectedServiceCateId),
+      category_id: categoryId,
+      store_id: storeId,
+    });
+    return ProductCategoryPojo.fromJson(reply);
+  }
+}

@@ -1,0 +1,43 @@
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+
+import { Bloc } from '@/blocs/bloc';
+import { ApiResponse } from '@/networking/api_response';
+import type { ProductCategoryPojo } from '../../ds_home/ds_home_dl';
+import { statusReply } from '../../status_reply';
+import type { CategoryWiseProductListItem, StoreDetailsPojo } from '../store_detail_dl';
+import { DSSubCateRepo } from './ds_sub_cate_repo';
+
+/** The sub-categories of one category of a store, asked once. */
+export class DsSubCategoryBloc extends Bloc {
+  private readonly repo = new DSSubCateRepo();
+  readonly subCategoryResponse = new BehaviorSubject<ApiResponse<ProductCategoryPojo> | undefined>(undefined);
+
+  constructor(
+    readonly category: CategoryWiseProductListItem,
+    readonly store: StoreDetailsPojo,
+  ) {
+    super();
+  }
+
+  override start(): void {
+    void this.callStoreProductCatListApi();
+  }
+
+  async callStoreProductCatListApi(): Promise<void> {
+    const subject = this.subCategoryResponse;
+    const reply = await statusReply(this, {
+      call: () => this.repo.callStoreProductCatListApi(this.category.category_id ?? 0, this.store.store_id ?? 0),
+      onLoading: () => subject.next(ApiResponse.loading()),
+      // Offline leaves the placeholder: the snackbar tells why.
+      onFailure: (text, kind) => {
+        if (kind !== 'offline') subject.next(ApiResponse.error(text));
+      },
+    });
+    if (reply) subject.next(ApiResponse.completed(reply));
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.subCategoryResponse.complete();
+  }
+}

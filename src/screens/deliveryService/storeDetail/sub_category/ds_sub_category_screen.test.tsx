@@ -1,0 +1,75 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { preloadScreens } from '@/navigation/screen_entry';
+import { addItemInCart } from '@/redux/actions';
+import { appStore } from '@/redux/app_store';
+import { bodiesSent, startDevBackend } from '@test/dev_backend';
+import { storeSession } from '@test/store_session';
+import { TestApp } from '@test/test_app';
+import { deliveryScreens } from '../../delivery_screens';
+import { storeDetailsPojo } from '../store_detail_dl';
+
+const server = startDevBackend();
+
+beforeAll(() => preloadScreens(deliveryScreens));
+
+async function openTabs(categoryId: number, prepare = () => {}) {
+  await storeSession(server.current, { selectedServiceCateId: 6 });
+  prepare();
+  const store = storeDetailsPojo({ store_id: 217, store_name: 'Green Basket' });
+  render(
+    <TestApp
+      screens={deliveryScreens}
+      stack={[
+        { name: 'DsSubCategory', params: { category: { category_id: categoryId, category_name: 'Fruit' }, store } },
+      ]}
+    />,
+  );
+  return screen.findByTestId('ds-sub-category-screen', {}, { timeout: 10_000 });
+}
+
+describe('the sub-category tabs', () => {
+  it('lists each tab’s own products and keeps the cart bar under them', async () => {
+    await openTabs(32);
+    expect(screen.getByText('Fruit')).toBeTruthy();
+    const first = await screen.findByTestId('product-tab-321', {}, { timeout: 10_000 });
+    expect(await within(first).findByText('Apricots 1 kg')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sub-category-tab-322'));
+    expect(await within(screen.getByTestId('product-tab-322')).findByText('Strawberries 500 g')).toBeTruthy();
+    expect(bodiesSent(server.current, 'delivery/store-product-list')).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ store_id: 217, category_id: 321 }),
+        expect.objectContaining({ store_id: 217, category_id: 322 }),
+      ]),
+    );
+    expect(screen.queryByTestId('bottom-cart-layout')).toBeNull();
+    appStore()?.dispatch(
+      addItemInCart({
+        prodId: 3002,
+        prodQuantity: 2,
+        prodCustomizeSize: 0,
+        prodTotalAmount: 1500,
+        prodCustomizeOption: '',
+        prodCustomizeToppings: '',
+        productName: 'Apricots 1 kg',
+      }),
+    );
+    expect(await screen.findByTestId('bottom-cart-layout')).toBeTruthy();
+  });
+
+  it('shows no tabs for a category without sub-categories', async () => {
+    await openTabs(99);
+    await screen.findByTestId('sub-category-tabs', {}, { timeout: 10_000 });
+    expect(screen.queryAllByTestId(/^sub-category-tab-/)).toHaveLength(0);
+  });
+
+  it('shows a refusal in the error view', async () => {
+    await openTabs(32, () =>
+      server.current.override({
+        path: '/api/customer/delivery/store-product-category-list',
+        body: { status: 0, message: 'Category closed' },
+      }),
+    );
+    expect(await screen.findByText('Category closed', {}, { timeout: 10_000 })).toBeTruthy();
+  });
+});

@@ -1,0 +1,55 @@
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+
+import { languages } from '@/app_globals';
+import { Bloc } from '@/blocs/bloc';
+import { ServiceCategory } from '@/constant/service_categories';
+import { openScreen } from '@/navigation/navigation_utils';
+import { ApiResponse } from '@/networking/api_response';
+import type { MapPoint } from '@/screens/common/home/home_routes';
+import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import type { DsHomeStoreListPojo, StoreListItem } from '../ds_home/ds_home_dl';
+import { SearchStoreRepo } from '../searchStore/search_store_repo';
+import { statusReply } from '../status_reply';
+
+/** The stores around the point that sell in one product category, in one reply. */
+export class ViewCategoryBloc extends Bloc {
+  private readonly repo = new SearchStoreRepo();
+  readonly storeResponse = new BehaviorSubject<ApiResponse<DsHomeStoreListPojo> | undefined>(undefined);
+
+  constructor(
+    readonly latLng: MapPoint,
+    readonly categoryId: number,
+  ) {
+    super();
+  }
+
+  override start(): void {
+    void this.searchStore();
+  }
+
+  async searchStore(): Promise<void> {
+    const subject = this.storeResponse;
+    const reply = await statusReply(this, {
+      call: () => this.repo.callSearchStoreApi(this.latLng, '', { catId: this.categoryId }),
+      onLoading: () => subject.next(ApiResponse.loading()),
+      onFailure: (text) => subject.next(ApiResponse.error(text)),
+    });
+    if (!reply) return;
+    if ((reply.store_list ?? []).length > 0) {
+      subject.next(ApiResponse.completed(reply));
+      return;
+    }
+    const texts = languages();
+    const restaurant = prefGet(PrefKeys.selectedServiceCateId) === ServiceCategory.restaurant;
+    subject.next(ApiResponse.error(restaurant ? texts.noRestaurantFound : texts.noStoreFound));
+  }
+
+  openStore(store: StoreListItem): void {
+    openScreen('StoreDetail', { storeId: store.store_id ?? 0, storeName: store.store_name ?? '', latLng: this.latLng });
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.storeResponse.complete();
+  }
+}
