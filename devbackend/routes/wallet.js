@@ -276,6 +276,7 @@ module.exports = {
       payment.done = true;
       const wallet = walletOf(state, payment.userId);
       if (payment.purpose === 'topup') record(state, wallet, 1, payment.amount, 'Wallet top-up');
+      else markPaid(state, payment.purpose);
     }
     const next = `${origin(headers)}/payment/result?status=${status}&ref=${query.ref}`;
     return page('Payment', `<p>Returning…</p><script>location.replace(${JSON.stringify(next)})</script>`);
@@ -284,6 +285,12 @@ module.exports = {
   'GET /payment/result': ({ query }) =>
     page('Payment', `<h2>${query.status === 'success' ? 'Payment received' : 'Payment failed'}</h2>`),
 };
+
+/** Notes an order as paid, under its subject ("Service order #7001"), for the order's own routes to read. */
+function markPaid(/** @type {Record<string, any>} */ state, /** @type {string} */ subject) {
+  state.paidOrders ??= {};
+  state.paidOrders[subject] = true;
+}
 
 /** A ride or on-demand payment: cash is noted, wallet charged, card sent to the payment page. */
 function payOrder(
@@ -297,11 +304,13 @@ function payOrder(
   const amount = Number(state.orderAmounts?.[subject] ?? 1000);
   switch (body.payment_type) {
     case 1:
+      markPaid(state, subject);
       return plain(1, 'Cash payment noted');
     case 3: {
       const wallet = walletOf(state, user.user_id);
       if (wallet.balance < amount) return plain(0, 'Your wallet balance is too low');
       record(state, wallet, 2, amount, subject);
+      markPaid(state, subject);
       return plain(1, 'Paid from the wallet');
     }
     case 2:

@@ -33,7 +33,6 @@ export type NeighbourRoutes = {
   DSHome: undefined;
   TrackOrder: { orderId: number; isFromPlaceOrder: boolean; isFromNotification: boolean };
   CheckOut: undefined;
-  OnDemandOrderDetail: { orderId: number; isFromNotification: boolean };
   CouponDealHome: undefined;
   MyCoupons: undefined;
   FavoriteDrivers: undefined;

@@ -32,7 +32,6 @@ const names: (keyof NeighbourRoutes)[] = [
   'DSHome',
   'TrackOrder',
   'CheckOut',
-  'OnDemandOrderDetail',
   'CouponDealHome',
   'MyCoupons',
   'FavoriteDrivers',

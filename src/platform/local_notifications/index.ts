@@ -36,6 +36,8 @@ export interface LocalNotifications {
   initialize(settings: LocalNotificationSettings, onTap: (payload: string) => void): Promise<void>;
   createAndroidChannel(channel: AndroidNotificationChannel): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
+  /** Clears every notification the app has shown. */
+  cancelAll(): Promise<void>;
   areNotificationsEnabled(): Promise<boolean>;
   /** Resolves with whether notifications may be shown. */
   requestPermission(options: { alert: boolean; sound: boolean; badge: boolean }): Promise<boolean>;

@@ -27,6 +27,10 @@ export class MemoryLocalNotifications implements LocalNotifications {
     this.shown.push(notification);
   }
 
+  async cancelAll(): Promise<void> {
+    this.shown.length = 0;
+  }
+
   async areNotificationsEnabled(): Promise<boolean> {
     return this.enabled;
   }
