@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { backendControl, launchBrowser, openApp, signedIn, seedSignedInUser } from './app_driver';
+import { backendControl, launchBrowser, openApp, receivedRequests, signedIn, seedSignedInUser } from './app_driver';
 
 let browser: Browser;
 
@@ -75,7 +75,16 @@ describe('push messages', () => {
       preferences: signedIn,
       init: { launchPush: { notification_type: '3', service_category_id: '40', order_id: '77' } },
     });
-    await page.getByTestId('screen-OnDemandOrderDetail').waitFor();
-    expect(await paramsOf(page, 'OnDemandOrderDetail')).toEqual({ orderId: 77, isFromNotification: true });
+    await page.getByTestId('od-order-detail').waitFor();
+    for (let tries = 0; tries < 50; tries++) {
+      const asked = (await receivedRequests()).some(
+        (request) =>
+          request.path === '/api/customer/on-demand/order-details' &&
+          (request.body as { order_id?: unknown }).order_id === 77,
+      );
+      if (asked) return;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    throw new Error('the order screen did not load order 77');
   });
 });
