@@ -3,8 +3,9 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { failureText } from '@/blocs/fetch_reply';
+import { SingleFlight } from '@/blocs/single_flight';
 import type { DialogRoute } from '@/dialogs/dialog_service';
-import { ApiResponse, Status } from '@/networking/api_response';
+import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
 import { openScreenWithResult } from '@/navigation/navigation_utils';
 import { isOnline } from '@/platform/connectivity';
@@ -29,6 +30,7 @@ export interface OrderDialogs {
 
 export class OnDemandOrderDetailBloc extends Bloc {
   private readonly repo = new OnDemandOrderDetailRepo();
+  private readonly reporting = new SingleFlight();
   readonly keyValueList = new BehaviorSubject<KeyValueModel[] | undefined>(undefined);
   readonly orderDetailResponse = new BehaviorSubject<ApiResponse<OnDemandOrderDetailPojo> | undefined>(undefined);
   readonly ratingResponse = new BehaviorSubject<ApiResponse<BaseModel> | undefined>(undefined);
@@ -113,16 +115,21 @@ export class OnDemandOrderDetailBloc extends Bloc {
   }
 
   onClickProcess(paymentStatus: number, orderStatus: number, ratingStatus: number): void {
-    // One report at a time: a second tap while one runs sends nothing.
-    if (this.statusUpdateResponse.value?.status === Status.loading) return;
     const action = onClickAction(paymentStatus, orderStatus, ratingStatus);
     if (action?.kind === 'status') void this.updateOrderStatusApi(action.updateStatus);
     else if (action?.kind === 'pay') void this.openSelectPaymentMethod();
     else if (action?.kind === 'rate') this.openRatingDialog();
   }
 
-  /** Runs a status report or a cancel on `statusUpdateResponse`; true when the backend accepted it. */
+  /**
+   * Runs a status report or a cancel on `statusUpdateResponse`, one at a time
+   * (a second tap while one runs sends nothing); true when the backend accepted it.
+   */
   private async report(call: () => Promise<BaseModel>): Promise<boolean> {
+    return (await this.reporting.run(() => this.sendReport(call))) ?? false;
+  }
+
+  private async sendReport(call: () => Promise<BaseModel>): Promise<boolean> {
     if (!(await this.online()) || this.disposed) return false;
     this.statusUpdateResponse.next(ApiResponse.loading());
     try {
