@@ -92,7 +92,8 @@ describe('the slot picker', () => {
   it('greys a slot booked since the day was last shown', async () => {
     const bloc = await openPicker();
     bloc.selectServiceDay(day(1), { isCallApi: true });
-    await waitFor(() => bloc.timeList.value?.status === Status.completed && availableOf(bloc).length > 0);
+    await waitFor(() => bodiesSent(server.current, 'on-demand/provider-time-list').length === 2);
+    await waitFor(() => bloc.timeList.value?.status === Status.completed);
     bloc.selectServiceTime('09:00 AM - 09:15 AM');
     expect(bloc.selectedServiceTime).toBe('09:00 AM - 09:15 AM');
 
@@ -100,7 +101,8 @@ describe('the slot picker', () => {
     server.current.state.onDemandOrders.booked = { 501: { [day(1)]: ['09:00 AM - 09:15 AM'] } };
     bloc.selectServiceDay(day(2), { isCallApi: true });
     expect(bloc.selectedServiceTime).toBe('');
-    await waitFor(() => bloc.timeList.value?.status === Status.completed && bloc.selectedIndex === 2);
+    await waitFor(() => bodiesSent(server.current, 'on-demand/provider-time-list').length === 3);
+    await waitFor(() => bloc.timeList.value?.status === Status.completed);
     bloc.selectServiceDay(day(1), { isCallApi: true });
     await waitFor(() => bodiesSent(server.current, 'on-demand/provider-time-list').length === 4);
     await waitFor(() => bloc.timeList.value?.status === Status.completed);

@@ -74,11 +74,13 @@ export class ServiceTimeBloc extends Bloc {
       );
   }
 
-  /** Marks the selected day's slots that the reply lists, and only those: a slot booked since turns grey. */
+  /** Marks the day's slots that the reply lists, and only those: a slot booked since turns grey. */
   selectServiceDateTime(day: string, replySlots: string[], isFromConfirm: boolean): void {
     if (isFromConfirm) this.selectServiceDay(day);
     const offered = new Set(replySlots);
-    for (const slot of this.calendar[this.selectedIndex]?.slots ?? []) slot.available = offered.has(slot.slot);
+    // The reply's own day: a late reply never marks the slots of a day tapped since.
+    const replyDay = this.calendar.find((entry) => entry.date === day);
+    for (const slot of replyDay?.slots ?? []) slot.available = offered.has(slot.slot);
     this.publishCalendar();
     if (this.jumpTimer) clearTimeout(this.jumpTimer);
     this.jumpTimer = setTimeout(() => {
