@@ -165,6 +165,19 @@ describe('on-demand booking and order', () => {
     landmark: '',
   };
 
+  /** What the placing of one "One room" at the home address for tomorrow's slot sends. */
+  const placing = () => ({
+    service_category_id: 40,
+    address: home.address_id,
+    schedule_date_time: null,
+    provider_id: 501,
+    package_id_list: '11',
+    package_quantity_list: '1',
+    select_date: tomorrow(),
+    select_time: slot,
+    select_provider_location: 0,
+  });
+
   beforeEach(async () => {
     await backendControl('state', {
       account: { addresses: { [signedInUser.user_id]: [home] }, nextAddressId: 32, pictures: {} },
@@ -228,21 +241,7 @@ describe('on-demand booking and order', () => {
     const order = page.getByTestId('od-order-detail');
     await order.getByText('Booking Id #OD7001').waitFor();
     expect((await bodiesOf('on-demand/place-order')).map(({ access_token: _token, ...body }) => body)).toEqual([
-      {
-        user_id: signedInUser.user_id,
-        service_category_id: 40,
-        address: home.address_id,
-        schedule_date_time: null,
-        provider_id: 501,
-        package_id_list: '11',
-        package_quantity_list: '1',
-        payment_type: 3,
-        promo_code: 'CLEAN10',
-        remark: 'Ring twice',
-        select_date: tomorrow(),
-        select_time: slot,
-        select_provider_location: 0,
-      },
+      { user_id: signedInUser.user_id, ...placing(), payment_type: 3, promo_code: 'CLEAN10', remark: 'Ring twice' },
     ]);
     await order.getByText('Pending').first().waitFor();
     await shot(page, 'od_order_pending');
@@ -269,18 +268,10 @@ describe('on-demand booking and order', () => {
       body: JSON.stringify({
         user_id: signedInUser.user_id,
         access_token: signedInUser.access_token,
-        service_category_id: 40,
-        address: home.address_id,
-        schedule_date_time: null,
-        provider_id: 501,
-        package_id_list: '11',
-        package_quantity_list: '1',
+        ...placing(),
         payment_type: 1,
         promo_code: '',
         remark: '',
-        select_date: tomorrow(),
-        select_time: slot,
-        select_provider_location: 0,
       }),
     });
     const placed = (await reply.json()) as { order_id: number };

@@ -6,62 +6,30 @@ import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_pl
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { bodiesSent, startDevBackend } from '@test/dev_backend';
-import { seedSignedInUser, signedInPreferences, signedInUser } from '@test/signed_in';
+import { signedInPreferences } from '@test/signed_in';
 import { currentStack, TestApp, type TestRoute } from '@test/test_app';
 import { onDemandScreens } from '../on_demand_screens';
+import { ORDER, seedBookedOrder } from './booked_order_fixture';
 
 const server = startDevBackend();
 beforeAll(() => preloadScreens(onDemandScreens));
 
-const ORDER = 7001;
 let memory: MemoryPlatform;
 
 async function openOrder(status: number, below: TestRoute[] = [], isFromNotification = false) {
-  server.current.reset();
-  seedSignedInUser(server.current);
-  server.current.state.onDemandOrders = {
-    orders: [
+  seedBookedOrder(server.current, {
+    order_status: status,
+    payment_type: 2,
+    remark: 'Ring twice',
+    package_list: [
       {
-        order_id: ORDER,
-        user_id: signedInUser.user_id,
-        provider_id: 501,
-        select_date: '2024-03-13',
-        select_time: '10:00 AM - 10:15 AM',
-        payment_type: 2,
-        remark: 'Ring twice',
-        address: '12 Abovyan Street',
-        promo: '',
-        promo_discount: 0,
-        sub_total: 2500,
-        tax: 125,
-        total: 2625,
-        tip: 0,
-        rating: null,
-        comment: '',
-        order_status: status,
-        cancel_by: '',
-        cancel_reason: '',
-        select_provider_location: 1,
-        package_list: [
-          {
-            sub_category_name: 'Regular Cleaning',
-            item_list: [
-              {
-                id: 11,
-                package_name: 'One room',
-                num_of_items: 1,
-                price_for_one: 2500,
-                total_single_package_price: 2500,
-              },
-            ],
-          },
+        sub_category_name: 'Regular Cleaning',
+        item_list: [
+          { id: 11, package_name: 'One room', num_of_items: 1, price_for_one: 2500, total_single_package_price: 2500 },
         ],
       },
     ],
-    nextOrderId: ORDER + 1,
-    booked: {},
-    unavailable: [],
-  };
+  });
   memory = installMemoryPlatform({ preferences: new MemoryPreferencesStorage(signedInPreferences) });
   await initSharedPreferences();
   setAppLocale({ languageCode: 'en', countryCode: '' });

@@ -6,11 +6,11 @@ import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory'
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
 import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
-import { seedSignedInUser, signedInPreferences, signedInUser } from '@test/signed_in';
+import { signedInPreferences, signedInUser } from '@test/signed_in';
+import { ORDER, seedBookedOrder } from './booked_order_fixture';
 import { OnDemandOrderDetailBloc, type OrderDialogs } from './on_demand_order_detail_bloc';
 
 const server = startDevBackend();
-const ORDER = 7001;
 let memory: MemoryPlatform;
 let messenger: ScaffoldMessenger;
 let bloc: OnDemandOrderDetailBloc;
@@ -28,38 +28,9 @@ const dialogs: OrderDialogs = {
   },
 };
 
-const order = (fields: Record<string, unknown>) => ({
-  order_id: ORDER,
-  user_id: signedInUser.user_id,
-  provider_id: 501,
-  select_date: '2026-12-27',
-  select_time: '09:00 AM - 09:15 AM',
-  payment_type: 1,
-  remark: '',
-  address: '12 Abovyan Street',
-  promo: '',
-  promo_discount: 0,
-  sub_total: 2500,
-  tax: 125,
-  total: 2625,
-  tip: 0,
-  rating: null,
-  comment: '',
-  order_status: 1,
-  cancel_by: '',
-  cancel_reason: '',
-  select_provider_location: 1,
-  package_list: [],
-  ...fields,
-});
-
 async function openOrder(fields: Record<string, unknown>, backend: Record<string, unknown> = {}) {
-  server.current.reset();
-  seedSignedInUser(server.current);
-  Object.assign(server.current.state, backend, {
-    onDemandOrders: { orders: [order(fields)], nextOrderId: ORDER + 1, booked: {}, unavailable: [] },
-    orderAmounts: { [`Service order #${ORDER}`]: 2625 },
-  });
+  seedBookedOrder(server.current, fields);
+  Object.assign(server.current.state, backend);
   memory = installMemoryPlatform({ preferences: new MemoryPreferencesStorage(signedInPreferences) });
   await initSharedPreferences();
   messenger = new ScaffoldMessenger();
