@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { bodiesSent, journeyBrowser, openApp, signedIn } from './app_driver';
+import { bodiesSent, journeyBrowser, openApp, signedIn, waitForBody } from './app_driver';
 
 const browser = journeyBrowser();
 
@@ -11,11 +11,6 @@ async function readyForPushes(page: Page): Promise<void> {
     .getByTestId('splash-screen')
     .waitFor({ state: 'detached', timeout: 4500 })
     .catch(() => undefined);
-}
-
-async function paramsOf(page: Page, screen: string): Promise<unknown> {
-  const text = await page.getByTestId(`screen-${screen}`).getByTestId('screen-params').textContent();
-  return JSON.parse(text ?? 'null');
 }
 
 describe('push messages', () => {
@@ -62,7 +57,7 @@ describe('push messages', () => {
       preferences: signedIn,
       init: { launchPush: { notification_type: '3', service_category_id: '40', order_id: '77' } },
     });
-    await page.getByTestId('screen-OnDemandOrderDetail').waitFor();
-    expect(await paramsOf(page, 'OnDemandOrderDetail')).toEqual({ orderId: 77, isFromNotification: true });
+    await page.getByTestId('od-order-detail').waitFor();
+    await waitForBody('on-demand/order-details', { order_id: 77 });
   });
 });

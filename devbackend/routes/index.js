@@ -23,6 +23,7 @@ const routes = {
   ...require('./on_demand'),
   ...require('./traveler'),
   ...require('./delivery_browse'),
+  ...require('./on_demand_orders'),
 };
 
 module.exports = { routes };

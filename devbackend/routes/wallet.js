@@ -174,8 +174,10 @@ module.exports = {
       onPaid: () => markRidePaid(state, body.ride_id),
     }),
 
-  'POST /api/customer/on-demand/order-payment': ({ body, state, headers }) =>
-    payOrder(state, headers, body, `Service order #${body.order_id}`),
+  'POST /api/customer/on-demand/order-payment': ({ body, state, headers }) => {
+    const subject = `Service order #${body.order_id}`;
+    return payOrder(state, headers, body, subject, { onPaid: () => markPaid(state, subject) });
+  },
 
   'POST /api/customer/wallet-transaction': ({ body, state }) => {
     const user = sessionUser(state, body);
@@ -290,6 +292,12 @@ module.exports = {
   'GET /payment/result': ({ query }) =>
     page('Payment', `<h2>${query.status === 'success' ? 'Payment received' : 'Payment failed'}</h2>`),
 };
+
+/** Notes an order as paid, under its subject ("Service order #7001"), for the order's own routes to read. */
+function markPaid(/** @type {Record<string, any>} */ state, /** @type {string} */ subject) {
+  state.paidOrders ??= {};
+  state.paidOrders[subject] = true;
+}
 
 /** A ride or on-demand payment: cash is noted, wallet charged, card sent to the payment page. */
 function payOrder(

@@ -51,6 +51,12 @@ import {
   travelerTextsHy,
   travelerTextsRu,
 } from '@/screens/travelerService/traveler_texts';
+import {
+  type OnDemandBookingTexts,
+  onDemandBookingTextsEn,
+  onDemandBookingTextsHy,
+  onDemandBookingTextsRu,
+} from '@/screens/onDemandService/on_demand_booking_texts';
 
 /**
  * One member per user-visible text. Each area keeps its texts in its own file
@@ -74,7 +80,8 @@ export interface AppLocalizations
     AccountTexts,
     DeliveryTexts,
     OnDemandTexts,
-    TravelerTexts {
+    TravelerTexts,
+    OnDemandBookingTexts {
   readonly localeName: 'en' | 'hy' | 'ru';
 }
 
@@ -97,6 +104,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...deliveryTextsEn,
   ...onDemandTextsEn,
   ...travelerTextsEn,
+  ...onDemandBookingTextsEn,
 };
 export const AppLocalizationsHy: AppLocalizations = {
   localeName: 'hy',
@@ -117,6 +125,7 @@ export const AppLocalizationsHy: AppLocalizations = {
   ...deliveryTextsHy,
   ...onDemandTextsHy,
   ...travelerTextsHy,
+  ...onDemandBookingTextsHy,
 };
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
@@ -137,6 +146,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...deliveryTextsRu,
   ...onDemandTextsRu,
   ...travelerTextsRu,
+  ...onDemandBookingTextsRu,
 };
 
 export const supportedLanguageCodes = ['en', 'hy', 'ru'] as const;

@@ -25,7 +25,6 @@ export type NeighbourRoutes = {
   CourierHome: undefined;
   TrackOrder: { orderId: number; isFromPlaceOrder: boolean; isFromNotification: boolean };
   CheckOut: undefined;
-  OnDemandOrderDetail: { orderId: number; isFromNotification: boolean };
   CouponDealHome: undefined;
   MyCoupons: undefined;
   RentalSelectLocation: undefined;

@@ -29,7 +29,6 @@ const names: (keyof NeighbourRoutes)[] = [
   'CourierHome',
   'TrackOrder',
   'CheckOut',
-  'OnDemandOrderDetail',
   'CouponDealHome',
   'MyCoupons',
   'RentalSelectLocation',

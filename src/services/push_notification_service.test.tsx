@@ -116,9 +116,8 @@ describe('the push service', () => {
 
   it('opens the order of the push that launched the app on a fresh stack', async () => {
     await startApp({ isLoggedIn: true }, { notification_type: '3', service_category_id: '40', order_id: '9' });
-    await screen.findByTestId('screen-OnDemandOrderDetail');
+    await screen.findByTestId('od-order-detail');
     expect(stack()).toEqual([['OnDemandOrderDetail', { orderId: 9, isFromNotification: true }]]);
-    expect(screen.getByTestId('screen-params')).toHaveTextContent('{"orderId":9,"isFromNotification":true}');
   });
 
   it('opens the splash on a fresh stack for any tap while signed out', async () => {

@@ -75,6 +75,12 @@ describe('times without a zone', () => {
     ['2024-03-01 10:05:00', 'yyyy-MM-dd HH:mm:ss', {}, '01-03-2024 10:05'],
     ['2024-03-31 02:30', 'yyyy-MM-dd HH:mm', { returnFormat: 'HH:mm, d MMM' }, '02:30, 31 Mar'],
     ['10:05', 'yyyy-MM-dd HH:mm:ss', {}, '--:--'],
+    // Slot texts: the first time is read, the rest of the text ignored.
+    ['09:00 AM - 09:15 AM', 'hh:mm aa', { returnFormat: 'HH:mm' }, '09:00'],
+    ['11:45 PM - 12:00 AM', 'hh:mm aa', { returnFormat: 'HH:mm' }, '23:45'],
+    ['12:00 AM', 'hh:mm aa', { returnFormat: 'HH:mm' }, '00:00'],
+    ['9:00 am - 9:15 am', 'hh:mm aa', { returnFormat: 'HH:mm' }, '--:--'],
+    ['', 'hh:mm aa', { returnFormat: 'HH:mm' }, '--:--'],
   ])('%s read as %s', (text, pattern, options, shown) => {
     expect(getDateTimeWithoutTimezone(text, pattern, options)).toBe(shown);
   });

@@ -47,18 +47,27 @@ export function getDateTime(
   return time.setZone(deviceTimeZone).setLocale(appLanguage()).toFormat(returnFormat);
 }
 
-/** The same wall-clock time in another pattern, with no zone conversion. */
+/**
+ * The same wall-clock time in another pattern, with no zone conversion. The
+ * pattern is read from the start of the text and what follows is ignored, so
+ * "hh:mm aa" reads the start of a slot "09:00 AM - 09:15 AM"; "aa" is the
+ * AM/PM marker, as "a".
+ */
 export function getDateTimeWithoutTimezone(
   text: string,
   pattern: string,
   { returnFormat = defaultReturnFormat }: { returnFormat?: string } = {},
 ): string {
+  const format = pattern.replace(/a+/g, 'a');
   try {
-    const time = DateTime.fromFormat(text, pattern, { zone: 'UTC' });
-    return time.isValid ? time.setLocale(appLanguage()).toFormat(returnFormat) : noTime;
+    for (let end = text.length; end > 0; end--) {
+      const time = DateTime.fromFormat(text.slice(0, end), format, { zone: 'UTC', locale: 'en-US' });
+      if (time.isValid) return time.setLocale(appLanguage()).toFormat(returnFormat);
+    }
   } catch {
-    return noTime;
+    // A pattern luxon cannot read gives the placeholder like a text that does not fit.
   }
+  return noTime;
 }
 
 /** A server time text "yyyy-MM-dd HH:mm:ss" as a device-zone time; null when the text does not fit. */

@@ -7,4 +7,12 @@ export type OnDemandRoutes = {
   SelectPackage: { address: string; providerId: number; point: MapPoint };
   /** Package ids and quantities as texts joined by ",", in the same order. */
   ODConfirmOrder: { providerId: number; packageIds: string; packageQuantities: string };
+  /** The chosen slot reaches the opener through `onSubmit` (slot label, then "yyyy-MM-dd"). */
+  ServiceTimeScreen: {
+    presetTime?: string;
+    presetDay?: string;
+    providerId: number;
+    onSubmit: (slot: string, day: string) => void;
+  };
+  OnDemandOrderDetail: { orderId: number; isFromNotification: boolean };
 };

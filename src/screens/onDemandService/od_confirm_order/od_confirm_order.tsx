@@ -1,31 +1,252 @@
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { CancelCircleIcon, PromoIcon } from '../../../../assets/svgs/order_widget_icons';
+import { LocationPinIcon } from '../../../../assets/svgs/on_demand_icons';
+import { screenHeight, screenWidth } from '@/app_globals';
+import { useBloc } from '@/blocs/use_bloc';
+import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
-import { colorWhite } from '@/constant/colors';
-import { bodyText } from '@/constant/text_styles';
+import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
+import { ItemKeyValue } from '@/commonView/item_key_value';
+import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
+import { NoRecordFound } from '@/commonView/no_record_found';
+import { OneLineFitText } from '@/commonView/one_line_fit_text';
+import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
+import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import { bodyText, headerText, toolbarStyle } from '@/constant/text_styles';
+import { ApplyPromoCodeDialog } from '@/dialogs/apply_promo_code_dialog';
+import { showDialog } from '@/dialogs/dialog_service';
+import { useLanguages } from '@/gen_l10n/use_languages';
+import { Status } from '@/networking/api_response';
+import { openScreen } from '@/navigation/navigation_utils';
+import { getAddressTypeInString } from '@/utils/address_type_utils';
+import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import type { OnDemandRoutes } from '../on_demand_routes';
+import { distanceText } from '../on_demand_values';
+import { serviceTimeRowText } from './booking_values';
+import { ItemODConfirmOrderPackage } from './item_od_confirm_order_package';
+import { ODConfirmOrderBloc } from './od_confirm_order_bloc';
+import { ODConfirmOrderShimmer } from './od_confirm_order_shimmer';
 
-/** Stands in for the booking confirmation until it is built: shows what it was opened with. */
+const colorCard = '#F8F8F8';
+const colorGrey = '#949494';
+const colorPromoRed = '#E53935';
+
+/** The last step before an on-demand order: place, time, promo, remark and payment around the priced preview. */
 export function ODConfirmOrder() {
   const params = useRoute().params as OnDemandRoutes['ODConfirmOrder'];
+  const texts = useLanguages();
+  const bloc = useBloc(() => new ODConfirmOrderBloc(params.providerId, params.packageIds, params.packageQuantities));
+  const preview = useSubject(bloc.previewState);
+
+  let body: ReactNode;
+  if (preview?.status === Status.loading) body = <ODConfirmOrderShimmer />;
+  else if (preview?.status === Status.error)
+    body = (
+      <View style={styles.fill} testID="od-confirm-error">
+        <NoRecordFound message={preview.message ?? ''} />
+      </View>
+    );
+  else body = <ConfirmForm bloc={bloc} />;
+
   return (
     <View style={styles.page} testID="od-confirm-order">
-      <CommonAppBar leading={<AppBarBackButton />} title={<AppText>ODConfirmOrder</AppText>} />
-      <AppText
-        testID="od-confirm-provider"
-        style={[bodyText(), styles.line]}
-      >{`providerId: ${params.providerId}`}</AppText>
-      <AppText testID="od-confirm-ids" style={[bodyText(), styles.line]}>{`packageIds: ${params.packageIds}`}</AppText>
-      <AppText testID="od-confirm-quantities" style={[bodyText(), styles.line]}>
-        {`packageQuantities: ${params.packageQuantities}`}
-      </AppText>
+      <CommonAppBar
+        leading={<AppBarBackButton />}
+        title={<AppText style={toolbarStyle()}>{texts.odConfirmedOrder}</AppText>}
+      />
+      {body}
     </View>
+  );
+}
+
+function Card({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+function ConfirmForm({ bloc }: { bloc: ODConfirmOrderBloc }) {
+  const texts = useLanguages();
+  const reply = useSubject(bloc.previewState)?.data;
+  const address = useSubject(bloc.selectedAddress);
+  const day = useSubject(bloc.serviceDay);
+  const slot = useSubject(bloc.serviceTimeSlot);
+  const rows = useSubject(bloc.billRows) ?? [];
+  const paymentType = useSubject(bloc.paymentType);
+  const placing = useSubject(bloc.placeOrderState)?.status === Status.loading;
+  const promoName = (reply?.promocode_name ?? '').trim();
+  const side = screenWidth * 0.16;
+
+  const openSlotPicker = () =>
+    openScreen('ServiceTimeScreen', {
+      presetTime: bloc.serviceTimeSlot.value,
+      presetDay: bloc.serviceDay.value,
+      providerId: bloc.providerId,
+      onSubmit: (chosenSlot, chosenDay) => {
+        bloc.changeServiceTime(chosenSlot);
+        bloc.changeServiceDate(chosenDay);
+      },
+    });
+  const openPromoDialog = () =>
+    showDialog<boolean>((route) => (
+      <ApplyPromoCodeDialog
+        route={route}
+        promoCodes={bloc.promoCodeList.value ?? []}
+        onApply={(code) => bloc.changeSelectedPromoCodeId(code)}
+      />
+    ));
+  const payments = [
+    { type: 1, label: texts.paymentTypeCash, on: prefGet(PrefKeys.paymentTypeCash) },
+    { type: 2, label: texts.paymentTypeCard, on: prefGet(PrefKeys.paymentTypeCard) },
+    { type: 3, label: texts.paymentTypeWallet, on: prefGet(PrefKeys.paymentTypeWallet) },
+  ].filter((payment) => payment.on);
+
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Card testID="od-confirm-provider">
+        <AppText style={headerText()}>{texts.odServiceProvider}</AppText>
+        <View style={styles.row}>
+          <LoadImageWithPlaceHolder
+            width={side}
+            height={side}
+            image={reply?.provider_profile_image ?? ''}
+            corners={{ borderRadius: 8 }}
+          />
+          <View style={styles.fill}>
+            <AppText style={bodyText({ fontWeight: 700 })}>{String(reply?.provider_name ?? '-')}</AppText>
+            <View style={styles.row}>
+              <LocationPinIcon size={14} color={colorGrey} />
+              <AppText style={bodyText({ textColor: colorGrey })}>
+                {distanceText(reply?.distance as number | string | undefined)}
+              </AppText>
+            </View>
+          </View>
+        </View>
+      </Card>
+
+      <Pressable onPress={openSlotPicker} testID="od-service-time-row" style={[styles.card, styles.row]}>
+        <AppText style={styles.timeIcon}>◷</AppText>
+        <OneLineFitText style={[bodyText({ fontWeight: 600 }), styles.fill]}>
+          {day !== undefined && slot !== undefined ? serviceTimeRowText(day, slot) : texts.odSelectServiceTime}
+        </OneLineFitText>
+        <AppText style={{ color: colorPrimary }}>›</AppText>
+      </Pressable>
+
+      <Card testID="od-confirm-address">
+        <View style={styles.spread}>
+          <AppText style={headerText()}>{texts.odAddress}</AppText>
+          {address ? (
+            <Pressable onPress={() => void bloc.openSelectAddressScreen()} testID="od-address-change">
+              <AppText style={bodyText({ textColor: colorPrimary, fontWeight: 700 })}>{texts.odChange}</AppText>
+            </Pressable>
+          ) : null}
+        </View>
+        {address ? (
+          <View>
+            <AppText style={bodyText({ fontWeight: 700 })}>{getAddressTypeInString(address.type ?? 'home')}</AppText>
+            <AppText style={bodyText()}>{address.address ?? ''}</AppText>
+          </View>
+        ) : (
+          <CustomRoundedButton
+            text={texts.addAddress}
+            onPressed={() => void bloc.openSelectAddressScreen()}
+            color={colorPrimary}
+            textColor={colorWhite}
+            fontWeight={600}
+            height={0.045}
+            width={0.4}
+            testID="od-address-add"
+          />
+        )}
+      </Card>
+
+      <Pressable
+        onPress={promoName === '' ? openPromoDialog : undefined}
+        style={[styles.card, styles.row]}
+        testID="od-promo-row"
+      >
+        <PromoIcon size={20} color={colorPromoRed} />
+        <AppText style={[bodyText({ fontWeight: 600 }), styles.fill]}>
+          {promoName === '' ? texts.odApplyPromoCode : promoName}
+        </AppText>
+        {promoName === '' ? (
+          <AppText style={{ color: colorGrey }}>›</AppText>
+        ) : (
+          <Pressable onPress={() => bloc.changeSelectedPromoCodeId('')} testID="od-promo-remove" hitSlop={8}>
+            <CancelCircleIcon size={20} color={colorPromoRed} />
+          </Pressable>
+        )}
+      </Pressable>
+
+      <Card testID="od-confirm-bill">
+        {(reply?.package_list ?? []).map((group, index) => (
+          <ItemODConfirmOrderPackage key={index} group={group} />
+        ))}
+        {rows.map((row, index) => (
+          <ItemKeyValue key={index} model={row} />
+        ))}
+      </Card>
+
+      <Card>
+        <AppText style={headerText()}>{texts.odAdditionalRemarks}</AppText>
+        <TextFormFieldCustom
+          controller={bloc.remark}
+          keyboardType="default"
+          inputAction="next"
+          decoration={{ border: { kind: 'underline', color: colorGrey, focusedColor: colorPrimary, width: 1 } }}
+          testID="od-remark-field"
+        />
+      </Card>
+
+      <Card>
+        <AppText style={headerText()}>{texts.odSelectPaymentMethod}</AppText>
+        <View style={styles.row}>
+          {payments.map((payment) => (
+            <Pressable
+              key={payment.type}
+              onPress={() => bloc.changeSelectedPaymentMethod(payment.type)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: paymentType === payment.type }}
+              testID={`od-payment-${payment.type}`}
+              style={styles.row}
+            >
+              <View style={[styles.radio, paymentType === payment.type && styles.radioOn]} />
+              <AppText style={bodyText()}>{payment.label}</AppText>
+            </Pressable>
+          ))}
+        </View>
+      </Card>
+
+      <CustomRoundedButton
+        text={texts.odOrderNow}
+        onPressed={() => bloc.placeOrder()}
+        isLoading={placing}
+        color={colorPrimary}
+        textColor={colorWhite}
+        fontWeight={700}
+        height={0.06}
+        width={Infinity}
+        margin={{ top: screenHeight * 0.01, bottom: screenHeight * 0.03 }}
+        testID="od-order-now"
+      />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorWhite },
-  line: { margin: 16 },
+  fill: { flex: 1 },
+  content: { padding: 14, gap: 12 },
+  card: { backgroundColor: colorCard, borderRadius: 8, padding: 12, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  timeIcon: { color: colorPrimary, fontSize: 20 },
+  radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: colorTextDark },
+  radioOn: { borderColor: colorPrimary, backgroundColor: colorPrimary },
 });

@@ -1,0 +1,244 @@
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+
+import { languages } from '@/app_globals';
+import { Bloc } from '@/blocs/bloc';
+import { failureText } from '@/blocs/fetch_reply';
+import { SingleFlight } from '@/blocs/single_flight';
+import type { DialogRoute } from '@/dialogs/dialog_service';
+import { ApiResponse } from '@/networking/api_response';
+import type { BaseModel } from '@/networking/base_model';
+import { openScreenWithResult } from '@/navigation/navigation_utils';
+import { isOnline } from '@/platform/connectivity';
+import { platform } from '@/platform/platform';
+import { getDoubleFromDynamic } from '@/utils/amount_utils';
+import { isApiStatus } from '@/utils/api_status_utils';
+import { removeChatWithPartner } from '@/utils/chat_utils';
+import type { KeyValueModel } from '@/utils/key_value_pair';
+import { logD } from '@/utils/log_utils';
+import { openSimpleSnackbar } from '@/utils/snackbar_utils';
+import { type OnDemandOrderDetailPojo, setOrderPaymentStatus } from './on_demand_order_detail_dl';
+import { OnDemandOrderDetailRepo } from './on_demand_order_detail_repo';
+import { isOrderEnded, onClickAction, orderBillRows } from './order_status_rules';
+
+export const RELOAD_EVERY_MS = 10_000;
+
+/** The dialogs the order's actions open; each hands back what the customer entered and its own handle. */
+export interface OrderDialogs {
+  openTip(onSubmit: (amount: string, dialog: DialogRoute<boolean>) => void): void;
+  openRating(onSubmit: (rating: number, comment: string, dialog: DialogRoute<boolean>) => void): void;
+}
+
+export class OnDemandOrderDetailBloc extends Bloc {
+  private readonly repo = new OnDemandOrderDetailRepo();
+  private readonly reporting = new SingleFlight();
+  readonly keyValueList = new BehaviorSubject<KeyValueModel[] | undefined>(undefined);
+  readonly orderDetailResponse = new BehaviorSubject<ApiResponse<OnDemandOrderDetailPojo> | undefined>(undefined);
+  readonly ratingResponse = new BehaviorSubject<ApiResponse<BaseModel> | undefined>(undefined);
+  readonly orderStatus = new BehaviorSubject<number>(0);
+  readonly statusUpdateResponse = new BehaviorSubject<ApiResponse<BaseModel> | undefined>(undefined);
+  private reloadTimer: ReturnType<typeof setInterval> | null = null;
+  /** Loads are numbered: a reply older than the last one applied is dropped. */
+  private loadsStarted = 0;
+  private lastApplied = 0;
+  /** Once an ended order is shown, no late reply brings it back to a running status. */
+  private ended = false;
+
+  constructor(
+    readonly orderId: number,
+    private readonly dialogs: OrderDialogs,
+  ) {
+    super();
+  }
+
+  override start(): void {
+    void this.getOnDemandOrderDetail(true);
+    this.reloadTimer = setInterval(() => void this.getOnDemandOrderDetail(false), RELOAD_EVERY_MS);
+  }
+
+  get isReloading(): boolean {
+    return this.reloadTimer !== null;
+  }
+
+  private stopReloads(): void {
+    if (this.reloadTimer) clearInterval(this.reloadTimer);
+    this.reloadTimer = null;
+  }
+
+  private async online(): Promise<boolean> {
+    if (await isOnline(platform().connectivity)) return true;
+    if (!this.disposed) openSimpleSnackbar(languages().youAreOffline);
+    return false;
+  }
+
+  async getOnDemandOrderDetail(showLoader: boolean): Promise<void> {
+    if (!(await this.online()) || this.disposed) return;
+    const load = ++this.loadsStarted;
+    if (showLoader) this.orderDetailResponse.next(ApiResponse.loading());
+    const stale = () => this.disposed || load < this.lastApplied;
+    try {
+      const reply = await this.repo.onDemandOrderDetailApi(this.orderId);
+      if (stale()) return;
+      this.lastApplied = load;
+      const message = reply.message ?? '';
+      if (isApiStatus(reply.status, message, true, { showMess: false })) this.showOrder(reply);
+      else this.orderDetailResponse.next(ApiResponse.error(message));
+    } catch (failure) {
+      if (stale()) return;
+      this.lastApplied = load;
+      this.orderDetailResponse.next(ApiResponse.error(failureText(failure)));
+    }
+  }
+
+  /** Publishes the order and its bill; an ended order stops the reloads and its chat. */
+  private showOrder(order: OnDemandOrderDetailPojo): void {
+    if (this.ended && !isOrderEnded(order.order_status)) return;
+    this.orderDetailResponse.next(ApiResponse.completed(order));
+    try {
+      this.setKeyValueDate(order);
+    } catch (failure) {
+      this.orderDetailResponse.next(ApiResponse.error(failureText(failure)));
+    }
+    if (isOrderEnded(order.order_status)) {
+      this.stopReloads();
+      if (!this.ended) this.finishChat(order);
+      this.ended = true;
+    }
+  }
+
+  setKeyValueDate(order: OnDemandOrderDetailPojo): void {
+    this.orderStatus.next(order.order_status ?? 0);
+    this.keyValueList.next(orderBillRows(order, () => this.openTipDialog()));
+  }
+
+  private heldOrder(): OnDemandOrderDetailPojo | undefined {
+    return this.orderDetailResponse.value?.data;
+  }
+
+  onClickProcess(paymentStatus: number, orderStatus: number, ratingStatus: number): void {
+    const action = onClickAction(paymentStatus, orderStatus, ratingStatus);
+    if (action?.kind === 'status') void this.updateOrderStatusApi(action.updateStatus);
+    else if (action?.kind === 'pay') void this.openSelectPaymentMethod();
+    else if (action?.kind === 'rate') this.openRatingDialog();
+  }
+
+  /**
+   * Runs a status report or a cancel on `statusUpdateResponse`, one at a time
+   * (a second tap while one runs sends nothing); true when the backend accepted it.
+   */
+  private async report(call: () => Promise<BaseModel>): Promise<boolean> {
+    return (await this.reporting.run(() => this.sendReport(call))) ?? false;
+  }
+
+  private async sendReport(call: () => Promise<BaseModel>): Promise<boolean> {
+    if (!(await this.online()) || this.disposed) return false;
+    this.statusUpdateResponse.next(ApiResponse.loading());
+    try {
+      const reply = await call();
+      if (this.disposed) return false;
+      this.statusUpdateResponse.next(ApiResponse.completed(reply));
+      return isApiStatus(reply.status, reply.message ?? '', true);
+    } catch (failure) {
+      if (this.disposed) return false;
+      const text = failureText(failure);
+      this.statusUpdateResponse.next(ApiResponse.error(text));
+      openSimpleSnackbar(text);
+      return false;
+    }
+  }
+
+  async updateOrderStatusApi(updateStatus: number): Promise<void> {
+    if (await this.report(() => this.repo.callUpdateOrderStatusApi(this.orderId, updateStatus)))
+      void this.getOnDemandOrderDetail(true);
+  }
+
+  /** The dialog stays open while the request runs and is closed only when the order was cancelled. */
+  async cancelOrderApi(reason: string, dialog: DialogRoute<boolean>): Promise<void> {
+    if (!(await this.report(() => this.repo.callOrderCancelsApi(reason, this.orderId)))) return;
+    if (dialog.isOpen) dialog.close(true);
+    void this.getOnDemandOrderDetail(true);
+  }
+
+  openTipDialog(): void {
+    this.dialogs.openTip((amount, dialog) => {
+      dialog.close(true);
+      void this.giveTipToProviderApiCall(amount);
+    });
+  }
+
+  async giveTipToProviderApiCall(tip: string): Promise<void> {
+    if (!(await this.online()) || this.disposed) return;
+    const load = ++this.loadsStarted;
+    this.orderDetailResponse.next(ApiResponse.loading());
+    try {
+      const reply = await this.repo.giveTipToProvider(this.orderId, tip);
+      if (this.disposed) return;
+      this.lastApplied = load;
+      const message = reply.message ?? '';
+      if (isApiStatus(reply.status, message, true, { showMess: false })) this.showOrder(reply);
+      else this.orderDetailResponse.next(ApiResponse.error(message));
+    } catch (failure) {
+      if (this.disposed) return;
+      this.lastApplied = load;
+      this.orderDetailResponse.next(ApiResponse.error(failureText(failure)));
+    }
+  }
+
+  async openSelectPaymentMethod(): Promise<void> {
+    const order = this.heldOrder();
+    if (!order) return;
+    const paid = await openScreenWithResult<boolean>('SelectPaymentMethod', {
+      amount: getDoubleFromDynamic(order.total_pay),
+      orderKind: 'onDemand',
+      orderId: this.orderId,
+      serviceCategoryId: 0,
+    });
+    if (paid !== true || this.disposed) return;
+    this.lastApplied = ++this.loadsStarted;
+    this.orderDetailResponse.next(ApiResponse.completed(setOrderPaymentStatus(order)));
+    void this.getOnDemandOrderDetail(true);
+  }
+
+  openRatingDialog(): void {
+    this.dialogs.openRating((rating, comment, dialog) => {
+      dialog.close(true);
+      void this.giveRatingToProviderApiCall(rating, comment);
+    });
+  }
+
+  async giveRatingToProviderApiCall(rating: number, comment: string): Promise<void> {
+    if (!(await this.online()) || this.disposed) return;
+    this.ratingResponse.next(ApiResponse.loading());
+    try {
+      const reply = await this.repo.giveRatingToProvider(this.orderId, rating, comment);
+      if (this.disposed) return;
+      const message = reply.message ?? '';
+      if (!isApiStatus(reply.status, message, true, { showMess: false })) {
+        this.ratingResponse.next(ApiResponse.error(message));
+        return;
+      }
+      this.ratingResponse.next(ApiResponse.completed(reply));
+      void platform().localNotifications.cancelAll();
+      void this.getOnDemandOrderDetail(true);
+    } catch (failure) {
+      if (!this.disposed) this.ratingResponse.next(ApiResponse.error(failureText(failure)));
+    }
+  }
+
+  /** Removes the customer's side of the chat with the provider; nothing waits for it. */
+  finishChat(order: OnDemandOrderDetailPojo): void {
+    if (order.provider_id === undefined) return;
+    removeChatWithPartner(`p_${order.provider_id}`).catch((failure: unknown) =>
+      logD('OnDemandOrderDetail', `chat removal ${String(failure)}`),
+    );
+  }
+
+  override dispose(): void {
+    this.stopReloads();
+    this.keyValueList.complete();
+    this.orderDetailResponse.complete();
+    this.ratingResponse.complete();
+    this.orderStatus.complete();
+    this.statusUpdateResponse.complete();
+    super.dispose();
+  }
+}

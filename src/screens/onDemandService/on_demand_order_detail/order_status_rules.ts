@@ -1,0 +1,87 @@
+// What an on-demand order's status allows on its screen.
+import { languages } from '@/app_globals';
+import { getDoubleFromDynamic } from '@/utils/amount_utils';
+import { getDateTimeWithoutTimezone } from '@/utils/date_time_utils';
+import { type KeyValueModel, setKeyValuePair } from '@/utils/key_value_pair';
+import { getPaymentType } from '@/utils/money_utils';
+import type { OnDemandOrderDetailPojo } from './on_demand_order_detail_dl';
+
+/** Statuses after which the order no longer changes by itself: no more reloads, no chat. */
+const ENDED_STATUSES = [4, 5, 8, 9, 10];
+const COMPLETED = 9;
+
+export function isOrderEnded(status: number | undefined): boolean {
+  return ENDED_STATUSES.includes(status ?? 0);
+}
+
+/** The cancel menu is there up to Approved, and while nothing has loaded (0). */
+export function showsCancelMenu(status: number | undefined): boolean {
+  return status !== undefined && status <= 3;
+}
+
+export type BottomButton = 'enRoute' | 'arrived' | 'review' | 'pay';
+
+/** The bottom button the order shows, or none. */
+export function bottomButtonOf(order: OnDemandOrderDetailPojo | undefined): BottomButton | null {
+  const status = order?.order_status ?? 0;
+  const atProvider = (order?.select_provider_location ?? 0) === 1;
+  const paid = (order?.order_payment_status ?? 0) !== 0;
+  const rated = (order?.user_rating_status ?? 0) !== 0;
+  const shown = status === COMPLETED || ([2, 3, 6].includes(status) && atProvider);
+  if (!shown || (paid && rated)) return null;
+  if (status === 2 || (status === 3 && atProvider)) return 'enRoute';
+  if (status === 6) return 'arrived';
+  return paid ? 'review' : 'pay';
+}
+
+export type OrderAction = { kind: 'status'; updateStatus: 6 | 12 } | { kind: 'pay' } | { kind: 'rate' } | null;
+
+/** What a tap on the bottom button does. */
+export function onClickAction(paymentStatus: number, orderStatus: number, ratingStatus: number): OrderAction {
+  if (orderStatus === 2 || orderStatus === 3) return { kind: 'status', updateStatus: 6 };
+  if (orderStatus === 6) return { kind: 'status', updateStatus: 12 };
+  if (orderStatus === COMPLETED && paymentStatus === 0) return { kind: 'pay' };
+  if (orderStatus === COMPLETED && ratingStatus === 0) return { kind: 'rate' };
+  return null;
+}
+
+/** The tip may be added once the service is done, while the order is unpaid and has none. */
+export function offersTip(order: OnDemandOrderDetailPojo): boolean {
+  return (
+    order.order_status === COMPLETED &&
+    getDoubleFromDynamic(order.tip) === 0 &&
+    order.order_payment_status !== undefined &&
+    order.order_payment_status === 0
+  );
+}
+
+/** The order's bill; an amount that is not a number throws. */
+export function orderBillRows(order: OnDemandOrderDetailPojo, openTipDialog: () => void): KeyValueModel[] {
+  const texts = languages();
+  const rows: KeyValueModel[] = [];
+  const amount = (value: unknown) => String(getDoubleFromDynamic(value));
+  setKeyValuePair(rows, true, false, true, texts.odSubTotal, amount(order.sub_total));
+  setKeyValuePair(rows, false, false, true, texts.odDiscount, amount(order.discount));
+  setKeyValuePair(rows, false, false, true, texts.odReferralDiscount, amount(order.refer_discount));
+  setKeyValuePair(rows, false, false, true, order.promocode_name ?? '-', amount(order.promo_code_discount));
+  if (order.order_status === COMPLETED) {
+    if (offersTip(order))
+      setKeyValuePair(rows, false, false, false, texts.odTip, texts.odAddTip, { setButton: openTipDialog });
+    else setKeyValuePair(rows, false, false, true, texts.odTip, amount(order.tip));
+  }
+  setKeyValuePair(rows, true, true, true, texts.odTotal, amount(order.total_pay));
+  setKeyValuePair(rows, true, false, false, texts.paymentType, getPaymentType(order.order_payment_type ?? 1));
+  return rows;
+}
+
+const LRM = '\u200E';
+
+/** "13 Mar 2024, Wed, 10:00 -10:15" with direction marks, as booked: no zone conversion. */
+export function scheduleLineText(date: string | undefined, time: string | undefined): string {
+  const slot = time ?? '';
+  const afterDash = (time ?? '- ').split('- ');
+  const end = afterDash.length > 1 ? afterDash.slice(1).join('- ') : '';
+  const asHours = (text: string) => getDateTimeWithoutTimezone(text, 'hh:mm aa', { returnFormat: 'HH:mm' });
+  const day = getDateTimeWithoutTimezone(date ?? '----', 'yyyy-MM-dd', { returnFormat: 'dd MMM yyyy, EEE,' });
+  return `${LRM}${day} ${LRM}${asHours(slot)} -${asHours(end)}`;
+}
