@@ -40,9 +40,9 @@ function RideBlocDialog(props: RideCommonDialogProps) {
       message={props.message ?? ''}
       imagePath={props.image ? imagePaths[props.image] : ''}
       positiveText={props.positiveText}
-      commentHint=""
-      onPositive={(index) => {
-        if (!loading) props.onPositive(index);
+      commentHint={props.commentHint ?? ''}
+      onPositive={(index, comment) => {
+        if (!loading) props.onPositive(index, comment);
       }}
       negativeText={props.negativeText ?? ''}
       onNegative={() => props.onNegative?.()}

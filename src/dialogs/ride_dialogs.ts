@@ -14,14 +14,16 @@ export interface RideCommonDialogProps {
   message?: string;
   image?: RideDialogImage;
   positiveText: string;
-  /** Given the position of the first entry equal to the chosen one (0 without a list). */
-  onPositive: (index: number) => void;
+  /** Given the position of the first entry equal to the chosen one (0 without a list) and the typed comment. */
+  onPositive: (index: number, comment?: string) => void;
   negativeText?: string;
   onNegative?: () => void;
   items?: readonly string[];
   initialIndex?: number;
   /** A request whose loading state disables the positive button. */
   request?: RequestSource;
+  /** When given, a comment with this hint is asked for and required. */
+  commentHint?: string;
 }
 
 /** A bloc's request subject, as far as a dialog follows it. */
@@ -44,10 +46,17 @@ export interface RequestSheetProps {
   onTryAgain: () => void;
 }
 
+/** The driver's rating: stars and a comment. */
+export interface DriverRatingDialogProps {
+  onSubmit: (rating: number, comment: string) => void;
+}
+
 export interface RideDialogPropsByKind {
   common: RideCommonDialogProps;
   surge: SurgeChargeDialogProps;
   requestSheet: RequestSheetProps;
+  rentalRequestSheet: RequestSheetProps;
+  driverRating: DriverRatingDialogProps;
 }
 
 export type RideDialogKind = keyof RideDialogPropsByKind;

@@ -39,6 +39,7 @@ import {
   onDemandTextsHy,
   onDemandTextsRu,
 } from '@/screens/onDemandService/on_demand_texts';
+import { type RentalTexts, rentalTextsEn, rentalTextsHy, rentalTextsRu } from '@/screens/rentalService/rental_texts';
 
 /**
  * One member per user-visible text. Each area keeps its texts in its own file
@@ -60,7 +61,8 @@ export interface AppLocalizations
     SharedViewsTexts,
     AccountTexts,
     DeliveryTexts,
-    OnDemandTexts {
+    OnDemandTexts,
+    RentalTexts {
   readonly localeName: 'en' | 'hy' | 'ru';
 }
 
@@ -81,6 +83,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...accountTextsEn,
   ...deliveryTextsEn,
   ...onDemandTextsEn,
+  ...rentalTextsEn,
 };
 export const AppLocalizationsHy: AppLocalizations = {
   localeName: 'hy',
@@ -99,6 +102,7 @@ export const AppLocalizationsHy: AppLocalizations = {
   ...accountTextsHy,
   ...deliveryTextsHy,
   ...onDemandTextsHy,
+  ...rentalTextsHy,
 };
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
@@ -117,6 +121,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...accountTextsRu,
   ...deliveryTextsRu,
   ...onDemandTextsRu,
+  ...rentalTextsRu,
 };
 
 export const supportedLanguageCodes = ['en', 'hy', 'ru'] as const;

@@ -7,6 +7,7 @@ import { homeScreens } from '@/screens/common/home/home_screens';
 import { deliveryScreens } from '@/screens/deliveryService/delivery_screens';
 import { neighbourScreens } from '@/screens/neighbour_screens';
 import { onDemandScreens } from '@/screens/onDemandService/on_demand_screens';
+import { rentalScreens } from '@/screens/rentalService/rental_screens';
 import { walletScreens } from '@/screens/common/wallet/wallet_screens';
 import { rideScreens } from '@/screens/rideService/ride_screens';
 import { widgetGalleryScreens } from '@/screens/widget_gallery/widget_gallery_screens';
@@ -26,6 +27,7 @@ const screens: ScreenEntry[] = [
   ...accountScreens,
   ...deliveryScreens,
   ...onDemandScreens,
+  ...rentalScreens,
   ...widgetGalleryScreens(),
 ];
 

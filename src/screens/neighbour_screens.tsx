@@ -26,7 +26,6 @@ function NeighbourPlaceholder() {
 
 const names: (keyof NeighbourRoutes)[] = [
   'RideDetail',
-  'RentalRideDetail',
   'TravelRideDetails',
   'CourierHome',
   'DSHome',
@@ -36,7 +35,6 @@ const names: (keyof NeighbourRoutes)[] = [
   'CouponDealHome',
   'MyCoupons',
   'FavoriteDrivers',
-  'RentalSelectLocation',
   'TravelerSelectLocation',
   'OrderHistory',
   'DsSubCategory',

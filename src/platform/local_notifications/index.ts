@@ -39,4 +39,6 @@ export interface LocalNotifications {
   areNotificationsEnabled(): Promise<boolean>;
   /** Resolves with whether notifications may be shown. */
   requestPermission(options: { alert: boolean; sound: boolean; badge: boolean }): Promise<boolean>;
+  /** Removes every notification the app shows. */
+  cancelAll(): Promise<void>;
 }

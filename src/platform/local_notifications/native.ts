@@ -59,6 +59,10 @@ export class NativeLocalNotifications implements LocalNotifications {
     });
   }
 
+  async cancelAll(): Promise<void> {
+    await Notifications.dismissAllNotificationsAsync();
+  }
+
   async areNotificationsEnabled(): Promise<boolean> {
     return (await Notifications.getPermissionsAsync()).granted;
   }

@@ -30,7 +30,7 @@ export interface RideBookRequest {
 }
 
 export class RideBookRepo {
-  private readonly api = new ApiBaseHelper();
+  protected readonly api = new ApiBaseHelper();
 
   async serviceDataApi(latitude: number, longitude: number, serviceCategoryId: number): Promise<ServiceTypeModel> {
     const body = {

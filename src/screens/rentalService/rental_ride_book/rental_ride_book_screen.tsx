@@ -1,0 +1,185 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { RideIcon, type RideIconName } from '../../../../assets/svgs/ride_icons';
+import { screenMeanSide } from '@/app_globals';
+import { useBloc } from '@/blocs/use_bloc';
+import { useSubject } from '@/blocs/use_subject';
+import { AppText } from '@/commonView/app_text';
+import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
+import { colorGrey200, colorPrimary, colorRed, colorTextDark, colorWhite } from '@/constant/colors';
+import { commonTextStyle } from '@/constant/text_styles';
+import '@/dialogs/ride_bloc_dialog';
+import { useLanguages } from '@/gen_l10n/use_languages';
+import { Status } from '@/networking/api_response';
+import { MapView } from '@/platform/map_view';
+import { LatLng, type MapController } from '@/platform/map_view/types';
+import { getAmountWithCurrency, getPaymentType } from '@/utils/money_utils';
+import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { openSimpleSnackbar } from '@/utils/snackbar_utils';
+import { MapZoomCorner, RIDE_MAP_CAMERA, RideAppBar } from '@/screens/rideService/ride_map_bits';
+import { decimalText } from '@/screens/rideService/ride_book/fare_estimate';
+import { ItemVehicleType } from '@/screens/rideService/ride_book/item_vehicle_type';
+import { RideBookShimmer } from '@/screens/rideService/ride_book/ride_book_shimmer';
+import { openVehicleDescriptionDialog } from '@/screens/rideService/ride_book/vehicle_description_dialog';
+import type { RentalRoutes } from '../rental_routes';
+import { RentalRideBookBloc } from './rental_ride_book_bloc';
+
+const ORIGIN = new LatLng(0, 0);
+
+function Figure({ icon, text, testID }: { icon: RideIconName; text: string; testID: string }) {
+  return (
+    <View style={styles.figure}>
+      <RideIcon name={icon} size={screenMeanSide * 0.03} color={colorTextDark} />
+      <AppText testID={testID} numberOfLines={1} style={commonTextStyle(0.025, 600)}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+function VehicleTypes({ bloc }: { bloc: RentalRideBookBloc }) {
+  const texts = useLanguages();
+  const reply = useSubject(bloc.vehicleTypes);
+  const selected = useSubject(bloc.selectedIndex);
+  const height = screenMeanSide * 0.17;
+  if (reply === undefined || reply.status === Status.loading) {
+    return (
+      <View style={{ height }}>
+        <RideBookShimmer />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={{ height, flexGrow: 0 }}
+      horizontal
+      data={reply.status === Status.completed ? (reply.data?.serviceType ?? []) : []}
+      keyExtractor={(item, index) => `${index}-${item.id ?? ''}`}
+      renderItem={({ item, index }) => (
+        <ItemVehicleType
+          testID={`rental-type-${index}`}
+          item={item}
+          selected={selected === index}
+          onTap={() => bloc.vehicleSelect(index)}
+          onUnavailable={() => openSimpleSnackbar(texts.rideVehicleNotAvailable)}
+          onInfo={() => openVehicleDescriptionDialog(item)}
+        />
+      )}
+    />
+  );
+}
+
+/** The rental's route on the map, the vehicle types with the estimate for the period, payment and promo code. */
+export function RentalRideBook() {
+  const params = useRoute<RouteProp<RentalRoutes, 'RentalRideBook'>>().params;
+  const texts = useLanguages();
+  const bloc = useBloc(() => new RentalRideBookBloc(params));
+  const markers = useSubject(bloc.markers);
+  const lines = useSubject(bloc.route);
+  const estimate = useSubject(bloc.shownEstimate);
+  const minutes = useSubject(bloc.minutes);
+  const km = useSubject(bloc.distance);
+  const payment = useSubject(bloc.paymentType);
+  const promo = useSubject(bloc.appliedPromo);
+  const centre = useSubject(bloc.mapCentre) ?? ORIGIN;
+  const polylines = useMemo(() => [...(lines?.values() ?? [])], [lines]);
+  const onMapCreated = useCallback((controller: MapController) => void bloc.onMapCreated(controller), [bloc]);
+
+  return (
+    <View style={styles.page} testID="rental-ride-book">
+      <RideAppBar title={`${texts.rideSelect} ${prefGet(PrefKeys.selectedServiceCateName)}`} />
+      <View style={styles.grow}>
+        <MapView
+          testID="rental-ride-book-map"
+          style={StyleSheet.absoluteFill}
+          initialCamera={RIDE_MAP_CAMERA}
+          markers={markers ?? []}
+          polylines={polylines}
+          onMapCreated={onMapCreated}
+          onCameraIdle={() => void bloc.onCameraIdle()}
+        />
+        <MapZoomCorner controller={bloc.mapController} centre={centre} />
+      </View>
+      <View style={styles.panel}>
+        <VehicleTypes bloc={bloc} />
+        <View style={styles.divider} />
+        <View style={styles.figures}>
+          <Figure
+            testID="rental-estimate"
+            icon="money"
+            text={estimate === undefined ? '-' : getAmountWithCurrency(estimate)}
+          />
+          <Figure
+            testID="rental-minutes"
+            icon="clock"
+            text={minutes === undefined ? '-' : `${minutes} ${texts.rentalMin}`}
+          />
+          <Figure
+            testID="rental-distance"
+            icon="route"
+            text={km === undefined ? '-' : `${decimalText(km)} ${texts.rideKm.toLowerCase()}`}
+          />
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.row}>
+          <Pressable testID="rental-payment" onPress={() => bloc.selectPaymentMethodDialog()} style={styles.grey}>
+            <RideIcon name="money" size={20} color={colorTextDark} />
+            <AppText style={commonTextStyle(0.025, 600)}>{getPaymentType(payment)}</AppText>
+          </Pressable>
+          <Pressable testID="rental-promo" onPress={() => bloc.promoCodeDialog()} style={styles.grey}>
+            {promo ? (
+              <>
+                <AppText numberOfLines={1} style={commonTextStyle(0.025, 600)}>
+                  {promo.promocodeName || '-'}
+                </AppText>
+                <Pressable testID="rental-promo-remove" hitSlop={8} onPress={() => bloc.removeAppliedPromoCode(true)}>
+                  <RideIcon name="close" size={20} color={colorRed} />
+                </Pressable>
+              </>
+            ) : (
+              <>
+                <RideIcon name="promo" size={20} color={colorTextDark} />
+                <AppText style={commonTextStyle(0.025, 600)}>{texts.ridePromoCode}</AppText>
+              </>
+            )}
+          </Pressable>
+        </View>
+        <View style={styles.row}>
+          <CustomRoundedButton
+            testID="rental-continue"
+            text={texts.rentalContinue}
+            onPressed={() => void bloc.onClickProcess()}
+            color={colorPrimary}
+            textColor={colorWhite}
+            textSize={0.026}
+            fontWeight={700}
+            height={0.055}
+            width={Infinity}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorWhite },
+  grow: { flex: 1 },
+  panel: { backgroundColor: colorWhite, paddingVertical: 8, gap: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorGrey200 },
+  figures: { flexDirection: 'row', alignItems: 'center' },
+  figure: { flex: 1, alignItems: 'center', gap: 4 },
+  row: { flexDirection: 'row', gap: 12, paddingHorizontal: 12 },
+  grey: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    padding: 10,
+    borderRadius: 20,
+    backgroundColor: '#EFEFEF',
+  },
+});
