@@ -32,7 +32,7 @@ const CUSTOMER_STEPS = { 4: [3], 5: [4], 7: [6], 8: [7], 9: [8] };
  * @typedef {{ ride_id: number, ride_no: number, user_id: number, service_category_id: number, type: any,
  *   pickup: { location: string, lat: string, long: string, time: string },
  *   drop: { location: string, lat: string, long: string, time: string },
- *   total_km: number, promo: any, payment_type: number, ride_status: number, driver: boolean,
+ *   total_km: number, promo: any, payment_type: number, ride_status: number, driver: any,
  *   travel_km: number, additional_fare: number, rating: number, comment: string | null, reason: string | null }} Rental
  */
 
@@ -137,14 +137,14 @@ function recordOf(rental) {
     ride_no: rental.ride_no,
     ride_status: rental.ride_status,
     payment_type: rental.payment_type,
-    driver_name: rental.driver ? 'Aram' : '',
+    driver_name: rental.driver?.name ?? '',
     driver_profile_image: '',
-    driver_rating: rental.driver ? '4.5' : null,
-    vehicle_manufacture_name: rental.driver ? 'Toyota' : null,
-    vehicle_model_name: rental.driver ? 'Camry' : null,
-    vehicle_model_year: rental.driver ? 2021 : null,
-    vehicle_color: rental.driver ? 'White' : null,
-    vehicle_plat_no: rental.driver ? '35 AB 123' : null,
+    driver_rating: rental.driver?.rating ?? null,
+    vehicle_manufacture_name: rental.driver?.manufacture ?? null,
+    vehicle_model_name: rental.driver?.model ?? null,
+    vehicle_model_year: rental.driver?.year ?? null,
+    vehicle_color: rental.driver?.color ?? null,
+    vehicle_plat_no: rental.driver?.plate ?? null,
     vehicle_images: [],
     pickup_location: rental.pickup.location,
     pickup_lat_long: `${rental.pickup.lat},${rental.pickup.long}`,
@@ -257,7 +257,7 @@ function accept(body, state) {
   const waiting = rentalState(state).rentals.filter((r) => r.ride_status === 0);
   const rental = body?.ride_id ? waiting.find((r) => r.ride_id === whole(body.ride_id)) : waiting[waiting.length - 1];
   if (!rental) return { status: 404, body: { error: 'no waiting rental' } };
-  Object.assign(rental, { ride_status: 1, driver: true });
+  Object.assign(rental, { ride_status: 1, driver: fixture('rental/driver') });
   return {
     body: {
       ride_id: rental.ride_id,
