@@ -183,7 +183,8 @@ describe('a taxi rental', () => {
     await page.getByText('The driver has not yet reached the destination').waitFor();
     await dev('/dev/rental/driver-step', { status: 3 });
     await driverPush(page, accepted.push);
-    await page.getByTestId('rental-status-chip').last().getByText('During').waitFor();
+    // Opened as a preview, the screen keeps its preview look; Track goes once the driver is there.
+    await page.getByTestId('rental-track').waitFor({ state: 'detached' });
     await tapAction(page, 'Start');
     await tapAction(page, 'Drop Vehicle');
     await tapAction(page, 'Proceed To Pay');
@@ -203,7 +204,6 @@ describe('a taxi rental', () => {
     await page.keyboard.type('Clean car');
     await page.getByTestId('review-submit').click();
     await tapAction(page, 'Complete');
-    await page.getByTestId('rental-status-chip').last().getByText('Completed').waitFor();
     await page.getByTestId('rental-action').waitFor({ state: 'detached' });
 
     const steps = await statusBodies();

@@ -7,7 +7,7 @@ import { failureText } from '@/blocs/fetch_reply';
 import { CheckoutRepo } from '@/dialogs/checkout_repo';
 import type { DialogRoute } from '@/dialogs/dialog_service';
 import type { PromoCodeListItem } from '@/dialogs/promo_code_dl';
-import { openRideDialog } from '@/dialogs/ride_dialogs';
+import { openPaymentTypeChoice, openPromoCodeChoice } from '@/dialogs/ride_choice_dialogs';
 import { doubleText } from '@/googleApi/google_api_queries';
 import { closeScreen, openScreenWithResult } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
@@ -25,7 +25,6 @@ import {
   getCenterOfMap,
   setMapFitToTour,
 } from '@/utils/map_camera_utils';
-import { getPaymentType } from '@/utils/money_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { MyWalletRepo } from '@/screens/common/wallet/my_wallet_repo';
@@ -225,26 +224,14 @@ export class RentalRideBookBloc extends Bloc {
   }
 
   promoCodeDialog(): void {
-    const codes = this.promoList.value ?? [];
-    const texts = languages();
-    if (codes.length === 0) {
-      openSimpleSnackbar(texts.rideNoPromoCode);
-      return;
-    }
-    openRideDialog('common', (route) => ({
-      title: texts.rideSelectPromoCode,
-      image: 'promo',
-      items: codes.map((code) => code.promocodeName ?? ''),
-      initialIndex: 0,
-      positiveText: texts.rideApply,
-      negativeText: texts.rideNo,
+    openPromoCodeChoice({
+      codes: this.promoList.value ?? [],
       request: this.promoCheck,
-      onPositive: (index) => {
-        const code = codes[index];
-        if (code && this.baseEstimate !== 0) void this.applyPromoCodeApiCall(code, route);
+      negativeText: languages().rideNo,
+      onApply: (code, dialog) => {
+        if (this.baseEstimate !== 0) void this.applyPromoCodeApiCall(code, dialog);
       },
-      onNegative: () => route.close(),
-    }));
+    });
   }
 
   async applyPromoCodeApiCall(code: PromoCodeListItem, dialog?: DialogRoute<boolean>): Promise<void> {
@@ -279,23 +266,7 @@ export class RentalRideBookBloc extends Bloc {
   }
 
   selectPaymentMethodDialog(): void {
-    const texts = languages();
-    const types = enabledPaymentTypes();
-    const current = types.indexOf(this.paymentType.value);
-    openRideDialog('common', (route) => ({
-      title: texts.rideChangePaymentMethod,
-      image: 'payment',
-      items: types.map(getPaymentType),
-      initialIndex: Math.max(0, current),
-      positiveText: texts.rideDone,
-      negativeText: texts.rideCancel,
-      onPositive: (index) => {
-        const type = types[index];
-        if (type !== undefined) this.changePaymentType(type);
-        route.close();
-      },
-      onNegative: () => route.close(),
-    }));
+    openPaymentTypeChoice(enabledPaymentTypes(), this.paymentType.value, (type) => this.changePaymentType(type));
   }
 
   async onClickProcess(): Promise<void> {

@@ -130,40 +130,41 @@ export class RentalRideDetailBloc extends Bloc {
   }
 
   async getRentPreview(): Promise<void> {
-    if (!(await this.online())) return;
-    this.rentalDetail.next(ApiResponse.loading());
-    try {
-      const reply = await this.repo.getRentPreview({
+    await this.readRecord(true, false, () =>
+      this.repo.getRentPreview({
         serviceCategoryId: this.args.serviceCategoryId,
         vehicleTypeId: this.args.vehicleTypeId ?? 0,
         pickup: this.args.pickup,
         drop: this.args.drop,
         distance: this.args.distance ?? 0,
         promoCode: this.args.promoCode,
-      });
-      if (this.disposed) return;
-      if (!isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) {
-        this.rentalDetail.next(ApiResponse.error(reply.message ?? ''));
-        return;
-      }
-      this.publishRecord(reply, false);
-    } catch (error) {
-      if (!this.disposed) this.rentalDetail.next(ApiResponse.error(failureText(error)));
-    }
+      }),
+    );
   }
 
+  /** Polling passes false, so its reads never bring the placeholder back. */
   async getRentalRideDetail(showLoading: boolean): Promise<void> {
+    await this.readRecord(showLoading, true, () => {
+      if (this.rideId === null) throw new Error('No rental to read');
+      return this.repo.rentalRideDetailApi(this.rideId, this.args.serviceCategoryId);
+    });
+  }
+
+  private async readRecord(
+    showLoading: boolean,
+    isDetail: boolean,
+    call: () => Promise<RentalRideDetailPojo>,
+  ): Promise<void> {
     if (!(await this.online())) return;
     if (showLoading) this.rentalDetail.next(ApiResponse.loading());
     try {
-      if (this.rideId === null) throw new Error('No rental to read');
-      const reply = await this.repo.rentalRideDetailApi(this.rideId, this.args.serviceCategoryId);
+      const reply = await call();
       if (this.disposed) return;
       if (!isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) {
         this.rentalDetail.next(ApiResponse.error(reply.message ?? ''));
         return;
       }
-      this.publishRecord(reply, true);
+      this.publishRecord(reply, isDetail);
     } catch (error) {
       if (!this.disposed) this.rentalDetail.next(ApiResponse.error(failureText(error)));
     }
