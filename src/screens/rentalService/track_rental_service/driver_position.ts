@@ -9,8 +9,9 @@ function decimal(value: DbValue | undefined): number | null {
   return DECIMAL.test(text) ? Number(text) : null;
 }
 
-/** Longitude brought into -180…180. */
+/** Longitude brought into -180…180; one already inside is kept exactly as it came. */
 function wrapLongitude(longitude: number): number {
+  if (longitude >= -180 && longitude <= 180) return longitude;
   return ((((longitude + 180) % 360) + 360) % 360) - 180;
 }
 
