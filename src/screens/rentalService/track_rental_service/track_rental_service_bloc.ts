@@ -4,7 +4,7 @@ import { mapStyle } from '../../../../assets/mapStyle/map_style';
 import { Bloc } from '@/blocs/bloc';
 import { ServiceCategory } from '@/constant/service_categories';
 import type { PositionSubscription } from '@/platform/device_location';
-import type { LatLng, MapController, MapMarker } from '@/platform/map_view/types';
+import type { LatLng, MapController, MapMarker, MarkerIcon } from '@/platform/map_view/types';
 import { logD } from '@/utils/log_utils';
 import { createMarker, focusInMap, getBitmapDescriptorFromAssetBytes } from '@/utils/map_camera_utils';
 import { followDevicePosition, rentalNode, setToFireDb } from '../rental_position';
@@ -24,6 +24,7 @@ export class TrackRentalServiceBloc extends Bloc {
   private positions: PositionSubscription | null = null;
   private stopTracking: (() => void) | null = null;
   private previous: LatLng | null = null;
+  private driverIcon: MarkerIcon | undefined;
 
   constructor(
     readonly rideNo: number,
@@ -39,6 +40,10 @@ export class TrackRentalServiceBloc extends Bloc {
   async onMapCreated(controller: MapController): Promise<void> {
     this.controller = controller;
     await controller.setMapStyle(mapStyle).catch((error: unknown) => logD(TAG, String(error)));
+    // Loaded first, so each value of the node is handled whole and in order.
+    this.driverIcon = await getBitmapDescriptorFromAssetBytes(
+      getNearestDriverMarkerBitmap(this.serviceCategoryId),
+    ).catch(() => undefined);
     if (this.disposed) return;
     this.positions = followDevicePosition((position) => {
       if (!this.disposed && this.rideNo !== 0) setToFireDb(this.rideNo, position);
@@ -49,21 +54,17 @@ export class TrackRentalServiceBloc extends Bloc {
   trackDriver(): void {
     this.stopTracking = rentalNode(this.rideNo).onValue((snapshot) => {
       const latest = driverPositionOf(snapshot.val());
-      if (latest && !this.disposed) void this.onDriverPosition(latest);
+      if (latest && !this.disposed) this.onDriverPosition(latest);
     });
   }
 
-  private async onDriverPosition(latest: LatLng): Promise<void> {
+  private onDriverPosition(latest: LatLng): void {
     const markers = this.rotateMarkers.value ?? [];
     const previous = this.previous;
     this.previous = latest;
     const existing = markers.find((marker) => marker.id === DRIVER_MARKER);
     if (!existing) {
-      const icon = await getBitmapDescriptorFromAssetBytes(getNearestDriverMarkerBitmap(this.serviceCategoryId)).catch(
-        () => undefined,
-      );
-      if (this.disposed) return;
-      this.changeRotateMarker([...markers, createMarker(DRIVER_MARKER, latest, icon)]);
+      this.changeRotateMarker([...markers, createMarker(DRIVER_MARKER, latest, this.driverIcon)]);
     } else if (previous && (previous.latitude !== latest.latitude || previous.longitude !== latest.longitude)) {
       this.changeRotateMarker(
         markers.map((marker) => (marker.id === DRIVER_MARKER ? { ...marker, position: latest } : marker)),
@@ -71,7 +72,7 @@ export class TrackRentalServiceBloc extends Bloc {
     } else {
       return;
     }
-    await focusInMap(this.controller, latest.latitude, latest.longitude);
+    void focusInMap(this.controller, latest.latitude, latest.longitude);
   }
 
   override dispose(): void {
