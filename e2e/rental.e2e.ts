@@ -132,7 +132,7 @@ describe('a taxi rental', () => {
     await shot(page, 'rental-preview');
 
     await tapAction(page, 'Book Now');
-    await visible(page, 'rental-request-waiting');
+    await visible(page, 'ride-request-waiting');
     await page.getByText('Finding Driver').waitFor();
     await shot(page, 'rental-waiting');
     const [booking] = (await receivedRequests()).filter(
@@ -149,7 +149,7 @@ describe('a taxi rental', () => {
       '/dev/rental/accept',
     );
     await driverPush(page, accepted.push);
-    await page.getByTestId('rental-request-waiting').waitFor({ state: 'detached' });
+    await page.getByTestId('ride-request-waiting').waitFor({ state: 'detached' });
     await page.getByTestId('rental-detail-title').getByText('Rental Details').waitFor();
     await page.getByTestId('rental-driver').getByText('Aram').waitFor();
     await shot(page, 'rental-accepted');

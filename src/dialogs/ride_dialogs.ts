@@ -39,11 +39,21 @@ export interface SurgeChargeDialogProps {
   onLater: () => void;
 }
 
+/** The sheet's title and message while it waits and once it timed out. */
+export interface RequestSheetTexts {
+  finding: string;
+  findingMessage: string;
+  noDriver: string;
+  noDriverMessage: string;
+}
+
 /** The waiting sheet reads its state from the booking's subjects. */
 export interface RequestSheetProps {
   timedOut: BehaviorSubject<boolean>;
   onCancel: () => void;
   onTryAgain: () => void;
+  /** A service's own wording; the ride's when left out. */
+  texts?: RequestSheetTexts;
 }
 
 /** The driver's rating: stars and a comment. */
@@ -55,7 +65,6 @@ export interface RideDialogPropsByKind {
   common: RideCommonDialogProps;
   surge: SurgeChargeDialogProps;
   requestSheet: RequestSheetProps;
-  rentalRequestSheet: RequestSheetProps;
   driverRating: DriverRatingDialogProps;
 }
 

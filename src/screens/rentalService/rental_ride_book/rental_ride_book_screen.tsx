@@ -2,13 +2,13 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { RideIcon, type RideIconName } from '../../../../assets/svgs/ride_icons';
+import { RideIcon } from '../../../../assets/svgs/ride_icons';
 import { screenMeanSide } from '@/app_globals';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
-import { colorGrey200, colorPrimary, colorRed, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorGrey200, colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import '@/dialogs/ride_bloc_dialog';
 import { useLanguages } from '@/gen_l10n/use_languages';
@@ -20,6 +20,7 @@ import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { MapZoomCorner, RIDE_MAP_CAMERA, RideAppBar } from '@/screens/rideService/ride_map_bits';
 import { decimalText } from '@/screens/rideService/ride_book/fare_estimate';
+import { bookingPanelStyles, FigureCell, PromoCodeButton } from '@/screens/rideService/ride_book/booking_panel';
 import { ItemVehicleType } from '@/screens/rideService/ride_book/item_vehicle_type';
 import { RideBookShimmer } from '@/screens/rideService/ride_book/ride_book_shimmer';
 import { openVehicleDescriptionDialog } from '@/screens/rideService/ride_book/vehicle_description_dialog';
@@ -27,17 +28,6 @@ import type { RentalRoutes } from '../rental_routes';
 import { RentalRideBookBloc } from './rental_ride_book_bloc';
 
 const ORIGIN = new LatLng(0, 0);
-
-function Figure({ icon, text, testID }: { icon: RideIconName; text: string; testID: string }) {
-  return (
-    <View style={styles.figure}>
-      <RideIcon name={icon} size={screenMeanSide * 0.03} color={colorTextDark} />
-      <AppText testID={testID} numberOfLines={1} style={commonTextStyle(0.025, 600)}>
-        {text}
-      </AppText>
-    </View>
-  );
-}
 
 function VehicleTypes({ bloc }: { bloc: RentalRideBookBloc }) {
   const texts = useLanguages();
@@ -106,17 +96,17 @@ export function RentalRideBook() {
         <VehicleTypes bloc={bloc} />
         <View style={styles.divider} />
         <View style={styles.figures}>
-          <Figure
+          <FigureCell
             testID="rental-estimate"
             icon="money"
             text={estimate === undefined ? '-' : getAmountWithCurrency(estimate)}
           />
-          <Figure
+          <FigureCell
             testID="rental-minutes"
             icon="clock"
             text={minutes === undefined ? '-' : `${minutes} ${texts.rentalMin}`}
           />
-          <Figure
+          <FigureCell
             testID="rental-distance"
             icon="route"
             text={km === undefined ? '-' : `${decimalText(km)} ${texts.rideKm.toLowerCase()}`}
@@ -124,27 +114,20 @@ export function RentalRideBook() {
         </View>
         <View style={styles.divider} />
         <View style={styles.row}>
-          <Pressable testID="rental-payment" onPress={() => bloc.selectPaymentMethodDialog()} style={styles.grey}>
+          <Pressable
+            testID="rental-payment"
+            onPress={() => bloc.selectPaymentMethodDialog()}
+            style={bookingPanelStyles.greyButton}
+          >
             <RideIcon name="money" size={20} color={colorTextDark} />
             <AppText style={commonTextStyle(0.025, 600)}>{getPaymentType(payment)}</AppText>
           </Pressable>
-          <Pressable testID="rental-promo" onPress={() => bloc.promoCodeDialog()} style={styles.grey}>
-            {promo ? (
-              <>
-                <AppText numberOfLines={1} style={commonTextStyle(0.025, 600)}>
-                  {promo.promocodeName || '-'}
-                </AppText>
-                <Pressable testID="rental-promo-remove" hitSlop={8} onPress={() => bloc.removeAppliedPromoCode(true)}>
-                  <RideIcon name="close" size={20} color={colorRed} />
-                </Pressable>
-              </>
-            ) : (
-              <>
-                <RideIcon name="promo" size={20} color={colorTextDark} />
-                <AppText style={commonTextStyle(0.025, 600)}>{texts.ridePromoCode}</AppText>
-              </>
-            )}
-          </Pressable>
+          <PromoCodeButton
+            testID="rental-promo"
+            applied={promo}
+            onPress={() => bloc.promoCodeDialog()}
+            onRemove={() => bloc.removeAppliedPromoCode(true)}
+          />
         </View>
         <View style={styles.row}>
           <CustomRoundedButton
@@ -170,16 +153,5 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: colorWhite, paddingVertical: 8, gap: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorGrey200 },
   figures: { flexDirection: 'row', alignItems: 'center' },
-  figure: { flex: 1, alignItems: 'center', gap: 4 },
   row: { flexDirection: 'row', gap: 12, paddingHorizontal: 12 },
-  grey: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    padding: 10,
-    borderRadius: 20,
-    backgroundColor: '#EFEFEF',
-  },
 });

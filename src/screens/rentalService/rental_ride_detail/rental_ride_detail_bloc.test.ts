@@ -131,7 +131,7 @@ describe('the preview and the booking', () => {
       drop_lat: '40.112',
       drop_long: '44.73',
     });
-    expect(rideDialogOf(topDialog(), 'rentalRequestSheet')).toBeDefined();
+    expect(rideDialogOf(topDialog(), 'requestSheet')).toBeDefined();
   });
 
   it('waits 30 s when the reply gives no time-out, and Try Again repeats the same booking', async () => {
@@ -144,10 +144,10 @@ describe('the preview and the booking', () => {
     expect(timeOut).toHaveBeenCalledWith(30);
 
     const firstId = bloc.rideId;
-    rideDialogOf(topDialog(), 'rentalRequestSheet')?.onTryAgain();
+    rideDialogOf(topDialog(), 'requestSheet')?.onTryAgain();
     await waitFor(() => sent('transport/rental/ride-booking').length === 2);
     expect(sent('transport/rental/ride-booking')[1]).toMatchObject({ ride_id: firstId });
-    await waitFor(() => rideDialogOf(topDialog(), 'rentalRequestSheet') !== undefined);
+    await waitFor(() => rideDialogOf(topDialog(), 'requestSheet') !== undefined);
     expect(bloc.waiting).toBe(true);
   });
 
@@ -169,7 +169,7 @@ describe('the preview and the booking', () => {
     await waitFor(completed(bloc));
     bloc.onClickProcess();
     await waitFor(() => bloc.waiting);
-    rideDialogOf(topDialog(), 'rentalRequestSheet')?.onCancel();
+    rideDialogOf(topDialog(), 'requestSheet')?.onCancel();
     await waitFor(() => bloc.statusUpdate.value?.status === 'completed');
     expect(sent('transport/rental/update-ride-status')).toEqual([
       expect.objectContaining({

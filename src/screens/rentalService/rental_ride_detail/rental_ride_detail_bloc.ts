@@ -227,10 +227,17 @@ export class RentalRideDetailBloc extends Bloc {
   }
 
   private openRequestSheet(): void {
+    const texts = languages();
     const sheet = openRideDialog(
-      'rentalRequestSheet',
+      'requestSheet',
       (route) => ({
         timedOut: this.requestTimeOut,
+        texts: {
+          finding: texts.rentalFindingDriver,
+          findingMessage: texts.rentalFindingDriverMessage,
+          noDriver: texts.rentalNoDriver,
+          noDriverMessage: texts.rentalNoDriverMessage,
+        },
         onCancel: () => {
           this.clearAcceptTimer();
           void this.cancelRideRequest('Default');

@@ -30,7 +30,7 @@ import type { RentalRoutes } from '../rental_routes';
 import { LOCAL_TIME_FORMAT } from '../rental_select_location/rental_period';
 import { RentalTimeline } from '../rental_timeline';
 import { manageBackgroundRentalRequestAccept } from './rental_acceptance';
-import './rental_request_bottom_sheet';
+import './rental_dialogs';
 import { RentalRideDetailBloc } from './rental_ride_detail_bloc';
 import { type RentalRideDetailPojo, vehicleImages } from './rental_ride_detail_dl';
 import { RentalRideDetailShimmer } from './rental_ride_detail_shimmer';

@@ -8,7 +8,7 @@ import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
-import { colorGrey200, colorPrimary, colorRed, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorGrey200, colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import '@/dialogs/surge_charge_dialog';
 import { useLanguages } from '@/gen_l10n/use_languages';
@@ -22,6 +22,7 @@ import '@/dialogs/ride_bloc_dialog';
 import { RIDE_MAP_CAMERA, MapZoomCorner, RideAppBar } from '../ride_map_bits';
 import type { RideRoutes } from '../ride_routes';
 import { decimalText } from './fare_estimate';
+import { bookingPanelStyles, FigureCell, PromoCodeButton } from './booking_panel';
 import { ItemVehicleType } from './item_vehicle_type';
 import { RideBookBloc } from './ride_book_bloc';
 import { RideBookShimmer } from './ride_book_shimmer';
@@ -30,17 +31,6 @@ import { openVehicleDescriptionDialog } from './vehicle_description_dialog';
 
 const ORIGIN = new LatLng(0, 0);
 const paymentIcons: Record<number, RideIconName> = { 1: 'money', 2: 'contacts', 3: 'money' };
-
-function FigureCell({ icon, text, testID }: { icon: RideIconName; text: string; testID: string }) {
-  return (
-    <View style={styles.cell}>
-      <RideIcon name={icon} size={screenMeanSide * 0.03} color={colorTextDark} />
-      <AppText testID={testID} numberOfLines={1} style={commonTextStyle(0.025, 600)}>
-        {text}
-      </AppText>
-    </View>
-  );
-}
 
 /** The vehicle types in a row: shimmer while loading, empty when there are none. */
 function VehicleChooser({ bloc }: { bloc: RideBookBloc }) {
@@ -76,36 +66,6 @@ function VehicleChooser({ bloc }: { bloc: RideBookBloc }) {
   );
 }
 
-function PromoButton({ bloc, busy }: { bloc: RideBookBloc; busy: boolean }) {
-  const texts = useLanguages();
-  const applied = useSubject(bloc.selectedPromoCode);
-  return (
-    <Pressable
-      testID="ride-book-promo"
-      onPress={() => {
-        if (!busy) bloc.promoCodeDialog();
-      }}
-      style={styles.greyButton}
-    >
-      {applied ? (
-        <>
-          <AppText numberOfLines={1} style={commonTextStyle(0.025, 600)}>
-            {applied.promocodeName || '-'}
-          </AppText>
-          <Pressable testID="ride-book-promo-remove" hitSlop={8} onPress={() => bloc.removeAppliedPromoCode(true)}>
-            <RideIcon name="close" size={20} color={colorRed} />
-          </Pressable>
-        </>
-      ) : (
-        <>
-          <RideIcon name="promo" size={20} color={colorTextDark} />
-          <AppText style={commonTextStyle(0.025, 600)}>{texts.ridePromoCode}</AppText>
-        </>
-      )}
-    </Pressable>
-  );
-}
-
 /** The booking: route on the map, vehicle types with the fare, payment, promo, and the two ways to book. */
 export function RideBook() {
   const params = useRoute<RouteProp<RideRoutes, 'RideBook'>>().params;
@@ -118,6 +78,7 @@ export function RideBook() {
   const km = useSubject(bloc.distanceKm);
   const busy = useSubject(bloc.busy);
   const payment = useSubject(bloc.selectedPaymentMethod);
+  const appliedPromo = useSubject(bloc.selectedPromoCode);
   const bookingNow = useSubject(bloc.bookingNow);
   const bookingScheduled = useSubject(bloc.bookingScheduled);
   const centre = useSubject(bloc.mapCentre) ?? ORIGIN;
@@ -190,12 +151,19 @@ export function RideBook() {
             testID="ride-book-payment"
             disabled={busy}
             onPress={() => bloc.selectPaymentMethodDialog()}
-            style={styles.greyButton}
+            style={bookingPanelStyles.greyButton}
           >
             <RideIcon name={paymentIcons[payment] ?? 'money'} size={20} color={colorTextDark} />
             <AppText style={commonTextStyle(0.025, 600)}>{getPaymentType(payment)}</AppText>
           </Pressable>
-          <PromoButton bloc={bloc} busy={busy} />
+          <PromoCodeButton
+            testID="ride-book-promo"
+            applied={appliedPromo}
+            onPress={() => {
+              if (!busy) bloc.promoCodeDialog();
+            }}
+            onRemove={() => bloc.removeAppliedPromoCode(true)}
+          />
         </View>
         <View style={styles.row}>
           {bookButton(true)}
@@ -212,17 +180,6 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: colorWhite, paddingVertical: 8, gap: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorGrey200 },
   cells: { flexDirection: 'row', alignItems: 'center' },
-  cell: { flex: 1, alignItems: 'center', gap: 4 },
   cellLine: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: colorGrey200 },
   row: { flexDirection: 'row', gap: 12, paddingHorizontal: 12 },
-  greyButton: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    padding: 10,
-    borderRadius: 20,
-    backgroundColor: '#EFEFEF',
-  },
 });
