@@ -1,9 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RideIcon } from '../../../../assets/svgs/ride_icons';
-import { screenMeanSide } from '@/app_globals';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
@@ -12,54 +11,22 @@ import { colorGrey200, colorPrimary, colorTextDark, colorWhite } from '@/constan
 import { commonTextStyle } from '@/constant/text_styles';
 import '@/dialogs/ride_bloc_dialog';
 import { useLanguages } from '@/gen_l10n/use_languages';
-import { Status } from '@/networking/api_response';
 import { MapView } from '@/platform/map_view';
 import { LatLng, type MapController } from '@/platform/map_view/types';
 import { getAmountWithCurrency, getPaymentType } from '@/utils/money_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
-import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { MapZoomCorner, RIDE_MAP_CAMERA, RideAppBar } from '@/screens/rideService/ride_map_bits';
 import { decimalText } from '@/screens/rideService/ride_book/fare_estimate';
-import { bookingPanelStyles, FigureCell, PromoCodeButton } from '@/screens/rideService/ride_book/booking_panel';
-import { ItemVehicleType } from '@/screens/rideService/ride_book/item_vehicle_type';
-import { RideBookShimmer } from '@/screens/rideService/ride_book/ride_book_shimmer';
-import { openVehicleDescriptionDialog } from '@/screens/rideService/ride_book/vehicle_description_dialog';
+import {
+  bookingPanelStyles,
+  FigureCell,
+  PromoCodeButton,
+  VehicleChooser,
+} from '@/screens/rideService/ride_book/booking_panel';
 import type { RentalRoutes } from '../rental_routes';
 import { RentalRideBookBloc } from './rental_ride_book_bloc';
 
 const ORIGIN = new LatLng(0, 0);
-
-function VehicleTypes({ bloc }: { bloc: RentalRideBookBloc }) {
-  const texts = useLanguages();
-  const reply = useSubject(bloc.vehicleTypes);
-  const selected = useSubject(bloc.selectedIndex);
-  const height = screenMeanSide * 0.17;
-  if (reply === undefined || reply.status === Status.loading) {
-    return (
-      <View style={{ height }}>
-        <RideBookShimmer />
-      </View>
-    );
-  }
-  return (
-    <FlatList
-      style={{ height, flexGrow: 0 }}
-      horizontal
-      data={reply.status === Status.completed ? (reply.data?.serviceType ?? []) : []}
-      keyExtractor={(item, index) => `${index}-${item.id ?? ''}`}
-      renderItem={({ item, index }) => (
-        <ItemVehicleType
-          testID={`rental-type-${index}`}
-          item={item}
-          selected={selected === index}
-          onTap={() => bloc.vehicleSelect(index)}
-          onUnavailable={() => openSimpleSnackbar(texts.rideVehicleNotAvailable)}
-          onInfo={() => openVehicleDescriptionDialog(item)}
-        />
-      )}
-    />
-  );
-}
 
 /** The rental's route on the map, the vehicle types with the estimate for the period, payment and promo code. */
 export function RentalRideBook() {
@@ -73,6 +40,8 @@ export function RentalRideBook() {
   const km = useSubject(bloc.distance);
   const payment = useSubject(bloc.paymentType);
   const promo = useSubject(bloc.appliedPromo);
+  const vehicleTypes = useSubject(bloc.vehicleTypes);
+  const selectedType = useSubject(bloc.selectedIndex);
   const centre = useSubject(bloc.mapCentre) ?? ORIGIN;
   const polylines = useMemo(() => [...(lines?.values() ?? [])], [lines]);
   const onMapCreated = useCallback((controller: MapController) => void bloc.onMapCreated(controller), [bloc]);
@@ -93,7 +62,12 @@ export function RentalRideBook() {
         <MapZoomCorner controller={bloc.mapController} centre={centre} />
       </View>
       <View style={styles.panel}>
-        <VehicleTypes bloc={bloc} />
+        <VehicleChooser
+          testIdPrefix="rental-type"
+          reply={vehicleTypes}
+          selected={selectedType}
+          onSelect={(index) => bloc.vehicleSelect(index)}
+        />
         <View style={styles.divider} />
         <View style={styles.figures}>
           <FigureCell

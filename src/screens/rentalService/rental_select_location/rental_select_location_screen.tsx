@@ -1,5 +1,4 @@
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RideIcon, type RideIconName } from '../../../../assets/svgs/ride_icons';
 import { screenMeanSide } from '@/app_globals';
@@ -7,13 +6,12 @@ import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
-import { NoRecordFound } from '@/commonView/no_record_found';
-import { colorGrey200, colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
-import type { AppState } from '@/redux/app_state';
 import { getDateTimeWithoutTimezone } from '@/utils/date_time_utils';
 import { RideAppBar } from '@/screens/rideService/ride_map_bits';
+import { RecentPlaces } from '@/screens/rideService/ride_select_location/recent_places';
 import { RentalTimeline } from '../rental_timeline';
 import { LOCAL_TIME_FORMAT } from './rental_period';
 import { RentalSelectLocationBloc } from './rental_select_location_bloc';
@@ -56,7 +54,6 @@ export function RentalSelectLocation() {
   const pickupTime = useSubject(bloc.pickupTime);
   const drop = useSubject(bloc.dropLocation);
   const dropTime = useSubject(bloc.dropTime);
-  const recent = useSelector((state: AppState) => state.searchedLocationItemState.searchedLocationItemsList);
   const gap = screenMeanSide * 0.012;
 
   return (
@@ -109,32 +106,13 @@ export function RentalSelectLocation() {
           width={Infinity}
         />
       </View>
-      <View style={styles.divider} />
-      <AppText style={[commonTextStyle(0.028, 700), { padding: gap * 1.5 }]}>{texts.rentalRecentLocation}</AppText>
-      {recent.length === 0 ? (
-        <NoRecordFound message={texts.rentalNoSavedRoutes} />
-      ) : (
-        <FlatList
-          style={styles.grow}
-          data={recent}
-          keyExtractor={(_, index) => String(index)}
-          ItemSeparatorComponent={() => <View style={styles.divider} />}
-          renderItem={({ item, index }) => (
-            <Pressable
-              testID={`rental-recent-${index}`}
-              onPress={() => bloc.changeDropLocation(item)}
-              style={[styles.recentRow, { paddingHorizontal: gap * 1.5, paddingVertical: gap }]}
-            >
-              <RideIcon name="clock" size={20} color={colorGreyText} />
-              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                <AppText numberOfLines={1} style={commonTextStyle(0.025, 500)}>
-                  {item.address ?? ''}
-                </AppText>
-              </ScrollView>
-            </Pressable>
-          )}
-        />
-      )}
+      <RecentPlaces
+        title={texts.rentalRecentLocation}
+        emptyText={texts.rentalNoSavedRoutes}
+        icon="clock"
+        testIdPrefix="rental-recent"
+        onChoose={(place) => bloc.changeDropLocation(place)}
+      />
     </View>
   );
 }
@@ -151,6 +129,4 @@ const styles = StyleSheet.create({
   },
   box: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 8, backgroundColor: '#F6F6F6' },
   grow: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorGrey200 },
-  recentRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });

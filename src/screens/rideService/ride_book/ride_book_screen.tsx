@@ -1,9 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { AppState, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, Pressable, StyleSheet, View } from 'react-native';
 
 import { RideIcon, type RideIconName } from '../../../../assets/svgs/ride_icons';
-import { screenMeanSide } from '@/app_globals';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
@@ -17,54 +16,16 @@ import { MapView } from '@/platform/map_view';
 import { LatLng, type MapController } from '@/platform/map_view/types';
 import { getAmountWithCurrency, getPaymentType } from '@/utils/money_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
-import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import '@/dialogs/ride_bloc_dialog';
 import { RIDE_MAP_CAMERA, MapZoomCorner, RideAppBar } from '../ride_map_bits';
 import type { RideRoutes } from '../ride_routes';
 import { decimalText } from './fare_estimate';
-import { bookingPanelStyles, FigureCell, PromoCodeButton } from './booking_panel';
-import { ItemVehicleType } from './item_vehicle_type';
+import { bookingPanelStyles, FigureCell, PromoCodeButton, VehicleChooser } from './booking_panel';
 import { RideBookBloc } from './ride_book_bloc';
-import { RideBookShimmer } from './ride_book_shimmer';
 import './ride_request_bottom_sheet';
-import { openVehicleDescriptionDialog } from './vehicle_description_dialog';
 
 const ORIGIN = new LatLng(0, 0);
 const paymentIcons: Record<number, RideIconName> = { 1: 'money', 2: 'contacts', 3: 'money' };
-
-/** The vehicle types in a row: shimmer while loading, empty when there are none. */
-function VehicleChooser({ bloc }: { bloc: RideBookBloc }) {
-  const texts = useLanguages();
-  const reply = useSubject(bloc.serviceTypes);
-  const selected = useSubject(bloc.selectedTypeIndex);
-  const height = screenMeanSide * 0.17;
-  if (reply?.status === Status.loading) {
-    return (
-      <View style={{ height }}>
-        <RideBookShimmer />
-      </View>
-    );
-  }
-  const types = reply?.status === Status.completed ? (reply.data?.serviceType ?? []) : [];
-  return (
-    <FlatList
-      style={{ height, flexGrow: 0 }}
-      horizontal
-      data={types}
-      keyExtractor={(item, index) => `${index}-${item.id ?? ''}`}
-      renderItem={({ item, index }) => (
-        <ItemVehicleType
-          testID={`vehicle-type-${index}`}
-          item={item}
-          selected={selected === index}
-          onTap={() => bloc.vehicleSelect(index)}
-          onUnavailable={() => openSimpleSnackbar(texts.rideVehicleNotAvailable)}
-          onInfo={() => openVehicleDescriptionDialog(item)}
-        />
-      )}
-    />
-  );
-}
 
 /** The booking: route on the map, vehicle types with the fare, payment, promo, and the two ways to book. */
 export function RideBook() {
@@ -79,6 +40,8 @@ export function RideBook() {
   const busy = useSubject(bloc.busy);
   const payment = useSubject(bloc.selectedPaymentMethod);
   const appliedPromo = useSubject(bloc.selectedPromoCode);
+  const serviceTypes = useSubject(bloc.serviceTypes);
+  const selectedType = useSubject(bloc.selectedTypeIndex);
   const bookingNow = useSubject(bloc.bookingNow);
   const bookingScheduled = useSubject(bloc.bookingScheduled);
   const centre = useSubject(bloc.mapCentre) ?? ORIGIN;
@@ -128,7 +91,12 @@ export function RideBook() {
         <MapZoomCorner controller={bloc.mapController} centre={centre} />
       </View>
       <View style={styles.panel}>
-        <VehicleChooser bloc={bloc} />
+        <VehicleChooser
+          testIdPrefix="vehicle-type"
+          reply={serviceTypes}
+          selected={selectedType}
+          onSelect={(index) => bloc.vehicleSelect(index)}
+        />
         <View style={styles.divider} />
         <View style={styles.cells}>
           <FigureCell
