@@ -24,6 +24,7 @@ const routes = {
   ...require('./traveler'),
   ...require('./delivery_browse'),
   ...require('./on_demand_orders'),
+  ...require('./rental'),
 };
 
 module.exports = { routes };

@@ -332,3 +332,6 @@ function payOrder(
       return plain(0, 'Unknown payment type');
   }
 }
+
+// The other areas' payments open the same page; not a route, so it stays out of the route list.
+Object.defineProperty(module.exports, 'startCardPayment', { value: startCardPayment, enumerable: false });

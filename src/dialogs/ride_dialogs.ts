@@ -18,7 +18,7 @@ export interface RideCommonDialogProps {
   positiveText: string;
   /** When given, a comment with this hint is required; `onPositive` receives it trimmed. */
   commentHint?: string;
-  /** Given the position of the first entry equal to the chosen one (0 without a list). */
+  /** Given the position of the first entry equal to the chosen one (0 without a list) and the typed comment. */
   onPositive: (index: number, comment?: string) => void;
   negativeText?: string;
   onNegative?: () => void;
@@ -41,17 +41,33 @@ export interface SurgeChargeDialogProps {
   onLater: () => void;
 }
 
+/** The sheet's title and message while it waits and once it timed out. */
+export interface RequestSheetTexts {
+  finding: string;
+  findingMessage: string;
+  noDriver: string;
+  noDriverMessage: string;
+}
+
 /** The waiting sheet reads its state from the booking's subjects. */
 export interface RequestSheetProps {
   timedOut: BehaviorSubject<boolean>;
   onCancel: () => void;
   onTryAgain: () => void;
+  /** A service's own wording; the ride's when left out. */
+  texts?: RequestSheetTexts;
+}
+
+/** The driver's rating: stars and a comment. */
+export interface DriverRatingDialogProps {
+  onSubmit: (rating: number, comment: string) => void;
 }
 
 export interface RideDialogPropsByKind {
   common: RideCommonDialogProps;
   surge: SurgeChargeDialogProps;
   requestSheet: RequestSheetProps;
+  driverRating: DriverRatingDialogProps;
 }
 
 export type RideDialogKind = keyof RideDialogPropsByKind;

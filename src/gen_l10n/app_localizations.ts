@@ -57,6 +57,7 @@ import {
   onDemandBookingTextsHy,
   onDemandBookingTextsRu,
 } from '@/screens/onDemandService/on_demand_booking_texts';
+import { type RentalTexts, rentalTextsEn, rentalTextsHy, rentalTextsRu } from '@/screens/rentalService/rental_texts';
 
 /**
  * One member per user-visible text. Each area keeps its texts in its own file
@@ -81,7 +82,8 @@ export interface AppLocalizations
     DeliveryTexts,
     OnDemandTexts,
     TravelerTexts,
-    OnDemandBookingTexts {
+    OnDemandBookingTexts,
+    RentalTexts {
   readonly localeName: 'en' | 'hy' | 'ru';
 }
 
@@ -105,6 +107,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...onDemandTextsEn,
   ...travelerTextsEn,
   ...onDemandBookingTextsEn,
+  ...rentalTextsEn,
 };
 export const AppLocalizationsHy: AppLocalizations = {
   localeName: 'hy',
@@ -126,6 +129,7 @@ export const AppLocalizationsHy: AppLocalizations = {
   ...onDemandTextsHy,
   ...travelerTextsHy,
   ...onDemandBookingTextsHy,
+  ...rentalTextsHy,
 };
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
@@ -147,6 +151,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...onDemandTextsRu,
   ...travelerTextsRu,
   ...onDemandBookingTextsRu,
+  ...rentalTextsRu,
 };
 
 export const supportedLanguageCodes = ['en', 'hy', 'ru'] as const;

@@ -7,6 +7,7 @@ import { homeScreens } from '@/screens/common/home/home_screens';
 import { deliveryScreens } from '@/screens/deliveryService/delivery_screens';
 import { neighbourScreens } from '@/screens/neighbour_screens';
 import { onDemandScreens } from '@/screens/onDemandService/on_demand_screens';
+import { rentalScreens } from '@/screens/rentalService/rental_screens';
 import { walletScreens } from '@/screens/common/wallet/wallet_screens';
 import { rideScreens } from '@/screens/rideService/ride_screens';
 import { travelerScreens } from '@/screens/travelerService/traveler_screens';
@@ -28,6 +29,7 @@ const screens: ScreenEntry[] = [
   ...deliveryScreens,
   ...onDemandScreens,
   ...travelerScreens,
+  ...rentalScreens,
   ...widgetGalleryScreens(),
 ];
 

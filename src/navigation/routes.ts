@@ -6,6 +6,7 @@ import type { DeliveryRoutes } from '@/screens/deliveryService/delivery_routes';
 import type { NeighbourRoutes } from '@/screens/neighbour_routes';
 import type { OnDemandRoutes } from '@/screens/onDemandService/on_demand_routes';
 import type { WalletRoutes } from '@/screens/common/wallet/wallet_routes';
+import type { RentalRoutes } from '@/screens/rentalService/rental_routes';
 import type { RideRoutes } from '@/screens/rideService/ride_routes';
 import type { TravelerRoutes } from '@/screens/travelerService/traveler_routes';
 import type { WidgetGalleryRoutes } from '@/screens/widget_gallery/widget_gallery_routes';
@@ -24,6 +25,7 @@ export type RootStackParamList = EntryRoutes &
   AccountRoutes &
   DeliveryRoutes &
   OnDemandRoutes &
-  TravelerRoutes;
+  TravelerRoutes &
+  RentalRoutes;
 
 export type RouteName = keyof RootStackParamList;

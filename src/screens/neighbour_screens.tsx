@@ -25,13 +25,11 @@ function NeighbourPlaceholder() {
 }
 
 const names: (keyof NeighbourRoutes)[] = [
-  'RentalRideDetail',
   'CourierHome',
   'TrackOrder',
   'CheckOut',
   'CouponDealHome',
   'MyCoupons',
-  'RentalSelectLocation',
   'OrderHistory',
 ];
 

@@ -20,10 +20,10 @@ import { GetRoutesUtils, type RouteLines } from '@/utils/get_routes_utils';
 import { logD } from '@/utils/log_utils';
 import { getDefaultPaymentType } from '@/utils/login_utils';
 import { createMarker, getBitmapDescriptorFromAssetBytes, setMapFitToTour } from '@/utils/map_camera_utils';
-import { getPaymentType } from '@/utils/money_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { openRideDialog } from '@/dialogs/ride_dialogs';
+import { openPaymentTypeChoice, openPromoCodeChoice } from '@/dialogs/ride_choice_dialogs';
 import { openRequiredInfoDialog } from '@/commonView/required_info_dialog';
 import { decimalText, discountedFare, rideCost, routeKm, routeMinutes, withMinimumFare } from './fare_estimate';
 import type {
@@ -291,26 +291,15 @@ export class RideBookBloc extends Bloc {
   }
 
   promoCodeDialog(): void {
-    const codes = this.promoCodeList.value ?? [];
-    const texts = languages();
-    if (codes.length === 0) {
-      if (!this.disposed) openSimpleSnackbar(texts.rideNoPromoCode);
-      return;
-    }
-    openRideDialog('common', (route) => ({
-      title: texts.rideSelectPromoCode,
-      image: 'promo',
-      items: codes.map((code) => code.promocodeName ?? ''),
-      initialIndex: 0,
-      positiveText: texts.rideApply,
-      negativeText: texts.rideCancel,
+    if (this.disposed) return;
+    openPromoCodeChoice({
+      codes: this.promoCodeList.value ?? [],
       request: this.promoCheck,
-      onPositive: (index) => {
-        const code = codes[index];
-        if (code && this.undiscountedFare !== 0) void this.applyPromoCodeApiCall(code, route);
+      negativeText: languages().rideCancel,
+      onApply: (code, dialog) => {
+        if (this.undiscountedFare !== 0) void this.applyPromoCodeApiCall(code, dialog);
       },
-      onNegative: () => route.close(),
-    }));
+    });
   }
 
   async applyPromoCodeApiCall(code: PromoCodeListItem, dialog?: DialogRoute<boolean>): Promise<void> {
@@ -344,23 +333,9 @@ export class RideBookBloc extends Bloc {
 
   selectPaymentMethodDialog(): void {
     if (this.args.bookForOther) return;
-    const texts = languages();
-    const types = enabledPaymentTypes();
-    const current = types.indexOf(this.selectedPaymentMethod.value);
-    openRideDialog('common', (route) => ({
-      title: texts.rideChangePaymentMethod,
-      image: 'payment',
-      items: types.map(getPaymentType),
-      initialIndex: Math.max(0, current),
-      positiveText: texts.rideDone,
-      negativeText: texts.rideCancel,
-      onPositive: (index) => {
-        const type = types[index];
-        if (type !== undefined) this.changeSelectedPaymentMethod(type);
-        route.close();
-      },
-      onNegative: () => route.close(),
-    }));
+    openPaymentTypeChoice(enabledPaymentTypes(), this.selectedPaymentMethod.value, (type) =>
+      this.changeSelectedPaymentMethod(type),
+    );
   }
 
   private bookingSubject(isSchedule: boolean): BehaviorSubject<ApiResponse<RideBookPojo> | undefined> {

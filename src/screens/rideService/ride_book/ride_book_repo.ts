@@ -45,7 +45,7 @@ export interface TravelRideBookRequest {
 }
 
 export class RideBookRepo {
-  private readonly api = new ApiBaseHelper();
+  protected readonly api = new ApiBaseHelper();
 
   async serviceDataApi(latitude: number, longitude: number, serviceCategoryId: number): Promise<ServiceTypeModel> {
     const body = {

@@ -1,14 +1,14 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { AppState, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, Pressable, StyleSheet, View } from 'react-native';
 
 import { RideIcon, type RideIconName } from '../../../../assets/svgs/ride_icons';
-import { screenMeanSide } from '@/app_globals';
+
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
-import { colorGrey200, colorPrimary, colorRed, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorGrey200, colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import '@/dialogs/surge_charge_dialog';
 import { useLanguages } from '@/gen_l10n/use_languages';
@@ -17,92 +17,43 @@ import { MapView } from '@/platform/map_view';
 import { LatLng, type MapController } from '@/platform/map_view/types';
 import { getAmountWithCurrency, getPaymentType } from '@/utils/money_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
-import { openSimpleSnackbar } from '@/utils/snackbar_utils';
+
 import '@/dialogs/ride_bloc_dialog';
 import { RIDE_MAP_CAMERA, MapZoomCorner, RideAppBar } from '../ride_map_bits';
 import type { RideRoutes } from '../ride_routes';
 import { decimalText } from './fare_estimate';
-import { ItemVehicleType } from './item_vehicle_type';
+import { bookingPanelStyles, FigureCell, PromoCodeButton, VehicleChooser as VehicleRow } from './booking_panel';
 import { RideBookBloc } from './ride_book_bloc';
-import { RideBookShimmer } from './ride_book_shimmer';
 import './ride_request_bottom_sheet';
-import { openVehicleDescriptionDialog } from './vehicle_description_dialog';
 
 const ORIGIN = new LatLng(0, 0);
 const paymentIcons: Record<number, RideIconName> = { 1: 'money', 2: 'contacts', 3: 'money' };
 
-function FigureCell({ icon, text, testID }: { icon: RideIconName; text: string; testID: string }) {
-  return (
-    <View style={styles.cell}>
-      <RideIcon name={icon} size={screenMeanSide * 0.03} color={colorTextDark} />
-      <AppText testID={testID} numberOfLines={1} style={commonTextStyle(0.025, 600)}>
-        {text}
-      </AppText>
-    </View>
-  );
-}
-
-/** The vehicle types in a row: shimmer while loading, empty when there are none. */
+/** The ride's vehicle types, read from its bloc. */
 export function VehicleChooser({ bloc }: { bloc: RideBookBloc }) {
-  const texts = useLanguages();
   const reply = useSubject(bloc.serviceTypes);
   const selected = useSubject(bloc.selectedTypeIndex);
-  const height = screenMeanSide * 0.17;
-  if (reply?.status === Status.loading) {
-    return (
-      <View style={{ height }}>
-        <RideBookShimmer />
-      </View>
-    );
-  }
-  const types = reply?.status === Status.completed ? (reply.data?.serviceType ?? []) : [];
   return (
-    <FlatList
-      style={{ height, flexGrow: 0 }}
-      horizontal
-      data={types}
-      keyExtractor={(item, index) => `${index}-${item.id ?? ''}`}
-      renderItem={({ item, index }) => (
-        <ItemVehicleType
-          testID={`vehicle-type-${index}`}
-          item={item}
-          selected={selected === index}
-          onTap={() => bloc.vehicleSelect(index)}
-          onUnavailable={() => openSimpleSnackbar(texts.rideVehicleNotAvailable)}
-          onInfo={() => openVehicleDescriptionDialog(item)}
-        />
-      )}
+    <VehicleRow
+      reply={reply}
+      selected={selected}
+      onSelect={(index) => bloc.vehicleSelect(index)}
+      testIdPrefix="vehicle-type"
     />
   );
 }
 
 export function PromoButton({ bloc, busy }: { bloc: RideBookBloc; busy: boolean }) {
-  const texts = useLanguages();
   const applied = useSubject(bloc.selectedPromoCode);
   return (
-    <Pressable
+    <PromoCodeButton
       testID="ride-book-promo"
+      applied={applied}
       onPress={() => {
         if (!busy) bloc.promoCodeDialog();
       }}
-      style={styles.greyButton}
-    >
-      {applied ? (
-        <>
-          <AppText numberOfLines={1} style={commonTextStyle(0.025, 600)}>
-            {applied.promocodeName || '-'}
-          </AppText>
-          <Pressable testID="ride-book-promo-remove" hitSlop={8} onPress={() => bloc.removeAppliedPromoCode(true)}>
-            <RideIcon name="close" size={20} color={colorRed} />
-          </Pressable>
-        </>
-      ) : (
-        <>
-          <RideIcon name="promo" size={20} color={colorTextDark} />
-          <AppText style={commonTextStyle(0.025, 600)}>{texts.ridePromoCode}</AppText>
-        </>
-      )}
-    </Pressable>
+      onRemove={() => bloc.removeAppliedPromoCode(true)}
+    />
   );
 }
 
@@ -235,17 +186,7 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: colorWhite, paddingVertical: 8, gap: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorGrey200 },
   cells: { flexDirection: 'row', alignItems: 'center' },
-  cell: { flex: 1, alignItems: 'center', gap: 4 },
   cellLine: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: colorGrey200 },
   row: { flexDirection: 'row', gap: 12, paddingHorizontal: 12 },
-  greyButton: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    padding: 10,
-    borderRadius: 20,
-    backgroundColor: '#EFEFEF',
-  },
+  greyButton: bookingPanelStyles.greyButton,
 });

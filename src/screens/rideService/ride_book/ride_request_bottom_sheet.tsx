@@ -37,8 +37,19 @@ function RipplesAnimationView({ size, children }: { size: number; children: Reac
   );
 }
 
-export function RideRequestBottomSheet({ timedOut: timedOutSubject, onCancel, onTryAgain }: RequestSheetProps) {
+export function RideRequestBottomSheet({
+  timedOut: timedOutSubject,
+  onCancel,
+  onTryAgain,
+  texts: own,
+}: RequestSheetProps) {
   const texts = useLanguages();
+  const wording = own ?? {
+    finding: texts.rideFindingDriver,
+    findingMessage: texts.rideFindingDriverMessage,
+    noDriver: texts.rideNoDriver,
+    noDriverMessage: texts.rideNoDriverMessage,
+  };
   const timedOut = useSubject(timedOutSubject);
   const iconSide = screenMeanSide * 0.08;
   const button = { textSize: 0.026, fontWeight: 600 as const, height: 0.055 };
@@ -48,10 +59,10 @@ export function RideRequestBottomSheet({ timedOut: timedOutSubject, onCancel, on
         <RideIcon name={timedOut ? 'close' : 'car'} size={iconSide * 0.6} color={colorPrimary} />
       </RipplesAnimationView>
       <AppText style={[commonTextStyle(0.032, 700), styles.centred]}>
-        {timedOut ? texts.rideNoDriver : texts.rideFindingDriver}
+        {timedOut ? wording.noDriver : wording.finding}
       </AppText>
       <AppText style={[commonTextStyle(0.025, 400, '#7A7A7A'), styles.centred]}>
-        {timedOut ? texts.rideNoDriverMessage : texts.rideFindingDriverMessage}
+        {timedOut ? wording.noDriverMessage : wording.findingMessage}
       </AppText>
       <View style={[styles.buttons, { gap: screenWidth * 0.04 }]}>
         <View style={styles.grow}>

@@ -1,5 +1,4 @@
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RideIcon } from '../../../../assets/svgs/ride_icons';
 import { screenMeanSide, screenWidth } from '@/app_globals';
@@ -7,14 +6,14 @@ import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
-import { NoRecordFound } from '@/commonView/no_record_found';
-import { colorGrey200, colorPrimary, colorRed, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorPrimary, colorRed, colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
-import type { AppState } from '@/redux/app_state';
+
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { RideAppBar } from '../ride_map_bits';
 import { ItemMultiStopAddress } from './item_multi_stop_address';
+import { RecentPlaces } from './recent_places';
 import { MAX_STOPS, RideSelectLocationBloc } from './ride_select_location_bloc';
 
 const colorGreyText = '#8A8A8A';
@@ -93,7 +92,6 @@ export function RideSelectLocation() {
   const stops = useSubject(bloc.multiStop);
   const bookForOther = useSubject(bloc.bookForOtherSubject);
   const otherNumber = useSubject(bloc.otherNumber);
-  const recent = useSelector((state: AppState) => state.searchedLocationItemState.searchedLocationItemsList);
   const gap = screenMeanSide * 0.012;
   const canSwap = (pickup?.address ?? '').trim() !== '' || (drop?.address ?? '').trim() !== '';
 
@@ -173,32 +171,13 @@ export function RideSelectLocation() {
           />
         )}
       </View>
-      <View style={styles.divider} />
-      <AppText style={[commonTextStyle(0.028, 700), { padding: gap * 1.5 }]}>{texts.rideRecentLocation}</AppText>
-      {recent.length === 0 ? (
-        <NoRecordFound message={texts.rideNoSavedRoutes} />
-      ) : (
-        <FlatList
-          style={styles.grow}
-          data={recent}
-          keyExtractor={(_, index) => String(index)}
-          ItemSeparatorComponent={() => <View style={styles.divider} />}
-          renderItem={({ item, index }) => (
-            <Pressable
-              testID={`ride-recent-${index}`}
-              onPress={() => bloc.chooseRecentPlace(item)}
-              style={[styles.recentRow, { paddingHorizontal: gap * 1.5, paddingVertical: gap }]}
-            >
-              <RideIcon name="pin" size={20} color={colorGreyText} />
-              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                <AppText numberOfLines={1} style={commonTextStyle(0.025, 500)}>
-                  {item.address ?? ''}
-                </AppText>
-              </ScrollView>
-            </Pressable>
-          )}
-        />
-      )}
+      <RecentPlaces
+        title={texts.rideRecentLocation}
+        emptyText={texts.rideNoSavedRoutes}
+        icon="pin"
+        testIdPrefix="ride-recent"
+        onChoose={(place) => bloc.chooseRecentPlace(place)}
+      />
     </View>
   );
 }
@@ -232,6 +211,4 @@ const styles = StyleSheet.create({
     width: screenWidth * 0.9,
   },
   grow: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorGrey200 },
-  recentRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });

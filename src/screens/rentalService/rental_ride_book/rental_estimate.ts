@@ -1,0 +1,12 @@
+import { getDoubleFromDynamic } from '@/utils/amount_utils';
+import type { ServiceTypeItem } from '@/screens/rideService/ride_book/ride_book_dl';
+import { roundHalfAwayFromZero } from '@/screens/rideService/ride_book/fare_estimate';
+
+const twoDecimals = (value: number): number => roundHalfAwayFromZero(value * 100) / 100;
+
+/** The type's hourly rate (1 when it gives none) times the billed hours, to the cent. */
+export function rentalEstimate(type: ServiceTypeItem, rentalHours: number): number {
+  const rate =
+    type.rentalAmount === undefined || type.rentalAmount === null ? 1 : getDoubleFromDynamic(type.rentalAmount);
+  return twoDecimals(rate * rentalHours);
+}

@@ -1,0 +1,315 @@
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+
+import { mapStyle } from '../../../../assets/mapStyle/map_style';
+import { languages } from '@/app_globals';
+import { Bloc } from '@/blocs/bloc';
+import { failureText } from '@/blocs/fetch_reply';
+import { CheckoutRepo } from '@/dialogs/checkout_repo';
+import type { DialogRoute } from '@/dialogs/dialog_service';
+import type { PromoCodeListItem } from '@/dialogs/promo_code_dl';
+import { openPaymentTypeChoice, openPromoCodeChoice } from '@/dialogs/ride_choice_dialogs';
+import { doubleText } from '@/googleApi/google_api_queries';
+import { closeScreen, openScreenWithResult } from '@/navigation/navigation_utils';
+import { ApiResponse } from '@/networking/api_response';
+import { isOnline } from '@/platform/connectivity';
+import type { LatLng, MapController, MapMarker } from '@/platform/map_view/types';
+import { platform } from '@/platform/platform';
+import { isApiStatus } from '@/utils/api_status_utils';
+import { getLocationUtils } from '@/utils/get_location_utils';
+import { GetRoutesUtils, type RouteLines } from '@/utils/get_routes_utils';
+import { logD } from '@/utils/log_utils';
+import { getDefaultPaymentType } from '@/utils/login_utils';
+import {
+  createMarker,
+  getBitmapDescriptorFromAssetBytes,
+  getCenterOfMap,
+  setMapFitToTour,
+} from '@/utils/map_camera_utils';
+import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { openSimpleSnackbar } from '@/utils/snackbar_utils';
+import { MyWalletRepo } from '@/screens/common/wallet/my_wallet_repo';
+import { discountedFare, routeKm } from '@/screens/rideService/ride_book/fare_estimate';
+import type {
+  ApplyPromoCodePojo,
+  ServiceTypeItem,
+  ServiceTypeModel,
+} from '@/screens/rideService/ride_book/ride_book_dl';
+import { enabledPaymentTypes } from '@/screens/rideService/ride_book/ride_book_bloc';
+import type { RentalRoutes } from '../rental_routes';
+import { rentalEstimate } from './rental_estimate';
+import { RentalRideBookRepo } from './rental_ride_book_repo';
+
+const TAG = 'RentalRideBookBloc>>>';
+
+export type RentalRideBookArgs = RentalRoutes['RentalRideBook'];
+
+export interface RentalRideBookRepos {
+  rentalRepo: RentalRideBookRepo;
+  walletRepo: MyWalletRepo;
+  checkoutRepo: CheckoutRepo;
+}
+
+const pointText = (point: LatLng) => `${doubleText(point.latitude)},${doubleText(point.longitude)}`;
+
+export class RentalRideBookBloc extends Bloc {
+  /** The estimate before any promo code; 0 until a type is chosen. */
+  baseEstimate = 0;
+  chosenType: ServiceTypeItem | undefined;
+
+  readonly route = new BehaviorSubject<RouteLines | undefined>(undefined);
+  readonly distance = new BehaviorSubject<number | undefined>(undefined);
+  readonly minutes = new BehaviorSubject<number | undefined>(undefined);
+  readonly shownEstimate = new BehaviorSubject<number | undefined>(undefined);
+  readonly mapCentre = new BehaviorSubject<LatLng | undefined>(undefined);
+  readonly markers = new BehaviorSubject<MapMarker[] | undefined>(undefined);
+  readonly promoList = new BehaviorSubject<PromoCodeListItem[] | undefined>(undefined);
+  readonly promoCheck = new BehaviorSubject<ApiResponse<ApplyPromoCodePojo> | undefined>(undefined);
+  readonly appliedPromo = new BehaviorSubject<PromoCodeListItem | undefined>(undefined);
+  readonly paymentType = new BehaviorSubject<number>(getDefaultPaymentType());
+  readonly vehicleTypes = new BehaviorSubject<ApiResponse<ServiceTypeModel> | undefined>(undefined);
+  readonly selectedIndex = new BehaviorSubject<number | undefined>(undefined);
+
+  private controller: MapController | null = null;
+  private readonly repo: RentalRideBookRepo;
+  private readonly walletRepo: MyWalletRepo;
+  private readonly checkoutRepo: CheckoutRepo;
+
+  constructor(
+    readonly args: RentalRideBookArgs,
+    repos: RentalRideBookRepos = {
+      rentalRepo: new RentalRideBookRepo(),
+      walletRepo: new MyWalletRepo(),
+      checkoutRepo: new CheckoutRepo(),
+    },
+  ) {
+    super();
+    this.repo = repos.rentalRepo;
+    this.walletRepo = repos.walletRepo;
+    this.checkoutRepo = repos.checkoutRepo;
+    this.minutes.next(args.rentalMinutes);
+  }
+
+  override start(): void {
+    void this.getWalletAmount();
+    void this.getPromoCode();
+  }
+
+  get mapController(): MapController | null {
+    return this.controller;
+  }
+
+  changePaymentType(value: number): void {
+    this.paymentType.next(value);
+  }
+
+  /** The balance is read as the screen opens; no rule here uses it yet. */
+  private async getWalletAmount(): Promise<void> {
+    if (!(await isOnline(platform().connectivity))) return;
+    try {
+      const reply = await this.walletRepo.getWalletBalance();
+      if (this.disposed) return;
+      isApiStatus(reply.status, reply.message ?? '', true, { showMess: false });
+    } catch (error) {
+      logD(TAG, failureText(error));
+    }
+  }
+
+  private async getPromoCode(): Promise<void> {
+    try {
+      const reply = await this.checkoutRepo.callPromoCodeApi();
+      if (this.disposed) return;
+      if (isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) {
+        this.promoList.next(reply.promocodeList ?? []);
+      }
+    } catch (error) {
+      logD(TAG, failureText(error));
+    }
+  }
+
+  async onMapCreated(controller: MapController): Promise<void> {
+    this.controller = controller;
+    await controller.setMapStyle(mapStyle).catch((error: unknown) => logD(TAG, String(error)));
+    if (!this.disposed) await this.setMarkers();
+  }
+
+  async onCameraIdle(): Promise<void> {
+    if (this.controller) this.mapCentre.next(await getCenterOfMap(this.controller));
+  }
+
+  async setMarkers(): Promise<void> {
+    this.vehicleTypes.next(ApiResponse.loading());
+    const texts = languages();
+    const { pickupData, dropData } = this.args;
+    const icon = (asset: string) => getBitmapDescriptorFromAssetBytes(asset).catch(() => undefined);
+    const pickupIcon = await icon('assets/images/ic_user_location.png');
+    const dropIcon = await icon('assets/images/ic_pin_destination_location.png');
+    if (this.disposed) return;
+    this.markers.next([
+      createMarker('Pickup', pickupData.stopLatLng, pickupIcon, texts.routePickup),
+      createMarker('Destination', dropData.stopLatLng, dropIcon, texts.routeDestination),
+    ]);
+    await this.mapApiCall(pointText(pickupData.stopLatLng), pointText(dropData.stopLatLng));
+  }
+
+  async mapApiCall(origin: string, destination: string): Promise<void> {
+    let answered = false;
+    await new GetRoutesUtils().getRoutes(origin, destination, [], (lines, _seconds, metres) => {
+      answered = true;
+      this.onRoute(lines, metres);
+    });
+    // A route service that finds no route answers nothing; the vehicle types are still wanted.
+    if (!answered && !this.disposed) this.getCurrentLocation();
+  }
+
+  onRoute(lines: RouteLines, metres: number): void {
+    if (this.disposed) return;
+    this.route.next(lines);
+    this.distance.next(routeKm(metres));
+    this.getCurrentLocation();
+    void this.onCameraIdle();
+    void setMapFitToTour(lines.values(), this.controller);
+  }
+
+  getCurrentLocation(): void {
+    getLocationUtils()
+      .getLocationUtils(
+        (position) => {
+          if (!this.disposed) void this.serviceDataApiCall(position.latitude, position.longitude);
+        },
+        () => undefined,
+        { isGetAddress: false },
+      )
+      .catch((error: unknown) => logD(TAG, String(error)));
+  }
+
+  async serviceDataApiCall(latitude: number, longitude: number): Promise<void> {
+    if (!(await isOnline(platform().connectivity))) {
+      if (!this.disposed) openSimpleSnackbar(languages().youAreOffline);
+      return;
+    }
+    this.vehicleTypes.next(ApiResponse.loading());
+    try {
+      const model = await this.repo.rentServiceType(latitude, longitude);
+      if (this.disposed) return;
+      if (!isApiStatus(model.status, model.message ?? '', true, { showMess: false })) {
+        this.vehicleTypes.next(ApiResponse.error(model.message ?? ''));
+        return;
+      }
+      this.vehicleTypes.next(ApiResponse.completed(model));
+      const first = (model.serviceType ?? []).findIndex((type) => (type.serviceStatus ?? 0) === 1);
+      if (first >= 0 && this.selectedIndex.value === undefined) this.vehicleSelect(first);
+    } catch (error) {
+      if (this.disposed) return;
+      this.vehicleTypes.next(ApiResponse.error(failureText(error)));
+      openSimpleSnackbar(failureText(error));
+    }
+  }
+
+  /** Chooses the type, drops the promo code and prices the period at the type's hourly rate. */
+  vehicleSelect(index: number): void {
+    const reply = this.vehicleTypes.value?.data;
+    const type = reply?.serviceType?.[index];
+    if (!reply || !type) return;
+    this.chosenType = type;
+    this.removeAppliedPromoCode(false);
+    this.selectedIndex.next(index);
+    try {
+      this.baseEstimate = rentalEstimate(type, this.args.rentalHours);
+    } catch (error) {
+      logD(TAG, failureText(error));
+      this.baseEstimate = 0;
+    }
+    this.shownEstimate.next(this.baseEstimate);
+    this.vehicleTypes.next(ApiResponse.completed(reply));
+  }
+
+  promoCodeDialog(): void {
+    openPromoCodeChoice({
+      codes: this.promoList.value ?? [],
+      request: this.promoCheck,
+      negativeText: languages().rideNo,
+      onApply: (code, dialog) => {
+        if (this.baseEstimate !== 0) void this.applyPromoCodeApiCall(code, dialog);
+      },
+    });
+  }
+
+  async applyPromoCodeApiCall(code: PromoCodeListItem, dialog?: DialogRoute<boolean>): Promise<void> {
+    if (!(await isOnline(platform().connectivity))) {
+      if (!this.disposed) openSimpleSnackbar(languages().youAreOffline);
+      return;
+    }
+    this.promoCheck.next(ApiResponse.loading());
+    try {
+      const reply = await this.repo.applyPromoCodeApi(code.promocodeName ?? '', this.baseEstimate);
+      if (this.disposed) return;
+      if (!isApiStatus(reply.status, reply.message ?? '', true)) {
+        dialog?.close();
+        this.promoCheck.next(ApiResponse.error(reply.message ?? ''));
+        return;
+      }
+      const shown = discountedFare(this.baseEstimate, reply.discountAmount);
+      this.promoCheck.next(ApiResponse.completed(reply));
+      this.appliedPromo.next(code);
+      this.shownEstimate.next(shown);
+      dialog?.close();
+    } catch (error) {
+      if (this.disposed) return;
+      this.promoCheck.next(ApiResponse.error(failureText(error)));
+      openSimpleSnackbar(failureText(error));
+    }
+  }
+
+  removeAppliedPromoCode(resetAmount: boolean): void {
+    this.appliedPromo.next(undefined);
+    if (resetAmount) this.shownEstimate.next(this.baseEstimate);
+  }
+
+  selectPaymentMethodDialog(): void {
+    openPaymentTypeChoice(enabledPaymentTypes(), this.paymentType.value, (type) => this.changePaymentType(type));
+  }
+
+  async onClickProcess(): Promise<void> {
+    if (!this.chosenType) {
+      openSimpleSnackbar(languages().rideVehicleNotAvailable);
+      return;
+    }
+    await this.process();
+  }
+
+  async process(): Promise<void> {
+    const result = await openScreenWithResult('RentalRideDetail', {
+      orderId: 0,
+      serviceCategoryId: prefGet(PrefKeys.selectedServiceCateId),
+      paymentType: this.paymentType.value,
+      vehicleTypeId: this.chosenType?.id ?? 0,
+      promoCode: this.appliedPromo.value?.promocodeName ?? '',
+      isLive: false,
+      isFromNotification: false,
+      distance: this.distance.value,
+      pickup: this.args.pickupData,
+      drop: this.args.dropData,
+    });
+    if (result === true && !this.disposed) closeScreen(true);
+  }
+
+  override dispose(): void {
+    for (const subject of [
+      this.route,
+      this.distance,
+      this.minutes,
+      this.shownEstimate,
+      this.mapCentre,
+      this.markers,
+      this.promoList,
+      this.promoCheck,
+      this.appliedPromo,
+      this.paymentType,
+      this.vehicleTypes,
+      this.selectedIndex,
+    ] as BehaviorSubject<unknown>[]) {
+      subject.complete();
+    }
+    super.dispose();
+  }
+}

@@ -1,0 +1,17 @@
+import { sessionFields } from '@/networking/session_fields';
+import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { ServiceTypeModel } from '@/screens/rideService/ride_book/ride_book_dl';
+import { RideBookRepo } from '@/screens/rideService/ride_book/ride_book_repo';
+
+/** The rental vehicle types, beside the shared promo check of the ride bookings. */
+export class RentalRideBookRepo extends RideBookRepo {
+  async rentServiceType(latitude: number, longitude: number): Promise<ServiceTypeModel> {
+    const body = {
+      ...sessionFields(),
+      service_category_id: prefGet(PrefKeys.selectedServiceCateId),
+      current_lat: latitude,
+      current_long: longitude,
+    };
+    return ServiceTypeModel.fromJson(await this.api.post('transport/rental/service-type', body));
+  }
+}

@@ -1,0 +1,54 @@
+import { isApiStatus } from '@/utils/api_status_utils';
+import { isRentalCategory } from '@/constant/service_categories';
+import { logD } from '@/utils/log_utils';
+import { isOnline } from '@/platform/connectivity';
+import { platform } from '@/platform/platform';
+import type { RentalRideDetailBloc } from './rental_ride_detail_bloc';
+import type { RentalRideDetailPojo } from './rental_ride_detail_dl';
+import { RentalRideDetailRepo } from './rental_ride_detail_repo';
+
+const TAG = 'RentalAcceptance>>>';
+
+/** A push key as a whole number; absent or unreadable counts as 0. */
+function pushNumber(data: Record<string, string>, key: string): number {
+  const value = Number.parseInt(data[key] ?? '', 10);
+  return Number.isNaN(value) ? 0 : value;
+}
+
+/** A rental push of type 1 for this rental: a driver took it, or its status moved on. */
+export function isAcceptancePush(data: Record<string, string>, rideId: number): boolean {
+  return (
+    pushNumber(data, 'notification_type') === 1 &&
+    isRentalCategory(pushNumber(data, 'service_category_id')) &&
+    rideId !== 0 &&
+    pushNumber(data, 'order_id') === rideId
+  );
+}
+
+/** A read record saying that a driver took the rental. */
+export function isAcceptedRecord(reply: RentalRideDetailPojo): boolean {
+  return (
+    reply.status === 1 &&
+    (reply.driver_name ?? '').trim() !== '' &&
+    (reply.ride_status ?? 0) > 0 &&
+    isApiStatus(reply.status, '', true, { showMess: false })
+  );
+}
+
+/** Back in the foreground while the request waits: a driver may have taken it meanwhile. */
+export async function manageBackgroundRentalRequestAccept(
+  bloc: RentalRideDetailBloc,
+  rideId: number,
+  serviceCategoryId: number,
+): Promise<void> {
+  const repo = new RentalRideDetailRepo();
+  try {
+    if (!(await isOnline(platform().connectivity))) return;
+    const reply = await repo.rentalRideDetailApi(rideId, serviceCategoryId);
+    if (bloc.disposed || !isAcceptedRecord(reply)) return;
+    bloc.acceptRequest(true);
+    bloc.publishFetchedRecord(reply);
+  } catch (error) {
+    logD(TAG, String(error));
+  }
+}

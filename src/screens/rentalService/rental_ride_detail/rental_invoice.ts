@@ -1,0 +1,46 @@
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
+import { getDoubleFromDynamic } from '@/utils/amount_utils';
+import { type KeyValueModel, setKeyValuePair } from '@/utils/key_value_pair';
+import { getPaymentType } from '@/utils/money_utils';
+import { decimalText } from '@/screens/rideService/ride_book/fare_estimate';
+import type { RentalRideDetailPojo } from './rental_ride_detail_dl';
+
+/**
+ * The invoice of a preview or a rental; amounts that are not above 0 are left
+ * out. An amount that does not read as a number throws, so the read fails.
+ */
+export function rentalInvoiceRows(
+  record: RentalRideDetailPojo,
+  chosenPaymentType: number,
+  texts: AppLocalizations,
+): KeyValueModel[] {
+  const rows: KeyValueModel[] = [];
+  const amount = (label: string, value: unknown, showDivider = false, isBold = false) =>
+    setKeyValuePair(rows, showDivider, isBold, true, label, String(getDoubleFromDynamic(value)));
+  setKeyValuePair(rows, false, false, false, texts.rentalTravelHour, record.travel_hour?.trim() ?? '-');
+  setKeyValuePair(
+    rows,
+    false,
+    false,
+    false,
+    texts.rentalDistanceTravelled,
+    `${decimalText(getDoubleFromDynamic(record.travel_km))} ${texts.rideKm}`,
+  );
+  amount(texts.rentalPricePerHour, record.amount_per_hour);
+  amount(texts.rentalRideFare, record.ride_fare);
+  amount(texts.rentalAdditionalFare, record.additional_fare);
+  amount(texts.rentalDiscount, record.discount_cost);
+  amount(record.promocode_name ?? '-', record.promocode_discount);
+  amount(texts.rentalSubTotal, record.subtotal, true);
+  amount(texts.rentalTax, record.tax_cost);
+  amount(texts.rentalTotal, record.total_pay, false, true);
+  setKeyValuePair(
+    rows,
+    true,
+    false,
+    false,
+    texts.rentalPaymentType,
+    getPaymentType(record.payment_type ?? chosenPaymentType),
+  );
+  return rows;
+}
