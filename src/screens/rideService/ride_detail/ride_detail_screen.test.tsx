@@ -189,4 +189,11 @@ describe('the ride detail screen', () => {
       expect.objectContaining({ driver_id: 301, is_favourite: 0 }),
     ]);
   });
+
+  it('shows the vehicle of the assigned driver', async () => {
+    await openRide();
+    fireEvent.press(screen.getByTestId('ride-vehicle-info'));
+    expect(await screen.findByText('Vehicle Information')).toBeTruthy();
+    for (const shown of ['White', 'Toyota', 'Camry', '2019', '35 OL 301']) expect(screen.getByText(shown)).toBeTruthy();
+  });
 });
