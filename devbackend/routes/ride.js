@@ -153,6 +153,7 @@ function rideBooking(body, state) {
     pickup_date_time: body?.pickup_date_time ?? null,
     payment_type: whole(body?.payment_type),
     promo_code: String(body?.promo_code ?? ''),
+    other_contact_number: whole(body?.ride_for_other) === 1 ? String(body?.other_contact_number ?? '') : '',
     requests: ride.requests + 1,
   });
   const timeOut = state.rideAcceptTimeOut === undefined ? DEFAULT_ACCEPT_TIME_OUT_S : state.rideAcceptTimeOut;

@@ -56,6 +56,7 @@ function receiptOf(state, ride) {
     booking_type: ride.pickup_date_time === null ? 0 : 1,
     booking_no: `KR${ride.ride_id}`,
     pickup_date_time: ride.pickup_date_time,
+    other_contact_number: ride.other_contact_number ?? '',
     address_list: ride.places.map((place) => ({
       address: place.address,
       address_lat: String(place.address_lat),

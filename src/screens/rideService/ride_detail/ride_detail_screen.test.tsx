@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { ChatConstant } from '@/constant/chat_constant';
 import { closeAllDialogs, shownDialogs } from '@/dialogs/dialog_service';
+import { closeScreen } from '@/navigation/navigation_utils';
 import { preloadScreens } from '@/navigation/screen_entry';
 import type { MemoryPlatform } from '@/platform/memory_platform';
 import { installMemoryPlatform } from '@/platform/memory_platform';
@@ -8,7 +10,7 @@ import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory'
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { bodiesSent, startDevBackend } from '@test/dev_backend';
 import { seedSignedInUser, signedInPreferences, signedInUser } from '@test/signed_in';
-import { stackNames, TestApp } from '@test/test_app';
+import { currentStack, stackNames, TestApp } from '@test/test_app';
 import { rideScreens } from '../ride_screens';
 import { BOOKED_RIDE_ID, withBookedRide } from '../testing/booked_ride';
 
@@ -20,11 +22,11 @@ let memory: MemoryPlatform;
 
 async function openRide(
   progress?: Parameters<typeof withBookedRide>[2],
-  { fromPush = false, orderId = BOOKED_RIDE_ID } = {},
+  { fromPush = false, orderId = BOOKED_RIDE_ID, ride = {} as Record<string, unknown> } = {},
 ) {
   server.current.reset();
   seedSignedInUser(server.current);
-  withBookedRide(server.current.state, signedInUser.user_id, progress);
+  withBookedRide(server.current.state, signedInUser.user_id, progress, ride);
   memory = installMemoryPlatform({ preferences: new MemoryPreferencesStorage({ ...signedInPreferences }) });
   await initSharedPreferences();
   render(
@@ -144,5 +146,54 @@ describe('the ride detail screen', () => {
         subject: 'KELVOR',
       },
     ]);
+  });
+
+  it('offers only cash for a ride booked for another person, and reloads it once paid', async () => {
+    await openRide({ ride_status: 6 }, { ride: { other_contact_number: '+37499111222' } });
+    expect(screen.getByText('+37499111222')).toBeTruthy();
+    fireEvent.press(screen.getByText('Proceed To Pay'));
+    await screen.findByTestId('page-SelectPaymentMethod');
+    expect(currentStack().at(-1)?.params).toEqual({
+      amount: expect.any(Number),
+      orderKind: 'rides',
+      orderId: BOOKED_RIDE_ID,
+      serviceCategoryId: 2,
+      showCash: true,
+      showCard: false,
+      showWallet: false,
+    });
+    // The picker has paid the ride and reports it.
+    server.current.state.ride.rides[0].detail.payment_status = 1;
+    const before = receipts();
+    act(() => closeScreen(true));
+    expect(await screen.findByText('Share Your Ride Experience')).toBeTruthy();
+    await waitFor(() => expect(receipts()).toBe(before + 1));
+  });
+
+  it('after an accepted rating removes only the customer’s side of the chat with the driver', async () => {
+    await openRide({ ride_status: 7, payment_status: 1 });
+    const me = `u_${signedInUser.user_id}`;
+    const node = (path: string) => memory.realtimeDatabase.ref(`${ChatConstant.chat}/${path}`);
+    await act(async () => {
+      await node(`messages/${me}_p_301`).set({ m1: { message: 'On my way' } });
+      await node(`messages/p_301_${me}`).set({ m1: { message: 'On my way' } });
+      await node(`users/${me}`).set({ a: { receiver_id: 'p_301' }, b: { receiver_id: 'p_9' } });
+    });
+    fireEvent.press(screen.getByTestId('ride-rating-stars-star-4-end'));
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText('Current Trip Finished')).toBeTruthy();
+    await waitFor(async () => expect((await node(`messages/${me}_p_301`).get()).exists()).toBe(false));
+    expect((await node(`messages/p_301_${me}`).get()).exists()).toBe(true);
+    expect((await node(`users/${me}`).get()).val()).toEqual({ b: { receiver_id: 'p_9' } });
+    expect(bodiesSent(server.current, 'add-favourite-driver')).toEqual([
+      expect.objectContaining({ driver_id: 301, is_favourite: 0 }),
+    ]);
+  });
+
+  it('shows the vehicle of the assigned driver', async () => {
+    await openRide();
+    fireEvent.press(screen.getByTestId('ride-vehicle-info'));
+    expect(await screen.findByText('Vehicle Information')).toBeTruthy();
+    for (const shown of ['White', 'Toyota', 'Camry', '2019', '35 OL 301']) expect(screen.getByText(shown)).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import { openScreenWithResult } from '@/navigation/navigation_utils';
 import { preloadScreens } from '@/navigation/screen_entry';
 import type { MemoryPlatform } from '@/platform/memory_platform';
 import { installMemoryPlatform } from '@/platform/memory_platform';
+import { positionAt } from '@/platform/device_location';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { startDevBackend } from '@test/dev_backend';
@@ -21,11 +22,16 @@ afterEach(() => act(() => closeAllDialogs()));
 let memory: MemoryPlatform;
 let closedWith: Promise<unknown>;
 
-async function openMap(rideStatus = 1) {
+async function openMap(rideStatus = 1, located = false) {
   server.current.reset();
   seedSignedInUser(server.current);
   withBookedRide(server.current.state, signedInUser.user_id, { ride_status: rideStatus });
   memory = installMemoryPlatform({ preferences: new MemoryPreferencesStorage({ ...signedInPreferences }) });
+  if (located) {
+    const [latitude, longitude] = [40.18, 44.51];
+    memory.location.position = positionAt(latitude, longitude);
+    memory.location.setPlacemarks(latitude, longitude, [{ name: 'Abovyan Street 1', locality: 'Yerevan' }]);
+  }
   await initSharedPreferences();
   render(<TestApp screens={rideScreens} stack={['HomeMainV1']} standIns={['Chatting']} />);
   act(() => {
@@ -96,7 +102,7 @@ describe('the live ride map', () => {
     statusPush(6);
     await screen.findByText('Ride Finished');
     expect(stackNames()).toEqual(['HomeMainV1', 'RunningRide']);
-    fireEvent.press(screen.getByText('Done'));
+    await act(async () => fireEvent.press(screen.getByText('Done')));
     await expect(closedWith).resolves.toBe(true);
     expect(stackNames()).toEqual(['HomeMainV1']);
   });
@@ -114,7 +120,8 @@ describe('the live ride map', () => {
   it('leads home after a cancel by the driver', async () => {
     await openMap();
     statusPush(4);
-    fireEvent.press(await screen.findByText('Done'));
+    const done = await screen.findByText('Done');
+    await act(async () => fireEvent.press(done));
     await waitFor(() => expect(stackNames()).toEqual(['HomeMainV1']));
     await expect(closedWith).resolves.toBeUndefined();
   });
@@ -131,5 +138,23 @@ describe('the live ride map', () => {
         },
       ]),
     );
+  });
+
+  it('shares the customer’s place once per second and a half', async () => {
+    await openMap(1, true);
+    await waitFor(() => {
+      fireEvent.press(screen.getByTestId('running-ride-share'));
+      expect(memory.shareSheet.shared).toHaveLength(1);
+    });
+    fireEvent.press(screen.getByTestId('running-ride-share'));
+    expect(memory.shareSheet.shared).toEqual([
+      {
+        text: 'Follow me at KELVOR\nhttps://www.google.com/maps?q=Abovyan%20Street%201,%20Yerevan,',
+        subject: 'KELVOR',
+      },
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 1600));
+    fireEvent.press(screen.getByTestId('running-ride-share'));
+    expect(memory.shareSheet.shared).toHaveLength(2);
   });
 });

@@ -27,8 +27,9 @@ export function withBookedRide(
   state: Record<string, unknown>,
   userId: number,
   progress?: Partial<{ ride_status: number; payment_status: number; tip: number; rated: boolean }>,
+  fields: Record<string, unknown> = {},
 ): void {
-  const ride = bookedRide(userId);
+  const ride = bookedRide(userId, fields);
   state.ride = {
     nextRideId: BOOKED_RIDE_ID + 1,
     rides: [
