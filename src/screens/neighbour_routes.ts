@@ -31,8 +31,6 @@ export type NeighbourRoutes = {
   TravelRideDetails: { orderId: number; title: string; isFromNotification: boolean };
   CourierHome: undefined;
   DSHome: undefined;
-  TrackOrder: { orderId: number; isFromPlaceOrder: boolean; isFromNotification: boolean };
-  CheckOut: undefined;
   OnDemandOrderDetail: { orderId: number; isFromNotification: boolean };
   CouponDealHome: undefined;
   MyCoupons: undefined;

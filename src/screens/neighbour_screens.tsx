@@ -30,8 +30,6 @@ const names: (keyof NeighbourRoutes)[] = [
   'TravelRideDetails',
   'CourierHome',
   'DSHome',
-  'TrackOrder',
-  'CheckOut',
   'OnDemandOrderDetail',
   'CouponDealHome',
   'MyCoupons',

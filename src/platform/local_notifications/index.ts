@@ -39,4 +39,6 @@ export interface LocalNotifications {
   areNotificationsEnabled(): Promise<boolean>;
   /** Resolves with whether notifications may be shown. */
   requestPermission(options: { alert: boolean; sound: boolean; badge: boolean }): Promise<boolean>;
+  /** Takes every notification the app shows off the tray. */
+  cancelAll(): Promise<void>;
 }

@@ -36,6 +36,10 @@ export class MemoryLocalNotifications implements LocalNotifications {
     return this.enabled;
   }
 
+  async cancelAll(): Promise<void> {
+    this.shown.splice(0, this.shown.length);
+  }
+
   /** Test control: the user taps a shown notification (the latest when no id is given). */
   tap(id?: number): void {
     const notification = id === undefined ? this.shown.at(-1) : this.shown.find((shown) => shown.id === id);

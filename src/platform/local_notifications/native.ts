@@ -69,4 +69,8 @@ export class NativeLocalNotifications implements LocalNotifications {
     });
     return status.granted;
   }
+
+  async cancelAll(): Promise<void> {
+    await Notifications.dismissAllNotificationsAsync();
+  }
 }

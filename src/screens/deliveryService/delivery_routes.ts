@@ -6,4 +6,11 @@ export type DeliveryRoutes = {
   StoreDetail: { storeId: number; storeName: string; latLng?: { latitude: number; longitude: number } };
   /** The store search: the store's products, category 0, with a search field and the cart bar. */
   ProductList: { store: StoreDetailsPojo; categoryId: number };
+  // Checkout, the placed order, its tracking and its detail.
+  CheckOut: undefined;
+  OrderPlaced: { orderId: number };
+  /** `fromPlaced`: opened right after placing; `fromPush`: opened from a tapped notification. */
+  TrackOrder: { orderId: number; fromPlaced: boolean; fromPush: boolean };
+  /** `fromTrack`: opened by the tracking screen, which it returns to. */
+  DeliveriesOrderDetail: { fromTrack: boolean; orderId: number };
 };

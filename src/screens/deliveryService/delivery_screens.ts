@@ -6,4 +6,13 @@ export const deliveryScreens: ScreenEntry[] = [
     name: 'ProductList',
     load: () => import('./storeDetail/product_list/product_list_screen').then((m) => m.ProductListScreen),
   },
+  // Checkout, the placed order, its tracking and its detail.
+  { name: 'CheckOut', load: () => import('./checkout/checkout_screen').then((m) => m.CheckOut) },
+  { name: 'OrderPlaced', load: () => import('./checkout/order_placed_screen').then((m) => m.OrderPlaced) },
+  { name: 'TrackOrder', load: () => import('./track_order/track_order_screen').then((m) => m.TrackOrder) },
+  {
+    name: 'DeliveriesOrderDetail',
+    load: () =>
+      import('./order_detail/deliveries_order_detail_screen').then((m) => m.DeliveriesOrderDetail),
+  },
 ];
