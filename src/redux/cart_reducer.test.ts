@@ -26,7 +26,15 @@ const add = (prodId: number, size = 0, amount = 1500, option = '', toppings = ''
     productName: `product ${prodId}`,
   });
 
-const change = (prodId: number, quantity: number, isAdd: boolean, size = 0, option = '', toppings = '', exact = false) =>
+const change = (
+  prodId: number,
+  quantity: number,
+  isAdd: boolean,
+  size = 0,
+  option = '',
+  toppings = '',
+  exact = false,
+) =>
   updateAndDeleteItemFromCart(
     {
       prodId,

@@ -12,7 +12,6 @@ export const deliveryScreens: ScreenEntry[] = [
   { name: 'TrackOrder', load: () => import('./track_order/track_order_screen').then((m) => m.TrackOrder) },
   {
     name: 'DeliveriesOrderDetail',
-    load: () =>
-      import('./order_detail/deliveries_order_detail_screen').then((m) => m.DeliveriesOrderDetail),
+    load: () => import('./order_detail/deliveries_order_detail_screen').then((m) => m.DeliveriesOrderDetail),
   },
 ];
