@@ -46,7 +46,8 @@ const formUser = (state, body) =>
 const storeById = (id) => fixture('store/stores').find((/** @type {any} */ store) => store.store_id === Number(id));
 
 /** @param {any} headers @param {string} name @param {string} folder */
-const imageUrl = (headers, name, folder = 'store') => (name ? `http://${headers.host}/dev-images/${folder}/${name}.svg` : '');
+const imageUrl = (headers, name, folder = 'store') =>
+  name ? `http://${headers.host}/dev-images/${folder}/${name}.svg` : '';
 
 const money = (/** @type {number} */ amount) => Math.round(amount * 100) / 100;
 
