@@ -306,6 +306,19 @@ const orderOf = (state, user, orderId) =>
     (/** @type {any} */ o) => o.order_id === Number(orderId) && o.user_id === user.user_id,
   );
 
+/**
+ * The signed-in user's order the body names, with its store and driver, or the refusal.
+ * @param {Record<string, any>} state @param {any} body
+ * @returns {{ refused?: any, order?: any, store?: any, driver?: any }}
+ */
+function askedOrder(state, body) {
+  const user = sessionUser(state, body);
+  if (!user) return { refused: sessionExpired() };
+  const order = orderOf(state, user, body.order_id);
+  if (!order) return { refused: plain(0, 'Order not found') };
+  return { order, store: storeById(order.store_id), driver: order.driver };
+}
+
 /** @param {any} order */
 const cancelCharge = (order) => (order.status === 2 ? RULES.cancel_charge : 0);
 
@@ -318,12 +331,8 @@ const isRated = (state, order) => Boolean(state.commonWidgets?.ratings?.[order.o
 
 /** @type {import('./index').Route} */
 function trackOrder({ body, state, headers }) {
-  const user = sessionUser(state, body);
-  if (!user) return sessionExpired();
-  const order = orderOf(state, user, body.order_id);
-  if (!order) return plain(0, 'Order not found');
-  const store = storeById(order.store_id);
-  const driver = order.driver;
+  const { refused, order, store, driver } = askedOrder(state, body);
+  if (refused) return refused;
   return {
     body: {
       status: 1,
@@ -382,12 +391,8 @@ function orderCancelled({ body, state }) {
 
 /** @type {import('./index').Route} */
 function orderDetails({ body, state, headers }) {
-  const user = sessionUser(state, body);
-  if (!user) return sessionExpired();
-  const order = orderOf(state, user, body.order_id);
-  if (!order) return plain(0, 'Order not found');
-  const store = storeById(order.store_id);
-  const driver = order.driver;
+  const { refused, order, store, driver } = askedOrder(state, body);
+  if (refused) return refused;
   return {
     body: {
       status: 1,

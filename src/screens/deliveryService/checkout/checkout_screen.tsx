@@ -30,7 +30,7 @@ import { closeScreen } from '@/navigation/navigation_utils';
 import { Status } from '@/networking/api_response';
 import { getAddressTypeInString } from '@/utils/address_type_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
-import { CheckOutBloc, TAKEN_DELIVERY, TAKEN_TAKEAWAY } from './checkout_bloc';
+import { CheckOutBloc, type PlaceState, TAKEN_DELIVERY, TAKEN_TAKEAWAY } from './checkout_bloc';
 import type { OrderPreviewPojo } from './checkout_dl';
 import { CheckOutShimmer } from './checkout_shimmer';
 import { ItemCartProductList } from './item_cart_product_list';
@@ -175,33 +175,47 @@ function CheckoutPage({ bloc, reply }: { bloc: CheckOutBloc; reply: OrderPreview
           </Section>
         )}
       </ScrollView>
-      <View style={[styles.row, styles.buttons, { padding: screenWidth * 0.03 }]}>
-        <View style={styles.fill}>
-          <CustomRoundedButton
-            testID="schedule-order"
-            text={texts.scheduleOrder}
-            isOutlined
-            color={colorPrimary}
-            fontWeight={600}
-            height={0.055}
-            width={Infinity}
-            isLoading={placeSchedule?.status === Status.loading}
-            onPressed={() => bloc.orderButton(true)}
-          />
-        </View>
-        <View style={[styles.fill, { marginStart: screenWidth * 0.03 }]}>
-          <CustomRoundedButton
-            testID="order-now"
-            text={texts.orderNow}
-            textColor={colorWhite}
-            fontWeight={600}
-            height={0.055}
-            width={Infinity}
-            isLoading={placeNow?.status === Status.loading}
-            onPressed={() => bloc.orderButton(false)}
-          />
-        </View>
+      <View style={[styles.row, styles.buttons, { padding: screenWidth * 0.03, gap: screenWidth * 0.03 }]}>
+        <PlaceButton
+          testID="schedule-order"
+          label={texts.scheduleOrder}
+          state={placeSchedule}
+          onPress={() => bloc.orderButton(true)}
+          outlined
+        />
+        <PlaceButton
+          testID="order-now"
+          label={texts.orderNow}
+          state={placeNow}
+          onPress={() => bloc.orderButton(false)}
+        />
       </View>
+    </View>
+  );
+}
+
+/** An order button: its spinner follows its place state, and it takes no tap meanwhile. */
+function PlaceButton(props: {
+  testID: string;
+  label: string;
+  state: PlaceState;
+  onPress: () => void;
+  outlined?: boolean;
+}) {
+  return (
+    <View style={styles.fill}>
+      <CustomRoundedButton
+        testID={props.testID}
+        text={props.label}
+        isOutlined={props.outlined}
+        color={colorPrimary}
+        textColor={props.outlined ? undefined : colorWhite}
+        fontWeight={600}
+        height={0.055}
+        width={Infinity}
+        isLoading={props.state?.status === Status.loading}
+        onPressed={props.onPress}
+      />
     </View>
   );
 }

@@ -22,7 +22,13 @@ import { useLanguages } from '@/gen_l10n/use_languages';
 import { closeScreen, openScreen, openScreenWithResult } from '@/navigation/navigation_utils';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Status } from '@/networking/api_response';
-import { callNumber, openDeliveryReview, openMainShellAlone, openOrderChat } from '../track_order/order_contact';
+import {
+  callNumber,
+  openDeliveryReview,
+  openMainShellAlone,
+  openOrderChat,
+  RoundActionButton,
+} from '../track_order/order_contact';
 import { amountOrZero } from '../track_order/track_order_dl';
 import { DeliveriesOrderDetailBloc } from './deliveries_order_detail_bloc';
 import { contactFlags, type DeliveriesOrderDetailPojo } from './deliveries_order_detail_dl';
@@ -102,21 +108,6 @@ function Card({ children, testID }: { children: ReactNode; testID?: string }) {
     >
       {children}
     </View>
-  );
-}
-
-function RoundButton({ testID, onPress, icon }: { testID: string; onPress: () => void; icon: typeof PhoneIcon }) {
-  const side = screenMeanSide * 0.07;
-  const Icon = icon;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.round, { width: side, height: side, borderRadius: side / 2, marginStart: screenWidth * 0.02 }]}
-    >
-      <Icon size={side * 0.5} color={colorWhite} />
-    </Pressable>
   );
 }
 
@@ -211,7 +202,8 @@ function OrderBody({
             </View>
             {flags.store && (
               <>
-                <RoundButton
+                <RoundActionButton
+                  side={screenMeanSide * 0.07}
                   testID="chat-store"
                   icon={ChatBubbleIcon}
                   onPress={() =>
@@ -223,7 +215,8 @@ function OrderBody({
                     })
                   }
                 />
-                <RoundButton
+                <RoundActionButton
+                  side={screenMeanSide * 0.07}
                   testID="call-store"
                   icon={PhoneIcon}
                   onPress={() => callNumber(order.store_contact_no ?? '')}
@@ -292,7 +285,8 @@ function OrderBody({
               </View>
               {flags.driver && status >= 8 && (
                 <>
-                  <RoundButton
+                  <RoundActionButton
+                    side={screenMeanSide * 0.07}
                     testID="chat-driver"
                     icon={ChatBubbleIcon}
                     onPress={() =>
@@ -304,7 +298,8 @@ function OrderBody({
                       })
                     }
                   />
-                  <RoundButton
+                  <RoundActionButton
+                    side={screenMeanSide * 0.07}
                     testID="call-driver"
                     icon={PhoneIcon}
                     onPress={() => callNumber(order.delivery_person_contact_no ?? '')}
@@ -348,7 +343,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   card: { backgroundColor: colorWhite },
-  round: { backgroundColor: colorPrimary, alignItems: 'center', justifyContent: 'center' },
   banner: { backgroundColor: colorPrimary, alignItems: 'center', borderRadius: 6 },
   underline: { textDecorationLine: 'underline' },
   reviewDock: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },

@@ -14,7 +14,7 @@ import { FullScreenProgress } from '@/commonView/common_circular_progress_indica
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { ZoomMapController } from '@/commonView/zoom_map_controller';
-import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { showDialog } from '@/dialogs/dialog_service';
 import { OrderCancelDialog } from '@/dialogs/order_cancel_dialog';
@@ -28,7 +28,7 @@ import { platform } from '@/platform/platform';
 import { DEFAULT_CAMERA } from '@/utils/map_camera_utils';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import { useGlidingMarkers } from './gliding_markers';
-import { callNumber, openDeliveryReview, openMainShellAlone, openOrderChat } from './order_contact';
+import { callNumber, openDeliveryReview, openMainShellAlone, openOrderChat, RoundActionButton } from './order_contact';
 import { TrackOrderBloc } from './track_order_bloc';
 import { amountOrZero, chatPartner, isTakeaway, numberToCall, type TrackOrderPojo } from './track_order_dl';
 
@@ -275,20 +275,20 @@ function ContactActions({ record, params }: { record: TrackOrderPojo; params: Pa
     );
   }
   const round = screenMeanSide * 0.08;
-  const button = (testID: string, onPress: () => void, Icon: typeof PhoneIcon) => (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.round, { width: round, height: round, borderRadius: round / 2, marginStart: screenWidth * 0.02 }]}
-    >
-      <Icon size={round * 0.5} color={colorWhite} />
-    </Pressable>
-  );
   return (
     <View style={styles.row}>
-      {button('track-chat', () => openOrderChat(chatPartner(record)), ChatBubbleIcon)}
-      {button('track-call', () => callNumber(numberToCall(record)), PhoneIcon)}
+      <RoundActionButton
+        side={round}
+        testID="track-chat"
+        icon={ChatBubbleIcon}
+        onPress={() => openOrderChat(chatPartner(record))}
+      />
+      <RoundActionButton
+        side={round}
+        testID="track-call"
+        icon={PhoneIcon}
+        onPress={() => callNumber(numberToCall(record))}
+      />
     </View>
   );
 }
@@ -307,7 +307,6 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: colorWhite, borderRadius: 12 },
-  round: { backgroundColor: colorPrimary, alignItems: 'center', justifyContent: 'center' },
   menu: {
     position: 'absolute',
     end: 0,
