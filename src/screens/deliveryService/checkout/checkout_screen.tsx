@@ -408,6 +408,22 @@ function TakenTypeButton({
   );
 }
 
+function SmallOutlinedButton({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
+  return (
+    <CustomRoundedButton
+      testID={testID}
+      text={label}
+      isOutlined
+      color={colorPrimary}
+      textSize={0.024}
+      fontWeight={500}
+      height={0.035}
+      width={0.18}
+      onPressed={onPress}
+    />
+  );
+}
+
 function AddressSection({ bloc }: { bloc: CheckOutBloc }) {
   const texts = useLanguages();
   const address = useSubject(bloc.selectedAddress);
@@ -418,19 +434,7 @@ function AddressSection({ bloc }: { bloc: CheckOutBloc }) {
         <View style={styles.fill}>
           <Title>{texts.checkoutAddress}</Title>
         </View>
-        {address && (
-          <CustomRoundedButton
-            testID="address-change"
-            text={texts.addressChange}
-            isOutlined
-            color={colorPrimary}
-            textSize={0.024}
-            fontWeight={500}
-            height={0.035}
-            width={0.18}
-            onPressed={open}
-          />
-        )}
+        {address && <SmallOutlinedButton testID="address-change" label={texts.addressChange} onPress={open} />}
       </View>
       {address ? (
         <View testID="chosen-address" style={{ marginTop: screenHeight * 0.008 }}>
@@ -482,16 +486,10 @@ function PrescriptionSection({ bloc }: { bloc: CheckOutBloc }) {
           />
         )}
         <View style={styles.fill} />
-        <CustomRoundedButton
+        <SmallOutlinedButton
           testID="prescription-add"
-          text={texts.tipAdd}
-          isOutlined
-          color={colorPrimary}
-          textSize={0.024}
-          fontWeight={500}
-          height={0.035}
-          width={0.18}
-          onPressed={() =>
+          label={texts.tipAdd}
+          onPress={() =>
             selectImgFromCameraOrGallery((file) => bloc.changePrescriptionImg(file ?? { path: '', type: '' }))
           }
         />
