@@ -205,12 +205,12 @@ export class CheckOutBloc extends Bloc {
 
   /** Removes every line of the listed products; the names of the removed lines, ", " between them. */
   removedProduct(ids: string): string {
-    const pieces = ids.split(',').map((piece) => piece.replace(/\s/g, '').toLowerCase());
+    const listed = ids.split(',').map((id) => id.replace(/\s/g, '').toLowerCase());
     const names = cartLines()
-      .filter((line) => pieces.includes(String(line.prodId)))
+      .filter((line) => listed.includes(String(line.prodId)))
       .map((line) => line.productName);
-    for (const piece of pieces) {
-      if (/^-?\d+$/.test(piece)) appStore()?.dispatch(removeProductFromCart(Number(piece)));
+    for (const id of listed) {
+      if (/^-?\d+$/.test(id)) appStore()?.dispatch(removeProductFromCart(Number(id)));
     }
     return names.join(', ');
   }

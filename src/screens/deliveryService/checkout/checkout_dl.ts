@@ -111,7 +111,7 @@ export interface ProductListForOPParam {
 function idsOf(text: string): number[] {
   const trimmed = text.trim();
   if (trimmed === '') return [];
-  return trimmed.split(',').map((piece) => parseInt(piece.trim(), 10));
+  return trimmed.split(',').map((id) => parseInt(id.trim(), 10));
 }
 
 /**
