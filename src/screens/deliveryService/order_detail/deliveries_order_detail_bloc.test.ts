@@ -4,9 +4,9 @@ import { settings } from '@/config/settings';
 import { ChatConstant } from '@/constant/chat_constant';
 import { Status } from '@/networking/api_response';
 import type { MemoryPlatform } from '@/platform/memory_platform';
+import { keepSavedAddress, placeDeliveryOrder } from '../../../../jest/delivery_orders';
 import { bodiesSent, startDevBackend, waitFor } from '../../../../jest/dev_backend';
 import { STORE_USER_ID, storeSession } from '../../../../jest/store_session';
-import { CheckoutRepo } from '../checkout/checkout_repo';
 import { DeliveriesOrderDetailBloc, REFRESH_MS } from './deliveries_order_detail_bloc';
 import { contactFlags, DeliveriesOrderDetailPojo, orderDetailBillRows } from './deliveries_order_detail_dl';
 
@@ -15,37 +15,13 @@ let memory: MemoryPlatform;
 
 beforeEach(async () => {
   memory = await storeSession(server.current);
-  server.current.state.account = {
-    addresses: {
-      [STORE_USER_ID]: [{ address_id: 1, type: 'home', address: 'Tumanyan 5', lat: '40.18', long: '44.51' }],
-    },
-    nextAddressId: 2,
-    pictures: {},
-  };
+  keepSavedAddress(server.current);
   jest.useFakeTimers({ doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask', 'Date'] });
 });
 
 afterEach(() => jest.useRealTimers());
 
-async function placedOrderId(): Promise<number> {
-  const reply = await new CheckoutRepo().callStorePlaceOrderApi({
-    serviceCategoryId: 5,
-    storeId: 201,
-    takenType: 1,
-    promoCode: '',
-    addressId: 1,
-    productList: JSON.stringify([
-      { product_id: 1003, product_quantity: [{ quantity: 2, size: 0, options: [], toppings: [] }] },
-    ]),
-    tip: 0,
-    paymentType: 1,
-    cardId: 0,
-    additionalInfo: 'Ring twice',
-    scheduleDateTime: '',
-    prescription: null,
-  });
-  return reply.order_id ?? 0;
-}
+const placedOrderId = async () => (await placeDeliveryOrder(server.current)).orderId;
 
 const advance = (orderId: number, status: number) =>
   axios.post(`${settings().siteUrl}/dev/deliveries/advance`, { order_id: orderId, status });

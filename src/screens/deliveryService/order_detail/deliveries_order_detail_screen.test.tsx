@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { closeAllDialogs } from '@/dialogs/dialog_service';
 import { preloadScreens } from '@/navigation/screen_entry';
 import { bodiesSent, startDevBackend } from '@test/dev_backend';
-import { STORE_USER_ID, storeSession } from '@test/store_session';
+import { keepSavedAddress, placeDeliveryOrder, testDriver } from '@test/delivery_orders';
+import { storeSession } from '@test/store_session';
 import { stackNames, TestApp } from '@test/test_app';
-import { CheckoutRepo } from '../checkout/checkout_repo';
 import { deliveryScreens } from '../delivery_screens';
 
 const server = startDevBackend();
@@ -13,55 +13,14 @@ const server = startDevBackend();
 beforeAll(() => preloadScreens(deliveryScreens));
 beforeEach(async () => {
   await storeSession(server.current);
-  server.current.state.account = {
-    addresses: {
-      [STORE_USER_ID]: [
-        {
-          address_id: 1,
-          type: 'home',
-          address: 'Tumanyan 5',
-          lat: '40.18',
-          long: '44.51',
-          flat_no: '',
-          landmark: 'Opera',
-        },
-      ],
-    },
-    nextAddressId: 2,
-    pictures: {},
-  };
+  keepSavedAddress(server.current);
 });
 afterEach(() => act(() => closeAllDialogs()));
 
-const driver = {
-  driver_id: 77,
-  delivery_people_name: 'Aram',
-  driver_contact_number: '+37499112233',
-  driver_rating: 4.5,
-  image: 'driver',
-};
-
 async function openDetail(takenType: number, status: number, fromTrack = false): Promise<number> {
-  const reply = await new CheckoutRepo().callStorePlaceOrderApi({
-    serviceCategoryId: 5,
-    storeId: 201,
-    takenType,
-    promoCode: '',
-    addressId: takenType === 1 ? 1 : 0,
-    productList: JSON.stringify([
-      { product_id: 1002, product_quantity: [{ quantity: 2, size: 0, options: [], toppings: [] }] },
-    ]),
-    tip: 0,
-    paymentType: 1,
-    cardId: 0,
-    additionalInfo: '',
-    scheduleDateTime: '',
-    prescription: null,
-  });
-  const orderId = reply.order_id ?? 0;
-  const order = server.current.state.deliveries.orders.find((o: { order_id: number }) => o.order_id === orderId);
-  order.status = status;
-  if (takenType === 1 && status >= 6) order.driver = driver;
+  const { orderId, record } = await placeDeliveryOrder(server.current, takenType);
+  record.status = status;
+  if (takenType === 1 && status >= 6) record.driver = testDriver;
   const stack = [
     ...(fromTrack ? [{ name: 'TrackOrder' as const, params: { orderId, fromPlaced: true, fromPush: false } }] : []),
     { name: 'DeliveriesOrderDetail' as const, params: { fromTrack, orderId } },

@@ -7,16 +7,14 @@ import { LatLng, type LatLngBounds, type MapController } from '@/platform/map_vi
 import type { MemoryPlatform } from '@/platform/memory_platform';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
 import { bodiesSent, startDevBackend, waitFor } from '../../../../jest/dev_backend';
+import { keepSavedAddress, placeDeliveryOrder } from '../../../../jest/delivery_orders';
 import { STORE_USER_ID, storeSession } from '../../../../jest/store_session';
-import { CheckoutRepo } from '../checkout/checkout_repo';
 import { POLL_MS, TrackOrderBloc } from './track_order_bloc';
 import { chatPartner, numberToCall, statusLine, TrackOrderPojo } from './track_order_dl';
 
 const server = startDevBackend();
 let memory: MemoryPlatform;
 let messenger: ScaffoldMessenger;
-
-const home = { address_id: 1, type: 'home', address: '5 Tumanyan Street', lat: '40.1846', long: '44.5136' };
 
 /** A map that has stood still at zoom 15 over the whole city. */
 class StillMap implements MapController {
@@ -36,25 +34,7 @@ class StillMap implements MapController {
   async setMapStyle() {}
 }
 
-async function placeOrder(takenType = 1): Promise<{ orderId: number; orderNo: string }> {
-  const reply = await new CheckoutRepo().callStorePlaceOrderApi({
-    serviceCategoryId: 5,
-    storeId: 201,
-    takenType,
-    promoCode: '',
-    addressId: takenType === 1 ? 1 : 0,
-    productList: JSON.stringify([
-      { product_id: 1002, product_quantity: [{ quantity: 2, size: 0, options: [], toppings: [] }] },
-    ]),
-    tip: 0,
-    paymentType: 1,
-    cardId: 0,
-    additionalInfo: '',
-    scheduleDateTime: '',
-    prescription: null,
-  });
-  return { orderId: reply.order_id ?? 0, orderNo: reply.order_no ?? '' };
-}
+const placeOrder = (takenType = 1) => placeDeliveryOrder(server.current, takenType);
 
 const advance = (orderId: number, status?: number) =>
   axios.post(`${settings().siteUrl}/dev/deliveries/advance`, { order_id: orderId, status });
@@ -63,7 +43,7 @@ const trackCalls = () => bodiesSent(server.current, 'delivery/track-order').leng
 
 beforeEach(async () => {
   memory = await storeSession(server.current);
-  server.current.state.account = { addresses: { [STORE_USER_ID]: [home] }, nextAddressId: 2, pictures: {} };
+  keepSavedAddress(server.current);
   messenger = new ScaffoldMessenger();
   rootScaffoldMessengerKey.current = messenger;
   // Only the polling interval is faked: replies still arrive over loopback.

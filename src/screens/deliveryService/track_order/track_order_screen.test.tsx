@@ -4,9 +4,9 @@ import { closeAllDialogs } from '@/dialogs/dialog_service';
 import { preloadScreens } from '@/navigation/screen_entry';
 import type { MemoryPlatform } from '@/platform/memory_platform';
 import { bodiesSent, startDevBackend } from '@test/dev_backend';
+import { keepSavedAddress, placeDeliveryOrder, testDriver } from '@test/delivery_orders';
 import { STORE_USER_ID, storeSession } from '@test/store_session';
 import { currentStack, stackNames, TestApp } from '@test/test_app';
-import { CheckoutRepo } from '../checkout/checkout_repo';
 import { deliveryScreens } from '../delivery_screens';
 
 const server = startDevBackend();
@@ -15,36 +15,15 @@ let memory: MemoryPlatform;
 beforeAll(() => preloadScreens(deliveryScreens));
 beforeEach(async () => {
   memory = await storeSession(server.current);
-  server.current.state.account = {
-    addresses: {
-      [STORE_USER_ID]: [{ address_id: 1, type: 'home', address: 'Tumanyan 5', lat: '40.18', long: '44.51' }],
-    },
-    nextAddressId: 2,
-    pictures: {},
-  };
+  keepSavedAddress(server.current);
 });
 afterEach(() => act(() => closeAllDialogs()));
 
-async function placedOrder(takenType: number, status?: number): Promise<number> {
-  const reply = await new CheckoutRepo().callStorePlaceOrderApi({
-    serviceCategoryId: 5,
-    storeId: 201,
-    takenType,
-    promoCode: '',
-    addressId: takenType === 1 ? 1 : 0,
-    productList: JSON.stringify([
-      { product_id: 1002, product_quantity: [{ quantity: 2, size: 0, options: [], toppings: [] }] },
-    ]),
-    tip: 0,
-    paymentType: 1,
-    cardId: 0,
-    additionalInfo: '',
-    scheduleDateTime: '',
-    prescription: null,
-  });
-  const order = server.current.state.deliveries.orders.find((o: { order_id: number }) => o.order_id === reply.order_id);
-  if (status !== undefined) order.status = status;
-  return reply.order_id ?? 0;
+async function placedOrder(takenType: number, status: number): Promise<number> {
+  const { orderId, record } = await placeDeliveryOrder(server.current, takenType);
+  record.status = status;
+  if (takenType === 1 && status >= 6) record.driver = testDriver;
+  return orderId;
 }
 
 async function openTracking(orderId: number, opener: 'placed' | 'detail') {
@@ -97,18 +76,7 @@ describe('the tracking screen', () => {
     ['a delivery on its way calls the driver but chats with the store', 1, 7, '+37499112233', 'p_201'],
     ['a picked-up delivery calls and chats with the driver', 1, 8, '+37499112233', 'p_77'],
   ])('%s', async (_, takenType, status, driverNumber, partner) => {
-    const orderId = await placedOrder(takenType, 1);
-    const order = server.current.state.deliveries.orders.find((o: { order_id: number }) => o.order_id === orderId);
-    order.status = status;
-    if (takenType === 1) {
-      order.driver = {
-        driver_id: 77,
-        delivery_people_name: 'Aram',
-        driver_contact_number: '+37499112233',
-        driver_rating: 4.5,
-        image: 'driver',
-      };
-    }
+    const orderId = await placedOrder(takenType, status);
     await openTracking(orderId, 'placed');
     expect(screen.queryByTestId('track-order-otp') === null).toBe(takenType === 2);
     fireEvent.press(screen.getByTestId('track-call'));
