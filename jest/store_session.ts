@@ -7,7 +7,9 @@ import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory'
 import { loadAppStore, setAppStore } from '@/redux/app_store';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import type { DevBackend } from './dev_backend';
-import { signedInPreferences, signInAs } from './signed_in';
+import { signedInPreferences, signedInUser, signInAs } from './signed_in';
+
+export const STORE_USER_ID = signedInUser.user_id;
 
 const restaurants = {
   SelectedCurrency: '֏',

@@ -25,6 +25,7 @@ const routes = {
   ...require('./delivery_browse'),
   ...require('./on_demand_orders'),
   ...require('./rental'),
+  ...require('./deliveries'),
 };
 
 module.exports = { routes };

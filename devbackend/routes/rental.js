@@ -20,7 +20,7 @@
 // "accept_time_out" (absent from the reply when null).
 const { fixture } = require('../fixtures');
 const { plain, sessionExpired, sessionUser } = require('../session');
-const { startCardPayment } = require('./wallet');
+const { startCardPayment } = require('../wallet_ledger');
 
 const DEFAULT_ACCEPT_TIME_OUT_S = 30;
 const TAX_RATE = 0.1;

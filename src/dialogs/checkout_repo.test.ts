@@ -20,7 +20,7 @@ beforeEach(async () => {
 describe('the promo-code list request', () => {
   it.each([
     ['the stored category', undefined, 2, ['RIDE500', 'TAXI10', 'BIG5000', 'NIGHT500']],
-    ['the given category over the stored one', 5, 5, ['FOOD20']],
+    ['the given category over the stored one', 5, 5, ['FOOD20', 'SAVE300', 'SPRING100']],
     ['a category without codes', 99, 99, []],
   ])('asks for %s', async (_case, given, sent, names) => {
     const reply = await new CheckoutRepo().callPromoCodeApi({ serviceCateId: given });

@@ -16,7 +16,13 @@ export interface CartLineMatch {
 
 export type AppAction =
   | { readonly type: 'AddItemInCart'; readonly item: CartItem }
-  | { readonly type: 'UpdateAndDeleteItemFromCart'; readonly line: CartLineMatch; readonly isAdd: boolean }
+  | {
+      readonly type: 'UpdateAndDeleteItemFromCart';
+      readonly line: CartLineMatch;
+      readonly isAdd: boolean;
+      /** Size 0 and empty texts match only themselves: the change names one line exactly. */
+      readonly exact?: boolean;
+    }
   | { readonly type: 'RepeatLastItem'; readonly prodId: number }
   | { readonly type: 'RemoveProductFromCart'; readonly prodId: number | null }
   | { readonly type: 'ClearCartItem' }
@@ -30,10 +36,15 @@ export type AppAction =
 export const addItemInCart = (item: CartItemFields): AppAction => ({ type: 'AddItemInCart', item: new CartItem(item) });
 
 /** One more (`isAdd`) or one fewer of the matching line. */
-export const updateAndDeleteItemFromCart = (line: CartLineMatch, isAdd: boolean): AppAction => ({
+export const updateAndDeleteItemFromCart = (
+  line: CartLineMatch,
+  isAdd: boolean,
+  { exact = false }: { exact?: boolean } = {},
+): AppAction => ({
   type: 'UpdateAndDeleteItemFromCart',
   line,
   isAdd,
+  ...(exact ? { exact } : {}),
 });
 
 export const repeatLastItem = (prodId: number): AppAction => ({ type: 'RepeatLastItem', prodId });

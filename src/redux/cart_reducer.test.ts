@@ -26,7 +26,15 @@ const add = (prodId: number, size = 0, amount = 1500, option = '', toppings = ''
     productName: `product ${prodId}`,
   });
 
-const change = (prodId: number, quantity: number, isAdd: boolean, size = 0, option = '', toppings = '') =>
+const change = (
+  prodId: number,
+  quantity: number,
+  isAdd: boolean,
+  size = 0,
+  option = '',
+  toppings = '',
+  exact = false,
+) =>
   updateAndDeleteItemFromCart(
     {
       prodId,
@@ -36,6 +44,7 @@ const change = (prodId: number, quantity: number, isAdd: boolean, size = 0, opti
       prodCustomizeToppings: toppings,
     },
     isAdd,
+    { exact },
   );
 
 function linesAfter(actions: AppAction[]): Line[] {
@@ -122,6 +131,19 @@ describe('cart rules', () => {
       'an update with choices matches them',
       [add(1, 7, 1500, '4'), add(1, 8, 1500, '5'), change(1, 1, false, 8, '5')],
       [[1, 1, 7, 1500, '4', '']],
+    ],
+    [
+      'an exact update with empty choices skips lines that have choices',
+      [add(1, 7, 1500, '4'), add(1, 0, 1800), change(1, 1, false, 0, '', '', true)],
+      [[1, 1, 7, 1500, '4', '']],
+    ],
+    [
+      'an exact update with choices matches only a line with all of them',
+      [add(1, 7, 1500, '4', '9'), add(1, 7, 1500, '4'), change(1, 1, true, 7, '4', '', true)],
+      [
+        [1, 1, 7, 1500, '4', '9'],
+        [1, 2, 7, 1500, '4', ''],
+      ],
     ],
     [
       'repeat raises the later line of the product and keeps the order',

@@ -23,14 +23,14 @@ function addItemInCartAction(lines: Lines, item: CartItem): Lines {
   return replaceAtEnd(lines, index, lines[index].withQuantity(lines[index].prodQuantity + 1));
 }
 
-function updateAndDeleteItemFromCartAction(lines: Lines, match: CartLineMatch, isAdd: boolean): Lines {
+function updateAndDeleteItemFromCartAction(lines: Lines, match: CartLineMatch, isAdd: boolean, exact: boolean): Lines {
   const index = lines.findIndex(
     (line) =>
       line.prodId === match.prodId &&
       line.prodQuantity === match.prodQuantity &&
-      (match.prodCustomizeSize === 0 || line.prodCustomizeSize === match.prodCustomizeSize) &&
-      (match.prodCustomizeOption === '' || line.prodCustomizeOption === match.prodCustomizeOption) &&
-      (match.prodCustomizeToppings === '' || line.prodCustomizeToppings === match.prodCustomizeToppings),
+      ((!exact && match.prodCustomizeSize === 0) || line.prodCustomizeSize === match.prodCustomizeSize) &&
+      ((!exact && match.prodCustomizeOption === '') || line.prodCustomizeOption === match.prodCustomizeOption) &&
+      ((!exact && match.prodCustomizeToppings === '') || line.prodCustomizeToppings === match.prodCustomizeToppings),
   );
   if (index < 0) return lines;
   const quantity = lines[index].prodQuantity + (isAdd ? 1 : -1);
@@ -56,7 +56,7 @@ function linesAfter(lines: Lines, action: AppAction): Lines {
     case 'AddItemInCart':
       return addItemInCartAction(lines, action.item);
     case 'UpdateAndDeleteItemFromCart':
-      return updateAndDeleteItemFromCartAction(lines, action.line, action.isAdd);
+      return updateAndDeleteItemFromCartAction(lines, action.line, action.isAdd, action.exact ?? false);
     case 'RepeatLastItem':
       return repeatLastItem(lines, action.prodId);
     case 'RemoveProductFromCart':

@@ -4,8 +4,6 @@
  */
 export type NeighbourRoutes = {
   CourierHome: undefined;
-  TrackOrder: { orderId: number; isFromPlaceOrder: boolean; isFromNotification: boolean };
-  CheckOut: undefined;
   CouponDealHome: undefined;
   MyCoupons: undefined;
   OrderHistory: undefined;

@@ -24,14 +24,7 @@ function NeighbourPlaceholder() {
   );
 }
 
-const names: (keyof NeighbourRoutes)[] = [
-  'CourierHome',
-  'TrackOrder',
-  'CheckOut',
-  'CouponDealHome',
-  'MyCoupons',
-  'OrderHistory',
-];
+const names: (keyof NeighbourRoutes)[] = ['CourierHome', 'CouponDealHome', 'MyCoupons', 'OrderHistory'];
 
 // Registered as the areas' screens will be, loaded on first open, so pushes and the service
 // dispatch already go through the loading view.

@@ -39,7 +39,7 @@ const chatting: RouteTarget = {
 };
 const trackOrder: RouteTarget = {
   name: 'TrackOrder',
-  params: { orderId: 55, isFromPlaceOrder: false, isFromNotification: true },
+  params: { orderId: 55, fromPlaced: false, fromPush: true },
 };
 const onDemand = (orderId: number): RouteTarget => ({
   name: 'OnDemandOrderDetail',

@@ -205,7 +205,7 @@ function tappedScreen(push: PushPayload): { target: RouteTarget; forcesClear: bo
   }
   if (isDeliveryCategory(serviceCategoryId)) {
     return {
-      target: { name: 'TrackOrder', params: { orderId, isFromPlaceOrder: false, isFromNotification: true } },
+      target: { name: 'TrackOrder', params: { orderId, fromPlaced: false, fromPush: true } },
       forcesClear: false,
     };
   }

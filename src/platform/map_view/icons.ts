@@ -12,6 +12,7 @@ export interface MarkerIcons {
 export const MARKER_ASSET_SIZES: Readonly<Record<string, { width: number; height: number }>> = {
   'assets/images/ic_user_location.png': { width: 96, height: 96 },
   'assets/images/ic_pin_destination_location.png': { width: 96, height: 128 },
+  'assets/images/ic_pin_current_location.png': { width: 96, height: 128 },
   'assets/images/stop_1.png': { width: 96, height: 128 },
   'assets/images/stop_2.png': { width: 96, height: 128 },
   'assets/images/stop_3.png': { width: 96, height: 128 },

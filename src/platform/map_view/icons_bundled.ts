@@ -2,6 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import icDeliveryBike from '../../../assets/images/ic_delivery_bike.png';
+import icPinCurrentLocation from '../../../assets/images/ic_pin_current_location.png';
 import icPinDestinationLocation from '../../../assets/images/ic_pin_destination_location.png';
 import icTaxi from '../../../assets/images/ic_taxi.png';
 import icTruck from '../../../assets/images/ic_truck.png';
@@ -13,6 +14,7 @@ import stop3 from '../../../assets/images/stop_3.png';
 export const BUNDLED_MARKER_IMAGES: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/ic_user_location.png': icUserLocation,
   'assets/images/ic_pin_destination_location.png': icPinDestinationLocation,
+  'assets/images/ic_pin_current_location.png': icPinCurrentLocation,
   'assets/images/stop_1.png': stop1,
   'assets/images/stop_2.png': stop2,
   'assets/images/stop_3.png': stop3,

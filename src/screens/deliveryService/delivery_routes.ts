@@ -16,4 +16,11 @@ export type DeliveryRoutes = {
   FavouriteStoreScreen: { latLng: MapPoint };
   /** The sub-category tabs of one store category. */
   DsSubCategory: { category: CategoryWiseProductListItem; store: StoreDetailsPojo };
+  // Checkout, the placed order, its tracking and its detail.
+  CheckOut: undefined;
+  OrderPlaced: { orderId: number };
+  /** `fromPlaced`: opened right after placing; `fromPush`: opened from a tapped notification. */
+  TrackOrder: { orderId: number; fromPlaced: boolean; fromPush: boolean };
+  /** `fromTrack`: opened by the tracking screen, which it returns to. */
+  DeliveriesOrderDetail: { fromTrack: boolean; orderId: number };
 };

@@ -17,4 +17,12 @@ export const deliveryScreens: ScreenEntry[] = [
     name: 'DsSubCategory',
     load: () => import('./storeDetail/sub_category/ds_sub_category_screen').then((m) => m.DsSubCategory),
   },
+  // Checkout, the placed order, its tracking and its detail.
+  { name: 'CheckOut', load: () => import('./checkout/checkout_screen').then((m) => m.CheckOut) },
+  { name: 'OrderPlaced', load: () => import('./checkout/order_placed_screen').then((m) => m.OrderPlaced) },
+  { name: 'TrackOrder', load: () => import('./track_order/track_order_screen').then((m) => m.TrackOrder) },
+  {
+    name: 'DeliveriesOrderDetail',
+    load: () => import('./order_detail/deliveries_order_detail_screen').then((m) => m.DeliveriesOrderDetail),
+  },
 ];

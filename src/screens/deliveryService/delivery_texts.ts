@@ -68,6 +68,72 @@ export interface DeliveryTexts {
   minOrder: string;
   noRating: string;
   shimmerStoreTags: string;
+  // Checkout, the placed order, its tracking and its detail.
+  checkoutTitle: string;
+  changeAddress: string;
+  checkoutComments: string;
+  addTipToDriver: string;
+  tipOther: string;
+  enterTip: string;
+  tipClear: string;
+  applyPromoCode: string;
+  iWouldLikeTo: string;
+  takenDelivery: string;
+  checkoutAddress: string;
+  addressChange: string;
+  prescription: string;
+  scheduleOrder: string;
+  orderNow: string;
+  cartDetail: string;
+  additionalInfo: string;
+  cartEmptyAddItems: string;
+  productsNoMoreAvailable: string;
+  addedProductsNotAvailable: string;
+  billItemTotal: string;
+  billDeliveryCharges: string;
+  billPackingCharges: string;
+  billDiscount: string;
+  billTax: string;
+  billTip: string;
+  billToPay: string;
+  addOrSelectAddress: string;
+  prescriptionRequired: string;
+  orderPlaced: string;
+  thankYou: string;
+  orderPlacedDeliverSoon: string;
+  trackOrder: string;
+  trackOrderWord: string;
+  orderAwaitingStoreApproval: string;
+  acceptedByStore: string;
+  confirmYourOrder: string;
+  orderRejectedByStore: string;
+  orderBeenProcessing: string;
+  acceptedByDeliveryMan: string;
+  orderAcceptedBy: string;
+  orderArriving: string;
+  orderPickUp: string;
+  orderWillBePickedUpBy: string;
+  readyForPickup: string;
+  orderReadyForPickup: string;
+  orderDelivered: string;
+  orderBeenDelivered: string;
+  orderPickedUp: string;
+  giveReview: string;
+  chatDriver: string;
+  otp: string;
+  cancelOrder: string;
+  viewOrder: string;
+  cancellationCharge: string;
+  cancelReason: string;
+  cancellationChargeOf: string;
+  doYouWantToContinue: string;
+  orderDetails: string;
+  flatNo: string;
+  additionalRemarks: string;
+  bookingIdHash: string;
+  billPackagingCharge: string;
+  billReferralDiscount: string;
+  billTotal: string;
 }
 
 export const deliveryTextsEn: DeliveryTexts = {
@@ -139,6 +205,72 @@ export const deliveryTextsEn: DeliveryTexts = {
   minOrder: 'Min Order',
   noRating: '--',
   shimmerStoreTags: 'Fast Food, Combo',
+  // Checkout, the placed order, its tracking and its detail.
+  checkoutTitle: 'Checkout',
+  changeAddress: 'Change Address',
+  checkoutComments: 'Comments',
+  addTipToDriver: 'Add a tip to the driver',
+  tipOther: 'Other',
+  enterTip: 'Enter Tip',
+  tipClear: 'Clear',
+  applyPromoCode: 'Apply Promo Code',
+  iWouldLikeTo: 'I would like to',
+  takenDelivery: 'Delivery',
+  checkoutAddress: 'Address',
+  addressChange: 'Change',
+  prescription: 'Prescription',
+  scheduleOrder: 'Schedule Order',
+  orderNow: 'Order Now',
+  cartDetail: 'Cart Detail',
+  additionalInfo: 'Additional Info',
+  cartEmptyAddItems: 'Your cart is empty please add new items.',
+  productsNoMoreAvailable: 'Some products are no more available in the store. We will remove it from the cart',
+  addedProductsNotAvailable: 'The added products are not available at the moment!',
+  billItemTotal: 'Item Total',
+  billDeliveryCharges: 'Delivery Charges',
+  billPackingCharges: 'Packing Charges',
+  billDiscount: 'Discount',
+  billTax: 'Tax',
+  billTip: 'Tip',
+  billToPay: 'To Pay',
+  addOrSelectAddress: 'Please add or select an address',
+  prescriptionRequired: 'Prescription Required',
+  orderPlaced: 'Order Placed',
+  thankYou: 'Thank you!',
+  orderPlacedDeliverSoon: 'Your Order is Placed And Will Be Deliver Soon',
+  trackOrder: 'Track Order',
+  trackOrderWord: 'Order',
+  orderAwaitingStoreApproval: 'Your Order Awaiting store approval.',
+  acceptedByStore: 'Accepted By Store',
+  confirmYourOrder: 'Confirm Your Order',
+  orderRejectedByStore: 'Order Rejected by Store',
+  orderBeenProcessing: 'Your order has been processing',
+  acceptedByDeliveryMan: 'Accepted By Delivery Man',
+  orderAcceptedBy: 'Your order was accepted by',
+  orderArriving: 'Arriving',
+  orderPickUp: 'Order Pick up',
+  orderWillBePickedUpBy: 'Your order will be picked up by',
+  readyForPickup: 'Ready for pickup',
+  orderReadyForPickup: 'Your order has been ready for pickup',
+  orderDelivered: 'Delivered',
+  orderBeenDelivered: 'Your order has been delivered',
+  orderPickedUp: 'Order Picked up',
+  giveReview: 'Give Review',
+  chatDriver: 'Driver',
+  otp: 'OTP',
+  cancelOrder: 'Cancel Order',
+  viewOrder: 'View Order',
+  cancellationCharge: 'Cancellation Charge',
+  cancelReason: 'Cancel Reason',
+  cancellationChargeOf: 'There will be a cancellation charge of',
+  doYouWantToContinue: 'Do you want to continue?',
+  orderDetails: 'Order Details',
+  flatNo: 'Flat No.',
+  additionalRemarks: 'Additional Remarks',
+  bookingIdHash: 'Booking Id #',
+  billPackagingCharge: 'Packaging Charge',
+  billReferralDiscount: 'Referral Discount',
+  billTotal: 'Total',
 };
 
 export const deliveryTextsRu: DeliveryTexts = {
@@ -210,6 +342,72 @@ export const deliveryTextsRu: DeliveryTexts = {
   minOrder: 'Минимальный заказ',
   noRating: '--',
   shimmerStoreTags: 'Fast Food, Combo',
+  // Checkout, the placed order, its tracking and its detail.
+  checkoutTitle: 'Проверка',
+  changeAddress: 'Сменить адрес',
+  checkoutComments: 'Комментарии',
+  addTipToDriver: 'Чаевые',
+  tipOther: 'Другое',
+  enterTip: 'Введите подсказку',
+  tipClear: 'Очистить',
+  applyPromoCode: 'Применить промокод',
+  iWouldLikeTo: 'Я хотел бы',
+  takenDelivery: 'Доставка',
+  checkoutAddress: 'Адрес',
+  addressChange: 'Изменить',
+  prescription: 'Рецепт',
+  scheduleOrder: 'Дата и время',
+  orderNow: 'Заказать',
+  cartDetail: 'Детали корзины',
+  additionalInfo: 'Дополнительная информация',
+  cartEmptyAddItems: 'Ваша корзина пуста, добавьте новые товары',
+  productsNoMoreAvailable: 'Некоторые товары больше не доступны в магазине. Мы удалим его из корзины.',
+  addedProductsNotAvailable: 'Добавленные продукты на данный момент недоступны!',
+  billItemTotal: 'Итого',
+  billDeliveryCharges: 'Доставка',
+  billPackingCharges: 'Упаковка',
+  billDiscount: 'Скидка',
+  billTax: 'Налоги',
+  billTip: 'Чаевые',
+  billToPay: 'Сумма к оплате',
+  addOrSelectAddress: 'Укажите или выберите адрес',
+  prescriptionRequired: 'Требуется рецепт',
+  orderPlaced: 'Заказ размещен',
+  thankYou: 'Спасибо!',
+  orderPlacedDeliverSoon: 'Ваш заказ оформлен и скоро будет доставлен',
+  trackOrder: 'Отслеживать заказ',
+  trackOrderWord: 'Заказ',
+  orderAwaitingStoreApproval: 'Ваш заказ ожидает одобрения магазина',
+  acceptedByStore: 'Принято магазином',
+  confirmYourOrder: 'Подтвердите свой заказ',
+  orderRejectedByStore: 'Заказ отклонен магазином',
+  orderBeenProcessing: 'Ваш заказ был обработан',
+  acceptedByDeliveryMan: 'Принято курьером',
+  orderAcceptedBy: 'Ваш заказ был принят',
+  orderArriving: 'Прибыл',
+  orderPickUp: 'Забрать заказ',
+  orderWillBePickedUpBy: 'Ваш заказ будет доставлен',
+  readyForPickup: 'Готов к отправке',
+  orderReadyForPickup: 'Ваш заказ готов к отправке',
+  orderDelivered: 'Доставлен',
+  orderBeenDelivered: 'Ваш заказ был доставлен',
+  orderPickedUp: 'Заказ принят',
+  giveReview: 'Оставьте свой отзыв',
+  chatDriver: 'Водитель',
+  otp: 'Одноразовый код подтверждения',
+  cancelOrder: 'Отменить',
+  viewOrder: 'Порядок',
+  cancellationCharge: 'Плата за отмену бронирования',
+  cancelReason: 'Причина отмены',
+  cancellationChargeOf: 'За отмену бронирования взимается плата в размере',
+  doYouWantToContinue: 'Вы хотите продолжить?',
+  orderDetails: 'Детали заказа',
+  flatNo: 'Номер дома/квартиры',
+  additionalRemarks: 'Дополнительные заметки',
+  bookingIdHash: 'ID Заказа #',
+  billPackagingCharge: 'Стоимость упаковки',
+  billReferralDiscount: 'Реферальная скидка',
+  billTotal: 'ВСЕГО',
 };
 
 export const deliveryTextsHy: DeliveryTexts = {
@@ -281,4 +479,70 @@ export const deliveryTextsHy: DeliveryTexts = {
   minOrder: 'Նվազագույն պատվերը',
   noRating: '--',
   shimmerStoreTags: 'Fast Food, Combo',
+  // Checkout, the placed order, its tracking and its detail.
+  checkoutTitle: 'Ստուգել',
+  changeAddress: 'Փոխել հասցեն',
+  checkoutComments: 'Մեկնաբանություններ',
+  addTipToDriver: 'Թեյավճար',
+  tipOther: 'Այլ',
+  enterTip: 'Թեյավճար',
+  tipClear: 'Ջնջել',
+  applyPromoCode: 'Կիրառել պրոմոկոդը',
+  iWouldLikeTo: 'Ես կցանկանայի',
+  takenDelivery: 'Առաքում',
+  checkoutAddress: 'Հասցեն',
+  addressChange: 'Փոփոխել',
+  prescription: 'Բաղադրատոմս',
+  scheduleOrder: 'Օրը և ժամը',
+  orderNow: 'Պատվիրել',
+  cartDetail: 'Զամբյուղի մանրամասները',
+  additionalInfo: 'Լրացուցիչ տեղեկություններ',
+  cartEmptyAddItems: 'Ձեր զամբյուղը դատարկ է, ավելացրեք նոր ապրանքներ',
+  productsNoMoreAvailable: 'Որոշ ապրանքներ այլևս հասանելի չեն խանութում: Մենք այն կջնջենք զամբյուղից։',
+  addedProductsNotAvailable: 'Ավելացված ապրանքներն այս պահին հասանելի չեն',
+  billItemTotal: 'Ընդհանուր',
+  billDeliveryCharges: 'Առաքում',
+  billPackingCharges: 'Փաթեթավորում',
+  billDiscount: 'Զեղչ',
+  billTax: 'Հարկեր',
+  billTip: 'Թեյավճար',
+  billToPay: 'Վճարման ենթակա',
+  addOrSelectAddress: 'Նշեք կամ ընտրեք հասցեն',
+  prescriptionRequired: 'Պահանջվում է դեղատոմս',
+  orderPlaced: 'Պատվիրված',
+  thankYou: 'Շնորհակալություն',
+  orderPlacedDeliverSoon: 'Ձեր պատվերն ընդունվել է, շուտով կառաքվի',
+  trackOrder: 'Հետևել պատվերին',
+  trackOrderWord: 'Պատվեր',
+  orderAwaitingStoreApproval: 'Ձեր պատվերը սպասում է խանութի հաստատմանը',
+  acceptedByStore: 'Ընդունված Է խանութի կողմից',
+  confirmYourOrder: 'Հաստատեք Ձեր պատվերը',
+  orderRejectedByStore: 'Պատվերը չեղարկվել է խանութի կողմից',
+  orderBeenProcessing: 'Ձեր պատվերը մշակվել է',
+  acceptedByDeliveryMan: 'Ընդունվել է առաքիչի կողմից',
+  orderAcceptedBy: 'Ձեր պատվերն ընդունվել է',
+  orderArriving: 'Ժամանում',
+  orderPickUp: 'Վերցրեք պատվերը',
+  orderWillBePickedUpBy: 'Ձեր պատվերը կառաքվի',
+  readyForPickup: 'Պատրաստ է առաքման',
+  orderReadyForPickup: 'Ձեր պատվերը պատրաստ է առաքման',
+  orderDelivered: 'Առաքվել է',
+  orderBeenDelivered: 'Ձեր պատվերը առաքվել է',
+  orderPickedUp: 'Պատվերն ընդունվեց',
+  giveReview: 'Թողեք Ձեր կարծիքը',
+  chatDriver: 'Վարորդ',
+  otp: 'Հաստատման միանգամյա կոդ',
+  cancelOrder: 'Չեղարկել',
+  viewOrder: 'Պատվերի մանրամասները',
+  cancellationCharge: 'Չեղարկման վճարը',
+  cancelReason: 'Չեղարկման պատճառը',
+  cancellationChargeOf: 'Ամրագրումը չեղարկելու դեպքում կգանձվի լրացուցիչ վճար',
+  doYouWantToContinue: 'Ցանկանու՞մ եք շարունակել',
+  orderDetails: 'Պատվերի մանրամասները',
+  flatNo: 'Տան/բնակարանի համարը',
+  additionalRemarks: 'Լրացուցիչ նշումներ',
+  bookingIdHash: 'Պատվերի ID #',
+  billPackagingCharge: 'Փաթեթավորման վճար',
+  billReferralDiscount: 'Ուղղորդման զեղչ',
+  billTotal: 'ԸՆԴՀԱՆՈՒՐ',
 };

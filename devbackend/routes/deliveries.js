@@ -1,0 +1,482 @@
+// @ts-check
+// Delivery orders: the checkout preview, placing an order, tracking it,
+// cancelling it and its detail.
+//
+// Rules: every call needs the signed-in user (multipart forms carry the id as
+// text). The preview prices the cart from the store's catalogue: a size takes
+// the place of the product's own amount, options and toppings add theirs; the
+// store's offer takes its percentage off from its minimum; delivery costs the
+// store's charge (nothing for takeaway), packing its charge, and the tip is
+// added. A promo code must be one of the store's category, not expired and
+// reached by the item total. A delivery address must be one of the user's and
+// within the delivery radius of the store (message code 115 otherwise).
+// Placing checks the same, and also that the store is open (unless the order
+// is scheduled more than an hour ahead), the minimum order, the address (not
+// for takeaway), the prescription of stores that ask for one, and the wallet
+// balance; a card order is paid on the payment page. Orders are kept per user;
+// one may be cancelled while its status is 2 or less, with a charge once the
+// store has accepted it. A rating recorded by the shared rating route marks it rated.
+//
+// Controls: POST /dev/deliveries/advance { order_id, status? } moves an order
+// to the given status (else the next one), with its driver from status 6;
+// POST /dev/deliveries/unavailable { product_ids } makes products unavailable.
+const { fixture } = require('../fixtures');
+const { plain, sessionExpired, sessionUser } = require('../session');
+const { metresBetween } = require('../fixtures/google_map/directions_reply');
+const { record, serverTime, startCardPayment, walletOf } = require('../wallet_ledger');
+
+const RULES = fixture('deliveries/rules');
+const SERVER_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+/** @param {Record<string, any>} state */
+function deliveriesState(state) {
+  state.deliveries ??= { orders: [], nextOrderId: 7001, unavailable: [] };
+  return state.deliveries;
+}
+
+/** @param {unknown} value */
+const text = (value) =>
+  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+
+/** Multipart forms carry the id as text. @param {Record<string, any>} state @param {any} body */
+const formUser = (state, body) =>
+  sessionUser(state, { user_id: Number(text(body?.user_id)), access_token: text(body?.access_token) });
+
+/** @param {unknown} id @returns {any} */
+const storeById = (id) => fixture('store/stores').find((/** @type {any} */ store) => store.store_id === Number(id));
+
+/** @param {any} headers @param {string} name @param {string} folder */
+const imageUrl = (headers, name, folder = 'store') =>
+  name ? `http://${headers.host}/dev-images/${folder}/${name}.svg` : '';
+
+const money = (/** @type {number} */ amount) => Math.round(amount * 100) / 100;
+
+/** The store's open status, as the store page's control overrides it. @param {Record<string, any>} state @param {any} store */
+const storeStatus = (state, store) => state.store?.storeStatus?.[store.store_id] ?? store.store_status;
+
+/** @param {any} product @param {number} type */
+const choicesOf = (product, type) =>
+  (product.customize_list ?? [])
+    .filter((/** @type {any} */ group) => group.customize_type === type)
+    .flatMap((/** @type {any} */ group) => group.options);
+
+/**
+ * The cart's lines priced, or the ids the store cannot sell.
+ * @param {any} store @param {unknown} productListText @param {number[]} unavailable
+ */
+function pricedCart(store, productListText, unavailable) {
+  /** @type {any} */
+  let entries;
+  try {
+    entries = JSON.parse(text(productListText));
+  } catch {
+    return { refused: 'The cart cannot be read' };
+  }
+  if (!Array.isArray(entries) || entries.length === 0) return { refused: 'Your cart is empty' };
+  /** @type {number[]} */
+  const missing = [];
+  const products = entries.map((/** @type {any} */ entry) => {
+    const product = store.products.find((/** @type {any} */ p) => p.product_id === entry.product_id);
+    if (!product || unavailable.includes(entry.product_id)) {
+      if (!missing.includes(entry.product_id)) missing.push(entry.product_id);
+      return null;
+    }
+    const lines = (entry.product_quantity ?? []).map((/** @type {any} */ item) => {
+      const size = choicesOf(product, 1).find((/** @type {any} */ choice) => choice.id === item.size);
+      const extras = [...choicesOf(product, 2), ...choicesOf(product, 3)].filter((/** @type {any} */ choice) =>
+        [...(item.options ?? []), ...(item.toppings ?? [])].includes(choice.id),
+      );
+      const unit =
+        (size ? size.amount : product.product_amount) + extras.reduce((sum, choice) => sum + choice.amount, 0);
+      const quantity = Math.max(0, Math.trunc(Number(item.quantity) || 0));
+      return {
+        product_quantity: quantity,
+        product_amount: money(unit * quantity),
+        price_for_one: money(unit),
+        product_discount: 0,
+        product_add_ons: [size, ...extras]
+          .filter(Boolean)
+          .map((/** @type {any} */ choice) => choice.name)
+          .join(', '),
+        product_size: item.size ?? 0,
+        product_options: item.options ?? [],
+        product_toppings: item.toppings ?? [],
+      };
+    });
+    return {
+      product_id: product.product_id,
+      product_name: product.product_name,
+      product_total_quantity: lines.reduce(
+        (/** @type {number} */ sum, /** @type {any} */ l) => sum + l.product_quantity,
+        0,
+      ),
+      product_total_amount: money(
+        lines.reduce((/** @type {number} */ sum, /** @type {any} */ l) => sum + l.product_amount, 0),
+      ),
+      product_discount: 0,
+      product_quantity_list: lines,
+    };
+  });
+  return { products: products.filter(Boolean), missing };
+}
+
+/** What a promo code takes off the item total, or why it takes nothing. @param {string} name @param {any} store @param {number} itemTotal */
+function promoOutcome(name, store, itemTotal) {
+  if (name === '') return { discount: 0, name: '', message: '', code: 1 };
+  const code = fixture('common_widgets/promo_codes').find(
+    (/** @type {any} */ c) => c.promocode_name === name && c.service_category_id.includes(store.service_category_id),
+  );
+  if (!code) return { discount: 0, name: '', message: 'This promo code is not valid', code: 0 };
+  if (RULES.expired_promo_codes.includes(name)) {
+    return { discount: 0, name: '', message: 'This promo code has expired', code: 0 };
+  }
+  const minimum = Number(code.min_order_amount);
+  if (itemTotal < minimum) {
+    return { discount: 0, name: '', message: `The order must be at least ${minimum} for this promo code`, code: 0 };
+  }
+  const value = Number(code.discount_amount);
+  const discount = code.discount_type === 2 ? money((itemTotal * value) / 100) : Math.min(value, itemTotal);
+  return { discount, name, message: 'Promo code applied', code: 1 };
+}
+
+/** The user's saved address by id. @param {Record<string, any>} state @param {number} userId @param {number} addressId */
+const addressOf = (state, userId, addressId) =>
+  (state.account?.addresses?.[userId] ?? []).find((/** @type {any} */ a) => a.address_id === addressId);
+
+/**
+ * The whole priced order of a preview or placing body, or its refusal.
+ * @param {Record<string, any>} state @param {any} user @param {any} body
+ */
+function priceOrder(state, user, body) {
+  const store = storeById(body.store_id);
+  if (!store) return { refused: plain(0, 'This store is not available') };
+  const takenType = Number(body.user_taken_type) === 2 && store.taken_away_type === 2 ? 2 : 1;
+  const addressId = Number(body.address) || 0;
+  const address = addressId > 0 ? addressOf(state, user.user_id, addressId) : undefined;
+  if (addressId > 0 && !address) return { refused: plain(0, 'This address is not in your address book') };
+  if (address && takenType === 1) {
+    const km =
+      metresBetween([Number(address.lat), Number(address.long)], [Number(store.latitude), Number(store.longitude)]) /
+      1000;
+    if (km > RULES.delivery_radius_km) {
+      return { refused: { body: { status: 0, message: 'We do not deliver to this address', message_code: 115 } } };
+    }
+  }
+  const cart = pricedCart(store, body.product_list, deliveriesState(state).unavailable);
+  if (cart.refused) return { refused: plain(0, cart.refused) };
+  const itemTotal = money(cart.products.reduce((sum, p) => sum + p.product_total_amount, 0));
+  const offer =
+    store.offer_min_amount && itemTotal >= store.offer_min_amount
+      ? money((itemTotal * store.offer_percentage) / 100)
+      : 0;
+  const promo = promoOutcome(text(body.promo_code).trim(), store, itemTotal);
+  const delivery = takenType === 2 ? 0 : store.delivery_charges;
+  const tip = takenType === 2 ? 0 : Math.max(0, Number(body.tip) || 0);
+  const tax = money(((itemTotal - offer - promo.discount) * store.tax_in_percentage) / 100);
+  const totalPay = money(
+    Math.max(0, itemTotal - offer - promo.discount) + delivery + store.packaging_charges + tax + tip,
+  );
+  return {
+    store,
+    address,
+    takenType,
+    cart,
+    bill: {
+      total_item_cost: itemTotal,
+      discount_cost: offer,
+      apply_promocode_amount: promo.discount,
+      packaging_cost: store.packaging_charges,
+      delivery_cost: delivery,
+      tax_cost: tax,
+      total_pay: totalPay,
+      promocode_discount: promo.discount,
+      tip,
+    },
+    promo,
+  };
+}
+
+/** @type {import('./index').Route} */
+function orderPreview({ body, state, headers }) {
+  const user = sessionUser(state, body);
+  if (!user) return sessionExpired();
+  const order = priceOrder(state, user, body);
+  if (order.refused) return order.refused;
+  const { store, cart, bill, promo } = order;
+  return {
+    body: {
+      status: 1,
+      message: 'Order preview',
+      message_code: 1,
+      store_id: store.store_id,
+      store_status: storeStatus(state, store),
+      order_min_amount: store.order_min_amount,
+      store_name: store.store_name,
+      store_address: store.address,
+      required_prescription: RULES.prescription_stores.includes(store.store_id) ? 1 : 0,
+      user_taken_status: store.taken_away_type === 2 ? 2 : 1,
+      store_rating: store.average_rating,
+      store_banner: imageUrl(headers, store.image),
+      ...bill,
+      promocode_name: promo.name,
+      product_list: cart.products,
+      unavailable_products: cart.missing.join(','),
+      promo_code_message: promo.message,
+      promo_message_code: promo.code,
+    },
+  };
+}
+
+/** @type {import('./index').Route} */
+function placeOrder({ body, state, headers }) {
+  const user = formUser(state, body);
+  if (!user) return sessionExpired();
+  const order = priceOrder(state, user, body);
+  if (order.refused) return order.refused;
+  const { store, address, takenType, cart, bill, promo } = order;
+  if (cart.missing.length > 0) {
+    return plain(0, 'Some products are no longer available', { in_active_product_ids: cart.missing.join(',') });
+  }
+  const schedule = text(body.schedule_date_time);
+  if (schedule !== '') {
+    const at = new Date(`${schedule.replace(' ', 'T')}Z`).getTime();
+    if (!SERVER_TIME.test(schedule) || !(at > Date.now() + 3_600_000)) {
+      return plain(0, 'Please schedule the order at least one hour ahead');
+    }
+  } else if (storeStatus(state, store) !== 1) {
+    return plain(0, 'The store is closed now');
+  }
+  if (bill.total_item_cost < store.order_min_amount) return plain(0, `The minimum order is ${store.order_min_amount}`);
+  if (takenType === 1 && !address) return plain(0, 'Please add or select an address');
+  const prescription = body.prescription;
+  const needsPrescription = RULES.prescription_stores.includes(store.store_id);
+  if (needsPrescription && !(typeof prescription === 'object' && /^image\//.test(prescription.type))) {
+    return plain(0, 'This store needs a prescription');
+  }
+  const paymentType = Number(body.payment_type);
+  if (![1, 2, 3].includes(paymentType)) return plain(0, 'Choose how to pay');
+  const orders = deliveriesState(state);
+  const orderId = orders.nextOrderId++;
+  const orderNo = `KLV${orderId}`;
+  if (paymentType === 3) {
+    const wallet = walletOf(state, user.user_id);
+    if (wallet.balance < bill.total_pay) return plain(0, 'Your wallet balance is too low');
+    record(state, wallet, 2, bill.total_pay, `Delivery order #${orderNo}`);
+  }
+  const payment =
+    paymentType === 2
+      ? startCardPayment(state, headers, user.user_id, bill.total_pay, `Delivery order #${orderNo}`)
+      : {};
+  const placedAt = serverTime();
+  orders.orders.push({
+    order_id: orderId,
+    order_no: orderNo,
+    user_id: user.user_id,
+    store_id: store.store_id,
+    service_category_id: store.service_category_id,
+    taken_type: takenType,
+    address: takenType === 1 ? address : undefined,
+    products: cart.products,
+    bill,
+    promo_code_name: promo.name,
+    payment_type: paymentType,
+    additional_info: text(body.additional_info),
+    schedule_date_time: schedule,
+    order_time: placedAt,
+    prescription: needsPrescription ? `${headers.host}/uploads/prescription/${orderNo}` : '',
+    otp: String(1000 + (orderId % 9000)),
+    status: 1,
+    status_list: [{ order_status: 1, update_status_time: placedAt }],
+    driver: null,
+    cancel_reason: '',
+    cancel_by: '',
+    cancel_charge: 0,
+  });
+  return plain(1, 'Your order is placed', {
+    order_id: orderId,
+    order_no: orderNo,
+    in_active_product_ids: '',
+    ...payment,
+  });
+}
+
+/** The user's own order by id. @param {Record<string, any>} state @param {any} user @param {unknown} orderId */
+const orderOf = (state, user, orderId) =>
+  deliveriesState(state).orders.find(
+    (/** @type {any} */ o) => o.order_id === Number(orderId) && o.user_id === user.user_id,
+  );
+
+/**
+ * The signed-in user's order the body names, with its store and driver, or the refusal.
+ * @param {Record<string, any>} state @param {any} body
+ * @returns {{ refused?: any, order?: any, store?: any, driver?: any }}
+ */
+function askedOrder(state, body) {
+  const user = sessionUser(state, body);
+  if (!user) return { refused: sessionExpired() };
+  const order = orderOf(state, user, body.order_id);
+  if (!order) return { refused: plain(0, 'Order not found') };
+  return { order, store: storeById(order.store_id), driver: order.driver };
+}
+
+/** @param {any} order */
+const cancelCharge = (order) => (order.status === 2 ? RULES.cancel_charge : 0);
+
+/** @param {any} order */
+const totalItems = (order) =>
+  order.products.reduce((/** @type {number} */ sum, /** @type {any} */ p) => sum + p.product_total_quantity, 0);
+
+/** @param {Record<string, any>} state @param {any} order */
+const isRated = (state, order) => Boolean(state.commonWidgets?.ratings?.[order.order_id]);
+
+/** @type {import('./index').Route} */
+function trackOrder({ body, state, headers }) {
+  const { refused, order, store, driver } = askedOrder(state, body);
+  if (refused) return refused;
+  return {
+    body: {
+      status: 1,
+      message: 'Order tracking',
+      message_code: 1,
+      order_id: order.order_id,
+      order_no: order.order_no,
+      store_id: store.store_id,
+      store_image: imageUrl(headers, store.image),
+      store_banner: imageUrl(headers, store.image),
+      store_ratting: store.average_rating,
+      store_contact_number: '+37410555111',
+      order_time: order.order_time,
+      cancel_by: order.cancel_by,
+      cancel_reason: order.cancel_reason,
+      total_items: totalItems(order),
+      service_category_name: store.service_category_id === 5 ? 'Restaurants' : 'Shops',
+      driver_contact_number: driver?.driver_contact_number ?? '',
+      delivery_people_name: driver?.delivery_people_name ?? '',
+      schedule_order_date_time: order.schedule_date_time || order.order_time,
+      driver_id: driver?.driver_id ?? 0,
+      driver_image: driver ? imageUrl(headers, driver.image, 'driver') : '',
+      otp: order.otp,
+      driver_rating: driver?.driver_rating ?? 0,
+      total_pay: order.bill.total_pay,
+      user_taken_type: order.taken_type,
+      cancel_charge: cancelCharge(order),
+      store_name: store.store_name,
+      pickup_address: store.address,
+      pickup_lat_long: `${store.latitude},${store.longitude}`,
+      destination_address: order.address?.address ?? '',
+      destination_lat_long: order.address ? `${order.address.lat},${order.address.long}` : '',
+      order_current_status: order.status,
+      order_cancel_reject_title: order.status === 3 ? 'Order Rejected' : order.status === 4 ? 'Order Cancelled' : '',
+      order_status_list: order.status_list,
+    },
+  };
+}
+
+/** @type {import('./index').Route} */
+function orderCancelled({ body, state }) {
+  const user = sessionUser(state, body);
+  if (!user) return sessionExpired();
+  const order = orderOf(state, user, body.order_id);
+  if (!order) return plain(0, 'Order not found');
+  const reason = text(body.cancel_reason).trim();
+  if (reason === '') return plain(0, 'Provide Cancellation Reason');
+  if (order.status > 2) return plain(0, 'This order can no longer be cancelled');
+  order.cancel_charge = cancelCharge(order);
+  order.status = 4;
+  order.cancel_reason = reason;
+  order.cancel_by = 'customer';
+  order.status_list.push({ order_status: 4, update_status_time: serverTime() });
+  return plain(1, 'Your order is cancelled');
+}
+
+/** @type {import('./index').Route} */
+function orderDetails({ body, state, headers }) {
+  const { refused, order, store, driver } = askedOrder(state, body);
+  if (refused) return refused;
+  return {
+    body: {
+      status: 1,
+      message: 'Order details',
+      message_code: 1,
+      order_id: order.order_id,
+      order_no: order.order_no,
+      additional_remark: order.additional_info,
+      category_name: store.service_category_id === 5 ? 'Restaurants' : 'Shops',
+      category_icon: imageUrl(headers, 'store'),
+      cancel_by: order.cancel_by,
+      cancel_reason: order.cancel_reason,
+      cancel_charge: order.cancel_charge,
+      store_id: store.store_id,
+      store_contact_no: '+37410555111',
+      store_name: store.store_name,
+      store_image: imageUrl(headers, store.image),
+      otp: order.otp,
+      store_average_ratings: store.average_rating,
+      delivery_address: order.address?.address ?? '',
+      flat_no: order.address?.flat_no ?? '',
+      landmark: order.address?.landmark ?? '',
+      service_date_time: order.order_time,
+      schedule_order_date_time: order.schedule_date_time,
+      delivery_people_name: driver?.delivery_people_name ?? '',
+      ...order.bill,
+      refer_discount: 0,
+      payment_type: order.payment_type,
+      order_status: order.status,
+      user_rating_status: isRated(state, order) ? 1 : 0,
+      user_taken_type: order.taken_type,
+      prescription: '',
+      promo_code_discount: order.bill.promocode_discount,
+      used_promo_code_name: order.promo_code_name,
+      delivery_person_image: driver ? imageUrl(headers, driver.image, 'driver') : '',
+      delivery_person_contact_no: driver?.driver_contact_number ?? '',
+      driver_id: driver?.driver_id ?? 0,
+      delivery_person_rating: driver?.driver_rating ?? 0,
+      delivery_person_name: driver?.delivery_people_name ?? '',
+      product_list: order.products.flatMap((/** @type {any} */ product) =>
+        product.product_quantity_list.map((/** @type {any} */ line) => ({
+          product_name: product.product_name,
+          food_type: 1,
+          product_quantity: line.product_quantity,
+          product_price_for_one: line.price_for_one,
+          product_price: line.product_amount,
+          add_ons: line.product_add_ons,
+        })),
+      ),
+    },
+  };
+}
+
+/** @type {import('./index').Route} */
+function advanceOrder({ body, state }) {
+  const order = deliveriesState(state).orders.find((/** @type {any} */ o) => o.order_id === Number(body?.order_id));
+  if (!order) return { status: 404, body: { error: 'no such order' } };
+  const ladder = RULES.statuses;
+  const next = Number.isInteger(body.status)
+    ? body.status
+    : ladder[Math.min(ladder.indexOf(order.status) + 1, ladder.length - 1)];
+  order.status = next;
+  if (next >= 6 && !order.driver && order.taken_type === 1) order.driver = RULES.driver;
+  order.status_list.push({ order_status: next, update_status_time: serverTime() });
+  return { body: { ok: true, order_id: order.order_id, order_no: order.order_no, status: next } };
+}
+
+/** @type {import('./index').Route} */
+function makeUnavailable({ body, state }) {
+  deliveriesState(state).unavailable = Array.isArray(body?.product_ids) ? body.product_ids.map(Number) : [];
+  return { body: { ok: true } };
+}
+
+/** @type {Record<string, import('./index').Route>} */
+module.exports = {
+  'POST /api/customer/delivery/order-preview': orderPreview,
+  'POST /api/customer/delivery/store-place-order': placeOrder,
+  'POST /api/customer/delivery/track-order': trackOrder,
+  'POST /api/customer/delivery/order-cancelled': orderCancelled,
+  'POST /api/customer/delivery/order-details': orderDetails,
+  'POST /dev/deliveries/advance': advanceOrder,
+  'POST /dev/deliveries/unavailable': makeUnavailable,
+  'GET /dev-images/driver/driver.svg': () => ({
+    contentType: 'image/svg+xml',
+    body: '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="#264653"/><circle cx="100" cy="80" r="40" fill="#FFFFFF" opacity="0.6"/></svg>',
+  }),
+};

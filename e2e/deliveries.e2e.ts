@@ -1,0 +1,192 @@
+import type { Page } from 'playwright-core';
+
+import { chatRootOf } from '@/constant/chat_constant';
+import { backendControl, bodiesSent, journeyBrowser, openApp, signedIn, siteUrl } from './app_driver';
+
+const browser = journeyBrowser();
+
+const home = {
+  address_id: 1,
+  type: 'home',
+  address: '5 Tumanyan Street, Yerevan',
+  lat: '40.1846',
+  long: '44.5136',
+  flat_no: '12',
+  landmark: 'Opera',
+};
+
+beforeEach(async () => {
+  await backendControl('state', {
+    account: { addresses: { [signedIn.UserId]: [home] }, nextAddressId: 2, pictures: {} },
+  });
+});
+
+const SHOTS = process.env.E2E_SCREENSHOTS;
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+const preferences = {
+  ...signedIn,
+  SelectedCurrency: '֏',
+  selectedServiceCateId: 5,
+  selectedServiceCateName: 'Restaurants',
+  selectedServiceCateIcon: '',
+};
+
+/** The store's page, then two of a plain product into the cart, then the cart bar. */
+async function checkoutWithCart(page: Page): Promise<void> {
+  await page.getByTestId('home-main-v1').waitFor({ timeout: 20_000 });
+  await page.evaluate(() =>
+    window.__kelvorOpenScreen!('StoreDetail', {
+      storeId: 201,
+      storeName: 'Lavash House',
+      latLng: { latitude: 40.1811, longitude: 44.5136 },
+    }),
+  );
+  const product = page.getByTestId('section-0').getByTestId('product-1002');
+  await product.getByTestId('product-add').click({ timeout: 20_000 });
+  await page.getByTestId('add-to-cart').click();
+  await product.getByTestId('product-plus').click();
+  await page.getByTestId('cart-units').getByText('2 item').waitFor();
+  await page.getByTestId('bottom-cart-layout').last().click();
+  await page.getByTestId('checkout-page').waitFor({ timeout: 15_000 });
+}
+
+/** Writes the driver's position where the delivery person's app would. */
+async function driverAt(page: Page, orderNo: string, latitude: number, longitude: number): Promise<void> {
+  // The function runs in the page as written: no destructuring, which the test's compiler would rewrite.
+  await page.evaluate((write) => window.__kelvorTest!.realtimeDatabase.ref(write.node).set(write.value), {
+    node: `${chatRootOf(siteUrl())}/deliveries/${orderNo}`,
+    value: { latitude, longitude },
+  });
+}
+
+/** The backend's control that moves an order on to its next status. */
+async function advanceOrder(orderId: number): Promise<void> {
+  await fetch(`${siteUrl()}/dev/deliveries/advance`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ order_id: orderId }),
+  });
+}
+
+/** Waits until `read` gives what `holds` accepts, and gives it. */
+async function eventually<T>(read: () => Promise<T>, holds: (value: T) => boolean, timeoutMs = 5000): Promise<T> {
+  const until = Date.now() + timeoutMs;
+  let value = await read();
+  while (!holds(value) && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  if (!holds(value)) throw new Error(`still ${JSON.stringify(value)}`);
+  return value;
+}
+
+const markerBox = async (page: Page, id: string) => page.getByTestId(`map-marker-${id}`).boundingBox();
+
+describe('delivery checkout and tracking', () => {
+  it('orders the cart now with cash to a saved address and a tip, then follows it to delivery and reviews it', async () => {
+    const page = await openApp(browser(), {
+      preferences,
+      init: { position: { latitude: 40.1811, longitude: 44.5136 } },
+    });
+    await checkoutWithCart(page);
+    const checkout = page.getByTestId('screen-CheckOut');
+    await checkout.getByText('Lavash House').waitFor();
+    await checkout.getByTestId('cart-line-0-0-quantity').getByText('2').waitFor();
+    await checkout.getByText('To Pay').waitFor();
+    await checkout.getByText('֏ 4200.00').last().waitFor();
+    await shot(page, 'checkout');
+
+    // The address book in its choose mode.
+    await checkout.getByTestId('add-address').click();
+    await page.getByTestId('address-row-1').click();
+    await checkout.getByTestId('chosen-address').getByText('5 Tumanyan Street, Yerevan').waitFor();
+
+    await checkout.getByTestId('tip-chip-1000').click();
+    await checkout.getByText('֏ 5200.00').last().waitFor();
+    await checkout.getByTestId('checkout-comment').click();
+    await page.keyboard.type('Ring twice');
+    await shot(page, 'checkout_ready');
+
+    await checkout.getByTestId('order-now').click();
+    await page.getByTestId('select-payment-method').waitFor();
+    await page.getByTestId('payment-row-1').click();
+    await page.getByTestId('proceed-to-pay').click();
+    const placed = page.getByTestId('screen-OrderPlaced');
+    await placed.getByText('Thank you!').waitFor();
+    await shot(page, 'order_placed');
+
+    const [order] = await bodiesSent('delivery/store-place-order');
+    expect(order).toMatchObject({
+      store_id: '201',
+      address: '1',
+      payment_type: '1',
+      additional_info: 'Ring twice',
+      user_taken_type: '1',
+      schedule_date_time: '',
+      tip: '1000.0',
+      prescription: '',
+    });
+    const previews = await bodiesSent('delivery/order-preview');
+    expect(previews.at(-1)).toMatchObject({ store_id: 201, address: 1, tip: 1000, user_taken_type: 1 });
+
+    await placed.getByTestId('track-order').click();
+    const tracking = page.getByTestId('screen-TrackOrder');
+    await tracking.getByTestId('track-order-title').getByText('Order Placed').waitFor({ timeout: 15_000 });
+    await tracking.getByText('Order #KLV7001').waitFor();
+    await tracking.getByTestId('track-order-otp').waitFor();
+    await tracking.getByTestId('map-marker-DestinationMarker').waitFor();
+
+    // The driver's app writes the position twice: the marker follows.
+    await driverAt(page, 'KLV7001', 40.1855, 44.516);
+    await tracking.getByTestId('map-marker-DriverMarker').waitFor();
+    const first = await markerBox(page, 'DriverMarker');
+    await driverAt(page, 'KLV7001', 40.1875, 44.5185);
+    await eventually(
+      async () => (await markerBox(page, 'DriverMarker'))?.x,
+      (x) => x !== first?.x,
+    );
+    await shot(page, 'tracking');
+
+    // The order runs its whole course; the next poll shows it delivered, and polling ends.
+    for (let step = 0; step < 6; step++) await advanceOrder(7001);
+    await tracking.getByTestId('track-order-title').getByText('Delivered').waitFor({ timeout: 20_000 });
+    await tracking.getByTestId('track-give-review').waitFor();
+    const polls = (await bodiesSent('delivery/track-order')).length;
+    await page.waitForTimeout(16_000);
+    expect((await bodiesSent('delivery/track-order')).length).toBe(polls);
+    await shot(page, 'tracking_delivered');
+
+    // "View Order" opens the detail, which offers the review.
+    await tracking.getByTestId('track-order-menu').click();
+    expect(await page.getByTestId('menu-cancel-order').count()).toBe(0);
+    await page.getByTestId('menu-view-order').click();
+    const detail = page.getByTestId('screen-DeliveriesOrderDetail');
+    await detail.getByText('Booking Id #KLV7001').waitFor({ timeout: 15_000 });
+    await detail.getByText('Payment Type').waitFor();
+    expect(await detail.getByTestId('order-detail-track').count()).toBe(0);
+    await shot(page, 'order_detail');
+
+    await detail.getByTestId('order-detail-review').click();
+    await page.getByTestId('review-store-stars-star-5-end').click();
+    await page.getByTestId('review-driver-stars-star-4-end').click();
+    await page.getByTestId('review-submit').click();
+    await page.getByTestId('home-main-v1').last().waitFor();
+    await eventually(
+      async () => (await bodiesSent('delivery/order-rating')).length,
+      (count) => count === 1,
+    );
+    expect((await bodiesSent('delivery/order-rating'))[0]).toMatchObject({
+      order_id: 7001,
+      store_rating: 5,
+      driver_rating: 4,
+    });
+    expect(await page.getByTestId('screen-DeliveriesOrderDetail').count()).toBe(0);
+    expect(await page.getByTestId('screen-TrackOrder').count()).toBe(0);
+  });
+});

@@ -1,0 +1,424 @@
+import { DateTime } from 'luxon';
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+
+import { deviceTimeZone, languages } from '@/app_globals';
+import { Bloc } from '@/blocs/bloc';
+import { failureText } from '@/blocs/fetch_reply';
+import { TextEditingController } from '@/commonView/text_editing_controller';
+import { openRequiredInfoDialog } from '@/commonView/required_info_dialog';
+import { showSimpleDialog } from '@/dialogs/dialog_service';
+import type { PromoCodeListItem } from '@/dialogs/promo_code_dl';
+import { openScreen, openScreenWithResult } from '@/navigation/navigation_utils';
+import { ApiResponse, Status } from '@/networking/api_response';
+import { isOnline } from '@/platform/connectivity';
+import type { PickedImage } from '@/platform/image_picker';
+import { platform } from '@/platform/platform';
+import { clearCartItem, removeProductFromCart, updateAndDeleteItemFromCart } from '@/redux/actions';
+import { appStore } from '@/redux/app_store';
+import type { CartItem } from '@/redux/cart_item';
+import { type AddressListItem, decodeChosenAddress } from '@/screens/common/account/manage_address/manage_address_dl';
+import { MyWalletRepo } from '@/screens/common/wallet/my_wallet_repo';
+import { runPaymentPage } from '@/screens/common/wallet/payment/run_payment_page';
+import type { ChosenPayment } from '@/screens/common/wallet/select_payment_method/select_payment_method_dl';
+import { paymentPageAddresses } from '@/screens/common/wallet/wallet_dl';
+import { checkStoreClose, checkStoreMinAmount } from '../storeDetail/cart_store_checks';
+import { clearCartStore, readCartStore } from '../storeDetail/cart_store_record';
+import { getDoubleFromDynamic } from '@/utils/amount_utils';
+import { isApiStatus } from '@/utils/api_status_utils';
+import { convertTimeToServerTime, selectDate, selectTime } from '@/utils/date_time_utils';
+import type { KeyValueModel } from '@/utils/key_value_pair';
+import { logD } from '@/utils/log_utils';
+import { getAmountWithCurrency } from '@/utils/money_utils';
+import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { openSimpleSnackbar } from '@/utils/snackbar_utils';
+import {
+  type COProductListItem,
+  getProductList,
+  type OrderPreviewPojo,
+  type PlaceOrderPojo,
+  previewBillRows,
+  type ProductQuantityListItem,
+} from './checkout_dl';
+import { CheckoutRepo, type OrderChoices } from './checkout_repo';
+
+const TAG = 'CheckOut>>>';
+const ONE_HOUR_MS = 3_600_000;
+
+/** 1 delivery, 2 takeaway. */
+export const TAKEN_DELIVERY = 1;
+export const TAKEN_TAKEAWAY = 2;
+
+export interface PreviewRun {
+  /** Started by an order button: its spinner follows the preview, and a clean preview goes on to place. */
+  isFromOrderPlace?: boolean;
+  isScheduleOrder?: boolean;
+}
+
+/** A place state: completed without a reply only ends the button's spinner. */
+export type PlaceState = ApiResponse<PlaceOrderPojo | undefined> | undefined;
+
+const cartLines = (): readonly CartItem[] => appStore()?.getState().cartItemState.cartItemsList ?? [];
+
+/** Ids as the cart line texts hold them: joined by "," with no blanks. */
+const joinedIds = (ids: readonly number[]) => ids.join(',').replace(/\s/g, '');
+
+/**
+ * The checkout of the single-store cart: keeps the customer's choices, prices
+ * the cart on the backend after each change, and places the order.
+ */
+export class CheckOutBloc extends Bloc {
+  private readonly repo = new CheckoutRepo();
+  private readonly walletRepo = new MyWalletRepo();
+  /** The "total_pay" of the last successful preview: what the payment charges. */
+  amountToPay = 0;
+  readonly tipController = new TextEditingController();
+  readonly commentController = new TextEditingController();
+
+  /** A failed preview with message code 115: the address cannot be served. */
+  readonly showChangeAddress = new BehaviorSubject(false);
+  readonly selectedAddress = new BehaviorSubject<AddressListItem | null>(null);
+  readonly selectedTakeAway = new BehaviorSubject(TAKEN_DELIVERY);
+  readonly promoCode = new BehaviorSubject('');
+  readonly prescriptionImg = new BehaviorSubject<PickedImage | null>(null);
+  readonly orderPreview = new BehaviorSubject<ApiResponse<OrderPreviewPojo> | undefined>(undefined);
+  readonly orderPreviewRefresh = new BehaviorSubject<ApiResponse<OrderPreviewPojo> | undefined>(undefined);
+  readonly placeOrderNow = new BehaviorSubject<PlaceState>(undefined);
+  readonly placeOrderSchedule = new BehaviorSubject<PlaceState>(undefined);
+  readonly keyValueList = new BehaviorSubject<KeyValueModel[] | undefined>(undefined);
+  readonly promoCodeList = new BehaviorSubject<PromoCodeListItem[] | undefined>(undefined);
+  readonly streamTip = new BehaviorSubject(0);
+  /** The priced line whose − or + is waiting for the next preview. */
+  readonly updatingLine = new BehaviorSubject<ProductQuantityListItem | null>(null);
+
+  override start(): void {
+    this.setDeliveryAddress();
+    void this.getWalletAmount();
+    void this.getPromoCode();
+  }
+
+  changeTip(amount: number): void {
+    this.streamTip.next(amount);
+  }
+
+  changePrescriptionImg(image: PickedImage | null): void {
+    this.prescriptionImg.next(image);
+  }
+
+  changeSelectedAddress(address: AddressListItem | null): void {
+    this.selectedAddress.next(address);
+  }
+
+  /** The tip sent: the chosen chip, else the typed amount, else 0. */
+  getTip(): number {
+    if (this.streamTip.value !== 0) return this.streamTip.value;
+    const typed = this.tipController.text.trim();
+    const amount = typed === '' ? 0 : Number(typed);
+    return Number.isFinite(amount) ? amount : 0;
+  }
+
+  private placeState(isScheduleOrder: boolean): BehaviorSubject<PlaceState> {
+    return isScheduleOrder ? this.placeOrderSchedule : this.placeOrderNow;
+  }
+
+  private previewFailed(message: string): void {
+    this.orderPreview.next(ApiResponse.error(message));
+    this.orderPreviewRefresh.next(ApiResponse.error(message));
+  }
+
+  /** Prices the cart; a full preview shows the page's placeholder, a partial one only the lines' spinners. */
+  async getOrderPreview(isFull: boolean, { isFromOrderPlace = false, isScheduleOrder = false }: PreviewRun = {}) {
+    const texts = languages();
+    const productList = getProductList(cartLines());
+    if (productList.trim() === '') {
+      clearCartStore();
+      this.orderPreview.next(ApiResponse.error(texts.cartEmptyAddItems));
+      return;
+    }
+    if (!(await isOnline(platform().connectivity))) {
+      if (this.disposed) return;
+      this.orderPreview.next(ApiResponse.error(texts.youAreOffline));
+      openSimpleSnackbar(texts.youAreOffline);
+      return;
+    }
+    if (this.disposed) return;
+    (isFull ? this.orderPreview : this.orderPreviewRefresh).next(ApiResponse.loading());
+    if (isFromOrderPlace) this.placeState(isScheduleOrder).next(ApiResponse.loading());
+    try {
+      const reply = await this.repo.callOrderPreviewApi(this.orderChoices(productList));
+      if (this.disposed) return;
+      if (isFromOrderPlace) this.placeState(isScheduleOrder).next(ApiResponse.completed(undefined));
+      const unavailable = reply.unavailable_products ?? '';
+      this.manageUnavailableProducts(unavailable);
+      if (!isApiStatus(reply.status, reply.message ?? '', true, { showMess: reply.status !== 0 })) {
+        if (reply.message_code === 115) this.showChangeAddress.next(true);
+        this.previewFailed(reply.message ?? '');
+        return;
+      }
+      this.showChangeAddress.next(false);
+      this.amountToPay = getDoubleFromDynamic(reply.total_pay);
+      const rows = previewBillRows(reply);
+      this.updatingLine.next(null);
+      this.orderPreview.next(ApiResponse.completed(reply));
+      this.orderPreviewRefresh.next(ApiResponse.completed(reply));
+      this.keyValueList.next(rows);
+      this.promoCode.next(reply.promocode_name ?? '');
+      const promoMessage = reply.promo_code_message?.trim() ?? '';
+      if (promoMessage !== '' && reply.promo_message_code !== 1) openSimpleSnackbar(reply.promo_code_message ?? '');
+      if (isFromOrderPlace && unavailable.trim() === '') this.placeOrder(isScheduleOrder);
+    } catch (failure) {
+      if (this.disposed) return;
+      this.previewFailed(failureText(failure));
+      if (isFromOrderPlace) this.placeState(isScheduleOrder).next(ApiResponse.error(''));
+    }
+  }
+
+  private orderChoices(productList: string): OrderChoices {
+    const store = readCartStore();
+    return {
+      serviceCategoryId: store?.carts_selected_store_cate_id ?? 0,
+      storeId: store?.store_id ?? 0,
+      takenType: this.selectedTakeAway.value,
+      promoCode: this.promoCode.value,
+      addressId: this.selectedAddress.value?.addressId ?? 0,
+      productList,
+      tip: this.getTip(),
+    };
+  }
+
+  /** Takes products the store no longer sells out of the cart, names them in a dialog, then prices again. */
+  manageUnavailableProducts(ids: string): void {
+    if (ids.trim() === '') return;
+    const texts = languages();
+    const names = this.removedProduct(ids);
+    const dialog = showSimpleDialog({
+      title: texts.productsNoMoreAvailable,
+      message: names,
+      positiveText: texts.ok,
+      positiveAction: () => dialog.close(),
+    });
+    void dialog.closed.then(() => {
+      if (this.disposed) return;
+      if (cartLines().length > 0) void this.getOrderPreview(false);
+      else this.orderPreview.next(ApiResponse.error(texts.addedProductsNotAvailable));
+    });
+  }
+
+  /** Removes every line of the listed products; the names of the removed lines, ", " between them. */
+  removedProduct(ids: string): string {
+    const listed = ids.split(',').map((id) => id.replace(/\s/g, '').toLowerCase());
+    const names = cartLines()
+      .filter((line) => listed.includes(String(line.prodId)))
+      .map((line) => line.productName);
+    for (const id of listed) {
+      if (/^-?\d+$/.test(id)) appStore()?.dispatch(removeProductFromCart(Number(id)));
+    }
+    return names.join(', ');
+  }
+
+  /** The stored chosen address (or none), then a full preview. */
+  setDeliveryAddress(): void {
+    this.selectedAddress.next(decodeChosenAddress(prefGet(PrefKeys.keyNewDeliveryAddress)));
+    void this.getOrderPreview(true);
+  }
+
+  async openSelectAddressScreen(): Promise<void> {
+    const chosen = await openScreenWithResult<boolean, 'ManageAddress'>('ManageAddress', { isChooseMode: true });
+    if (this.disposed || chosen !== true) return;
+    this.showChangeAddress.next(false);
+    this.setDeliveryAddress();
+  }
+
+  async getPromoCode(): Promise<void> {
+    try {
+      const serviceCateId = readCartStore()?.carts_selected_store_cate_id;
+      const reply = await this.repo.callPromoCodeApi({ serviceCateId });
+      if (this.disposed) return;
+      if (isApiStatus(reply.status, reply.message ?? '', true, { showMess: reply.status !== 0 })) {
+        this.promoCodeList.next(reply.promocodeList ?? []);
+      }
+    } catch (failure) {
+      logD(TAG, failureText(failure));
+    }
+  }
+
+  /** Checkout keeps nothing of the balance; the reply only passes the status check (a sign-out). */
+  async getWalletAmount(): Promise<void> {
+    try {
+      const reply = await this.walletRepo.getWalletBalance();
+      if (this.disposed) return;
+      isApiStatus(reply.status, reply.message ?? '', true, { showMess: reply.status !== 0 });
+    } catch (failure) {
+      logD(TAG, failureText(failure));
+    }
+  }
+
+  changeSelectedTakeAway(type: number): void {
+    if (type === TAKEN_TAKEAWAY) {
+      this.tipController.setText('');
+      this.streamTip.next(0);
+    }
+    this.selectedTakeAway.next(type);
+    void this.getOrderPreview(true);
+  }
+
+  /** An empty code removes the applied one. */
+  changeSelectedPromoCodeId(code: string): void {
+    this.promoCode.next(code);
+    void this.getOrderPreview(true);
+  }
+
+  /** A tip chip: 0 for "Other" or a deselected chip, which lets the typed tip count. */
+  chooseTipChip(amount: number): void {
+    this.tipController.setText('');
+    this.changeTip(amount);
+    void this.getOrderPreview(false);
+  }
+
+  /** − or + on a priced line changes exactly the cart line it stands for. */
+  changeCartLine(product: COProductListItem, line: ProductQuantityListItem, isAdd: boolean): void {
+    const match = {
+      prodId: product.product_id ?? 0,
+      prodQuantity: line.product_quantity ?? 0,
+      prodCustomizeSize: line.product_size ?? 0,
+      prodCustomizeOption: joinedIds(line.product_options),
+      prodCustomizeToppings: joinedIds(line.product_toppings),
+    };
+    appStore()?.dispatch(updateAndDeleteItemFromCart(match, isAdd, { exact: true }));
+    this.updatingLine.next(line);
+    void this.getOrderPreview(false);
+  }
+
+  /** An order button: a fresh preview first, which goes on to the checks when it is clean. */
+  orderButton(isScheduleOrder: boolean): void {
+    if (this.placeState(isScheduleOrder).value?.status === Status.loading) return;
+    void this.getOrderPreview(false, { isFromOrderPlace: true, isScheduleOrder });
+  }
+
+  /** The checks before an order, each refusing with its own snackbar, then the time or the payment. */
+  placeOrder(isScheduleOrder: boolean): void {
+    const texts = languages();
+    const preview = this.orderPreview.value?.data;
+    if (!checkStoreClose(isScheduleOrder, preview?.store_status)) return;
+    if (!checkStoreMinAmount(preview?.order_min_amount)) return;
+    if (this.selectedTakeAway.value !== TAKEN_TAKEAWAY && !this.selectedAddress.value) {
+      openSimpleSnackbar(texts.addOrSelectAddress);
+      return;
+    }
+    if (preview?.required_prescription === 1 && !this.pickedPrescription()) {
+      openSimpleSnackbar(texts.prescriptionRequired);
+      return;
+    }
+    openRequiredInfoDialog(() => {
+      if (isScheduleOrder) void this.showDateAndTimePicker();
+      else void this.openSelectPaymentMethod(null);
+    });
+  }
+
+  private pickedPrescription(): PickedImage | null {
+    const image = this.prescriptionImg.value;
+    return image && image.path !== '' ? image : null;
+  }
+
+  /** Day, then time; the order must lie more than an hour ahead, sent in the server's zone. */
+  async showDateAndTimePicker(): Promise<void> {
+    const day = await selectDate();
+    if (!day || this.disposed) return;
+    const time = await selectTime();
+    if (!time || this.disposed) return;
+    const at = day.set({ hour: time.hour, minute: time.minute, second: 0, millisecond: 0 });
+    if (at.toMillis() <= DateTime.now().setZone(deviceTimeZone).toMillis() + ONE_HOUR_MS) {
+      openSimpleSnackbar(languages().rideScheduleOneHour);
+      return;
+    }
+    await this.openSelectPaymentMethod(convertTimeToServerTime(at));
+  }
+
+  async openSelectPaymentMethod(schedule: string | null): Promise<void> {
+    const chosen = await openScreenWithResult<ChosenPayment, 'SelectPaymentMethod'>('SelectPaymentMethod', {
+      amount: this.amountToPay,
+      orderKind: 'deliveries',
+      orderId: 0,
+      serviceCategoryId: 0,
+    });
+    if (this.disposed || chosen?.paymentType === undefined) return;
+    await this.placeOrderApiCall(schedule, chosen.paymentType, chosen.cardId);
+  }
+
+  async placeOrderApiCall(schedule: string | null, paymentType: number, cardId: number): Promise<void> {
+    const texts = languages();
+    if (!(await isOnline(platform().connectivity))) {
+      if (this.disposed) return;
+      this.orderPreview.next(ApiResponse.error(texts.youAreOffline));
+      openSimpleSnackbar(texts.youAreOffline);
+      return;
+    }
+    const state = this.placeState(schedule !== null);
+    state.next(ApiResponse.loading());
+    try {
+      const preview = this.orderPreview.value?.data;
+      const reply = await this.repo.callStorePlaceOrderApi({
+        ...this.orderChoices(getProductList(cartLines())),
+        paymentType,
+        cardId,
+        additionalInfo: this.commentController.text,
+        scheduleDateTime: schedule ?? '',
+        prescription: preview?.required_prescription === 1 ? this.pickedPrescription() : null,
+      });
+      if (this.disposed) return;
+      if (!isApiStatus(reply.status, reply.message ?? '', true)) {
+        this.manageUnavailableProducts(reply.in_active_product_ids ?? '');
+        state.next(ApiResponse.error(reply.message ?? ''));
+        return;
+      }
+      state.next(ApiResponse.completed(reply));
+      if (paymentType !== 2) {
+        this.openPlacedOrderScreen(reply);
+        return;
+      }
+      if (await this.paidByCard(reply)) this.openPlacedOrderScreen(reply);
+      else if (!this.disposed) openSimpleSnackbar(texts.paymentTransactionFailed);
+    } catch (failure) {
+      if (this.disposed) return;
+      const text = failureText(failure);
+      openSimpleSnackbar(text);
+      state.next(ApiResponse.error(text));
+    }
+  }
+
+  /** The card page of the placed order; without all three addresses there is no page to pay on. */
+  private async paidByCard(reply: PlaceOrderPojo): Promise<boolean> {
+    const addresses = paymentPageAddresses(reply);
+    if (addresses.failedUrl.trim() === '') return false;
+    return runPaymentPage(addresses, `${languages().pay} - ${getAmountWithCurrency(this.amountToPay)}`);
+  }
+
+  /** The order is placed: the cart and its store are let go, and the placed screen shows. */
+  openPlacedOrderScreen(reply: PlaceOrderPojo): void {
+    clearCartStore();
+    appStore()?.dispatch(clearCartItem());
+    openScreen('OrderPlaced', { orderId: reply.order_id ?? 0 });
+  }
+
+  override dispose(): void {
+    for (const subject of [
+      this.showChangeAddress,
+      this.selectedAddress,
+      this.selectedTakeAway,
+      this.promoCode,
+      this.prescriptionImg,
+      this.orderPreview,
+      this.orderPreviewRefresh,
+      this.placeOrderNow,
+      this.placeOrderSchedule,
+      this.keyValueList,
+      this.promoCodeList,
+      this.streamTip,
+      this.updatingLine,
+    ]) {
+      (subject as BehaviorSubject<unknown>).complete();
+    }
+    this.tipController.dispose();
+    this.commentController.dispose();
+    super.dispose();
+  }
+}

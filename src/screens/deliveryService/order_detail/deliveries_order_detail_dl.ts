@@ -1,0 +1,104 @@
+import { languages } from '@/app_globals';
+import { field, type ModelOf, replyModel } from '@/networking/reply_model';
+import { getDoubleFromDynamic } from '@/utils/amount_utils';
+import { KeyValueModel, setKeyValuePair } from '@/utils/key_value_pair';
+import { getPaymentType } from '@/utils/money_utils';
+
+/** One ordered line. */
+export const ProductListItem = replyModel({
+  product_name: field.str(),
+  food_type: field.int(),
+  product_quantity: field.int(),
+  product_price_for_one: field.any(),
+  product_price: field.any(),
+  add_ons: field.str(),
+});
+export type ProductListItem = ModelOf<typeof ProductListItem>;
+
+/** The reply of "delivery/order-details"; the "any" keys come as a number or a text. */
+export const DeliveriesOrderDetailPojo = replyModel({
+  status: field.int(),
+  message: field.str(),
+  message_code: field.int(),
+  order_id: field.int(),
+  order_no: field.str(),
+  additional_remark: field.str(),
+  category_name: field.str(),
+  category_icon: field.str(),
+  cancel_by: field.str(),
+  cancel_reason: field.str(),
+  cancel_charge: field.any(),
+  store_id: field.int(),
+  store_contact_no: field.str(),
+  store_name: field.str(),
+  store_image: field.str(),
+  otp: field.str(),
+  store_average_ratings: field.any(),
+  delivery_address: field.str(),
+  flat_no: field.str(),
+  landmark: field.str(),
+  service_date_time: field.str(),
+  schedule_order_date_time: field.str(),
+  delivery_people_name: field.str(),
+  total_item_cost: field.any(),
+  discount_cost: field.any(),
+  tax_cost: field.any(),
+  refer_discount: field.any(),
+  delivery_cost: field.any(),
+  packaging_cost: field.any(),
+  total_pay: field.any(),
+  tip: field.any(),
+  payment_type: field.int(),
+  order_status: field.int(),
+  user_rating_status: field.int(),
+  user_taken_type: field.int(),
+  prescription: field.str(),
+  promo_code_discount: field.any(),
+  used_promo_code_name: field.str(),
+  delivery_person_image: field.str(),
+  delivery_person_contact_no: field.str(),
+  driver_selected_service_string: field.str(),
+  driver_fcm_token: field.any(),
+  driver_id: field.int(),
+  delivery_person_rating: field.any(),
+  delivery_person_name: field.str(),
+  product_list: field.list(ProductListItem),
+});
+export type DeliveriesOrderDetailPojo = ModelOf<typeof DeliveriesOrderDetailPojo>;
+
+const amountText = (value: unknown) => String(getDoubleFromDynamic(value));
+
+/** The bill: amount rows above 0 only, then the payment type, which is always there. */
+export function orderDetailBillRows(order: DeliveriesOrderDetailPojo): KeyValueModel[] {
+  const texts = languages();
+  const rows: KeyValueModel[] = [];
+  const amounts: [string, unknown, boolean][] = [
+    [texts.billItemTotal, order.total_item_cost, true],
+    [texts.billDeliveryCharges, order.delivery_cost, false],
+    [texts.billPackagingCharge, order.packaging_cost, false],
+    [texts.billDiscount, order.discount_cost, false],
+    [texts.billReferralDiscount, order.refer_discount, false],
+    [order.used_promo_code_name ?? '-', order.promo_code_discount, false],
+    [texts.billTax, order.tax_cost, false],
+    [texts.billTip, order.tip, false],
+  ];
+  for (const [label, value, divider] of amounts) setKeyValuePair(rows, divider, false, true, label, amountText(value));
+  setKeyValuePair(rows, true, true, true, texts.billTotal, amountText(order.total_pay));
+  setKeyValuePair(rows, true, false, false, texts.paymentType, getPaymentType(order.payment_type ?? 1));
+  return rows;
+}
+
+/** Which contact buttons an order offers, and whether it has ended. */
+export interface ContactFlags {
+  ended: boolean;
+  store: boolean;
+  driver: boolean;
+}
+
+export function contactFlags(order: DeliveriesOrderDetailPojo): ContactFlags {
+  const status = order.order_status;
+  if (status === 3 || status === 4 || status === 9 || status === 10)
+    return { ended: true, store: false, driver: false };
+  if (status === 8 && order.user_taken_type === 1) return { ended: false, store: false, driver: true };
+  return { ended: false, store: true, driver: true };
+}
