@@ -13,15 +13,20 @@
 // answers with the push the driver's app would send; the receipt then names
 // the driver.
 //
+// Courier jobs (category 4) are booked by devbackend/courier_jobs.js into the same
+// rides, so their receipt is served here too.
+//
 // Controls (POST /__dev/state): `rideSurcharge` { surcharge_cost } makes every
 // surge check report a surcharge; `rideAcceptTimeOut` sets the booking
 // reply's "accept_time_out" (absent from the reply when null).
+const { courierBooking } = require('../courier_jobs');
 const { fixture } = require('../fixtures');
 const { metresBetween } = require('../fixtures/google_map/directions_reply');
 
 const NEAR_METRES = 5000;
 const DEFAULT_ACCEPT_TIME_OUT_S = 30;
 const RENTAL_CATEGORIES = [31, 32, 74];
+const COURIER_CATEGORY = 4;
 
 /**
  * @typedef {{ ride_id: number, user_id: number, service_category_id: number, service_type_id: number,
@@ -244,7 +249,10 @@ module.exports = {
   'POST /api/customer/transport/service-type': ({ body }) => serviceTypes(body),
   'POST /api/customer/apply-promocode-check': ({ body }) => applyPromoCode(body),
   'POST /api/customer/transport/surcharge-charge': ({ state }) => surcharge(state),
-  'POST /api/customer/transport/ride-booking': ({ body, state }) => rideBooking(body, state),
+  'POST /api/customer/transport/ride-booking': ({ body, state, headers }) =>
+    whole(body?.service_category_id) === COURIER_CATEGORY
+      ? courierBooking(body, state, headers, rideState(state))
+      : rideBooking(body, state),
   'POST /api/customer/transport/cancel-ride': ({ body, state }) => cancelRide(body, state),
   'POST /api/customer/transport/ride-receipt-details': ({ body, state }) => receipt(body, state),
   'POST /dev/ride/accept': ({ body, state }) => acceptRide(body, state),

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { courierScreens } from '@/screens/courierService/courier_screens';
 import { chatScreens } from '@/screens/common/chat/chat_screens';
 import { accountScreens } from '@/screens/common/account/account_screens';
 import { entryScreens } from '@/screens/common/entry/entry_screens';
@@ -26,6 +27,7 @@ const screens: ScreenEntry[] = [
   ...accountScreens,
   ...deliveryScreens,
   ...onDemandScreens,
+  ...courierScreens,
   ...widgetGalleryScreens(),
 ];
 

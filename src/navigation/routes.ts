@@ -1,3 +1,4 @@
+import type { CourierRoutes } from '@/screens/courierService/courier_routes';
 import type { ChatRoutes } from '@/screens/common/chat/chat_routes';
 import type { AccountRoutes } from '@/screens/common/account/account_routes';
 import type { EntryRoutes } from '@/screens/common/entry/entry_routes';
@@ -22,6 +23,7 @@ export type RootStackParamList = EntryRoutes &
   WidgetGalleryRoutes &
   AccountRoutes &
   DeliveryRoutes &
-  OnDemandRoutes;
+  OnDemandRoutes &
+  CourierRoutes;
 
 export type RouteName = keyof RootStackParamList;

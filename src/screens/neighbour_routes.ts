@@ -29,7 +29,6 @@ export type NeighbourRoutes = {
     drop?: RentalPlace;
   };
   TravelRideDetails: { orderId: number; title: string; isFromNotification: boolean };
-  CourierHome: undefined;
   DSHome: undefined;
   TrackOrder: { orderId: number; isFromPlaceOrder: boolean; isFromNotification: boolean };
   CheckOut: undefined;

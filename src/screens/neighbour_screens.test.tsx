@@ -8,11 +8,11 @@ import { openServices } from '@/utils/service_dispatch';
 describe('the service homes', () => {
   it('are opened on top of the current screen, with their parameters', async () => {
     render(
-      <NavigationContainer ref={navigatorKey} initialState={{ routes: [{ name: 'CourierHome' }] }}>
+      <NavigationContainer ref={navigatorKey} initialState={{ routes: [{ name: 'FavoriteDrivers' }] }}>
         <AppStack />
       </NavigationContainer>,
     );
-    await screen.findByTestId('screen-CourierHome');
+    await screen.findByTestId('screen-FavoriteDrivers');
 
     act(() => openServices(3));
     expect(await screen.findByTestId('screen-CouponDealHome')).toBeTruthy();
@@ -20,7 +20,7 @@ describe('the service homes', () => {
     act(() => openServices(6));
     await screen.findByTestId('screen-DSHome');
     expect(navigatorKey.current?.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'CourierHome',
+      'FavoriteDrivers',
       'CouponDealHome',
       'DSHome',
     ]);

@@ -28,7 +28,6 @@ const names: (keyof NeighbourRoutes)[] = [
   'RideDetail',
   'RentalRideDetail',
   'TravelRideDetails',
-  'CourierHome',
   'DSHome',
   'TrackOrder',
   'CheckOut',
