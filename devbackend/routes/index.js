@@ -21,6 +21,7 @@ const routes = {
   ...require('./account'),
   ...require('./on_demand'),
   ...require('./courier'),
+  ...require('./coupon'),
 };
 
 module.exports = { routes };

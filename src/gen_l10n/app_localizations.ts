@@ -45,6 +45,7 @@ import {
   courierTextsHy,
   courierTextsRu,
 } from '@/screens/courierService/courier_texts';
+import { type CouponTexts, couponTextsEn, couponTextsHy, couponTextsRu } from '@/screens/couponDeal/coupon_texts';
 
 /**
  * One member per user-visible text. Each area keeps its texts in its own file
@@ -67,7 +68,8 @@ export interface AppLocalizations
     AccountTexts,
     DeliveryTexts,
     OnDemandTexts,
-    CourierTexts {
+    CourierTexts,
+    CouponTexts {
   readonly localeName: 'en' | 'hy' | 'ru';
 }
 
@@ -89,6 +91,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...deliveryTextsEn,
   ...onDemandTextsEn,
   ...courierTextsEn,
+  ...couponTextsEn,
 };
 export const AppLocalizationsHy: AppLocalizations = {
   localeName: 'hy',
@@ -108,6 +111,7 @@ export const AppLocalizationsHy: AppLocalizations = {
   ...deliveryTextsHy,
   ...onDemandTextsHy,
   ...courierTextsHy,
+  ...couponTextsHy,
 };
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
@@ -127,6 +131,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...deliveryTextsRu,
   ...onDemandTextsRu,
   ...courierTextsRu,
+  ...couponTextsRu,
 };
 
 export const supportedLanguageCodes = ['en', 'hy', 'ru'] as const;

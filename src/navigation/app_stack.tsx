@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { couponScreens } from '@/screens/couponDeal/coupon_screens';
 import { courierScreens } from '@/screens/courierService/courier_screens';
 import { chatScreens } from '@/screens/common/chat/chat_screens';
 import { accountScreens } from '@/screens/common/account/account_screens';
@@ -28,6 +29,7 @@ const screens: ScreenEntry[] = [
   ...deliveryScreens,
   ...onDemandScreens,
   ...courierScreens,
+  ...couponScreens,
   ...widgetGalleryScreens(),
 ];
 

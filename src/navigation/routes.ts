@@ -1,3 +1,4 @@
+import type { CouponRoutes } from '@/screens/couponDeal/coupon_routes';
 import type { CourierRoutes } from '@/screens/courierService/courier_routes';
 import type { ChatRoutes } from '@/screens/common/chat/chat_routes';
 import type { AccountRoutes } from '@/screens/common/account/account_routes';
@@ -24,6 +25,7 @@ export type RootStackParamList = EntryRoutes &
   AccountRoutes &
   DeliveryRoutes &
   OnDemandRoutes &
-  CourierRoutes;
+  CourierRoutes &
+  CouponRoutes;
 
 export type RouteName = keyof RootStackParamList;

@@ -33,8 +33,6 @@ export type NeighbourRoutes = {
   TrackOrder: { orderId: number; isFromPlaceOrder: boolean; isFromNotification: boolean };
   CheckOut: undefined;
   OnDemandOrderDetail: { orderId: number; isFromNotification: boolean };
-  CouponDealHome: undefined;
-  MyCoupons: undefined;
   FavoriteDrivers: undefined;
   RentalSelectLocation: undefined;
   TravelerSelectLocation: undefined;

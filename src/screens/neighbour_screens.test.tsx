@@ -14,14 +14,10 @@ describe('the service homes', () => {
     );
     await screen.findByTestId('screen-FavoriteDrivers');
 
-    act(() => openServices(3));
-    expect(await screen.findByTestId('screen-CouponDealHome')).toBeTruthy();
-
     act(() => openServices(6));
     await screen.findByTestId('screen-DSHome');
     expect(navigatorKey.current?.getRootState()?.routes.map((route) => route.name)).toEqual([
       'FavoriteDrivers',
-      'CouponDealHome',
       'DSHome',
     ]);
   });

@@ -32,8 +32,6 @@ const names: (keyof NeighbourRoutes)[] = [
   'TrackOrder',
   'CheckOut',
   'OnDemandOrderDetail',
-  'CouponDealHome',
-  'MyCoupons',
   'FavoriteDrivers',
   'RentalSelectLocation',
   'TravelerSelectLocation',
