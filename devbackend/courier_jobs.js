@@ -69,7 +69,9 @@ function priceJob(body) {
       estimated_time: `${minutes} min`,
       ride_fare: rideFare,
       min_adjustment_amount: adjustment,
-      ...(code ? { promocode_discount: discount, promocode_name: code.promocode_name, promocode_id: code.promocode_id } : {}),
+      ...(code
+        ? { promocode_discount: discount, promocode_name: code.promocode_name, promocode_id: code.promocode_id }
+        : {}),
       promo_code_message: asked === '' ? '' : code ? 'Promo code applied' : 'This promo code is not valid',
       promo_message_code: code ? 1 : 0,
       // The backend sends this one as text.

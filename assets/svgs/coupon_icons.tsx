@@ -17,8 +17,18 @@ export function CopyIcon({ size, color }: IconProps) {
 export function TransactionPicture({ size, success }: { size: number; success: boolean }) {
   const color = success ? '#00C542' : '#FF4545';
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100" testID={success ? 'transaction-success' : 'transaction-failed'}>
-      <Path d="M10 30 H90 V45 A7 7 0 0 0 90 59 V74 H10 V59 A7 7 0 0 0 10 45 Z" fill="#FFF4DC" stroke="#FFBB45" strokeWidth="3" />
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 100 100"
+      testID={success ? 'transaction-success' : 'transaction-failed'}
+    >
+      <Path
+        d="M10 30 H90 V45 A7 7 0 0 0 90 59 V74 H10 V59 A7 7 0 0 0 10 45 Z"
+        fill="#FFF4DC"
+        stroke="#FFBB45"
+        strokeWidth="3"
+      />
       <Circle cx="70" cy="70" r="20" fill={color} />
       <Path
         d={success ? 'M61 70 L68 77 L80 63' : 'M63 63 L77 77 M77 63 L63 77'}

@@ -17,11 +17,7 @@ export function HtmlText({ html, testID }: { html: string; testID?: string }) {
             {block.runs.map((run, at) => (
               <AppText
                 key={at}
-                style={[
-                  run.bold && styles.bold,
-                  run.italic && styles.italic,
-                  run.underline && styles.underline,
-                ]}
+                style={[run.bold && styles.bold, run.italic && styles.italic, run.underline && styles.underline]}
               >
                 {run.text}
               </AppText>
