@@ -31,7 +31,7 @@ export function PageHeading({ title, onBack }: { title: string; onBack?: () => v
 
 export function WhiteCard({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
-    <View testID={testID} style={styles.card}>
+    <View testID={testID} style={cardStyle}>
       {children}
     </View>
   );
@@ -71,5 +71,11 @@ export const pageStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: screenHeight * 0.015 },
   back: { backgroundColor: colorPrimary, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: colorWhite, borderRadius: 10, padding: screenWidth * 0.04, gap: screenHeight * 0.02 },
 });
+
+export const cardStyle = {
+  backgroundColor: colorWhite,
+  borderRadius: 10,
+  padding: screenWidth * 0.04,
+  gap: screenHeight * 0.02,
+} as const;

@@ -1,14 +1,14 @@
-import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { ExpandMoreIcon } from '../../../../../assets/svgs/home_icons';
-import { screenHeight, screenMeanSide } from '@/app_globals';
+import { screenHeight } from '@/app_globals';
+import { CollapsibleCard } from '@/commonView/collapsible_card';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
-import { WhiteCard } from './page_parts';
+import { cardStyle } from './page_parts';
 
 const colorHeading = '#9E9E9E';
 
@@ -18,23 +18,10 @@ export function SmallHeading({ text }: { text: string }) {
 
 /** A white card that shows its lines once its title is tapped. */
 export function ExpandableCard({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
-  const [open, setOpen] = useState(false);
   return (
-    <WhiteCard testID={testID}>
-      <Pressable
-        testID={`${testID}-toggle`}
-        accessibilityRole="button"
-        aria-expanded={open}
-        onPress={() => setOpen(!open)}
-        style={styles.title}
-      >
-        <AppText style={[commonTextStyle(0.027, 700), styles.grow]}>{title}</AppText>
-        <View style={{ transform: [{ rotate: open ? '180deg' : '0deg' }] }}>
-          <ExpandMoreIcon size={screenMeanSide * 0.04} color={colorTextDark} />
-        </View>
-      </Pressable>
-      {open && children}
-    </WhiteCard>
+    <CollapsibleCard title={title} testID={testID} style={cardStyle}>
+      {children}
+    </CollapsibleCard>
   );
 }
 
@@ -84,7 +71,6 @@ export function BookingButtons({
 const noAction = () => undefined;
 
 const styles = StyleSheet.create({
-  title: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 16 },
 });
