@@ -93,6 +93,16 @@ describe('courier service', () => {
     await page.getByTestId('courier-receiver-next').click();
 
     await form.getByText('Package Information').waitFor();
+    // Back to the receiver and on again with the same places: the route is not asked for again.
+    await page.getByTestId('courier-page-back').click();
+    await form.getByText('Receiver Information').waitFor();
+    await page.getByTestId('courier-receiver-next').click();
+    await form.getByText('Package Information').waitFor();
+    const directions = (await receivedRequests()).filter(
+      (request) =>
+        request.path === '/api/google-map' && String((request.body as { url?: string }).url).includes('/directions/'),
+    );
+    expect(directions).toHaveLength(1);
     await typeField(page, 'courier-delivery-instruction', 'Ring twice');
     await page.getByTestId('courier-illegal-checkbox').click();
     await shot(page, 'courier_package');

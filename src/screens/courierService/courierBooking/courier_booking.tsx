@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenWidth } from '@/app_globals';
 import { useBloc } from '@/blocs/use_bloc';
@@ -17,6 +18,7 @@ import { PickUpInformation } from './pageWidget/pick_up_info_page';
 import { ReceiverInformation } from './pageWidget/reciever_info_page';
 
 const colorStepIdle = '#E0E0E0';
+const BACK_MS = 300;
 const pages = [PickUpInformation, ReceiverInformation, PackageInformation, OrderSummary];
 
 /**
@@ -31,6 +33,20 @@ export function CourierBooking() {
   const index = useSubject(bloc.pageIndex) ?? 0;
   const step = useSubject(bloc.progressController) ?? 0;
   const Page = pages[index];
+  // A page's own back slides the previous page in; the forward moves jump.
+  const [offset] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!bloc.movedBack) return;
+    offset.setValue(-screenWidth);
+    const slide = Animated.timing(offset, {
+      toValue: 0,
+      duration: BACK_MS,
+      easing: Easing.ease,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [bloc, index, offset]);
   return (
     <View style={styles.screen} testID="courier-booking">
       <CommonAppBar
@@ -48,9 +64,9 @@ export function CourierBooking() {
           />
         ))}
       </View>
-      <View style={styles.screen}>
+      <Animated.View style={[styles.screen, { transform: [{ translateX: offset }] }]}>
         <Page key={index} bloc={bloc} />
-      </View>
+      </Animated.View>
     </View>
   );
 }

@@ -148,13 +148,20 @@ export class CourierBookingBloc extends Bloc {
     );
   }
 
+  /** Whether the last page move was a page's own back, which the shell animates. */
+  movedBack = false;
+
   changePages(index: number): void {
+    this.movedBack = false;
     this.pageIndex.next(index);
     this.changeProgress(index + 1);
   }
 
   onBack(): void {
-    this.changePages(Math.max(0, this.pageIndex.value - 1));
+    const index = Math.max(0, this.pageIndex.value - 1);
+    this.movedBack = true;
+    this.pageIndex.next(index);
+    this.changeProgress(index + 1);
   }
 
   changeProgress(step: number): void {
