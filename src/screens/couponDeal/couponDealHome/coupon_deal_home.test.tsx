@@ -3,7 +3,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { closeScreen } from '@/navigation/navigation_utils';
 import { preloadScreens } from '@/navigation/screen_entry';
-import { installMemoryPlatform } from '@/platform/memory_platform';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { addRemoveSelectedCoupons } from '@/redux/actions';
 import { appReducer } from '@/redux/app_reducer';
@@ -16,6 +16,7 @@ import { currentStack, stackNames, TestApp } from '@test/test_app';
 import { couponScreens } from '../coupon_screens';
 
 const server = startDevBackend();
+let memory: MemoryPlatform;
 let store: AppStore;
 beforeAll(() => preloadScreens(couponScreens));
 
@@ -23,7 +24,7 @@ async function openHome(prefill: [number, number][] = []) {
   server.current.reset();
   seedSignedInUser(server.current);
   server.current.state.walletBalance = 100000;
-  installMemoryPlatform({
+  memory = installMemoryPlatform({
     preferences: new MemoryPreferencesStorage({
       ...signedInPreferences,
       selectedServiceCateId: 3,
@@ -197,6 +198,16 @@ describe('the purchase', () => {
     fireEvent.press(screen.getByTestId('buy-coupon-status-close'));
     await waitFor(() => expect(stackNames()).toEqual(['HomeMainV1', 'CouponDealHome']));
     expect(catalogueLoads()).toBe(1);
+    expect(basket()).toHaveLength(2);
+  });
+
+  it('offline sends nothing, tells so and keeps the basket', async () => {
+    await payFirstTab();
+    memory.connectivity.state = 'none';
+    act(() => closeScreen({ paymentType: 3, cardId: 0 }));
+    expect(await screen.findByText('You are offline please check your internet connection.')).toBeTruthy();
+    expect(stackNames()).toEqual(['HomeMainV1', 'CouponDealHome']);
+    expect(purchases()).toEqual([]);
     expect(basket()).toHaveLength(2);
   });
 
