@@ -9,6 +9,9 @@
 // - directions: the fixture route of the same origin, destination and waypoints;
 //   any other route of parseable points is drawn straight from point to point
 //   (a quarter longer, at 30 km/h), so every screen gets a line.
+//
+// Controls (POST /__dev/state): `directionsFailFor` lists "origin|destination"
+// pairs whose directions request fails (HTTP 500).
 const { fixture } = require('../fixtures');
 const { message } = require('../messages');
 const { directionsReply, metresBetween } = require('../fixtures/google_map/directions_reply');
@@ -93,7 +96,7 @@ const notGoogle = (headers) => ({ status: 400, body: { status: 0, message: messa
 
 /** @type {Record<string, import('./index').Route>} */
 module.exports = {
-  'POST /api/google-map': ({ body, headers }) => {
+  'POST /api/google-map': ({ body, headers, state }) => {
     /** @type {URL} */
     let url;
     try {
@@ -105,6 +108,11 @@ module.exports = {
     // The key is the backend's: the app must send the parameter, and empty.
     if (url.searchParams.get('key') !== '') {
       return { body: { status: 'REQUEST_DENIED', error_message: 'The request must carry an empty key.' } };
+    }
+    const pair = `${url.searchParams.get('origin')}|${url.searchParams.get('destination')}`;
+    const failing = /** @type {string[]} */ (state.directionsFailFor ?? []);
+    if (url.pathname === '/maps/api/directions/json' && failing.includes(pair)) {
+      return { status: 500, body: { status: 'UNKNOWN_ERROR' } };
     }
     const service = SERVICES[url.pathname];
     if (!service) return { body: { status: 'INVALID_REQUEST', error_message: `Unknown service ${url.pathname}` } };

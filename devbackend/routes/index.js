@@ -26,6 +26,8 @@ const routes = {
   ...require('./on_demand_orders'),
   ...require('./rental'),
   ...require('./deliveries'),
+  ...require('./courier'),
+  ...require('./coupon'),
 };
 
 module.exports = { routes };

@@ -13,9 +13,13 @@
 // gives the latest waiting ride a driver and answers with the push the
 // driver's app would send.
 //
+// Courier jobs (category 4) are booked by devbackend/courier_jobs.js into the same
+// rides, so their receipt is served here too.
+//
 // Controls (POST /__dev/state): `rideSurcharge` { surcharge_cost } makes every
 // surge check report a surcharge; `rideAcceptTimeOut` sets the booking
 // reply's "accept_time_out" (absent from the reply when null).
+const { courierBooking } = require('../courier_jobs');
 const { fixture } = require('../fixtures');
 const { ridePush, rideState } = require('../ride_state');
 const { metresBetween } = require('../fixtures/google_map/directions_reply');
@@ -23,6 +27,7 @@ const { metresBetween } = require('../fixtures/google_map/directions_reply');
 const NEAR_METRES = 5000;
 const DEFAULT_ACCEPT_TIME_OUT_S = 30;
 const RENTAL_CATEGORIES = [31, 32, 74];
+const COURIER_CATEGORY = 4;
 
 /** @param {number} status @param {string} message */
 const plain = (status, message) => ({ body: { status, message, message_code: status } });
@@ -193,7 +198,10 @@ const routes = {
   'POST /api/customer/transport/service-type': ({ body }) => serviceTypes(body),
   'POST /api/customer/apply-promocode-check': ({ body }) => applyPromoCode(body),
   'POST /api/customer/transport/surcharge-charge': ({ state }) => surcharge(state),
-  'POST /api/customer/transport/ride-booking': ({ body, state }) => rideBooking(body, state),
+  'POST /api/customer/transport/ride-booking': ({ body, state, headers }) =>
+    whole(body?.service_category_id) === COURIER_CATEGORY
+      ? courierBooking(body, state, headers, rideState(state))
+      : rideBooking(body, state),
   'POST /dev/ride/accept': ({ body, state }) => acceptRide(body, state),
 };
 

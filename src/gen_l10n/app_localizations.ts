@@ -58,6 +58,13 @@ import {
   onDemandBookingTextsRu,
 } from '@/screens/onDemandService/on_demand_booking_texts';
 import { type RentalTexts, rentalTextsEn, rentalTextsHy, rentalTextsRu } from '@/screens/rentalService/rental_texts';
+import {
+  type CourierTexts,
+  courierTextsEn,
+  courierTextsHy,
+  courierTextsRu,
+} from '@/screens/courierService/courier_texts';
+import { type CouponTexts, couponTextsEn, couponTextsHy, couponTextsRu } from '@/screens/couponDeal/coupon_texts';
 
 /**
  * One member per user-visible text. Each area keeps its texts in its own file
@@ -83,7 +90,9 @@ export interface AppLocalizations
     OnDemandTexts,
     TravelerTexts,
     OnDemandBookingTexts,
-    RentalTexts {
+    RentalTexts,
+    CourierTexts,
+    CouponTexts {
   readonly localeName: 'en' | 'hy' | 'ru';
 }
 
@@ -108,6 +117,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...travelerTextsEn,
   ...onDemandBookingTextsEn,
   ...rentalTextsEn,
+  ...courierTextsEn,
+  ...couponTextsEn,
 };
 export const AppLocalizationsHy: AppLocalizations = {
   localeName: 'hy',
@@ -130,6 +141,8 @@ export const AppLocalizationsHy: AppLocalizations = {
   ...travelerTextsHy,
   ...onDemandBookingTextsHy,
   ...rentalTextsHy,
+  ...courierTextsHy,
+  ...couponTextsHy,
 };
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
@@ -152,6 +165,8 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...travelerTextsRu,
   ...onDemandBookingTextsRu,
   ...rentalTextsRu,
+  ...courierTextsRu,
+  ...couponTextsRu,
 };
 
 export const supportedLanguageCodes = ['en', 'hy', 'ru'] as const;

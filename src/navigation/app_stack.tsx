@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { couponScreens } from '@/screens/couponDeal/coupon_screens';
+import { courierScreens } from '@/screens/courierService/courier_screens';
 import { chatScreens } from '@/screens/common/chat/chat_screens';
 import { accountScreens } from '@/screens/common/account/account_screens';
 import { entryScreens } from '@/screens/common/entry/entry_screens';
@@ -30,6 +32,8 @@ const screens: ScreenEntry[] = [
   ...onDemandScreens,
   ...travelerScreens,
   ...rentalScreens,
+  ...courierScreens,
+  ...couponScreens,
   ...widgetGalleryScreens(),
 ];
 

@@ -1,3 +1,5 @@
+import type { CouponRoutes } from '@/screens/couponDeal/coupon_routes';
+import type { CourierRoutes } from '@/screens/courierService/courier_routes';
 import type { ChatRoutes } from '@/screens/common/chat/chat_routes';
 import type { AccountRoutes } from '@/screens/common/account/account_routes';
 import type { EntryRoutes } from '@/screens/common/entry/entry_routes';
@@ -26,6 +28,8 @@ export type RootStackParamList = EntryRoutes &
   DeliveryRoutes &
   OnDemandRoutes &
   TravelerRoutes &
-  RentalRoutes;
+  RentalRoutes &
+  CourierRoutes &
+  CouponRoutes;
 
 export type RouteName = keyof RootStackParamList;

@@ -24,6 +24,7 @@ import { WebTranslator } from '@/platform/translator/native';
 import { NativeUrlLauncher } from '@/platform/url_launcher/native';
 import { NativeImagePicker } from '@/platform/image_picker/native';
 import { NativeShareSheet } from '@/platform/share_sheet/native';
+import { NativeClipboard } from '@/platform/clipboard/native';
 import { NativeHtmlView } from '@/platform/html_view/native';
 
 export function installAppPlatform(): void {
@@ -50,6 +51,7 @@ export function installAppPlatform(): void {
     fonts: new NativeFonts(),
     imagePicker: new NativeImagePicker(),
     shareSheet: new NativeShareSheet(),
+    clipboard: new NativeClipboard(),
     htmlView: new NativeHtmlView(),
   });
 }

@@ -20,6 +20,7 @@ import { BrowserDeviceLocation } from '@/platform/device_location/browser';
 import { NativeFonts } from '@/platform/fonts/native';
 import { ChooserSocialSignIn } from '@/platform/social_sign_in/browser';
 import { BrowserUrlLauncher } from '@/platform/url_launcher/browser';
+import { BrowserClipboard } from '@/platform/clipboard/browser';
 import { WebTranslator } from '@/platform/translator/native';
 import { getServiceName, openServices, setSelectedServiceInPref } from '@/utils/service_dispatch';
 import type { PickedImage } from '@/platform/image_picker';
@@ -126,6 +127,7 @@ export function installAppPlatform(): void {
     ? {}
     : {
         urlLauncher: new BrowserUrlLauncher(),
+        clipboard: new BrowserClipboard(),
         location: new BrowserDeviceLocation(navigator.geolocation, navigator.permissions),
       };
   // The bundled fonts load through expo-font, and the translation endpoint is reached, as on phones.

@@ -21,6 +21,7 @@ import { MemoryContacts } from '@/platform/contacts/memory';
 import { MemoryTranslator } from '@/platform/translator/memory';
 import { MemoryImagePicker } from '@/platform/image_picker/memory';
 import { MemoryShareSheet } from '@/platform/share_sheet/memory';
+import { MemoryClipboard } from '@/platform/clipboard/memory';
 import { MemoryHtmlView } from '@/platform/html_view/memory';
 
 /** The memory adapters, typed concretely so tests can drive them. */
@@ -47,6 +48,7 @@ export interface MemoryPlatform extends Platform {
   fonts: MemoryFonts;
   imagePicker: MemoryImagePicker;
   shareSheet: MemoryShareSheet;
+  clipboard: MemoryClipboard;
   htmlView: MemoryHtmlView;
 }
 
@@ -74,6 +76,7 @@ export function createMemoryPlatform(overrides: Partial<MemoryPlatform> = {}): M
     fonts: new MemoryFonts(),
     imagePicker: new MemoryImagePicker(),
     shareSheet: new MemoryShareSheet(),
+    clipboard: new MemoryClipboard(),
     htmlView: new MemoryHtmlView(),
     ...overrides,
   };

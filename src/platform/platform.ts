@@ -21,6 +21,7 @@ import type { SocialSignIn } from '@/platform/social_sign_in';
 import type { Translator } from '@/platform/translator';
 import type { UrlLauncher } from '@/platform/url_launcher';
 import type { HtmlView } from '@/platform/html_view';
+import type { Clipboard } from '@/platform/clipboard';
 
 /** Every device facility the app uses, installed once at start-up. */
 export interface Platform {
@@ -47,6 +48,7 @@ export interface Platform {
   imagePicker: ImagePicker;
   shareSheet: ShareSheet;
   htmlView: HtmlView;
+  clipboard: Clipboard;
 }
 
 let installed: Platform | null = null;

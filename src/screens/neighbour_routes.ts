@@ -3,8 +3,5 @@
  * account tab open, with what each caller passes.
  */
 export type NeighbourRoutes = {
-  CourierHome: undefined;
-  CouponDealHome: undefined;
-  MyCoupons: undefined;
   OrderHistory: undefined;
 };

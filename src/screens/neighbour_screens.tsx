@@ -24,7 +24,7 @@ function NeighbourPlaceholder() {
   );
 }
 
-const names: (keyof NeighbourRoutes)[] = ['CourierHome', 'CouponDealHome', 'MyCoupons', 'OrderHistory'];
+const names: (keyof NeighbourRoutes)[] = ['OrderHistory'];
 
 // Registered as the areas' screens will be, loaded on first open, so pushes and the service
 // dispatch already go through the loading view.

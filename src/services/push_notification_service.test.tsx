@@ -24,11 +24,11 @@ async function startApp(preferences: Record<string, boolean>, launch?: Record<st
   await initSharedPreferences();
   if (launch) memory.messaging.setLaunchMessage({ data: launch });
   render(
-    <NavigationContainer ref={navigatorKey} initialState={{ routes: [{ name: 'CourierHome' }] }}>
+    <NavigationContainer ref={navigatorKey} initialState={{ routes: [{ name: 'FavoriteDrivers' }] }}>
       <AppStack />
     </NavigationContainer>,
   );
-  await screen.findByTestId('screen-CourierHome');
+  await screen.findByTestId('favourite-drivers');
   service = new PushNotificationService();
   await act(async () => {
     await service.initialise();
@@ -83,7 +83,7 @@ describe('the push service', () => {
     act(() => memory.localNotifications.tap());
     await screen.findByTestId('chatting-screen');
     expect(stack()).toEqual([
-      ['CourierHome', {}],
+      ['FavoriteDrivers', {}],
       ['Chatting', { userImg: 'a.png', title: 'Ann', userId: 'd_7', userServiceName: '' }],
     ]);
   });
@@ -99,7 +99,7 @@ describe('the push service', () => {
     act(() => memory.messaging.deliverOpened({ data: chatFrom('d_9') }));
     await act(async () => undefined);
     expect(stack()?.map(([name, params]) => [name, (params as { userId?: string }).userId])).toEqual([
-      ['CourierHome', undefined],
+      ['FavoriteDrivers', undefined],
       ['Chatting', 'd_9'],
     ]);
   });
@@ -111,7 +111,7 @@ describe('the push service', () => {
     act(() => memory.messaging.deliverOpened({ data: { notification_type: '6' } }));
     await screen.findByTestId('wallet-transaction');
     expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(stack()?.map(([name]) => name)).toEqual(['CourierHome', 'WalletTransaction']);
+    expect(stack()?.map(([name]) => name)).toEqual(['FavoriteDrivers', 'WalletTransaction']);
   });
 
   it('opens the order of the push that launched the app on a fresh stack', async () => {

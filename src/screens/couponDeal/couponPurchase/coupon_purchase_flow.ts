@@ -1,0 +1,112 @@
+import type { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+
+import { languages } from '@/app_globals';
+import type { Bloc } from '@/blocs/bloc';
+import { failureText } from '@/blocs/fetch_reply';
+import { SingleFlight } from '@/blocs/single_flight';
+import { openRequiredInfoDialog } from '@/commonView/required_info_dialog';
+import { ApiResponse } from '@/networking/api_response';
+import type { BaseModel } from '@/networking/base_model';
+import { openScreenWithResult } from '@/navigation/navigation_utils';
+import { isOnline } from '@/platform/connectivity';
+import { platform } from '@/platform/platform';
+import { clearSelectedCoupons } from '@/redux/actions';
+import { appStore } from '@/redux/app_store';
+import { runPaymentPage } from '@/screens/common/wallet/payment/run_payment_page';
+import type { ChosenPayment } from '@/screens/common/wallet/select_payment_method/select_payment_method_dl';
+import { isApiStatus } from '@/utils/api_status_utils';
+import { getAmountWithCurrency } from '@/utils/money_utils';
+import { openSimpleSnackbar } from '@/utils/snackbar_utils';
+import { CouponPurchaseRepo } from './coupon_purchase_repo';
+
+/** What the screen that starts a purchase gives the flow. */
+export interface CouponOrder {
+  /** The amount to pay, read when the picker opens and again when it closes. */
+  amount: () => number;
+  /** The coupon ids and quantities as texts joined by ",". */
+  items: () => { couponIds: string; quantities: string };
+  /** A failed request also shows its text in the snackbar. */
+  showFailure: boolean;
+  /** The result of a successful purchase was closed. */
+  onPurchased: () => void;
+}
+
+/**
+ * A coupon purchase, from the tab's pay button or the detail's Proceed: the
+ * payment method (no cash), "purchase-coupon", the card page when chosen, an
+ * emptied basket once paid, and the result screen. One runs at a time.
+ */
+export class CouponPurchaseFlow {
+  private readonly repo = new CouponPurchaseRepo();
+  private readonly flight = new SingleFlight();
+
+  constructor(
+    private readonly bloc: Bloc,
+    private readonly purchaseResponse: BehaviorSubject<ApiResponse<BaseModel> | undefined>,
+    private readonly order: CouponOrder,
+  ) {}
+
+  start(): void {
+    if (this.flight.isRunning) return;
+    openRequiredInfoDialog(() => void this.flight.run(() => this.openSelectPaymentScreen()));
+  }
+
+  private async openSelectPaymentScreen(): Promise<void> {
+    const chosen = await openScreenWithResult<Partial<ChosenPayment>, 'SelectPaymentMethod'>('SelectPaymentMethod', {
+      amount: this.order.amount(),
+      orderKind: 'CouponDeal',
+      orderId: 0,
+      serviceCategoryId: 0,
+      showCash: false,
+    });
+    if (this.bloc.disposed || chosen?.paymentType === undefined) return;
+    await this.purchaseCouponApiCall(chosen.paymentType, chosen.cardId ?? 0, this.order.amount());
+  }
+
+  private async purchaseCouponApiCall(paymentType: number, cardId: number, amount: number): Promise<void> {
+    if (!(await isOnline(platform().connectivity))) {
+      if (this.bloc.disposed) return;
+      this.purchaseResponse.next(ApiResponse.error(languages().youAreOffline));
+      openSimpleSnackbar(languages().youAreOffline);
+      return;
+    }
+    this.purchaseResponse.next(ApiResponse.loading());
+    let reply: BaseModel;
+    try {
+      const { couponIds, quantities } = this.order.items();
+      reply = await this.repo.purchaseCoupon(couponIds, quantities, paymentType, cardId);
+    } catch (failure) {
+      if (this.bloc.disposed) return;
+      const text = failureText(failure);
+      this.purchaseResponse.next(ApiResponse.error(text));
+      if (this.order.showFailure) openSimpleSnackbar(text);
+      return;
+    }
+    if (this.bloc.disposed) return;
+    const message = reply.message ?? '';
+    if (!isApiStatus(reply.status, message, true, { showMess: false })) {
+      this.purchaseResponse.next(ApiResponse.error(message));
+      await this.openBuyCouponStatus(reply.status ?? 0);
+      return;
+    }
+    this.purchaseResponse.next(ApiResponse.completed(reply));
+    if (paymentType === 2 && !(await this.openPaymentScreen(reply, amount))) {
+      if (!this.bloc.disposed) openSimpleSnackbar(languages().paymentTransactionFailed);
+      return;
+    }
+    appStore()?.dispatch(clearSelectedCoupons());
+    await this.openBuyCouponStatus(paymentType === 2 ? 1 : (reply.status ?? 0));
+  }
+
+  private openPaymentScreen(reply: BaseModel, amount: number): Promise<boolean> {
+    return runPaymentPage(
+      { redirectUrl: reply.redirectUrl ?? '', successUrl: reply.successUrl ?? '', failedUrl: reply.failedUrl ?? '' },
+      `${languages().pay} - ${getAmountWithCurrency(amount)}`,
+    );
+  }
+
+  private async openBuyCouponStatus(status: number): Promise<void> {
+    const closed = await openScreenWithResult<boolean, 'BuyCouponStatus'>('BuyCouponStatus', { status });
+    if (closed === true && !this.bloc.disposed) this.order.onPurchased();
+  }
+}

@@ -1,0 +1,426 @@
+import { DateTime } from 'luxon';
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+
+import { deviceTimeZone, languages } from '@/app_globals';
+import { Bloc } from '@/blocs/bloc';
+import { failureText } from '@/blocs/fetch_reply';
+import { TextEditingController } from '@/commonView/text_editing_controller';
+import { openRequiredInfoDialog } from '@/commonView/required_info_dialog';
+import { CheckoutRepo } from '@/dialogs/checkout_repo';
+import type { PromoCodeListItem } from '@/dialogs/promo_code_dl';
+import { doubleText } from '@/googleApi/google_api_queries';
+import { ApiResponse } from '@/networking/api_response';
+import { openScreenWithClearPrevious, openScreenWithResult } from '@/navigation/navigation_utils';
+import { isOnline } from '@/platform/connectivity';
+import { LatLng } from '@/platform/map_view/types';
+import { platform } from '@/platform/platform';
+import { coordinateValue, SearchedLocation } from '@/redux/searched_location';
+import { runPaymentPage } from '@/screens/common/wallet/payment/run_payment_page';
+import type { ChosenPayment } from '@/screens/common/wallet/select_payment_method/select_payment_method_dl';
+import { paymentPageAddresses } from '@/screens/common/wallet/wallet_dl';
+import { getDoubleFromDynamic } from '@/utils/amount_utils';
+import { isApiStatus } from '@/utils/api_status_utils';
+import { convertTimeToServerTime, selectDate, selectTime } from '@/utils/date_time_utils';
+import { getLocationUtils } from '@/utils/get_location_utils';
+import { GetRoutesUtils } from '@/utils/get_routes_utils';
+import type { KeyValueModel } from '@/utils/key_value_pair';
+import { logD } from '@/utils/log_utils';
+import { getAmountWithCurrency } from '@/utils/money_utils';
+import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { openSimpleSnackbar } from '@/utils/snackbar_utils';
+import type { ServiceHomePage, TransportCategoryList, TransportWeightList } from '../courierHome/service_home_dl';
+import { courierBillRows } from './courier_bill_rows';
+import type { CourierBookingDL, CourierPreview } from './courier_booking_dl';
+import { CourierBookingDetailRepo, type CourierJob } from './courier_booking_detail_repo';
+import { distanceText, routeKilometres, routeMinutes, timeText } from './route_measure';
+
+const TAG = 'CourierBookingBloc>>>';
+const ONE_HOUR_S = 3600;
+
+/** What the place picker hands back. */
+interface PickedPlace {
+  address?: string;
+  lat_long?: LatLng;
+}
+
+const samePoint = (a: SearchedLocation, b: SearchedLocation) =>
+  a.latLng?.latitude === b.latLng?.latitude && a.latLng?.longitude === b.latLng?.longitude;
+
+const routeEnd = (place: SearchedLocation) =>
+  `${doubleText(coordinateValue(place.addressLat))},${doubleText(coordinateValue(place.addressLong))}`;
+
+/** The four pages of the parcel form share this bloc: what was typed, the places, the route and the price. */
+export class CourierBookingBloc extends Bloc {
+  private readonly promoRepo = new CheckoutRepo();
+  private readonly repo = new CourierBookingDetailRepo();
+
+  readonly pageIndex = new BehaviorSubject<number>(0);
+  readonly progressController = new BehaviorSubject<number>(1);
+  readonly keyValueList = new BehaviorSubject<KeyValueModel[] | undefined>(undefined);
+  readonly courierPreviewResponse = new BehaviorSubject<ApiResponse<CourierPreview> | undefined>(undefined);
+  readonly routeResponse = new BehaviorSubject<ApiResponse<boolean> | undefined>(undefined);
+  readonly placeOrderResponse = new BehaviorSubject<ApiResponse<CourierBookingDL> | undefined>(undefined);
+  readonly scheduleOrderResponse = new BehaviorSubject<ApiResponse<CourierBookingDL> | undefined>(undefined);
+  readonly acceptIllegalStream = new BehaviorSubject<boolean | undefined>(undefined);
+  readonly selectedPromoCode = new BehaviorSubject<string>('');
+  readonly promoCodeList = new BehaviorSubject<PromoCodeListItem[] | undefined>(undefined);
+
+  lastPickUp: SearchedLocation | undefined;
+  lastDrop: SearchedLocation | undefined;
+  totalKm: number | undefined;
+  totalMinutes: number | undefined;
+  pickUpLocation: SearchedLocation | undefined;
+  dropLocation: SearchedLocation | undefined;
+  serviceTypeId = 0;
+  totalPay = 0;
+  tipAmount = '';
+  acceptIllegal = false;
+  selectedWeight: TransportWeightList | undefined;
+  selectedPackageType: TransportCategoryList | undefined;
+  /** The bill's "Add Tip" chip runs this; the summary page sets it. */
+  private openTipDialog: () => void = () => undefined;
+
+  readonly pickUpLocationController = new TextEditingController();
+  readonly shopNameController = new TextEditingController();
+  readonly pickUpLandmarkController = new TextEditingController();
+  readonly senderNameController = new TextEditingController();
+  readonly senderContactController = new TextEditingController();
+  readonly dropLocationController = new TextEditingController();
+  readonly dropLandmarkController = new TextEditingController();
+  readonly receiverNameController = new TextEditingController();
+  readonly receiverContactController = new TextEditingController();
+  readonly estimatedValueController = new TextEditingController();
+  readonly deliveryInstructionController = new TextEditingController();
+
+  constructor(readonly home: ServiceHomePage) {
+    super();
+    this.selectedWeight = home.transport_weight_list?.[0];
+    this.selectedPackageType = home.transport_category_list?.[0];
+  }
+
+  override start(): void {
+    void this.getPromoCode();
+    this.getCurrentLocation();
+  }
+
+  /** The device's place becomes the pick-up, unless the user has already put one there. */
+  getCurrentLocation(): void {
+    getLocationUtils()
+      .getLocationUtils(
+        () => undefined,
+        (position, address) => {
+          if (this.disposed || this.pickUpLocationController.text !== '') return;
+          this.pickUpAddress(
+            new SearchedLocation({
+              address,
+              addressLat: position.latitude,
+              addressLong: position.longitude,
+              latLng: new LatLng(position.latitude, position.longitude),
+            }),
+          );
+        },
+      )
+      .catch((failure: unknown) => logD(TAG, String(failure)));
+  }
+
+  pickUpAddress(place: SearchedLocation): void {
+    this.pickUpLocation = place;
+    this.pickUpLocationController.setText(place.address ?? '');
+  }
+
+  dropAddress(place: SearchedLocation): void {
+    this.dropLocation = place;
+    this.dropLocationController.setText(place.address ?? '');
+  }
+
+  /** Opens the place picker; a place without a map point changes nothing. */
+  async pickPlace(apply: (place: SearchedLocation) => void): Promise<void> {
+    const picked = await openScreenWithResult<PickedPlace>('RideAddLocation');
+    const point = picked?.lat_long;
+    if (this.disposed || !point) return;
+    apply(
+      new SearchedLocation({
+        address: picked.address ?? '',
+        addressLat: point.latitude,
+        addressLong: point.longitude,
+        latLng: point,
+      }),
+    );
+  }
+
+  /** Whether the last page move was a page's own back, which the shell animates. */
+  movedBack = false;
+
+  changePages(index: number): void {
+    this.movedBack = false;
+    this.pageIndex.next(index);
+    this.changeProgress(index + 1);
+  }
+
+  onBack(): void {
+    const index = Math.max(0, this.pageIndex.value - 1);
+    this.movedBack = true;
+    this.pageIndex.next(index);
+    this.changeProgress(index + 1);
+  }
+
+  changeProgress(step: number): void {
+    this.progressController.next(step);
+  }
+
+  changeSelectedWeight(band: TransportWeightList): void {
+    this.selectedWeight = band;
+  }
+
+  changeSelectedPackageType(type: TransportCategoryList): void {
+    this.selectedPackageType = type;
+  }
+
+  /** The summary page gives the way it opens the tip dialog. */
+  changeTipDialog(open: () => void): void {
+    this.openTipDialog = open;
+  }
+
+  changeAcceptIllegal(accept: boolean): void {
+    this.acceptIllegal = accept;
+    this.acceptIllegalStream.next(accept);
+  }
+
+  /** The receiver page's Next: on to the package page once the route between the two places is known. */
+  async findDistanceAndTime(): Promise<void> {
+    const pickUp = this.pickUpLocation;
+    const drop = this.dropLocation;
+    if (!pickUp || !drop) return;
+    if (await this.mapApiCall(pickUp, drop)) this.changePages(2);
+  }
+
+  /**
+   * The route's kilometres and minutes; true once they are known for these two
+   * places. A failed route, or none found, is told to the user and not kept, so
+   * the next Next asks again and no job is priced without a distance.
+   */
+  async mapApiCall(pickUp: SearchedLocation, drop: SearchedLocation): Promise<boolean> {
+    if (this.lastPickUp && this.lastDrop && samePoint(this.lastPickUp, pickUp) && samePoint(this.lastDrop, drop)) {
+      return true;
+    }
+    this.lastPickUp = pickUp;
+    this.lastDrop = drop;
+    this.routeResponse.next(ApiResponse.loading());
+    let found: { seconds: number; metres: number } | undefined;
+    await new GetRoutesUtils().getRoutes(routeEnd(pickUp), routeEnd(drop), [], (_, seconds, metres) => {
+      found = { seconds, metres };
+    });
+    if (this.disposed) return false;
+    if (!found || found.metres <= 0) {
+      this.lastPickUp = undefined;
+      this.lastDrop = undefined;
+      const message = languages().courierNoRoute;
+      this.routeResponse.next(ApiResponse.error(message));
+      openSimpleSnackbar(message);
+      return false;
+    }
+    this.totalKm = routeKilometres(found.metres);
+    this.totalMinutes = routeMinutes(found.seconds);
+    this.routeResponse.next(ApiResponse.completed(true));
+    return true;
+  }
+
+  async getPromoCode(): Promise<void> {
+    try {
+      const reply = await this.promoRepo.callPromoCodeApi();
+      if (this.disposed) return;
+      if (isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) {
+        this.promoCodeList.next(reply.promocodeList ?? []);
+      }
+    } catch (failure) {
+      logD(TAG, failureText(failure));
+    }
+  }
+
+  /** The job as the form now describes it, the names and numbers put on the two places. */
+  private job(): CourierJob | undefined {
+    if (!this.pickUpLocation || !this.dropLocation || this.totalKm === undefined || this.totalMinutes === undefined) {
+      return undefined;
+    }
+    this.pickUpLocation = new SearchedLocation({
+      ...this.pickUpLocation,
+      name: this.senderNameController.text,
+      contactNumber: this.senderContactController.text,
+    });
+    this.dropLocation = new SearchedLocation({
+      ...this.dropLocation,
+      name: this.receiverNameController.text,
+      contactNumber: this.receiverContactController.text,
+    });
+    return {
+      places: [this.pickUpLocation, this.dropLocation],
+      weightId: this.selectedWeight?.id ?? 0,
+      estimatedTime: timeText(this.totalMinutes),
+      totalDistance: distanceText(this.totalKm),
+      promoCode: this.selectedPromoCode.value,
+      tip: this.tipAmount,
+    };
+  }
+
+  async getCourierPreview(): Promise<void> {
+    if (!(await isOnline(platform().connectivity))) {
+      if (!this.disposed) openSimpleSnackbar(languages().youAreOffline);
+      return;
+    }
+    if (this.disposed) return;
+    this.courierPreviewResponse.next(ApiResponse.loading());
+    this.serviceTypeId = 0;
+    const job = this.job();
+    if (!job) return;
+    try {
+      const reply = await this.repo.courierPreview(job);
+      if (this.disposed) return;
+      if (!isApiStatus(reply.status, reply.message, true, { showMess: false })) {
+        this.courierPreviewResponse.next(ApiResponse.error(reply.message));
+        return;
+      }
+      // Read every amount before anything is taken over, so an unreadable reply changes nothing.
+      const rows = courierBillRows(reply, languages(), () => this.openTipDialog());
+      const totalPay = getDoubleFromDynamic(reply.total_pay);
+      this.serviceTypeId = reply.service_type_id;
+      this.totalPay = totalPay;
+      this.keyValueList.next(rows);
+      this.courierPreviewResponse.next(ApiResponse.completed(reply));
+      this.selectedPromoCode.next(reply.promocode_name);
+      if (reply.promo_code_message.trim() !== '' && reply.promo_message_code !== 1) {
+        openSimpleSnackbar(reply.promo_code_message);
+      }
+    } catch (failure) {
+      if (!this.disposed) this.courierPreviewResponse.next(ApiResponse.error(failureText(failure)));
+    }
+  }
+
+  changeSelectedPromoCodeId(code: string): void {
+    this.selectedPromoCode.next(code);
+    void this.getCourierPreview();
+  }
+
+  /** An amount typed in the tip dialog; an empty one changes nothing. */
+  addTip(amount: string): boolean {
+    if (amount === '') return false;
+    this.tipAmount = amount;
+    void this.getCourierPreview();
+    return true;
+  }
+
+  onClickBookRide(isSchedule: boolean): void {
+    openRequiredInfoDialog(() => {
+      if (isSchedule) void this.showDateAndTimePicker();
+      else void this.openSelectPaymentMethod();
+    });
+  }
+
+  /** A scheduled pick-up must be more than an hour ahead. */
+  async showDateAndTimePicker(): Promise<void> {
+    const day = await selectDate();
+    if (!day || this.disposed) return;
+    const time = await selectTime();
+    if (!time || this.disposed) return;
+    const pickup = day.set({ hour: time.hour, minute: time.minute, second: 0, millisecond: 0 });
+    const earliest = DateTime.now().setZone(deviceTimeZone).plus({ seconds: ONE_HOUR_S });
+    if (pickup.toMillis() <= earliest.toMillis()) {
+      openSimpleSnackbar(languages().rideScheduleOneHour);
+      return;
+    }
+    await this.openSelectPaymentMethod(convertTimeToServerTime(pickup));
+  }
+
+  async openSelectPaymentMethod(scheduleDate?: string): Promise<void> {
+    const chosen = await openScreenWithResult<ChosenPayment, 'SelectPaymentMethod'>('SelectPaymentMethod', {
+      amount: this.totalPay,
+      orderKind: 'courier',
+      orderId: 0,
+      serviceCategoryId: 0,
+    });
+    if (!chosen || this.disposed) return;
+    await this.courierBooking(chosen.paymentType, chosen.cardId, scheduleDate);
+  }
+
+  async courierBooking(paymentType: number, cardId: number, scheduleDate?: string): Promise<void> {
+    if (!(await isOnline(platform().connectivity))) {
+      if (!this.disposed) openSimpleSnackbar(languages().youAreOffline);
+      return;
+    }
+    const job = this.job();
+    if (this.disposed || !job) return;
+    const subject = scheduleDate === undefined ? this.placeOrderResponse : this.scheduleOrderResponse;
+    subject.next(ApiResponse.loading());
+    try {
+      // The address list names the sender and the receiver: it stays out of the log.
+      const reply = await this.repo.rideBookApi(job, {
+        paymentType,
+        cardId,
+        estimatePrice: this.estimatedValueController.text,
+        serviceTypeId: this.serviceTypeId,
+        pickupDateTime: scheduleDate ?? '',
+        houseName: this.shopNameController.text,
+        deliveryInstruction: this.deliveryInstructionController.text,
+        categoryId: this.selectedPackageType?.id ?? 0,
+        senderLandmark: this.pickUpLandmarkController.text,
+        recipientLandmark: this.dropLandmarkController.text,
+      });
+      if (this.disposed) return;
+      if (!isApiStatus(reply.status, reply.message, true, { showMess: false })) {
+        openSimpleSnackbar(reply.message);
+        subject.next(ApiResponse.error(reply.message));
+        return;
+      }
+      subject.next(ApiResponse.completed(reply));
+      if (paymentType === 2) {
+        const title = `${languages().pay} - ${getAmountWithCurrency(this.totalPay)}`;
+        const paid = await runPaymentPage(paymentPageAddresses(reply), title);
+        if (this.disposed) return;
+        if (!paid) {
+          openSimpleSnackbar(languages().paymentTransactionFailed);
+          return;
+        }
+      }
+      openScreenWithClearPrevious('RideDetail', {
+        orderId: reply.ride_id,
+        serviceName: prefGet(PrefKeys.selectedServiceCateName),
+        fromPush: false,
+        clearAllNotifications: false,
+      });
+    } catch (failure) {
+      if (!this.disposed) subject.next(ApiResponse.error(failureText(failure)));
+    }
+  }
+
+  override dispose(): void {
+    for (const subject of [
+      this.pageIndex,
+      this.progressController,
+      this.keyValueList,
+      this.courierPreviewResponse,
+      this.routeResponse,
+      this.placeOrderResponse,
+      this.scheduleOrderResponse,
+      this.acceptIllegalStream,
+      this.selectedPromoCode,
+      this.promoCodeList,
+    ] as BehaviorSubject<unknown>[]) {
+      subject.complete();
+    }
+    for (const controller of [
+      this.pickUpLocationController,
+      this.shopNameController,
+      this.pickUpLandmarkController,
+      this.senderNameController,
+      this.senderContactController,
+      this.dropLocationController,
+      this.dropLandmarkController,
+      this.receiverNameController,
+      this.receiverContactController,
+      this.estimatedValueController,
+      this.deliveryInstructionController,
+    ]) {
+      controller.dispose();
+    }
+    super.dispose();
+  }
+}

@@ -1,0 +1,46 @@
+import { field, type ModelOf, replyModel } from '@/networking/reply_model';
+
+/** Reply of "transport/ride-preview": the priced job. Amounts keep the JSON value as it came. */
+export const CourierPreview = replyModel({
+  status: field.int(),
+  message: field.str(''),
+  message_code: field.int(),
+  service_type_id: field.int(0),
+  cost_per_km: field.any(),
+  base_fare: field.any(),
+  cost_per_min: field.any(),
+  time_fare_amount: field.any(),
+  total_distance: field.str(),
+  estimated_time: field.str(),
+  ride_fare: field.any(),
+  refer_discount: field.any(),
+  min_adjustment_amount: field.any(),
+  promocode_discount: field.any(),
+  promocode_name: field.str(''),
+  promo_code_message: field.str(''),
+  promocode_id: field.int(),
+  promo_message_code: field.int(),
+  tax: field.any(),
+  tip: field.any(),
+  subtotal: field.any(),
+  total_pay: field.any(),
+});
+export type CourierPreview = ModelOf<typeof CourierPreview>;
+
+/** Reply of "transport/ride-booking" for a courier job. */
+export const CourierBookingDL = replyModel({
+  status: field.int(),
+  message: field.str(''),
+  message_code: field.int(),
+  ride_id: field.int(0),
+  booking_no: field.str(),
+  pickup_date_time: field.str(),
+  pickup_address: field.str(),
+  destination_address: field.str(),
+  ride_status: field.int(),
+  accept_time_out: field.int(),
+  redirect_url: field.str(''),
+  success_url: field.str(''),
+  failed_url: field.str(''),
+});
+export type CourierBookingDL = ModelOf<typeof CourierBookingDL>;

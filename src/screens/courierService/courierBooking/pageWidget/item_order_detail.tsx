@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { screenMeanSide } from '@/app_globals';
+import { AppText } from '@/commonView/app_text';
+import { commonTextStyle } from '@/constant/text_styles';
+
+const colorLabel = '#9E9E9E';
+const colorValue = '#1E1E1E';
+
+/** One line of the pick-up and delivery cards: an icon box, a grey label and the value. */
+export function ItemOrderDetail({ icon, label = '', value }: { icon?: ReactNode; label?: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <View style={{ width: screenMeanSide * 0.05 }}>{icon}</View>
+      <View style={styles.texts}>
+        {label !== '' && (
+          <AppText numberOfLines={1} style={commonTextStyle(0.022, 500, colorLabel)}>
+            {label}
+          </AppText>
+        )}
+        {value !== '' && (
+          <AppText numberOfLines={2} style={commonTextStyle(0.025, 500, colorValue)}>
+            {value}
+          </AppText>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  texts: { flex: 1 },
+});

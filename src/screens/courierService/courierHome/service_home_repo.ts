@@ -1,0 +1,17 @@
+import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { sessionFields } from '@/networking/session_fields';
+import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { ServiceHomePage } from './service_home_dl';
+
+export class ServiceHomeRepo {
+  private readonly api = new ApiBaseHelper();
+
+  async callServiceHomePage(): Promise<ServiceHomePage> {
+    return ServiceHomePage.fromJson(
+      await this.api.post('transport/service-home-page', {
+        ...sessionFields(),
+        service_category_id: prefGet(PrefKeys.selectedServiceCateId),
+      }),
+    );
+  }
+}
