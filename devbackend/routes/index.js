@@ -20,6 +20,7 @@ const routes = {
   ...require('./common_widgets'),
   ...require('./account'),
   ...require('./on_demand'),
+  ...require('./history'),
 };
 
 module.exports = { routes };

@@ -26,7 +26,7 @@ const RENTAL_CATEGORIES = [31, 32, 74];
 /**
  * @typedef {{ ride_id: number, user_id: number, service_category_id: number, service_type_id: number,
  *   places: any[], pickup_date_time: string | null, status: 'waiting' | 'accepted' | 'cancelled',
- *   driver_id: number, payment_type: number, promo_code: string, requests: number }} Ride
+ *   driver_id: number, payment_type: number, promo_code: string, requests: number, booked_at: number }} Ride
  * @typedef {{ rides: Ride[], nextRideId: number }} RideState
  */
 
@@ -155,6 +155,7 @@ function rideBooking(body, state) {
       status: 'waiting',
       requests: 0,
       driver_id: 0,
+      booked_at: Date.now(),
     });
     rides.rides.push(ride);
   }

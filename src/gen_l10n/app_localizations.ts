@@ -39,6 +39,12 @@ import {
   onDemandTextsHy,
   onDemandTextsRu,
 } from '@/screens/onDemandService/on_demand_texts';
+import {
+  type HistoryTexts,
+  historyTextsEn,
+  historyTextsHy,
+  historyTextsRu,
+} from '@/screens/common/history/history_texts';
 
 /**
  * One member per user-visible text. Each area keeps its texts in its own file
@@ -60,7 +66,8 @@ export interface AppLocalizations
     SharedViewsTexts,
     AccountTexts,
     DeliveryTexts,
-    OnDemandTexts {
+    OnDemandTexts,
+    HistoryTexts {
   readonly localeName: 'en' | 'hy' | 'ru';
 }
 
@@ -81,6 +88,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...accountTextsEn,
   ...deliveryTextsEn,
   ...onDemandTextsEn,
+  ...historyTextsEn,
 };
 export const AppLocalizationsHy: AppLocalizations = {
   localeName: 'hy',
@@ -99,6 +107,7 @@ export const AppLocalizationsHy: AppLocalizations = {
   ...accountTextsHy,
   ...deliveryTextsHy,
   ...onDemandTextsHy,
+  ...historyTextsHy,
 };
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
@@ -117,6 +126,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...accountTextsRu,
   ...deliveryTextsRu,
   ...onDemandTextsRu,
+  ...historyTextsRu,
 };
 
 export const supportedLanguageCodes = ['en', 'hy', 'ru'] as const;

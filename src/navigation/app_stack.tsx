@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { chatScreens } from '@/screens/common/chat/chat_screens';
 import { accountScreens } from '@/screens/common/account/account_screens';
 import { entryScreens } from '@/screens/common/entry/entry_screens';
+import { historyScreens } from '@/screens/common/history/history_screens';
 import { homeScreens } from '@/screens/common/home/home_screens';
 import { deliveryScreens } from '@/screens/deliveryService/delivery_screens';
 import { neighbourScreens } from '@/screens/neighbour_screens';
@@ -26,6 +27,7 @@ const screens: ScreenEntry[] = [
   ...accountScreens,
   ...deliveryScreens,
   ...onDemandScreens,
+  ...historyScreens,
   ...widgetGalleryScreens(),
 ];
 

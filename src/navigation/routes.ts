@@ -1,6 +1,7 @@
 import type { ChatRoutes } from '@/screens/common/chat/chat_routes';
 import type { AccountRoutes } from '@/screens/common/account/account_routes';
 import type { EntryRoutes } from '@/screens/common/entry/entry_routes';
+import type { HistoryRoutes } from '@/screens/common/history/history_routes';
 import type { HomeRoutes } from '@/screens/common/home/home_routes';
 import type { DeliveryRoutes } from '@/screens/deliveryService/delivery_routes';
 import type { NeighbourRoutes } from '@/screens/neighbour_routes';
@@ -22,6 +23,7 @@ export type RootStackParamList = EntryRoutes &
   WidgetGalleryRoutes &
   AccountRoutes &
   DeliveryRoutes &
-  OnDemandRoutes;
+  OnDemandRoutes &
+  HistoryRoutes;
 
 export type RouteName = keyof RootStackParamList;

@@ -34,12 +34,12 @@ export type NeighbourRoutes = {
   TrackOrder: { orderId: number; isFromPlaceOrder: boolean; isFromNotification: boolean };
   CheckOut: undefined;
   OnDemandOrderDetail: { orderId: number; isFromNotification: boolean };
+  DeliveriesOrderDetail: { fromTrack: boolean; orderId: number };
   CouponDealHome: undefined;
   MyCoupons: undefined;
   FavoriteDrivers: undefined;
   RentalSelectLocation: undefined;
   TravelerSelectLocation: undefined;
-  OrderHistory: undefined;
   /** The sub-category tabs of one store category. */
   DsSubCategory: { category: CategoryWiseProductListItem; store: StoreDetailsPojo };
 };

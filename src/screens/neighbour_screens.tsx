@@ -33,12 +33,12 @@ const names: (keyof NeighbourRoutes)[] = [
   'TrackOrder',
   'CheckOut',
   'OnDemandOrderDetail',
+  'DeliveriesOrderDetail',
   'CouponDealHome',
   'MyCoupons',
   'FavoriteDrivers',
   'RentalSelectLocation',
   'TravelerSelectLocation',
-  'OrderHistory',
   'DsSubCategory',
 ];
 

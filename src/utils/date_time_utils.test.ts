@@ -75,6 +75,12 @@ describe('times without a zone', () => {
     ['2024-03-01 10:05:00', 'yyyy-MM-dd HH:mm:ss', {}, '01-03-2024 10:05'],
     ['2024-03-31 02:30', 'yyyy-MM-dd HH:mm', { returnFormat: 'HH:mm, d MMM' }, '02:30, 31 Mar'],
     ['10:05', 'yyyy-MM-dd HH:mm:ss', {}, '--:--'],
+    ['09:00 AM - 09:15 AM', 'hh:mm aa', { returnFormat: 'HH:mm' }, '09:00'],
+    ['09:15 PM', 'hh:mm aa', { returnFormat: 'HH:mm' }, '21:15'],
+    ['12:30 am - 12:45 am', 'hh:mm aa', { returnFormat: 'HH:mm' }, '00:30'],
+    ['--:--', 'hh:mm aa', { returnFormat: 'HH:mm' }, '--:--'],
+    ['2026-12-26', 'yyyy-MM-dd', { returnFormat: 'dd MMM, yyyy' }, '26 Dec, 2026'],
+    ['----', 'yyyy-MM-dd', { returnFormat: 'dd MMM, yyyy' }, '--:--'],
   ])('%s read as %s', (text, pattern, options, shown) => {
     expect(getDateTimeWithoutTimezone(text, pattern, options)).toBe(shown);
   });

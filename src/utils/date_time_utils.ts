@@ -47,15 +47,38 @@ export function getDateTime(
   return time.setZone(deviceTimeZone).setLocale(appLanguage()).toFormat(returnFormat);
 }
 
-/** The same wall-clock time in another pattern, with no zone conversion. */
+/** The pattern in luxon's letters: a run of "a" (the AM/PM marker, as "hh:mm aa" writes it) is one "a". */
+function luxonPattern(pattern: string): string {
+  // Quoted literals stay as they are.
+  return pattern
+    .split(/('[^']*')/)
+    .map((part) => (part.startsWith("'") ? part : part.replace(/a+/g, 'a')))
+    .join('');
+}
+
+/** The time the text starts with, read in `pattern`; what follows it is ignored. */
+function readAtStart(text: string, pattern: string): DateTime | null {
+  const format = luxonPattern(pattern);
+  for (let end = text.length; end > 0; end--) {
+    const time = DateTime.fromFormat(text.slice(0, end), format, { zone: 'UTC' });
+    if (time.isValid) return time;
+  }
+  return null;
+}
+
+/**
+ * The same wall-clock time in another pattern, with no zone conversion; the
+ * time at the start of the text is enough ("09:00 AM - 09:15 AM" in "hh:mm aa"
+ * reads 09:00). "--:--" when none can be read.
+ */
 export function getDateTimeWithoutTimezone(
   text: string,
   pattern: string,
   { returnFormat = defaultReturnFormat }: { returnFormat?: string } = {},
 ): string {
   try {
-    const time = DateTime.fromFormat(text, pattern, { zone: 'UTC' });
-    return time.isValid ? time.setLocale(appLanguage()).toFormat(returnFormat) : noTime;
+    const time = readAtStart(text, pattern);
+    return time ? time.setLocale(appLanguage()).toFormat(returnFormat) : noTime;
   } catch {
     return noTime;
   }
