@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ExpandMoreIcon } from '../../../../../assets/svgs/home_icons';
-import { screenHeight, screenMeanSide } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
@@ -38,7 +38,7 @@ function FilterControl({ bloc }: { bloc: OrderHistoryBloc }) {
       testID="history-filter"
       isExpanded
       iconSize={0}
-      underline={null}
+      underline={<View />}
       items={choices.map((choice) => ({
         value: choice,
         child: (
@@ -51,7 +51,7 @@ function FilterControl({ bloc }: { bloc: OrderHistoryBloc }) {
       onChanged={(choice) => bloc.pickFilter(choice)}
       selectedItemBuilder={() =>
         choices.map((choice) => (
-          <View key={choice.id} style={styles.closed}>
+          <View key={choice.id} style={[styles.closed, { width: screenWidth }]}>
             <AppText numberOfLines={1} style={bodyText({ fontSize: 0.024, fontWeight: 600, textColor: colorWhite })}>
               {selected.label}
             </AppText>
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   activeTab: { borderBottomColor: colorPrimary },
   band: { backgroundColor: colorPrimary, justifyContent: 'center', alignItems: 'stretch' },
-  closed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flex: 1 },
+  closed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   center: { textAlign: 'center' },
   fill: { flex: 1 },
   hidden: { display: 'none' },
