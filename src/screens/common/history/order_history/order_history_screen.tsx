@@ -53,7 +53,7 @@ function FilterControl({ bloc }: { bloc: OrderHistoryBloc }) {
         choices.map((choice) => (
           <View key={choice.id} style={[styles.closed, { width: screenWidth }]}>
             <AppText numberOfLines={1} style={bodyText({ fontSize: 0.024, fontWeight: 600, textColor: colorWhite })}>
-              {selected.label}
+              {choice.label}
             </AppText>
             <ExpandMoreIcon size={screenMeanSide * 0.03} color={colorWhite} />
           </View>
