@@ -25,6 +25,8 @@ interface HistoryReply {
   last_page?: number;
 }
 
+type PageCall<R> = (repo: OrderHistoryRepo, filterType: number, page: number, timezone: string) => Promise<R>;
+
 /** The upcoming orders, which every visit starts with. */
 export const UPCOMING_FILTER = 5;
 
@@ -32,18 +34,19 @@ export const UPCOMING_FILTER = 5;
  * One tab's list: the pages go to its paging controller, the first page's
  * state (loading, completed, error) and every failure to `reply`.
  */
-export abstract class HistoryTabBloc<R extends HistoryReply, I> extends Bloc {
+export class HistoryTabBloc<R extends HistoryReply, I> extends Bloc {
   filterType = UPCOMING_FILTER;
-  protected readonly repo = new OrderHistoryRepo();
+  private readonly repo = new OrderHistoryRepo();
   readonly reply = new BehaviorSubject<ApiResponse<R> | undefined>(undefined);
   readonly paging = new PagingController<I>();
   /** Bumped by every first-page request, so the replies of an older one are dropped. */
   private generation = 0;
 
-  protected abstract fetchPage(page: number): Promise<R>;
-  protected abstract itemsOf(reply: R): readonly I[] | undefined;
-
-  constructor() {
+  /** The tab's own call and where its reply keeps the rows. */
+  constructor(
+    private readonly fetchPage: PageCall<R>,
+    private readonly itemsOf: (reply: R) => readonly I[] | undefined,
+  ) {
     super();
     // Listening is no work yet: the tab's list asks for its first page when it is first shown.
     this.paging.addPageRequestListener((page) => void this.loadPage(page));
@@ -70,7 +73,7 @@ export abstract class HistoryTabBloc<R extends HistoryReply, I> extends Bloc {
       this.reply.next(ApiResponse.loading());
     }
     try {
-      const reply = await this.fetchPage(page);
+      const reply = await this.fetchPage(this.repo, this.filterType, page, deviceTimeZone);
       if (!current()) return;
       const message = reply.message ?? '';
       if (!isApiStatus(reply.status, message, true, { showMess: false })) {
@@ -98,37 +101,37 @@ export abstract class HistoryTabBloc<R extends HistoryReply, I> extends Bloc {
 }
 
 export class RidesHistoryBloc extends HistoryTabBloc<RidesHistoryPojo, RidesItem> {
-  protected fetchPage(page: number): Promise<RidesHistoryPojo> {
-    return this.repo.getRideHistoryApi(this.filterType, page, deviceTimeZone);
-  }
-  protected itemsOf(reply: RidesHistoryPojo) {
-    return reply.rides;
+  constructor() {
+    super(
+      (repo, ...page) => repo.getRideHistoryApi(...page),
+      (reply) => reply.rides,
+    );
   }
 }
 
 export class TravelHistoryBloc extends HistoryTabBloc<RidesHistoryPojo, RidesItem> {
-  protected fetchPage(page: number): Promise<RidesHistoryPojo> {
-    return this.repo.getTravleHistoryApi(this.filterType, page, deviceTimeZone);
-  }
-  protected itemsOf(reply: RidesHistoryPojo) {
-    return reply.rides;
+  constructor() {
+    super(
+      (repo, ...page) => repo.getTravleHistoryApi(...page),
+      (reply) => reply.rides,
+    );
   }
 }
 
 export class DeliveriesHistoryBloc extends HistoryTabBloc<DeliveriesHistoryPojo, DeliveriesHistoryItem> {
-  protected fetchPage(page: number): Promise<DeliveriesHistoryPojo> {
-    return this.repo.getDSOrderHistoryApi(this.filterType, page, deviceTimeZone);
-  }
-  protected itemsOf(reply: DeliveriesHistoryPojo) {
-    return reply.order_list;
+  constructor() {
+    super(
+      (repo, ...page) => repo.getDSOrderHistoryApi(...page),
+      (reply) => reply.order_list,
+    );
   }
 }
 
 export class OnDemandHistoryBloc extends HistoryTabBloc<OnDemandHistoryPojo, OnDemandHistoryItem> {
-  protected fetchPage(page: number): Promise<OnDemandHistoryPojo> {
-    return this.repo.getODOrderHistoryApi(this.filterType, page, deviceTimeZone);
-  }
-  protected itemsOf(reply: OnDemandHistoryPojo) {
-    return reply.order_list;
+  constructor() {
+    super(
+      (repo, ...page) => repo.getODOrderHistoryApi(...page),
+      (reply) => reply.order_list,
+    );
   }
 }

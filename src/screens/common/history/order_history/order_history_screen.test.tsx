@@ -186,8 +186,9 @@ describe('Repeat of a past delivery', () => {
     case: string;
     stored: number | null;
     answer?: 'Cancel' | 'Proceed';
-    badLine?: boolean;
+    reply?: object;
     reordered: boolean;
+    lines?: object[];
   }>([
     { case: 'no stored store: the cart is filled', stored: null, reordered: true },
     { case: 'the same store: the cart is replaced without asking', stored: LAVASH_HOUSE, reordered: true },
@@ -196,18 +197,34 @@ describe('Repeat of a past delivery', () => {
     {
       case: 'a line whose amount is no number: nothing changes',
       stored: LAVASH_HOUSE,
-      badLine: true,
+      reply: {
+        status: 1,
+        store_id: LAVASH_HOUSE,
+        order_detail: [
+          { product_id: 1, product_total_amount: 10 },
+          { product_id: 2, product_total_amount: 'ten' },
+        ],
+      },
       reordered: false,
     },
-  ])('$case', async ({ stored, answer, badLine, reordered }) => {
+    {
+      case: 'an order without lines still opens the checkout, on an empty cart',
+      stored: null,
+      reply: {
+        status: 1,
+        store_id: LAVASH_HOUSE,
+        store_name: 'Lavash House',
+        service_category_id: 5,
+        service_category_name: 'Restaurants',
+      },
+      reordered: true,
+      lines: [],
+    },
+  ])('$case', async ({ stored, answer, reply, reordered, lines: expected = ORDER_LINES }) => {
     const store = cartWithOneLine();
     const record = stored === null ? '' : storeRecord(stored);
     await openHistory({ dsKeySelectedStoreFullRes: record }, store);
-    if (badLine)
-      server.current.override({
-        path: '/api/customer/delivery/re-order',
-        body: { status: 1, store_id: LAVASH_HOUSE, order_detail: [{ product_id: 1, product_total_amount: 'ten' }] },
-      });
+    if (reply) server.current.override({ path: '/api/customer/delivery/re-order', body: reply });
     fireEvent.press(await screen.findByTestId('history-filter'));
     fireEvent.press(await screen.findByText('Last 7 Days'));
     fireEvent.press(screen.getByTestId('history-tab-deliveries'));
@@ -215,14 +232,14 @@ describe('Repeat of a past delivery', () => {
     await waitFor(() => expect(bodiesSent(server.current, 'delivery/re-order')).toHaveLength(1));
     expect(bodiesSent(server.current, 'delivery/re-order')[0]).toMatchObject({ order_id: 8801 });
     if (answer) fireEvent.press(await screen.findByText(answer));
-    else if (badLine) await screen.findByText('Unexpected error occurred');
+    else if (!reordered) await screen.findByText('Unexpected error occurred');
     else await waitFor(() => expect(stackNames().at(-1)).toBe('CheckOut'));
-    if (!answer && !badLine) expect(screen.queryByText('Update Cart')).toBeNull();
+    if (!answer && reordered) expect(screen.queryByText('Update Cart')).toBeNull();
 
     const lines = store.getState().cartItemState.cartItemsList.map((line) => ({ ...line }));
     if (reordered) {
       await waitFor(() => expect(stackNames()).toEqual(['OrderHistory', 'CheckOut']));
-      expect(lines).toEqual(ORDER_LINES);
+      expect(lines).toEqual(expected);
       expect(JSON.parse(prefGet(PrefKeys.dsKeySelectedStoreFullRes))).toMatchObject({
         store_id: LAVASH_HOUSE,
         store_name: 'Lavash House',
