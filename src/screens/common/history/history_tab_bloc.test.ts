@@ -175,4 +175,32 @@ describe("the backend's own lists", () => {
     expect(sizes).toEqual(pageSizes);
     expect(bloc.reply.value?.status).toBe(Status.completed);
   });
+
+  it('lists a ride booked on this backend among the Taxi rows of Today', async () => {
+    server.current.state.ride = {
+      nextRideId: 5002,
+      rides: [
+        {
+          ride_id: 5001,
+          user_id: USER_ID,
+          service_category_id: 2,
+          status: 'waiting',
+          places: [{ address: 'Cascade' }, { address: 'Opera House' }],
+          pickup_date_time: null,
+          booked_at: Date.now(),
+        },
+      ],
+    };
+    const bloc = new RidesHistoryBloc();
+    bloc.changeFilterType(1);
+    bloc.paging.requestPage(1);
+    await waitFor(settled(bloc));
+    expect(bloc.paging.state.value.items?.find((item) => item.ride_id === 5001)).toMatchObject({
+      ride_id: 5001,
+      category_name: 'Taxi Ride',
+      ride_status: 0,
+      pickup_address: 'Cascade',
+      destination_address: 'Opera House',
+    });
+  });
 });
