@@ -15,7 +15,7 @@ export const StoreFrontIcon = (p: IconProps) => (
   <Stroke {...p} d="M4 10 V20 H20 V10 M3 10 L5 4 H19 L21 10 Z M10 20 V14 H14 V20" />
 );
 export const ProviderIcon = (p: IconProps) => (
-  <Stroke {...p} d="M12 12 a4 4 0 1 0 0.01 0 M4 21 c0 -4 4 -6 8 -6 s8 2 8 6" />
+  <Stroke {...p} d="M12 4 a4 4 0 1 0 0.01 0 M4 21 c0 -4 4 -6 8 -6 s8 2 8 6" />
 );
 /** The empty order list: a receipt. */
 export const OrdersEmptyIcon = (p: IconProps) => (

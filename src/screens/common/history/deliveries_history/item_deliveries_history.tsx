@@ -67,4 +67,5 @@ export function ItemDeliveriesHistory({
   );
 }
 
-const styles = StyleSheet.create({ repeat: { alignItems: 'flex-end' } });
+// A row, so the button's own centring acts across it and it sits at the end.
+const styles = StyleSheet.create({ repeat: { flexDirection: 'row', justifyContent: 'flex-end' } });
