@@ -4,7 +4,7 @@
 /**
  * @typedef {{ ride_id: number, user_id: number, service_category_id: number, service_type_id: number,
  *   places: any[], pickup_date_time: string | null, status: 'waiting' | 'accepted' | 'cancelled',
- *   driver_id: number, payment_type: number, promo_code: string, other_contact_number?: string, requests: number,
+ *   driver_id: number, payment_type: number, promo_code: string, other_contact_number?: string, requests: number, booked_at?: number,
  *   detail?: RideProgress }} Ride
  * @typedef {{ ride_status: number, payment_status: number, tip: number, rated: boolean,
  *   cancel_by: string | null, cancel_reason: string | null }} RideProgress

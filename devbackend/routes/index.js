@@ -28,6 +28,7 @@ const routes = {
   ...require('./deliveries'),
   ...require('./courier'),
   ...require('./coupon'),
+  ...require('./history'),
 };
 
 module.exports = { routes };

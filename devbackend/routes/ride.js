@@ -148,6 +148,7 @@ function rideBooking(body, state) {
       status: 'waiting',
       requests: 0,
       driver_id: 0,
+      booked_at: Date.now(),
     });
     rides.rides.push(ride);
   }

@@ -65,6 +65,12 @@ import {
   courierTextsRu,
 } from '@/screens/courierService/courier_texts';
 import { type CouponTexts, couponTextsEn, couponTextsHy, couponTextsRu } from '@/screens/couponDeal/coupon_texts';
+import {
+  type HistoryTexts,
+  historyTextsEn,
+  historyTextsHy,
+  historyTextsRu,
+} from '@/screens/common/history/history_texts';
 
 /**
  * One member per user-visible text. Each area keeps its texts in its own file
@@ -92,7 +98,8 @@ export interface AppLocalizations
     OnDemandBookingTexts,
     RentalTexts,
     CourierTexts,
-    CouponTexts {
+    CouponTexts,
+    HistoryTexts {
   readonly localeName: 'en' | 'hy' | 'ru';
 }
 
@@ -119,6 +126,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...rentalTextsEn,
   ...courierTextsEn,
   ...couponTextsEn,
+  ...historyTextsEn,
 };
 export const AppLocalizationsHy: AppLocalizations = {
   localeName: 'hy',
@@ -143,6 +151,7 @@ export const AppLocalizationsHy: AppLocalizations = {
   ...rentalTextsHy,
   ...courierTextsHy,
   ...couponTextsHy,
+  ...historyTextsHy,
 };
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
@@ -167,6 +176,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...rentalTextsRu,
   ...courierTextsRu,
   ...couponTextsRu,
+  ...historyTextsRu,
 };
 
 export const supportedLanguageCodes = ['en', 'hy', 'ru'] as const;

@@ -5,9 +5,9 @@ import { courierScreens } from '@/screens/courierService/courier_screens';
 import { chatScreens } from '@/screens/common/chat/chat_screens';
 import { accountScreens } from '@/screens/common/account/account_screens';
 import { entryScreens } from '@/screens/common/entry/entry_screens';
+import { historyScreens } from '@/screens/common/history/history_screens';
 import { homeScreens } from '@/screens/common/home/home_screens';
 import { deliveryScreens } from '@/screens/deliveryService/delivery_screens';
-import { neighbourScreens } from '@/screens/neighbour_screens';
 import { onDemandScreens } from '@/screens/onDemandService/on_demand_screens';
 import { rentalScreens } from '@/screens/rentalService/rental_screens';
 import { walletScreens } from '@/screens/common/wallet/wallet_screens';
@@ -22,7 +22,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** Each area lists its screens beside them; they are all registered in this one stack. */
 const screens: ScreenEntry[] = [
   ...entryScreens,
-  ...neighbourScreens,
   ...walletScreens,
   ...chatScreens,
   ...rideScreens,
@@ -34,6 +33,7 @@ const screens: ScreenEntry[] = [
   ...rentalScreens,
   ...courierScreens,
   ...couponScreens,
+  ...historyScreens,
   ...widgetGalleryScreens(),
 ];
 

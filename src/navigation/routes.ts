@@ -3,9 +3,9 @@ import type { CourierRoutes } from '@/screens/courierService/courier_routes';
 import type { ChatRoutes } from '@/screens/common/chat/chat_routes';
 import type { AccountRoutes } from '@/screens/common/account/account_routes';
 import type { EntryRoutes } from '@/screens/common/entry/entry_routes';
+import type { HistoryRoutes } from '@/screens/common/history/history_routes';
 import type { HomeRoutes } from '@/screens/common/home/home_routes';
 import type { DeliveryRoutes } from '@/screens/deliveryService/delivery_routes';
-import type { NeighbourRoutes } from '@/screens/neighbour_routes';
 import type { OnDemandRoutes } from '@/screens/onDemandService/on_demand_routes';
 import type { WalletRoutes } from '@/screens/common/wallet/wallet_routes';
 import type { RentalRoutes } from '@/screens/rentalService/rental_routes';
@@ -18,7 +18,6 @@ import type { WidgetGalleryRoutes } from '@/screens/widget_gallery/widget_galler
  * declares its own routes beside its screens and is joined here.
  */
 export type RootStackParamList = EntryRoutes &
-  NeighbourRoutes &
   WalletRoutes &
   ChatRoutes &
   RideRoutes &
@@ -30,6 +29,7 @@ export type RootStackParamList = EntryRoutes &
   TravelerRoutes &
   RentalRoutes &
   CourierRoutes &
-  CouponRoutes;
+  CouponRoutes &
+  HistoryRoutes;
 
 export type RouteName = keyof RootStackParamList;

@@ -18,28 +18,32 @@ import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useLanguages } from '@/gen_l10n/use_languages';
+import { OrderHistory } from '@/screens/common/history/order_history/order_history_screen';
 import { HomeV1 } from './home_v1/home_v1_screen';
-
-/** Stands in for a tab until its own area fills it. */
-function EmptyTab() {
-  return <View style={styles.fill} />;
-}
 
 const tabs: {
   testID: string;
   label: (texts: AppLocalizations) => string;
   Icon: typeof HomeTabIcon;
   Content: () => React.JSX.Element;
+  /** Built only while shown: leaving the tab drops it, and coming back starts it anew. */
+  onlyWhileShown?: boolean;
 }[] = [
   { testID: 'tab-home', label: (texts) => texts.tabHome, Icon: HomeTabIcon, Content: HomeV1 },
-  { testID: 'tab-orders', label: (texts) => texts.tabOrders, Icon: OrdersTabIcon, Content: EmptyTab },
+  {
+    testID: 'tab-orders',
+    label: (texts) => texts.tabOrders,
+    Icon: OrdersTabIcon,
+    Content: OrderHistory,
+    onlyWhileShown: true,
+  },
   { testID: 'tab-account', label: (texts) => texts.tabAccount, Icon: AccountTabIcon, Content: Account },
 ];
 
 /**
  * The signed-in user's landing place: Home, Orders and Account side by side in
- * one swipeable pager under a floating tab bar. Every tab stays mounted, so
- * the Home tab keeps its data and scroll while another is shown.
+ * one swipeable pager under a floating tab bar. Home and Account stay mounted,
+ * so the Home tab keeps its data and scroll while another is shown.
  */
 export function HomeMainV1() {
   const texts = useLanguages();
@@ -73,9 +77,9 @@ export function HomeMainV1() {
           onMomentumScrollEnd={onSwiped}
           keyboardShouldPersistTaps="handled"
         >
-          {tabs.map(({ testID, Content }) => (
+          {tabs.map(({ testID, Content, onlyWhileShown }, index) => (
             <View key={testID} style={{ width: pageWidth, height: page.height || undefined }} testID={`${testID}-page`}>
-              <Content />
+              {(!onlyWhileShown || index === selected) && <Content />}
             </View>
           ))}
         </ScrollView>

@@ -1,0 +1,131 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, receivedRequests, signedIn, journeyBrowser, waitForBody } from './app_driver';
+
+const browser = journeyBrowser();
+
+const SHOTS = process.env.E2E_SCREENSHOTS;
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** The filter and page of every list request the backend received on `endpoint`. */
+async function pagesAsked(endpoint: string): Promise<[unknown, unknown][]> {
+  return (await receivedRequests())
+    .filter((request) => request.path === `/api/customer/${endpoint}`)
+    .map((request) => {
+      const body = request.body as Record<string, unknown>;
+      return [body.filter_type, body.page];
+    });
+}
+
+async function until(check: () => Promise<boolean>): Promise<void> {
+  for (let tries = 0; tries < 100; tries++) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('the backend never received the expected requests');
+}
+
+const LISTS = [
+  'transport/travel-car/ride-history',
+  'transport/ride-history',
+  'on-demand/order-history',
+  'delivery/order-history',
+];
+
+/** The cart a store page left behind: one line of another store. */
+const otherStoreRecord = JSON.stringify({ store_id: 217, store_name: 'Green Basket' });
+
+describe('the Orders tab', () => {
+  it('lists orders by period, opens one and reloads its tab on return, and repeats a delivery of another store', async () => {
+    const page = await openApp(browser(), {
+      preferences: { ...signedIn, serverTimeZone: 'Asia/Yerevan', dsKeySelectedStoreFullRes: otherStoreRecord },
+    });
+    await page.getByTestId('home-main-v1').waitFor({ timeout: 15_000 });
+    await page.getByTestId('tab-orders').click();
+
+    // Travel Car comes first, under Upcoming, and it alone is asked for.
+    const history = page.getByTestId('order-history');
+    await history.getByTestId('travel-row-7301').waitFor();
+    await history.getByTestId('history-filter').getByText('Upcoming').waitFor();
+    const first = (await receivedRequests()).find((r) => r.path === `/api/customer/${LISTS[0]}`);
+    expect(first?.body).toMatchObject({ filter_type: 5, page: 1, per_page: 10, timezone: expect.any(String) });
+    expect(await pagesAsked(LISTS[1])).toEqual([]);
+    await shot(page, 'history_travel');
+
+    // All asks page 1 of all four lists.
+    await history.getByTestId('history-filter').click();
+    await page.getByTestId('history-filter-menu-item-5').click();
+    await history.getByTestId('history-filter').getByText('All').waitFor();
+    await until(async () => (await Promise.all(LISTS.map(pagesAsked))).every((asked) => asked.some(([f]) => f === 0)));
+    await history.getByTestId('travel-row-7302').waitFor();
+
+    // Services: the day and slot as booked; the order opens, and back reloads the tab.
+    await history.getByTestId('history-tab-services').click();
+    const plumber = history.getByTestId('on-demand-row-9902');
+    await plumber.getByText('14:30 -14:45').waitFor();
+    await plumber.getByText('Aram Pipes').waitFor();
+    await shot(page, 'history_services');
+    const asked = (await pagesAsked(LISTS[2])).length;
+    await plumber.click();
+    await page.getByTestId('od-order-detail').waitFor();
+    await waitForBody('on-demand/order-details', { order_id: 9902 });
+    await page.goBack();
+    await plumber.waitFor();
+    await until(async () => (await pagesAsked(LISTS[2])).length === asked + 1);
+    expect((await pagesAsked(LISTS[2])).at(-1)).toEqual([0, 1]);
+
+    // Deliveries: Repeat on an order of another store asks first; Proceed opens the checkout.
+    await history.getByTestId('history-tab-deliveries').click();
+    const lavash = history.getByTestId('delivery-row-8801');
+    await lavash.getByText('Lavash House').waitFor();
+    await history.getByTestId('delivery-row-8802').getByText('Pickup').waitFor();
+    await shot(page, 'history_deliveries');
+    await lavash.getByText('Repeat').click();
+    await page.getByText('Are you sure you want to change the Store? Your existing cart will be empty.').waitFor();
+    await shot(page, 'history_update_cart');
+    await page.getByText('Proceed', { exact: true }).click();
+    await page.getByTestId('screen-CheckOut').waitFor();
+    expect(
+      (await receivedRequests()).filter((r) => r.path === '/api/customer/delivery/re-order').map((r) => r.body),
+    ).toEqual([expect.objectContaining({ order_id: 8801 })]);
+
+    // The cart and its store, as the checkout reads them, survive a reload.
+    await page.reload();
+    await page.getByTestId('screen-CheckOut').or(page.getByTestId('home-main-v1')).first().waitFor({ timeout: 15_000 });
+    const stored = await page.evaluate(() => ({
+      state: window.localStorage.getItem('kelvor.file:/kelvorItems.json'),
+      preferences: window.localStorage.getItem('kelvor.preferences'),
+    }));
+    const lines = JSON.parse(stored.state ?? '{}').cartItemState.cartItemsList;
+    expect(
+      lines.map((line: { productName: string; prodQuantity: number }) => [line.productName, line.prodQuantity]),
+    ).toEqual([
+      ['Chicken Skewer', 2],
+      ['Lavash Wrap', 1],
+    ]);
+    const record = JSON.parse(JSON.parse(stored.preferences ?? '{}').dsKeySelectedStoreFullRes);
+    expect(record).toMatchObject({ store_id: 201, store_name: 'Lavash House', carts_selected_store_cate_id: 5 });
+  });
+
+  it('starts again on Upcoming after the user leaves the tab and comes back', async () => {
+    const page = await openApp(browser(), { preferences: signedIn });
+    await page.getByTestId('home-main-v1').waitFor({ timeout: 15_000 });
+    await page.getByTestId('tab-orders').click();
+    const history = page.getByTestId('order-history');
+    await history.getByTestId('history-filter').click();
+    await page.getByTestId('history-filter-menu-item-4').click();
+    await history.getByTestId('history-filter').getByText('This Year').waitFor();
+    await page.getByTestId('history-filter-menu-barrier').waitFor({ state: 'detached' });
+
+    await page.getByTestId('tab-home').click();
+    await expect(history.count()).resolves.toBe(0);
+    await page.getByTestId('tab-orders').click();
+    await page.getByTestId('order-history').getByTestId('history-filter').getByText('Upcoming').waitFor();
+    await until(async () => (await pagesAsked(LISTS[0])).filter(([f]) => f === 5).length === 2);
+  });
+});

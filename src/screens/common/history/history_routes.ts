@@ -1,0 +1,4 @@
+/** The Orders tab also opens as a page of its own. */
+export type HistoryRoutes = {
+  OrderHistory: undefined;
+};

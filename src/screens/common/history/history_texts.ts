@@ -1,0 +1,36 @@
+/** Texts of the Orders tab: its tab labels, the upcoming filter and a trip's route and OTP. */
+export interface HistoryTexts {
+  historyTaxi: string;
+  historyServices: string;
+  historyDeliveries: string;
+  historyUpcoming: string;
+  historyRoute: string;
+  historyOtp: string;
+}
+
+export const historyTextsEn: HistoryTexts = {
+  historyTaxi: 'Taxi',
+  historyServices: 'Services',
+  historyDeliveries: 'Deliveries',
+  historyUpcoming: 'Upcoming',
+  historyRoute: 'Route',
+  historyOtp: 'OTP',
+};
+
+export const historyTextsRu: HistoryTexts = {
+  historyTaxi: 'Такси',
+  historyServices: 'Услуги',
+  historyDeliveries: 'Доставка',
+  historyUpcoming: 'Предстоящие',
+  historyRoute: 'Маршрут',
+  historyOtp: 'Одноразовый код подтверждения',
+};
+
+export const historyTextsHy: HistoryTexts = {
+  historyTaxi: 'Տաքսի',
+  historyServices: 'Ծառայություն',
+  historyDeliveries: 'Առաքում',
+  historyUpcoming: 'Առաջիկա',
+  historyRoute: 'Երթուղի',
+  historyOtp: 'Հաստատման միանգամյա կոդ',
+};

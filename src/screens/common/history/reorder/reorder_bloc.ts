@@ -1,0 +1,72 @@
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+
+import { languages } from '@/app_globals';
+import { Bloc } from '@/blocs/bloc';
+import { failureText, fetchReply } from '@/blocs/fetch_reply';
+import { showSimpleDialog } from '@/dialogs/dialog_service';
+import { ApiResponse, Status } from '@/networking/api_response';
+import { openScreen } from '@/navigation/navigation_utils';
+import { isApiStatus } from '@/utils/api_status_utils';
+import { openSimpleSnackbar } from '@/utils/snackbar_utils';
+import { fillCart, holdsAnotherStore, type ReorderCart, reorderCartOf } from './reorder_cart';
+import type { ReorderDl } from './reorder_dl';
+import { ReorderRepo } from './reorder_repo';
+
+/** The Repeat button of a past delivery: its store and lines become the cart, then the checkout opens. */
+export class ReorderBloc extends Bloc {
+  private readonly repo = new ReorderRepo();
+  readonly reply = new BehaviorSubject<ApiResponse<ReorderDl> | undefined>(undefined);
+
+  async getReorderDetail(orderId: number): Promise<void> {
+    if (this.reply.value?.status === Status.loading) return;
+    const reply = await fetchReply(this, this.reply, () => this.repo.getReorderDetail(orderId), {
+      publishOffline: true,
+    });
+    if (!reply || this.disposed) return;
+    const message = reply.message ?? '';
+    if (!isApiStatus(reply.status, message, true)) {
+      this.reply.next(ApiResponse.error(message));
+      return;
+    }
+    try {
+      this.addProducts(reply);
+      this.reply.next(ApiResponse.completed(reply));
+    } catch (failure) {
+      const text = failureText(failure);
+      this.reply.next(ApiResponse.error(text));
+      openSimpleSnackbar(text);
+    }
+  }
+
+  /** Every line is read first: a bad one leaves the cart and its store as they were. */
+  addProducts(reply: ReorderDl): void {
+    const cart = reorderCartOf(reply);
+    if (holdsAnotherStore(reply)) this.updateCartDialog(cart);
+    else this.addProduct(cart);
+  }
+
+  updateCartDialog(cart: ReorderCart): void {
+    const texts = languages();
+    const dialog = showSimpleDialog({
+      title: texts.updateCart,
+      message: texts.changeStoreQuestion,
+      positiveText: texts.proceed,
+      positiveAction: () => {
+        dialog.close();
+        this.addProduct(cart);
+      },
+      negativeText: texts.cancel,
+      negativeAction: () => dialog.close(),
+    });
+  }
+
+  addProduct(cart: ReorderCart): void {
+    fillCart(cart);
+    openScreen('CheckOut');
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.reply.complete();
+  }
+}
