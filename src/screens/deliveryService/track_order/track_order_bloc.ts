@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
+import { mapStyle } from '../../../../assets/mapStyle/map_style';
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { failureText } from '@/blocs/fetch_reply';
@@ -24,6 +25,7 @@ import { isParticipantId } from '@/utils/chat_utils';
 import { getDateTime } from '@/utils/date_time_utils';
 import { asMap } from '@/utils/json_readers';
 import { createMarker, focusInMap, getBitmapDescriptorFromAssetBytes, getCenterOfMap } from '@/utils/map_camera_utils';
+import { logD } from '@/utils/log_utils';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { zoomToFit } from '@/utils/zoom_to_fit';
@@ -80,6 +82,8 @@ export class TrackOrderBloc extends Bloc {
   /** The map exists: the first load and the polling start together. */
   onMapCreated(controller: MapController): void {
     this.mapController = controller;
+    // A style the map cannot take leaves its default look.
+    controller.setMapStyle(mapStyle).catch((failure: unknown) => logD('TrackOrderBloc', failureText(failure)));
     void this.animateMap();
     if (this.pollTimer !== null || this.disposed) return;
     void this.callTrackOrderApi(true);

@@ -28,7 +28,8 @@ import {
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { MyWalletRepo } from '@/screens/common/wallet/my_wallet_repo';
-import { discountedFare, routeKm } from '@/screens/rideService/ride_book/fare_estimate';
+import { routeKm } from '@/screens/rideService/ride_book/fare_estimate';
+import { runPromoCheck } from '@/screens/rideService/ride_book/promo_check';
 import type {
   ApplyPromoCodePojo,
   ServiceTypeItem,
@@ -235,29 +236,18 @@ export class RentalRideBookBloc extends Bloc {
   }
 
   async applyPromoCodeApiCall(code: PromoCodeListItem, dialog?: DialogRoute<boolean>): Promise<void> {
-    if (!(await isOnline(platform().connectivity))) {
-      if (!this.disposed) openSimpleSnackbar(languages().youAreOffline);
-      return;
-    }
-    this.promoCheck.next(ApiResponse.loading());
-    try {
-      const reply = await this.repo.applyPromoCodeApi(code.promocodeName ?? '', this.baseEstimate);
-      if (this.disposed) return;
-      if (!isApiStatus(reply.status, reply.message ?? '', true)) {
-        dialog?.close();
-        this.promoCheck.next(ApiResponse.error(reply.message ?? ''));
-        return;
-      }
-      const shown = discountedFare(this.baseEstimate, reply.discountAmount);
-      this.promoCheck.next(ApiResponse.completed(reply));
-      this.appliedPromo.next(code);
-      this.shownEstimate.next(shown);
-      dialog?.close();
-    } catch (error) {
-      if (this.disposed) return;
-      this.promoCheck.next(ApiResponse.error(failureText(error)));
-      openSimpleSnackbar(failureText(error));
-    }
+    const shown = await runPromoCheck({
+      owner: this,
+      request: this.promoCheck,
+      fare: this.baseEstimate,
+      check: () => this.repo.applyPromoCodeApi(code.promocodeName ?? '', this.baseEstimate),
+      dialog,
+      tellFailure: true,
+    });
+    if (shown === null) return;
+    this.appliedPromo.next(code);
+    this.shownEstimate.next(shown);
+    dialog?.close();
   }
 
   removeAppliedPromoCode(resetAmount: boolean): void {

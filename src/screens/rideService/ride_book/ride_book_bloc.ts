@@ -25,7 +25,7 @@ import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { openRideDialog } from '@/dialogs/ride_dialogs';
 import { openPaymentTypeChoice, openPromoCodeChoice } from '@/dialogs/ride_choice_dialogs';
 import { openRequiredInfoDialog } from '@/commonView/required_info_dialog';
-import { decimalText, discountedFare, rideCost, routeKm, routeMinutes, withMinimumFare } from './fare_estimate';
+import { decimalText, rideCost, routeKm, routeMinutes, withMinimumFare } from './fare_estimate';
 import type {
   ApplyPromoCodePojo,
   RideBookPojo,
@@ -33,6 +33,7 @@ import type {
   ServiceTypeModel,
   SurgeChargePojo,
 } from './ride_book_dl';
+import { runPromoCheck } from './promo_check';
 import { RideBookRepo } from './ride_book_repo';
 import { CheckoutRepo } from '@/dialogs/checkout_repo';
 import type { PromoCodeListItem } from '@/dialogs/promo_code_dl';
@@ -303,27 +304,17 @@ export class RideBookBloc extends Bloc {
   }
 
   async applyPromoCodeApiCall(code: PromoCodeListItem, dialog?: DialogRoute<boolean>): Promise<void> {
-    if (!(await isOnline(platform().connectivity))) {
-      if (!this.disposed) openSimpleSnackbar(languages().youAreOffline);
-      return;
-    }
-    this.promoCheck.next(ApiResponse.loading());
-    try {
-      const reply = await this.repo.applyPromoCodeApi(code.promocodeName ?? '', this.undiscountedFare);
-      if (this.disposed) return;
-      if (!isApiStatus(reply.status, reply.message ?? '', true)) {
-        dialog?.close();
-        this.promoCheck.next(ApiResponse.error(reply.message ?? ''));
-        return;
-      }
-      const fare = discountedFare(this.undiscountedFare, reply.discountAmount);
-      this.promoCheck.next(ApiResponse.completed(reply));
-      this.changeSelectedPromoCode(code);
-      this.changeAmount(fare);
-      dialog?.close();
-    } catch (error) {
-      if (!this.disposed) this.promoCheck.next(ApiResponse.error(failureText(error)));
-    }
+    const fare = await runPromoCheck({
+      owner: this,
+      request: this.promoCheck,
+      fare: this.undiscountedFare,
+      check: () => this.repo.applyPromoCodeApi(code.promocodeName ?? '', this.undiscountedFare),
+      dialog,
+    });
+    if (fare === null) return;
+    this.changeSelectedPromoCode(code);
+    this.changeAmount(fare);
+    dialog?.close();
   }
 
   removeAppliedPromoCode(recompute: boolean): void {
