@@ -84,6 +84,18 @@ export function journeyBrowser({ seedUser = true }: { seedUser?: boolean } = {})
   };
 }
 
+/**
+ * With E2E_SCREENSHOTS set to a folder, saves what the person sees there as
+ * `<name>.png` (after the screen's slide-in), for looking at a screen while
+ * building it; otherwise does nothing.
+ */
+export async function shot(page: Page, name: string): Promise<void> {
+  const folder = process.env.E2E_SCREENSHOTS;
+  if (!folder) return;
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${folder}/${name}.png` });
+}
+
 /** Types as a person does: a click on the field, then the keys one by one. */
 export async function typeInto(page: Page, testId: string, text: string): Promise<void> {
   await page.getByTestId(testId).click();

@@ -1,20 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { backendControl, openApp, signedIn, journeyBrowser, bodiesSent } from './app_driver';
+import { backendControl, openApp, signedIn, journeyBrowser, bodiesSent, shot } from './app_driver';
 
 const browser = journeyBrowser();
 
 beforeEach(async () => {
   await backendControl('state', { walletBalance: 50000 });
 });
-
-const SHOTS = process.env.E2E_SCREENSHOTS;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 async function openCoupons(): Promise<Page> {
   const page = await openApp(browser(), {

@@ -1,16 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, receivedRequests, signedIn, journeyBrowser, pickPlace, bodiesSent, waitForBody } from './app_driver';
+import {
+  openApp,
+  receivedRequests,
+  signedIn,
+  journeyBrowser,
+  pickPlace,
+  bodiesSent,
+  waitForBody,
+  shot,
+} from './app_driver';
 
 const browser = journeyBrowser();
-
-const SHOTS = process.env.E2E_SCREENSHOTS;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 /** Clicks a field of the form, then types into it as a person does. */
 async function typeField(page: Page, testId: string, text: string): Promise<void> {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { chatRootOf } from '@/constant/chat_constant';
-import { backendControl, bodiesSent, journeyBrowser, openApp, signedIn, siteUrl } from './app_driver';
+import { backendControl, bodiesSent, journeyBrowser, openApp, signedIn, siteUrl, shot } from './app_driver';
 
 const browser = journeyBrowser();
 
@@ -20,14 +20,6 @@ beforeEach(async () => {
     account: { addresses: { [signedIn.UserId]: [home] }, nextAddressId: 2, pictures: {} },
   });
 });
-
-const SHOTS = process.env.E2E_SCREENSHOTS;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 const preferences = {
   ...signedIn,

@@ -7,20 +7,14 @@ import {
   type RecordedRequest,
   signedIn,
   journeyBrowser,
+  shot,
 } from './app_driver';
 
 const browser = journeyBrowser();
 
 const YEREVAN = { latitude: 40.1872023, longitude: 44.515209 };
-const SHOTS = process.env.E2E_SHOTS;
-
 const bodies = (requests: RecordedRequest[], endpoint: string) =>
   requests.filter((request) => request.path === `/api/customer/${endpoint}`).map((request) => request.body);
-
-/** What the person sees of a screen, for looking at it while building it. */
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 /** The stores listed under "Near By", in order. */
 async function nearbyNames(home: Locator): Promise<string[]> {

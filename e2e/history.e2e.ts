@@ -1,16 +1,6 @@
-import type { Page } from 'playwright-core';
-
-import { openApp, receivedRequests, signedIn, journeyBrowser, waitForBody } from './app_driver';
+import { openApp, receivedRequests, signedIn, journeyBrowser, waitForBody, shot } from './app_driver';
 
 const browser = journeyBrowser();
-
-const SHOTS = process.env.E2E_SCREENSHOTS;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 /** The filter and page of every list request the backend received on `endpoint`. */
 async function pagesAsked(endpoint: string): Promise<[unknown, unknown][]> {

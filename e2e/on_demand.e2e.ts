@@ -1,5 +1,4 @@
 import { DateTime } from 'luxon';
-import type { Page } from 'playwright-core';
 
 import { signedInUser } from '@test/signed_in';
 
@@ -12,18 +11,10 @@ import {
   bodiesSent,
   waitForBody,
   journeyBrowser,
+  shot,
 } from './app_driver';
 
 const browser = journeyBrowser();
-
-const SHOTS = process.env.E2E_SCREENSHOTS;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  // Tab pages slide in.
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 describe('on-demand catalogue', () => {
   it('browses a service to a provider, keeps the chosen packages across tabs and hands them to the confirmation', async () => {

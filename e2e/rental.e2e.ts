@@ -1,19 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, pickPlace, receivedRequests, signedIn, siteUrl, journeyBrowser } from './app_driver';
+import { openApp, pickPlace, receivedRequests, signedIn, siteUrl, journeyBrowser, shot } from './app_driver';
 
 const browser = journeyBrowser();
 
 // The device stands at Republic Square.
 const init = { position: { latitude: 40.177628, longitude: 44.512546 }, timeZone: 'Asia/Yerevan' };
-
-const SHOTS = process.env.E2E_SCREENSHOTS;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 async function visible(page: Page, testId: string, timeout = 20_000): Promise<void> {
   await page.getByTestId(testId).last().waitFor({ state: 'visible', timeout });

@@ -1,23 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import { chatRootOf } from '@/constant/chat_constant';
-import { backendControl, bodiesSent, journeyBrowser, openApp, signedIn, siteUrl } from './app_driver';
+import { backendControl, bodiesSent, journeyBrowser, openApp, signedIn, siteUrl, shot } from './app_driver';
 import { signedInUser } from '@test/signed_in';
 import { BOOKED_RIDE_ID, bookedRide } from '@/screens/rideService/testing/booked_ride';
 
 const browser = journeyBrowser();
 
 const RIDE_ID = BOOKED_RIDE_ID;
-const SHOTS = process.env.RIDE_DETAIL_SHOTS;
-
 beforeEach(async () => {
   // A taxi ride the customer booked, which a driver has just taken.
   await backendControl('state', { ride: { nextRideId: RIDE_ID + 1, rides: [bookedRide(signedInUser.user_id)] } });
 });
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 async function deliverPush(page: Page, data: Record<string, string>): Promise<void> {
   await page.evaluate((push) => window.__kelvorTest?.messaging.deliverForeground({ data: push }), data);

@@ -10,6 +10,7 @@ import {
   signedIn,
   siteUrl,
   waitForBody,
+  shot,
 } from './app_driver';
 
 const browser = journeyBrowser();
@@ -18,12 +19,6 @@ const preferences = { ...signedIn, serverTimeZone: 'Asia/Yerevan' };
 
 // The device stands at Republic Square.
 const init = { position: { latitude: 40.177628, longitude: 44.512546 }, timeZone: 'Asia/Yerevan' };
-
-const SHOTS = process.env.E2E_SCREENSHOTS;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
-}
 
 const bodies = (requests: RecordedRequest[], endpoint: string) =>
   requests.filter((request) => request.path === `/api/customer/${endpoint}`).map((request) => request.body);
