@@ -1,9 +1,9 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 
 import { languages, screenHeight, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
+import { HtmlText } from '@/commonView/html_text';
 import { colorPrimary, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { DialogFrame } from '@/dialogs/dialog_frame';
@@ -24,7 +24,7 @@ export function openVehicleDescriptionDialog(type: ServiceTypeItem): void {
           />
         )}
         <ScrollView style={styles.description}>
-          <RenderHtml contentWidth={screenWidth * 0.8} source={{ html: type.description ?? '' }} />
+          <HtmlText testID="vehicle-info-description" html={type.description ?? ''} />
         </ScrollView>
         <CustomRoundedButton
           testID="vehicle-info-ok"
