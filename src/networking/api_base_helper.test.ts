@@ -150,7 +150,8 @@ describe('multipart forms', () => {
     );
     expect(progress.at(-1)).toBe(1);
     expect(progress.every((value, i) => i === 0 || value >= progress[i - 1])).toBe(true);
-    const [request] = backend.requests;
+    // The cancelled request of the test before may still arrive late on a busy machine.
+    const request = backend.requests.find((each: { path: string }) => each.path === '/api/customer/edit-profile');
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(request.body).toEqual({
       user_id: '5',
