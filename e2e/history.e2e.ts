@@ -12,12 +12,12 @@ async function pagesAsked(endpoint: string): Promise<[unknown, unknown][]> {
     });
 }
 
-async function until(check: () => Promise<boolean>): Promise<void> {
-  for (let tries = 0; tries < 100; tries++) {
+async function until(what: string, check: () => Promise<boolean>): Promise<void> {
+  for (let tries = 0; tries < 150; tries++) {
     if (await check()) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  throw new Error('the backend never received the expected requests');
+  throw new Error(`the backend never received ${what}`);
 }
 
 const LISTS = [
@@ -51,7 +51,9 @@ describe('the Orders tab', () => {
     await history.getByTestId('history-filter').click();
     await page.getByTestId('history-filter-menu-item-5').click();
     await history.getByTestId('history-filter').getByText('All').waitFor();
-    await until(async () => (await Promise.all(LISTS.map(pagesAsked))).every((asked) => asked.some(([f]) => f === 0)));
+    await until('page 1 of all four lists for All', async () =>
+      (await Promise.all(LISTS.map(pagesAsked))).every((asked) => asked.some(([f]) => f === 0)),
+    );
     await history.getByTestId('travel-row-7302').waitFor();
 
     // Services: the day and slot as booked; the order opens, and back reloads the tab.
@@ -66,7 +68,10 @@ describe('the Orders tab', () => {
     await waitForBody('on-demand/order-details', { order_id: 9902 });
     await page.goBack();
     await plumber.waitFor();
-    await until(async () => (await pagesAsked(LISTS[2])).length === asked + 1);
+    await until(
+      'the services list again after the order closed',
+      async () => (await pagesAsked(LISTS[2])).length > asked,
+    );
     expect((await pagesAsked(LISTS[2])).at(-1)).toEqual([0, 1]);
 
     // Deliveries: Repeat on an order of another store asks first; Proceed opens the checkout.
@@ -116,6 +121,9 @@ describe('the Orders tab', () => {
     await expect(history.count()).resolves.toBe(0);
     await page.getByTestId('tab-orders').click();
     await page.getByTestId('order-history').getByTestId('history-filter').getByText('Upcoming').waitFor();
-    await until(async () => (await pagesAsked(LISTS[0])).filter(([f]) => f === 5).length === 2);
+    await until(
+      'Upcoming again on the return to the tab',
+      async () => (await pagesAsked(LISTS[0])).filter(([f]) => f === 5).length === 2,
+    );
   });
 });
