@@ -1,7 +1,7 @@
 import { languages } from '@/app_globals';
 import { showSimpleDialog } from '@/dialogs/dialog_service';
 import { openScreenWithResult } from '@/navigation/navigation_utils';
-import { isEmailOrNumNull } from '@/utils/login_utils';
+import { isEmailOrNumNull } from '@/domain/session/login_session';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 
 /** The list of what the profile still lacks, one "- " line each; empty when nothing is missing. */

@@ -22,7 +22,7 @@ import { ChooserSocialSignIn } from '@/platform/social_sign_in/browser';
 import { BrowserUrlLauncher } from '@/platform/url_launcher/browser';
 import { BrowserClipboard } from '@/platform/clipboard/browser';
 import { WebTranslator } from '@/platform/translator/native';
-import { getServiceName, openServices, setSelectedServiceInPref } from '@/utils/service_dispatch';
+import { getServiceName, openServices, setSelectedServiceInPref } from '@/navigation/service_dispatch';
 import type { PickedImage } from '@/platform/image_picker';
 
 const PREFS_KEY = 'kelvor.preferences';

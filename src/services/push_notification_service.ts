@@ -11,7 +11,7 @@ import {
   openScreenWithClearPrevious,
   openScreenWithReplacePrevious,
 } from '@/navigation/navigation_utils';
-import { routeArgs } from '@/utils/service_dispatch';
+import { routeArgs } from '@/navigation/service_dispatch';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { NOTIFICATION_SMALL_ICON, routePush, type PushAppState, type PushNavigation } from './push_routing';
 import { autoRefreshCredentialsInitialize } from './push_sender';

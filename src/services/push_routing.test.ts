@@ -1,6 +1,6 @@
 import { setLanguages } from '@/app_globals';
 import { AppLocalizationsEn } from '@/gen_l10n/app_localizations';
-import type { RouteTarget } from '@/utils/service_dispatch';
+import type { RouteTarget } from '@/navigation/service_dispatch';
 import { notificationIdOf, routePush, type NavigationMode, type PushAppState, type PushEvent } from './push_routing';
 
 beforeAll(() => setLanguages(AppLocalizationsEn));

@@ -12,7 +12,7 @@ import { settings } from '@/config/settings';
 import type { PlatformOs } from '@/platform/device_info';
 import type { LocalNotification } from '@/platform/local_notifications';
 import { asNumber, asString } from '@/utils/json_readers';
-import { getServiceName, type RouteTarget } from '@/utils/service_dispatch';
+import { getServiceName, type RouteTarget } from '@/navigation/service_dispatch';
 
 /** The data keys the app reads from a push. */
 export interface PushPayload {

@@ -3,7 +3,7 @@ import type { Bloc } from '@/blocs/bloc';
 import { failureText } from '@/blocs/fetch_reply';
 import { isOnline } from '@/platform/connectivity';
 import { platform } from '@/platform/platform';
-import { isApiStatus } from '@/utils/api_status_utils';
+import { isApiStatus } from '@/domain/session/session_service';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 
 /** Why a request gave no reply to use: no network, a failed call or unreadable reply, or a refusing status. */

@@ -5,7 +5,7 @@ import { fetchReply } from '@/blocs/fetch_reply';
 import { CheckoutRepo } from '@/dialogs/checkout_repo';
 import type { PromoCodeListItem, PromoCodePojo } from '@/dialogs/promo_code_dl';
 import { ApiResponse } from '@/networking/api_response';
-import { isApiStatus } from '@/utils/api_status_utils';
+import { isApiStatus } from '@/domain/session/session_service';
 
 /** Loads the promo codes the gallery's promo dialog offers, as a booking flow does. */
 export class WidgetGalleryBloc extends Bloc {

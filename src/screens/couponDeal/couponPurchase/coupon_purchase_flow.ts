@@ -14,7 +14,7 @@ import { clearSelectedCoupons } from '@/redux/actions';
 import { appStore } from '@/redux/app_store';
 import { runPaymentPage } from '@/screens/common/wallet/payment/run_payment_page';
 import type { ChosenPayment } from '@/screens/common/wallet/select_payment_method/select_payment_method_dl';
-import { isApiStatus } from '@/utils/api_status_utils';
+import { isApiStatus } from '@/domain/session/session_service';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { CouponPurchaseRepo } from './coupon_purchase_repo';

@@ -19,7 +19,7 @@ import { runPaymentPage } from '@/screens/common/wallet/payment/run_payment_page
 import type { ChosenPayment } from '@/screens/common/wallet/select_payment_method/select_payment_method_dl';
 import { paymentPageAddresses } from '@/screens/common/wallet/wallet_dl';
 import { getDoubleFromDynamic } from '@/utils/amount_utils';
-import { isApiStatus } from '@/utils/api_status_utils';
+import { isApiStatus } from '@/domain/session/session_service';
 import { convertTimeToServerTime, selectDate, selectTime } from '@/utils/date_time_utils';
 import { getLocationUtils } from '@/utils/get_location_utils';
 import { GetRoutesUtils } from '@/utils/get_routes_utils';

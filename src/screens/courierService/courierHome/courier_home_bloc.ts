@@ -6,7 +6,7 @@ import { failureText } from '@/blocs/fetch_reply';
 import { ApiResponse } from '@/networking/api_response';
 import { isOnline } from '@/platform/connectivity';
 import { platform } from '@/platform/platform';
-import { isApiStatus } from '@/utils/api_status_utils';
+import { isApiStatus } from '@/domain/session/session_service';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import type { ServiceHomePage } from './service_home_dl';
 import { ServiceHomeRepo } from './service_home_repo';

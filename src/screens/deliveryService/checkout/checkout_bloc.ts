@@ -24,7 +24,7 @@ import { paymentPageAddresses } from '@/screens/common/wallet/wallet_dl';
 import { checkStoreClose, checkStoreMinAmount } from '../storeDetail/cart_store_checks';
 import { clearCartStore, readCartStore } from '../storeDetail/cart_store_record';
 import { getDoubleFromDynamic } from '@/utils/amount_utils';
-import { isApiStatus } from '@/utils/api_status_utils';
+import { isApiStatus } from '@/domain/session/session_service';
 import { convertTimeToServerTime, selectDate, selectTime } from '@/utils/date_time_utils';
 import type { KeyValueModel } from '@/utils/key_value_pair';
 import { logD } from '@/utils/log_utils';

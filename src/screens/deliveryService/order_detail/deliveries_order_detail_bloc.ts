@@ -7,7 +7,7 @@ import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { ApiResponse } from '@/networking/api_response';
 import { isOnline } from '@/platform/connectivity';
 import { platform } from '@/platform/platform';
-import { isApiStatus } from '@/utils/api_status_utils';
+import { isApiStatus } from '@/domain/session/session_service';
 import { removeChatWithPartner } from '@/utils/chat_utils';
 import type { KeyValueModel } from '@/utils/key_value_pair';
 import { logD } from '@/utils/log_utils';

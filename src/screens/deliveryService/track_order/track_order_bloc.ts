@@ -20,7 +20,7 @@ import {
 import { platform } from '@/platform/platform';
 import type { DbValue, Unsubscribe } from '@/platform/realtime_database';
 import { getDoubleFromDynamic } from '@/utils/amount_utils';
-import { isApiStatus } from '@/utils/api_status_utils';
+import { isApiStatus } from '@/domain/session/session_service';
 import { isParticipantId } from '@/utils/chat_utils';
 import { getDateTime } from '@/utils/date_time_utils';
 import { asMap } from '@/utils/json_readers';

@@ -17,10 +17,10 @@ import { type AddressListItem, decodeChosenAddress } from '@/screens/common/acco
 import { MyWalletRepo } from '@/screens/common/wallet/my_wallet_repo';
 import { walletBalanceOf } from '@/screens/common/wallet/wallet_dl';
 import { getDoubleFromDynamic } from '@/utils/amount_utils';
-import { isApiStatus } from '@/utils/api_status_utils';
+import { isApiStatus } from '@/domain/session/session_service';
 import type { KeyValueModel } from '@/utils/key_value_pair';
 import { logD } from '@/utils/log_utils';
-import { getDefaultPaymentType } from '@/utils/login_utils';
+import { getDefaultPaymentType } from '@/domain/session/login_session';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { previewBillRows, removedProduct } from './booking_values';

@@ -11,7 +11,7 @@ import { openScreenWithResult } from '@/navigation/navigation_utils';
 import { isOnline } from '@/platform/connectivity';
 import { platform } from '@/platform/platform';
 import { getDoubleFromDynamic } from '@/utils/amount_utils';
-import { isApiStatus } from '@/utils/api_status_utils';
+import { isApiStatus } from '@/domain/session/session_service';
 import { removeChatWithPartner } from '@/utils/chat_utils';
 import type { KeyValueModel } from '@/utils/key_value_pair';
 import { logD } from '@/utils/log_utils';

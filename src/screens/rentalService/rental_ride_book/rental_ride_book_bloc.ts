@@ -14,11 +14,11 @@ import { ApiResponse } from '@/networking/api_response';
 import { isOnline } from '@/platform/connectivity';
 import type { LatLng, MapController, MapMarker } from '@/platform/map_view/types';
 import { platform } from '@/platform/platform';
-import { isApiStatus } from '@/utils/api_status_utils';
+import { isApiStatus } from '@/domain/session/session_service';
 import { getLocationUtils } from '@/utils/get_location_utils';
 import { GetRoutesUtils, type RouteLines } from '@/utils/get_routes_utils';
 import { logD } from '@/utils/log_utils';
-import { getDefaultPaymentType } from '@/utils/login_utils';
+import { getDefaultPaymentType } from '@/domain/session/login_session';
 import {
   createMarker,
   getBitmapDescriptorFromAssetBytes,

@@ -1,4 +1,4 @@
-import { isApiStatus } from '@/utils/api_status_utils';
+import { isApiStatus } from '@/domain/session/session_service';
 import { isRentalCategory } from '@/constant/service_categories';
 import { logD } from '@/utils/log_utils';
 import { isOnline } from '@/platform/connectivity';

@@ -13,7 +13,7 @@ import type { DevicePosition, PositionSubscription } from '@/platform/device_loc
 import { platform } from '@/platform/platform';
 import type { PushMessage } from '@/platform/push_messaging';
 import { getDoubleFromDynamic } from '@/utils/amount_utils';
-import { isApiStatus } from '@/utils/api_status_utils';
+import { isApiStatus } from '@/domain/session/session_service';
 import type { KeyValueModel } from '@/utils/key_value_pair';
 import { logD } from '@/utils/log_utils';
 import { getAmountWithCurrency } from '@/utils/money_utils';

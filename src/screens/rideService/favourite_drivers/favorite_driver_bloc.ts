@@ -6,7 +6,7 @@ import { fetchReply } from '@/blocs/fetch_reply';
 import { type DialogRoute, showSimpleDialog } from '@/dialogs/dialog_service';
 import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
-import { isApiStatus } from '@/utils/api_status_utils';
+import { isApiStatus } from '@/domain/session/session_service';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import type { FavoriteDriver } from './favorite_driver_dl';
 import { FavoriteDriverRepo } from './favorite_driver_repo';

@@ -8,7 +8,7 @@ import type { DialogRoute } from '@/dialogs/dialog_service';
 import { ApiResponse } from '@/networking/api_response';
 import { isOnline } from '@/platform/connectivity';
 import { platform } from '@/platform/platform';
-import { isApiStatus } from '@/utils/api_status_utils';
+import { isApiStatus } from '@/domain/session/session_service';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { discountedFare } from './fare_estimate';
 import type { ApplyPromoCodePojo } from './ride_book_dl';

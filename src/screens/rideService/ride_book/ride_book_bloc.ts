@@ -14,11 +14,11 @@ import { LatLng, type MapController, type MapMarker } from '@/platform/map_view/
 import { platform } from '@/platform/platform';
 import type { Coordinate, SearchedLocation } from '@/redux/searched_location';
 import { getDoubleFromDynamic } from '@/utils/amount_utils';
-import { isApiStatus } from '@/utils/api_status_utils';
+import { isApiStatus } from '@/domain/session/session_service';
 import { convertTimeToServerTime, formattedTime, selectDate, selectTime } from '@/utils/date_time_utils';
 import { GetRoutesUtils, type RouteLines } from '@/utils/get_routes_utils';
 import { logD } from '@/utils/log_utils';
-import { getDefaultPaymentType } from '@/utils/login_utils';
+import { getDefaultPaymentType } from '@/domain/session/login_session';
 import { createMarker, getBitmapDescriptorFromAssetBytes, setMapFitToTour } from '@/utils/map_camera_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';

@@ -3,7 +3,7 @@ import { isOnline } from '@/platform/connectivity';
 import { platform } from '@/platform/platform';
 import { openScreenWithClearPrevious } from '@/navigation/navigation_utils';
 import { logD } from '@/utils/log_utils';
-import { getServiceName } from '@/utils/service_dispatch';
+import { getServiceName } from '@/navigation/service_dispatch';
 import { failureText } from '@/blocs/fetch_reply';
 import { RideDetailRepo } from '../ride_detail/ride_detail_repo';
 

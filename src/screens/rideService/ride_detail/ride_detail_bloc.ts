@@ -12,7 +12,7 @@ import type { BaseModel } from '@/networking/base_model';
 import { isOnline } from '@/platform/connectivity';
 import { platform } from '@/platform/platform';
 import { FavoriteDriverRepo } from '@/screens/rideService/favourite_drivers/favorite_driver_repo';
-import { isApiStatus } from '@/utils/api_status_utils';
+import { isApiStatus } from '@/domain/session/session_service';
 import { removeChatWithPartner } from '@/utils/chat_utils';
 import type { KeyValueModel } from '@/utils/key_value_pair';
 import { logD } from '@/utils/log_utils';

@@ -9,7 +9,7 @@ import { isOnline } from '@/platform/connectivity';
 import type { DevicePosition, PositionSubscription } from '@/platform/device_location';
 import { LatLng, type MapController, type MapMarker, type MarkerIcon } from '@/platform/map_view/types';
 import { platform } from '@/platform/platform';
-import { isApiStatus } from '@/utils/api_status_utils';
+import { isApiStatus } from '@/domain/session/session_service';
 import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { getLocationUtils } from '@/utils/get_location_utils';
 import { createMarker, focusInMap, getBitmapDescriptorFromAssetBytes, getCenterOfMap } from '@/utils/map_camera_utils';

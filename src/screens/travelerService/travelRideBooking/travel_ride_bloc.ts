@@ -13,7 +13,7 @@ import { coordinateValue } from '@/redux/searched_location';
 import type { TravelerRouteItems } from '@/redux/travel_route_model';
 import { RideBookBloc, type RideBookRepos } from '@/screens/rideService/ride_book/ride_book_bloc';
 import { manageBackgroundRideRequestAccept } from '@/screens/rideService/ride_book/ride_receipt_check';
-import { isApiStatus } from '@/utils/api_status_utils';
+import { isApiStatus } from '@/domain/session/session_service';
 import { formattedTime } from '@/utils/date_time_utils';
 import { GetRoutesUtils, type RouteLines } from '@/utils/get_routes_utils';
 import { logD } from '@/utils/log_utils';

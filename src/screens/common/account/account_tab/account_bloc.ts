@@ -7,7 +7,7 @@ import { showBusyConfirmDialog } from '@/dialogs/busy_dialog';
 import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
 import { openScreen, openScreenWithResult } from '@/navigation/navigation_utils';
-import { isApiStatus, logout } from '@/utils/api_status_utils';
+import { isApiStatus, logout } from '@/domain/session/session_service';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { HomeRepo } from './home_repo';
 

@@ -8,7 +8,7 @@ import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
 import { closeScreen, openScreenWithResult } from '@/navigation/navigation_utils';
 import { getAddressTypeIntToString } from '@/utils/address_type_utils';
-import { isApiStatus } from '@/utils/api_status_utils';
+import { isApiStatus } from '@/domain/session/session_service';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import {

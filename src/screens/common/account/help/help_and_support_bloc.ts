@@ -4,7 +4,7 @@ import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { fetchReply } from '@/blocs/fetch_reply';
 import { ApiResponse } from '@/networking/api_response';
-import { isApiStatus } from '@/utils/api_status_utils';
+import { isApiStatus } from '@/domain/session/session_service';
 import type { SupportPojo } from './help_and_support_dl';
 import { HelpAndSupportRepo } from './help_and_support_repo';
 

@@ -6,7 +6,7 @@ import { defaultCountryCode } from '@/constant/country_constants';
 import { mobileNumberValidate } from '@/constant/validators';
 import { ApiResponse } from '@/networking/api_response';
 import type { CountryCode } from '@/utils/country_codes';
-import { manageLoginResponse } from '@/utils/login_utils';
+import { manageLoginResponse } from '@/domain/session/login_session';
 import { fetchReply } from '@/blocs/fetch_reply';
 import { LoginPojo } from './login_dl';
 import { type LoginCredential, LoginRepo } from './login_repo';

@@ -5,8 +5,8 @@ import { FormKey, TextEditingController } from '@/commonView/text_editing_contro
 import { settings } from '@/config/settings';
 import { emailValidate, fullNameValidate } from '@/constant/validators';
 import { ApiResponse } from '@/networking/api_response';
-import { isApiStatus } from '@/utils/api_status_utils';
-import { setDataInPref, setPaymentTypes } from '@/utils/login_utils';
+import { isApiStatus } from '@/domain/session/session_service';
+import { setDataInPref, setPaymentTypes } from '@/domain/session/login_session';
 import { openScreenWithClearPrevious } from '@/navigation/navigation_utils';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { openUrl } from '@/utils/url_utils';

@@ -6,7 +6,7 @@ import { failureText, fetchReply } from '@/blocs/fetch_reply';
 import { showSimpleDialog } from '@/dialogs/dialog_service';
 import { ApiResponse, Status } from '@/networking/api_response';
 import { openScreen } from '@/navigation/navigation_utils';
-import { isApiStatus } from '@/utils/api_status_utils';
+import { isApiStatus } from '@/domain/session/session_service';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { fillCart, holdsAnotherStore, type ReorderCart, reorderCartOf } from './reorder_cart';
 import type { ReorderDl } from './reorder_dl';

@@ -3,7 +3,7 @@
 import { isDeliveryCategory } from '@/constant/service_categories';
 import { openScreen } from '@/navigation/navigation_utils';
 import type { MapPoint } from '@/screens/common/home/home_routes';
-import { openServices, routeArgs, type RouteTarget, setSelectedServiceInPref } from '@/utils/service_dispatch';
+import { openServices, routeArgs, type RouteTarget, setSelectedServiceInPref } from '@/navigation/service_dispatch';
 import type { AllFeatureStore, SpotLightList, StoreLists } from './featured_store_dl';
 
 /** The service a tap stores: absent id 0, absent texts empty. */

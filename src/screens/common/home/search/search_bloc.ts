@@ -17,7 +17,7 @@ import type { MapPoint } from '@/screens/common/home/home_routes';
 import type { ServiceCategoryPojo } from '@/screens/common/wallet/wallet_transaction/service_category_dl';
 import { WalletTransactionRepo } from '@/screens/common/wallet/wallet_transaction/wallet_transaction_repo';
 import type { DsHomeStoreListPojo, StoreListItem } from '@/screens/deliveryService/ds_home/ds_home_dl';
-import { isApiStatus } from '@/utils/api_status_utils';
+import { isApiStatus } from '@/domain/session/session_service';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { SearchRepo } from './search_repo';
 

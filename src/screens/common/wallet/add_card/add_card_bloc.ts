@@ -14,7 +14,7 @@ import {
 import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
 import { closeScreen } from '@/navigation/navigation_utils';
-import { isApiStatus } from '@/utils/api_status_utils';
+import { isApiStatus } from '@/domain/session/session_service';
 import { CardType, CardUtils } from '@/utils/card_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { AddCardRepo } from './add_card_repo';

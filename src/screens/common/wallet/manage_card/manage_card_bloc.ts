@@ -10,7 +10,7 @@ import type { BaseModel } from '@/networking/base_model';
 import { openScreenWithResult } from '@/navigation/navigation_utils';
 import { isOnline } from '@/platform/connectivity';
 import { platform } from '@/platform/platform';
-import { isApiStatus } from '@/utils/api_status_utils';
+import { isApiStatus } from '@/domain/session/session_service';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import type { CardListItem, CardModel } from './manage_card_dl';
 import { ManageCardRepo } from './manage_card_repo';

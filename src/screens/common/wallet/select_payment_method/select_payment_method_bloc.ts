@@ -8,7 +8,7 @@ import { ApiResponse } from '@/networking/api_response';
 import { closeScreen } from '@/navigation/navigation_utils';
 import { isOnline } from '@/platform/connectivity';
 import { platform } from '@/platform/platform';
-import { isApiStatus } from '@/utils/api_status_utils';
+import { isApiStatus } from '@/domain/session/session_service';
 import { logD } from '@/utils/log_utils';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';

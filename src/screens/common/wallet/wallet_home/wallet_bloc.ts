@@ -7,7 +7,7 @@ import { ApiResponse } from '@/networking/api_response';
 import { openScreen, openScreenWithResult } from '@/navigation/navigation_utils';
 import { isOnline } from '@/platform/connectivity';
 import { platform } from '@/platform/platform';
-import { isApiStatus } from '@/utils/api_status_utils';
+import { isApiStatus } from '@/domain/session/session_service';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { MyWalletRepo } from '../my_wallet_repo';
 import { type TopupWallet, type WalletBalancePojo, walletBalanceOf } from '../wallet_dl';

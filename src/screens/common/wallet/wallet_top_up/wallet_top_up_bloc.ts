@@ -7,7 +7,7 @@ import { SingleFlight } from '@/blocs/single_flight';
 import { TextEditingController, type TextInputFormatter } from '@/commonView/text_editing_controller';
 import { ApiResponse } from '@/networking/api_response';
 import { closeScreen } from '@/navigation/navigation_utils';
-import { isApiStatus } from '@/utils/api_status_utils';
+import { isApiStatus } from '@/domain/session/session_service';
 import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { MyWalletRepo } from '../my_wallet_repo';

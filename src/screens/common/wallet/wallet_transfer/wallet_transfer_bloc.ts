@@ -10,7 +10,7 @@ import type { BaseModel } from '@/networking/base_model';
 import { isOnline } from '@/platform/connectivity';
 import { platform } from '@/platform/platform';
 import { getDoubleFromDynamic, getTwoDigitRegExp } from '@/utils/amount_utils';
-import { isApiStatus } from '@/utils/api_status_utils';
+import { isApiStatus } from '@/domain/session/session_service';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { contactLine, type TransferUserList, type UserSearchModel } from './wallet_transfer_dl';
 import { WalletTransferRepo } from './wallet_transfer_repo';

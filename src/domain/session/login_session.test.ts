@@ -12,8 +12,8 @@ import {
   setAuthKey,
   setDataInPref,
   setPaymentTypes,
-} from './login_utils';
-import { initSharedPreferences, PrefKeys, prefGet } from './shared_pref_util';
+} from './login_session';
+import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { setLanguages } from '@/app_globals';
 import { AppLocalizationsEn, AppLocalizationsHy } from '@/gen_l10n/app_localizations';
 

@@ -3,11 +3,12 @@ import { showSimpleDialog } from '@/dialogs/dialog_service';
 import { appStore } from '@/redux/app_store';
 import { platform } from '@/platform/platform';
 import { clearCartItem, clearSelectedCoupons } from '@/redux/actions';
-import { clearFCMToken } from './firebase_utils';
-import { logD } from './log_utils';
+import { replyVerdict } from '@/networking/reply_verdict';
+import { clearFCMToken } from '@/utils/firebase_utils';
+import { logD } from '@/utils/log_utils';
 import { openScreen, openScreenWithClearPrevious } from '@/navigation/navigation_utils';
-import { prefClearWithRemainSomeData } from './shared_pref_util';
-import { openSimpleSnackbar } from './snackbar_utils';
+import { prefClearWithRemainSomeData } from '@/utils/shared_pref_util';
+import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 
 const TAG = 'MainTag>>>';
 
@@ -38,9 +39,9 @@ export function showApiMessage(
 }
 
 /**
- * The shared reading of a reply's `status`: true only for success (1). Other
- * statuses show the message, open the OTP screen (2), ask to sign out (3) or,
- * with `logoutFlag`, sign out (4 and 5).
+ * Applies the verdict on a reply's `status` and tells whether it succeeded:
+ * the message, the OTP screen, the sign-out dialog or, with `logoutFlag`, the
+ * sign-out itself.
  */
 export function isApiStatus(
   status: unknown,
@@ -48,28 +49,20 @@ export function isApiStatus(
   logoutFlag: boolean,
   { hideMessOnCodeList = [], messageCode = 0, showMess = true }: ApiStatusOptions = {},
 ): boolean {
-  if (typeof status !== 'number' || !Number.isInteger(status)) return false;
-  switch (status) {
-    case 1:
-      return true;
-    case 0:
+  const verdict = replyVerdict(status);
+  switch (verdict) {
+    case 'message':
+    case 'verify':
+    case 'signOut':
       showApiMessage(showMess, message, messageCode, hideMessOnCodeList);
-      return false;
-    case 2:
-      showApiMessage(showMess, message, messageCode, hideMessOnCodeList);
-      openScreen('OtpVerify');
-      return false;
-    case 3:
+      break;
+    case 'signOutDialog':
       showSimpleDialogWithMessAndLogout(message);
-      return false;
-    case 4:
-    case 5:
-      showApiMessage(showMess, message, messageCode, hideMessOnCodeList);
-      if (logoutFlag) logout();
-      return false;
-    default:
-      return false;
+      break;
   }
+  if (verdict === 'verify') openScreen('OtpVerify');
+  if (verdict === 'signOut' && logoutFlag) logout();
+  return verdict === 'ok';
 }
 
 /** The message as a dialog whose one button signs the user out. */

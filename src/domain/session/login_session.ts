@@ -1,12 +1,12 @@
 import { languages, setAppLocale } from '@/app_globals';
 import { defaultCountryCode } from '@/constant/country_constants';
 import { listPaymentTypes, ModelPaymentType, paymentTypes } from '@/constant/payment_types';
-import { isApiStatus } from './api_status_utils';
-import { asString } from './json_readers';
+import { isApiStatus } from './session_service';
+import { asString } from '@/utils/json_readers';
 import type { LoginPojo } from '@/screens/common/entry/login/login_dl';
-import { defaultCurrencySymbol } from './money_utils';
+import { defaultCurrencySymbol } from '@/utils/money_utils';
 import { openScreen, openScreenWithClearPrevious } from '@/navigation/navigation_utils';
-import { changeLanguage, getLocale, PrefKeys, prefGet, prefSet } from './shared_pref_util';
+import { changeLanguage, getLocale, PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 
 /**
  * Stores a successful sign-in or OTP reply and moves on: an unverified phone

@@ -3,8 +3,8 @@ import { ChatConstant } from '@/constant/chat_constant';
 import { main } from '@/main';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
-import { logout, TOKEN_CLEAR_WAIT_MS } from './api_status_utils';
-import { firebaseAuth } from './firebase_utils';
+import { logout, TOKEN_CLEAR_WAIT_MS } from './session_service';
+import { firebaseAuth } from '@/utils/firebase_utils';
 
 afterEach(() => {
   jest.useRealTimers();

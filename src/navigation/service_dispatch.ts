@@ -8,7 +8,7 @@ import {
 } from '@/constant/service_categories';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { openScreen, type RouteArgs } from '@/navigation/navigation_utils';
-import { PrefKeys, prefSet } from './shared_pref_util';
+import { PrefKeys, prefSet } from '@/utils/shared_pref_util';
 
 /** A screen of the stack with the parameters it is opened with. */
 export type RouteTarget = {

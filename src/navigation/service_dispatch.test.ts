@@ -1,7 +1,7 @@
 import { setAppLocale } from '@/app_globals';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { getServiceName, type RouteTarget, serviceHomeScreen, setSelectedServiceInPref } from './service_dispatch';
-import { initSharedPreferences, PrefKeys, prefGet } from './shared_pref_util';
+import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
 
 const rideHome = (categoryId: number): RouteTarget => ({ name: 'RideHome', params: { categoryId } });
 const home = (name: 'ODHome' | 'CouponDealHome' | 'CourierHome' | 'DSHome'): RouteTarget => ({ name });

@@ -8,10 +8,10 @@ import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_pl
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { addItemInCart, addRemoveSelectedCoupons, addSearchedWord } from '@/redux/actions';
 import { SearchModel } from '@/redux/search_model';
-import { type ApiStatusOptions, isApiStatus, logout } from './api_status_utils';
-import { firebaseAuth, setFCMToken } from './firebase_utils';
-import { manageLoginResponse } from './login_utils';
-import { PrefKeys, prefGet } from './shared_pref_util';
+import { type ApiStatusOptions, isApiStatus, logout } from './session_service';
+import { firebaseAuth, setFCMToken } from '@/utils/firebase_utils';
+import { manageLoginResponse } from '@/domain/session/login_session';
+import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { currentStack, TestApp } from '@test/test_app';
 import { overrideSettings, resetSettings } from '@/config/settings';
 
