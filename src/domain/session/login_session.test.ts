@@ -1,5 +1,5 @@
 import { overrideSettings, resetSettings } from '@/config/settings';
-import { LoginPojo } from '@/screens/common/entry/login/login_dl';
+import { LoginPojo } from './login_dl';
 import { ChatConstant, chatRootOf } from '@/constant/chat_constant';
 import { listPaymentTypes, paymentTypes } from '@/constant/payment_types';
 import { installMemoryPlatform } from '@/platform/memory_platform';

@@ -3,7 +3,7 @@ import { defaultCountryCode } from '@/constant/country_constants';
 import { listPaymentTypes, ModelPaymentType, paymentTypes } from '@/constant/payment_types';
 import { isApiStatus } from './session_service';
 import { asString } from '@/utils/json_readers';
-import type { LoginPojo } from '@/screens/common/entry/login/login_dl';
+import type { LoginPojo } from './login_dl';
 import { defaultCurrencySymbol } from '@/utils/money_utils';
 import { openScreen, openScreenWithClearPrevious } from '@/navigation/navigation_utils';
 import { changeLanguage, getLocale, PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';

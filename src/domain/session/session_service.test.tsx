@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LoginPojo } from '@/screens/common/entry/login/login_dl';
+import { LoginPojo } from './login_dl';
 import { closeAllDialogs, shownDialogs } from '@/dialogs/dialog_service';
 import { main } from '@/main';
 import { appStore } from '@/redux/app_store';

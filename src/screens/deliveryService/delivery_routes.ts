@@ -1,5 +1,5 @@
 import type { MapPoint } from '@/screens/common/home/home_routes';
-import type { CategoryWiseProductListItem, StoreDetailsPojo } from './storeDetail/store_detail_dl';
+import type { CategoryWiseProductListItem, StoreDetailsPojo } from '@/domain/stores/store_detail_dl';
 
 /** Routes of the store page and its product lists. */
 export type DeliveryRoutes = {

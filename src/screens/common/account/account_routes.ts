@@ -1,4 +1,4 @@
-import type { AddressListItem } from './manage_address/manage_address_dl';
+import type { AddressListItem } from '@/domain/addresses/manage_address_dl';
 
 /** Routes of the account tab's screens, the address book and the shared picture viewer. */
 export type AccountRoutes = {

@@ -1,5 +1,5 @@
-import type { SelectPaymentMethodArgs } from './select_payment_method/select_payment_method_dl';
-import type { TopupWallet } from './wallet_dl';
+import type { SelectPaymentMethodArgs } from '@/domain/payment/payment_method_dl';
+import type { TopupWallet } from '@/domain/payment/wallet_dl';
 import type { WalletTransferBloc } from './wallet_transfer/wallet_transfer_bloc';
 
 /** Routes of the wallet and payments, with what each caller passes. */

@@ -8,14 +8,14 @@ import type { MemoryPlatform } from '@/platform/memory_platform';
 import { addItemInCart, clearCartItem } from '@/redux/actions';
 import { appStore } from '@/redux/app_store';
 import { CartItem } from '@/redux/cart_item';
-import { AddressListItem, encodeChosenAddress } from '@/screens/common/account/manage_address/manage_address_dl';
+import { AddressListItem, encodeChosenAddress } from '@/domain/addresses/manage_address_dl';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
 import { bodiesSent, startDevBackend, waitFor } from '../../../../jest/dev_backend';
 import { FakeNavigator, uninstallNavigator } from '../../../../jest/fake_navigator';
 import { STORE_USER_ID, storeSession } from '../../../../jest/store_session';
-import { keepCartStore } from '../storeDetail/cart_store_record';
-import { StoreDetailsPojo } from '../storeDetail/store_detail_dl';
+import { keepCartStore } from '@/domain/cart/cart_store_record';
+import { StoreDetailsPojo } from '@/domain/stores/store_detail_dl';
 import { CheckOutBloc } from './checkout_bloc';
 import { getProductList, OrderPreviewPojo, previewBillRows } from './checkout_dl';
 

@@ -8,8 +8,8 @@ import { bodiesSent, startDevBackend } from '@test/dev_backend';
 import { storeSession } from '@test/store_session';
 import { TestApp } from '@test/test_app';
 import { deliveryScreens } from '../delivery_screens';
-import { keepCartStore } from '../storeDetail/cart_store_record';
-import { StoreDetailsPojo } from '../storeDetail/store_detail_dl';
+import { keepCartStore } from '@/domain/cart/cart_store_record';
+import { StoreDetailsPojo } from '@/domain/stores/store_detail_dl';
 
 const server = startDevBackend();
 

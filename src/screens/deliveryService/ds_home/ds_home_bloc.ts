@@ -6,17 +6,17 @@ import { getStringAddress } from '@/googleApi/geo_coding_api_call';
 import { openScreen, openScreenWithResult } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
 import type { MapPoint } from '@/screens/common/home/home_routes';
-import type { PickedPlace } from '@/screens/common/home/home_v1/home_bloc';
-import type { AllFeatureStore, FeaturedStorePojo, StoreLists } from '@/screens/common/home/home_v1/featured_store_dl';
-import { HomeRepo } from '@/screens/common/home/home_v1/home_repo';
-import { featuredStoreTap, followTap, viewAllTap } from '@/screens/common/home/home_v1/home_taps';
+import type { PlacePickerResult } from '@/screens/rideService/ride_routes';
+import type { AllFeatureStore, FeaturedStorePojo, StoreLists } from '@/domain/stores/featured_store_dl';
+import { HomeRepo } from '@/domain/catalogue/home_repo';
+import { featuredStoreTap, followTap, viewAllTap } from '@/navigation/home_taps';
 import { getLocationUtils } from '@/utils/get_location_utils';
 import { logD } from '@/utils/log_utils';
 import { DEFAULT_MAP_POINT } from '@/utils/map_camera_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { statusReply } from '../status_reply';
-import type { DsHomeStoreListPojo, FavouriteStorePojo, ProductCategoryPojo } from './ds_home_dl';
+import type { DsHomeStoreListPojo, FavouriteStorePojo, ProductCategoryPojo } from '@/domain/stores/ds_home_dl';
 import { DSHomeRepo } from './ds_home_repo';
 import {
   filterChips,
@@ -177,11 +177,11 @@ export class DSHomeBloc extends Bloc {
   }
 
   async gotoSelectLocation(): Promise<void> {
-    this.onPlacePicked(await openScreenWithResult<PickedPlace>('RideAddLocation'));
+    this.onPlacePicked(await openScreenWithResult<PlacePickerResult>('RideAddLocation'));
   }
 
   /** The picker's answer: a new place reloads what depends on it; none changes nothing. */
-  onPlacePicked(picked: PickedPlace | undefined): void {
+  onPlacePicked(picked: Partial<PlacePickerResult> | undefined): void {
     if (this.disposed || !picked?.lat_long) return;
     const point = { latitude: picked.lat_long.latitude, longitude: picked.lat_long.longitude };
     this.latLong = point;

@@ -1,7 +1,7 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { sessionFields } from '@/networking/session_fields';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
-import { DsHomeStoreListPojo, FavouriteStorePojo, ProductCategoryPojo } from './ds_home_dl';
+import { DsHomeStoreListPojo, FavouriteStorePojo, ProductCategoryPojo } from '@/domain/stores/ds_home_dl';
 
 const serviceCategoryId = () => prefGet(PrefKeys.selectedServiceCateId);
 

@@ -17,12 +17,17 @@ import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { openScreen } from '@/navigation/navigation_utils';
 import { Status } from '@/networking/api_response';
-import { HomeSliderView } from '@/screens/common/home/home_v1/home_slider';
-import { ItemFeaturedRestaurant } from '@/screens/common/home/home_v1/item_featured_restaurant';
+import { HomeSliderView } from '@/commonView/home_slider';
+import { ItemFeaturedRestaurant } from '@/commonView/store_cards/item_featured_restaurant';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { useCartLines } from '../storeDetail/views/use_cart_lines';
 import { DSHomeBloc } from './ds_home_bloc';
-import { DsCategoryShimmer, DsHomeShimmer, DsHomeSliderShimmer, FeatureStoreShimmer } from './ds_home_shimmer';
+import {
+  DsCategoryShimmer,
+  DsHomeShimmer,
+  DsHomeSliderShimmer,
+  FeatureStoreShimmer,
+} from '@/commonView/store_cards/ds_home_shimmer';
 import { showFilterSheet } from './store_filter/store_filter_bottom_sheet';
 import { StoreRows } from './store_rows';
 

@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
 
 import { screenWidth } from '@/app_globals';
-import type { StoreListItem } from './ds_home_dl';
-import { ItemRestaurant } from './item_restaurant';
+import type { StoreListItem } from '@/domain/stores/ds_home_dl';
+import { ItemRestaurant } from '@/commonView/store_cards/item_restaurant';
 
 /** Store cards in reply order with a thin line between rows; a tap opens the store. */
 export function StoreRows({

@@ -5,7 +5,7 @@ import { openScreen } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
 import type { MapPoint } from '@/screens/common/home/home_routes';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import type { FavouriteStorePojo, StoreListItem } from '../ds_home/ds_home_dl';
+import type { FavouriteStorePojo, StoreListItem } from '@/domain/stores/ds_home_dl';
 import { DSHomeRepo } from '../ds_home/ds_home_repo';
 import { firstPage, type PagedRows, pageToAsk, withPage } from '../paged_rows';
 import { statusReply } from '../status_reply';

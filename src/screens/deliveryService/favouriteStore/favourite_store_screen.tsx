@@ -13,8 +13,8 @@ import { useLanguages } from '@/gen_l10n/use_languages';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Status } from '@/networking/api_response';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
-import { DsHomeShimmer } from '../ds_home/ds_home_shimmer';
-import { ItemRestaurant } from '../ds_home/item_restaurant';
+import { DsHomeShimmer } from '@/commonView/store_cards/ds_home_shimmer';
+import { ItemRestaurant } from '@/commonView/store_cards/item_restaurant';
 import { FavouriteStoreBloc } from './favourite_store_bloc';
 
 /** The customer's favourite stores of the service, page by page. */

@@ -9,7 +9,7 @@ import { ApiResponse } from '@/networking/api_response';
 import type { MapPoint } from '@/screens/common/home/home_routes';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import type { DsHomeStoreListPojo, StoreListItem } from '../ds_home/ds_home_dl';
+import type { DsHomeStoreListPojo, StoreListItem } from '@/domain/stores/ds_home_dl';
 import { firstPage, type PagedRows, pageToAsk, withPage } from '../paged_rows';
 import { statusReply } from '../status_reply';
 import type { ProductList, SearchProductPojo } from './search_store_dl';

@@ -2,7 +2,7 @@ import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { sessionFields } from '@/networking/session_fields';
 import type { MapPoint } from '@/screens/common/home/home_routes';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
-import { DsHomeStoreListPojo } from '../ds_home/ds_home_dl';
+import { DsHomeStoreListPojo } from '@/domain/stores/ds_home_dl';
 import { SearchProductPojo } from './search_store_dl';
 
 export const SEARCH_PER_PAGE = 10;

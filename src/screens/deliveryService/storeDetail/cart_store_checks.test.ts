@@ -4,8 +4,8 @@ import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_ut
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { storeSession } from '../../../../jest/store_session';
 import { checkStoreClose, checkStoreMinAmount } from './cart_store_checks';
-import { keepCartStore, readCartStore } from './cart_store_record';
-import { storeDetailsPojo } from './store_detail_dl';
+import { keepCartStore, readCartStore } from '@/domain/cart/cart_store_record';
+import { storeDetailsPojo } from '@/domain/stores/store_detail_dl';
 
 const CLOSED = 'We are still close, come back later…';
 let messenger: ScaffoldMessenger;

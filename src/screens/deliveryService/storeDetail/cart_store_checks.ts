@@ -6,7 +6,7 @@ import type { CartItem } from '@/redux/cart_item';
 import { asNumber } from '@/utils/json_readers';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import { readCartStore } from './cart_store_record';
+import { readCartStore } from '@/domain/cart/cart_store_record';
 
 /** The value of the cart's lines: unit amount × quantity, summed in cart order. */
 export function cartTotal(lines: readonly CartItem[]): number {

@@ -1,4 +1,4 @@
-import type { StoreOpenCloseTime } from './store_detail_dl';
+import type { StoreOpenCloseTime } from '@/domain/stores/store_detail_dl';
 
 const TIME = /^([01]\d|2[0-3]):([0-5]\d):([0-5]\d)$/;
 const WEEKDAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];

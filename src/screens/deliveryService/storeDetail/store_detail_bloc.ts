@@ -7,7 +7,7 @@ import { getLocationUtils } from '@/utils/get_location_utils';
 import { logD } from '@/utils/log_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { statusReply } from '../status_reply';
-import type { ModelAddFavourite, StoreDetailsPojo, StoreRatingListItem } from './store_detail_dl';
+import type { ModelAddFavourite, StoreDetailsPojo, StoreRatingListItem } from '@/domain/stores/store_detail_dl';
 import { StoreDetailRepo } from './store_detail_repo';
 
 const TAG = 'StoreDetailBloc>>>';

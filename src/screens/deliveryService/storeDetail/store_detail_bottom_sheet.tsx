@@ -7,7 +7,7 @@ import { colorPrimary, colorTextDark } from '@/constant/colors';
 import { bodyText } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { hoursText, isToday } from './opening_hours';
-import type { StoreDetailsPojo } from './store_detail_dl';
+import type { StoreDetailsPojo } from '@/domain/stores/store_detail_dl';
 import { SheetScroll, showBottomSheet } from './views/bottom_sheet';
 
 /** Monday 1 … Sunday 7, on the device's clock. */

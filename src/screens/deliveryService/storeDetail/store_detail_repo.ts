@@ -1,7 +1,7 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { sessionFields } from '@/networking/session_fields';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
-import { ModelAddFavourite, StoreDetailsPojo, StoreReviewListPojo } from './store_detail_dl';
+import { ModelAddFavourite, StoreDetailsPojo, StoreReviewListPojo } from '@/domain/stores/store_detail_dl';
 
 export class StoreDetailRepo {
   private readonly api = new ApiBaseHelper();

@@ -8,8 +8,8 @@ import { bodiesSent, startDevBackend } from '@test/dev_backend';
 import { storeSession } from '@test/store_session';
 import { stackNames, TestApp } from '@test/test_app';
 import { deliveryScreens } from '../delivery_screens';
-import { keepCartStore } from './cart_store_record';
-import { storeDetailsPojo } from './store_detail_dl';
+import { keepCartStore } from '@/domain/cart/cart_store_record';
+import { storeDetailsPojo } from '@/domain/stores/store_detail_dl';
 
 const server = startDevBackend();
 const POINT = { latitude: 40.18, longitude: 44.51 };

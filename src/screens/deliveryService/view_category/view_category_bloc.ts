@@ -7,7 +7,7 @@ import { openScreen } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
 import type { MapPoint } from '@/screens/common/home/home_routes';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
-import type { DsHomeStoreListPojo, StoreListItem } from '../ds_home/ds_home_dl';
+import type { DsHomeStoreListPojo, StoreListItem } from '@/domain/stores/ds_home_dl';
 import { SearchStoreRepo } from '../searchStore/search_store_repo';
 import { statusReply } from '../status_reply';
 

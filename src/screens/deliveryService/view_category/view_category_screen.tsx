@@ -11,7 +11,7 @@ import { colorWhite } from '@/constant/colors';
 import { toolbarStyle } from '@/constant/text_styles';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Status } from '@/networking/api_response';
-import { DsHomeShimmer } from '../ds_home/ds_home_shimmer';
+import { DsHomeShimmer } from '@/commonView/store_cards/ds_home_shimmer';
 import { StoreRows } from '../ds_home/store_rows';
 import { ViewCategoryBloc } from './view_category_bloc';
 

@@ -1,21 +1,15 @@
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
+import type { PlacePickerResult } from '@/screens/rideService/ride_routes';
 import { Bloc } from '@/blocs/bloc';
 import { getStringAddress } from '@/googleApi/geo_coding_api_call';
 import { ApiResponse } from '@/networking/api_response';
 import { openScreen, openScreenWithResult } from '@/navigation/navigation_utils';
-import type { LatLng } from '@/platform/map_view/types';
 import { logD } from '@/utils/log_utils';
 import { locateCustomer, requestReply } from '../on_demand_request';
 import { DEFAULT_POINT, type MapPoint } from '../on_demand_values';
 import type { ProviderListItem, ProviderListPojo } from './available_providers_dl';
 import { AvailableProvidersRepo } from './available_providers_repo';
-
-/** What the place picker closes with. */
-export interface PickedPlace {
-  address?: string;
-  lat_long?: LatLng;
-}
 
 export class AvailableProvidersBloc extends Bloc {
   private readonly repo = new AvailableProvidersRepo();
@@ -66,7 +60,7 @@ export class AvailableProvidersBloc extends Bloc {
   }
 
   async gotoSelectLocation(): Promise<void> {
-    const picked = await openScreenWithResult<PickedPlace>('RideAddLocation');
+    const picked = await openScreenWithResult<PlacePickerResult>('RideAddLocation');
     if (this.disposed || !picked?.lat_long) return;
     const point = picked.lat_long;
     this.place = { latitude: point.latitude, longitude: point.longitude };

@@ -1,4 +1,4 @@
-import { ServiceTypeItem } from '@/screens/rideService/ride_book/ride_book_dl';
+import { ServiceTypeItem } from '@/domain/transport/ride_book_dl';
 import { rentalEstimate } from './rental_estimate';
 
 describe('the rental estimate', () => {

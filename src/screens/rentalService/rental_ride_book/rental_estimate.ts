@@ -1,6 +1,6 @@
 import { getDoubleFromDynamic } from '@/utils/amount_utils';
-import type { ServiceTypeItem } from '@/screens/rideService/ride_book/ride_book_dl';
-import { roundHalfAwayFromZero } from '@/screens/rideService/ride_book/fare_estimate';
+import type { ServiceTypeItem } from '@/domain/transport/ride_book_dl';
+import { roundHalfAwayFromZero } from '@/domain/transport/fare_estimate';
 
 const twoDecimals = (value: number): number => roundHalfAwayFromZero(value * 100) / 100;
 

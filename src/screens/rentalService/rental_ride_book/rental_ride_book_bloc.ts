@@ -27,14 +27,10 @@ import {
 } from '@/utils/map_camera_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import { MyWalletRepo } from '@/screens/common/wallet/my_wallet_repo';
-import { routeKm } from '@/screens/rideService/ride_book/fare_estimate';
-import { runPromoCheck } from '@/screens/rideService/ride_book/promo_check';
-import type {
-  ApplyPromoCodePojo,
-  ServiceTypeItem,
-  ServiceTypeModel,
-} from '@/screens/rideService/ride_book/ride_book_dl';
+import { MyWalletRepo } from '@/domain/payment/my_wallet_repo';
+import { routeKm } from '@/domain/transport/fare_estimate';
+import { runPromoCheck } from '@/domain/transport/promo_check';
+import type { ApplyPromoCodePojo, ServiceTypeItem, ServiceTypeModel } from '@/domain/transport/ride_book_dl';
 import { enabledPaymentTypes } from '@/screens/rideService/ride_book/ride_book_bloc';
 import type { RentalRoutes } from '../rental_routes';
 import { rentalEstimate } from './rental_estimate';

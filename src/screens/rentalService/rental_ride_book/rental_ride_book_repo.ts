@@ -1,7 +1,7 @@
 import { sessionFields } from '@/networking/session_fields';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
-import { ServiceTypeModel } from '@/screens/rideService/ride_book/ride_book_dl';
-import { RideBookRepo } from '@/screens/rideService/ride_book/ride_book_repo';
+import { ServiceTypeModel } from '@/domain/transport/ride_book_dl';
+import { RideBookRepo } from '@/domain/transport/ride_book_repo';
 
 /** The rental vehicle types, beside the shared promo check of the ride bookings. */
 export class RentalRideBookRepo extends RideBookRepo {

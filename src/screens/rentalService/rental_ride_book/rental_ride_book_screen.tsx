@@ -15,8 +15,8 @@ import { MapView } from '@/platform/map_view';
 import { LatLng, type MapController } from '@/platform/map_view/types';
 import { getAmountWithCurrency, getPaymentType } from '@/utils/money_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
-import { MapZoomCorner, RIDE_MAP_CAMERA, RideAppBar } from '@/screens/rideService/ride_map_bits';
-import { decimalText } from '@/screens/rideService/ride_book/fare_estimate';
+import { MapZoomCorner, RIDE_MAP_CAMERA, RideAppBar } from '@/commonView/ride_map_bits';
+import { decimalText } from '@/domain/transport/fare_estimate';
 import {
   bookingPanelStyles,
   FigureCell,

@@ -2,7 +2,7 @@ import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { type KeyValueModel, setKeyValuePair } from '@/utils/key_value_pair';
 import { getPaymentType } from '@/utils/money_utils';
-import { decimalText } from '@/screens/rideService/ride_book/fare_estimate';
+import { decimalText } from '@/domain/transport/fare_estimate';
 import type { RentalRideDetailPojo } from './rental_ride_detail_dl';
 
 /**

@@ -25,7 +25,7 @@ import { useSystemBack } from '@/navigation/use_system_back';
 import { Status } from '@/networking/api_response';
 import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { getDateTime, getDateTimeWithoutTimezone } from '@/utils/date_time_utils';
-import { decimalText } from '@/screens/rideService/ride_book/fare_estimate';
+import { decimalText } from '@/domain/transport/fare_estimate';
 import type { RentalRoutes } from '../rental_routes';
 import { LOCAL_TIME_FORMAT } from '../rental_select_location/rental_period';
 import { RentalTimeline } from '../rental_timeline';

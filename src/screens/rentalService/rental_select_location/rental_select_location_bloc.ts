@@ -12,7 +12,7 @@ import { selectDate, selectTime } from '@/utils/date_time_utils';
 import { getLocationUtils } from '@/utils/get_location_utils';
 import { logD } from '@/utils/log_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import type { PlacePickerResult } from '@/screens/rideService/ride_add_location/ride_add_location_bloc';
+import type { PlacePickerResult } from '@/screens/rideService/ride_routes';
 import { getAddressFromJson } from '@/screens/rideService/ride_select_location/ride_select_location_bloc';
 import type { RentLocationData } from '../rental_routes';
 import { isDropAllowed, isPickupAllowed, LOCAL_TIME_FORMAT, readLocalTime, rentalLength } from './rental_period';

@@ -8,7 +8,7 @@ import { colorWhite } from '@/constant/colors';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { MapView } from '@/platform/map_view';
 import type { MapController } from '@/platform/map_view/types';
-import { RIDE_MAP_CAMERA, RideAppBar } from '@/screens/rideService/ride_map_bits';
+import { RIDE_MAP_CAMERA, RideAppBar } from '@/commonView/ride_map_bits';
 import { useAnimatedMarkers } from '@/screens/rideService/ride_home/animated_markers';
 import type { RentalRoutes } from '../rental_routes';
 import { TrackRentalServiceBloc } from './track_rental_service_bloc';

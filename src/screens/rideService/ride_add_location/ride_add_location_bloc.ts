@@ -16,15 +16,11 @@ import { getLocationUtils } from '@/utils/get_location_utils';
 import { logD } from '@/utils/log_utils';
 import { focusInMap, getCenterOfMap } from '@/utils/map_camera_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
+import type { PlacePickerResult } from '../ride_routes';
 
 const TAG = 'RideAddLocationBloc>>>';
 
 /** What the picker hands its caller: the address text and its map point. */
-export interface PlacePickerResult {
-  address: string;
-  lat_long: LatLng;
-}
-
 export class RideAddLocationBloc extends Bloc {
   /** The place's address: shown in the field, enables Confirm, handed back. */
   readonly locationSearch = new BehaviorSubject<string | undefined>(undefined);

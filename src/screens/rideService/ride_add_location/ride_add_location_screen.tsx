@@ -15,7 +15,7 @@ import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { MapView } from '@/platform/map_view';
 import { type CameraPosition, LatLng, type MapController } from '@/platform/map_view/types';
-import { RIDE_MAP_CAMERA, MapSquareButton, MapZoomCorner, RideAppBar } from '../ride_map_bits';
+import { RIDE_MAP_CAMERA, MapSquareButton, MapZoomCorner, RideAppBar } from '@/commonView/ride_map_bits';
 import { RideAddLocationBloc } from './ride_add_location_bloc';
 
 const ORIGIN = new LatLng(0, 0);

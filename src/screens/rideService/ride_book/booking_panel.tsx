@@ -13,7 +13,7 @@ import { useLanguages } from '@/gen_l10n/use_languages';
 import { type ApiResponse, Status } from '@/networking/api_response';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { ItemVehicleType } from './item_vehicle_type';
-import type { ServiceTypeModel } from './ride_book_dl';
+import type { ServiceTypeModel } from '@/domain/transport/ride_book_dl';
 import { RideBookShimmer } from './ride_book_shimmer';
 import { openVehicleDescriptionDialog } from './vehicle_description_dialog';
 

@@ -5,7 +5,7 @@ import { screenMeanSide } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { colorGrey200, colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
-import type { ServiceTypeItem } from './ride_book_dl';
+import type { ServiceTypeItem } from '@/domain/transport/ride_book_dl';
 
 /** A type with status 0 or none cannot be chosen. */
 export const isVehicleTypeAvailable = (type: ServiceTypeItem): boolean => (type.serviceStatus ?? 0) !== 0;

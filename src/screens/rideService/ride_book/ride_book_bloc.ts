@@ -25,20 +25,20 @@ import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { openRideDialog } from '@/dialogs/ride_dialogs';
 import { openPaymentTypeChoice, openPromoCodeChoice } from '@/dialogs/ride_choice_dialogs';
 import { openRequiredInfoDialog } from '@/commonView/required_info_dialog';
-import { decimalText, rideCost, routeKm, routeMinutes, withMinimumFare } from './fare_estimate';
+import { decimalText, rideCost, routeKm, routeMinutes, withMinimumFare } from '@/domain/transport/fare_estimate';
 import type {
   ApplyPromoCodePojo,
   RideBookPojo,
   ServiceTypeItem,
   ServiceTypeModel,
   SurgeChargePojo,
-} from './ride_book_dl';
-import { runPromoCheck } from './promo_check';
-import { RideBookRepo } from './ride_book_repo';
+} from '@/domain/transport/ride_book_dl';
+import { runPromoCheck } from '@/domain/transport/promo_check';
+import { RideBookRepo } from '@/domain/transport/ride_book_repo';
 import { CheckoutRepo } from '@/dialogs/checkout_repo';
 import type { PromoCodeListItem } from '@/dialogs/promo_code_dl';
-import { MyWalletRepo } from '@/screens/common/wallet/my_wallet_repo';
-import { walletBalanceOf } from '@/screens/common/wallet/wallet_dl';
+import { MyWalletRepo } from '@/domain/payment/my_wallet_repo';
+import { walletBalanceOf } from '@/domain/payment/wallet_dl';
 import { manageBackgroundRideRequestAccept } from './ride_receipt_check';
 
 const TAG = 'RideBookBloc>>>';

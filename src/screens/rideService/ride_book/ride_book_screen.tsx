@@ -19,9 +19,9 @@ import { getAmountWithCurrency, getPaymentType } from '@/utils/money_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 
 import '@/dialogs/ride_bloc_dialog';
-import { RIDE_MAP_CAMERA, MapZoomCorner, RideAppBar } from '../ride_map_bits';
+import { RIDE_MAP_CAMERA, MapZoomCorner, RideAppBar } from '@/commonView/ride_map_bits';
 import type { RideRoutes } from '../ride_routes';
-import { decimalText } from './fare_estimate';
+import { decimalText } from '@/domain/transport/fare_estimate';
 import { bookingPanelStyles, FigureCell, PromoCodeButton, VehicleChooser as VehicleRow } from './booking_panel';
 import { RideBookBloc } from './ride_book_bloc';
 import './ride_request_bottom_sheet';

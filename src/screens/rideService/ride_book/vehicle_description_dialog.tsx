@@ -8,7 +8,7 @@ import { colorPrimary, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { DialogFrame } from '@/dialogs/dialog_frame';
 import { showDialog } from '@/dialogs/dialog_service';
-import type { ServiceTypeItem } from './ride_book_dl';
+import type { ServiceTypeItem } from '@/domain/transport/ride_book_dl';
 
 /** The vehicle type's name, picture and HTML description; a tap outside closes it. */
 export function openVehicleDescriptionDialog(type: ServiceTypeItem): void {

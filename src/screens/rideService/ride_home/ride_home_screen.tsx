@@ -13,7 +13,7 @@ import { MapView } from '@/platform/map_view';
 import { LatLng, type MapController } from '@/platform/map_view/types';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import '@/dialogs/ride_bloc_dialog';
-import { RIDE_MAP_CAMERA, MapSquareButton, MapZoomCorner, RideAppBar } from '../ride_map_bits';
+import { RIDE_MAP_CAMERA, MapSquareButton, MapZoomCorner, RideAppBar } from '@/commonView/ride_map_bits';
 import type { RideRoutes } from '../ride_routes';
 import { useAnimatedMarkers } from './animated_markers';
 import { RideHomeBloc } from './ride_home_bloc';

@@ -11,8 +11,8 @@ import { SearchedLocation } from '@/redux/searched_location';
 import { getLocationUtils } from '@/utils/get_location_utils';
 import { logD } from '@/utils/log_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import type { PlacePickerResult } from '../ride_add_location/ride_add_location_bloc';
-import { cleanOtherContactNumber } from './contact_number';
+import type { PlacePickerResult } from '../ride_routes';
+import { cleanOtherContactNumber } from '@/domain/transport/contact_number';
 
 const TAG = 'RideSelectLocationBloc>>>';
 export const MAX_STOPS = 3;

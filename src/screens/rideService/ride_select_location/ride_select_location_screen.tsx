@@ -11,9 +11,9 @@ import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
-import { RideAppBar } from '../ride_map_bits';
+import { RideAppBar } from '@/commonView/ride_map_bits';
 import { ItemMultiStopAddress } from './item_multi_stop_address';
-import { RecentPlaces } from './recent_places';
+import { RecentPlaces } from '@/commonView/recent_places';
 import { MAX_STOPS, RideSelectLocationBloc } from './ride_select_location_bloc';
 
 const colorGreyText = '#8A8A8A';

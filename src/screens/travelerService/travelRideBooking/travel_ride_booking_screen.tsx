@@ -19,7 +19,7 @@ import {
   PromoButton,
   VehicleChooser,
 } from '@/screens/rideService/ride_book/ride_book_screen';
-import { RideAppBar } from '@/screens/rideService/ride_map_bits';
+import { RideAppBar } from '@/commonView/ride_map_bits';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import type { TravelerRoutes } from '../traveler_routes';
 import { TravelRideBloc } from './travel_ride_bloc';

@@ -1,7 +1,7 @@
 // What the day routes add up to, and the days as the booking sends them.
 import { coordinateValue, type SearchedLocation } from '@/redux/searched_location';
 import { TravelerRouteItems } from '@/redux/travel_route_model';
-import { decimalText, routeKm, routeMinutes } from '@/screens/rideService/ride_book/fare_estimate';
+import { decimalText, routeKm, routeMinutes } from '@/domain/transport/fare_estimate';
 import { convertTimeToServerTime, getDateObjWithoutTimezone } from '@/utils/date_time_utils';
 
 export interface RouteTotals {

@@ -7,7 +7,7 @@ import { rideDialogOf } from '@/dialogs/ride_dialogs';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import type { PrefValue } from '@/platform/preferences_storage';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
-import { RideBookRepo } from '@/screens/rideService/ride_book/ride_book_repo';
+import { RideBookRepo } from '@/domain/transport/ride_book_repo';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
 import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';

@@ -6,7 +6,7 @@ import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory'
 import { loadAppStore, setAppStore, type AppStore } from '@/redux/app_store';
 import { SearchedLocation } from '@/redux/searched_location';
 import { TravelerRouteItems, TravelRouteModel } from '@/redux/travel_route_model';
-import { setRelaxedDayGap } from '@/screens/common/entry/splash/splash_values';
+import { setRelaxedDayGap } from '@/domain/session/splash_values';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
 import { TravelerSelectLocationBloc } from './traveler_select_location_bloc';

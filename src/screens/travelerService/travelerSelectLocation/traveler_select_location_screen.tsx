@@ -9,7 +9,7 @@ import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
 import { colorPrimary, colorWhite } from '@/constant/colors';
 import { useLanguages } from '@/gen_l10n/use_languages';
-import { RideAppBar } from '@/screens/rideService/ride_map_bits';
+import { RideAppBar } from '@/commonView/ride_map_bits';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { BookForOtherBox } from '@/screens/rideService/ride_select_location/ride_select_location_screen';
 import { ItemTravelDay } from './item_travel_day';

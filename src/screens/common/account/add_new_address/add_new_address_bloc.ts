@@ -11,12 +11,8 @@ import { getAddressTypeIntToString } from '@/utils/address_type_utils';
 import { isApiStatus } from '@/domain/session/session_service';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import {
-  type AddressListItem,
-  decodeChosenAddress,
-  encodeChosenAddress,
-} from '@/screens/common/account/manage_address/manage_address_dl';
-import type { PlacePickerResult } from '@/screens/rideService/ride_add_location/ride_add_location_bloc';
+import { type AddressListItem, decodeChosenAddress, encodeChosenAddress } from '@/domain/addresses/manage_address_dl';
+import type { PlacePickerResult } from '@/screens/rideService/ride_routes';
 import { type AddressFields, AddNewAddressRepo } from './add_new_address_repo';
 
 type MapPoint = { latitude: number; longitude: number };

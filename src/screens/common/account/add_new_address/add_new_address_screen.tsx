@@ -13,7 +13,7 @@ import { colorPrimary, colorWhite } from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
-import type { AddressListItem } from '@/screens/common/account/manage_address/manage_address_dl';
+import type { AddressListItem } from '@/domain/addresses/manage_address_dl';
 import { AddNewAddressBloc } from './add_new_address_bloc';
 
 const colorChipIdle = '#666666';

@@ -11,7 +11,7 @@ import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
 import type { PickedImage } from '@/platform/image_picker';
 import { platform } from '@/platform/platform';
-import type { LoginPojo } from '@/screens/common/entry/login/login_dl';
+import type { LoginPojo } from '@/domain/session/login_dl';
 import { isApiStatus, logout } from '@/domain/session/session_service';
 import { asString } from '@/utils/json_readers';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';

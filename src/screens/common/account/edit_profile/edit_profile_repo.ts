@@ -2,7 +2,7 @@ import { ApiBaseHelper, type FormFieldValue } from '@/networking/api_base_helper
 import { BaseModel } from '@/networking/base_model';
 import { sessionFields } from '@/networking/session_fields';
 import { fileNameOf, type PickedImage } from '@/platform/image_picker';
-import { LoginPojo } from '@/screens/common/entry/login/login_dl';
+import { LoginPojo } from '@/domain/session/login_dl';
 
 export interface ProfileFields {
   fullName: string;

@@ -6,7 +6,7 @@ import { AppText } from '@/commonView/app_text';
 import { colorPrimary, colorTextDark } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
-import type { AddressListItem } from './manage_address_dl';
+import type { AddressListItem } from '@/domain/addresses/manage_address_dl';
 
 /** The icon and label of a saved type; anything but "work" and "other" reads as home. */
 function useTypeLook(type: string | undefined) {

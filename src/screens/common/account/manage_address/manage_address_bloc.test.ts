@@ -5,7 +5,7 @@ import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_ut
 import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
 import { signInAs } from '@test/signed_in';
 import { AddNewAddressBloc } from '../add_new_address/add_new_address_bloc';
-import { type AddressListItem, encodeChosenAddress } from './manage_address_dl';
+import { type AddressListItem, encodeChosenAddress } from '@/domain/addresses/manage_address_dl';
 import { ManageAddressBloc } from './manage_address_bloc';
 
 const server = startDevBackend();

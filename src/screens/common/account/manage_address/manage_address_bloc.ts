@@ -16,7 +16,7 @@ import {
   type AddressListPojo,
   decodeChosenAddress,
   encodeChosenAddress,
-} from './manage_address_dl';
+} from '@/domain/addresses/manage_address_dl';
 import { ManageAddressRepo } from './manage_address_repo';
 
 const DEFAULT_ADDRESS_LIMIT = 5;

@@ -1,7 +1,7 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { BaseModel } from '@/networking/base_model';
 import { sessionFields } from '@/networking/session_fields';
-import { AddressListPojo } from './manage_address_dl';
+import { AddressListPojo } from '@/domain/addresses/manage_address_dl';
 
 export class ManageAddressRepo {
   private readonly api = new ApiBaseHelper();

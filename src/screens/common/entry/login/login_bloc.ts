@@ -8,7 +8,7 @@ import { ApiResponse } from '@/networking/api_response';
 import type { CountryCode } from '@/utils/country_codes';
 import { manageLoginResponse } from '@/domain/session/login_session';
 import { fetchReply } from '@/blocs/fetch_reply';
-import { LoginPojo } from './login_dl';
+import { LoginPojo } from '@/domain/session/login_dl';
 import { type LoginCredential, LoginRepo } from './login_repo';
 
 export interface LoginCallOptions {

@@ -1,7 +1,7 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { loginDevice } from '@/networking/session_fields';
-import { LoginPojo } from './login_dl';
+import { LoginPojo } from '@/domain/session/login_dl';
 
 /** What a social provider proves the account with; the backend checks it. */
 export interface LoginCredential {

@@ -18,7 +18,7 @@ import { defaultCountryCode, favouriteCountries } from '@/constant/country_const
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
-import { detectedCountryCode } from '@/screens/common/entry/splash/splash_values';
+import { detectedCountryCode } from '@/domain/session/splash_values';
 import { LoginBloc } from './login_bloc';
 
 const colorLightGrey = '#9E9E9E';

@@ -10,7 +10,7 @@ import { openScreenWithReplacePrevious } from '@/navigation/navigation_utils';
 import { PrefKeys, prefSet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { fetchReply } from '@/blocs/fetch_reply';
-import type { LoginPojo } from '@/screens/common/entry/login/login_dl';
+import type { LoginPojo } from '@/domain/session/login_dl';
 import { OtpVerifyRepo } from './otp_verify_repo';
 
 export const OTP_LENGTH = 4;

@@ -1,6 +1,6 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { BaseModel } from '@/networking/base_model';
-import { LoginPojo } from '@/screens/common/entry/login/login_dl';
+import { LoginPojo } from '@/domain/session/login_dl';
 import { sessionFields } from '@/networking/session_fields';
 
 export class OtpVerifyRepo {

@@ -11,7 +11,7 @@ import { openScreenWithClearPrevious } from '@/navigation/navigation_utils';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { openUrl } from '@/utils/url_utils';
 import { fetchReply } from '@/blocs/fetch_reply';
-import type { LoginPojo } from '@/screens/common/entry/login/login_dl';
+import type { LoginPojo } from '@/domain/session/login_dl';
 import { SignUpRepo } from './sign_up_repo';
 
 /** Completes a verified account that has not registered yet. */

@@ -1,6 +1,6 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
-import { LoginPojo } from '@/screens/common/entry/login/login_dl';
+import { LoginPojo } from '@/domain/session/login_dl';
 import { loginDevice, sessionFields } from '@/networking/session_fields';
 
 export class SignUpRepo {

@@ -20,7 +20,7 @@ import { openUrl } from '@/utils/url_utils';
 import { failureText } from '@/blocs/fetch_reply';
 import type { AppVersionCheckPojo } from './splash_dl';
 import { SplashRepo } from './splash_repo';
-import { setDetectedCountryCode } from './splash_values';
+import { setDetectedCountryCode } from '@/domain/session/splash_values';
 import { isUpdateForced } from './version_gate';
 
 export const SPLASH_DELAY_MS = 3000;

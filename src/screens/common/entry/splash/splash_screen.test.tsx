@@ -12,7 +12,7 @@ import { preloadScreens } from '@/navigation/screen_entry';
 import { entryScreens } from '../entry_screens';
 import { SelectLanguageAndCurrencyRepo } from '@/screens/common/entry/language/select_language_and_currency_repo';
 import { SplashRepo } from './splash_repo';
-import { relaxedDayGap } from './splash_values';
+import { relaxedDayGap } from '@/domain/session/splash_values';
 
 beforeAll(() => preloadScreens(entryScreens));
 

@@ -6,7 +6,7 @@ import { SplashLogo } from '../../../../../assets/svgs/splash_logo';
 import { screenWidth } from '@/app_globals';
 import { useBloc } from '@/blocs/use_bloc';
 import { SplashBloc } from './splash_bloc';
-import { setRelaxedDayGap } from './splash_values';
+import { setRelaxedDayGap } from '@/domain/session/splash_values';
 
 const RELAXED_AFTER_TAPS = 4;
 

@@ -3,12 +3,8 @@
 import type { CartItemFields } from '@/redux/cart_item';
 import { addItemInCart, clearCartItem } from '@/redux/actions';
 import { appStore } from '@/redux/app_store';
-import { readCartStore } from '@/screens/deliveryService/storeDetail/cart_store_record';
-import {
-  type StoreDetailsPojo,
-  storeDetailsPojo,
-  storeDetailsToJson,
-} from '@/screens/deliveryService/storeDetail/store_detail_dl';
+import { readCartStore } from '@/domain/cart/cart_store_record';
+import { type StoreDetailsPojo, storeDetailsPojo, storeDetailsToJson } from '@/domain/stores/store_detail_dl';
 import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { PrefKeys, prefSet } from '@/utils/shared_pref_util';
 import type { OrderDetail, ReorderDl } from './reorder_dl';

@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
+import type { PlacePickerResult } from '@/screens/rideService/ride_routes';
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { failureText, fetchReply } from '@/blocs/fetch_reply';
@@ -9,8 +10,8 @@ import { ApiResponse, Status } from '@/networking/api_response';
 import { isOnline } from '@/platform/connectivity';
 import { LatLng } from '@/platform/map_view/types';
 import { platform } from '@/platform/platform';
-import { MyWalletRepo } from '@/screens/common/wallet/my_wallet_repo';
-import type { WalletBalancePojo } from '@/screens/common/wallet/wallet_dl';
+import { MyWalletRepo } from '@/domain/payment/my_wallet_repo';
+import type { WalletBalancePojo } from '@/domain/payment/wallet_dl';
 import { isApiStatus } from '@/domain/session/session_service';
 import { firebaseAuth, setFCMToken } from '@/utils/firebase_utils';
 import { getLocationUtils } from '@/utils/get_location_utils';
@@ -18,15 +19,9 @@ import { setPaymentTypes } from '@/domain/session/login_session';
 import { DEFAULT_MAP_POINT } from '@/utils/map_camera_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import type { FeaturedStorePojo, InSpotLightPojo } from './featured_store_dl';
-import type { HomePojo } from './home_dl';
-import { HomeRepo } from './home_repo';
-
-/** What the place picker hands back. */
-export interface PickedPlace {
-  address?: string;
-  lat_long?: LatLng;
-}
+import type { FeaturedStorePojo, InSpotLightPojo } from '@/domain/stores/featured_store_dl';
+import type { HomePojo } from '@/domain/catalogue/home_dl';
+import { HomeRepo } from '@/domain/catalogue/home_repo';
 
 /** The analytics event of an opened Home tab. */
 export function homeOpenedEvent(userName: string): string {
@@ -163,7 +158,7 @@ export class HomeBloc extends Bloc {
   }
 
   async gotoSelectLocation(): Promise<void> {
-    const picked = await openScreenWithResult<PickedPlace>('RideAddLocation');
+    const picked = await openScreenWithResult<PlacePickerResult>('RideAddLocation');
     if (this.disposed || !picked?.lat_long) return;
     const point = picked.lat_long;
     this.latLong = new LatLng(point.latitude, point.longitude);

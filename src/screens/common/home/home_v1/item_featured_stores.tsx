@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { screenMeanSide } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { commonTextStyle } from '@/constant/text_styles';
-import type { StoreLists } from './featured_store_dl';
-import { RatingLine, StorePicture } from './store_card_parts';
+import type { StoreLists } from '@/domain/stores/featured_store_dl';
+import { RatingLine, StorePicture } from '@/commonView/store_cards/store_card_parts';
 
 /** The square featured-store card. */
 export function ItemFeaturedStores({ store }: { store: StoreLists }) {

@@ -5,7 +5,7 @@ import { AppText } from '@/commonView/app_text';
 import { LoadImageSimple } from '@/commonView/load_image';
 import { hexToColor } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
-import type { HomepageTopService } from './home_dl';
+import type { HomepageTopService } from '@/domain/catalogue/home_dl';
 
 const colorNeutralTile = '#F2F4F5';
 

@@ -5,7 +5,7 @@ import { AppText } from '@/commonView/app_text';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image';
 import { colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
-import type { ServiceLists } from './home_dl';
+import type { ServiceLists } from '@/domain/catalogue/home_dl';
 
 export const colorTileBorder = '#E6E6E6';
 

@@ -6,7 +6,7 @@ import { AppText } from '@/commonView/app_text';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
-import { colorMuted, RatingLine, shownNumber, styles } from './store_card_parts';
+import { colorMuted, RatingLine, shownNumber, styles } from '@/commonView/store_cards/store_card_parts';
 
 export interface ItemSpotlightProps {
   image: string;

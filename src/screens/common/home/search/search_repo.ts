@@ -1,7 +1,7 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { sessionFields } from '@/networking/session_fields';
-import { DsHomeStoreListPojo } from '@/screens/deliveryService/ds_home/ds_home_dl';
-import { ServiceCategoryPojo } from '@/screens/common/wallet/wallet_transaction/service_category_dl';
+import { DsHomeStoreListPojo } from '@/domain/stores/ds_home_dl';
+import { ServiceCategoryPojo } from '@/domain/catalogue/service_category_dl';
 import type { MapPoint } from '@/screens/common/home/home_routes';
 
 export class SearchRepo {

@@ -21,10 +21,10 @@ import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
 import type { HomeRoutes } from '@/screens/common/home/home_routes';
-import type { ServiceLists } from '@/screens/common/home/home_v1/home_dl';
-import { openService, serviceOf } from '@/screens/common/home/home_v1/home_taps';
-import { DsHomeShimmer } from '@/screens/deliveryService/ds_home/ds_home_shimmer';
-import { ItemRestaurant } from '@/screens/deliveryService/ds_home/item_restaurant';
+import type { ServiceLists } from '@/domain/catalogue/home_dl';
+import { openService, serviceOf } from '@/navigation/home_taps';
+import { DsHomeShimmer } from '@/commonView/store_cards/ds_home_shimmer';
+import { ItemRestaurant } from '@/commonView/store_cards/item_restaurant';
 import { SearchBloc, type StoreCategory } from './search_bloc';
 
 const colorBorder = '#E6E6E6';

@@ -8,7 +8,7 @@ import { ApiResponse } from '@/networking/api_response';
 import { isOnline } from '@/platform/connectivity';
 import { platform } from '@/platform/platform';
 import type { MapPoint } from '@/screens/common/home/home_routes';
-import type { StoreLists } from '@/screens/common/home/home_v1/featured_store_dl';
+import type { StoreLists } from '@/domain/stores/featured_store_dl';
 import { isApiStatus } from '@/domain/session/session_service';
 import { setSelectedServiceInPref } from '@/navigation/service_dispatch';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';

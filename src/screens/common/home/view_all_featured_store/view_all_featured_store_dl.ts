@@ -1,5 +1,5 @@
 import { field, type ModelOf, replyModel } from '@/networking/reply_model';
-import { StoreLists } from '@/screens/common/home/home_v1/featured_store_dl';
+import { StoreLists } from '@/domain/stores/featured_store_dl';
 
 /** Reply of "view-all-feature-store": one page of one service's featured stores. */
 export const ViewAllFeaturedStorePojo = replyModel({

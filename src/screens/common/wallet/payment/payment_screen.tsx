@@ -9,7 +9,7 @@ import { toolbarStyle } from '@/constant/text_styles';
 import { closeScreen } from '@/navigation/navigation_utils';
 import type { RootStackParamList } from '@/navigation/routes';
 import { WebView } from '@/platform/web_view';
-import { paymentPageOutcome } from './payment_address';
+import { paymentPageOutcome } from '@/domain/payment/payment_address';
 
 /**
  * The card payment page: closes with true on the success address, false on the

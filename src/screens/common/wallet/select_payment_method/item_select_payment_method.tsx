@@ -5,7 +5,7 @@ import { screenHeight, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { colorPrimary, colorTextDark } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
-import type { SelectPaymentMethodItem, SelectPaymentMethodModel } from './select_payment_method_dl';
+import type { SelectPaymentMethodItem, SelectPaymentMethodModel } from '@/domain/payment/payment_method_dl';
 
 const ICONS = { 1: CashIcon, 2: CardIcon, 3: WalletIcon } as const;
 

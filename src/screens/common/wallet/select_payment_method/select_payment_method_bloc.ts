@@ -13,16 +13,16 @@ import { logD } from '@/utils/log_utils';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import { MyWalletRepo } from '../my_wallet_repo';
-import { runPaymentPage } from '../payment/run_payment_page';
-import { type PaymentBaseModel, paymentPageAddresses, walletBalanceOf } from '../wallet_dl';
+import { MyWalletRepo } from '@/domain/payment/my_wallet_repo';
+import { runPaymentPage } from '@/domain/payment/run_payment_page';
+import { type PaymentBaseModel, paymentPageAddresses, walletBalanceOf } from '@/domain/payment/wallet_dl';
 import { SelectPaymentMethodRepo } from './select_payment_method_repo';
 import type {
   PaymentTypeId,
   SelectPaymentMethodArgs,
   SelectPaymentMethodItem,
   SelectPaymentMethodModel,
-} from './select_payment_method_dl';
+} from '@/domain/payment/payment_method_dl';
 
 /** A kind is offered when the caller allows it (left out counts as allowed) and the stored flag is on. */
 const allowed = (callerFlag: boolean | null | undefined, stored: boolean) => callerFlag !== false && stored;

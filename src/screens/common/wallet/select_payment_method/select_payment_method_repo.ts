@@ -1,6 +1,6 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { sessionFields } from '@/networking/session_fields';
-import { PaymentBaseModel } from '../wallet_dl';
+import { PaymentBaseModel } from '@/domain/payment/wallet_dl';
 
 export class SelectPaymentMethodRepo {
   private readonly api = new ApiBaseHelper();

@@ -11,7 +11,7 @@ import { seedSignedInUser, signedInPreferences } from '@test/signed_in';
 import { stackNames, TestApp } from '@test/test_app';
 
 import { walletScreens } from '../wallet_screens';
-import type { SelectPaymentMethodArgs } from './select_payment_method_dl';
+import type { SelectPaymentMethodArgs } from '@/domain/payment/payment_method_dl';
 
 const server = startDevBackend();
 beforeAll(() => preloadScreens(walletScreens));

@@ -9,10 +9,10 @@ import { isOnline } from '@/platform/connectivity';
 import { platform } from '@/platform/platform';
 import { isApiStatus } from '@/domain/session/session_service';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import { MyWalletRepo } from '../my_wallet_repo';
-import { type TopupWallet, type WalletBalancePojo, walletBalanceOf } from '../wallet_dl';
-import type { TransactionDirection, WalletTransactionPojo } from '../wallet_transaction/wallet_transaction_dl';
-import { WalletTransactionRepo } from '../wallet_transaction/wallet_transaction_repo';
+import { MyWalletRepo } from '@/domain/payment/my_wallet_repo';
+import { type TopupWallet, type WalletBalancePojo, walletBalanceOf } from '@/domain/payment/wallet_dl';
+import type { TransactionDirection, WalletTransactionPojo } from '@/domain/payment/wallet_transaction_dl';
+import { WalletTransactionRepo } from '@/domain/payment/wallet_transaction_repo';
 
 export class WalletBloc extends Bloc {
   private readonly walletRepo = new MyWalletRepo();

@@ -1,5 +1,5 @@
 import { WalletTopUpBloc, amountInput } from './wallet_top_up_bloc';
-import { TopupWallet } from '../wallet_dl';
+import { TopupWallet } from '@/domain/payment/wallet_dl';
 
 const packages = [
   TopupWallet.fromJson({ id: 1, name: 'Small', package_price: 100 }),

@@ -10,9 +10,9 @@ import { closeScreen } from '@/navigation/navigation_utils';
 import { isApiStatus } from '@/domain/session/session_service';
 import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import { MyWalletRepo } from '../my_wallet_repo';
-import { runPaymentPage } from '../payment/run_payment_page';
-import { paymentPageAddresses, type TopupWallet, type WalletBalancePojo } from '../wallet_dl';
+import { MyWalletRepo } from '@/domain/payment/my_wallet_repo';
+import { runPaymentPage } from '@/domain/payment/run_payment_page';
+import { paymentPageAddresses, type TopupWallet, type WalletBalancePojo } from '@/domain/payment/wallet_dl';
 
 /** Keeps the leading part of the text that reads as an amount: digits, one point, two decimals. */
 export const amountInput: TextInputFormatter = (next) => /^\d*\.?\d{0,2}/.exec(next)?.[0] ?? '';

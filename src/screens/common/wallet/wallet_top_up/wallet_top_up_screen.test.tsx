@@ -10,7 +10,7 @@ import { bodiesSent, startDevBackend } from '@test/dev_backend';
 import { seedSignedInUser, signedInPreferences } from '@test/signed_in';
 import { stackNames, TestApp } from '@test/test_app';
 
-import { TopupWallet } from '../wallet_dl';
+import { TopupWallet } from '@/domain/payment/wallet_dl';
 import { walletScreens } from '../wallet_screens';
 
 const server = startDevBackend();

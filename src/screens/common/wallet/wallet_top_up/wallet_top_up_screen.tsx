@@ -17,7 +17,7 @@ import { closeScreen } from '@/navigation/navigation_utils';
 import type { RootStackParamList } from '@/navigation/routes';
 import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { getAmountWithCurrency } from '@/utils/money_utils';
-import type { TopupWallet } from '../wallet_dl';
+import type { TopupWallet } from '@/domain/payment/wallet_dl';
 import { amountInput, WalletTopUpBloc } from './wallet_top_up_bloc';
 
 /** A price sent as a text that is no number shows as it came. */

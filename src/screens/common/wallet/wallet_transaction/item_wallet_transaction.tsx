@@ -8,7 +8,7 @@ import { commonTextStyle } from '@/constant/text_styles';
 import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { getDateTime } from '@/utils/date_time_utils';
 import { getAmountWithCurrency } from '@/utils/money_utils';
-import { isCredit, type TransactionsItem } from './wallet_transaction_dl';
+import { isCredit, type TransactionsItem } from '@/domain/payment/wallet_transaction_dl';
 
 export const colorDebit = '#FF4545';
 

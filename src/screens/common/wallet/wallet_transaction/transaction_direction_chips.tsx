@@ -7,7 +7,7 @@ import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { colorDebit } from './item_wallet_transaction';
-import type { TransactionDirection } from './wallet_transaction_dl';
+import type { TransactionDirection } from '@/domain/payment/wallet_transaction_dl';
 
 const colorCreditIcon = '#28C271';
 

@@ -8,9 +8,13 @@ import { isOnline } from '@/platform/connectivity';
 import { platform } from '@/platform/platform';
 import { isApiStatus } from '@/domain/session/session_service';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import type { ServiceLists } from '@/screens/common/home/home_v1/home_dl';
-import type { TransactionDirection, TransactionsItem, WalletTransactionPojo } from './wallet_transaction_dl';
-import { WalletTransactionRepo } from './wallet_transaction_repo';
+import type { ServiceLists } from '@/domain/catalogue/home_dl';
+import type {
+  TransactionDirection,
+  TransactionsItem,
+  WalletTransactionPojo,
+} from '@/domain/payment/wallet_transaction_dl';
+import { WalletTransactionRepo } from '@/domain/payment/wallet_transaction_repo';
 
 /** One date choice of the history; with none applied, 0 is sent. */
 export interface HistoryFilterModel {

@@ -4,7 +4,7 @@ import { screenHeight, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { colorPrimary } from '@/constant/colors';
 import { bodyText } from '@/constant/text_styles';
-import type { CategoryWiseProductListItem } from '../../storeDetail/store_detail_dl';
+import type { CategoryWiseProductListItem } from '@/domain/stores/store_detail_dl';
 
 /** One row of the category menu: the name and its product count, green and bold when selected. */
 export function ItemProductCategoryListDialog({

@@ -7,7 +7,7 @@ import { colorPrimary, colorWhite } from '@/constant/colors';
 import { bodyText } from '@/constant/text_styles';
 import { showDialog } from '@/dialogs/dialog_service';
 import { useLanguages } from '@/gen_l10n/use_languages';
-import type { StoreRatingListItem } from '../../storeDetail/store_detail_dl';
+import type { StoreRatingListItem } from '@/domain/stores/store_detail_dl';
 
 function ItemStoreReviewDialog({ review }: { review: StoreRatingListItem }) {
   return (

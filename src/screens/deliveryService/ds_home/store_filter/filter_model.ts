@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
-import type { ProductCategoryList } from '../ds_home_dl';
+import type { ProductCategoryList } from '@/domain/stores/ds_home_dl';
 
 /** One chip of the sort and filter sheet: what it adds to the filter key, what it shows, whether it is chosen. */
 export interface FilterModel {

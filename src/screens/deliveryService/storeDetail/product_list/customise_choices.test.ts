@@ -1,7 +1,7 @@
 import { addItemInCart } from '@/redux/actions';
 import { appReducer } from '@/redux/app_reducer';
 import { initialAppState } from '@/redux/app_state';
-import { ProductListItem } from '../store_detail_dl';
+import { ProductListItem } from '@/domain/stores/store_detail_dl';
 import { CustomiseChoices } from './customise_choices';
 
 // The worked example: 1000 base; sizes 1200 / 1500; sauces 0 / 200; toppings 100 / 150.

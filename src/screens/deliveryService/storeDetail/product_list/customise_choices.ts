@@ -1,8 +1,8 @@
 // The price and the choices of the customisation sheet. A size replaces the
 // base price; other single choices add their amount; ticked boxes add theirs.
 import type { CartItemFields } from '@/redux/cart_item';
-import type { CustomizeItem, OptionsItem, ProductListItem } from '../store_detail_dl';
-import { amountOf } from './product_cart';
+import type { CustomizeItem, OptionsItem, ProductListItem } from '@/domain/stores/store_detail_dl';
+import { amountOf } from '@/domain/cart/product_cart';
 
 const SIZE = 1;
 const OPTION = 2;

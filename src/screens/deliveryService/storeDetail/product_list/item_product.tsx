@@ -10,8 +10,8 @@ import { showDialog, showSimpleDialog } from '@/dialogs/dialog_service';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { openScreen } from '@/navigation/navigation_utils';
 import { getAmountWithCurrency } from '@/utils/money_utils';
-import { readCartStore } from '../cart_store_record';
-import type { ProductListItem, StoreDetailsPojo } from '../store_detail_dl';
+import { readCartStore } from '@/domain/cart/cart_store_record';
+import type { ProductListItem, StoreDetailsPojo } from '@/domain/stores/store_detail_dl';
 import { showBottomSheet } from '../views/bottom_sheet';
 import { ExpandableText } from '../views/expandable_text';
 import { NetworkImage } from '../views/network_image';
@@ -27,7 +27,7 @@ import {
   removeOneUnit,
   repeatProduct,
   shownQuantity,
-} from './product_cart';
+} from '@/domain/cart/product_cart';
 import { showToppings } from './product_customise_sheet';
 
 const GREY = '#9E9E9E';

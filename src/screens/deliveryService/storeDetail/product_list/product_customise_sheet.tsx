@@ -8,10 +8,10 @@ import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
 import { bodyText } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { getAmountWithCurrency } from '@/utils/money_utils';
-import type { CustomizeItem, OptionsItem, ProductListItem, StoreDetailsPojo } from '../store_detail_dl';
+import type { CustomizeItem, OptionsItem, ProductListItem, StoreDetailsPojo } from '@/domain/stores/store_detail_dl';
 import { SheetScroll, showBottomSheet } from '../views/bottom_sheet';
 import { CustomiseChoices, isSingleChoice } from './customise_choices';
-import { addCartLine, amountOf } from './product_cart';
+import { addCartLine, amountOf } from '@/domain/cart/product_cart';
 
 const GREY = '#9E9E9E';
 

@@ -7,7 +7,7 @@ import { CommonCircularProgressIndicator } from '@/commonView/common_circular_pr
 import { NoRecordFound } from '@/commonView/no_record_found';
 import { colorPrimary } from '@/constant/colors';
 import { Status } from '@/networking/api_response';
-import type { StoreDetailsPojo } from '../store_detail_dl';
+import type { StoreDetailsPojo } from '@/domain/stores/store_detail_dl';
 import { ItemProduct } from './item_product';
 import { ProductListBloc } from './product_list_bloc';
 import { ProductListShimmer } from './product_list_shimmer';

@@ -5,7 +5,7 @@ import { Bloc } from '@/blocs/bloc';
 import { ApiResponse } from '@/networking/api_response';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { type FailureKind, statusReply } from '../../status_reply';
-import type { ProductListItem } from '../store_detail_dl';
+import type { ProductListItem } from '@/domain/stores/store_detail_dl';
 import type { StoreProductList } from './product_list_dl';
 import { ProductListRepo } from './product_list_repo';
 

@@ -1,5 +1,5 @@
 import { field, type ModelOf, replyModel } from '@/networking/reply_model';
-import { ProductListItem } from '../store_detail_dl';
+import { ProductListItem } from '@/domain/stores/store_detail_dl';
 
 /** Reply of "delivery/store-product-list": one page of a store's products. */
 export const StoreProductList = replyModel({

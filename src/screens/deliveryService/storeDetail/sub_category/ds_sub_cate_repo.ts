@@ -1,7 +1,7 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { sessionFields } from '@/networking/session_fields';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
-import { ProductCategoryPojo } from '../../ds_home/ds_home_dl';
+import { ProductCategoryPojo } from '@/domain/stores/ds_home_dl';
 
 export class DSSubCateRepo {
   private readonly api = new ApiBaseHelper();

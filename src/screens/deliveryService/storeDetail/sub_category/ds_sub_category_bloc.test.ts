@@ -1,6 +1,6 @@
 import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
 import { storeSession } from '@test/store_session';
-import { storeDetailsPojo } from '../store_detail_dl';
+import { storeDetailsPojo } from '@/domain/stores/store_detail_dl';
 import { DsSubCategoryBloc } from './ds_sub_category_bloc';
 
 const server = startDevBackend();

@@ -2,9 +2,9 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { Bloc } from '@/blocs/bloc';
 import { ApiResponse } from '@/networking/api_response';
-import type { ProductCategoryPojo } from '../../ds_home/ds_home_dl';
+import type { ProductCategoryPojo } from '@/domain/stores/ds_home_dl';
 import { statusReply } from '../../status_reply';
-import type { CategoryWiseProductListItem, StoreDetailsPojo } from '../store_detail_dl';
+import type { CategoryWiseProductListItem, StoreDetailsPojo } from '@/domain/stores/store_detail_dl';
 import { DSSubCateRepo } from './ds_sub_cate_repo';
 
 /** The sub-categories of one category of a store, asked once. */

@@ -7,7 +7,7 @@ import { bodiesSent, startDevBackend } from '@test/dev_backend';
 import { storeSession } from '@test/store_session';
 import { TestApp } from '@test/test_app';
 import { deliveryScreens } from '../../delivery_screens';
-import { storeDetailsPojo } from '../store_detail_dl';
+import { storeDetailsPojo } from '@/domain/stores/store_detail_dl';
 
 const server = startDevBackend();
 

@@ -1,5 +1,5 @@
 import { DEFAULT_MAP_POINT } from '@/utils/map_camera_utils';
-import { AllFeatureStore, SpotLightList, StoreLists } from './featured_store_dl';
+import { AllFeatureStore, SpotLightList, StoreLists } from '@/domain/stores/featured_store_dl';
 import { featuredStoreTap, spotlightTap, viewAllTap } from './home_taps';
 
 const point = { latitude: 40.19, longitude: 44.52 };

@@ -1,6 +1,6 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { sessionFields } from '@/networking/session_fields';
-import { FeaturedStorePojo, InSpotLightPojo } from './featured_store_dl';
+import { FeaturedStorePojo, InSpotLightPojo } from '@/domain/stores/featured_store_dl';
 import { HomePojo } from './home_dl';
 
 export class HomeRepo {

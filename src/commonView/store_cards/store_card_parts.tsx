@@ -3,7 +3,7 @@ import { LinearGradient, Defs, Rect, Stop, Svg } from 'react-native-svg';
 import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OfferIcon, StarIcon } from '../../../../../assets/svgs/home_icons';
+import { OfferIcon, StarIcon } from '../../../assets/svgs/home_icons';
 import { screenMeanSide } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image';

@@ -1,5 +1,5 @@
 import { openScreenWithResult } from '@/navigation/navigation_utils';
-import type { PaymentPageAddresses } from '../wallet_dl';
+import type { PaymentPageAddresses } from './wallet_dl';
 
 /**
  * Opens the card payment page and completes with true only when it reached

@@ -1,7 +1,7 @@
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
-import { StoreListItem } from './ds_home_dl';
+import { StoreListItem } from '@/domain/stores/ds_home_dl';
 import { storeCardTexts } from './store_card_lines';
 
 beforeAll(async () => {

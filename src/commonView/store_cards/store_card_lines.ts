@@ -1,7 +1,7 @@
 import { languages } from '@/app_globals';
 import { getAmountCurrency, getAmountWithCurrency } from '@/utils/money_utils';
-import { amountOf } from '../storeDetail/product_list/product_cart';
-import type { StoreListItem } from './ds_home_dl';
+import { amountOf } from '@/domain/cart/product_cart';
+import type { StoreListItem } from '@/domain/stores/ds_home_dl';
 
 export interface StoreCardTexts {
   /** The offer's two lines; none without an offer. */

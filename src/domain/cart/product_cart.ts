@@ -5,8 +5,8 @@ import { addItemInCart, clearCartItem, repeatLastItem, updateAndDeleteItemFromCa
 import { appStore } from '@/redux/app_store';
 import type { CartItem, CartItemFields } from '@/redux/cart_item';
 import { asNumber } from '@/utils/json_readers';
-import { clearCartStore, keepCartStore } from '../cart_store_record';
-import type { ProductListItem, StoreDetailsPojo } from '../store_detail_dl';
+import { clearCartStore, keepCartStore } from '@/domain/cart/cart_store_record';
+import type { ProductListItem, StoreDetailsPojo } from '@/domain/stores/store_detail_dl';
 
 /** An amount of a reply (a number or its text); absent or unreadable counts as 0. */
 export const amountOf = (value: unknown): number => asNumber(value) ?? 0;

@@ -1,7 +1,7 @@
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { RideIcon, type RideIconName } from '../../../../assets/svgs/ride_icons';
+import { RideIcon, type RideIconName } from '../../assets/svgs/ride_icons';
 import { screenMeanSide } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { NoRecordFound } from '@/commonView/no_record_found';

@@ -2,7 +2,7 @@
 // preferences as the store record's JSON; the empty text means no store.
 import { logD } from '@/utils/log_utils';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
-import { StoreDetailsPojo, storeDetailsToJson } from './store_detail_dl';
+import { StoreDetailsPojo, storeDetailsToJson } from '@/domain/stores/store_detail_dl';
 
 /** The cart's store, or null when none is kept (or what is kept cannot be read). */
 export function readCartStore(): StoreDetailsPojo | null {

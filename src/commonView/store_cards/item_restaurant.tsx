@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ClockIcon, StarIcon } from '../../../../assets/svgs/home_icons';
+import { ClockIcon, StarIcon } from '../../../assets/svgs/home_icons';
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image';
 import { colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
-import { BottomShade } from '@/screens/common/home/home_v1/store_card_parts';
-import type { StoreListItem } from './ds_home_dl';
+import { BottomShade } from './store_card_parts';
+import type { StoreListItem } from '@/domain/stores/ds_home_dl';
 import { storeCardTexts } from './store_card_lines';
 
 const GREY = '#8A8A8A';

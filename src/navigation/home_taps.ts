@@ -4,7 +4,7 @@ import { isDeliveryCategory } from '@/constant/service_categories';
 import { openScreen } from '@/navigation/navigation_utils';
 import type { MapPoint } from '@/screens/common/home/home_routes';
 import { openServices, routeArgs, type RouteTarget, setSelectedServiceInPref } from '@/navigation/service_dispatch';
-import type { AllFeatureStore, SpotLightList, StoreLists } from './featured_store_dl';
+import type { AllFeatureStore, SpotLightList, StoreLists } from '@/domain/stores/featured_store_dl';
 
 /** The service a tap stores: absent id 0, absent texts empty. */
 export interface ServiceChoice {

@@ -4,7 +4,7 @@ import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
-import type { StoreLists } from './featured_store_dl';
+import type { StoreLists } from '@/domain/stores/featured_store_dl';
 import { colorMuted, RatingLine, shownNumber, StorePicture, styles } from './store_card_parts';
 
 /** The wide featured-store card. */

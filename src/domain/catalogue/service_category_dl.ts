@@ -1,5 +1,5 @@
 import { field, type ModelOf, replyModel } from '@/networking/reply_model';
-import { ServiceLists } from '@/screens/common/home/home_v1/home_dl';
+import { ServiceLists } from './home_dl';
 
 /** Reply of "get-service-category" and of "search-service-category". */
 export const ServiceCategoryPojo = replyModel({

@@ -1,7 +1,7 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { sessionFields } from '@/networking/session_fields';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
-import { ServiceCategoryPojo } from './service_category_dl';
+import { ServiceCategoryPojo } from '@/domain/catalogue/service_category_dl';
 import { type TransactionDirection, WalletTransactionPojo } from './wallet_transaction_dl';
 
 export const TRANSACTIONS_PER_PAGE = 10;
