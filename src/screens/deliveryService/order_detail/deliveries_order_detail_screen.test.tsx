@@ -7,6 +7,7 @@ import { keepSavedAddress, placeDeliveryOrder, testDriver } from '@test/delivery
 import { storeSession } from '@test/store_session';
 import { stackNames, TestApp } from '@test/test_app';
 import { deliveryScreens } from '../delivery_screens';
+import avatarDriver from '../../../../assets/images/avatar_driver.png';
 
 const server = startDevBackend();
 
@@ -17,10 +18,10 @@ beforeEach(async () => {
 });
 afterEach(() => act(() => closeAllDialogs()));
 
-async function openDetail(takenType: number, status: number, fromTrack = false): Promise<number> {
+async function openDetail(takenType: number, status: number, fromTrack = false, driver = testDriver): Promise<number> {
   const { orderId, record } = await placeDeliveryOrder(server.current, takenType);
   record.status = status;
-  if (takenType === 1 && status >= 6) record.driver = testDriver;
+  if (takenType === 1 && status >= 6) record.driver = driver;
   const stack = [
     ...(fromTrack ? [{ name: 'TrackOrder' as const, params: { orderId, fromPlaced: true, fromPush: false } }] : []),
     { name: 'DeliveriesOrderDetail' as const, params: { fromTrack, orderId } },
@@ -49,6 +50,11 @@ describe('the order detail screen', () => {
     expect(screen.queryByTestId('chat-store')).toBeNull();
     expect(screen.getByTestId('chat-driver')).toBeTruthy();
     expect(screen.getByTestId('call-driver')).toBeTruthy();
+  });
+
+  it('shows the driver avatar for a delivery person without a photo', async () => {
+    await openDetail(1, 8, false, { ...testDriver, image: '' });
+    expect(screen.getByTestId('delivery-person-image-picture').props.source).toBe(avatarDriver);
   });
 
   it('shows no driver buttons before the pick-up', async () => {

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ChatBubbleIcon, OrderTrackIcon, PhoneIcon } from '../../../../assets/svgs/delivery_order_icons';
 import { StarIcon as PartStarIcon } from '../../../../assets/svgs/order_widget_icons';
 import { StarIcon } from '../../../../assets/svgs/store_icons';
-import avatarDriver from '../../../../assets/images/img_user_default.png';
+import avatarDriver from '../../../../assets/images/avatar_driver.png';
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
@@ -271,6 +271,7 @@ function OrderBody({
                 placeholder={avatarDriver}
                 corners={{ borderRadius: storeSide / 2 }}
                 fit="cover"
+                testID="delivery-person-image"
               />
               <View style={[styles.fill, { marginStart: screenWidth * 0.03 }]}>
                 <AppText style={commonTextStyle(0.027, 600, colorTextDark)}>

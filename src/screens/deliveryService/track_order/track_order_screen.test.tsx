@@ -8,6 +8,7 @@ import { keepSavedAddress, placeDeliveryOrder, testDriver } from '@test/delivery
 import { STORE_USER_ID, storeSession } from '@test/store_session';
 import { currentStack, stackNames, TestApp } from '@test/test_app';
 import { deliveryScreens } from '../delivery_screens';
+import avatarDriver from '../../../../assets/images/avatar_driver.png';
 
 const server = startDevBackend();
 let memory: MemoryPlatform;
@@ -69,6 +70,14 @@ describe('the tracking screen', () => {
     expect(screen.queryByTestId('menu-cancel-order')).toBeNull();
     fireEvent.press(screen.getByTestId('menu-view-order'));
     await waitFor(() => expect(stackNames()).toEqual(['DeliveriesOrderDetail']));
+  });
+
+  it('shows the driver avatar for a driver without a photo', async () => {
+    const { orderId, record } = await placeDeliveryOrder(server.current, 1);
+    record.status = 8;
+    record.driver = { ...testDriver, image: '' };
+    await openTracking(orderId, 'placed');
+    expect(screen.getByTestId('contact-driver-image-picture').props.source).toBe(avatarDriver);
   });
 
   it.each<[string, number, number, string | null, string]>([

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChatBubbleIcon, MoreVertIcon, PhoneIcon } from '../../../../assets/svgs/delivery_order_icons';
 import { StarIcon } from '../../../../assets/svgs/store_icons';
-import avatarDriver from '../../../../assets/images/img_user_default.png';
+import avatarDriver from '../../../../assets/images/avatar_driver.png';
 import { languages, screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';

@@ -10,6 +10,7 @@ import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
+import { DriverAvatar, DriverPhoto } from '@/commonView/driver_photo';
 import { ItemKeyValue } from '@/commonView/item_key_value';
 import { NoRecordFound } from '@/commonView/no_record_found';
 import { RideStatusView } from '@/commonView/ride_status_view';
@@ -123,17 +124,18 @@ function PlacesCard({ bloc, record }: { bloc: RentalRideDetailBloc; record: Rent
 
 function DriverSection({ bloc, record }: { bloc: RentalRideDetailBloc; record: RentalRideDetailPojo }) {
   const texts = useLanguages();
-  const photo = record.driver_profile_image ?? '';
   const side = screenMeanSide * 0.09;
   return (
     <View style={styles.card} testID="rental-driver">
       <AppText style={commonTextStyle(0.028, 700)}>{texts.rentalDriver}</AppText>
       <View style={styles.driverRow}>
-        {photo !== '' ? (
-          <Image source={{ uri: photo }} style={{ width: side, height: side, borderRadius: side / 2 }} />
-        ) : (
-          <View style={[styles.avatar, { width: side, height: side, borderRadius: side / 2 }]} />
-        )}
+        <DriverPhoto
+          image={record.driver_profile_image ?? ''}
+          side={side}
+          borderRadius={side / 2}
+          loadingView={<DriverAvatar side={side} />}
+          testID="rental-driver-photo"
+        />
         <View style={styles.grow}>
           <AppText style={commonTextStyle(0.027, 700)}>{record.driver_name ?? '-'}</AppText>
           <View pointerEvents="none" style={styles.start}>
@@ -307,7 +309,6 @@ const styles = StyleSheet.create({
   chipRow: { flexDirection: 'row' },
   italic: { fontStyle: 'italic' },
   driverRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  avatar: { backgroundColor: colorGrey200 },
   start: { alignSelf: 'flex-start' },
   vehicleBox: { borderWidth: 1, borderColor: colorGrey200, borderRadius: 8, padding: 8, gap: 8 },
   track: { backgroundColor: colorPrimary, borderRadius: 6, paddingVertical: 8, alignItems: 'center' },

@@ -1,37 +1,48 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
+import { AnimatedMarkerLayer } from '@/commonView/ride_tracking/animated_marker_layer';
 import { colorWhite } from '@/constant/colors';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { MapView } from '@/platform/map_view';
 import type { MapController } from '@/platform/map_view/types';
 import { RIDE_MAP_CAMERA, RideAppBar } from '@/commonView/ride_map_bits';
-import { useAnimatedMarkers } from '@/screens/rideService/ride_home/animated_markers';
 import type { RentalRoutes } from '../rental_routes';
 import { TrackRentalServiceBloc } from './track_rental_service_bloc';
 
-/** The rental's driver on the map, gliding from one reported position to the next. */
+/** The rental's driver on the map, gliding and turning from one reported position to the next. */
 export function TrackRentalService() {
   const { rideNo, serviceCategoryId } = useRoute<RouteProp<RentalRoutes, 'TrackRentalService'>>().params;
   const texts = useLanguages();
   const bloc = useBloc(() => new TrackRentalServiceBloc(rideNo, serviceCategoryId));
-  const markers = useAnimatedMarkers(useSubject(bloc.rotateMarkers));
-  const onMapCreated = useCallback((controller: MapController) => void bloc.onMapCreated(controller), [bloc]);
+  const markers = useSubject(bloc.rotateMarkers);
+  const [controller, setController] = useState<MapController | null>(null);
+  const onMapCreated = useCallback(
+    (created: MapController) => {
+      void bloc.onMapCreated(created);
+      setController(created);
+    },
+    [bloc],
+  );
   return (
     <View style={styles.page} testID="track-rental-service">
       <RideAppBar title={texts.rentalTrackTitle} />
       <View style={styles.grow}>
-        <MapView
-          testID="track-rental-map"
-          style={StyleSheet.absoluteFill}
-          initialCamera={RIDE_MAP_CAMERA}
-          markers={markers}
-          polylines={[]}
-          onMapCreated={onMapCreated}
-        />
+        <AnimatedMarkerLayer controller={controller} markers={markers}>
+          {(drawn) => (
+            <MapView
+              testID="track-rental-map"
+              style={StyleSheet.absoluteFill}
+              initialCamera={RIDE_MAP_CAMERA}
+              markers={drawn}
+              polylines={[]}
+              onMapCreated={onMapCreated}
+            />
+          )}
+        </AnimatedMarkerLayer>
       </View>
     </View>
   );

@@ -5,7 +5,8 @@ import { AppText } from '@/commonView/app_text';
 import { commonTextStyle } from '@/constant/text_styles';
 import { RideIcon } from '../../../../assets/svgs/ride_icons';
 import { amountOf } from '../ride_detail/ride_detail_dl';
-import { DriverPhoto, DriverStars } from '../ride_detail/ride_driver_card';
+import { DriverPhoto } from '@/commonView/driver_photo';
+import { DriverStars } from '../ride_detail/ride_driver_card';
 import type { DriverListItem } from './favorite_driver_dl';
 
 /** One favourite driver: photo, name, stars and the remove icon. */

@@ -23,7 +23,7 @@ import { RideDetailRepo } from './ride_detail_repo';
 import { rideInvoiceRows } from './ride_invoice';
 import { directionsLink, SHARE_SUBJECT } from './ride_links';
 import { vehicleRows } from './ride_vehicle_rows';
-import { cancelAllNotifications } from './ride_notifications';
+import { cancelAllNotifications } from '@/services/notification_removal';
 import { detailPushStatus, detailStatusDialog, ratedContent, readStatusPush } from './ride_status_dialogs';
 
 const TAG = 'MainTag>>>';

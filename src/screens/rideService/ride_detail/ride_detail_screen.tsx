@@ -25,7 +25,7 @@ import { amountOf, type RideDetailPojo } from './ride_detail_dl';
 import { rideDetailSections, type RideDetailSections } from './ride_detail_sections';
 import { RideDetailShimmer } from './ride_detail_shimmer';
 import { RideDriverCard } from './ride_driver_card';
-import { cancelAllNotifications } from './ride_notifications';
+import { cancelAllNotifications } from '@/services/notification_removal';
 import { RideRatingForm } from './ride_rating_form';
 import { cardStyle, RideRouteCard } from './ride_route_card';
 

@@ -3,30 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
+import { DriverPhoto } from '@/commonView/driver_photo';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { colorPrimary } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { StarIcon } from '../../../../assets/svgs/order_widget_icons';
 import { RideIcon } from '../../../../assets/svgs/ride_icons';
-import avatarDriver from '../../../../assets/images/avatar_driver.png';
 import { amountOf, type RideDetailPojo, textOf } from './ride_detail_dl';
 import { cardStyle } from './ride_route_card';
-
-/** The driver's photo, or the driver avatar when the receipt has none. */
-export function DriverPhoto({ image, side }: { image: string; side: number }) {
-  return (
-    <LoadImageWithPlaceHolder
-      width={side}
-      height={side}
-      image={image === '' ? avatarDriver : image}
-      network={image !== ''}
-      placeholder={avatarDriver}
-      corners={{ borderRadius: side * 0.2 }}
-      fit="cover"
-    />
-  );
-}
 
 /** A rating as five small stars, to the nearest half star; it takes no taps. */
 export function DriverStars({ rating, testID }: { rating: number; testID: string }) {

@@ -30,7 +30,7 @@ import type { RideDialogs } from '../ride_detail/ride_detail_dialogs';
 import { placesOf, type RideDetailPojo, rideStatusOf, textOf } from '../ride_detail/ride_detail_dl';
 import { RideDetailRepo } from '../ride_detail/ride_detail_repo';
 import { directionsLink, locationLink, SHARE_SUBJECT } from '../ride_detail/ride_links';
-import { cancelAllNotifications } from '../ride_detail/ride_notifications';
+import { cancelAllNotifications } from '@/services/notification_removal';
 import { mapPushStatus, mapStatusDialog, readStatusPush } from '../ride_detail/ride_status_dialogs';
 import { vehicleRows } from '../ride_detail/ride_vehicle_rows';
 

@@ -126,6 +126,44 @@ describe('the trip detail', () => {
     bloc.dispose();
   });
 
+  it('clears the shown notifications as a status dialog opens, on its Done and after an accepted rating', async () => {
+    const { bloc, rideId } = await openTrip();
+    const notify = (id: number) =>
+      memory.localNotifications.show({
+        id,
+        title: 'Trip',
+        body: '',
+        channelId: 'c',
+        smallIcon: 'i',
+        color: 0,
+        importance: 'max',
+        priority: 'max',
+        payload: '{}',
+      });
+    const shownIds = () => memory.localNotifications.shown.map((shown) => shown.id);
+
+    await notify(1);
+    memory.messaging.deliverForeground(statusPush(rideId, 2));
+    expect(shownIds()).toEqual([1]);
+    memory.messaging.deliverForeground(statusPush(rideId, 3));
+    await waitFor(() => shownIds().length === 0);
+
+    await notify(2);
+    rideDialogOf(shownDialogs().value[0], 'common')?.onPositive(0);
+    await waitFor(() => shownIds().length === 0);
+
+    await dev('advance', { ride_id: rideId, status: 6 });
+    await dev('paid', { ride_id: rideId });
+    await waitFor(() => sent('transport/ride-receipt-details').length === 2);
+    await notify(3);
+    bloc.changeRating(5);
+    bloc.rideRating(301);
+    await waitFor(() => bloc.ratingReply.value?.status === 'completed');
+    await waitFor(() => shownIds().length === 0);
+    expect(memory.localNotifications.dismissed.map((shown) => shown.id)).toEqual([1, 2, 3]);
+    bloc.dispose();
+  });
+
   it('rates once paid, with the favourite box unticked sending is_favourite 0', async () => {
     const { bloc, rideId } = await openTrip();
     await dev('advance', { ride_id: rideId, status: 6 });

@@ -16,6 +16,7 @@ import { isApiStatus } from '@/domain/session/session_service';
 import { removeChatWithPartner } from '@/utils/chat_utils';
 import { logD } from '@/utils/log_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
+import { cancelAllNotifications } from '@/services/notification_removal';
 import { RideDetailRepo } from './ride_detail_repo';
 import { type RideDetailPojo, withChanges } from './travel_ride_details_dl';
 import { admittedStatusPush, statusDialogContent } from './travel_ride_rules';
@@ -129,6 +130,7 @@ export class TravelRideDetailsBloc extends Bloc {
     const content = statusDialogContent(status, this.messageCode, message, languages());
     if (!content) return;
     this.statusDialog?.close();
+    void cancelAllNotifications();
     const dialog = openRideDialog('common', (route) => ({
       title: content.title,
       message: content.body,
@@ -137,7 +139,8 @@ export class TravelRideDetailsBloc extends Bloc {
       onPositive: () => route.close(true),
     }));
     this.statusDialog = dialog;
-    void dialog.closed.then(() => {
+    void dialog.closed.then((done) => {
+      if (done) void cancelAllNotifications();
       if (this.statusDialog === dialog) this.statusDialog = null;
       if (!this.disposed) void this.getRideDetail();
     });
@@ -201,6 +204,7 @@ export class TravelRideDetailsBloc extends Bloc {
         return;
       }
       this.ratingReply.next(ApiResponse.completed(reply));
+      void cancelAllNotifications();
       this.rideSuccessfullyDialog();
       void this.getRideDetail();
     } catch (error) {
@@ -220,6 +224,7 @@ export class TravelRideDetailsBloc extends Bloc {
 
   rideSuccessfullyDialog(): void {
     this.finishChat();
+    void cancelAllNotifications();
     const texts = languages();
     const dialog = openRideDialog('common', (route) => ({
       title: texts.travelFinished,

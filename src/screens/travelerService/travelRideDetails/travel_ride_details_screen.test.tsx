@@ -8,6 +8,7 @@ import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { startDevBackend } from '@test/dev_backend';
 import { seedSignedInUser } from '@test/signed_in';
 import { currentStack, stackNames, TestApp } from '@test/test_app';
+import avatarDriver from '../../../../assets/images/avatar_driver.png';
 import { travelerScreens } from '../traveler_screens';
 
 const server = startDevBackend();
@@ -62,7 +63,7 @@ function seedTrip(trip: {
   };
 }
 
-async function openDetail(isFromNotification = false, stack: string[] = []) {
+async function renderDetail(isFromNotification = false, stack: string[] = []) {
   installMemoryPlatform({
     preferences: new MemoryPreferencesStorage({ SelectedLanguageCode: 'en', UserId: 101, AccessToken: 'token-101' }),
   });
@@ -77,6 +78,10 @@ async function openDetail(isFromNotification = false, stack: string[] = []) {
       standIns={['HomeMainV1', 'RunningRide', 'Chatting', 'SelectPaymentMethod']}
     />,
   );
+}
+
+async function openDetail(isFromNotification = false, stack: string[] = []) {
+  await renderDetail(isFromNotification, stack);
   await screen.findByTestId('travel-invoice');
 }
 
@@ -106,6 +111,58 @@ describe('the trip detail', () => {
       expect(screen.queryByText('Cancel by Customer') !== null).toBe(status === 4);
     },
   );
+
+  it('shows the detail placeholder while loading, then the driver card with the vehicle type’s icon', async () => {
+    seedTrip({ ride_status: 2, days: [[2, 0]] });
+    server.current.override({
+      path: '/api/customer/transport/ride-receipt-details',
+      delayMs: 300,
+      times: 1,
+      body: {
+        status: 1,
+        ride_id: 7001,
+        ride_status: 2,
+        driver_id: 301,
+        driver_name: 'Aram',
+        driver_image: '',
+        service_type: 'Intercity',
+        service_type_icon: 'http://127.0.0.1:9/icons/intercity.png',
+        ride_days_list: [],
+      },
+    });
+    await renderDetail();
+    expect(await screen.findByTestId('ride-detail-shimmer')).toBeTruthy();
+    await screen.findByTestId('travel-invoice');
+    expect(screen.queryByTestId('ride-detail-shimmer')).toBeNull();
+    expect(screen.getByTestId('travel-driver-photo-picture').props.source).toBe(avatarDriver);
+    const typeBox = within(screen.getByTestId('travel-service-type'));
+    expect(typeBox.getByTestId('travel-service-type-icon-picture').props.source).toEqual({
+      uri: expect.stringMatching(/\/icons\/intercity\.png$/),
+    });
+    expect(typeBox.getByText('Intercity')).toBeTruthy();
+  });
+
+  it('shows the driver avatar when the driver’s photo cannot be loaded', async () => {
+    seedTrip({ ride_status: 2, days: [[2, 0]] });
+    server.current.override({
+      path: '/api/customer/transport/ride-receipt-details',
+      times: 1,
+      body: {
+        status: 1,
+        ride_id: 7001,
+        ride_status: 2,
+        driver_id: 301,
+        driver_image: 'http://127.0.0.1:9/gone.png',
+        ride_days_list: [],
+      },
+    });
+    await openDetail();
+    expect(screen.queryByTestId('driver-avatar')).toBeNull();
+    fireEvent(screen.getByTestId('travel-driver-photo-picture'), 'error');
+    expect(within(screen.getByTestId('travel-driver-photo')).getByTestId('driver-avatar').props.source).toBe(
+      avatarDriver,
+    );
+  });
 
   it('hides chat and call until a driver is assigned', async () => {
     seedTrip({

@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { AppState, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppState, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MoreVertIcon } from '../../../../assets/svgs/account_icons';
 import { RideIcon } from '../../../../assets/svgs/ride_icons';
@@ -10,6 +10,8 @@ import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
+import { DriverPhoto } from '@/commonView/driver_photo';
+import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { ItemKeyValue } from '@/commonView/item_key_value';
 import { NoRecordFound } from '@/commonView/no_record_found';
 import { RideStatusView } from '@/commonView/ride_status_view';
@@ -35,7 +37,7 @@ import { Status } from '@/networking/api_response';
 import { platform } from '@/platform/platform';
 import { ServiceCategory } from '@/constant/service_categories';
 import { getDoubleFromDynamic } from '@/utils/amount_utils';
-import { RideBookShimmer } from '@/screens/rideService/ride_book/ride_book_shimmer';
+import { RideDetailShimmer } from '@/screens/rideService/ride_detail/ride_detail_shimmer';
 import type { TravelerRoutes } from '../traveler_routes';
 import { ItemTravelRideDay } from './item_travel_ride_day';
 import { TravelRideDetailsBloc } from './travel_ride_details_bloc';
@@ -49,6 +51,8 @@ import {
 } from './travel_ride_rules';
 
 const CHIP_INSETS = { start: 10, top: 4, end: 10, bottom: 4 };
+const PHOTO_SIDE = 56;
+const TYPE_ICON_SIDE = 40;
 
 function openTipsDialog(bloc: TravelRideDetailsBloc): void {
   showDialog<boolean>((route) => (
@@ -151,7 +155,12 @@ function DriverCard({ receipt }: { receipt: RideDetailPojo }) {
     <View style={styles.card} testID="travel-driver">
       <AppText style={commonTextStyle(0.028, 700)}>{texts.travelDriver}</AppText>
       <View style={styles.row}>
-        <Image source={{ uri: receipt.driverImage }} style={styles.photo} />
+        <DriverPhoto
+          image={receipt.driverImage ?? ''}
+          side={PHOTO_SIDE}
+          borderRadius={10}
+          testID="travel-driver-photo"
+        />
         <View style={styles.grow}>
           <AppText style={commonTextStyle(0.026, 600)}>{receipt.driverName ?? '-'}</AppText>
           <StarRatingBar
@@ -163,8 +172,19 @@ function DriverCard({ receipt }: { receipt: RideDetailPojo }) {
         <Pressable testID="travel-vehicle-info" onPress={() => openVehicleInfoDialog(receipt)} hitSlop={8}>
           <RideIcon name="info" size={22} color={colorPrimary} />
         </Pressable>
-        <View style={styles.typeBox}>
-          <AppText numberOfLines={2}>{receipt.serviceType ?? '-'}</AppText>
+        <View style={styles.typeBox} testID="travel-service-type">
+          {(receipt.serviceTypeIcon ?? '') !== '' && (
+            <LoadImageWithPlaceHolder
+              width={TYPE_ICON_SIDE}
+              height={TYPE_ICON_SIDE}
+              image={receipt.serviceTypeIcon ?? ''}
+              fit="contain"
+              testID="travel-service-type-icon"
+            />
+          )}
+          <AppText numberOfLines={2} style={styles.centred}>
+            {receipt.serviceType ?? '-'}
+          </AppText>
         </View>
       </View>
     </View>
@@ -306,7 +326,7 @@ export function TravelRideDetails() {
         actions={menu ? [menu] : undefined}
       />
       {reply?.status === Status.loading ? (
-        <RideBookShimmer />
+        <RideDetailShimmer />
       ) : receipt ? (
         <Body bloc={bloc} receipt={receipt} />
       ) : (
@@ -330,8 +350,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  photo: { width: 56, height: 56, borderRadius: 10, backgroundColor: '#DDDDDD' },
-  typeBox: { borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 8, padding: 6, maxWidth: 90 },
+  typeBox: {
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    borderRadius: 8,
+    padding: 6,
+    maxWidth: 90,
+    alignItems: 'center',
+    gap: 4,
+  },
+  centred: { textAlign: 'center' },
   checkbox: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, borderColor: colorPrimary },
   checkboxOn: { backgroundColor: colorPrimary },
   bottom: { position: 'absolute', left: 12, right: 12, bottom: 16 },

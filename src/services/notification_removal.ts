@@ -1,5 +1,5 @@
-import { platform } from '@/platform/platform';
 import { failureText } from '@/blocs/fetch_reply';
+import { platform } from '@/platform/platform';
 import { logD } from '@/utils/log_utils';
 
 /** Removes every notification the app shows; a failure is only logged. */
