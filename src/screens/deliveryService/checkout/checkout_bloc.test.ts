@@ -309,6 +309,23 @@ describe('placing the order', () => {
     bloc.dispose();
   });
 
+  it.each([0, 50])('takes one order from two taps %i ms apart: one preview, one picker, one placing', async (gap) => {
+    fillCart(line(1002, 2));
+    const bloc = await started();
+    const first = bloc.orderButton(false);
+    await new Promise((resolve) => setTimeout(resolve, gap));
+    const second = bloc.orderButton(false);
+    await waitFor(() => navigator.top.name === 'SelectPaymentMethod');
+    await second;
+    expect(previews()).toHaveLength(2);
+    expect(bloc.placeOrderNow.value?.status).not.toBe(Status.loading);
+    closeScreen({ paymentType: 1, cardId: 0 });
+    await first;
+    expect(navigator.names).toEqual(['CheckOut', 'OrderPlaced']);
+    expect(placed()).toHaveLength(1);
+    bloc.dispose();
+  });
+
   it('asks for the prescription a store requires before anything else', async () => {
     keepCartStore(StoreDetailsPojo.fromJson({ store_id: 217, store_status: 1 }));
     fillCart(line(3001, 5));
