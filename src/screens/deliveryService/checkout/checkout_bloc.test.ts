@@ -5,7 +5,7 @@ import { closeScreen } from '@/navigation/navigation_utils';
 import { shownDialogs } from '@/dialogs/dialog_service';
 import { Status } from '@/networking/api_response';
 import type { MemoryPlatform } from '@/platform/memory_platform';
-import { addItemInCart, clearCartItem } from '@/redux/actions';
+import { addItemInCart, clearCartItem, updateAndDeleteItemFromCart } from '@/redux/actions';
 import { appStore } from '@/redux/app_store';
 import { CartItem } from '@/redux/cart_item';
 import { AddressListItem, encodeChosenAddress } from '@/screens/common/account/manage_address/manage_address_dl';
@@ -242,6 +242,32 @@ describe('the checkout preview', () => {
     const bloc = await started();
     expect(bloc.orderPreview.value?.status).toBe(Status.error);
     expect(bloc.orderPreviewRefresh.value?.status).toBe(Status.error);
+    bloc.dispose();
+  });
+
+  it("takes only the newest preview's reply when an older one comes back later", async () => {
+    fillCart(line(1002, 1));
+    const bloc = await started();
+    const raise = () =>
+      appStore()?.dispatch(
+        updateAndDeleteItemFromCart({ ...cart()[0], prodCustomizeOption: '', prodCustomizeToppings: '' }, true),
+      );
+    // The preview of two comes back after the preview of three.
+    server.current.override({ path: '/api/customer/delivery/order-preview', delayMs: 400, times: 1 });
+    raise();
+    const older = bloc.getOrderPreview(false);
+    await waitFor(() => previews().length === 2);
+    raise();
+    const newer = bloc.getOrderPreview(false);
+    expect(await Promise.all([older, newer])).toEqual([false, true]);
+    expect(previews().map((body) => JSON.parse(String(body.product_list))[0].product_quantity[0].quantity)).toEqual([
+      1, 2, 3,
+    ]);
+    const shown = { pay: bloc.amountToPay, rows: bloc.keyValueList.value };
+
+    await bloc.getOrderPreview(false);
+    expect(shown).toEqual({ pay: bloc.amountToPay, rows: bloc.keyValueList.value });
+    expect(bloc.orderPreview.value?.data?.total_pay).toBe(bloc.orderPreviewRefresh.value?.data?.total_pay);
     bloc.dispose();
   });
 

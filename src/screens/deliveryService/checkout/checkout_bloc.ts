@@ -4,6 +4,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { deviceTimeZone, languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { failureText } from '@/blocs/fetch_reply';
+import { LatestRequest } from '@/blocs/latest_request';
 import { SingleFlight } from '@/blocs/single_flight';
 import { TextEditingController } from '@/commonView/text_editing_controller';
 import { requiredInfoGiven } from '@/commonView/required_info_dialog';
@@ -90,6 +91,8 @@ export class CheckOutBloc extends Bloc {
   readonly streamTip = new BehaviorSubject(0);
   /** The priced line whose − or + is waiting for the next preview. */
   readonly updatingLine = new BehaviorSubject<ProductQuantityListItem | null>(null);
+  /** Only the newest preview's reply is taken: an older one priced a cart that has changed since. */
+  private readonly previews = new LatestRequest();
   /** One order at a time, from the button's preview to the placing's reply. */
   private readonly ordering = new SingleFlight();
 
@@ -130,14 +133,15 @@ export class CheckOutBloc extends Bloc {
 
   /**
    * Prices the cart; a full preview shows the page's placeholder, a partial one
-   * only the lines' spinners. True when the reply was taken, clean of
-   * unavailable products.
+   * only the lines' spinners. True when this preview's reply was taken, clean
+   * of unavailable products.
    */
   async getOrderPreview(
     isFull: boolean,
     { isFromOrderPlace = false, isScheduleOrder = false }: PreviewRun = {},
   ): Promise<boolean> {
     const texts = languages();
+    const isLatest = this.previews.begin();
     const productList = getProductList(cartLines());
     if (productList.trim() === '') {
       clearCartStore();
@@ -151,6 +155,7 @@ export class CheckOutBloc extends Bloc {
     if (!(await isOnline(platform().connectivity))) {
       if (this.disposed) return false;
       endPlaceSpinner(ApiResponse.completed(undefined));
+      if (!isLatest()) return false;
       this.orderPreview.next(ApiResponse.error(texts.youAreOffline));
       openSimpleSnackbar(texts.youAreOffline);
       return false;
@@ -161,6 +166,7 @@ export class CheckOutBloc extends Bloc {
       const reply = await this.repo.callOrderPreviewApi(this.orderChoices(productList));
       if (this.disposed) return false;
       endPlaceSpinner(ApiResponse.completed(undefined));
+      if (!isLatest()) return false;
       const unavailable = reply.unavailable_products ?? '';
       this.manageUnavailableProducts(unavailable);
       if (!isApiStatus(reply.status, reply.message ?? '', true, { showMess: reply.status !== 0 })) {
@@ -182,7 +188,7 @@ export class CheckOutBloc extends Bloc {
     } catch (failure) {
       if (this.disposed) return false;
       endPlaceSpinner(ApiResponse.error(''));
-      this.previewFailed(failureText(failure));
+      if (isLatest()) this.previewFailed(failureText(failure));
       return false;
     }
   }
