@@ -23,18 +23,35 @@ export function openRequiredInfoDialog(continuation: () => void): void {
     continuation();
     return;
   }
+  void requiredInfoGiven().then((given) => {
+    if (given) continuation();
+  });
+}
+
+/**
+ * The same gate for a flow that awaits it: true at once when nothing is
+ * missing, else once the profile editor reports a save; false when the dialog
+ * is declined or the editor closes without one.
+ */
+export function requiredInfoGiven(): Promise<boolean> {
+  if (!isEmailOrNumNull()) return Promise.resolve(true);
   const texts = languages();
-  const dialog = showSimpleDialog({
-    title: texts.pleaseEnterBelowDetails,
-    message: requiredInfoMessage(prefGet(PrefKeys.email), prefGet(PrefKeys.contactNumber)),
-    positiveText: texts.ok,
-    positiveAction: () => {
-      dialog.close();
-      void openScreenWithResult<boolean>('EditProfile').then((saved) => {
-        if (saved === true) continuation();
-      });
-    },
-    negativeText: texts.cancel,
-    negativeAction: () => dialog.close(),
+  return new Promise((resolve) => {
+    let editing = false;
+    const dialog = showSimpleDialog({
+      title: texts.pleaseEnterBelowDetails,
+      message: requiredInfoMessage(prefGet(PrefKeys.email), prefGet(PrefKeys.contactNumber)),
+      positiveText: texts.ok,
+      positiveAction: () => {
+        editing = true;
+        dialog.close();
+        void openScreenWithResult<boolean>('EditProfile').then((saved) => resolve(saved === true));
+      },
+      negativeText: texts.cancel,
+      negativeAction: () => dialog.close(),
+    });
+    void dialog.closed.then(() => {
+      if (!editing) resolve(false);
+    });
   });
 }

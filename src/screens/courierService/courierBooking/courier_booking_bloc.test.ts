@@ -1,3 +1,4 @@
+import { closeScreen } from '@/navigation/navigation_utils';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { LatLng } from '@/platform/map_view/types';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
@@ -5,6 +6,7 @@ import { SearchedLocation } from '@/redux/searched_location';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
 import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
+import { FakeNavigator, uninstallNavigator } from '@test/fake_navigator';
 import { seedSignedInUser, signedInPreferences } from '@test/signed_in';
 import { ServiceHomePage } from '../courierHome/service_home_dl';
 import { CourierBookingBloc } from './courier_booking_bloc';
@@ -209,5 +211,24 @@ describe('the price preview', () => {
     expect(bloc.courierPreviewResponse.value).toMatchObject({ status: 'error', message });
     expect(bloc.serviceTypeId).toBe(0);
     expect(bloc.totalPay).toBe(totalPay);
+  });
+});
+
+describe('the booking', () => {
+  afterEach(() => uninstallNavigator());
+
+  it.each([0, 50])('takes one booking from two taps %i ms apart: one payment picker, one job', async (gap) => {
+    const navigator = new FakeNavigator('CourierBooking').install();
+    const bloc = await atSummary();
+    await bloc.getCourierPreview();
+    bloc.onClickBookRide(false);
+    await new Promise((resolve) => setTimeout(resolve, gap));
+    bloc.onClickBookRide(false);
+    await waitFor(() => navigator.top.name === 'SelectPaymentMethod');
+    expect(navigator.names).toEqual(['CourierBooking', 'SelectPaymentMethod']);
+    closeScreen({ paymentType: 1, cardId: 0 });
+    await waitFor(() => navigator.top.name === 'RideDetail');
+    expect(bodiesSent(server.current, 'transport/ride-booking')).toHaveLength(1);
+    expect(navigator.names).toEqual(['RideDetail']);
   });
 });

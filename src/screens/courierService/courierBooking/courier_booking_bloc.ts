@@ -4,8 +4,9 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { deviceTimeZone, languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { failureText } from '@/blocs/fetch_reply';
+import { SingleFlight } from '@/blocs/single_flight';
 import { TextEditingController } from '@/commonView/text_editing_controller';
-import { openRequiredInfoDialog } from '@/commonView/required_info_dialog';
+import { requiredInfoGiven } from '@/commonView/required_info_dialog';
 import { CheckoutRepo } from '@/dialogs/checkout_repo';
 import type { PromoCodeListItem } from '@/dialogs/promo_code_dl';
 import { doubleText } from '@/googleApi/google_api_queries';
@@ -79,6 +80,8 @@ export class CourierBookingBloc extends Bloc {
   selectedPackageType: TransportCategoryList | undefined;
   /** The bill's "Add Tip" chip runs this; the summary page sets it. */
   private openTipDialog: () => void = () => undefined;
+  /** One booking at a time, from the tap to the booking's reply (and its payment page). */
+  private readonly booking = new SingleFlight();
 
   readonly pickUpLocationController = new TextEditingController();
   readonly shopNameController = new TextEditingController();
@@ -308,11 +311,15 @@ export class CourierBookingBloc extends Bloc {
     return true;
   }
 
+  /** A tap while a booking is under way is dropped. */
   onClickBookRide(isSchedule: boolean): void {
-    openRequiredInfoDialog(() => {
-      if (isSchedule) void this.showDateAndTimePicker();
-      else void this.openSelectPaymentMethod();
-    });
+    void this.booking.run(() => this.book(isSchedule));
+  }
+
+  private async book(isSchedule: boolean): Promise<void> {
+    if (!(await requiredInfoGiven()) || this.disposed) return;
+    if (isSchedule) await this.showDateAndTimePicker();
+    else await this.openSelectPaymentMethod();
   }
 
   /** A scheduled pick-up must be more than an hour ahead. */

@@ -5,7 +5,7 @@ import { closeScreen } from '@/navigation/navigation_utils';
 import { shownDialogs } from '@/dialogs/dialog_service';
 import { Status } from '@/networking/api_response';
 import type { MemoryPlatform } from '@/platform/memory_platform';
-import { addItemInCart, clearCartItem } from '@/redux/actions';
+import { addItemInCart, clearCartItem, updateAndDeleteItemFromCart } from '@/redux/actions';
 import { appStore } from '@/redux/app_store';
 import { CartItem } from '@/redux/cart_item';
 import { AddressListItem, encodeChosenAddress } from '@/domain/addresses/manage_address_dl';
@@ -245,6 +245,32 @@ describe('the checkout preview', () => {
     bloc.dispose();
   });
 
+  it("takes only the newest preview's reply when an older one comes back later", async () => {
+    fillCart(line(1002, 1));
+    const bloc = await started();
+    const raise = () =>
+      appStore()?.dispatch(
+        updateAndDeleteItemFromCart({ ...cart()[0], prodCustomizeOption: '', prodCustomizeToppings: '' }, true),
+      );
+    // The preview of two comes back after the preview of three.
+    server.current.override({ path: '/api/customer/delivery/order-preview', delayMs: 400, times: 1 });
+    raise();
+    const older = bloc.getOrderPreview(false);
+    await waitFor(() => previews().length === 2);
+    raise();
+    const newer = bloc.getOrderPreview(false);
+    expect(await Promise.all([older, newer])).toEqual([false, true]);
+    expect(previews().map((body) => JSON.parse(String(body.product_list))[0].product_quantity[0].quantity)).toEqual([
+      1, 2, 3,
+    ]);
+    const shown = { pay: bloc.amountToPay, rows: bloc.keyValueList.value };
+
+    await bloc.getOrderPreview(false);
+    expect(shown).toEqual({ pay: bloc.amountToPay, rows: bloc.keyValueList.value });
+    expect(bloc.orderPreview.value?.data?.total_pay).toBe(bloc.orderPreviewRefresh.value?.data?.total_pay);
+    bloc.dispose();
+  });
+
   it('takes unavailable products out under a dialog naming them, then prices again', async () => {
     fillCart(line(1002), line(1003), line(1002, 1, '4'));
     server.current.state.deliveries = { orders: [], nextOrderId: 7001, unavailable: [1002] };
@@ -306,6 +332,23 @@ describe('placing the order', () => {
     expect(messenger.shown.value).toContain(snackbar);
     expect(navigator.names).toEqual(['CheckOut']);
     expect(placed()).toEqual([]);
+    bloc.dispose();
+  });
+
+  it.each([0, 50])('takes one order from two taps %i ms apart: one preview, one picker, one placing', async (gap) => {
+    fillCart(line(1002, 2));
+    const bloc = await started();
+    const first = bloc.orderButton(false);
+    await new Promise((resolve) => setTimeout(resolve, gap));
+    const second = bloc.orderButton(false);
+    await waitFor(() => navigator.top.name === 'SelectPaymentMethod');
+    await second;
+    expect(previews()).toHaveLength(2);
+    expect(bloc.placeOrderNow.value?.status).not.toBe(Status.loading);
+    closeScreen({ paymentType: 1, cardId: 0 });
+    await first;
+    expect(navigator.names).toEqual(['CheckOut', 'OrderPlaced']);
+    expect(placed()).toHaveLength(1);
     bloc.dispose();
   });
 

@@ -4,12 +4,14 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { deviceTimeZone, languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { failureText } from '@/blocs/fetch_reply';
+import { LatestRequest } from '@/blocs/latest_request';
+import { SingleFlight } from '@/blocs/single_flight';
 import { TextEditingController } from '@/commonView/text_editing_controller';
-import { openRequiredInfoDialog } from '@/commonView/required_info_dialog';
+import { requiredInfoGiven } from '@/commonView/required_info_dialog';
 import { showSimpleDialog } from '@/dialogs/dialog_service';
 import type { PromoCodeListItem } from '@/dialogs/promo_code_dl';
 import { openScreen, openScreenWithResult } from '@/navigation/navigation_utils';
-import { ApiResponse, Status } from '@/networking/api_response';
+import { ApiResponse } from '@/networking/api_response';
 import { isOnline } from '@/platform/connectivity';
 import type { PickedImage } from '@/platform/image_picker';
 import { platform } from '@/platform/platform';
@@ -49,7 +51,7 @@ export const TAKEN_DELIVERY = 1;
 export const TAKEN_TAKEAWAY = 2;
 
 export interface PreviewRun {
-  /** Started by an order button: its spinner follows the preview, and a clean preview goes on to place. */
+  /** Started by an order button: its spinner follows the preview. */
   isFromOrderPlace?: boolean;
   isScheduleOrder?: boolean;
 }
@@ -89,6 +91,10 @@ export class CheckOutBloc extends Bloc {
   readonly streamTip = new BehaviorSubject(0);
   /** The priced line whose − or + is waiting for the next preview. */
   readonly updatingLine = new BehaviorSubject<ProductQuantityListItem | null>(null);
+  /** Only the newest preview's reply is taken: an older one priced a cart that has changed since. */
+  private readonly previews = new LatestRequest();
+  /** One order at a time, from the button's preview to the placing's reply. */
+  private readonly ordering = new SingleFlight();
 
   override start(): void {
     this.setDeliveryAddress();
@@ -125,34 +131,48 @@ export class CheckOutBloc extends Bloc {
     this.orderPreviewRefresh.next(ApiResponse.error(message));
   }
 
-  /** Prices the cart; a full preview shows the page's placeholder, a partial one only the lines' spinners. */
-  async getOrderPreview(isFull: boolean, { isFromOrderPlace = false, isScheduleOrder = false }: PreviewRun = {}) {
+  /**
+   * Prices the cart; a full preview shows the page's placeholder, a partial one
+   * only the lines' spinners. True when this preview's reply was taken, clean
+   * of unavailable products.
+   */
+  async getOrderPreview(
+    isFull: boolean,
+    { isFromOrderPlace = false, isScheduleOrder = false }: PreviewRun = {},
+  ): Promise<boolean> {
     const texts = languages();
+    const isLatest = this.previews.begin();
     const productList = getProductList(cartLines());
     if (productList.trim() === '') {
       clearCartStore();
       this.orderPreview.next(ApiResponse.error(texts.cartEmptyAddItems));
-      return;
+      return false;
     }
+    if (isFromOrderPlace) this.placeState(isScheduleOrder).next(ApiResponse.loading());
+    const endPlaceSpinner = (state: PlaceState) => {
+      if (isFromOrderPlace && !this.disposed) this.placeState(isScheduleOrder).next(state);
+    };
     if (!(await isOnline(platform().connectivity))) {
-      if (this.disposed) return;
+      if (this.disposed) return false;
+      endPlaceSpinner(ApiResponse.completed(undefined));
+      if (!isLatest()) return false;
       this.orderPreview.next(ApiResponse.error(texts.youAreOffline));
       openSimpleSnackbar(texts.youAreOffline);
-      return;
+      return false;
     }
-    if (this.disposed) return;
+    if (this.disposed) return false;
     (isFull ? this.orderPreview : this.orderPreviewRefresh).next(ApiResponse.loading());
-    if (isFromOrderPlace) this.placeState(isScheduleOrder).next(ApiResponse.loading());
     try {
       const reply = await this.repo.callOrderPreviewApi(this.orderChoices(productList));
-      if (this.disposed) return;
-      if (isFromOrderPlace) this.placeState(isScheduleOrder).next(ApiResponse.completed(undefined));
+      if (this.disposed) return false;
+      endPlaceSpinner(ApiResponse.completed(undefined));
+      if (!isLatest()) return false;
       const unavailable = reply.unavailable_products ?? '';
       this.manageUnavailableProducts(unavailable);
       if (!isApiStatus(reply.status, reply.message ?? '', true, { showMess: reply.status !== 0 })) {
         if (reply.message_code === 115) this.showChangeAddress.next(true);
         this.previewFailed(reply.message ?? '');
-        return;
+        return false;
       }
       this.showChangeAddress.next(false);
       this.amountToPay = getDoubleFromDynamic(reply.total_pay);
@@ -164,11 +184,12 @@ export class CheckOutBloc extends Bloc {
       this.promoCode.next(reply.promocode_name ?? '');
       const promoMessage = reply.promo_code_message?.trim() ?? '';
       if (promoMessage !== '' && reply.promo_message_code !== 1) openSimpleSnackbar(reply.promo_code_message ?? '');
-      if (isFromOrderPlace && unavailable.trim() === '') this.placeOrder(isScheduleOrder);
+      return unavailable.trim() === '';
     } catch (failure) {
-      if (this.disposed) return;
-      this.previewFailed(failureText(failure));
-      if (isFromOrderPlace) this.placeState(isScheduleOrder).next(ApiResponse.error(''));
+      if (this.disposed) return false;
+      endPlaceSpinner(ApiResponse.error(''));
+      if (isLatest()) this.previewFailed(failureText(failure));
+      return false;
     }
   }
 
@@ -288,14 +309,19 @@ export class CheckOutBloc extends Bloc {
     void this.getOrderPreview(false);
   }
 
-  /** An order button: a fresh preview first, which goes on to the checks when it is clean. */
-  orderButton(isScheduleOrder: boolean): void {
-    if (this.placeState(isScheduleOrder).value?.status === Status.loading) return;
-    void this.getOrderPreview(false, { isFromOrderPlace: true, isScheduleOrder });
+  /** An order button: a tap while an order is under way is dropped. */
+  orderButton(isScheduleOrder: boolean): Promise<void> {
+    return this.ordering.run(() => this.order(isScheduleOrder)).then(() => undefined);
+  }
+
+  /** A fresh preview first; only a clean one goes on to the checks and the placing. */
+  private async order(isScheduleOrder: boolean): Promise<void> {
+    const clean = await this.getOrderPreview(false, { isFromOrderPlace: true, isScheduleOrder });
+    if (clean && !this.disposed) await this.placeOrder(isScheduleOrder);
   }
 
   /** The checks before an order, each refusing with its own snackbar, then the time or the payment. */
-  placeOrder(isScheduleOrder: boolean): void {
+  private async placeOrder(isScheduleOrder: boolean): Promise<void> {
     const texts = languages();
     const preview = this.orderPreview.value?.data;
     if (!checkStoreClose(isScheduleOrder, preview?.store_status)) return;
@@ -308,10 +334,9 @@ export class CheckOutBloc extends Bloc {
       openSimpleSnackbar(texts.prescriptionRequired);
       return;
     }
-    openRequiredInfoDialog(() => {
-      if (isScheduleOrder) void this.showDateAndTimePicker();
-      else void this.openSelectPaymentMethod(null);
-    });
+    if (!(await requiredInfoGiven()) || this.disposed) return;
+    if (isScheduleOrder) await this.showDateAndTimePicker();
+    else await this.openSelectPaymentMethod(null);
   }
 
   private pickedPrescription(): PickedImage | null {

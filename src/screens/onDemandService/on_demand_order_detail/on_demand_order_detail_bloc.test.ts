@@ -1,11 +1,13 @@
 import { ChatConstant } from '@/constant/chat_constant';
 import { showDialog, showSimpleDialog, shownDialogs } from '@/dialogs/dialog_service';
+import { closeScreen } from '@/navigation/navigation_utils';
 import { Status } from '@/networking/api_response';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
 import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
+import { FakeNavigator, uninstallNavigator } from '@test/fake_navigator';
 import { signedInPreferences, signedInUser } from '@test/signed_in';
 import { ORDER, seedBookedOrder } from './booked_order_fixture';
 import { OnDemandOrderDetailBloc, type OrderDialogs } from './on_demand_order_detail_bloc';
@@ -141,6 +143,31 @@ describe('following an on-demand order', () => {
     ]);
     expect(bloc.orderDetailResponse.value?.data?.tip).toBe(shownTip);
     if (status === Status.error) expect(bloc.orderDetailResponse.value?.message).toBe('Please enter a valid tip');
+  });
+
+  it('sends one tip on two quick taps', async () => {
+    await openOrder({ order_status: 9 });
+    entered.tip = '150';
+    const addTip = bloc.keyValueList.value?.find((row) => row.setButton)?.setButton;
+    addTip?.();
+    addTip?.();
+    await waitFor(() => bloc.orderDetailResponse.value?.status === Status.completed);
+    await afterReplies();
+    expect(bodiesSent(server.current, 'on-demand/add-tip')).toHaveLength(1);
+  });
+
+  it('opens one payment picker on two taps of Pay', async () => {
+    await openOrder({ order_status: 9 });
+    const navigator = new FakeNavigator('OnDemandOrderDetail').install();
+    const first = bloc.openSelectPaymentMethod();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    void bloc.openSelectPaymentMethod();
+    await waitFor(() => navigator.top.name === 'SelectPaymentMethod');
+    expect(navigator.names).toEqual(['OnDemandOrderDetail', 'SelectPaymentMethod']);
+    closeScreen(false);
+    await first;
+    expect(navigator.names).toEqual(['OnDemandOrderDetail']);
+    uninstallNavigator();
   });
 
   it('rates a paid order and clears the shown notifications', async () => {

@@ -31,6 +31,8 @@ export interface OrderDialogs {
 export class OnDemandOrderDetailBloc extends Bloc {
   private readonly repo = new OnDemandOrderDetailRepo();
   private readonly reporting = new SingleFlight();
+  /** One payment or tip at a time: a second tap before the reply is dropped. */
+  private readonly paying = new SingleFlight();
   readonly keyValueList = new BehaviorSubject<KeyValueModel[] | undefined>(undefined);
   readonly orderDetailResponse = new BehaviorSubject<ApiResponse<OnDemandOrderDetailPojo> | undefined>(undefined);
   readonly ratingResponse = new BehaviorSubject<ApiResponse<BaseModel> | undefined>(undefined);
@@ -165,7 +167,11 @@ export class OnDemandOrderDetailBloc extends Bloc {
     });
   }
 
-  async giveTipToProviderApiCall(tip: string): Promise<void> {
+  giveTipToProviderApiCall(tip: string): Promise<void> {
+    return this.paying.run(() => this.sendTip(tip));
+  }
+
+  private async sendTip(tip: string): Promise<void> {
     if (!(await this.online()) || this.disposed) return;
     const load = ++this.loadsStarted;
     this.orderDetailResponse.next(ApiResponse.loading());
@@ -183,7 +189,11 @@ export class OnDemandOrderDetailBloc extends Bloc {
     }
   }
 
-  async openSelectPaymentMethod(): Promise<void> {
+  openSelectPaymentMethod(): Promise<void> {
+    return this.paying.run(() => this.pay());
+  }
+
+  private async pay(): Promise<void> {
     const order = this.heldOrder();
     if (!order) return;
     const paid = await openScreenWithResult<boolean>('SelectPaymentMethod', {

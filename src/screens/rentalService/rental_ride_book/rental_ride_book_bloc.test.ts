@@ -1,5 +1,6 @@
 import { shownDialogs } from '@/dialogs/dialog_service';
 import { rideDialogOf } from '@/dialogs/ride_dialogs';
+import { closeScreen } from '@/navigation/navigation_utils';
 import { positionAt } from '@/platform/device_location';
 import { LatLng } from '@/platform/map_view/types';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
@@ -7,6 +8,7 @@ import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory'
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
 import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
+import { FakeNavigator, uninstallNavigator } from '@test/fake_navigator';
 import { seedSignedInUser, signedInPreferences, signedInUser } from '@test/signed_in';
 import { RentalRideBookBloc } from './rental_ride_book_bloc';
 
@@ -103,6 +105,22 @@ describe('the rental vehicle choice', () => {
     bloc.vehicleSelect(1);
     expect(bloc.appliedPromo.value).toBeUndefined();
     expect(bloc.shownEstimate.value).toBe(12000);
+  });
+
+  it('opens the booking page once on two taps of Continue', async () => {
+    const navigator = new FakeNavigator('RentalRideBook').install();
+    const bloc = made();
+    bloc.onRoute(new Map(), 12_340);
+    await waitFor(() => bloc.chosenType !== undefined);
+    const first = bloc.onClickProcess();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    void bloc.onClickProcess();
+    await waitFor(() => navigator.top.name === 'RentalRideDetail');
+    expect(navigator.names).toEqual(['RentalRideBook', 'RentalRideDetail']);
+    closeScreen(false);
+    await first;
+    expect(navigator.names).toEqual(['RentalRideBook']);
+    uninstallNavigator();
   });
 
   it('refuses Continue without a chosen type', async () => {

@@ -3,6 +3,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { mapStyle } from '../../../../assets/mapStyle/map_style';
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
+import { SingleFlight } from '@/blocs/single_flight';
 import { failureText } from '@/blocs/fetch_reply';
 import { CheckoutRepo } from '@/dialogs/checkout_repo';
 import type { DialogRoute } from '@/dialogs/dialog_service';
@@ -70,6 +71,7 @@ export class RentalRideBookBloc extends Bloc {
   private readonly repo: RentalRideBookRepo;
   private readonly walletRepo: MyWalletRepo;
   private readonly checkoutRepo: CheckoutRepo;
+  private readonly proceeding = new SingleFlight();
 
   constructor(
     readonly args: RentalRideBookArgs,
@@ -255,12 +257,13 @@ export class RentalRideBookBloc extends Bloc {
     openPaymentTypeChoice(enabledPaymentTypes(), this.paymentType.value, (type) => this.changePaymentType(type));
   }
 
+  /** Continue opens the booking page once: a tap while it is open is dropped. */
   async onClickProcess(): Promise<void> {
     if (!this.chosenType) {
       openSimpleSnackbar(languages().rideVehicleNotAvailable);
       return;
     }
-    await this.process();
+    await this.proceeding.run(() => this.process());
   }
 
   async process(): Promise<void> {

@@ -2,6 +2,7 @@ import { setDeviceTimeZone } from '@/app_globals';
 import { settings } from '@/config/settings';
 import { shownDialogs } from '@/dialogs/dialog_service';
 import { rideDialogOf } from '@/dialogs/ride_dialogs';
+import { closeScreen } from '@/navigation/navigation_utils';
 import { positionAt } from '@/platform/device_location';
 import { LatLng } from '@/platform/map_view/types';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
@@ -9,6 +10,7 @@ import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory'
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
 import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
+import { FakeNavigator, uninstallNavigator } from '@test/fake_navigator';
 import { seedSignedInUser, signedInPreferences, signedInUser } from '@test/signed_in';
 import { ChatConstant } from '@/constant/chat_constant';
 import type { RentalRoutes } from '../rental_routes';
@@ -132,6 +134,15 @@ describe('the preview and the booking', () => {
       drop_long: '44.73',
     });
     expect(rideDialogOf(topDialog(), 'requestSheet')).toBeDefined();
+  });
+
+  it('books once on two quick taps', async () => {
+    const bloc = started(preview);
+    await waitFor(completed(bloc));
+    bloc.onClickProcess();
+    bloc.onClickProcess();
+    await waitFor(() => bloc.waiting && bloc.booking.value?.status === 'completed');
+    expect(sent('transport/rental/ride-booking')).toHaveLength(1);
   });
 
   it('waits 30 s when the reply gives no time-out, and Try Again repeats the same booking', async () => {
@@ -261,6 +272,20 @@ describe('the status ladder', () => {
     }
     await waitFor(() => bloc.record?.ride_status === update?.ride_status);
     expect(sent('transport/rental/update-ride-status')).toEqual([expect.objectContaining(update)]);
+  });
+
+  it('opens one payment picker on two taps of Proceed To Pay, and pays once', async () => {
+    const bloc = await liveAt(6);
+    const navigator = new FakeNavigator('RentalRideDetail').install();
+    bloc.onClickProcess();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    bloc.onClickProcess();
+    await waitFor(() => navigator.top.name === 'SelectPaymentMethod');
+    expect(navigator.names).toEqual(['RentalRideDetail', 'SelectPaymentMethod']);
+    closeScreen({ paymentType: 1, cardId: 0 });
+    await waitFor(() => bloc.record?.ride_status === 7);
+    expect(sent('transport/rental/update-ride-status')).toEqual([expect.objectContaining({ ride_status: 7 })]);
+    uninstallNavigator();
   });
 
   it('rates at 7 with the stars and the comment', async () => {

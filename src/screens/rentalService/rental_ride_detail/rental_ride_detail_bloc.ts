@@ -3,6 +3,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { failureText } from '@/blocs/fetch_reply';
+import { SingleFlight } from '@/blocs/single_flight';
 import { openRequiredInfoDialog } from '@/commonView/required_info_dialog';
 import type { DialogRoute } from '@/dialogs/dialog_service';
 import { openRideDialog } from '@/dialogs/ride_dialogs';
@@ -71,6 +72,8 @@ export class RentalRideDetailBloc extends Bloc {
   private stopPushes: (() => void) | null = null;
   private requestSheet: DialogRoute<boolean> | null = null;
   private cancelDialog: DialogRoute<boolean> | null = null;
+  /** The action button's booking, payment or step, one at a time until its reply. */
+  private readonly acting = new SingleFlight();
 
   constructor(
     readonly args: RentalRideDetailArgs,
@@ -170,10 +173,16 @@ export class RentalRideDetailBloc extends Bloc {
     }
   }
 
+  /** The action button's work runs one at a time: a tap while it is under way is dropped. */
+  private act(work: () => Promise<void>): void {
+    void this.acting.run(work);
+  }
+
   /** Book Now makes sure the profile has an e-mail and a contact number first. */
   onClickProcess(): void {
+    if (this.acting.isRunning) return;
     if (!this.isLive) {
-      openRequiredInfoDialog(() => void this.bookRentalRideApiCall(true));
+      openRequiredInfoDialog(() => this.act(() => this.bookRentalRideApiCall(true)));
       return;
     }
     const texts = languages();
@@ -181,17 +190,17 @@ export class RentalRideDetailBloc extends Bloc {
       case 3:
         return openSimpleSnackbar(texts.rentalDriverNotReached);
       case 4:
-        return void this.updateRentStatus(step(4));
+        return this.act(() => this.updateRentStatus(step(4)));
       case 5:
-        return void this.updateRentStatus(step(5));
+        return this.act(() => this.updateRentStatus(step(5)));
       case 6:
         return openSimpleSnackbar(texts.rentalNoFinalMileage);
       case 7:
-        return void this.openSelectPaymentScreen();
+        return this.act(() => this.openSelectPaymentScreen());
       case 8:
         return this.openRatingDialog();
       case 9:
-        return void this.updateRentStatus(step(9));
+        return this.act(() => this.updateRentStatus(step(9)));
     }
   }
 

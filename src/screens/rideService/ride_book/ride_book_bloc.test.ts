@@ -286,6 +286,21 @@ describe('a booking attempt', () => {
     bloc.dispose();
   });
 
+  it('takes one scheduled booking from two taps while the pick-up time is asked', async () => {
+    await setUp();
+    const tomorrow = DateTime.utc().plus({ days: 1 });
+    memory.dateTimePicker.dateAnswer = { year: tomorrow.year, month: tomorrow.month, day: tomorrow.day };
+    memory.dateTimePicker.timeAnswer = { hour: 10, minute: 5 };
+    const bloc = await readyBloc();
+    bloc.onClickBookRide(true);
+    bloc.onClickBookRide(true);
+    await waitFor(() => bloc.bookingScheduled.value?.status === 'completed');
+    await waitFor(() => !bloc.busy.value);
+    expect(sent('transport/surcharge-charge')).toHaveLength(1);
+    expect(sent('transport/ride-booking')).toHaveLength(1);
+    bloc.dispose();
+  });
+
   it('refuses a pick-up that is not more than an hour away', async () => {
     await setUp();
     const soon = DateTime.utc().plus({ minutes: 59 });

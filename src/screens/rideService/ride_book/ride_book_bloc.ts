@@ -5,6 +5,7 @@ import { mapStyle } from '../../../../assets/mapStyle/map_style';
 import { deviceTimeZone, languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { failureText } from '@/blocs/fetch_reply';
+import { SingleFlight } from '@/blocs/single_flight';
 import type { DialogRoute } from '@/dialogs/dialog_service';
 import { doubleText } from '@/googleApi/google_api_queries';
 import { ApiResponse, Status } from '@/networking/api_response';
@@ -127,6 +128,8 @@ export class RideBookBloc extends Bloc {
   protected busyTimer: ReturnType<typeof setTimeout> | null = null;
   private lastAttempt: Attempt = { isSchedule: false, pickupTime: null };
   private requestSheet: DialogRoute<boolean> | null = null;
+  /** One booking at a time, from the tap (and the pick-up time's pickers) to the booking's reply. */
+  protected readonly booking = new SingleFlight();
   protected readonly repo: RideBookRepo;
   private readonly walletRepo: MyWalletRepo;
   private readonly checkoutRepo: CheckoutRepo;
@@ -340,15 +343,17 @@ export class RideBookBloc extends Bloc {
   }
 
   onClickBookRide(isSchedule: boolean): void {
-    if (this.busy.value || this.bookingSubject(isSchedule).value?.status === Status.loading) return;
+    if (this.booking.isRunning || this.busy.value || this.bookingSubject(isSchedule).value?.status === Status.loading) {
+      return;
+    }
     if (!this.chosenType) {
       openSimpleSnackbar(languages().rideVehicleNotAvailable);
       return;
     }
-    openRequiredInfoDialog(() => {
-      if (isSchedule) void this.showDateAndTimePicker();
-      else this.bookRidePrepare(false, null);
-    });
+    openRequiredInfoDialog(
+      () =>
+        void this.booking.run(() => (isSchedule ? this.showDateAndTimePicker() : this.bookRidePrepare(false, null))),
+    );
   }
 
   async showDateAndTimePicker(): Promise<void> {
@@ -363,17 +368,17 @@ export class RideBookBloc extends Bloc {
       return;
     }
     this.scheduledTime = convertTimeToServerTime(pickup);
-    this.bookRidePrepare(true, this.scheduledTime);
+    await this.bookRidePrepare(true, this.scheduledTime);
   }
 
   /** A wallet ride needs the shown (discounted) fare in the wallet. */
-  bookRidePrepare(isSchedule: boolean, pickupTime: string | null): void {
+  async bookRidePrepare(isSchedule: boolean, pickupTime: string | null): Promise<void> {
     if (this.selectedPaymentMethod.value === 3 && this.walletBalance < (this.amount.value ?? 0)) {
       openSimpleSnackbar(languages().rideNotEnoughWallet);
       return;
     }
     this.busy.next(true);
-    void this.surgeChargeApiCall(isSchedule, pickupTime);
+    await this.surgeChargeApiCall(isSchedule, pickupTime);
   }
 
   async surgeChargeApiCall(

@@ -2,6 +2,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
+import { SingleFlight } from '@/blocs/single_flight';
 import { TextEditingController } from '@/commonView/text_editing_controller';
 import { failureText, fetchReply } from '@/blocs/fetch_reply';
 import { isCourierCategory, ServiceCategory } from '@/constant/service_categories';
@@ -58,6 +59,8 @@ export class RideDetailBloc extends Bloc {
   private stopPushes: (() => void) | null = null;
   private readonly repo = new RideDetailRepo();
   private readonly favouriteRepo = new FavoriteDriverRepo();
+  /** One payment or tip at a time: a second tap before the reply is dropped. */
+  private readonly paying = new SingleFlight();
 
   constructor(
     private readonly args: RideDetailArgs,
@@ -124,7 +127,11 @@ export class RideDetailBloc extends Bloc {
     });
   }
 
-  async addTipApiCall(tip: string): Promise<void> {
+  addTipApiCall(tip: string): Promise<void> {
+    return this.paying.run(() => this.sendTip(tip));
+  }
+
+  private async sendTip(tip: string): Promise<void> {
     const reply = await fetchReply(
       this,
       this.rideDetail,
@@ -145,7 +152,11 @@ export class RideDetailBloc extends Bloc {
   }
 
   /** Card and wallet are not offered for a ride booked for another person. */
-  async openSelectPaymentMethod(amount: number, bookedForOther: boolean): Promise<void> {
+  openSelectPaymentMethod(amount: number, bookedForOther: boolean): Promise<void> {
+    return this.paying.run(() => this.pay(amount, bookedForOther));
+  }
+
+  private async pay(amount: number, bookedForOther: boolean): Promise<void> {
     const paid = await openScreenWithResult<boolean>('SelectPaymentMethod', {
       amount,
       orderKind: 'rides',

@@ -312,6 +312,17 @@ describe('the request sheet', () => {
     bloc.dispose();
   });
 
+  it('takes one booking from two quick taps', async () => {
+    await setUp();
+    const bloc = await readyBloc();
+    bloc.onClickBookRide();
+    bloc.onClickBookRide();
+    await waitFor(() => bloc.bookingNow.value?.status === 'completed');
+    await waitFor(() => !bloc.busy.value);
+    expect(sent('transport/travel-car/ride-booking')).toHaveLength(1);
+    bloc.dispose();
+  });
+
   it('tries again with the same trip, and after a cancel books anew', async () => {
     await setUp({}, { travelAcceptTimeOut: 0 });
     const bloc = await readyBloc();

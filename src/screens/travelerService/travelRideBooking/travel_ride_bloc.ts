@@ -88,7 +88,7 @@ export class TravelRideBloc extends RideBookBloc {
   }
 
   override onClickBookRide(): void {
-    if (this.busy.value || this.bookingNow.value?.status === Status.loading) return;
+    if (this.booking.isRunning || this.busy.value || this.bookingNow.value?.status === Status.loading) return;
     const texts = languages();
     if (!this.chosenType) return openSimpleSnackbar(texts.rideVehicleNotAvailable);
     openRequiredInfoDialog(() => {
@@ -97,17 +97,17 @@ export class TravelRideBloc extends RideBookBloc {
         if (typed === '') return openSimpleSnackbar(texts.travelEnterBid);
         if (offeredPrice(typed) <= 0) return openSimpleSnackbar(texts.travelEnterValidBid);
       }
-      this.bookTrip();
+      void this.booking.run(() => this.bookTrip());
     });
   }
 
   /** A wallet trip needs the shown fare in the wallet, also when a price is offered. */
-  private bookTrip(): void {
+  private async bookTrip(): Promise<void> {
     if (this.selectedPaymentMethod.value === 3 && this.walletBalance < (this.amount.value ?? 0)) {
       openSimpleSnackbar(languages().rideNotEnoughWallet);
       return;
     }
-    void this.travelBookingApiCall(true);
+    await this.travelBookingApiCall(true);
   }
 
   async travelBookingApiCall(newBooking: boolean, rideId = 0): Promise<void> {

@@ -4,6 +4,7 @@ import { setDeviceTimeZone } from '@/app_globals';
 import { settings } from '@/config/settings';
 import { shownDialogs } from '@/dialogs/dialog_service';
 import { rideDialogOf } from '@/dialogs/ride_dialogs';
+import { closeScreen } from '@/navigation/navigation_utils';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import type { PrefValue } from '@/platform/preferences_storage';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
@@ -11,6 +12,7 @@ import { RideBookRepo } from '@/domain/transport/ride_book_repo';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
 import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
+import { FakeNavigator, uninstallNavigator } from '@test/fake_navigator';
 import { seedSignedInUser } from '@test/signed_in';
 import { TravelRideDetailsBloc } from './travel_ride_details_bloc';
 
@@ -215,6 +217,31 @@ describe('the trip detail', () => {
     rideDialogOf(second, 'common')?.onPositive(0, 'Again');
     await waitFor(() => messenger.shown.value !== null);
     expect([messenger.shown.value, second?.isOpen]).toEqual(['This trip can no longer be cancelled', true]);
+    bloc.dispose();
+  });
+});
+
+describe('money on a trip', () => {
+  afterEach(() => uninstallNavigator());
+
+  it('sends one tip on two quick taps', async () => {
+    const { bloc } = await openTrip();
+    await Promise.all([bloc.addTipApiCall('50'), bloc.addTipApiCall('50')]);
+    expect(sent('transport/add-ride-tip')).toHaveLength(1);
+    bloc.dispose();
+  });
+
+  it('opens one payment picker on two taps of Pay', async () => {
+    const { bloc } = await openTrip();
+    const navigator = new FakeNavigator('TravelRideDetails').install();
+    const first = bloc.openSelectPaymentMethod(1200, false);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    void bloc.openSelectPaymentMethod(1200, false);
+    await waitFor(() => navigator.top.name === 'SelectPaymentMethod');
+    expect(navigator.names).toEqual(['TravelRideDetails', 'SelectPaymentMethod']);
+    closeScreen(false);
+    await first;
+    expect(navigator.names).toEqual(['TravelRideDetails']);
     bloc.dispose();
   });
 });

@@ -2,6 +2,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
+import { SingleFlight } from '@/blocs/single_flight';
 import { failureText } from '@/blocs/fetch_reply';
 import { TextEditingController } from '@/commonView/text_editing_controller';
 import { ServiceCategory } from '@/constant/service_categories';
@@ -47,6 +48,8 @@ export class TravelRideDetailsBloc extends Bloc {
   readonly review = new TextEditingController();
   private statusDialog: DialogRoute<boolean> | null = null;
   private unsubscribePush: (() => void) | null = null;
+  /** One payment or tip at a time: a second tap before the reply is dropped. */
+  private readonly paying = new SingleFlight();
 
   constructor(
     orderId: number,
@@ -146,7 +149,11 @@ export class TravelRideDetailsBloc extends Bloc {
     });
   }
 
-  async addTipApiCall(tip: string): Promise<void> {
+  addTipApiCall(tip: string): Promise<void> {
+    return this.paying.run(() => this.sendTip(tip));
+  }
+
+  private async sendTip(tip: string): Promise<void> {
     if (!(await online()) || this.disposed) return;
     this.receipt.next(ApiResponse.loading());
     try {
@@ -163,7 +170,11 @@ export class TravelRideDetailsBloc extends Bloc {
   }
 
   /** For someone else's trip only cash is offered; a paid result shows the paid state at once. */
-  async openSelectPaymentMethod(amount: number, forOther: boolean): Promise<void> {
+  openSelectPaymentMethod(amount: number, forOther: boolean): Promise<void> {
+    return this.paying.run(() => this.pay(amount, forOther));
+  }
+
+  private async pay(amount: number, forOther: boolean): Promise<void> {
     const paid = await openScreenWithResult<boolean>('SelectPaymentMethod', {
       amount,
       orderKind: 'rides',
