@@ -70,4 +70,18 @@ describe('a reply model', () => {
   it.each([[null], [[]], ['text'], [3]])('refuses a body that is not an object: %p', (body) => {
     expect(() => Reply.fromJson(body)).toThrow(JsonTypeError);
   });
+
+  it.each([
+    [12.5, 12.5],
+    ['12.5', 12.5],
+    [' 3 ', 3],
+    [null, 4],
+    ['abc', 4],
+    ['0x10', 4],
+    [[5], 4],
+    [true, 4],
+    [{ toString: 1 }, 4],
+  ])('reads the amount %p as %p, anything but a number or a numeric text as the fallback', (value, amount) => {
+    expect(replyModel({ price: field.amount(4) }).fromJson({ price: value }).price).toBe(amount);
+  });
 });

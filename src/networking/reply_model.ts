@@ -12,6 +12,7 @@
 // An absent or null value gives the field's fallback (undefined when it has
 // none); a value of another type fails the whole read with JsonTypeError,
 // which callers report as a failed request.
+import { readAmount } from '@/utils/amount_utils';
 import { asMap, type JsonMap, JsonTypeError, replyMap } from '@/utils/json_readers';
 
 export interface Field<T> {
@@ -116,6 +117,10 @@ export const field = {
   /** A list that is never undefined: absent or null gives the empty list. */
   listOrEmpty<T>(reader: ModelReader<T>): Field<T[]> {
     return listOf(reader)([]);
+  },
+  /** An amount sent as a number or a numeric text; anything else shows as the fallback. */
+  amount(fallback: number): Field<number> {
+    return { read: (value) => readAmount(value) ?? fallback };
   },
   /** Any JSON value as it stands, for values the app only passes on or shows as text. */
   any(): Field<unknown> {

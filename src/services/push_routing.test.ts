@@ -97,6 +97,9 @@ const rows: Row[] = [
   ['non-numeric order id', { ...order(1, 2), order_id: 'abc' }, 'foreground', signedIn, null, null],
   ['non-numeric type', { ...order(1, 2), notification_type: 'ride' }, 'opened', signedIn, null, null],
   ['fractional category', { ...order(3, 5), service_category_id: '5.5' }, 'opened', signedOut, null, null],
+  ['hexadecimal order id', { ...order(1, 2), order_id: '0x1F' }, 'opened', signedIn, null, null],
+  ['order id with an exponent', { ...order(1, 2), order_id: '1e3' }, 'opened', signedIn, null, null],
+  ['hexadecimal category', { ...order(1, 2), service_category_id: '0x2' }, 'opened', signedIn, null, null],
 ];
 
 describe('push routing', () => {

@@ -11,7 +11,7 @@ import {
 import { settings } from '@/config/settings';
 import type { PlatformOs } from '@/platform/device_info';
 import type { LocalNotification } from '@/platform/local_notifications';
-import { asNumber, asString } from '@/utils/json_readers';
+import { asDecimalInt, asString } from '@/utils/json_readers';
 import { getServiceName, type RouteTarget } from '@/navigation/service_dispatch';
 
 /** The data keys the app reads from a push. */
@@ -33,11 +33,10 @@ export interface PushPayload {
 
 const INVALID = Symbol('invalid');
 
-/** An integer key: absent or blank gives `absent`, anything but an integer makes the push unusable. */
+/** An integer key: absent or blank gives `absent`, anything but a decimal integer makes the push unusable. */
 function readInt<T>(value: unknown, absent: T): number | T | typeof INVALID {
   if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) return absent;
-  const number = asNumber(value);
-  return number !== undefined && Number.isInteger(number) ? number : INVALID;
+  return asDecimalInt(value) ?? INVALID;
 }
 
 /** The push's keys, or null when one of its integer keys is not a number (such a push is ignored). */

@@ -14,6 +14,10 @@ describe('amount converters', () => {
     expect(() => getDoubleFromDynamic(text)).toThrow('FormatException');
   });
 
+  it.each([[[5]], [{ toString: 1 }], [true], [{}]])('refuses %p, which is neither a number nor a text', (value) => {
+    expect(() => getDoubleFromDynamic(value)).toThrow('FormatException');
+  });
+
   it.each([
     ['12', true],
     ['12.', true],

@@ -54,3 +54,34 @@ describe('an HTML fragment as formatted text', () => {
     expect(parseHtmlFragment('  <p> </p> ')).toEqual([]);
   });
 });
+
+describe('reading a hostile fragment', () => {
+  // Processor time of this process only, so a busy machine does not fail the check.
+  const cpuMilliseconds = (read: () => void) => {
+    const start = process.cpuUsage();
+    read();
+    const used = process.cpuUsage(start);
+    return (used.user + used.system) / 1000;
+  };
+  const megabyteOf = (unit: string) => unit.repeat(Math.ceil(2 ** 20 / unit.length));
+
+  it.each([
+    ['never-closed tags', '<a '],
+    ['tag starts without a space', '<b'],
+    ['angle brackets', '<'],
+    ['nested unclosed tags with open quotes', '<p title="<b class=\'<i '],
+    ['nested elements that are never closed', '<div><b><i><u>'],
+    ['never-closed comments', '<!--<a '],
+  ])('reads a megabyte of %s in well under a second', (_, unit) => {
+    expect(cpuMilliseconds(() => parseHtmlFragment(megabyteOf(unit)))).toBeLessThan(1000);
+  });
+
+  it('keeps an unclosed tag as its text and still reads the markup after it', () => {
+    // An angle bracket inside a tag is part of the tag, as browsers read it.
+    expect(texts('<p>a <b x="1" <i>c</i></p>')).toEqual(['a c']);
+    expect(texts('<p>x <a_b> y</p><p>"<b>z</b>"</p>')).toEqual(['x <a_b> y', '"z"']);
+    expect(texts('<a title="<b>x')).toEqual(['<a title="x']);
+    const [block] = parseHtmlFragment('<a title="<b>x');
+    expect(block.runs.filter((run) => run.bold).map((run) => run.text)).toEqual(['x']);
+  });
+});

@@ -18,6 +18,18 @@ export function asString(value: unknown): string | undefined {
   return undefined;
 }
 
+/**
+ * An id or code from a push or a link: an integer, or a text of decimal digits
+ * with an optional minus. "0x1F", "1e3", "12abc" and " 7" are none, as is a
+ * number too large to be exact.
+ */
+export function asDecimalInt(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+  if (typeof value !== 'string' || !/^-?\d+$/.test(value)) return undefined;
+  const number = Number(value);
+  return Number.isSafeInteger(number) ? number : undefined;
+}
+
 /** An integer from a number or a numeric text. */
 export function asInt(value: unknown): number | undefined {
   const number = asNumber(value);

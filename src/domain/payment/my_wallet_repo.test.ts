@@ -16,7 +16,7 @@ describe('the wallet calls', () => {
     const reply = await new MyWalletRepo().getWalletBalance();
     expect(bodiesSent(server.current, 'get-wallet-balance')).toEqual([session]);
     expect(getDoubleFromDynamic(reply.wallet_balance)).toBe(12.5);
-    expect(reply.topup_wallet?.map((item) => item.package_price)).toEqual([1000, '5000', 10000]);
+    expect(reply.topup_wallet?.map((item) => item.package_price)).toEqual([1000, 5000, 10000]);
   });
 
   it('start a top-up with card 0 and hand back its payment page', async () => {

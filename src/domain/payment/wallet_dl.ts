@@ -1,11 +1,11 @@
 import { field, type ModelOf, replyModel } from '@/networking/reply_model';
 import { getDoubleFromDynamic } from '@/utils/amount_utils';
 
-/** One top-up package; the price comes as a number or a text. */
+/** One top-up package; the price comes as a number or a numeric text. */
 export const TopupWallet = replyModel({
   id: field.int(),
   name: field.str(),
-  package_price: field.any(),
+  package_price: field.amount(0),
 });
 export type TopupWallet = ModelOf<typeof TopupWallet>;
 

@@ -4,8 +4,7 @@ import { field, type ModelOf, replyModel } from '@/networking/reply_model';
 export const TransactionsItem = replyModel({
   id: field.int(),
   transaction_type: field.int(),
-  /** A number or a numeric text. */
-  amount: field.any(),
+  amount: field.amount(0),
   subject: field.str(),
   remaining_balance: field.any(),
   /** Server time, "yyyy-MM-dd HH:mm:ss". */

@@ -1,5 +1,6 @@
 import { isApiStatus } from '@/domain/session/session_service';
 import { isRentalCategory } from '@/constant/service_categories';
+import { asDecimalInt } from '@/utils/json_readers';
 import { logD } from '@/utils/log_utils';
 import { isOnline } from '@/platform/connectivity';
 import { platform } from '@/platform/platform';
@@ -11,8 +12,7 @@ const TAG = 'RentalAcceptance>>>';
 
 /** A push key as a whole number; absent or unreadable counts as 0. */
 function pushNumber(data: Record<string, string>, key: string): number {
-  const value = Number.parseInt(data[key] ?? '', 10);
-  return Number.isNaN(value) ? 0 : value;
+  return asDecimalInt(data[key]) ?? 0;
 }
 
 /** A rental push of type 1 for this rental: a driver took it, or its status moved on. */

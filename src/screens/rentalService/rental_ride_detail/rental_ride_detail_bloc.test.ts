@@ -207,6 +207,9 @@ describe('acceptance', () => {
     [{ notification_type: '2', service_category_id: '32', order_id: '7001' }, 7001, false],
     [{ notification_type: '1', service_category_id: '2', order_id: '7001' }, 7001, false],
     [{ notification_type: '1', service_category_id: '32' }, 0, false],
+    [{ notification_type: '1', service_category_id: '32', order_id: '7001abc' }, 7001, false],
+    [{ notification_type: '1', service_category_id: '32', order_id: '7.001e3' }, 7, false],
+    [{ notification_type: '1.9', service_category_id: '32', order_id: '7001' }, 7001, false],
   ])('a push %j for rental %i is an acceptance: %s', (data, rideId, accepted) => {
     expect(isAcceptancePush(data, rideId)).toBe(accepted);
   });

@@ -38,6 +38,8 @@ describe('a ride-status push', () => {
 
   it('is not applied when an integer key holds other text', () => {
     expect(readStatusPush({ notification_type: '1', order_id: 'abc' })).toBeNull();
+    expect(readStatusPush({ notification_type: '1', order_id: '0x1F' })).toBeNull();
+    expect(readStatusPush({ notification_type: '1', order_id: '1e3' })).toBeNull();
     expect(readStatusPush({ notification_type: '1' })).toMatchObject({ orderId: 0, message: '', messageCode: 0 });
   });
 });

@@ -3,7 +3,7 @@
 import { languages } from '@/app_globals';
 import { isCourierCategory, ServiceCategory } from '@/constant/service_categories';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
-import { asNumber } from '@/utils/json_readers';
+import { asDecimalInt } from '@/utils/json_readers';
 
 /** The keys of a ride-status push, integers read from their texts. */
 export interface StatusPush {
@@ -18,8 +18,7 @@ export interface StatusPush {
 
 function intOf(value: string | undefined): number | null {
   if (value === undefined || value.trim() === '') return 0;
-  const number = asNumber(value);
-  return number !== undefined && Number.isInteger(number) ? number : null;
+  return asDecimalInt(value) ?? null;
 }
 
 /** The push's keys; null when one of its integer keys is no integer (such a push is not applied). */

@@ -36,6 +36,7 @@ describe('a status push', () => {
     ['another category', { order_status: '3', service_category_id: '2' }, null],
     ['another booking', { order_status: '3', order_id: '7002' }, null],
     ['a status that is no integer', { order_status: '3.5' }, null],
+    ['a hexadecimal order id', { order_status: '3', order_id: '0x1B59' }, null],
   ])('%s', (_case, fields, status) => {
     expect(admittedStatusPush(push(fields), 7001)?.status ?? null).toBe(status);
   });

@@ -2,6 +2,7 @@
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { isCourierCategory, isTravelerCategory } from '@/constant/service_categories';
 import { KeyValueModel, setKeyValuePair } from '@/utils/key_value_pair';
+import { asDecimalInt } from '@/utils/json_readers';
 import { getPaymentType } from '@/utils/money_utils';
 import type { RideDetailPojo, TravelDay } from './travel_ride_details_dl';
 
@@ -12,10 +13,7 @@ export interface StatusPush {
   messageCode: number;
 }
 
-const decimal = (text: string | undefined): number | null => {
-  const value = text ?? '0';
-  return /^-?\d+$/.test(value) ? Number(value) : null;
-};
+const decimal = (text: string | undefined): number | null => asDecimalInt(text ?? '0') ?? null;
 
 /**
  * A ride-status push of this trip: notification type 1, category 73, a status

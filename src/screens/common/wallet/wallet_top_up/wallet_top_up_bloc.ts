@@ -51,7 +51,7 @@ export class WalletTopUpBloc extends Bloc {
     const text = this.amountController.text;
     if (text !== '') return typedAmount(text);
     const chosen = this.packages.find((pack) => pack.id !== undefined && pack.id === this.chosenPackage.value);
-    return chosen ? typedAmount(String(chosen.package_price ?? '')) : 0;
+    return chosen?.package_price ?? 0;
   }
 
   /** One top-up at a time: a tap while the call or the page runs is ignored. */

@@ -18,7 +18,7 @@ beforeAll(() => preloadScreens(walletScreens));
 
 const packages = [1000, 5000].map((price, index) => TopupWallet.fromJson({ id: index + 1, package_price: price }));
 
-async function openTopUp() {
+async function openTopUp(shownPackages = packages) {
   server.current.reset();
   seedSignedInUser(server.current);
   installMemoryPlatform({ preferences: new MemoryPreferencesStorage(signedInPreferences) });
@@ -26,7 +26,7 @@ async function openTopUp() {
   render(<TestApp screens={walletScreens} stack={['HomeMainV1']} />);
   let result: Promise<unknown> = Promise.resolve();
   act(() => {
-    result = openScreenWithResult('WalletTopUp', { packages });
+    result = openScreenWithResult('WalletTopUp', { packages: shownPackages });
   });
   await screen.findByTestId('wallet-top-up-screen');
   return () => result;
@@ -65,5 +65,20 @@ describe('the wallet top-up', () => {
     await screen.findByText('Payment transaction failed!');
     expect(stackNames()).toEqual(['HomeMainV1', 'WalletTopUp']);
     expect(screen.getByTestId('top-up-package-1').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('shows a price that is neither a number nor a numeric text as 0, and asks for an amount when it is chosen', async () => {
+    // A JSON object with its own "toString" key cannot even be turned into a text.
+    const odd = [{ toString: 1 }, [5], true, 'free', '7.5'].map((price, index) =>
+      TopupWallet.fromJson({ id: index + 1, package_price: price }),
+    );
+    await openTopUp(odd);
+    const tileText = (id: number) => screen.getByTestId(`top-up-package-${id}`);
+    for (const id of [1, 2, 3, 4]) expect(tileText(id)).toHaveTextContent(/ 0\.00$/);
+    expect(tileText(5)).toHaveTextContent(/ 7\.50$/);
+    fireEvent.press(tileText(2));
+    fireEvent.press(screen.getByTestId('top-up-proceed'));
+    await screen.findByText('Please enter amount');
+    expect(bodiesSent(server.current, 'add-wallet-balance')).toEqual([]);
   });
 });

@@ -15,19 +15,8 @@ import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
 import { closeScreen } from '@/navigation/navigation_utils';
 import type { RootStackParamList } from '@/navigation/routes';
-import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { getAmountWithCurrency } from '@/utils/money_utils';
-import type { TopupWallet } from '@/domain/payment/wallet_dl';
 import { amountInput, WalletTopUpBloc } from './wallet_top_up_bloc';
-
-/** A price sent as a text that is no number shows as it came. */
-function priceText(pack: TopupWallet): string {
-  try {
-    return getAmountWithCurrency(getDoubleFromDynamic(pack.package_price));
-  } catch {
-    return String(pack.package_price ?? '');
-  }
-}
 
 /** Adds money to the wallet: a package or a typed amount, paid on the card page; closes with true once paid. */
 export function WalletTopUp() {
@@ -72,7 +61,7 @@ export function WalletTopUp() {
                   adjustsFontSizeToFit
                   style={commonTextStyle(0.022, 700, on ? colorWhite : colorTextDark)}
                 >
-                  {priceText(pack)}
+                  {getAmountWithCurrency(pack.package_price)}
                 </AppText>
               </Pressable>
             );

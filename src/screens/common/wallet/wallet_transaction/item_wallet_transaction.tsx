@@ -5,21 +5,11 @@ import { screenHeight, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { colorPrimary, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
-import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { getDateTime } from '@/utils/date_time_utils';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import { isCredit, type TransactionsItem } from '@/domain/payment/wallet_transaction_dl';
 
 export const colorDebit = '#FF4545';
-
-/** The amount as money; a text that is no number shows as it came. */
-function amountText(amount: unknown): string {
-  try {
-    return getAmountWithCurrency(getDoubleFromDynamic(amount));
-  } catch {
-    return String(amount);
-  }
-}
 
 /** One movement: its direction, what it was for, when (device time) and how much. */
 export function ItemWalletTransaction({ item }: { item: TransactionsItem }) {
@@ -39,7 +29,7 @@ export function ItemWalletTransaction({ item }: { item: TransactionsItem }) {
           <AppText style={commonTextStyle(0.02, 400, '#8A8A8A')}>
             {getDateTime(item.date_time ?? '', { returnFormat: 'dd-MMM-yyyy HH:mm' })}
           </AppText>
-          <AppText style={commonTextStyle(0.023, 700, tint)}>{amountText(item.amount)}</AppText>
+          <AppText style={commonTextStyle(0.023, 700, tint)}>{getAmountWithCurrency(item.amount)}</AppText>
         </View>
       </View>
     </View>
