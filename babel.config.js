@@ -1,7 +1,12 @@
+const path = require('node:path');
+
+// The only places the browser build splits its code (see scripts/babel_deferred_import.js).
+const SPLIT_IN = ['src/first_view.tsx', 'src/services/push_sender.ts'].map((file) => path.join(__dirname, file));
+
 module.exports = function (api) {
-  api.cache(true);
+  const testing = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    env: { test: { plugins: ['./jest/babel_dynamic_import.js'] } },
+    plugins: [['./scripts/babel_deferred_import.js', { splitIn: testing ? [] : SPLIT_IN }]],
   };
 };

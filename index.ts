@@ -1,7 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { AppEntry } from './src/AppEntry';
-import { installAppPlatform } from './src/platform/install';
+import { FirstView } from './src/first_view';
 
-installAppPlatform();
-registerRootComponent(AppEntry);
+registerRootComponent(FirstView);

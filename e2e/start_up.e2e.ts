@@ -1,3 +1,5 @@
+import type { Page, Route } from 'playwright-core';
+
 import { openApp, siteUrl, journeyBrowser } from './app_driver';
 
 const browser = journeyBrowser({ seedUser: false });
@@ -39,5 +41,58 @@ describe('start-up', () => {
     expect(all).toContain('Вы не в сети, проверьте подключение к Интернету');
     expect(all).toContain('Դուք կապի մեջ չեք');
     expect(all).not.toMatch(/\\u04[0-4][0-9a-f]/i);
+  });
+});
+
+describe('the first view', () => {
+  const APP_CHUNK = /\/_expo\/static\/js\/web\/AppEntry-[^/]*\.js$/;
+
+  async function openWithAppChunk(handle: (route: Route) => Promise<void>): Promise<Page> {
+    const context = await browser().newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+    await context.route(APP_CHUNK, handle);
+    const page = await context.newPage();
+    await page.goto(siteUrl());
+    return page;
+  }
+
+  const logoBox = (page: Page) => page.getByTestId('splash-logo').boundingBox();
+
+  it('is painted and stays while the app chunk is held back, then the splash takes over alike and the language screen follows', async () => {
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    const page = await openWithAppChunk(async (route) => {
+      asked++;
+      await released;
+      await route.continue();
+    });
+
+    const firstView = page.getByTestId('first-view');
+    await firstView.waitFor();
+    expect(await firstView.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+    const logoBefore = await logoBox(page);
+    // Held back for a while: still the first view, nothing of the app.
+    await page.waitForTimeout(1500);
+    expect(asked).toBe(1);
+    expect(await firstView.isVisible()).toBe(true);
+    expect(await page.getByTestId('splash-screen').count()).toBe(0);
+
+    release();
+    await page.getByTestId('splash-screen').waitFor();
+    expect(await firstView.count()).toBe(0);
+    expect(await logoBox(page)).toEqual(logoBefore);
+    await page.getByTestId('language-screen').waitFor({ timeout: 15_000 });
+  });
+
+  it('asks again for an app chunk that failed to arrive, and shows the first view meanwhile', async () => {
+    let asked = 0;
+    const page = await openWithAppChunk(async (route) => {
+      asked++;
+      if (asked === 1) await route.abort('internetdisconnected');
+      else await route.continue();
+    });
+    await page.getByTestId('first-view').waitFor();
+    await page.getByTestId('splash-screen').waitFor({ timeout: 15_000 });
+    expect(asked).toBe(2);
   });
 });

@@ -1,25 +1,29 @@
-import { StrictMode, useEffect, useState } from 'react';
+import { type ReactNode, StrictMode, useEffect, useState } from 'react';
 
 import { main } from './main';
 import { MyApp } from './MyApp';
 import { LoadedFacesContext } from '@/commonView/app_fonts';
 import type { LoadedFaces } from '@/platform/fonts';
+import { installAppPlatform } from '@/platform/install';
 import { platform } from '@/platform/platform';
 import type { AppStore } from '@/redux/app_store';
 
+// The app chunk's entry: the platform is there before anything of the app runs.
+installAppPlatform();
+
 /**
- * Registered at bundle load; shows the root once start-up has run. The
- * fonts load beside it and hold nothing: texts draw in the platform's font
- * until the faces are there.
+ * Shown by the first view once the app's code is there; keeps the first view
+ * until start-up has run, then shows the root. The fonts load beside it and
+ * hold nothing: texts draw in the platform's font until the faces are there.
  */
-export function AppEntry() {
+export function AppEntry({ firstView }: { firstView: ReactNode }) {
   const [store, setStore] = useState<AppStore | null>(null);
   const [faces, setFaces] = useState<LoadedFaces | null>(null);
   useEffect(() => {
     void main().then(setStore);
     void platform().fonts.load().then(setFaces);
   }, []);
-  if (!store) return null;
+  if (!store) return firstView;
   const app = (
     <LoadedFacesContext.Provider value={faces}>
       <MyApp store={store} />

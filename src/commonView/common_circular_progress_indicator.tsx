@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { screenHeight, screenWidth } from '@/app_globals';
 import { colorBarrier, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { AppText } from './app_text';
+import { TurningView } from './turning_view';
 
 // The platform's own spinner is this large at most.
 const STANDARD_SPINNER_SIDE = 36;
@@ -18,30 +18,16 @@ export interface CommonCircularProgressIndicatorProps {
 
 /** A square box of the given side with a turning arc of the given stroke and colour in its centre. */
 export function CommonCircularProgressIndicator({ strokeWidth, side, color }: CommonCircularProgressIndicatorProps) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [turn]);
   const diameter = Math.min(side, STANDARD_SPINNER_SIDE);
   const radius = Math.max(0, (diameter - strokeWidth) / 2);
   const circumference = 2 * Math.PI * radius;
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View
       style={[styles.center, { width: side, height: side }]}
       accessibilityRole="progressbar"
       testID="circular-progress"
     >
-      <Animated.View style={{ transform: [{ rotate }] }}>
+      <TurningView>
         <Svg width={diameter} height={diameter}>
           <Circle
             cx={diameter / 2}
@@ -54,7 +40,7 @@ export function CommonCircularProgressIndicator({ strokeWidth, side, color }: Co
             fill="none"
           />
         </Svg>
-      </Animated.View>
+      </TurningView>
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { screenHeight } from '@/app_globals';
+import { languages, screenHeight } from '@/app_globals';
 import { CommonCircularProgressIndicator } from '@/commonView/common_circular_progress_indicator';
+import { Error as ErrorView } from '@/commonView/error_view';
 import { colorPrimary, colorWhite } from '@/constant/colors';
 
 // Screens take their parameters through the navigation hooks.
@@ -33,31 +34,71 @@ function LoadingScreen() {
   );
 }
 
-const components = new WeakMap<ScreenEntry, Screen>();
+const loaded = new WeakMap<ScreenEntry, Screen>();
+const wrappers = new WeakMap<ScreenEntry, Screen>();
 
 /** Loads the screens' code ahead, so a stack registered afterwards draws them at once. */
 export async function preloadScreens(entries: ScreenEntry[]): Promise<void> {
   await Promise.all(
     entries.map(async (entry) => {
-      if ('load' in entry && !components.has(entry)) components.set(entry, await entry.load());
+      if ('load' in entry && !loaded.has(entry)) loaded.set(entry, await entry.load());
     }),
   );
 }
 
-/** The component the stack registers: a lazily loaded screen shows the progress view until its code is there. */
+type LoadState = { screen: Screen } | { failed: true } | null;
+
+/**
+ * The component the stack registers. A lazily loaded screen shows the progress
+ * view until its code is there, then itself through its own state: a plain
+ * update, where a suspended one would be drawn at the lowest priority and lose
+ * to every other update (a running animation makes one each frame) for good.
+ */
 export function screenComponent(entry: ScreenEntry): Screen {
   if ('component' in entry) return entry.component;
-  let component = components.get(entry);
-  if (!component) {
-    const Lazy = lazy(async () => ({ default: await entry.load() }));
-    component = function LazyScreen(props: object) {
-      return (
-        <Suspense fallback={<LoadingScreen />}>
-          <Lazy {...props} />
-        </Suspense>
+  const known = wrappers.get(entry);
+  if (known) return known;
+  const { load } = entry;
+  function LazyScreen(props: object) {
+    const [state, setState] = useState<LoadState>(() => {
+      const screen = loaded.get(entry);
+      return screen ? { screen } : null;
+    });
+    const [attempt, setAttempt] = useState(0);
+    const ready = state !== null && 'screen' in state;
+    useEffect(() => {
+      if (ready) return;
+      let current = true;
+      load().then(
+        (screen) => {
+          loaded.set(entry, screen);
+          if (current) setState({ screen });
+        },
+        () => {
+          if (current) setState({ failed: true });
+        },
       );
-    };
-    components.set(entry, component);
+      return () => {
+        current = false;
+      };
+    }, [ready, attempt]);
+    if (state === null) return <LoadingScreen />;
+    if ('failed' in state) {
+      return (
+        <View style={{ flex: 1, backgroundColor: colorWhite }}>
+          <ErrorView
+            message={languages().youAreOffline}
+            onRetryPressed={() => {
+              setState(null);
+              setAttempt((count) => count + 1);
+            }}
+          />
+        </View>
+      );
+    }
+    const Loaded = state.screen;
+    return <Loaded {...props} />;
   }
-  return component;
+  wrappers.set(entry, LazyScreen);
+  return LazyScreen;
 }

@@ -1,12 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { ImageBackground, Pressable, StatusBar, StyleSheet } from 'react-native';
+import { StatusBar } from 'react-native';
 
-import splashBackground from '../../../../../assets/images/splash_bg.png';
-import { SplashLogo } from '../../../../../assets/svgs/splash_logo';
-import { screenWidth } from '@/app_globals';
 import { useBloc } from '@/blocs/use_bloc';
 import { SplashBloc } from './splash_bloc';
 import { setRelaxedDayGap } from '@/domain/session/splash_values';
+import { SplashLook } from './splash_look';
 
 const RELAXED_AFTER_TAPS = 4;
 
@@ -23,22 +21,8 @@ export function SplashScreen() {
   };
 
   return (
-    <ImageBackground
-      source={splashBackground}
-      resizeMode="cover"
-      style={styles.page}
-      imageStyle={styles.cover}
-      testID="splash-screen"
-    >
+    <SplashLook testID="splash-screen" onLogoPress={onLogoTap}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <Pressable onPress={onLogoTap} testID="splash-logo">
-        <SplashLogo width={screenWidth * 0.55} />
-      </Pressable>
-    </ImageBackground>
+    </SplashLook>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00C542' },
-  cover: { width: '100%', height: '100%' },
-});

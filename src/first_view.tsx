@@ -1,0 +1,46 @@
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { StatusBar } from 'react-native';
+
+import { SplashLook } from '@/screens/common/entry/splash/splash_look';
+
+type AppRoot = ComponentType<{ firstView: ReactNode }>;
+
+// A chunk that failed to arrive (no network yet) is asked for again this often.
+const RETRY_MS = 2000;
+
+/**
+ * What index.ts registers: the splash's look, with none of the app's code, so it
+ * is drawn in the first frame. The app (platform, store, navigator and every
+ * screen) comes in one chunk fetched after that frame, and keeps showing the
+ * first view until it has started, when the splash screen takes over alike.
+ */
+export function FirstView() {
+  const [App, setApp] = useState<AppRoot | null>(null);
+  useEffect(() => {
+    let stopped = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const load = () =>
+      import('./AppEntry').then(
+        ({ AppEntry }) => {
+          if (!stopped) setApp(() => AppEntry);
+        },
+        () => {
+          if (!stopped) timer = setTimeout(load, RETRY_MS);
+        },
+      );
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(load, 0);
+    });
+    return () => {
+      stopped = true;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  const look = (
+    <SplashLook testID="first-view">
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+    </SplashLook>
+  );
+  return App ? <App firstView={look} /> : look;
+}
