@@ -1,11 +1,4 @@
-import type { LatLng } from '@/platform/map_view/types';
 import type { SearchedLocation } from '@/redux/searched_location';
-
-/** What the place picker (`RideAddLocation`) hands back. */
-export interface PlacePickerResult {
-  address: string;
-  lat_long: LatLng;
-}
 
 /** Routes of the ride booking. */
 export type RideRoutes = {

@@ -1,3 +1,4 @@
+import type { PlacePickerResult } from '@/domain/transport/picked_place';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
@@ -6,7 +7,6 @@ import { getStringAddress } from '@/googleApi/geo_coding_api_call';
 import { openScreen, openScreenWithResult } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
 import type { MapPoint } from '@/screens/common/home/home_routes';
-import type { PlacePickerResult } from '@/screens/rideService/ride_routes';
 import type { AllFeatureStore, FeaturedStorePojo, StoreLists } from '@/domain/stores/featured_store_dl';
 import { HomeRepo } from '@/domain/catalogue/home_repo';
 import { featuredStoreTap, followTap, viewAllTap } from '@/navigation/home_taps';

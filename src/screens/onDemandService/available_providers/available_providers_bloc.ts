@@ -1,6 +1,6 @@
+import type { PlacePickerResult } from '@/domain/transport/picked_place';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
-import type { PlacePickerResult } from '@/screens/rideService/ride_routes';
 import { Bloc } from '@/blocs/bloc';
 import { getStringAddress } from '@/googleApi/geo_coding_api_call';
 import { ApiResponse } from '@/networking/api_response';

@@ -1,3 +1,4 @@
+import { enabledPaymentTypes } from '@/domain/payment/enabled_payment_types';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { mapStyle } from '../../../../assets/mapStyle/map_style';
@@ -32,7 +33,6 @@ import { MyWalletRepo } from '@/domain/payment/my_wallet_repo';
 import { routeKm } from '@/domain/transport/fare_estimate';
 import { runPromoCheck } from '@/domain/transport/promo_check';
 import type { ApplyPromoCodePojo, ServiceTypeItem, ServiceTypeModel } from '@/domain/transport/ride_book_dl';
-import { enabledPaymentTypes } from '@/screens/rideService/ride_book/ride_book_bloc';
 import type { RentalRoutes } from '../rental_routes';
 import { rentalEstimate } from './rental_estimate';
 import { RentalRideBookRepo } from './rental_ride_book_repo';

@@ -17,12 +17,7 @@ import { getAmountWithCurrency, getPaymentType } from '@/utils/money_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { MapZoomCorner, RIDE_MAP_CAMERA, RideAppBar } from '@/commonView/ride_map_bits';
 import { decimalText } from '@/domain/transport/fare_estimate';
-import {
-  bookingPanelStyles,
-  FigureCell,
-  PromoCodeButton,
-  VehicleChooser,
-} from '@/screens/rideService/ride_book/booking_panel';
+import { bookingPanelStyles, FigureCell, PromoCodeButton, VehicleChooser } from '@/commonView/booking/booking_panel';
 import type { RentalRoutes } from '../rental_routes';
 import { RentalRideBookBloc } from './rental_ride_book_bloc';
 

@@ -1,3 +1,4 @@
+import { type PlacePickerResult, getAddressFromJson } from '@/domain/transport/picked_place';
 import { DateTime } from 'luxon';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
@@ -12,8 +13,6 @@ import { selectDate, selectTime } from '@/utils/date_time_utils';
 import { getLocationUtils } from '@/utils/get_location_utils';
 import { logD } from '@/utils/log_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import type { PlacePickerResult } from '@/screens/rideService/ride_routes';
-import { getAddressFromJson } from '@/screens/rideService/ride_select_location/ride_select_location_bloc';
 import type { RentLocationData } from '../rental_routes';
 import { isDropAllowed, isPickupAllowed, LOCAL_TIME_FORMAT, readLocalTime, rentalLength } from './rental_period';
 

@@ -1,3 +1,4 @@
+import type { PlacePickerResult } from '@/domain/transport/picked_place';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
@@ -16,7 +17,6 @@ import { getLocationUtils } from '@/utils/get_location_utils';
 import { logD } from '@/utils/log_utils';
 import { focusInMap, getCenterOfMap } from '@/utils/map_camera_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import type { PlacePickerResult } from '../ride_routes';
 
 const TAG = 'RideAddLocationBloc>>>';
 

@@ -1,3 +1,4 @@
+import { enabledPaymentTypes } from '@/domain/payment/enabled_payment_types';
 import { DateTime } from 'luxon';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
@@ -68,16 +69,6 @@ interface Attempt {
 interface BookingCall {
   showLoading: boolean;
   rideId: number;
-}
-
-/** The payment types the backend allows, cash first. */
-export function enabledPaymentTypes(): number[] {
-  const allowed = [
-    prefGet(PrefKeys.paymentTypeCash),
-    prefGet(PrefKeys.paymentTypeCard),
-    prefGet(PrefKeys.paymentTypeWallet),
-  ];
-  return [1, 2, 3].filter((_, index) => allowed[index]);
 }
 
 function coordinate(value: Coordinate): number {

@@ -22,7 +22,12 @@ import '@/dialogs/ride_bloc_dialog';
 import { RIDE_MAP_CAMERA, MapZoomCorner, RideAppBar } from '@/commonView/ride_map_bits';
 import type { RideRoutes } from '../ride_routes';
 import { decimalText } from '@/domain/transport/fare_estimate';
-import { bookingPanelStyles, FigureCell, PromoCodeButton, VehicleChooser as VehicleRow } from './booking_panel';
+import {
+  bookingPanelStyles,
+  FigureCell,
+  PromoCodeButton,
+  VehicleChooser as VehicleRow,
+} from '@/commonView/booking/booking_panel';
 import { RideBookBloc } from './ride_book_bloc';
 import './ride_request_bottom_sheet';
 

@@ -9,7 +9,7 @@ import { getAmountWithCurrency } from '@/utils/money_utils';
 import { RideIcon } from '../../../../assets/svgs/ride_icons';
 import { amountOf, type CourierDetails, textOf } from './ride_detail_dl';
 import { ItemCourierDetail } from './item_courier_detail';
-import { cardStyle } from './ride_route_card';
+import { cardStyle } from '@/commonView/ride_card';
 
 function Heading({ text }: { text: string }) {
   return (

@@ -23,11 +23,12 @@ import { RideDetailBloc } from './ride_detail_bloc';
 import { rideDialogViews } from './ride_detail_dialog_views';
 import { amountOf, type RideDetailPojo } from './ride_detail_dl';
 import { rideDetailSections, type RideDetailSections } from './ride_detail_sections';
-import { RideDetailShimmer } from './ride_detail_shimmer';
+import { RideDetailShimmer } from '@/commonView/ride_detail_shimmer';
 import { RideDriverCard } from './ride_driver_card';
 import { cancelAllNotifications } from '@/services/notification_removal';
 import { RideRatingForm } from './ride_rating_form';
-import { cardStyle, RideRouteCard } from './ride_route_card';
+import { cardStyle } from '@/commonView/ride_card';
+import { RideRouteCard } from './ride_route_card';
 
 const colorPage = '#F5F5F5';
 

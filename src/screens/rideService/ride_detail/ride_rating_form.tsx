@@ -9,7 +9,7 @@ import { colorPrimary, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import type { RideDetailBloc } from './ride_detail_bloc';
-import { cardStyle } from './ride_route_card';
+import { cardStyle } from '@/commonView/ride_card';
 
 /** Stars, a review and, for bike and taxi rides, the favourite-driver choice; the bottom button submits them. */
 export function RideRatingForm({ bloc, favouriteBox }: { bloc: RideDetailBloc; favouriteBox: boolean }) {

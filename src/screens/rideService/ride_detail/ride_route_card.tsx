@@ -1,3 +1,4 @@
+import { cardStyle } from '@/commonView/ride_card';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -139,17 +140,6 @@ export function RideRouteCard({ receipt, sections }: { receipt: RideDetailPojo; 
       ) : null}
     </View>
   );
-}
-
-/** A white section card of the ride screens. */
-export function cardStyle() {
-  return {
-    backgroundColor: colorWhite,
-    borderRadius: screenMeanSide * 0.015,
-    padding: screenMeanSide * 0.03,
-    marginHorizontal: screenWidth * 0.03,
-    marginTop: screenHeight * 0.012,
-  };
 }
 
 const styles = StyleSheet.create({

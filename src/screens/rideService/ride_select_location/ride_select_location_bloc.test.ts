@@ -1,3 +1,4 @@
+import { getAddressFromJson } from '@/domain/transport/picked_place';
 import { LatLng } from '@/platform/map_view/types';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
@@ -5,7 +6,7 @@ import { loadAppStore, setAppStore, type AppStore } from '@/redux/app_store';
 import { SearchedLocation } from '@/redux/searched_location';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
-import { getAddressFromJson, RideSelectLocationBloc } from './ride_select_location_bloc';
+import { RideSelectLocationBloc } from './ride_select_location_bloc';
 
 let memory: MemoryPlatform;
 let messenger: ScaffoldMessenger;

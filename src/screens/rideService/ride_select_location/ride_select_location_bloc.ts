@@ -1,3 +1,4 @@
+import { type PlacePickerResult, getAddressFromJson } from '@/domain/transport/picked_place';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
@@ -11,23 +12,10 @@ import { SearchedLocation } from '@/redux/searched_location';
 import { getLocationUtils } from '@/utils/get_location_utils';
 import { logD } from '@/utils/log_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import type { PlacePickerResult } from '../ride_routes';
 import { cleanOtherContactNumber } from '@/domain/transport/contact_number';
 
 const TAG = 'RideSelectLocationBloc>>>';
 export const MAX_STOPS = 3;
-
-/** The picker's answer as a place; an answer without a point counts as none. */
-export function getAddressFromJson(result: Partial<PlacePickerResult> | undefined): SearchedLocation | null {
-  const point = result?.lat_long;
-  if (!(point instanceof LatLng)) return null;
-  return new SearchedLocation({
-    address: result?.address ?? '',
-    addressLat: point.latitude,
-    addressLong: point.longitude,
-    latLng: point,
-  });
-}
 
 function pickPlace(): Promise<SearchedLocation | null> {
   return openScreenWithResult<PlacePickerResult>('RideAddLocation').then(getAddressFromJson);

@@ -1,7 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RideIcon } from '../../../../assets/svgs/ride_icons';
-import { screenMeanSide, screenWidth } from '@/app_globals';
+import { screenMeanSide } from '@/app_globals';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
@@ -10,78 +10,14 @@ import { colorPrimary, colorRed, colorTextDark, colorWhite } from '@/constant/co
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 
+import { BookForOtherBox, PlaceCard } from '@/commonView/place_cards';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { RideAppBar } from '@/commonView/ride_map_bits';
-import { ItemMultiStopAddress } from './item_multi_stop_address';
+import { ItemMultiStopAddress } from '@/commonView/item_multi_stop_address';
 import { RecentPlaces } from '@/commonView/recent_places';
 import { MAX_STOPS, RideSelectLocationBloc } from './ride_select_location_bloc';
 
 const colorGreyText = '#8A8A8A';
-
-/** A tappable grey box with its text, or the placeholder in grey while the text is empty. */
-export function PlaceCard({
-  text: address,
-  placeholder,
-  onPress,
-  testID,
-}: {
-  text: string;
-  placeholder: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable testID={testID} onPress={onPress} style={[styles.placeCard, { padding: screenMeanSide * 0.014 }]}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        <AppText numberOfLines={1} style={commonTextStyle(0.026, 500, address ? colorTextDark : colorGreyText)}>
-          {address || placeholder}
-        </AppText>
-      </ScrollView>
-    </Pressable>
-  );
-}
-
-/** The "Book rides for other" tick and, while it is on, the box that picks the other person's number. */
-export function BookForOtherBox({
-  testPrefix,
-  checked,
-  number,
-  onToggle,
-  onPick,
-}: {
-  testPrefix: string;
-  checked: boolean;
-  number: string;
-  onToggle: () => void;
-  onPick: () => void;
-}) {
-  const texts = useLanguages();
-  const gap = screenMeanSide * 0.012;
-  return (
-    <View style={{ gap }}>
-      <View style={styles.checkRow}>
-        <Pressable
-          testID={`${testPrefix}-book-for-other-check`}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked }}
-          onPress={onToggle}
-          style={[styles.checkbox, checked && styles.checkboxOn]}
-        />
-        <Pressable testID={`${testPrefix}-book-for-other-label`} onPress={onToggle}>
-          <AppText style={commonTextStyle(0.026, 500)}>{texts.rideBookForOther}</AppText>
-        </Pressable>
-      </View>
-      {checked && (
-        <Pressable testID={`${testPrefix}-other-number`} onPress={onPick} style={[styles.numberBox, { padding: gap }]}>
-          <AppText style={[commonTextStyle(0.026, 500), styles.grow]}>
-            {number || texts.rideSelectContactNumber}
-          </AppText>
-          <RideIcon name="contacts" size={22} color={colorPrimary} />
-        </Pressable>
-      )}
-    </View>
-  );
-}
 
 /** Route selection: pickup, up to three stops and the drop, then Confirm opens the booking. */
 export function RideSelectLocation() {
@@ -197,18 +133,5 @@ const styles = StyleSheet.create({
   dashes: { flex: 1, borderLeftWidth: 2, borderStyle: 'dashed', borderColor: '#B0B0B0', marginVertical: 4 },
   swap: { position: 'absolute', top: '50%', left: 16 },
   places: { flex: 1, paddingLeft: 16 },
-  placeCard: { borderRadius: 8, backgroundColor: '#F6F6F6' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  checkbox: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, borderColor: colorPrimary },
-  checkboxOn: { backgroundColor: colorPrimary },
-  numberBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colorPrimary,
-    borderRadius: 8,
-    width: screenWidth * 0.9,
-  },
-  grow: { flex: 1 },
 });

@@ -37,7 +37,7 @@ import { Status } from '@/networking/api_response';
 import { platform } from '@/platform/platform';
 import { ServiceCategory } from '@/constant/service_categories';
 import { getDoubleFromDynamic } from '@/utils/amount_utils';
-import { RideDetailShimmer } from '@/screens/rideService/ride_detail/ride_detail_shimmer';
+import { RideDetailShimmer } from '@/commonView/ride_detail_shimmer';
 import type { TravelerRoutes } from '../traveler_routes';
 import { ItemTravelRideDay } from './item_travel_ride_day';
 import { TravelRideDetailsBloc } from './travel_ride_details_bloc';

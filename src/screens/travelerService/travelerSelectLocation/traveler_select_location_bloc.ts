@@ -1,3 +1,4 @@
+import { type PlacePickerResult, getAddressFromJson } from '@/domain/transport/picked_place';
 import { DateTime } from 'luxon';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
@@ -11,9 +12,7 @@ import { appStore } from '@/redux/app_store';
 import { SearchedLocation } from '@/redux/searched_location';
 import { TravelerRouteItems, type TravelerRouteItemsFields, TravelRouteModel } from '@/redux/travel_route_model';
 import { relaxedDayGap } from '@/domain/session/splash_values';
-import type { PlacePickerResult } from '@/screens/rideService/ride_routes';
 import { pickOtherContactNumber } from '@/domain/transport/contact_number';
-import { getAddressFromJson } from '@/screens/rideService/ride_select_location/ride_select_location_bloc';
 import { getDateObjWithoutTimezone, selectDate, selectTime } from '@/utils/date_time_utils';
 import { getLocationUtils } from '@/utils/get_location_utils';
 import { logD } from '@/utils/log_utils';

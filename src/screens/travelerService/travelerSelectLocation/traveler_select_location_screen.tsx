@@ -11,7 +11,7 @@ import { colorPrimary, colorWhite } from '@/constant/colors';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { RideAppBar } from '@/commonView/ride_map_bits';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
-import { BookForOtherBox } from '@/screens/rideService/ride_select_location/ride_select_location_screen';
+import { BookForOtherBox } from '@/commonView/place_cards';
 import { ItemTravelDay } from './item_travel_day';
 import { SavedRoutesSection } from './saved_routes_section';
 import { MAX_DAYS } from './travel_day_rules';

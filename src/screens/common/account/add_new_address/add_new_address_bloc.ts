@@ -1,3 +1,4 @@
+import type { PlacePickerResult } from '@/domain/transport/picked_place';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
@@ -12,7 +13,6 @@ import { isApiStatus } from '@/domain/session/session_service';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { type AddressListItem, decodeChosenAddress, encodeChosenAddress } from '@/domain/addresses/manage_address_dl';
-import type { PlacePickerResult } from '@/screens/rideService/ride_routes';
 import { type AddressFields, AddNewAddressRepo } from './add_new_address_repo';
 
 type MapPoint = { latitude: number; longitude: number };

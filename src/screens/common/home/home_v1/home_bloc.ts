@@ -1,6 +1,6 @@
+import type { PlacePickerResult } from '@/domain/transport/picked_place';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
-import type { PlacePickerResult } from '@/screens/rideService/ride_routes';
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { failureText, fetchReply } from '@/blocs/fetch_reply';

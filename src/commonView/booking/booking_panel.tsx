@@ -3,7 +3,7 @@
 // applied code with a way to drop it.
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { RideIcon, type RideIconName } from '../../../../assets/svgs/ride_icons';
+import { RideIcon, type RideIconName } from '../../../assets/svgs/ride_icons';
 import { screenMeanSide } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { colorRed, colorTextDark } from '@/constant/colors';

@@ -5,7 +5,7 @@ import { AppText } from '@/commonView/app_text';
 import { colorShimmerBlank, Shimmer, ShimmerBar } from '@/commonView/shimmer';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
-import { cardStyle } from './ride_route_card';
+import { cardStyle } from './ride_card';
 
 const INVOICE_ROWS = 11;
 

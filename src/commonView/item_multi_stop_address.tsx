@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { RideIcon } from '../../../../assets/svgs/ride_icons';
+import { RideIcon } from '../../assets/svgs/ride_icons';
 import { screenMeanSide } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { colorGrey200, colorPrimary, colorWhite } from '@/constant/colors';

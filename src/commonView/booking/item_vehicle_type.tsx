@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { RideIcon } from '../../../../assets/svgs/ride_icons';
+import { RideIcon } from '../../../assets/svgs/ride_icons';
 import { screenMeanSide } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { colorGrey200, colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
