@@ -2,6 +2,6 @@
 // rating. Importing this module registers the rating with the ride dialogs.
 import { RentalRideDialog } from '@/dialogs/rental_ride_dialog';
 import { registerRideDialog } from '@/dialogs/ride_dialogs';
-import '@/screens/rideService/ride_book/ride_request_bottom_sheet';
+import '@/commonView/booking/ride_request_bottom_sheet';
 
 registerRideDialog('driverRating', ({ onSubmit }) => <RentalRideDialog isDriver onSubmit={onSubmit} />);

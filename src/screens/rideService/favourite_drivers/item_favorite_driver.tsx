@@ -4,7 +4,7 @@ import { screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { commonTextStyle } from '@/constant/text_styles';
 import { RideIcon } from '../../../../assets/svgs/ride_icons';
-import { amountOf } from '../ride_detail/ride_detail_dl';
+import { amountOf } from '@/domain/transport/ride_detail_dl';
 import { DriverPhoto } from '@/commonView/driver_photo';
 import { DriverStars } from '../ride_detail/ride_driver_card';
 import type { DriverListItem } from './favorite_driver_dl';

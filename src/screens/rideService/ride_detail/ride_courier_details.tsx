@@ -7,7 +7,7 @@ import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import { RideIcon } from '../../../../assets/svgs/ride_icons';
-import { amountOf, type CourierDetails, textOf } from './ride_detail_dl';
+import { amountOf, type CourierDetails, textOf } from '@/domain/transport/ride_detail_dl';
 import { ItemCourierDetail } from './item_courier_detail';
 import { cardStyle } from '@/commonView/ride_card';
 

@@ -1,4 +1,4 @@
-import { RideDetailPojo } from './ride_detail_dl';
+import { RideDetailPojo } from '@/domain/transport/ride_detail_dl';
 import { rideDetailSections } from './ride_detail_sections';
 
 const courier = { courier_details: { recipient_name: 'Ani' } };

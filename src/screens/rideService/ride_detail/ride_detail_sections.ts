@@ -1,5 +1,5 @@
 import { ServiceCategory } from '@/constant/service_categories';
-import { type RideDetailPojo, rideStatusOf } from './ride_detail_dl';
+import { type RideDetailPojo, rideStatusOf } from '@/domain/transport/ride_detail_dl';
 
 export interface RideDetailSections {
   /** Chat and Call are offered only once a driver is assigned. */

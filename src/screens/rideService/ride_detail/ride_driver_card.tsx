@@ -10,7 +10,7 @@ import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { StarIcon } from '../../../../assets/svgs/order_widget_icons';
 import { RideIcon } from '../../../../assets/svgs/ride_icons';
-import { amountOf, type RideDetailPojo, textOf } from './ride_detail_dl';
+import { amountOf, type RideDetailPojo, textOf } from '@/domain/transport/ride_detail_dl';
 import { cardStyle } from '@/commonView/ride_card';
 
 /** A rating as five small stars, to the nearest half star; it takes no taps. */

@@ -1,7 +1,7 @@
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
-import { RideDetailPojo } from './ride_detail_dl';
+import { RideDetailPojo } from '@/domain/transport/ride_detail_dl';
 import { rideInvoiceRows } from './ride_invoice';
 
 beforeAll(async () => {

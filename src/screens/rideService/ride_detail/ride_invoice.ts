@@ -3,7 +3,7 @@ import { isCourierCategory } from '@/constant/service_categories';
 import { getDateTime } from '@/utils/date_time_utils';
 import { type KeyValueModel, setKeyValuePair } from '@/utils/key_value_pair';
 import { getPaymentType } from '@/utils/money_utils';
-import { amountOf, type RideDetailPojo, rideStatusOf } from './ride_detail_dl';
+import { amountOf, type RideDetailPojo, rideStatusOf } from '@/domain/transport/ride_detail_dl';
 
 /** The number before the first blank of a "12.5 km" text, or the fallback when there is no text. */
 function leadingNumber(text: string | undefined, fallback: string): string {

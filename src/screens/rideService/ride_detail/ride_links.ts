@@ -1,4 +1,4 @@
-import type { AddressListItem } from './ride_detail_dl';
+import type { AddressListItem } from '@/domain/transport/ride_detail_dl';
 
 /** The name the app shares its links under. */
 export const SHARE_SUBJECT = 'KELVOR';

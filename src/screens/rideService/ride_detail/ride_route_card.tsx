@@ -13,7 +13,7 @@ import { openScreen } from '@/navigation/navigation_utils';
 import { openUrl } from '@/utils/url_utils';
 import { RideIcon, type RideIconName } from '../../../../assets/svgs/ride_icons';
 import type { RideDetailSections } from './ride_detail_sections';
-import { placesOf, type RideDetailPojo, textOf } from './ride_detail_dl';
+import { placesOf, type RideDetailPojo, textOf } from '@/domain/transport/ride_detail_dl';
 
 const colorLabel = '#8A8A8A';
 const colorDrop = '#FF4545';

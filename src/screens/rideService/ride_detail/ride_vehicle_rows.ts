@@ -1,6 +1,6 @@
 import { languages } from '@/app_globals';
 import { type KeyValueModel, setKeyValuePair } from '@/utils/key_value_pair';
-import type { RideDetailPojo } from './ride_detail_dl';
+import type { RideDetailPojo } from '@/domain/transport/ride_detail_dl';
 
 /** The vehicle's rows for its information dialog; the dialog leaves empty values out. */
 export function vehicleRows(receipt: RideDetailPojo): KeyValueModel[] {

@@ -27,8 +27,8 @@ import { focusInMap, getCenterOfMap, setMapFitToTour } from '@/utils/map_camera_
 import { openUrl } from '@/utils/url_utils';
 import { mapStyle } from '../../../../assets/mapStyle/map_style';
 import type { RideDialogs } from '../ride_detail/ride_detail_dialogs';
-import { placesOf, type RideDetailPojo, rideStatusOf, textOf } from '../ride_detail/ride_detail_dl';
-import { RideDetailRepo } from '../ride_detail/ride_detail_repo';
+import { placesOf, type RideDetailPojo, rideStatusOf, textOf } from '@/domain/transport/ride_detail_dl';
+import { RideDetailRepo } from '@/domain/transport/ride_detail_repo';
 import { directionsLink, locationLink, SHARE_SUBJECT } from '../ride_detail/ride_links';
 import { cancelAllNotifications } from '@/services/notification_removal';
 import { mapPushStatus, mapStatusDialog, readStatusPush } from '../ride_detail/ride_status_dialogs';

@@ -22,7 +22,7 @@ import type { MapController } from '@/platform/map_view/types';
 import { DEFAULT_CAMERA } from '@/utils/map_camera_utils';
 import { RideIcon, type RideIconName } from '../../../../assets/svgs/ride_icons';
 import { rideDialogViews } from '../ride_detail/ride_detail_dialog_views';
-import { amountOf, placesOf, rideStatusOf, textOf } from '../ride_detail/ride_detail_dl';
+import { amountOf, placesOf, rideStatusOf, textOf } from '@/domain/transport/ride_detail_dl';
 import { callDriver, openDriverChat, RouteTimeline } from '../ride_detail/ride_route_card';
 import type { RideRoutes } from '../ride_routes';
 import { RunningRideBloc } from './running_ride_bloc';

@@ -18,7 +18,10 @@ import {
   PaymentButton,
   PromoButton,
   VehicleChooser,
-} from '@/screens/rideService/ride_book/ride_book_screen';
+} from '@/commonView/booking/booking_views';
+import '@/commonView/booking/ride_request_bottom_sheet';
+import '@/dialogs/ride_bloc_dialog';
+import '@/dialogs/surge_charge_dialog';
 import { RideAppBar } from '@/commonView/ride_map_bits';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import type { TravelerRoutes } from '../traveler_routes';

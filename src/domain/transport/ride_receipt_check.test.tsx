@@ -4,7 +4,7 @@ import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { currentStack, TestApp } from '@test/test_app';
-import { RideDetailPojo } from '../ride_detail/ride_detail_dl';
+import { RideDetailPojo } from './ride_detail_dl';
 import { manageBackgroundRideRequestAccept } from './ride_receipt_check';
 
 /** The receipt the backend gives for the ride, as its client would read it. */

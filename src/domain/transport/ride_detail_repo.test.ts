@@ -1,7 +1,7 @@
 import { bodiesSent, startDevBackend } from '@test/dev_backend';
 import { signInAs, signedInUser } from '@test/signed_in';
-import { BOOKED_RIDE_ID, withBookedRide } from '../testing/booked_ride';
-import { FavoriteDriverRepo } from '../favourite_drivers/favorite_driver_repo';
+import { BOOKED_RIDE_ID, withBookedRide } from '@/screens/rideService/testing/booked_ride';
+import { FavoriteDriverRepo } from '@/screens/rideService/favourite_drivers/favorite_driver_repo';
 import { amountOf } from './ride_detail_dl';
 import { RideDetailRepo } from './ride_detail_repo';
 

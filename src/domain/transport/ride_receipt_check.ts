@@ -5,7 +5,7 @@ import { openScreenWithClearPrevious } from '@/navigation/navigation_utils';
 import { logD } from '@/utils/log_utils';
 import { getServiceName } from '@/navigation/service_dispatch';
 import { failureText } from '@/blocs/fetch_reply';
-import { RideDetailRepo } from '../ride_detail/ride_detail_repo';
+import { RideDetailRepo } from './ride_detail_repo';
 
 const TAG = 'RideReceiptCheck>>>';
 

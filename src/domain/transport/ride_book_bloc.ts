@@ -2,7 +2,7 @@ import { enabledPaymentTypes } from '@/domain/payment/enabled_payment_types';
 import { DateTime } from 'luxon';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
-import { mapStyle } from '../../../../assets/mapStyle/map_style';
+import { mapStyle } from '../../../assets/mapStyle/map_style';
 import { deviceTimeZone, languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { failureText } from '@/blocs/fetch_reply';
