@@ -36,6 +36,7 @@ export interface Settings {
   pushClickAction: string;
   ipEchoUrl: string;
   ipGeolocationUrl: string;
+  /** The Android store's details page of an app; the package name follows as "?id=". */
   androidStoreUrl: string;
   iosStoreUrl: string;
   /** The product's web site, which carries the terms page. */
@@ -101,7 +102,8 @@ function readSettings(): Settings {
     pushClickAction: process.env.EXPO_PUBLIC_PUSH_CLICK_ACTION ?? 'KELVOR_NOTIFICATION_CLICK',
     ipEchoUrl: process.env.EXPO_PUBLIC_IP_ECHO_URL ?? `${siteUrl}/ip-echo`,
     ipGeolocationUrl: process.env.EXPO_PUBLIC_IP_GEOLOCATION_URL ?? `${siteUrl}/ip-geolocation/`,
-    androidStoreUrl: process.env.EXPO_PUBLIC_ANDROID_STORE_URL ?? '',
+    // Unset or empty, the store's own details page: a link without it leads nowhere.
+    androidStoreUrl: process.env.EXPO_PUBLIC_ANDROID_STORE_URL || 'https://play.google.com/store/apps/details',
     iosStoreUrl: process.env.EXPO_PUBLIC_IOS_STORE_URL ?? '',
     webSiteUrl: (process.env.EXPO_PUBLIC_WEB_SITE_URL ?? siteUrl).replace(/\/+$/, ''),
     googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',

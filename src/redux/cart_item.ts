@@ -1,4 +1,4 @@
-import { int, intOf, objectOf, realOf, type StateJson, type StateJsonObject, textOf } from './state_json';
+import { int, intOf, objectOf, real, realOf, type StateJson, type StateJsonObject, textOf } from './state_json';
 
 export interface CartItemFields {
   readonly prodId: number;
@@ -48,7 +48,7 @@ export class CartItem {
       prodId: int(this.prodId),
       prodQuantity: int(this.prodQuantity),
       prodCustomizeSize: int(this.prodCustomizeSize),
-      prodTotalAmount: this.prodTotalAmount,
+      prodTotalAmount: real(this.prodTotalAmount),
       prodCustomizeOption: this.prodCustomizeOption,
       prodCustomizeToppings: this.prodCustomizeToppings,
       productName: this.productName,

@@ -1,11 +1,20 @@
 import { MemoryFileStore } from '@/platform/file_store/memory';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
-import { addSearchedWord, addRemoveSelectedCoupons, clearSelectedCoupons, type AppAction } from './actions';
+import { LatLng } from '@/platform/map_view/types';
+import {
+  addItemInCart,
+  addRemoveSelectedCoupons,
+  addSearchedLocation,
+  addSearchedWord,
+  clearSelectedCoupons,
+  type AppAction,
+} from './actions';
 import { type AppState, initialAppState } from './app_state';
 import { loadAppStore } from './app_store';
 import { stateFilePath } from './persister';
 import { SearchModel } from './search_model';
+import { SearchedLocation } from './searched_location';
 import {
   abovyan,
   coupon,
@@ -192,6 +201,35 @@ describe('saving the state', () => {
     expect(files.readText(stateFilePath)).toContain('"selectedCouponsList":[]');
     expect(files.readText(stateFilePath)).toContain('lahmajo');
     expect(files.readText(`${stateFilePath}.tmp`)).toBeNull();
+  });
+});
+
+describe('saving numbers the file cannot hold', () => {
+  it("writes each as its field's default and keeps saving the rest of the state", async () => {
+    const { files, store } = await startWith();
+    store.dispatch(
+      addItemInCart({ ...dolma, prodId: 8, prodQuantity: Infinity, prodCustomizeSize: 1e20, prodTotalAmount: NaN }),
+    );
+    store.dispatch(
+      addSearchedLocation(
+        new SearchedLocation({ address: 'Nowhere', addressLat: NaN, addressLong: 44.5, latLng: new LatLng(NaN, 44.5) }),
+      ),
+    );
+    store.dispatch(addRemoveSelectedCoupons(NaN, true));
+    await nextTurn();
+    const saved = files.readText(stateFilePath) ?? '';
+    expect(saved).toContain('"prodId":8,"prodQuantity":0,"prodCustomizeSize":0,"prodTotalAmount":0.0');
+    expect(saved).toContain('{"address":"Nowhere","address_lat":null,"address_long":44.5,"name":null');
+    expect(saved).toContain('"selectedCouponsList":[{"coupon_id":null,');
+
+    // Later saves go on, and a restart reads the file back.
+    store.dispatch(addSearchedWord(new SearchModel('lahmajo', '2024-05-01 15:00:00.000001')));
+    await nextTurn();
+    expect(files.readText(stateFilePath)).toContain('lahmajo');
+    installMemoryPlatform({ files });
+    const restarted = (await loadAppStore()).getState();
+    expect(restarted.cartItemState.cartItemsList.map((line) => line.prodTotalAmount)).toEqual([0]);
+    expect(restarted.searchState.searchWordList.map((search) => search.word)).toEqual(['lahmajo']);
   });
 });
 

@@ -22,6 +22,11 @@ export interface SearchedLocationFields {
   readonly contactNumber?: string | null;
 }
 
+/** A coordinate that is no finite number is written as none. */
+function coordinateToJson(coordinate: Coordinate): StateJson {
+  return typeof coordinate === 'number' && !Number.isFinite(coordinate) ? null : coordinate;
+}
+
 function coordinateFromJson(value: StateJson | undefined, what: string): Coordinate {
   if (value == null) return null;
   return typeof value === 'string' ? value : numberOf(value, what);
@@ -69,9 +74,11 @@ export class SearchedLocation {
   toJson(): StateJsonObject {
     return {
       address: this.address,
-      address_lat: this.addressLat,
-      address_long: this.addressLong,
-      ...(this.latLng ? { lat_lng: [this.latLng.latitude, this.latLng.longitude] } : {}),
+      address_lat: coordinateToJson(this.addressLat),
+      address_long: coordinateToJson(this.addressLong),
+      ...(this.latLng && Number.isFinite(this.latLng.latitude) && Number.isFinite(this.latLng.longitude)
+        ? { lat_lng: [this.latLng.latitude, this.latLng.longitude] }
+        : {}),
       name: this.name,
       contact_number: this.contactNumber,
     };

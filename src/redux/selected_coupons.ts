@@ -1,4 +1,4 @@
-import { int, intOrNullOf, objectOf, type StateJson, type StateJsonObject } from './state_json';
+import { intOrNull, intOrNullOf, objectOf, type StateJson, type StateJsonObject } from './state_json';
 
 /** One coupon chosen for purchase. */
 export class SelectedCoupons {
@@ -14,8 +14,8 @@ export class SelectedCoupons {
 
   toJson(): StateJsonObject {
     return {
-      coupon_id: this.couponId === null ? null : int(this.couponId),
-      coupon_qty: this.couponQty === null ? null : int(this.couponQty),
+      coupon_id: intOrNull(this.couponId),
+      coupon_qty: intOrNull(this.couponQty),
     };
   }
 }

@@ -192,7 +192,22 @@ export function textOrNullOf(value: StateJson | undefined, what: string): string
   return value == null ? null : textOf(value, what);
 }
 
-/** An integer of a record, written as the file's integer form. */
-export function int(value: number): bigint {
-  return BigInt(Math.trunc(value));
+// A number the file cannot hold (NaN, an infinity, an integer beyond 64 bits)
+// would fail the whole save, and every later one; the field's default is
+// written in its place so that the rest of the state is kept.
+
+/** An integer of a record, written as the file's integer form; one the file cannot hold is written as `fallback`. */
+export function int(value: number, fallback = 0): bigint {
+  const whole = Number.isFinite(value) ? BigInt(Math.trunc(value)) : null;
+  return whole !== null && whole >= int64Min && whole <= int64Max ? whole : BigInt(fallback);
+}
+
+/** As `int`, with no value as the fallback. */
+export function intOrNull(value: number | null): bigint | null {
+  return value === null || !Number.isFinite(value) ? null : int(value);
+}
+
+/** A real of a record; NaN or an infinity is written as `fallback`. */
+export function real(value: number, fallback = 0): number {
+  return Number.isFinite(value) ? value : fallback;
 }

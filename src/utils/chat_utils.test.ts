@@ -2,7 +2,7 @@ import { ChatConstant } from '@/constant/chat_constant';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences } from './shared_pref_util';
-import { removeChatWithPartner } from './chat_utils';
+import { isParticipantId, removeChatWithPartner } from './chat_utils';
 
 describe("removing the customer's side of a conversation", () => {
   it("takes the customer's copy and rows of that partner, and leaves everything else", async () => {
@@ -36,4 +36,16 @@ describe("removing the customer's side of a conversation", () => {
     // Nothing to remove is no failure.
     await expect(removeChatWithPartner('p_9')).resolves.toBeUndefined();
   });
+});
+
+describe('a chat participant id', () => {
+  it.each([
+    ['p_7', true],
+    ['__proto__', true],
+    ['p_8/1', false],
+    ['', false],
+    [`p_${'7'.repeat(381)}`, true],
+    [`p_${'7'.repeat(382)}`, false],
+    [`p_${'7'.repeat(10_000)}`, false],
+  ])('%s names a node: %s', (id, named) => expect(isParticipantId(id)).toBe(named));
 });

@@ -2,7 +2,7 @@
 // and write the same nodes, so the layout stays exactly as it is.
 import { ChatConstant } from '@/constant/chat_constant';
 import { platform } from '@/platform/platform';
-import type { DbReference } from '@/platform/realtime_database';
+import { type DbReference, MAX_KEY_BYTES } from '@/platform/realtime_database';
 import { PrefKeys, prefGet } from './shared_pref_util';
 
 /** The signed-in customer as a chat participant: "u_" and the stored user id. */
@@ -16,13 +16,16 @@ export function isSupportChat(participantId: string): boolean {
 }
 
 const PARTICIPANT_ID = /^[A-Za-z0-9_-]+$/;
+// Two ids and the "_" between them name one conversation's key.
+const MAX_PARTICIPANT_ID = Math.floor((MAX_KEY_BYTES - 1) / 2);
 
 /**
  * Partner ids come from pushes and from rows other apps wrote; one with a "/"
- * or another path sign would name some other node, so only plain ids pass.
+ * or another path sign would name some other node, and a very long one no node
+ * at all, so only plain ids of a key's length pass.
  */
 export function isParticipantId(id: string): boolean {
-  return PARTICIPANT_ID.test(id);
+  return id.length <= MAX_PARTICIPANT_ID && PARTICIPANT_ID.test(id);
 }
 
 function checked(id: string): string {

@@ -24,6 +24,9 @@ describe('the payment page address test', () => {
     ['the page that opens the payment', 'https://pay.example/start?ref=7', null],
     ['no address at all', '', null],
     ['an address that does not parse', 'not an address', null],
+    ['the success address naming a second payment too', `${success}&ref=8`, null],
+    ['the success address naming the failed status too', `${success}&status=failed`, null],
+    ['the success address with its parameter twice', `${success}&ref=7`, 'paid'],
   ])('%s gives %p', (_, address, expected) => {
     expect(paymentPageOutcome(address, success, failed)).toBe(expected);
   });
@@ -32,6 +35,14 @@ describe('the payment page address test', () => {
     const bareSuccess = 'https://pay.example/result';
     expect(paymentPageOutcome(failed, bareSuccess, failed)).toBe('failed');
     expect(paymentPageOutcome('https://pay.example/result?x=1', bareSuccess, failed)).toBe('paid');
+  });
+
+  it('takes an address that fits both addresses equally as not paid', () => {
+    expect(paymentPageOutcome(success, success, success)).toBe('failed');
+    const byStatus = 'https://pay.example/result?status=success';
+    const byRef = 'https://pay.example/result?ref=7';
+    expect(paymentPageOutcome(success, byStatus, byRef)).toBe('failed');
+    expect(paymentPageOutcome('https://pay.example/result', 'https://pay.example/result', '')).toBe('paid');
   });
 
   it('never matches an empty configured address', () => {

@@ -2,7 +2,8 @@
 // substring test would take a failed page that extends the success address,
 // or a provider page carrying the success address in its query, as paid; so an
 // address matches only with the same scheme, host and path and every query
-// parameter of the configured address present with the same value.
+// parameter of the configured address present with the same value and no other
+// (an address saying order=78 and order=77 is not order 78's).
 
 export type PaymentPageOutcome = 'paid' | 'failed' | null;
 
@@ -21,15 +22,20 @@ function matchStrength(address: URL, configured: URL | null): number {
   if (address.protocol !== configured.protocol || address.host !== configured.host) return -1;
   if (address.pathname !== configured.pathname) return -1;
   const wanted = [...configured.searchParams];
-  return wanted.every(([key, value]) => address.searchParams.getAll(key).includes(value)) ? wanted.length : -1;
+  const agrees = wanted.every(([key]) => {
+    const given = new Set(address.searchParams.getAll(key));
+    const meant = new Set(configured.searchParams.getAll(key));
+    return given.size === meant.size && [...given].every((value) => meant.has(value));
+  });
+  return agrees ? wanted.length : -1;
 }
 
-/** Both matching: the one naming more parameters wins, success on a tie. */
+/** Both matching: the one naming more parameters wins; an address that fits both equally is not paid. */
 export function paymentPageOutcome(address: string, successUrl: string, failedUrl: string): PaymentPageOutcome {
   const page = parse(address);
   if (!page) return null;
   const paid = matchStrength(page, parse(successUrl));
   const failed = matchStrength(page, parse(failedUrl));
   if (paid < 0 && failed < 0) return null;
-  return paid >= failed ? 'paid' : 'failed';
+  return paid > failed ? 'paid' : 'failed';
 }

@@ -68,6 +68,24 @@ export interface TransactionResult {
   snapshot: DataSnapshot;
 }
 
+/** The database's limit on one key, counted in UTF-8 bytes. */
+export const MAX_KEY_BYTES = 768;
+const RESERVED_KEY_SIGNS = /[.#$[\]/\u0000-\u001f\u007f]/;
+
+function utf8Bytes(text: string): number {
+  let bytes = 0;
+  for (const char of text) {
+    const code = char.codePointAt(0) ?? 0;
+    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+}
+
+/** Whether the database takes `key` as one node's name: not empty, no path or reserved signs, within the limit. */
+export function isValidKey(key: string): boolean {
+  return key !== '' && !RESERVED_KEY_SIGNS.test(key) && utf8Bytes(key) <= MAX_KEY_BYTES;
+}
+
 export function splitPath(path: string): string[] {
   return path.split('/').filter((segment) => segment !== '');
 }

@@ -8,10 +8,29 @@ import {
   type EventListener,
   type OrderBy,
   type QueryShape,
+  isValidKey,
   type RealtimeDatabase,
   splitPath,
   type Unsubscribe,
 } from '.';
+
+// Children are read and written as own properties only, so keys such as
+// "__proto__" and "constructor" are stored like any other, as the database does.
+function own(map: DbMap, key: string): DbValue | undefined {
+  return Object.hasOwn(map, key) ? map[key] : undefined;
+}
+
+function put(map: DbMap, key: string, value: DbValue): void {
+  Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
+/** The segments of a path the database accepts; a key it refuses fails the call, as the real client does. */
+function checkedPath(path: string): string[] {
+  const segments = splitPath(path);
+  const refused = segments.find((segment) => !isValidKey(segment));
+  if (refused !== undefined) throw new Error(`Invalid database key: ${JSON.stringify(refused.slice(0, 40))}`);
+  return segments;
+}
 
 function isMap(value: DbValue | undefined): value is DbMap {
   return value !== null && typeof value === 'object';
@@ -24,14 +43,17 @@ function isServerTimestamp(value: DbValue): boolean {
 function sameValue(a: DbValue, b: DbValue): boolean {
   if (!isMap(a) || !isMap(b)) return a === b;
   const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => key in b && sameValue(a[key], b[key]));
+  return (
+    keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && sameValue(a[key], b[key]))
+  );
 }
 
 function childAt(value: DbValue, segments: string[]): DbValue {
   let node = value;
   for (const segment of segments) {
-    if (!isMap(node) || !(segment in node)) return null;
-    node = node[segment];
+    const child = isMap(node) ? own(node, segment) : undefined;
+    if (child === undefined) return null;
+    node = child;
   }
   return node;
 }
@@ -42,7 +64,7 @@ function pruned(value: DbValue): DbValue {
   const result: DbMap = {};
   for (const [key, child] of Object.entries(value)) {
     const kept = pruned(child);
-    if (kept !== null) result[key] = kept;
+    if (kept !== null) put(result, key, kept);
   }
   return Object.keys(result).length === 0 ? null : result;
 }
@@ -50,8 +72,9 @@ function pruned(value: DbValue): DbValue {
 function writtenAt(node: DbValue, segments: string[], value: DbValue): DbValue {
   if (segments.length === 0) return value;
   const [head, ...rest] = segments;
-  const map: DbMap = isMap(node) ? { ...node } : {};
-  map[head] = writtenAt(map[head] ?? null, rest, value);
+  const map: DbMap = {};
+  if (isMap(node)) for (const [key, child] of Object.entries(node)) put(map, key, child);
+  put(map, head, writtenAt(own(map, head) ?? null, rest, value));
   return map;
 }
 
@@ -154,14 +177,16 @@ export class MemoryRealtimeDatabase implements RealtimeDatabase {
 
   private readonly backend: DatabaseBackend = {
     get: async (path, shape) => {
+      checkedPath(path);
       if (this.holdReads) await new Promise<void>((resolve) => this.heldReads.push(resolve));
       return snapshotOf(splitPath(path).pop() ?? null, viewOf(this.valueAt(path), shape));
     },
-    listen: (path, shape, event, listener) => this.listen(path, shape, event, listener),
-    set: (path, value) => this.write([[splitPath(path), value]]),
-    update: (path, values) =>
-      this.write(Object.entries(values).map(([key, value]) => [[...splitPath(path), ...splitPath(key)], value])),
+    listen: (path, shape, event, listener) => this.listen(checkedPath(path), shape, event, listener),
+    set: async (path, value) => this.write([[checkedPath(path), value]]),
+    update: async (path, values) =>
+      this.write(Object.entries(values).map(([key, value]) => [checkedPath(`${path}/${key}`), value])),
     transaction: async (path, update) => {
+      checkedPath(path);
       // One event loop: nothing can write between the read and the write.
       const next = update(this.valueAt(path));
       if (next !== undefined) await this.write([[splitPath(path), next]]);
@@ -209,8 +234,8 @@ export class MemoryRealtimeDatabase implements RealtimeDatabase {
     return new Promise((resolve) => this.pending.push(resolve));
   }
 
-  private listen(path: string, shape: QueryShape, event: DbEvent, listener: EventListener): Unsubscribe {
-    const entry: Listener = { path: splitPath(path), shape, event, listener, last: null };
+  private listen(path: string[], shape: QueryShape, event: DbEvent, listener: EventListener): Unsubscribe {
+    const entry: Listener = { path, shape, event, listener, last: null };
     this.listeners.add(entry);
     // The first answer comes after the call returns, as the real client's does.
     queueMicrotask(() => {

@@ -24,6 +24,33 @@ describe('writes and reads', () => {
     expect([snapshot.exists(), snapshot.key, snapshot.val()]).toEqual([false, '42', null]);
   });
 
+  it('keeps "__proto__" and "constructor" like any other key', async () => {
+    // JSON.parse makes "__proto__" an own key, as a received reply does.
+    await db.ref('chat/users').update(JSON.parse('{"__proto__": {"name": "a"}, "constructor": "b"}'));
+    expect((await db.ref('chat/users/__proto__/name').get()).val()).toBe('a');
+    expect((await db.ref('chat/users/constructor').get()).val()).toBe('b');
+    expect(keys(await db.ref('chat/users').get())).toEqual(['__proto__', 'constructor']);
+    // A key that only an object's prototype has is absent.
+    expect((await db.ref('chat/users/toString').get()).exists()).toBe(false);
+    expect((await db.ref('chat/hasOwnProperty').get()).val()).toBeNull();
+    await db.ref('chat/users/__proto__').remove();
+    expect(keys(await db.ref('chat/users').get())).toEqual(['constructor']);
+  });
+
+  it.each([
+    ['a key over 768 bytes', `chat/${'a'.repeat(769)}`],
+    ['a key over 768 bytes in UTF-8', `chat/${'é'.repeat(385)}`],
+    ['a key with a reserved sign', 'chat/a.b'],
+  ])('refuses %s, as the database does', async (_, path) => {
+    await expect(db.ref(path).set(1)).rejects.toThrow('Invalid database key');
+    await expect(db.ref('chat').update({ [path.slice(5)]: 1 })).rejects.toThrow('Invalid database key');
+    await expect(db.ref(path).get()).rejects.toThrow('Invalid database key');
+    expect(() => db.ref(path).onValue(() => undefined)).toThrow('Invalid database key');
+    expect(db.listenerCount()).toBe(0);
+    await db.ref(`chat/${'a'.repeat(768)}`).set(1);
+    expect(db.valueAt('chat')).toEqual({ ['a'.repeat(768)]: 1 });
+  });
+
   it('puts the server time where the placeholder is written', async () => {
     await db.ref('root/server_timezone/timestamp').set(serverTimestamp);
     expect((await db.ref('root/server_timezone/timestamp').get()).val()).toBe(1_700_000_000_123);

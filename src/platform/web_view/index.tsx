@@ -1,9 +1,11 @@
 // The browser build and the screen tests: an iframe. Pages on another origin
 // cannot be watched from outside, so the pages this app is sent to report
-// their own address to the parent window; the tests drive the same entry points.
+// their own address to the parent window (only the opened page's origin is
+// believed); the tests drive the same entry points.
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { View } from 'react-native';
 
+import { trustedPageReport } from './page_report';
 import type { WebViewProps } from './types';
 
 export type { WebViewProps } from './types';
@@ -19,24 +21,6 @@ export interface WebViewDriver {
 
 /** The web views on screen, newest last; tests read it to drive the page. */
 export const shownWebViews: WebViewDriver[] = [];
-
-/** What the pages post to their parent: `{ source: 'kelvor-web-view', kind: 'request' | 'start', url }`. */
-interface PageReport {
-  source: 'kelvor-web-view';
-  kind: 'request' | 'start';
-  url: string;
-}
-
-function isPageReport(data: unknown): data is PageReport {
-  const report = data as Partial<PageReport> | null;
-  return (
-    typeof report === 'object' &&
-    report !== null &&
-    report.source === 'kelvor-web-view' &&
-    (report.kind === 'request' || report.kind === 'start') &&
-    typeof report.url === 'string'
-  );
-}
 
 export function WebView({ url, onShouldStartLoad, onLoadStart, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -59,9 +43,10 @@ export function WebView({ url, onShouldStartLoad, onLoadStart, testID }: WebView
     shownWebViews.push(driver);
     loadStarted(url);
     const onMessage = (event: MessageEvent) => {
-      if (!isPageReport(event.data) || event.source !== frame.current?.contentWindow) return;
-      if (event.data.kind === 'request') driver.navigate(event.data.url);
-      else driver.pageStarted(event.data.url);
+      const report = trustedPageReport(event, frame.current?.contentWindow, url);
+      if (!report) return;
+      if (report.kind === 'request') driver.navigate(report.url);
+      else driver.pageStarted(report.url);
     };
     const target = typeof window !== 'undefined' && 'addEventListener' in window ? window : null;
     target?.addEventListener('message', onMessage);

@@ -11,14 +11,16 @@ import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 
 const TAG = 'RentalPosition>>>';
 
-export function rentalNode(rideNo: number): DbReference {
-  return platform().realtimeDatabase.ref(`${ChatConstant.chat}/rental/${Math.trunc(rideNo)}`);
+/** The rental's node; none for a booking number that is not an exact integer (1e21 would name "1e+21"). */
+export function rentalNode(rideNo: number): DbReference | null {
+  if (!Number.isSafeInteger(rideNo)) return null;
+  return platform().realtimeDatabase.ref(`${ChatConstant.chat}/rental/${rideNo}`);
 }
 
 /** Replaces the customer's three keys and keeps every other key of the node; the outcome is not waited for. */
 export function setToFireDb(rideNo: number, position: DevicePosition): void {
   rentalNode(rideNo)
-    .update({ u_Id: prefGet(PrefKeys.userId), u_latitude: position.latitude, u_longitude: position.longitude })
+    ?.update({ u_Id: prefGet(PrefKeys.userId), u_latitude: position.latitude, u_longitude: position.longitude })
     .catch((error: unknown) => logD(TAG, String(error)));
 }
 

@@ -112,7 +112,9 @@ describe('the invitation', () => {
     fireEvent.press(share);
     await waitFor(() => expect(memory.shareSheet.shared).toHaveLength(1));
     expect(memory.shareSheet.shared[0]).toEqual({
-      text: 'Use (KEL101) Referral Code and get Discount\nDownload Kelvor :- ?id=com.kelvor.customer',
+      text:
+        'Use (KEL101) Referral Code and get Discount\n' +
+        'Download Kelvor :- https://play.google.com/store/apps/details?id=com.kelvor.customer',
       subject: 'Kelvor',
     });
   });

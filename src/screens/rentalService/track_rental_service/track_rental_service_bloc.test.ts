@@ -77,6 +77,15 @@ describe('the rental tracking map', () => {
     expect((await node(0).get()).val()).toBeNull();
   });
 
+  it('neither follows nor writes a booking number that is not an exact integer', async () => {
+    await tracking(1e21);
+    await tracking(2.5);
+    memory.location.emitPosition(positionAt(40.25, 44.65));
+    await settle();
+    expect(memory.realtimeDatabase.listenerCount()).toBe(0);
+    expect(memory.realtimeDatabase.valueAt(`${ChatConstant.chat}/rental`)).toBeNull();
+  });
+
   it.each([
     [31, 'assets/images/ic_delivery_bike.png'],
     [32, 'assets/images/ic_taxi.png'],

@@ -52,7 +52,9 @@ export class TrackRentalServiceBloc extends Bloc {
   }
 
   trackDriver(): void {
-    this.stopTracking = rentalNode(this.rideNo).onValue((snapshot) => {
+    const node = rentalNode(this.rideNo);
+    if (!node) return;
+    this.stopTracking = node.onValue((snapshot) => {
       const latest = driverPositionOf(snapshot.val());
       if (latest && !this.disposed) this.onDriverPosition(latest);
     });

@@ -20,6 +20,7 @@ import type { BaseModel } from '@/networking/base_model';
 import { LatLng, type MapController, type MapMarker } from '@/platform/map_view/types';
 import { platform } from '@/platform/platform';
 import { isApiStatus } from '@/domain/session/session_service';
+import { isValidKey } from '@/platform/realtime_database';
 import { getLocationUtils } from '@/utils/get_location_utils';
 import { GetRoutesUtils, type RouteLines } from '@/utils/get_routes_utils';
 import { logD } from '@/utils/log_utils';
@@ -35,7 +36,7 @@ import { mapPushStatus, mapStatusDialog, readStatusPush } from '../ride_detail/r
 import { vehicleRows } from '../ride_detail/ride_vehicle_rows';
 
 const TAG = 'RunningRide>>>';
-/** A booking number names the ride's live-position node; anything that would name another node is not followed. */
+/** A booking number names the ride's live-position node; anything that would name another node, or none, is not followed. */
 const NODE_KEY = /^[A-Za-z0-9_-]+$/;
 
 export interface RunningRideArgs {
@@ -161,7 +162,7 @@ export class RunningRideBloc extends Bloc {
 
   createFirebaseDataBase(receipt: RideDetailPojo): void {
     const bookingNo = receipt.booking_no ?? '0';
-    if (this.stopNode || !NODE_KEY.test(bookingNo)) return;
+    if (this.stopNode || !NODE_KEY.test(bookingNo) || !isValidKey(bookingNo)) return;
     const branch = isCourierCategory(this.serviceCategoryId) ? 'courier' : 'rides';
     const node = platform().realtimeDatabase.ref(`${ChatConstant.chat}/${branch}/${bookingNo}`);
     this.stopNode = node.onValue((snapshot) => this.onDriverPosition(snapshot.val(), receipt));

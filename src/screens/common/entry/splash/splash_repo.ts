@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
 import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { isIpAddress } from '@/utils/ip_address';
 import { JsonTypeError } from '@/utils/json_readers';
 import { loginDevice } from '@/networking/session_fields';
 import { AppVersionCheckPojo, IpCountryPojo } from './splash_dl';
@@ -18,12 +19,13 @@ export class SplashRepo {
    * the geolocation service. Both are other hosts, so the backend's key is not sent.
    */
   async getCCFromIP(): Promise<IpCountryPojo> {
-    const address = await this.api.get(settings().ipEchoUrl);
-    if (typeof address !== 'string' || address.trim() === '') throw new JsonTypeError('ip-echo', 'an address');
+    const echoed = await this.api.get(settings().ipEchoUrl);
+    // The echoed text is outside input: only an IP address is looked up.
+    const address = typeof echoed === 'string' ? echoed.trim() : '';
+    if (!isIpAddress(address)) throw new JsonTypeError('ip-echo', 'an IP address');
     const base = settings().ipGeolocationUrl;
-    // The echoed text is outside input: it may name one path segment, nothing more.
     return IpCountryPojo.fromJson(
-      await this.api.get(`${base}${base.endsWith('/') ? '' : '/'}json/${encodeURIComponent(address.trim())}`),
+      await this.api.get(`${base}${base.endsWith('/') ? '' : '/'}json/${encodeURIComponent(address)}`),
     );
   }
 }
