@@ -51,6 +51,75 @@ const rxjsPaths = [
   { name: 'rxjs/operators', message: "Import the operator from its own module under 'rxjs/internal/operators/'." },
 ];
 
+// The walls between areas: an area imports the domain, the shared layers and other
+// areas' route lists, never another area's own files; the shared layers import no
+// area but its route list. navigation/ and gen_l10n/ join the areas and are exempt.
+const areas = [
+  'common/entry',
+  'common/account',
+  'common/wallet',
+  'common/chat',
+  'common/home',
+  'common/history',
+  'rideService',
+  'rentalService',
+  'travelerService',
+  'courierService',
+  'deliveryService',
+  'onDemandService',
+  'couponDeal',
+  'widget_gallery',
+];
+const sharedLayers = [
+  'domain',
+  'commonView',
+  'dialogs',
+  'utils',
+  'blocs',
+  'networking',
+  'redux',
+  'services',
+  'constant',
+  'googleApi',
+];
+function areaWall(area) {
+  const others = areas.filter((other) => other !== area);
+  return {
+    group: [
+      ...others.flatMap((other) => [`@/screens/${other}/**`, `**/screens/${other}/**`]),
+      // A relative path names the area's folder; the common areas' short names are too plain to match on.
+      ...others.filter((other) => !other.includes('/')).map((other) => `**/${other}/**`),
+      '!**/*_routes',
+    ],
+    message:
+      'Another area is reached through its route list only; what areas share lives in src/domain or a shared layer.',
+  };
+}
+const sharedWall = {
+  group: ['@/screens/**', '**/screens/**', '!**/*_routes'],
+  message: 'The shared layers import no area but its route list: move what they need into src/domain or the layer.',
+};
+// Tests may borrow another area's test fixtures.
+const tests = ['**/*.test.ts', '**/*.test.tsx'];
+const modelFiles = (folder) => [`${folder}/**/*_bloc.ts`, `${folder}/**/*_repo.ts`, `${folder}/**/*_dl.ts`];
+const walled = [
+  ...areas.map((area) => ({ folder: `src/screens/${area}`, wall: areaWall(area) })),
+  ...sharedLayers.map((layer) => ({ folder: `src/${layer}`, wall: sharedWall })),
+].flatMap(({ folder, wall }) => [
+  {
+    files: [`${folder}/**`],
+    ignores: tests,
+    rules: { 'no-restricted-imports': ['error', { paths: rxjsPaths, patterns: [platformLibraries, wall] }] },
+  },
+  {
+    files: modelFiles(folder),
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': ['error', { paths: rxjsPaths, patterns: [platformLibraries, reactNative, wall] }],
+    },
+  },
+]);
+
 module.exports = [
   ...expoConfig,
   prettierConfig,
@@ -82,6 +151,7 @@ module.exports = [
     files: ['src/**/*_bloc.ts', 'src/**/*_repo.ts', 'src/**/*_dl.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: rxjsPaths, patterns: [platformLibraries, reactNative] }] },
   },
+  ...walled,
   {
     files: ['devbackend/**/*.test.js'],
     languageOptions: { globals: globals.jest },

@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { AccountTabIcon, HomeTabIcon, OrdersTabIcon } from '../../../../assets/svgs/entry_icons';
-import { Account } from '@/screens/common/account/account_tab/account_tab';
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { CommonAppBar } from '@/commonView/common_app_bar';
@@ -18,7 +17,7 @@ import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useLanguages } from '@/gen_l10n/use_languages';
-import { OrderHistory } from '@/screens/common/history/order_history/order_history_screen';
+import { AccountTab, OrdersTab } from '@/navigation/shell_tabs';
 import { HomeV1 } from './home_v1/home_v1_screen';
 
 const tabs: {
@@ -34,10 +33,10 @@ const tabs: {
     testID: 'tab-orders',
     label: (texts) => texts.tabOrders,
     Icon: OrdersTabIcon,
-    Content: OrderHistory,
+    Content: OrdersTab,
     onlyWhileShown: true,
   },
-  { testID: 'tab-account', label: (texts) => texts.tabAccount, Icon: AccountTabIcon, Content: Account },
+  { testID: 'tab-account', label: (texts) => texts.tabAccount, Icon: AccountTabIcon, Content: AccountTab },
 ];
 
 /**
