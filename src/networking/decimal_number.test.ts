@@ -126,6 +126,23 @@ describe('the decimal fields of the repositories', () => {
       ['"order_amount":16.0'],
     ],
     [
+      'a trip booking with an offer',
+      'transport/travel-car/ride-booking',
+      () =>
+        new RideBookRepo().travelRideBookApi({
+          rideId: 0,
+          rideDaysList: '[]',
+          paymentType: 1,
+          serviceTypeId: 31,
+          promoCode: '',
+          isBidding: true,
+          biddingOffer: 1500,
+          rideForOther: false,
+          otherContactNumber: '',
+        }),
+      ['"bidding_offer":1500.0', '"is_bidding_ride":1'],
+    ],
+    [
       'a ride rating',
       'transport/ride-user-rating',
       () => new RideDetailRepo().rideRating(1, 2, 4, '', 2),

@@ -120,7 +120,7 @@ export class RideBookRepo {
       other_contact_number: request.otherContactNumber,
       card_id: 0,
       is_bidding_ride: request.isBidding ? 1 : 0,
-      bidding_offer: request.biddingOffer,
+      bidding_offer: decimal(request.biddingOffer),
     };
     return RideBookPojo.fromJson(await this.api.post('transport/travel-car/ride-booking', body));
   }
