@@ -1,33 +1,31 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { screenHeight, screenWidth } from '@/app_globals';
 import { colorPrimary } from '@/constant/colors';
 
-const DOT = 8;
-const SELECTED_DOT = 20;
+const colorCurrentDot = '#009E35';
+const CHANGE_MS = 150;
 
-/** A slider page dot: wider and darker green when selected. */
+/** A slider page dot: larger, darker and opaque on the current page; smaller, brand green and faded otherwise. */
 export function Indicator({ isActive, testID }: { isActive: boolean; testID?: string }) {
-  const [width] = useState(() => new Animated.Value(isActive ? SELECTED_DOT : DOT));
+  const [current] = useState(() => new Animated.Value(isActive ? 1 : 0));
   useEffect(() => {
-    Animated.timing(width, { toValue: isActive ? SELECTED_DOT : DOT, duration: 150, useNativeDriver: false }).start();
-  }, [isActive, width]);
+    Animated.timing(current, { toValue: isActive ? 1 : 0, duration: CHANGE_MS, useNativeDriver: false }).start();
+  }, [isActive, current]);
+  const side = current.interpolate({ inputRange: [0, 1], outputRange: [screenHeight * 0.006, screenHeight * 0.008] });
   return (
     <Animated.View
       testID={testID}
       accessibilityState={{ selected: isActive }}
       style={{
-        width,
-        height: DOT,
-        marginHorizontal: 3,
-        borderRadius: DOT / 2,
-        backgroundColor: isActive ? colorPrimary : '#8BE2A8',
+        width: side,
+        height: side,
+        borderRadius: screenHeight,
+        marginHorizontal: screenWidth * 0.005,
+        backgroundColor: current.interpolate({ inputRange: [0, 1], outputRange: [colorPrimary, colorCurrentDot] }),
+        opacity: current.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }),
       }}
     />
   );
-}
-
-/** The same dot as an element, as a slider builds its dots. */
-export function indicator(isActive: boolean) {
-  return <Indicator isActive={isActive} testID={isActive ? 'page-dot-current' : 'page-dot'} />;
 }

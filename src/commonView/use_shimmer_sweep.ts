@@ -1,24 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-/** One sweep of a loading placeholder: faint to full and back. */
-const SWEEP_MS = 800;
-const FAINT = 0.4;
-// The browser has no native animation driver; asking for it there only earns a warning.
-const useNativeDriver = Platform.OS !== 'web';
-
-/** The opacity every loading placeholder sweeps with while it is shown. */
-export function useShimmerSweep(): Animated.Value {
-  const [sweep] = useState(() => new Animated.Value(FAINT));
+/** How far the highlight of a loading placeholder has swept, 0 at the left edge to 1 past the right, in a loop. */
+export function useShimmerSweep(periodMs: number): Animated.Value {
+  const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(sweep, { toValue: 1, duration: SWEEP_MS / 2, useNativeDriver }),
-        Animated.timing(sweep, { toValue: FAINT, duration: SWEEP_MS / 2, useNativeDriver }),
-      ]),
+      // The JavaScript driver everywhere: the browser has no native one, and the view then knows where its band stands.
+      Animated.timing(sweep, { toValue: 1, duration: periodMs, easing: Easing.linear, useNativeDriver: false }),
     );
     loop.start();
     return () => loop.stop();
-  }, [sweep]);
+  }, [sweep, periodMs]);
   return sweep;
 }

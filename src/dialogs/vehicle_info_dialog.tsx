@@ -2,11 +2,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { Animated, Image, PanResponder, StyleSheet, View } from 'react-native';
 import type { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenWidth } from '@/app_globals';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { Indicator } from '@/commonView/indicator';
+import { colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import type { KeyValueModel } from '@/utils/key_value_pair';
@@ -112,19 +113,10 @@ function PageDots({ count, pageIndex }: { count: number; pageIndex: BehaviorSubj
   return (
     <View style={[styles.dots, { marginVertical: screenHeight * 0.01 }]}>
       {Array.from({ length: count }, (_, index) => (
-        <View
+        <Indicator
           key={index}
+          isActive={index === selected}
           testID={index === selected ? 'vehicle-dot-selected' : `vehicle-dot-${index}`}
-          accessibilityState={{ selected: index === selected }}
-          style={[
-            {
-              width: screenMeanSide * (index === selected ? 0.03 : 0.012),
-              height: screenMeanSide * 0.012,
-              borderRadius: screenMeanSide * 0.006,
-              marginHorizontal: screenWidth * 0.006,
-              backgroundColor: index === selected ? colorPrimary : '#D7D7D7',
-            },
-          ]}
         />
       ))}
     </View>

@@ -11,6 +11,7 @@ import { languages } from '@/app_globals';
 import { apiRoot } from '@/config/settings';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { BadRequestException, FetchDataException, UnauthorisedException } from './app_exception';
+import { bodyJson, DecimalNumber } from './decimal_number';
 
 /** A file part of a multipart form: a device file by address, or (browser, tests) a blob. */
 export interface FormFile {
@@ -21,7 +22,7 @@ export interface FormFile {
   blob?: Blob;
 }
 
-export type FormFieldValue = string | number | boolean | FormFile;
+export type FormFieldValue = string | number | boolean | DecimalNumber | FormFile;
 
 export interface RequestOptions {
   signal?: AbortSignal;
@@ -154,7 +155,9 @@ class ReplyDeadline {
 function toFormData(fields: Record<string, FormFieldValue>): FormData {
   const form = new FormData();
   for (const [key, value] of Object.entries(fields)) {
-    if (typeof value === 'object') {
+    if (value instanceof DecimalNumber) {
+      form.append(key, value.toText());
+    } else if (typeof value === 'object') {
       if (value.blob) form.append(key, value.blob, value.name);
       // React Native's FormData takes a device file as { uri, name, type }.
       else form.append(key, { uri: value.uri, name: value.name, type: value.type } as unknown as Blob);
@@ -243,7 +246,7 @@ export class ApiBaseHelper {
       () => ({
         method: 'POST',
         url: path,
-        data: JSON.stringify(body),
+        data: bodyJson(body),
         headers: { 'Content-Type': 'application/json' },
       }),
       options,

@@ -1,4 +1,5 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { decimal } from '@/networking/decimal_number';
 import { sessionFields } from '@/networking/session_fields';
 import { WalletBalancePojo } from './wallet_dl';
 
@@ -13,7 +14,7 @@ export class MyWalletRepo {
   /** Starts a top-up; the reply carries the addresses of the card payment page. */
   async addWalletBalance(amount: number): Promise<WalletBalancePojo> {
     return WalletBalancePojo.fromJson(
-      await this.api.post('add-wallet-balance', { ...sessionFields(), amount, card_id: 0 }),
+      await this.api.post('add-wallet-balance', { ...sessionFields(), amount: decimal(amount), card_id: 0 }),
     );
   }
 }

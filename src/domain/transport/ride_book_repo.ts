@@ -1,5 +1,6 @@
 import { ServiceCategory } from '@/constant/service_categories';
 import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { decimal } from '@/networking/decimal_number';
 import { BaseModel } from '@/networking/base_model';
 import { sessionFields } from '@/networking/session_fields';
 import type { SearchedLocation } from '@/redux/searched_location';
@@ -63,7 +64,7 @@ export class RideBookRepo {
       ...sessionFields(),
       service_category_id: prefGet(PrefKeys.selectedServiceCateId),
       promo_code: promoCode,
-      order_amount: orderAmount,
+      order_amount: decimal(orderAmount),
     };
     return ApplyPromoCodePojo.fromJson(await this.api.post('apply-promocode-check', body));
   }
@@ -119,7 +120,7 @@ export class RideBookRepo {
       other_contact_number: request.otherContactNumber,
       card_id: 0,
       is_bidding_ride: request.isBidding ? 1 : 0,
-      bidding_offer: request.biddingOffer,
+      bidding_offer: decimal(request.biddingOffer),
     };
     return RideBookPojo.fromJson(await this.api.post('transport/travel-car/ride-booking', body));
   }

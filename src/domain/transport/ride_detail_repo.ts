@@ -1,4 +1,5 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { decimal } from '@/networking/decimal_number';
 import { BaseModel } from '@/networking/base_model';
 import { sessionFields } from '@/networking/session_fields';
 import { RideDetailPojo } from './ride_detail_dl';
@@ -30,7 +31,7 @@ export class RideDetailRepo {
       ...sessionFields(),
       ride_id: rideId,
       driver_id: driverId,
-      rating,
+      rating: decimal(rating),
       comment,
       service_category_id: serviceCategoryId,
     };

@@ -1,4 +1,5 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { decimal } from '@/networking/decimal_number';
 import { sessionFields } from '@/networking/session_fields';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { DsHomeStoreListPojo, FavouriteStorePojo, ProductCategoryPojo } from '@/domain/stores/ds_home_dl';
@@ -12,8 +13,8 @@ export class DSHomeRepo {
   async callHomeStoreApi(lat: number, long: number, filterKey: string): Promise<DsHomeStoreListPojo> {
     const reply = await this.api.post('delivery/store-list', {
       ...sessionFields(),
-      lat,
-      long,
+      lat: decimal(lat),
+      long: decimal(long),
       filter_type: 'all',
       service_category_id: serviceCategoryId(),
       filter_key: filterKey,

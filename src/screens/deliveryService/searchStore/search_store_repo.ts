@@ -1,4 +1,5 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { decimal } from '@/networking/decimal_number';
 import { sessionFields } from '@/networking/session_fields';
 import type { MapPoint } from '@/screens/common/home/home_routes';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
@@ -14,8 +15,8 @@ export class SearchStoreRepo {
   async callSearchStoreApi(point: MapPoint, search: string, { catId = 0 } = {}): Promise<DsHomeStoreListPojo> {
     const reply = await this.api.post('delivery/search-store', {
       ...sessionFields(),
-      lat: point.latitude,
-      long: point.longitude,
+      lat: decimal(point.latitude),
+      long: decimal(point.longitude),
       search,
       service_category_id: prefGet(PrefKeys.selectedServiceCateId),
       category_id: catId,
@@ -26,8 +27,8 @@ export class SearchStoreRepo {
   async callSearchProductApi(point: MapPoint, page: number, search: string): Promise<SearchProductPojo> {
     const reply = await this.api.post('delivery/search-product', {
       ...sessionFields(),
-      lat: point.latitude,
-      long: point.longitude,
+      lat: decimal(point.latitude),
+      long: decimal(point.longitude),
       page,
       per_page: SEARCH_PER_PAGE,
       search,

@@ -1,4 +1,5 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { decimal } from '@/networking/decimal_number';
 import { sessionFields } from '@/networking/session_fields';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { ModelAddFavourite, StoreDetailsPojo, StoreReviewListPojo } from '@/domain/stores/store_detail_dl';
@@ -12,8 +13,8 @@ export class StoreDetailRepo {
       await this.api.post('delivery/store-details', {
         ...sessionFields(),
         store_id: storeId,
-        lat,
-        long,
+        lat: decimal(lat),
+        long: decimal(long),
         filter_type: 0,
       }),
     );

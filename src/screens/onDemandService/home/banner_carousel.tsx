@@ -10,7 +10,7 @@ import {
 
 import { screenWidth } from '@/app_globals';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
-import { PageIndicator } from '@/commonView/page_indicator';
+import { Indicator } from '@/commonView/indicator';
 import type { ServiceSlider } from './od_home_dl';
 
 const AUTOPLAY_MS = 3000;
@@ -66,7 +66,7 @@ export function BannerCarousel({
       </ScrollView>
       <View style={styles.dots}>
         {banners.map((_, index) => (
-          <PageIndicator key={index} active={index === pageIndex} />
+          <Indicator key={index} isActive={index === pageIndex} testID={`od-banner-dot-${index}`} />
         ))}
       </View>
     </View>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { PageIndicator } from '@/commonView/page_indicator';
+import { Indicator } from '@/commonView/indicator';
 import { Shimmer } from '@/commonView/shimmer';
 import { headerText } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
@@ -16,7 +16,7 @@ export function ODHomeShimmer() {
       <View style={[styles.grey, { height: (screenWidth - 32) / 2.5 }]} />
       <View style={styles.dots}>
         {[0, 1, 2, 3].map((index) => (
-          <PageIndicator key={index} active={index === 1} />
+          <Indicator key={index} isActive={index === 1} />
         ))}
       </View>
       <AppText style={[headerText({ fontSize: 0.028 }), styles.header]}>{texts.category}</AppText>

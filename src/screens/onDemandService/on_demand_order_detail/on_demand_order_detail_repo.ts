@@ -1,4 +1,5 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { decimal } from '@/networking/decimal_number';
 import { BaseModel } from '@/networking/base_model';
 import { sessionFields } from '@/networking/session_fields';
 import { OnDemandOrderDetailPojo } from './on_demand_order_detail_dl';
@@ -21,7 +22,12 @@ export class OnDemandOrderDetailRepo {
 
   async giveRatingToProvider(orderId: number, rating: number, comment: string): Promise<BaseModel> {
     return BaseModel.fromJson(
-      await this.api.post('on-demand/order-rating', { ...sessionFields(), order_id: orderId, rating, comment }),
+      await this.api.post('on-demand/order-rating', {
+        ...sessionFields(),
+        order_id: orderId,
+        rating: decimal(rating),
+        comment,
+      }),
     );
   }
 

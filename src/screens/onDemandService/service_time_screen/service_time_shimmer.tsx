@@ -2,48 +2,61 @@ import { StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { colorShimmerBlank, Shimmer, ShimmerBar } from '@/commonView/shimmer';
+import { SweepShape } from '@/commonView/sweep_shape';
+import { useShimmerSweep } from '@/commonView/use_shimmer_sweep';
 import { headerText } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 
+/** The picker's highlight crosses the placeholder twice a second. */
+export const SERVICE_TIME_SWEEP_MS = 500;
+const BASE = '#E5ECF1';
+const HIGHLIGHT = '#F5F5F5';
+const DAYS = 6;
+const SLOTS = 9;
+const DAY_GAP = 6;
+
 /** The picker's shape while the day's slots load. */
 export function ServiceTimeShimmer() {
-  const styles = sizedStyles();
   const texts = useLanguages();
+  const sweep = useShimmerSweep(SERVICE_TIME_SWEEP_MS);
+  const page = screenWidth * 0.04;
+  const day = { width: screenWidth * 0.14, height: screenHeight * 0.15 };
+  const slot = { width: screenWidth * 0.44, height: screenHeight * 0.05 };
+  const slotGap = screenWidth * 0.03;
+  const shape = { sweep, base: BASE, highlight: HIGHLIGHT };
   return (
-    <Shimmer testID="service-time-shimmer" style={styles.page}>
+    <View testID="service-time-shimmer" style={{ padding: page, gap: screenHeight * 0.015 }}>
       <AppText style={headerText()}>{texts.odSelectDay}</AppText>
-      <View style={styles.row}>
-        {Array.from({ length: 6 }, (_, index) => (
-          <View key={index} style={styles.day} />
+      <View style={[styles.row, { gap: DAY_GAP }]}>
+        {Array.from({ length: DAYS }, (_, index) => (
+          <SweepShape
+            key={index}
+            {...shape}
+            {...day}
+            borderRadius={4}
+            left={page + index * (day.width + DAY_GAP)}
+            testID={`service-time-shimmer-day-${index}`}
+          />
         ))}
       </View>
-      <ShimmerBar width={screenWidth * 0.3} height={14} />
-      <View style={styles.grid}>
-        {Array.from({ length: 9 }, (_, index) => (
-          <View key={index} style={styles.slot} />
+      <AppText style={headerText()}>{texts.odSelectTime}</AppText>
+      <View style={[styles.grid, { gap: slotGap }]}>
+        {Array.from({ length: SLOTS }, (_, index) => (
+          <SweepShape
+            key={index}
+            {...shape}
+            {...slot}
+            borderRadius={6}
+            left={page + (index % 2) * (slot.width + slotGap)}
+            testID={`service-time-shimmer-slot-${index}`}
+          />
         ))}
       </View>
-    </Shimmer>
+    </View>
   );
 }
 
-// Sizes follow the screen, which is known once the root has measured it.
-const sizedStyles = () =>
-  StyleSheet.create({
-    page: { padding: screenWidth * 0.04, gap: screenHeight * 0.015 },
-    row: { flexDirection: 'row', gap: 6 },
-    day: {
-      width: screenWidth * 0.14,
-      height: screenHeight * 0.15,
-      backgroundColor: colorShimmerBlank,
-      borderRadius: 4,
-    },
-    grid: { flexDirection: 'row', flexWrap: 'wrap', gap: screenWidth * 0.03 },
-    slot: {
-      width: screenWidth * 0.44,
-      height: screenHeight * 0.05,
-      backgroundColor: colorShimmerBlank,
-      borderRadius: 6,
-    },
-  });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+});

@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 import { deviceTimeZone } from '@/app_globals';
 import { doubleText } from '@/googleApi/google_api_queries';
 import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { decimal } from '@/networking/decimal_number';
 import { sessionFields } from '@/networking/session_fields';
 import { convertTimeToServerTime } from '@/utils/date_time_utils';
 import { PaymentBaseModel } from '@/domain/payment/wallet_dl';
@@ -65,7 +66,7 @@ export class RentalRideDetailRepo {
       vehicle_type_id: request.vehicleTypeId,
       start_date_time: request.pickup?.time ?? '',
       end_date_time: request.drop?.time ?? '',
-      total_km: request.distance,
+      total_km: decimal(request.distance),
       promo_code: request.promoCode,
     };
     return RentalRideDetailPojo.fromJson(await this.api.post('transport/rental/ride-preview', body));
@@ -78,7 +79,7 @@ export class RentalRideDetailRepo {
       vehicle_type_id: booking.vehicleTypeId,
       start_date_time: serverTime(booking.pickup),
       end_date_time: serverTime(booking.drop),
-      total_km: booking.distance,
+      total_km: decimal(booking.distance),
       ride_id: booking.rideId,
       promo_code: booking.promoCode,
       payment_type: booking.paymentType,
@@ -103,7 +104,7 @@ export class RentalRideDetailRepo {
       reason: update.reason,
       payment_type: update.paymentType,
       card_id: update.cardId,
-      rating: update.rating,
+      rating: decimal(update.rating),
       comment: update.comment,
     };
     return PaymentBaseModel.fromJson(await this.api.post('transport/rental/update-ride-status', body));

@@ -1,5 +1,6 @@
 import { ServiceCategory } from '@/constant/service_categories';
 import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { decimal } from '@/networking/decimal_number';
 import { BaseModel } from '@/networking/base_model';
 import { sessionFields } from '@/networking/session_fields';
 import { RideDetailPojo } from './travel_ride_details_dl';
@@ -23,7 +24,7 @@ export class RideDetailRepo {
       ...sessionFields(),
       ride_id: rideId,
       driver_id: driverId,
-      rating,
+      rating: decimal(rating),
       comment,
       service_category_id: category,
     };

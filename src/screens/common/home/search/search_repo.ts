@@ -1,4 +1,5 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { decimal } from '@/networking/decimal_number';
 import { sessionFields } from '@/networking/session_fields';
 import { DsHomeStoreListPojo } from '@/domain/stores/ds_home_dl';
 import { ServiceCategoryPojo } from '@/domain/catalogue/service_category_dl';
@@ -18,8 +19,8 @@ export class SearchRepo {
   async callSearchStoreApi(point: MapPoint, text: string, serviceCategoryId: number): Promise<DsHomeStoreListPojo> {
     const reply = await this.api.post('delivery/search-store', {
       ...sessionFields(),
-      lat: point.latitude,
-      long: point.longitude,
+      lat: decimal(point.latitude),
+      long: decimal(point.longitude),
       search: text,
       service_category_id: serviceCategoryId,
       category_id: 0,

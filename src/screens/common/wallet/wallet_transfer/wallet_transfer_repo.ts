@@ -1,4 +1,5 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { decimal } from '@/networking/decimal_number';
 import { BaseModel } from '@/networking/base_model';
 import { sessionFields } from '@/networking/session_fields';
 import { UserSearchModel } from './wallet_transfer_dl';
@@ -10,7 +11,7 @@ export class WalletTransferRepo {
     return BaseModel.fromJson(
       await this.api.post('wallet-transfer', {
         ...sessionFields(),
-        amount,
+        amount: decimal(amount),
         transfer_id: transferId,
         wallet_provider_type: walletProviderType,
       }),
