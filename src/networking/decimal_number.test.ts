@@ -2,7 +2,7 @@ import { createServer, request, type IncomingMessage, type Server, type ServerRe
 import type { AddressInfo } from 'node:net';
 
 import { overrideSettings, settings } from '@/config/settings';
-import { MyWalletRepo } from '@/screens/common/wallet/my_wallet_repo';
+import { MyWalletRepo } from '@/domain/payment/my_wallet_repo';
 import { WalletTransferRepo } from '@/screens/common/wallet/wallet_transfer/wallet_transfer_repo';
 import { SearchRepo } from '@/screens/common/home/search/search_repo';
 import { DSHomeRepo } from '@/screens/deliveryService/ds_home/ds_home_repo';
@@ -10,8 +10,8 @@ import { SearchStoreRepo } from '@/screens/deliveryService/searchStore/search_st
 import { StoreDetailRepo } from '@/screens/deliveryService/storeDetail/store_detail_repo';
 import { OnDemandOrderDetailRepo } from '@/screens/onDemandService/on_demand_order_detail/on_demand_order_detail_repo';
 import { RentalRideDetailRepo } from '@/screens/rentalService/rental_ride_detail/rental_ride_detail_repo';
-import { RideBookRepo } from '@/screens/rideService/ride_book/ride_book_repo';
-import { RideDetailRepo } from '@/screens/rideService/ride_detail/ride_detail_repo';
+import { RideBookRepo } from '@/domain/transport/ride_book_repo';
+import { RideDetailRepo } from '@/domain/transport/ride_detail_repo';
 import { RideDetailRepo as TravelRideDetailRepo } from '@/screens/travelerService/travelRideDetails/ride_detail_repo';
 import { bodiesSent, startDevBackend } from '@test/dev_backend';
 import { signInAs } from '@test/signed_in';
