@@ -1,10 +1,11 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 
 import { platform } from '@/platform/platform';
-import { PrefKeys, prefSet } from '@/utils/shared_pref_util';
-import type { AppAction } from './actions';
+import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
+import { type AppAction, clearCartItem } from './actions';
 import { appReducer } from './app_reducer';
 import type { AppState } from './app_state';
+import { cartMatchesRecord } from './cart_store_match';
 import { loadPersistedState, persistenceMiddleware } from './persister';
 
 export type { AppState } from './app_state';
@@ -23,11 +24,20 @@ const releaseEmptiedCartStore: Middleware<object, AppState> = (api) => (next) =>
   return result;
 };
 
-/** Loads the state file and gives the one store of the run. Dispatch is synchronous. */
+/**
+ * Loads the state file and gives the one store of the run (the preferences are
+ * read before). Dispatch is synchronous. Cart lines that their stored record
+ * does not name are let go with the record: no order mixes two stores.
+ */
 export async function loadAppStore(): Promise<AppStore> {
   const { files } = platform();
   const state = await loadPersistedState(files);
-  return createStore(appReducer, state, applyMiddleware(releaseEmptiedCartStore, persistenceMiddleware(files)));
+  const store = createStore(appReducer, state, applyMiddleware(releaseEmptiedCartStore, persistenceMiddleware(files)));
+  if (!cartMatchesRecord(state.cartItemState.cartItemsList, prefGet(PrefKeys.dsKeySelectedStoreFullRes))) {
+    store.dispatch(clearCartItem());
+    prefSet(PrefKeys.dsKeySelectedStoreFullRes, '');
+  }
+  return store;
 }
 
 let runStore: AppStore | null = null;

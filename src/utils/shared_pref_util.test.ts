@@ -63,9 +63,24 @@ describe('typed reads and writes', () => {
     void wrongUses;
   });
 
-  it('refuses a read of another type than the key holds', async () => {
-    await openWith({ UserId: 'seven' });
-    expect(() => prefGet(PrefKeys.userId)).toThrow(TypeError);
+  it.each<[string, Record<string, string | number | boolean>, () => unknown, unknown]>([
+    ['a text under an integer key', { UserId: 'seven' }, () => prefGet(PrefKeys.userId), 0],
+    [
+      'a number under a text key',
+      { dsKeySelectedStoreFullRes: 201 },
+      () => prefGet(PrefKeys.dsKeySelectedStoreFullRes),
+      '',
+    ],
+    ['a text under a flag key', { isLoggedIn: 'true' }, () => prefGet(PrefKeys.isLoggedIn), false],
+    [
+      'a flag under a text key, with a fallback',
+      { countryCode: true },
+      () => prefGet(PrefKeys.countryCode, '+374'),
+      '+374',
+    ],
+  ])('counts %s as absent', async (_, stored, read, value) => {
+    await openWith(stored);
+    expect(read()).toBe(value);
   });
 });
 

@@ -95,12 +95,13 @@ export async function initSharedPreferences(): Promise<void> {
   _prefs = new Map(Object.entries(await platform().preferences.loadAll()));
 }
 
-/** The stored value, or `fallback` (by default the key's own) when none is stored. */
+/**
+ * The stored value, or `fallback` (by default the key's own) when none is
+ * stored; a value of another type than the key's counts as none.
+ */
 export function prefGet<K extends PrefKey>(key: K, fallback: PrefSchema[K] = prefSchema[key]): PrefSchema[K] {
   const value = prefs().get(key);
-  if (value === undefined) return fallback;
-  const type = typeof prefSchema[key];
-  if (typeof value !== type) throw new TypeError(`Preference ${key} holds a ${typeof value}, not a ${type}`);
+  if (value === undefined || typeof value !== typeof prefSchema[key]) return fallback;
   return value as PrefSchema[K];
 }
 

@@ -118,7 +118,7 @@ describe('cart changes of the card', () => {
   });
 
   it('empties cart and store record on Proceed', () => {
-    keepCartStore(otherStore);
+    keepCartStore(otherStore, [2001]);
     appStore()!.dispatch(line(2001, 0, 1400));
     emptyCartForAnotherStore();
     expect(cartLines()).toEqual([]);

@@ -36,7 +36,7 @@ export const cartLines = (): readonly CartItem[] => appStore()?.getState().cartI
 
 /** The store record is kept as the cart's store before the line goes in. */
 export function addCartLine(store: StoreDetailsPojo, line: CartItemFields): void {
-  keepCartStore(store);
+  keepCartStore(store, [line.prodId]);
   appStore()?.dispatch(addItemInCart(line));
 }
 

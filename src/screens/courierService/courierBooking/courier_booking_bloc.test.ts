@@ -199,6 +199,21 @@ describe('the price preview', () => {
     expect(bloc.keyValueList.value?.find((row) => row.label === 'Tip')?.value).toBe('֏ 50.00');
   });
 
+  it("takes only the newest preview's reply when an older one comes back later", async () => {
+    const bloc = await atSummary();
+    await bloc.getCourierPreview();
+    server.current.override({ path: '/api/customer/transport/ride-preview', delayMs: 400, times: 1 });
+    const withoutTip = bloc.getCourierPreview();
+    await waitFor(() => previews().length === 2);
+    bloc.tipAmount = '50';
+    await Promise.all([withoutTip, bloc.getCourierPreview()]);
+    expect(previews().map((body) => body.tip)).toEqual(['', '', '50']);
+    expect(bloc.keyValueList.value?.find((row) => row.label === 'Tip')?.value).toBe('֏ 50.00');
+    const shown = bloc.totalPay;
+    await bloc.getCourierPreview();
+    expect(bloc.totalPay).toBe(shown);
+  });
+
   it.each([
     ['a refusal', { status: 0, message: 'No courier is free now' }, 'No courier is free now'],
     ['an amount that is no number', { status: 1, base_fare: 'free', total_pay: 10 }, expect.any(String)],

@@ -4,6 +4,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { deviceTimeZone, languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { failureText } from '@/blocs/fetch_reply';
+import { LatestRequest } from '@/blocs/latest_request';
 import { SingleFlight } from '@/blocs/single_flight';
 import { TextEditingController } from '@/commonView/text_editing_controller';
 import { requiredInfoGiven } from '@/commonView/required_info_dialog';
@@ -82,6 +83,8 @@ export class CourierBookingBloc extends Bloc {
   private openTipDialog: () => void = () => undefined;
   /** One booking at a time, from the tap to the booking's reply (and its payment page). */
   private readonly booking = new SingleFlight();
+  /** Only the newest preview's reply is taken: an older one priced a job that has changed since. */
+  private readonly previews = new LatestRequest();
 
   readonly pickUpLocationController = new TextEditingController();
   readonly shopNameController = new TextEditingController();
@@ -266,18 +269,19 @@ export class CourierBookingBloc extends Bloc {
   }
 
   async getCourierPreview(): Promise<void> {
+    const isLatest = this.previews.begin();
     if (!(await isOnline(platform().connectivity))) {
       if (!this.disposed) openSimpleSnackbar(languages().youAreOffline);
       return;
     }
-    if (this.disposed) return;
+    if (this.disposed || !isLatest()) return;
     this.courierPreviewResponse.next(ApiResponse.loading());
     this.serviceTypeId = 0;
     const job = this.job();
     if (!job) return;
     try {
       const reply = await this.repo.courierPreview(job);
-      if (this.disposed) return;
+      if (this.disposed || !isLatest()) return;
       if (!isApiStatus(reply.status, reply.message, true, { showMess: false })) {
         this.courierPreviewResponse.next(ApiResponse.error(reply.message));
         return;
@@ -294,7 +298,7 @@ export class CourierBookingBloc extends Bloc {
         openSimpleSnackbar(reply.promo_code_message);
       }
     } catch (failure) {
-      if (!this.disposed) this.courierPreviewResponse.next(ApiResponse.error(failureText(failure)));
+      if (!this.disposed && isLatest()) this.courierPreviewResponse.next(ApiResponse.error(failureText(failure)));
     }
   }
 

@@ -54,7 +54,7 @@ const cart = () => appStore()?.getState().cartItemState.cartItemsList ?? [];
 beforeEach(async () => {
   memory = await storeSession(server.current, { email: 'ann@example.com', contactNumber: '77123456' });
   server.current.state.account = { addresses: { [STORE_USER_ID]: [home] }, nextAddressId: 2, pictures: {} };
-  keepCartStore(StoreDetailsPojo.fromJson({ store_id: 201, store_name: 'Lavash House', store_status: 1 }));
+  keepCartStore(StoreDetailsPojo.fromJson({ store_id: 201, store_name: 'Lavash House', store_status: 1 }), []);
   prefSet(PrefKeys.keyNewDeliveryAddress, encodeChosenAddress(AddressListItem.fromJson(home)));
   messenger = new ScaffoldMessenger();
   rootScaffoldMessengerKey.current = messenger;
@@ -353,7 +353,7 @@ describe('placing the order', () => {
   });
 
   it('asks for the prescription a store requires before anything else', async () => {
-    keepCartStore(StoreDetailsPojo.fromJson({ store_id: 217, store_status: 1 }));
+    keepCartStore(StoreDetailsPojo.fromJson({ store_id: 217, store_status: 1 }), [3001]);
     fillCart(line(3001, 5));
     server.current.state.store = { storeStatus: { 217: 1 }, favourites: {} };
     const bloc = await started();

@@ -311,7 +311,7 @@ export class CheckOutBloc extends Bloc {
 
   /** An order button: a tap while an order is under way is dropped. */
   orderButton(isScheduleOrder: boolean): Promise<void> {
-    return this.ordering.run(() => this.order(isScheduleOrder)).then(() => undefined);
+    return this.ordering.run(() => this.order(isScheduleOrder));
   }
 
   /** A fresh preview first; only a clean one goes on to the checks and the placing. */

@@ -18,7 +18,10 @@ afterEach(() => act(() => closeAllDialogs()));
 
 async function openCheckout(lines: [number, number, string][]) {
   await storeSession(server.current);
-  keepCartStore(StoreDetailsPojo.fromJson({ store_id: 201, store_status: 1 }));
+  keepCartStore(
+    StoreDetailsPojo.fromJson({ store_id: 201, store_status: 1 }),
+    lines.map(([prodId]) => prodId),
+  );
   for (const [prodId, quantity, option] of lines) {
     appStore()?.dispatch(
       addItemInCart({

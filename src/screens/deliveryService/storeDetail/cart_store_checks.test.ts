@@ -19,7 +19,7 @@ beforeEach(async () => {
 afterEach(() => messenger.clearSnackBars());
 
 const keepStore = (status: number | undefined, minimum?: unknown) =>
-  keepCartStore(storeDetailsPojo({ store_id: 201, store_status: status, order_min_amount: minimum }));
+  keepCartStore(storeDetailsPojo({ store_id: 201, store_status: status, order_min_amount: minimum }), []);
 
 const cartOf = (...lines: [amount: number, quantity: number][]) => {
   lines.forEach(([amount, quantity], index) =>

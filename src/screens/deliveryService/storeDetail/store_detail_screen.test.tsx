@@ -110,7 +110,7 @@ describe('the store page', () => {
 
 describe('the product card on the page', () => {
   it('asks before emptying another store’s cart; Cancel changes nothing', async () => {
-    keepCartStore(storeDetailsPojo({ store_id: 202, store_name: 'Dolma Corner' }));
+    keepCartStore(storeDetailsPojo({ store_id: 202, store_name: 'Dolma Corner' }), []);
     await openStore(201);
     const card = await screen.findByTestId('product-1003', {}, { timeout: 10_000 });
     fireEvent.press(within(card).getByTestId('product-add'));

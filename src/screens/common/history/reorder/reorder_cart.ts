@@ -3,10 +3,9 @@
 import type { CartItemFields } from '@/redux/cart_item';
 import { addItemInCart, clearCartItem } from '@/redux/actions';
 import { appStore } from '@/redux/app_store';
-import { readCartStore } from '@/domain/cart/cart_store_record';
-import { type StoreDetailsPojo, storeDetailsPojo, storeDetailsToJson } from '@/domain/stores/store_detail_dl';
+import { keepCartStoreRecord, readCartStore } from '@/domain/cart/cart_store_record';
+import { type StoreDetailsPojo, storeDetailsPojo } from '@/domain/stores/store_detail_dl';
 import { getDoubleFromDynamic } from '@/utils/amount_utils';
-import { PrefKeys, prefSet } from '@/utils/shared_pref_util';
 import type { OrderDetail, ReorderDl } from './reorder_dl';
 
 /** A line without choices carries "0", so it stays apart from the same product added with none. */
@@ -73,7 +72,10 @@ export function reorderCartOf(reply: ReorderDl): ReorderCart {
 
 /** Replaces the cart and its store record in one turn, so one save holds the whole change. */
 export function fillCart({ record, lines }: ReorderCart): void {
-  prefSet(PrefKeys.dsKeySelectedStoreFullRes, JSON.stringify(storeDetailsToJson(record)));
+  keepCartStoreRecord(
+    record,
+    lines.map((line) => line.prodId),
+  );
   const store = appStore();
   store?.dispatch(clearCartItem());
   for (const line of lines) store?.dispatch(addItemInCart(line));

@@ -1,0 +1,103 @@
+import { MemoryFileStore } from '@/platform/file_store/memory';
+import { installMemoryPlatform } from '@/platform/memory_platform';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
+import { appStore, loadAppStore, setAppStore } from '@/redux/app_store';
+import { CartItem } from '@/redux/cart_item';
+import { cartMatchesRecord } from '@/redux/cart_store_match';
+import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { keepCartStore, readCartStore } from './cart_store_record';
+import { cartLines, directAddProduct, emptyCartForAnotherStore } from './product_cart';
+import { ProductListItem, storeDetailsPojo } from '@/domain/stores/store_detail_dl';
+
+const lavash = storeDetailsPojo({ store_id: 201, store_name: 'Lavash House' });
+const dolmaCorner = storeDetailsPojo({ store_id: 202, store_name: 'Dolma Corner' });
+const tan = ProductListItem.fromJson({ product_id: 1101, product_name: 'Tan', product_amount: 300 });
+const dolma = ProductListItem.fromJson({ product_id: 2001, product_name: 'Dolma', product_amount: 1400 });
+const lineOf = (prodId: number) =>
+  new CartItem({
+    prodId,
+    prodQuantity: 1,
+    prodCustomizeSize: 0,
+    prodTotalAmount: 300,
+    prodCustomizeOption: '',
+    prodCustomizeToppings: '',
+    productName: 'x',
+  });
+
+describe('whether the cart lines fit the stored record', () => {
+  it.each<[string, number[], string, boolean]>([
+    ['an empty cart, with or without a record', [], '{"store_id":201,"cart_product_ids":[5]}', true],
+    ['lines whose products the record names', [1101, 1102], '{"store_id":201,"cart_product_ids":[1102,1101]}', true],
+    ['a line whose product it does not name', [1101, 2001], '{"store_id":201,"cart_product_ids":[1101]}', false],
+    ['lines without a record', [1101], '  ', true],
+    ['lines with an unreadable record', [1101], '{"store_id":', false],
+    ['lines with a record that is no object', [1101], '[1101]', false],
+    ['lines with names that are no list', [1101], '{"store_id":201,"cart_product_ids":"1101"}', false],
+    ['lines with a record kept before records named products', [1101], '{"store_id":201}', true],
+  ])('%s', (_, products, record, fits) => {
+    expect(cartMatchesRecord(products.map(lineOf), record)).toBe(fits);
+  });
+});
+
+describe('the record kept as products go in', () => {
+  beforeEach(async () => {
+    installMemoryPlatform();
+    await initSharedPreferences();
+    setAppStore(await loadAppStore());
+  });
+
+  it('names the products of its own store and forgets another store’s', () => {
+    directAddProduct(tan, lavash);
+    directAddProduct(dolma, lavash);
+    expect(JSON.parse(prefGet(PrefKeys.dsKeySelectedStoreFullRes)).cart_product_ids).toEqual([1101, 2001]);
+    keepCartStore(dolmaCorner, [2001]);
+    expect(JSON.parse(prefGet(PrefKeys.dsKeySelectedStoreFullRes)).cart_product_ids).toEqual([2001]);
+    expect(readCartStore()?.store_name).toBe('Dolma Corner');
+  });
+});
+
+describe('a store switch cut short, after a restart', () => {
+  const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+  let files: MemoryFileStore;
+  let preferences: MemoryPreferencesStorage;
+
+  async function start(): Promise<void> {
+    installMemoryPlatform({ files, preferences });
+    await initSharedPreferences();
+    setAppStore(await loadAppStore());
+  }
+
+  /** A cart of Lavash House on file, then the switch to Dolma Corner with `cut` in force. */
+  async function switchCutBy(cut: () => void): Promise<void> {
+    files = new MemoryFileStore();
+    preferences = new MemoryPreferencesStorage();
+    await start();
+    directAddProduct(tan, lavash);
+    await nextTurn();
+    cut();
+    emptyCartForAnotherStore();
+    directAddProduct(dolma, dolmaCorner);
+    await nextTurn();
+    preferences.failWrites = false;
+    await start();
+  }
+
+  it.each<[string, () => void]>([
+    ['the state file write', () => files.interruptNextWrite(12)],
+    ['the preference writes', () => (preferences.failWrites = true)],
+  ])('by %s leaves an empty cart and no record, not one store’s lines with the other’s record', async (_, cut) => {
+    await switchCutBy(cut);
+    expect(cartLines()).toEqual([]);
+    expect(readCartStore()).toBeNull();
+    await nextTurn();
+    expect(preferences.stored()[PrefKeys.dsKeySelectedStoreFullRes]).toBe('');
+    await start();
+    expect(appStore()?.getState().cartItemState.cartItemsList).toEqual([]);
+  });
+
+  it('keeps a whole switch as it was', async () => {
+    await switchCutBy(() => undefined);
+    expect(cartLines().map((line) => line.prodId)).toEqual([2001]);
+    expect(readCartStore()?.store_id).toBe(202);
+  });
+});
