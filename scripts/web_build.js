@@ -9,15 +9,23 @@ const path = require('node:path');
 const root = path.join(__dirname, '..');
 
 /**
- * @typedef {{ outDir: string, platform?: 'web' | 'android', cwd?: string, env?: Record<string, string> }} ExportOptions
+ * @typedef {{ outDir: string, platform?: 'web' | 'android', cwd?: string, env?: Record<string, string>, sourceMaps?: boolean }} ExportOptions
  * @typedef {{ siteUrl: string, outDir: string, testHandle: boolean, env?: Record<string, string> }} WebBuildOptions
  */
 
 /** @param {ExportOptions} options */
-function exportCommand({ outDir, platform = 'web', cwd = root, env = {} }) {
+function exportCommand({ outDir, platform = 'web', cwd = root, env = {}, sourceMaps = false }) {
   const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvor-metro-'));
   return {
-    args: [require.resolve('expo/bin/cli'), 'export', '-p', platform, '--output-dir', outDir],
+    args: [
+      require.resolve('expo/bin/cli'),
+      'export',
+      '-p',
+      platform,
+      '--output-dir',
+      outDir,
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     options: { cwd, env: { ...process.env, ...env, METRO_CACHE_DIR: cacheDir, CI: '1' } },
     cleanup: () => fs.rmSync(cacheDir, { recursive: true, force: true }),
   };

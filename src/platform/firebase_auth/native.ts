@@ -1,22 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getApp } from 'firebase/app';
-import type { Auth, Persistence, User } from 'firebase/auth';
+import {
+  createUserWithEmailAndPassword,
+  type FirebaseAuthTypes,
+  getAuth,
+  onAuthStateChanged,
+  signInWithEmailAndPassword,
+  signOut,
+} from '@react-native-firebase/auth';
 
 import { type FirebaseAuth, FirebaseAuthException, type FirebaseAuthUser } from '.';
 
-type AuthSdk = typeof import('firebase/auth') & {
-  // The React Native build of the SDK has this; the package's default types leave it out.
-  getReactNativePersistence(storage: typeof AsyncStorage): Persistence;
-};
-
-// The SDK is loaded on first use: most starts never sign in to Firebase.
-let sdk: Promise<AuthSdk> | null = null;
-function authSdk(): Promise<AuthSdk> {
-  sdk ??= import('firebase/auth') as unknown as Promise<AuthSdk>;
-  return sdk;
-}
-
-function toUser(user: User | null): FirebaseAuthUser | null {
+function toUser(user: FirebaseAuthTypes.User | null): FirebaseAuthUser | null {
   return user ? { uid: user.uid, email: user.email } : null;
 }
 
@@ -28,51 +21,41 @@ function rethrow(error: unknown): never {
   throw error;
 }
 
-/** Firebase Authentication of the default app (initialised at start-up), kept across starts. */
+/** The native module's Authentication of the default app; the module keeps the session across starts. */
 export class NativeFirebaseAuth implements FirebaseAuth {
-  private auth: Auth | null = null;
-
-  private async instance(): Promise<{ firebaseAuth: AuthSdk; auth: Auth }> {
-    const firebaseAuth = await authSdk();
-    if (!this.auth) {
-      const app = getApp();
-      try {
-        this.auth = firebaseAuth.initializeAuth(app, {
-          persistence: firebaseAuth.getReactNativePersistence(AsyncStorage),
-        });
-      } catch {
-        this.auth = firebaseAuth.getAuth(app);
-      }
-    }
-    return { firebaseAuth, auth: this.auth };
-  }
-
   async currentUser(): Promise<FirebaseAuthUser | null> {
-    const { auth } = await this.instance();
-    await auth.authStateReady();
+    const auth = getAuth();
+    // The first state report comes once the stored session has been read.
+    await new Promise<void>((resolve) => {
+      let reported = false;
+      let stop: (() => void) | null = null;
+      stop = onAuthStateChanged(auth, () => {
+        reported = true;
+        stop?.();
+        resolve();
+      });
+      if (reported) stop();
+    });
     return toUser(auth.currentUser);
   }
 
   async signInWithEmailAndPassword(email: string, password: string): Promise<FirebaseAuthUser | null> {
-    const { firebaseAuth, auth } = await this.instance();
     try {
-      return toUser((await firebaseAuth.signInWithEmailAndPassword(auth, email, password)).user);
+      return toUser((await signInWithEmailAndPassword(getAuth(), email, password)).user);
     } catch (error) {
       rethrow(error);
     }
   }
 
   async createUserWithEmailAndPassword(email: string, password: string): Promise<FirebaseAuthUser | null> {
-    const { firebaseAuth, auth } = await this.instance();
     try {
-      return toUser((await firebaseAuth.createUserWithEmailAndPassword(auth, email, password)).user);
+      return toUser((await createUserWithEmailAndPassword(getAuth(), email, password)).user);
     } catch (error) {
       rethrow(error);
     }
   }
 
   async signOut(): Promise<void> {
-    const { firebaseAuth, auth } = await this.instance();
-    await firebaseAuth.signOut(auth);
+    await signOut(getAuth());
   }
 }

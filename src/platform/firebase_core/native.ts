@@ -1,8 +1,9 @@
-import { getApps, initializeApp } from 'firebase/app';
+import { getApps, initializeApp } from '@react-native-firebase/app';
 
 import type { FirebasePlatformOptions } from '@/config/settings';
 import type { FirebaseCore } from '.';
 
+/** The default app of the native Firebase modules; the native build usually has it from its own config already. */
 export class NativeFirebaseCore implements FirebaseCore {
   get initialized(): boolean {
     return getApps().length > 0;
@@ -11,7 +12,7 @@ export class NativeFirebaseCore implements FirebaseCore {
   async initializeApp(options: FirebasePlatformOptions): Promise<void> {
     // The background handler and a late retry initialise again; one app is enough.
     if (this.initialized) return;
-    initializeApp({
+    await initializeApp({
       apiKey: options.apiKey,
       appId: options.appId,
       messagingSenderId: options.messagingSenderId,
