@@ -78,7 +78,7 @@ describe('the on-demand home', () => {
     ['a status 1 without lists', { status: 1 }],
   ])('leaves the page empty for %s', async (_, body) => {
     await openHome(body);
-    await waitFor(() => expect(screen.queryByTestId('od-home-shimmer')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('od-home-shimmer')).not.toBeOnTheScreen());
     expect(screen.queryByText('Category')).toBeNull();
     expect(screen.queryByText('Recommended!')).toBeNull();
   });
