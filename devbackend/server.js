@@ -37,6 +37,19 @@ function createDevBackend(options = {}) {
   let overrides = [];
   let state = createState();
   const sockets = new Set();
+  /** Timers of replies held back by a `delayMs` override; closing clears them, so none outlives the backend. */
+  const heldReplies = new Set();
+
+  /** @param {number} ms */
+  function holdReply(ms) {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        heldReplies.delete(timer);
+        resolve(undefined);
+      }, ms);
+      heldReplies.add(timer);
+    });
+  }
 
   /** @param {string} method @param {string} pathname */
   function takeOverride(method, pathname) {
@@ -131,7 +144,7 @@ function createDevBackend(options = {}) {
       at: Date.now(),
     });
 
-    if (override?.delayMs) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
+    if (override?.delayMs) await holdReply(override.delayMs);
     if (override?.drop) {
       req.socket.destroy();
       return;
@@ -192,6 +205,8 @@ function createDevBackend(options = {}) {
     },
     /** @returns {Promise<void>} */
     close() {
+      for (const timer of heldReplies) clearTimeout(timer);
+      heldReplies.clear();
       for (const socket of sockets) socket.destroy();
       return new Promise((resolve) => server.close(() => resolve()));
     },
