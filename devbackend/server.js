@@ -39,6 +39,8 @@ function createDevBackend(options = {}) {
   const sockets = new Set();
   /** Timers of replies held back by a `delayMs` override; closing clears them, so none outlives the backend. */
   const heldReplies = new Set();
+  /** Recorded requests whose reply has not gone out yet (a held-back one among them). */
+  let unanswered = 0;
 
   /** @param {number} ms */
   function holdReply(ms) {
@@ -143,6 +145,8 @@ function createDevBackend(options = {}) {
       body,
       at: Date.now(),
     });
+    unanswered += 1;
+    res.on('close', () => (unanswered -= 1));
 
     if (override?.delayMs) await holdReply(override.delayMs);
     if (override?.drop) {
@@ -192,6 +196,9 @@ function createDevBackend(options = {}) {
     reset,
     get state() {
       return state;
+    },
+    get unanswered() {
+      return unanswered;
     },
     /** @param {number} [port] @param {string} [host] @returns {Promise<string>} */
     listen(port = 0, host = '127.0.0.1') {

@@ -39,6 +39,16 @@ export async function waitFor(condition: () => boolean, what = 'the condition'):
   }
 }
 
+/**
+ * Resolves once the backend has answered every request it received, held-back replies included, and
+ * the app has read those replies: they travel over loopback within this process, so a few turns of the
+ * event loop deliver them. For tests that a late reply must not change.
+ */
+export async function repliesTaken(backend: DevBackend): Promise<void> {
+  await waitFor(() => backend.unanswered === 0, 'every reply of the backend');
+  for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setImmediate(resolve));
+}
+
 /** A phone number signed in on the backend as the app does it: the user waits for its OTP. */
 export async function phoneSignIn(
   number = '77123456',

@@ -2,7 +2,7 @@ import { positionAt } from '@/platform/device_location';
 import type { MemoryPlatform } from '@/platform/memory_platform';
 import { LatLng } from '@/platform/map_view/types';
 import { getLocationUtils } from '@/utils/get_location_utils';
-import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
+import { bodiesSent, startDevBackend, waitFor, repliesTaken } from '@test/dev_backend';
 import { storeSession } from '@test/store_session';
 import { DSHomeBloc } from './ds_home_bloc';
 import { tapChip, lastSelectedOf, type FilterModel } from './store_filter/filter_model';
@@ -105,7 +105,7 @@ describe('the delivery home data', () => {
     bloc.filterKey = 'open_now,51';
     await bloc.homeStoreListApiCall();
     const filtered = storeNames();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await repliesTaken(server.current);
     expect(storeNames()).toEqual(filtered);
     expect(filtered.length).toBeGreaterThan(0);
   });
