@@ -6,11 +6,11 @@ import { preloadScreens } from '@/navigation/screen_entry';
 import { positionAt } from '@/platform/device_location';
 import { addItemInCart } from '@/redux/actions';
 import { appStore } from '@/redux/app_store';
-import { getLocationUtils } from '@/utils/get_location_utils';
 import { bodiesSent, startDevBackend } from '@test/dev_backend';
 import { storeSession } from '@test/store_session';
 import { currentStack, TestApp } from '@test/test_app';
 import { deliveryScreens } from '../delivery_screens';
+import { forgetKeptLocation } from '@test/kept_location';
 
 const server = startDevBackend();
 const YEREVAN = { latitude: 40.1872023, longitude: 44.515209 };
@@ -22,7 +22,7 @@ afterEach(() => act(() => closeAllDialogs()));
 async function openHome(serviceCategoryId = 5, prepare = () => {}) {
   const memory = await storeSession(server.current, { selectedServiceCateId: serviceCategoryId });
   prepare();
-  Object.assign(getLocationUtils(), { lastPosition: undefined, lastAddress: undefined });
+  forgetKeptLocation();
   memory.location.position = positionAt(YEREVAN.latitude, YEREVAN.longitude);
   render(
     <TestApp
