@@ -1,15 +1,16 @@
 // Two projects: `logic` renders nothing and runs in plain Node (real HTTP to the
 // development backend works there); `screens` renders with the Expo preset.
+const { waitLimits } = require('./jest/wait_limits');
+
 module.exports = {
-  // A cold transform cache on a busy machine makes the first screen tests slow.
-  testTimeout: 30000,
+  testTimeout: waitLimits.testMs,
   projects: [
     {
       displayName: 'logic',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/devbackend/**/*.test.js'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      setupFiles: ['<rootDir>/jest/setup_logic.ts'],
+      setupFiles: ['<rootDir>/jest/test_env.js', '<rootDir>/jest/setup_logic.ts'],
       moduleNameMapper: {
         '^expo/virtual/env$': '<rootDir>/jest/expo_env.js',
         '^@/(.*)$': '<rootDir>/src/$1',
@@ -20,7 +21,7 @@ module.exports = {
       displayName: 'screens',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
-      setupFiles: ['<rootDir>/jest/setup_screens.ts'],
+      setupFiles: ['<rootDir>/jest/test_env.js', '<rootDir>/jest/setup_screens.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/screens_after_env.ts'],
       // The preset resolves `.native.tsx` first; screens are tested on the SVG map, as in the browser build.
       moduleNameMapper: {

@@ -1,4 +1,6 @@
 // End-to-end journeys: the browser build against the development backend, in headless Chromium.
+const { waitLimits } = require('./jest/wait_limits');
+
 module.exports = {
   displayName: 'e2e',
   testEnvironment: 'node',
@@ -11,7 +13,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/jest/$1',
   },
-  testTimeout: 120000,
+  testTimeout: waitLimits.journeyMs,
   // The journeys share one development backend, whose state each resets.
   maxWorkers: 1,
 };

@@ -37,6 +37,21 @@ function createDevBackend(options = {}) {
   let overrides = [];
   let state = createState();
   const sockets = new Set();
+  /** Timers of replies held back by a `delayMs` override; closing clears them, so none outlives the backend. */
+  const heldReplies = new Set();
+  /** Recorded requests whose reply has not gone out yet (a held-back one among them). */
+  let unanswered = 0;
+
+  /** @param {number} ms */
+  function holdReply(ms) {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        heldReplies.delete(timer);
+        resolve(undefined);
+      }, ms);
+      heldReplies.add(timer);
+    });
+  }
 
   /** @param {string} method @param {string} pathname */
   function takeOverride(method, pathname) {
@@ -130,8 +145,10 @@ function createDevBackend(options = {}) {
       body,
       at: Date.now(),
     });
+    unanswered += 1;
+    res.on('close', () => (unanswered -= 1));
 
-    if (override?.delayMs) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
+    if (override?.delayMs) await holdReply(override.delayMs);
     if (override?.drop) {
       req.socket.destroy();
       return;
@@ -180,6 +197,9 @@ function createDevBackend(options = {}) {
     get state() {
       return state;
     },
+    get unanswered() {
+      return unanswered;
+    },
     /** @param {number} [port] @param {string} [host] @returns {Promise<string>} */
     listen(port = 0, host = '127.0.0.1') {
       return new Promise((resolve, reject) => {
@@ -192,6 +212,8 @@ function createDevBackend(options = {}) {
     },
     /** @returns {Promise<void>} */
     close() {
+      for (const timer of heldReplies) clearTimeout(timer);
+      heldReplies.clear();
       for (const socket of sockets) socket.destroy();
       return new Promise((resolve) => server.close(() => resolve()));
     },

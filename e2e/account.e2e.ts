@@ -19,7 +19,7 @@ const api = (requests: RecordedRequest[], endpoint: string) =>
   requests.filter((request) => request.path === `/api/customer/${endpoint}`);
 
 async function visible(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId(testId).first().waitFor({ state: 'visible' });
 }
 
 const USER = signedInUser;

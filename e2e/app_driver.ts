@@ -5,6 +5,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 
 import type { BrowserTestInit } from '@/platform/install';
 import { signedInPreferences, signedInUser } from '@test/signed_in';
+import { waitLimits } from '@test/wait_limits';
 
 export const siteUrl = (): string => {
   const url = process.env.E2E_SITE_URL;
@@ -47,6 +48,8 @@ export interface OpenOptions {
 /** A fresh page at 390×844 with the app loaded. */
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  // Every wait of a journey on the page (a locator's `waitFor`, a click on what is not there yet) has the shared limit.
+  context.setDefaultTimeout(waitLimits.journeyConditionMs);
   await context.addInitScript(
     ({ init, preferences }) => {
       // Runs before every document: seed once, so a reload keeps what the app stored.
@@ -144,14 +147,24 @@ export async function bodiesSent(endpoint: string): Promise<Record<string, unkno
     .map((request) => request.body as Record<string, unknown>);
 }
 
-/** Waits up to ten seconds for a body on `endpoint` that holds every key of `match` with its value. */
-export async function waitForBody(endpoint: string, match: Record<string, unknown>): Promise<void> {
-  const matches = (body: Record<string, unknown>) => Object.entries(match).every(([key, value]) => body[key] === value);
-  for (let tries = 0; tries < 100; tries++) {
-    if ((await bodiesSent(endpoint)).some(matches)) return;
+/**
+ * Resolves once `check` holds, looking again every tenth of a second; past the shared limit it fails
+ * naming `what` it waited for.
+ */
+export async function waitUntil(what: string, check: () => Promise<boolean>): Promise<void> {
+  const deadline = Date.now() + waitLimits.journeyConditionMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`waited ${waitLimits.journeyConditionMs} ms for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  throw new Error(`no ${endpoint} body with ${JSON.stringify(match)}`);
+}
+
+/** Waits for a body on `endpoint` that holds every key of `match` with its value. */
+export async function waitForBody(endpoint: string, match: Record<string, unknown>): Promise<void> {
+  const matches = (body: Record<string, unknown>) => Object.entries(match).every(([key, value]) => body[key] === value);
+  await waitUntil(`a ${endpoint} body with ${JSON.stringify(match)}`, async () =>
+    (await bodiesSent(endpoint)).some(matches),
+  );
 }
 
 /** Makes the backend know the signed-in test customer (after a reset). */

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { chatRootOf } from '@/constant/chat_constant';
-import { backendControl, openApp, receivedRequests, signedIn, siteUrl, journeyBrowser } from './app_driver';
+import { backendControl, openApp, receivedRequests, signedIn, siteUrl, journeyBrowser, waitUntil } from './app_driver';
 
 const browser = journeyBrowser();
 
@@ -30,7 +30,7 @@ async function readNode(page: Page, path: string): Promise<unknown> {
 describe('chat', () => {
   it('a support reply opens the conversation; the customer answers, sees the reply, and support gets one push', async () => {
     const page = await openApp(browser(), { preferences: customer });
-    await page.getByTestId('home-main-v1').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home-main-v1').waitFor();
     await writeAsPartner(page, 'fcm_token/a_1', { fcm_token: 'desk-device' });
 
     // The customer taps the push of a support message.
@@ -74,7 +74,7 @@ describe('chat', () => {
     ]);
 
     const sends = async () => (await receivedRequests()).filter((request) => request.path.endsWith('messages:send'));
-    for (let tries = 0; tries < 100 && (await sends()).length === 0; tries++) await page.waitForTimeout(100);
+    await waitUntil('a push send', async () => (await sends()).length > 0);
     const [sent, ...more] = await sends();
     expect(more).toEqual([]);
     expect(sent.body).toMatchObject({
@@ -92,12 +92,12 @@ describe('chat', () => {
         launchPush: { user_id: 'p_7', title: 'Mark', desc: 'I am here', user_img: '', user_service_name: 'Водитель' },
       },
     });
-    await page.getByTestId('chatting-screen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('chatting-screen').waitFor();
     await page.getByTestId('chat-partner').getByText('Mark').waitFor();
     // The label comes in the language it was sent in, and shows in the app's.
     await page.getByTestId('chat-partner-label').getByText('Driver').waitFor();
     await page.getByTestId('app-bar-back').click();
-    await page.getByTestId('home-main-v1').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home-main-v1').waitFor();
     const translations = (await receivedRequests()).filter((request) => request.path === '/translate_a/single');
     expect(translations.map((request) => [request.query.tl, request.query.q])).toEqual([['en', 'Водитель']]);
   });

@@ -25,7 +25,7 @@ describe('courier service', () => {
       preferences: signedIn,
       init: { position: { latitude: 40.1872023, longitude: 44.515209 } },
     });
-    await page.getByTestId('home-main-v1').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home-main-v1').waitFor();
     await page
       .getByTestId(/^(top-service|category)-4$/)
       .first()

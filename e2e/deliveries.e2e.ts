@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { chatRootOf } from '@/constant/chat_constant';
-import { backendControl, bodiesSent, journeyBrowser, openApp, signedIn, siteUrl, shot } from './app_driver';
+import { backendControl, bodiesSent, journeyBrowser, openApp, signedIn, siteUrl, shot, waitUntil } from './app_driver';
 
 const browser = journeyBrowser();
 
@@ -31,7 +31,7 @@ const preferences = {
 
 /** The store's page, then two of a plain product into the cart, then the cart bar. */
 async function checkoutWithCart(page: Page): Promise<void> {
-  await page.getByTestId('home-main-v1').waitFor({ timeout: 20_000 });
+  await page.getByTestId('home-main-v1').waitFor();
   await page.evaluate(() =>
     window.__kelvorOpenScreen!('StoreDetail', {
       storeId: 201,
@@ -40,12 +40,12 @@ async function checkoutWithCart(page: Page): Promise<void> {
     }),
   );
   const product = page.getByTestId('section-0').getByTestId('product-1002');
-  await product.getByTestId('product-add').click({ timeout: 20_000 });
+  await product.getByTestId('product-add').click();
   await page.getByTestId('add-to-cart').click();
   await product.getByTestId('product-plus').click();
   await page.getByTestId('cart-units').getByText('2 item').waitFor();
   await page.getByTestId('bottom-cart-layout').last().click();
-  await page.getByTestId('checkout-page').waitFor({ timeout: 15_000 });
+  await page.getByTestId('checkout-page').waitFor();
 }
 
 /** Writes the driver's position where the delivery person's app would. */
@@ -64,18 +64,6 @@ async function advanceOrder(orderId: number): Promise<void> {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ order_id: orderId }),
   });
-}
-
-/** Waits until `read` gives what `holds` accepts, and gives it. */
-async function eventually<T>(read: () => Promise<T>, holds: (value: T) => boolean, timeoutMs = 5000): Promise<T> {
-  const until = Date.now() + timeoutMs;
-  let value = await read();
-  while (!holds(value) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  if (!holds(value)) throw new Error(`still ${JSON.stringify(value)}`);
-  return value;
 }
 
 const markerBox = async (page: Page, id: string) => page.getByTestId(`map-marker-${id}`).boundingBox();
@@ -129,7 +117,7 @@ describe('delivery checkout and tracking', () => {
 
     await placed.getByTestId('track-order').click();
     const tracking = page.getByTestId('screen-TrackOrder');
-    await tracking.getByTestId('track-order-title').getByText('Order Placed').waitFor({ timeout: 15_000 });
+    await tracking.getByTestId('track-order-title').getByText('Order Placed').waitFor();
     await tracking.getByText('Order #KLV7001').waitFor();
     await tracking.getByTestId('track-order-otp').waitFor();
     await tracking.getByTestId('map-marker-DestinationMarker').waitFor();
@@ -139,15 +127,12 @@ describe('delivery checkout and tracking', () => {
     await tracking.getByTestId('map-marker-DriverMarker').waitFor();
     const first = await markerBox(page, 'DriverMarker');
     await driverAt(page, 'KLV7001', 40.1875, 44.5185);
-    await eventually(
-      async () => (await markerBox(page, 'DriverMarker'))?.x,
-      (x) => x !== first?.x,
-    );
+    await waitUntil('the driver marker to move', async () => (await markerBox(page, 'DriverMarker'))?.x !== first?.x);
     await shot(page, 'tracking');
 
     // The order runs its whole course; the next poll shows it delivered, and polling ends.
     for (let step = 0; step < 6; step++) await advanceOrder(7001);
-    await tracking.getByTestId('track-order-title').getByText('Delivered').waitFor({ timeout: 20_000 });
+    await tracking.getByTestId('track-order-title').getByText('Delivered').waitFor();
     await tracking.getByTestId('track-give-review').waitFor();
     const polls = (await bodiesSent('delivery/track-order')).length;
     await page.waitForTimeout(16_000);
@@ -159,7 +144,7 @@ describe('delivery checkout and tracking', () => {
     expect(await page.getByTestId('menu-cancel-order').count()).toBe(0);
     await page.getByTestId('menu-view-order').click();
     const detail = page.getByTestId('screen-DeliveriesOrderDetail');
-    await detail.getByText('Booking Id #KLV7001').waitFor({ timeout: 15_000 });
+    await detail.getByText('Booking Id #KLV7001').waitFor();
     await detail.getByText('Payment Type').waitFor();
     expect(await detail.getByTestId('order-detail-track').count()).toBe(0);
     await shot(page, 'order_detail');
@@ -169,10 +154,7 @@ describe('delivery checkout and tracking', () => {
     await page.getByTestId('review-driver-stars-star-4-end').click();
     await page.getByTestId('review-submit').click();
     await page.getByTestId('home-main-v1').last().waitFor();
-    await eventually(
-      async () => (await bodiesSent('delivery/order-rating')).length,
-      (count) => count === 1,
-    );
+    await waitUntil('one order rating', async () => (await bodiesSent('delivery/order-rating')).length === 1);
     expect((await bodiesSent('delivery/order-rating'))[0]).toMatchObject({
       order_id: 7001,
       store_rating: 5,

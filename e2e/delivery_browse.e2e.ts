@@ -27,10 +27,10 @@ async function openService(categoryId: number): Promise<{ page: Page; home: Loca
     init: { position: YEREVAN },
     preferences: { ...signedIn, SelectedCurrency: '֏' },
   });
-  await page.getByTestId('home-block').waitFor({ timeout: 20_000 });
+  await page.getByTestId('home-block').waitFor();
   await page.getByTestId(`category-${categoryId}`).first().click();
   const home = page.getByTestId('ds-home-screen');
-  await home.getByTestId('ds-nearby').waitFor({ timeout: 15_000 });
+  await home.getByTestId('ds-nearby').waitFor();
   return { page, home };
 }
 
@@ -90,7 +90,7 @@ describe('browsing a delivery service', () => {
     await search.getByText('No restaurant found').waitFor();
     await search.getByTestId('search-tab-products').click();
     await search.getByTestId('search-product-1003').click();
-    await page.getByTestId('store-detail-screen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('store-detail-screen').waitFor();
     const sent = await receivedRequests();
     expect(bodies(sent, 'delivery/search-product').at(-1)).toMatchObject({ page: 1, per_page: 10, search: 'lula' });
     expect(bodies(sent, 'delivery/store-details').at(-1)).toMatchObject({ store_id: 201 });
@@ -117,7 +117,7 @@ describe('browsing a delivery service', () => {
     await home.getByText('Near By Store').waitFor();
     await home.getByTestId('ds-nearby-217').click();
     const store = page.getByTestId('store-detail-screen');
-    await store.getByTestId('category-tile-1').click({ timeout: 15_000 });
+    await store.getByTestId('category-tile-1').click();
     const tabs = page.getByTestId('ds-sub-category-screen');
     await tabs.getByTestId('sub-category-tab-321').waitFor();
     await tabs.getByTestId('product-tab-321').getByText('Apricots 1 kg').waitFor();
@@ -155,6 +155,6 @@ describe('browsing a delivery service', () => {
       page: 1,
     });
     await favourites.getByTestId('favourite-store-201').click();
-    await page.getByTestId('store-detail-screen').getByText('Lavash House').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('store-detail-screen').getByText('Lavash House').first().waitFor();
   });
 });

@@ -15,7 +15,7 @@ const api = (requests: RecordedRequest[], endpoint: string) =>
   requests.filter((request) => request.path === `/api/customer/${endpoint}`);
 
 async function visible(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId(testId).waitFor({ state: 'visible' });
 }
 
 /** A fresh start walked to the sign-in screen in the given language. */

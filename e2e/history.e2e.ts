@@ -1,4 +1,4 @@
-import { openApp, receivedRequests, signedIn, journeyBrowser, waitForBody, shot } from './app_driver';
+import { openApp, receivedRequests, signedIn, journeyBrowser, waitForBody, waitUntil, shot } from './app_driver';
 
 const browser = journeyBrowser();
 
@@ -10,14 +10,6 @@ async function pagesAsked(endpoint: string): Promise<[unknown, unknown][]> {
       const body = request.body as Record<string, unknown>;
       return [body.filter_type, body.page];
     });
-}
-
-async function until(what: string, check: () => Promise<boolean>): Promise<void> {
-  for (let tries = 0; tries < 150; tries++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`the backend never received ${what}`);
 }
 
 const LISTS = [
@@ -35,7 +27,7 @@ describe('the Orders tab', () => {
     const page = await openApp(browser(), {
       preferences: { ...signedIn, serverTimeZone: 'Asia/Yerevan', dsKeySelectedStoreFullRes: otherStoreRecord },
     });
-    await page.getByTestId('home-main-v1').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home-main-v1').waitFor();
     await page.getByTestId('tab-orders').click();
 
     // Travel Car comes first, under Upcoming, and it alone is asked for.
@@ -51,7 +43,7 @@ describe('the Orders tab', () => {
     await history.getByTestId('history-filter').click();
     await page.getByTestId('history-filter-menu-item-5').click();
     await history.getByTestId('history-filter').getByText('All').waitFor();
-    await until('page 1 of all four lists for All', async () =>
+    await waitUntil('page 1 of all four lists for All', async () =>
       (await Promise.all(LISTS.map(pagesAsked))).every((asked) => asked.some(([f]) => f === 0)),
     );
     await history.getByTestId('travel-row-7302').waitFor();
@@ -68,7 +60,7 @@ describe('the Orders tab', () => {
     await waitForBody('on-demand/order-details', { order_id: 9902 });
     await page.goBack();
     await plumber.waitFor();
-    await until(
+    await waitUntil(
       'the services list again after the order closed',
       async () => (await pagesAsked(LISTS[2])).length > asked,
     );
@@ -91,7 +83,7 @@ describe('the Orders tab', () => {
 
     // The cart and its store, as the checkout reads them, survive a reload.
     await page.reload();
-    await page.getByTestId('screen-CheckOut').or(page.getByTestId('home-main-v1')).first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('screen-CheckOut').or(page.getByTestId('home-main-v1')).first().waitFor();
     const stored = await page.evaluate(() => ({
       state: window.localStorage.getItem('kelvor.file:/kelvorItems.json'),
       preferences: window.localStorage.getItem('kelvor.preferences'),
@@ -109,7 +101,7 @@ describe('the Orders tab', () => {
 
   it('starts again on Upcoming after the user leaves the tab and comes back', async () => {
     const page = await openApp(browser(), { preferences: signedIn });
-    await page.getByTestId('home-main-v1').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home-main-v1').waitFor();
     await page.getByTestId('tab-orders').click();
     const history = page.getByTestId('order-history');
     await history.getByTestId('history-filter').click();
@@ -121,7 +113,7 @@ describe('the Orders tab', () => {
     await expect(history.count()).resolves.toBe(0);
     await page.getByTestId('tab-orders').click();
     await page.getByTestId('order-history').getByTestId('history-filter').getByText('Upcoming').waitFor();
-    await until(
+    await waitUntil(
       'Upcoming again on the return to the tab',
       async () => (await pagesAsked(LISTS[0])).filter(([f]) => f === 5).length === 2,
     );

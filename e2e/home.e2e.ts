@@ -8,6 +8,7 @@ import {
   receivedRequests,
   type RecordedRequest,
   pickPlace,
+  waitUntil,
 } from './app_driver';
 
 const browser = journeyBrowser();
@@ -27,18 +28,18 @@ const signedInPreferences = { ...signedIn, SelectedCurrency: '֏' };
 /** The signed-in user starts the app in Yerevan and waits past the splash for the Home tab. */
 async function onHome(): Promise<Page> {
   const page = await openApp(browser(), { init: { position: YEREVAN }, preferences: signedInPreferences });
-  await page.getByTestId('home-block').waitFor({ timeout: 20_000 });
+  await page.getByTestId('home-block').waitFor();
   return page;
 }
 
 /** The requests received, once `endpoint` has been asked `count` times. */
 async function requestsOnceSent(endpoint: string, count: number): Promise<RecordedRequest[]> {
-  for (let i = 0; i < 50; i++) {
-    const requests = await receivedRequests();
-    if (api(requests, endpoint).length >= count) return requests;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${endpoint} was not asked ${count} times`);
+  let requests: RecordedRequest[] = [];
+  await waitUntil(`${endpoint} asked ${count} times`, async () => {
+    requests = await receivedRequests();
+    return api(requests, endpoint).length >= count;
+  });
+  return requests;
 }
 
 const storedPreferences = (page: Page) =>
@@ -131,7 +132,7 @@ describe('the Home tab', () => {
       init: { position: YEREVAN },
       preferences: signedInPreferences,
     });
-    await page.getByText('Received invalid status code: 500').waitFor({ timeout: 20_000 });
+    await page.getByText('Received invalid status code: 500').waitFor();
     expect(await page.getByTestId('error-retry').count()).toBe(2);
     await page.getByTestId('error-retry').first().click();
     await page.getByTestId('home-block').waitFor();

@@ -22,7 +22,7 @@ describe('on-demand catalogue', () => {
       preferences: signedIn,
       init: { position: { latitude: 40.1872023, longitude: 44.515209 } },
     });
-    await page.getByTestId('home-main-v1').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home-main-v1').waitFor();
     // The Home tab's fixture has no tile of this service: the journey does what its tile would do.
     await page.evaluate(() => window.__kelvorOpenService!(40, 'Cleaning'));
 
@@ -159,7 +159,7 @@ describe('on-demand booking and order', () => {
 
   it('books a free slot with an address, a promo and the wallet, then goes to the provider', async () => {
     const page = await openBooking();
-    await page.getByTestId('home-main-v1').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home-main-v1').waitFor();
     await page.evaluate(() => window.__kelvorOpenService!(40, 'Cleaning'));
     await page.getByTestId('od-sponsor-501').click();
     await page.getByTestId('od-package-select-11').click();
@@ -207,7 +207,7 @@ describe('on-demand booking and order', () => {
 
     // The provider approves; the next silent reload offers the trip there.
     await advance(7001, 2);
-    await page.getByTestId('od-order-action').getByText('En-route to provider').waitFor({ timeout: 15_000 });
+    await page.getByTestId('od-order-action').getByText('En-route to provider').waitFor();
     await page.getByTestId('od-order-action').click();
     await page.getByTestId('od-order-action').getByText('Arrived').waitFor();
     await page.getByTestId('od-order-action').click();
@@ -219,7 +219,7 @@ describe('on-demand booking and order', () => {
 
   it('pays and rates a completed order, and its slot is no longer offered', async () => {
     const page = await openBooking();
-    await page.getByTestId('home-main-v1').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home-main-v1').waitFor();
     // An order booked earlier, for that slot.
     const reply = await fetch(`${siteUrl()}/api/customer/on-demand/place-order`, {
       method: 'POST',

@@ -18,9 +18,9 @@ async function openGallery(): Promise<Page> {
   const page = await openApp(browser(), {
     preferences: { SelectedLanguageCode: 'en', UserId: 7, AccessToken: 'token-7', selectedServiceCateId: 2 },
   });
-  await page.getByTestId('language-screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('language-screen').waitFor();
   await page.evaluate(() => window.__kelvorOpenScreen?.('WidgetGallery'));
-  await page.getByTestId('widget-gallery').waitFor({ timeout: 15_000 });
+  await page.getByTestId('widget-gallery').waitFor();
   return page;
 }
 

@@ -7,8 +7,8 @@ const browser = journeyBrowser();
 // The device stands at Republic Square.
 const init = { position: { latitude: 40.177628, longitude: 44.512546 }, timeZone: 'Asia/Yerevan' };
 
-async function visible(page: Page, testId: string, timeout = 20_000): Promise<void> {
-  await page.getByTestId(testId).last().waitFor({ state: 'visible', timeout });
+async function visible(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).last().waitFor({ state: 'visible' });
 }
 
 async function dev<T>(path: string, body: object = {}): Promise<T> {

@@ -33,7 +33,7 @@ const bodies = (requests: RecordedRequest[], endpoint: string) =>
   requests.filter((request) => request.path === `/api/customer/${endpoint}`).map((request) => request.body);
 
 async function visible(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId(testId).first().waitFor({ state: 'visible' });
 }
 
 /** Signed in on the main shell, then the taxi service as its home tile opens it. */

@@ -17,11 +17,11 @@ const api = (requests: RecordedRequest[], endpoint: string) =>
 
 /** Opens a store's page from the Home tab's featured stores, as a person does. */
 async function openStore(page: Page, storeId: number): Promise<void> {
-  await page.getByTestId('home-main-v1').waitFor({ timeout: 20_000 });
+  await page.getByTestId('home-main-v1').waitFor();
   const card = page.getByTestId(`featured-store-${storeId}`).locator('visible=true').first();
-  await card.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await card.scrollIntoViewIfNeeded();
   await card.click();
-  await page.getByTestId('store-detail-screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('store-detail-screen').waitFor();
 }
 
 /** A product card of the shown section (0: the store's first, all products). */

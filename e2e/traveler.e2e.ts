@@ -24,7 +24,7 @@ const bodies = (requests: RecordedRequest[], endpoint: string) =>
   requests.filter((request) => request.path === `/api/customer/${endpoint}`).map((request) => request.body);
 
 async function visible(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).last().waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId(testId).last().waitFor({ state: 'visible' });
 }
 
 /** The traveler service as its home tile opens it, through the ride home's destination box. */

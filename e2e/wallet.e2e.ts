@@ -10,13 +10,9 @@ async function openWallet(): Promise<Page> {
     preferences: signedIn,
     init: { position: { latitude: 40.1811, longitude: 44.5136 } },
   });
-  await page.getByTestId('wallet-card').waitFor({ timeout: 30_000 });
+  await page.getByTestId('wallet-card').waitFor();
   await page.getByText('Add Money').click();
-  await page
-    .getByTestId('wallet-home')
-    .getByTestId('wallet-balance')
-    .getByText('2500.00', { exact: false })
-    .waitFor({ timeout: 15_000 });
+  await page.getByTestId('wallet-home').getByTestId('wallet-balance').getByText('2500.00', { exact: false }).waitFor();
   return page;
 }
 

@@ -3,6 +3,7 @@
 import axios from 'axios';
 
 import { overrideSettings, resetSettings, settings, type Settings } from '@/config/settings';
+import { waitLimits } from './wait_limits';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createDevBackend } = require('../devbackend/server');
@@ -29,10 +30,23 @@ export function bodiesSent(backend: DevBackend, endpoint: string): unknown[] {
     .map((request: { body: unknown }) => request.body);
 }
 
-/** Resolves once the condition holds (work of a bloc that was not awaited). */
-export async function waitFor(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
-  if (!condition()) throw new Error('condition not met');
+/** Resolves once the condition holds (work of a bloc that was not awaited); fails after the shared limit. */
+export async function waitFor(condition: () => boolean, what = 'the condition'): Promise<void> {
+  const deadline = Date.now() + waitLimits.conditionMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`${what} did not hold within ${waitLimits.conditionMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, waitLimits.pollMs));
+  }
+}
+
+/**
+ * Resolves once the backend has answered every request it received, held-back replies included, and
+ * the app has read those replies: they travel over loopback within this process, so a few turns of the
+ * event loop deliver them. For tests that a late reply must not change.
+ */
+export async function repliesTaken(backend: DevBackend): Promise<void> {
+  await waitFor(() => backend.unanswered === 0, 'every reply of the backend');
+  for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setImmediate(resolve));
 }
 
 /** A phone number signed in on the backend as the app does it: the user waits for its OTP. */

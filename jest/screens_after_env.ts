@@ -1,4 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
-// Screens wait on real requests to the development backend; a busy machine answers slower than the default second.
-configure({ asyncUtilTimeout: 5000 });
+import { waitLimits } from './wait_limits';
+
+// Every `waitFor` and `findBy…` of the screen tests waits up to the shared limit.
+configure({ asyncUtilTimeout: waitLimits.conditionMs });

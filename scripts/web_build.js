@@ -9,7 +9,7 @@ const path = require('node:path');
 const root = path.join(__dirname, '..');
 
 /**
- * @typedef {{ outDir: string, platform?: 'web' | 'android', cwd?: string, env?: Record<string, string>, sourceMaps?: boolean }} ExportOptions
+ * @typedef {{ outDir: string, platform?: 'web' | 'android' | 'ios', cwd?: string, env?: Record<string, string>, sourceMaps?: boolean }} ExportOptions
  * @typedef {{ siteUrl: string, outDir: string, testHandle: boolean, env?: Record<string, string> }} WebBuildOptions
  */
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor as waitUntil } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { RootOverlays } from '@/commonView/root_overlays';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
@@ -46,9 +46,6 @@ function rate(part: 'store' | 'driver', rating: number) {
 const comment = (part: 'store' | 'driver', text: string) => {
   if (text) fireEvent.changeText(screen.getByTestId(`review-${part}-comment-input`), text);
 };
-
-// The first request of a run also loads the HTTP client, which takes a while on a busy machine.
-const waitFor = (check: () => void) => waitUntil(check, { timeout: 5000 });
 
 /** Rates and comments the store and, when one is named, the delivery person. */
 function fill(store: number, storeText: string, person: string, driver: number, driverText: string) {

@@ -11,9 +11,6 @@ import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { PushNotificationService } from './push_notification_service';
 import { TestApp } from '@test/test_app';
 
-// The first render of the whole stack is slow on a cold cache.
-jest.setTimeout(20_000);
-
 let memory: MemoryPlatform;
 let service: PushNotificationService;
 

@@ -2,7 +2,7 @@ import { setDeviceTimeZone } from '@/app_globals';
 import { Status } from '@/networking/api_response';
 import type { MemoryPlatform } from '@/platform/memory_platform';
 import { ScaffoldMessenger, rootScaffoldMessengerKey } from '@/utils/snackbar_utils';
-import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
+import { bodiesSent, startDevBackend, waitFor, repliesTaken } from '@test/dev_backend';
 import { signInAs, signedInUser } from '@test/signed_in';
 import { DeliveriesHistoryBloc, OnDemandHistoryBloc, RidesHistoryBloc, TravelHistoryBloc } from './history_tab_bloc';
 
@@ -149,7 +149,7 @@ describe('the page loader', () => {
     bloc.changeFilterType(0);
     bloc.paging.requestPage(1);
     await waitFor(settled(bloc));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await repliesTaken(server.current);
     expect(bloc.paging.state.value.items?.map((item) => item.ride_id)).toEqual([7]);
     expect(bodiesSent(server.current, RIDES).map((body) => (body as { filter_type: number }).filter_type)).toEqual([
       5, 0,

@@ -20,7 +20,8 @@ let memory: MemoryPlatform;
 let store: AppStore;
 beforeAll(() => preloadScreens(couponScreens));
 
-async function openHome(prefill: [number, number][] = []) {
+/** A fresh backend, and the signed-in customer in the coupon deals service. */
+async function signIn() {
   server.current.reset();
   seedSignedInUser(server.current);
   server.current.state.walletBalance = 100000;
@@ -33,6 +34,10 @@ async function openHome(prefill: [number, number][] = []) {
     }),
   });
   await initSharedPreferences();
+}
+
+async function openHome(prefill: [number, number][] = []) {
+  await signIn();
   store = createStore(appReducer) as AppStore;
   for (const [id, qty] of prefill) for (let i = 0; i < qty; i++) store.dispatch(addRemoveSelectedCoupons(id, true));
   render(
@@ -66,8 +71,7 @@ describe('the coupon catalogue', () => {
     ['no categories', { status: 1, coupon_list: [] }, 'Sorry !!\nNo Record Found This Time'],
     ['a refusal', { status: 0, message: 'Coupons are paused' }, 'Coupons are paused'],
   ])('shows the empty view for %s', async (_, body, text) => {
-    server.current.reset();
-    seedSignedInUser(server.current);
+    await signIn();
     server.current.override({ path: '/api/customer/coupon-list', body });
     render(<TestApp screens={couponScreens} stack={['CouponDealHome']} />);
     expect(await screen.findByText(text)).toBeTruthy();

@@ -38,7 +38,7 @@ describe('the courier home', () => {
     fireEvent.press(screen.getByTestId('courier-prohibited-items'));
     expect(await screen.findByText(/Weapons and ammunition/)).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText(/Weapons and ammunition/)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/Weapons and ammunition/)).not.toBeOnTheScreen());
 
     fireEvent.press(screen.getByTestId('courier-create-order'));
     await waitFor(() => expect(currentStack().at(-1)?.name).toBe('CourierBooking'));

@@ -52,7 +52,7 @@ describe('the checkout screen', () => {
       [1001, 1, '3'],
       [1001, 1, ''],
     ]);
-    const second = await screen.findByTestId('cart-line-0-1', {}, { timeout: 10_000 });
+    const second = await screen.findByTestId('cart-line-0-1');
     fireEvent.press(within(second).getByTestId('cart-line-0-1-plus'));
     expect(within(screen.getByTestId('cart-line-0-1')).queryByTestId('cart-line-0-1-quantity')).toBeNull();
     // The plain line moved to the end with 2; the line with its option kept 1.
@@ -70,9 +70,9 @@ describe('the checkout screen', () => {
 
   it('deselects a chosen tip chip into the typed tip, whose field keeps amounts of two decimals', async () => {
     await openCheckout([[1002, 2, '']]);
-    const chip = await screen.findByTestId('tip-chip-1000', {}, { timeout: 10_000 });
+    const chip = await screen.findByTestId('tip-chip-1000');
     fireEvent.press(chip);
-    await waitFor(() => expect(screen.queryByTestId('typed-tip')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('typed-tip')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('tip-chip-1000'));
     expect(screen.getByTestId('tip-chip-0')).toBeSelected();
     const field = screen.getByTestId('typed-tip-input');
@@ -92,21 +92,21 @@ describe('the checkout screen', () => {
 
   it('applies a promo code from its dialog, then only its cancel icon takes it off', async () => {
     await openCheckout([[1002, 2, '']]);
-    fireEvent.press(await screen.findByTestId('promo-row', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByTestId('promo-row'));
     fireEvent.changeText(await screen.findByTestId('promo-code-field-input'), 'SAVE300');
     fireEvent.press(screen.getByTestId('promo-apply-typed'));
-    await screen.findByTestId('promo-remove', {}, { timeout: 10_000 });
+    await screen.findByTestId('promo-remove');
     expect(within(screen.getByTestId('checkout-promo')).getByText('SAVE300')).toBeTruthy();
     expect(screen.queryByTestId('promo-row')).toBeNull();
     expect(previews().at(-1)?.promo_code).toBe('SAVE300');
     fireEvent.press(screen.getByTestId('promo-remove'));
-    expect(await screen.findByText('Apply Promo Code', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Apply Promo Code')).toBeTruthy();
     expect(previews().at(-1)?.promo_code).toBe('');
   });
 
   it('hides the tip and the address for takeaway', async () => {
     await openCheckout([[1002, 2, '']]);
-    fireEvent.press(await screen.findByTestId('taken-type-2', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByTestId('taken-type-2'));
     await waitFor(() => expect(screen.getByTestId('taken-type-2')).toBeSelected());
     expect(screen.queryByTestId('checkout-tip')).toBeNull();
     expect(screen.queryByTestId('checkout-address')).toBeNull();

@@ -1,12 +1,12 @@
 import { positionAt } from '@/platform/device_location';
 import type { MemoryPlatform } from '@/platform/memory_platform';
 import { LatLng } from '@/platform/map_view/types';
-import { getLocationUtils } from '@/utils/get_location_utils';
-import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
+import { bodiesSent, startDevBackend, waitFor, repliesTaken } from '@test/dev_backend';
 import { storeSession } from '@test/store_session';
 import { DSHomeBloc } from './ds_home_bloc';
 import { tapChip, lastSelectedOf, type FilterModel } from './store_filter/filter_model';
 import { ItemDsFilterBloc } from './store_filter/item_ds_filter_bloc';
+import { forgetKeptLocation } from '@test/kept_location';
 
 const server = startDevBackend();
 const session = { user_id: 101, access_token: 'token-101' };
@@ -16,8 +16,7 @@ let bloc: DSHomeBloc;
 
 beforeEach(async () => {
   memory = await storeSession(server.current);
-  // The run-wide position of an earlier test must not serve this one.
-  Object.assign(getLocationUtils(), { lastPosition: undefined, lastAddress: undefined });
+  forgetKeptLocation();
   memory.location.position = positionAt(YEREVAN.latitude, YEREVAN.longitude);
   memory.location.setPlacemarks(YEREVAN.latitude, YEREVAN.longitude, [{ name: 'Tumanyan Street 1' }]);
 });
@@ -105,7 +104,7 @@ describe('the delivery home data', () => {
     bloc.filterKey = 'open_now,51';
     await bloc.homeStoreListApiCall();
     const filtered = storeNames();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await repliesTaken(server.current);
     expect(storeNames()).toEqual(filtered);
     expect(filtered.length).toBeGreaterThan(0);
   });

@@ -6,11 +6,11 @@ import { preloadScreens } from '@/navigation/screen_entry';
 import { positionAt } from '@/platform/device_location';
 import { addItemInCart } from '@/redux/actions';
 import { appStore } from '@/redux/app_store';
-import { getLocationUtils } from '@/utils/get_location_utils';
 import { bodiesSent, startDevBackend } from '@test/dev_backend';
 import { storeSession } from '@test/store_session';
 import { currentStack, TestApp } from '@test/test_app';
 import { deliveryScreens } from '../delivery_screens';
+import { forgetKeptLocation } from '@test/kept_location';
 
 const server = startDevBackend();
 const YEREVAN = { latitude: 40.1872023, longitude: 44.515209 };
@@ -22,7 +22,7 @@ afterEach(() => act(() => closeAllDialogs()));
 async function openHome(serviceCategoryId = 5, prepare = () => {}) {
   const memory = await storeSession(server.current, { selectedServiceCateId: serviceCategoryId });
   prepare();
-  Object.assign(getLocationUtils(), { lastPosition: undefined, lastAddress: undefined });
+  forgetKeptLocation();
   memory.location.position = positionAt(YEREVAN.latitude, YEREVAN.longitude);
   render(
     <TestApp
@@ -31,7 +31,7 @@ async function openHome(serviceCategoryId = 5, prepare = () => {}) {
       standIns={['CheckOut', 'StoreDetail', 'SearchStore', 'ViewCategory', 'FavouriteStoreScreen', 'RideAddLocation']}
     />,
   );
-  await screen.findByTestId('ds-home-screen', {}, { timeout: 10_000 });
+  await screen.findByTestId('ds-home-screen');
 }
 
 const line = (prodId: number, prodQuantity: number) =>
@@ -61,7 +61,7 @@ describe('the delivery home', () => {
 
   it('opens a nearby store with the place in use', async () => {
     await openHome();
-    fireEvent.press(await screen.findByTestId('ds-nearby-201', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByTestId('ds-nearby-201'));
     await waitFor(() =>
       expect(currentStack().at(-1)).toEqual({
         name: 'StoreDetail',
@@ -72,7 +72,7 @@ describe('the delivery home', () => {
 
   it('takes the place picked in the place picker, and keeps its own when none is picked', async () => {
     await openHome();
-    await screen.findByTestId('ds-nearby', {}, { timeout: 10_000 });
+    await screen.findByTestId('ds-nearby');
     fireEvent.press(screen.getByTestId('ds-home-location'));
     await waitFor(() => expect(currentStack().at(-1)?.name).toBe('RideAddLocation'));
     act(() => closeScreen());
@@ -102,7 +102,7 @@ describe('the delivery home', () => {
       });
       server.current.override({ path: '/api/customer/delivery/favourite-store-lists', status: 500 });
     });
-    expect(await screen.findByText('No restaurant found', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('No restaurant found')).toBeTruthy();
     expect(screen.getByTestId('banner-0')).toBeTruthy();
     await waitFor(() => expect(bodiesSent(server.current, 'delivery/favourite-store-lists')).toHaveLength(1));
     await waitFor(() => expect(screen.queryAllByTestId('ds-home-shimmer')).toHaveLength(0));
@@ -111,13 +111,13 @@ describe('the delivery home', () => {
 
   it('applies the sheet: the red dot shows and the list reloads; closing it changes nothing', async () => {
     await openHome();
-    await screen.findByTestId('ds-nearby', {}, { timeout: 10_000 });
+    await screen.findByTestId('ds-nearby');
     fireEvent.press(screen.getByTestId('ds-home-filter'));
     const sheet = await screen.findByTestId('store-filter-sheet');
     expect(within(sheet).getByTestId('filter-apply').props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(within(sheet).getByTestId('chip-open_now'));
     fireEvent.press(within(sheet).getByTestId('filter-close'));
-    await waitFor(() => expect(screen.queryByTestId('store-filter-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('store-filter-sheet')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('ds-home-filter-dot')).toBeNull();
 
     fireEvent.press(screen.getByTestId('ds-home-filter'));

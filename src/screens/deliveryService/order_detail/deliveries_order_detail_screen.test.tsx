@@ -27,7 +27,7 @@ async function openDetail(takenType: number, status: number, fromTrack = false, 
     { name: 'DeliveriesOrderDetail' as const, params: { fromTrack, orderId } },
   ];
   render(<TestApp screens={deliveryScreens} stack={stack} standIns={['HomeMainV1', 'TrackOrder']} />);
-  await screen.findByText(`Booking Id #KLV${orderId}`, {}, { timeout: 10_000 });
+  await screen.findByText(`Booking Id #KLV${orderId}`);
   return orderId;
 }
 

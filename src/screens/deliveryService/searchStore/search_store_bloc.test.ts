@@ -1,4 +1,4 @@
-import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
+import { bodiesSent, startDevBackend, waitFor, repliesTaken } from '@test/dev_backend';
 import { storeSession } from '@test/store_session';
 import { SearchStoreBloc } from './search_store_bloc';
 
@@ -72,7 +72,7 @@ describe('searching as the customer types', () => {
     await waitFor(() => storeSearches().length === 1);
     bloc.controller.setText('pizza');
     await waitFor(() => bloc.storeResponse.value?.status === 'completed');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await repliesTaken(server.current);
     expect(bloc.storeList.value?.map((store) => store.store_name)).toEqual(['Pizza Lucia']);
   });
 

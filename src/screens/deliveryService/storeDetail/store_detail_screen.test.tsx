@@ -28,7 +28,7 @@ function openStore(storeId: number, point: typeof POINT | null = POINT) {
       standIns={['DsSubCategory', 'CheckOut']}
     />,
   );
-  return screen.findByTestId('store-detail-screen', {}, { timeout: 10_000 });
+  return screen.findByTestId('store-detail-screen');
 }
 
 describe('the store page', () => {
@@ -102,7 +102,7 @@ describe('the store page', () => {
         stack={[{ name: 'StoreDetail', params: { storeId: 999, storeName: 'x', latLng: POINT } }]}
       />,
     );
-    await screen.findByTestId('store-detail-failure', {}, { timeout: 10_000 });
+    await screen.findByTestId('store-detail-failure');
     expect(screen.getByText('RESTAURANT')).toBeTruthy();
     expect(screen.getByText('This store is not available')).toBeTruthy();
   });
@@ -112,7 +112,7 @@ describe('the product card on the page', () => {
   it('asks before emptying another store’s cart; Cancel changes nothing', async () => {
     keepCartStore(storeDetailsPojo({ store_id: 202, store_name: 'Dolma Corner' }), []);
     await openStore(201);
-    const card = await screen.findByTestId('product-1003', {}, { timeout: 10_000 });
+    const card = await screen.findByTestId('product-1003');
     fireEvent.press(within(card).getByTestId('product-add'));
     expect(await screen.findByText('Update Cart')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-negative'));
@@ -122,7 +122,7 @@ describe('the product card on the page', () => {
 
   it('adds through the sheet, then "+" and "−" change the plain line; the cart bar follows', async () => {
     await openStore(201);
-    const card = await screen.findByTestId('product-1003', {}, { timeout: 10_000 });
+    const card = await screen.findByTestId('product-1003');
     fireEvent.press(within(card).getByTestId('product-add'));
     fireEvent.press(await screen.findByTestId('add-to-cart'));
     fireEvent.press(within(screen.getByTestId('product-1003')).getByTestId('product-plus'));
@@ -139,7 +139,7 @@ describe('the product card on the page', () => {
 
   it('opens checkout for "−" on a customised product and leaves the cart', async () => {
     await openStore(201);
-    const card = await screen.findByTestId('product-1001', {}, { timeout: 10_000 });
+    const card = await screen.findByTestId('product-1001');
     fireEvent.press(within(card).getByTestId('product-add'));
     fireEvent.press(await screen.findByTestId('add-to-cart'));
     fireEvent.press(within(screen.getByTestId('product-1001')).getByTestId('product-minus'));

@@ -6,7 +6,7 @@ import { Status } from '@/networking/api_response';
 import { LatLng, type LatLngBounds, type MapController } from '@/platform/map_view/types';
 import type { MemoryPlatform } from '@/platform/memory_platform';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
-import { bodiesSent, startDevBackend, waitFor } from '../../../../jest/dev_backend';
+import { bodiesSent, startDevBackend, waitFor, repliesTaken } from '../../../../jest/dev_backend';
 import { keepSavedAddress, placeDeliveryOrder } from '../../../../jest/delivery_orders';
 import { STORE_USER_ID, storeSession } from '../../../../jest/store_session';
 import { POLL_MS, TrackOrderBloc } from './track_order_bloc';
@@ -157,7 +157,7 @@ describe('following an order', () => {
     await waitFor(() => bloc.title.value === 'Delivered');
     expect(bloc.isPolling).toBe(false);
     // The first load was answered while the order still ran; its reply comes last.
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await repliesTaken(server.current);
     expect(bloc.trackOrderResponse.value?.data?.order_current_status).toBe(9);
     expect(bloc.title.value).toBe('Delivered');
     bloc.dispose();

@@ -38,9 +38,9 @@ async function openTracking(orderId: number, opener: 'placed' | 'detail') {
         ];
   render(<TestApp screens={deliveryScreens} stack={stack} standIns={['HomeMainV1', 'Chatting']} />);
   // The map exists once it is laid out: then the first load and the polling start.
-  const map = await screen.findByTestId('track-order-map', {}, { timeout: 10_000 });
+  const map = await screen.findByTestId('track-order-map');
   fireEvent(map, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } } });
-  await waitFor(() => expect(screen.getByTestId('track-order-title')).toHaveTextContent(/.+/), { timeout: 10_000 });
+  await waitFor(() => expect(screen.getByTestId('track-order-title')).toHaveTextContent(/.+/));
 }
 
 describe('the tracking screen', () => {

@@ -7,7 +7,7 @@ import { LatLng } from '@/platform/map_view/types';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
-import { bodiesSent, startDevBackend } from '@test/dev_backend';
+import { bodiesSent, startDevBackend, repliesTaken } from '@test/dev_backend';
 import { seedSignedInUser, signedInPreferences } from '@test/signed_in';
 import { currentStack, TestApp } from '@test/test_app';
 
@@ -52,7 +52,7 @@ describe('the provider list', () => {
     expect(screen.getByTestId('od-provider-502')).toHaveTextContent(/Out of Service/);
 
     // The slow reply for the first place has come and gone.
-    await new Promise((resolve) => setTimeout(resolve, 2000));
+    await act(() => repliesTaken(server.current));
     expect(bodiesSent(server.current, 'on-demand/provider-list')).toEqual(
       expect.arrayContaining([
         expect.objectContaining({ lat: far.latitude }),

@@ -6,11 +6,12 @@ import { positionAt } from '@/platform/device_location';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
-import { bodiesSent, startDevBackend } from '@test/dev_backend';
+import { bodiesSent, repliesTaken, startDevBackend } from '@test/dev_backend';
 import { seedSignedInUser, signedInPreferences } from '@test/signed_in';
 import { currentStack, TestApp } from '@test/test_app';
 
 import { onDemandScreens } from '../on_demand_screens';
+import { forgetKeptLocation } from '@test/kept_location';
 
 const server = startDevBackend();
 beforeAll(() => preloadScreens(onDemandScreens));
@@ -27,6 +28,7 @@ async function openHome(reply: object | null, position = true) {
       selectedServiceCateName: 'Cleaning',
     }),
   });
+  forgetKeptLocation();
   if (position) memory.location.position = positionAt(40.1872023, 44.515209);
   else memory.location.permission = 'deniedForever';
   await initSharedPreferences();
@@ -44,10 +46,9 @@ const reply = {
 };
 
 describe('the on-demand home', () => {
-  // First: the run-wide location utility keeps the first position it reads.
   it('sends nothing without a position and keeps its placeholder', async () => {
     await openHome(null, false);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => repliesTaken(server.current));
     expect(screen.getByTestId('od-home-shimmer')).toBeTruthy();
     expect(bodiesSent(server.current, 'on-demand/home')).toEqual([]);
   });
@@ -78,7 +79,7 @@ describe('the on-demand home', () => {
     ['a status 1 without lists', { status: 1 }],
   ])('leaves the page empty for %s', async (_, body) => {
     await openHome(body);
-    await waitFor(() => expect(screen.queryByTestId('od-home-shimmer')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('od-home-shimmer')).not.toBeOnTheScreen());
     expect(screen.queryByText('Category')).toBeNull();
     expect(screen.queryByText('Recommended!')).toBeNull();
   });

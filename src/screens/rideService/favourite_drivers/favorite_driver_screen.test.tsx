@@ -37,7 +37,7 @@ describe('the favourite drivers', () => {
     fireEvent.press(screen.getByTestId('favourite-driver-remove'));
     expect(await screen.findByText('Are You Sure to Remove?')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
-    await waitFor(() => expect(screen.queryByText('Are You Sure to Remove?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Are You Sure to Remove?')).not.toBeOnTheScreen());
     expect(bodiesSent(server.current, 'add-favourite-driver')).toEqual([]);
 
     fireEvent.press(screen.getByTestId('favourite-driver-remove'));

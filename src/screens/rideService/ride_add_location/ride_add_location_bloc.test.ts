@@ -2,12 +2,12 @@ import { LatLng } from '@/platform/map_view/types';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { positionAt } from '@/platform/device_location';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
-import { getLocationUtils } from '@/utils/get_location_utils';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
 import { RecordingMap } from '../testing/recording_map';
 import { startDevBackend, waitFor } from '@test/dev_backend';
 import { RideAddLocationBloc } from './ride_add_location_bloc';
+import { forgetKeptLocation } from '@test/kept_location';
 
 const server = startDevBackend();
 let memory: MemoryPlatform;
@@ -22,9 +22,7 @@ beforeEach(async () => {
   await initSharedPreferences();
   memory.location.position = positionAt(HERE.latitude, HERE.longitude);
   memory.location.setPlacemarks(HERE.latitude, HERE.longitude, [{ name: 'Republic Square', locality: 'Yerevan' }]);
-  const shared = getLocationUtils();
-  shared.lastPosition = undefined;
-  shared.lastAddress = undefined;
+  forgetKeptLocation();
   messenger = new ScaffoldMessenger();
   rootScaffoldMessengerKey.current = messenger;
 });

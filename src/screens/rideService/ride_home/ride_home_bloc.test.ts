@@ -2,11 +2,11 @@ import { positionAt } from '@/platform/device_location';
 import { LatLng } from '@/platform/map_view/types';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
-import { getLocationUtils } from '@/utils/get_location_utils';
 import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { RecordingMap } from '../testing/recording_map';
 import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
 import { CURRENT_MARKER, RideHomeBloc } from './ride_home_bloc';
+import { forgetKeptLocation } from '@test/kept_location';
 
 const server = startDevBackend();
 let memory: MemoryPlatform;
@@ -25,8 +25,7 @@ async function setUp(category: number) {
   });
   await initSharedPreferences();
   memory.location.position = positionAt(40.177628, 44.512546);
-  getLocationUtils().lastPosition = undefined;
-  getLocationUtils().lastAddress = undefined;
+  forgetKeptLocation();
 }
 
 describe('the ride home', () => {

@@ -1,6 +1,6 @@
 import { languages } from '@/app_globals';
 import { loadAppStore, setAppStore } from '@/redux/app_store';
-import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
+import { bodiesSent, startDevBackend, waitFor, repliesTaken } from '@test/dev_backend';
 import { signedInUser, signInAs } from '@test/signed_in';
 import { SearchBloc } from './search_bloc';
 
@@ -134,7 +134,7 @@ describe('an earlier search', () => {
     bloc.onSearchIcon();
     await waitFor(() => bloc.restaurantResults.value?.status === 'completed');
     // The earlier search's replies come after the later one's, and are dropped.
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await repliesTaken(server.current);
     expect(bloc.restaurantResults.value?.data?.store_list?.map((store) => store.store_name)).toEqual(['Pizza Lucia']);
     bloc.dispose();
   });

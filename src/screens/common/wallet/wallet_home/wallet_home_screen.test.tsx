@@ -68,7 +68,7 @@ describe('the wallet home', () => {
     await openWallet();
     await screen.findByText('Refund for order #4411');
     fireEvent.press(screen.getByTestId('transaction-direction-2'));
-    await waitFor(() => expect(screen.queryByText('Refund for order #4411')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Refund for order #4411')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('transaction-direction-2'));
     await waitFor(() =>
       expect(

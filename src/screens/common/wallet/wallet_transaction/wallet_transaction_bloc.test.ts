@@ -1,7 +1,7 @@
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
-import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
+import { bodiesSent, startDevBackend, waitFor, repliesTaken } from '@test/dev_backend';
 import { seedSignedInUser, signedInPreferences } from '@test/signed_in';
 import { WalletTransactionBloc } from './wallet_transaction_bloc';
 
@@ -113,7 +113,7 @@ describe('the transaction history', () => {
     await waitFor(() => bodiesSent(server.current, 'wallet-transaction').length === 1);
     bloc.changeTransactionAmountType(2);
     await settled(bloc);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await repliesTaken(server.current);
     expect(bloc.pages.value.items.map((item) => item.id)).not.toContain(901);
     expect(bloc.pages.value.items.length).toBeGreaterThan(0);
   });

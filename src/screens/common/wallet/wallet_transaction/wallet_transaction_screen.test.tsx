@@ -51,7 +51,7 @@ describe('the transaction history screen', () => {
     fireEvent.press(screen.getByTestId('sheet-apply'));
     await screen.findByText('Taxi Ride ▾');
     expect(await screen.findAllByText('Taxi ride #4380')).not.toHaveLength(0);
-    await waitFor(() => expect(screen.queryByText('Bike ride #5007')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Bike ride #5007')).not.toBeOnTheScreen());
 
     // The sheet opens with the applied choice ticked; a second tap unticks.
     fireEvent.press(screen.getByTestId('service-filter-chip'));
@@ -69,7 +69,7 @@ describe('the transaction history screen', () => {
     fireEvent.press(screen.getByTestId('service-filter-chip'));
     fireEvent.press(await screen.findByTestId('service-choice-1'));
     fireEvent.press(screen.getByTestId('sheet-close'));
-    await waitFor(() => expect(screen.queryByTestId('service-filter-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('service-filter-sheet')).not.toBeOnTheScreen());
     expect(screen.getByText('Multi-Service ▾')).toBeTruthy();
     fireEvent.press(screen.getByTestId('service-filter-chip'));
     fireEvent.press(await screen.findByTestId('service-choice-1'));

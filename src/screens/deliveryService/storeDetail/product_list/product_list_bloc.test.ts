@@ -1,5 +1,5 @@
 import { Status } from '@/networking/api_response';
-import { bodiesSent, startDevBackend, waitFor } from '../../../../../jest/dev_backend';
+import { bodiesSent, startDevBackend, waitFor, repliesTaken } from '../../../../../jest/dev_backend';
 import { storeSession } from '../../../../../jest/store_session';
 import { ProductListBloc } from './product_list_bloc';
 
@@ -73,7 +73,7 @@ describe('store product pages', () => {
     bloc.changeSearchText('tarr');
     await waitFor(() => productBodies().length === 3 && bloc.productResponse.value?.status === Status.completed);
     expect(names(bloc)).toEqual(['Tarragon Soda']);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await repliesTaken(server.current);
     expect(names(bloc)).toEqual(['Tarragon Soda']);
     expect(productBodies().map((body) => body.search)).toEqual(['', 't', 'tarr']);
     bloc.dispose();

@@ -25,14 +25,14 @@ async function openTabs(categoryId: number, prepare = () => {}) {
       ]}
     />,
   );
-  return screen.findByTestId('ds-sub-category-screen', {}, { timeout: 10_000 });
+  return screen.findByTestId('ds-sub-category-screen');
 }
 
 describe('the sub-category tabs', () => {
   it('lists each tab’s own products and keeps the cart bar under them', async () => {
     await openTabs(32);
     expect(screen.getByText('Fruit')).toBeTruthy();
-    const first = await screen.findByTestId('product-tab-321', {}, { timeout: 10_000 });
+    const first = await screen.findByTestId('product-tab-321');
     expect(await within(first).findByText('Apricots 1 kg')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sub-category-tab-322'));
     expect(await within(screen.getByTestId('product-tab-322')).findByText('Strawberries 500 g')).toBeTruthy();
@@ -59,7 +59,7 @@ describe('the sub-category tabs', () => {
 
   it('shows no tabs for a category without sub-categories', async () => {
     await openTabs(99);
-    await screen.findByTestId('sub-category-tabs', {}, { timeout: 10_000 });
+    await screen.findByTestId('sub-category-tabs');
     expect(screen.queryAllByTestId(/^sub-category-tab-/)).toHaveLength(0);
   });
 
@@ -70,6 +70,6 @@ describe('the sub-category tabs', () => {
         body: { status: 0, message: 'Category closed' },
       }),
     );
-    expect(await screen.findByText('Category closed', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Category closed')).toBeTruthy();
   });
 });
