@@ -21,6 +21,7 @@
 // to the given status (else the next one), with its driver from status 6;
 // POST /dev/deliveries/unavailable { product_ids } makes products unavailable.
 const { fixture } = require('../fixtures');
+const { storeById } = require('../stores');
 const { plain, sessionExpired, sessionUser } = require('../session');
 const { metresBetween } = require('../fixtures/google_map/directions_reply');
 const { record, serverTime, startCardPayment, walletOf } = require('../wallet_ledger');
@@ -41,9 +42,6 @@ const text = (value) =>
 /** Multipart forms carry the id as text. @param {Record<string, any>} state @param {any} body */
 const formUser = (state, body) =>
   sessionUser(state, { user_id: Number(text(body?.user_id)), access_token: text(body?.access_token) });
-
-/** @param {unknown} id @returns {any} */
-const storeById = (id) => fixture('store/stores').find((/** @type {any} */ store) => store.store_id === Number(id));
 
 /** @param {any} headers @param {string} name @param {string} folder */
 const imageUrl = (headers, name, folder = 'store') =>

@@ -12,6 +12,7 @@
 // delivered (status 9): the reply gives its store, its service category and
 // its lines.
 const { fixture } = require('../fixtures');
+const { storeById } = require('../stores');
 const { origin, plain, sessionExpired, sessionUser } = require('../session');
 
 const SERVER_ZONE = 'Asia/Yerevan';
@@ -82,9 +83,6 @@ function category(id) {
   const found = fixture('home/service_categories').find((/** @type {any} */ c) => c.service_category_id === id);
   return { name: found?.service_category_name ?? '', icon: found?.icon ?? '' };
 }
-
-/** @param {unknown} id @returns {any} */
-const storeById = (id) => fixture('store/stores').find((/** @type {any} */ store) => store.store_id === id);
 
 /** The rides the user booked here, as history rows. */
 function bookedRides(/** @type {Record<string, any>} */ state, /** @type {any} */ user, /** @type {any} */ headers) {

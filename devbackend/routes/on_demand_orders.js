@@ -14,6 +14,7 @@
 // them; cancelling is allowed up to Approved (3); at Completed (9) one tip may be
 // added while unpaid, the payment is the wallet module's, and one rating follows it.
 const { fixture } = require('../fixtures');
+const { catalogue } = require('../on_demand_catalogue');
 const { plain, sessionExpired, sessionUser } = require('../session');
 
 const FIRST_HOUR = 9;
@@ -28,11 +29,8 @@ function ordersState(state) {
   return state.onDemandOrders;
 }
 
-/** @param {Record<string, any>} state */
-function providers(state) {
-  state.onDemand ??= fixture('on_demand/catalogue');
-  return /** @type {any[]} */ (state.onDemand.providers);
-}
+/** @param {Record<string, any>} state @returns {any[]} */
+const providers = (state) => catalogue(state).providers;
 
 const isInteger = (/** @type {unknown} */ value) => Number.isInteger(value);
 const money = (/** @type {number} */ value) => Math.round(value * 100) / 100;
