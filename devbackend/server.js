@@ -86,6 +86,10 @@ function createDevBackend(options = {}) {
     }
   }
 
+  /** The test steps of the areas ("/__dev/<area>/…") are routes of their modules; the rest are the server's own. */
+  const isServerControl = (/** @type {string} */ method, /** @type {string} */ pathname) =>
+    pathname.startsWith('/__dev/') && !routes[`${method} ${pathname}`];
+
   /** @param {import('node:http').ServerResponse} res @param {string} pathname */
   function serveStatic(res, pathname) {
     if (!options.staticDir) return send(res, 404, { error: 'not found' });
@@ -116,7 +120,7 @@ function createDevBackend(options = {}) {
     } catch {
       return send(res, 400, { status: 0, message: 'unreadable body' });
     }
-    if (pathname.startsWith('/__dev/')) return handleControl(req, res, pathname, body);
+    if (isServerControl(method, pathname)) return handleControl(req, res, pathname, body);
 
     const route = routes[`${method} ${pathname}`];
     const override = takeOverride(method, pathname);

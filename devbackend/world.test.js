@@ -84,4 +84,86 @@ describe('the fixture world', () => {
       expect([providerId, detail.provider_name]).toEqual([providerId, name]);
     }
   });
+
+  /** Every row of a list, all pages, under a filter. @param {string} path @param {string} key @param {any} state */
+  async function allRows(path, key, state, filter = 0) {
+    const body = { filter_type: filter, per_page: 10, timezone: 'Asia/Yerevan' };
+    const first = await ask(path, { ...body, page: 1 }, state);
+    const rest = [];
+    for (let page = 2; page <= first.last_page; page++) rest.push(await ask(path, { ...body, page }, state));
+    return [first, ...rest].flatMap((reply) => reply[key]);
+  }
+
+  const RENTALS = [31, 32, 74];
+  /** The detail request a row opens. @type {[string, string, (row: any) => [string, Record<string, unknown>]][]} */
+  const LISTS = [
+    [
+      'transport/ride-history',
+      'rides',
+      (row) =>
+        RENTALS.includes(row.service_category_id)
+          ? ['transport/rental/ride-details', { ride_id: row.ride_id }]
+          : ['transport/ride-receipt-details', { ride_id: row.ride_id, service_category_id: row.service_category_id }],
+    ],
+    [
+      'transport/travel-car/ride-history',
+      'rides',
+      (row) => ['transport/ride-receipt-details', { ride_id: row.ride_id, service_category_id: 73 }],
+    ],
+    ['delivery/order-history', 'order_list', (row) => ['delivery/order-details', { order_id: row.order_id }]],
+    ['on-demand/order-history', 'order_list', (row) => ['on-demand/order-details', { order_id: row.order_id }]],
+  ];
+
+  it.each(LISTS)('opens every row of %s on its detail, with the same amount', async (path, key, detailOf) => {
+    const state = freshState();
+    const rows = await allRows(path, key, state);
+    expect(rows.length).toBeGreaterThan(1);
+    for (const row of rows) {
+      const [detailPath, fields] = detailOf(row);
+      const detail = await ask(detailPath, fields, state);
+      expect([fields, detail.status]).toEqual([fields, 1]);
+      // A ride's receipt names its fare once it is over; orders name theirs from the start.
+      const over = [6, 7, 8, 9].includes(row.ride_status);
+      if (over || key === 'order_list')
+        expect([fields, Number(detail.total_pay)]).toEqual([fields, Number(row.total_pay)]);
+    }
+  });
+
+  it('lists a ride booked here among the Taxi rows with its fare', async () => {
+    const state = freshState();
+    const places = [
+      { address: 'Republic Square', address_lat: 40.1776, address_long: 44.5125 },
+      { address: 'Cascade', address_lat: 40.1911, address_long: 44.5154 },
+    ];
+    const booked = await ask(
+      'transport/ride-booking',
+      {
+        service_category_id: 2,
+        service_type_id: 11,
+        payment_type: 1,
+        ride_id: '',
+        address_list: JSON.stringify(places),
+      },
+      state,
+    );
+    const row = (await allRows('transport/ride-history', 'rides', state)).find((r) => r.ride_id === booked.ride_id);
+    expect(row).toMatchObject({ ride_status: 0, pickup_address: 'Republic Square', destination_address: 'Cascade' });
+    expect(row.total_pay).toBeGreaterThan(0);
+  });
+
+  describe('early in the morning', () => {
+    // 07:06 in Yerevan: a ride of today at 08:15 that is over lies behind, not ahead.
+    beforeEach(() =>
+      jest.useFakeTimers({ now: Date.UTC(2026, 2, 1, 3, 6, 0), doNotFake: ['setImmediate', 'nextTick'] }),
+    );
+    afterEach(() => jest.useRealTimers());
+
+    it('lists no finished ride under Upcoming', async () => {
+      const state = freshState();
+      const upcoming = await allRows('transport/ride-history', 'rides', state, 5);
+      expect(upcoming.map((row) => row.ride_status).filter((status) => status >= 4)).toEqual([]);
+      const today = await allRows('transport/ride-history', 'rides', state, 1);
+      expect(today.map((row) => row.ride_id)).toContain(4103);
+    });
+  });
 });

@@ -59,7 +59,7 @@ async function driverAt(page: Page, orderNo: string, latitude: number, longitude
 
 /** The backend's control that moves an order on to its next status. */
 async function advanceOrder(orderId: number): Promise<void> {
-  await fetch(`${siteUrl()}/dev/deliveries/advance`, {
+  await fetch(`${siteUrl()}/__dev/deliveries/advance`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ order_id: orderId }),

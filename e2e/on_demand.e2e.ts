@@ -151,7 +151,7 @@ describe('on-demand booking and order', () => {
 
   // The provider's side of the order, as the backend's test control.
   const advance = (orderId: number, status: number) =>
-    fetch(`${siteUrl()}/dev/on-demand/advance`, {
+    fetch(`${siteUrl()}/__dev/on-demand/advance`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ order_id: orderId, order_status: status }),

@@ -107,7 +107,7 @@ describe('a taxi ride', () => {
     ]);
 
     // A driver takes the ride; the backend hands back the push the driver's app sends.
-    const accepted = (await (await fetch(`${siteUrl()}/dev/ride/accept`, { method: 'POST' })).json()) as {
+    const accepted = (await (await fetch(`${siteUrl()}/__dev/ride/accept`, { method: 'POST' })).json()) as {
       ride_id: number;
       push: Record<string, string>;
     };

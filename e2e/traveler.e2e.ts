@@ -101,7 +101,7 @@ describe('an intercity trip', () => {
     ]);
 
     // A driver takes the trip; the backend hands back the push the driver's app sends.
-    const accepted = (await (await fetch(`${siteUrl()}/dev/traveler/accept`, { method: 'POST' })).json()) as {
+    const accepted = (await (await fetch(`${siteUrl()}/__dev/traveler/accept`, { method: 'POST' })).json()) as {
       ride_id: number;
       push: Record<string, string>;
     };
