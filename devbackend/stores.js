@@ -54,7 +54,7 @@ function storeFromListing(entry) {
       ...product,
       product_id: entry.store_id * 100 + n,
       discount_amount: 0,
-      image: '',
+      image: product.image ?? '',
     })),
     reviews: [],
   };

@@ -22,6 +22,7 @@
 // POST /__dev/deliveries/unavailable { product_ids } makes products unavailable.
 const { fixture } = require('../fixtures');
 const { storeById } = require('../stores');
+const { categoryName } = require('../service_categories');
 const { plain, sessionExpired, sessionUser } = require('../session');
 const { metresBetween } = require('../fixtures/google_map/directions_reply');
 const { record, startCardPayment, walletOf } = require('../wallet_ledger');
@@ -347,7 +348,7 @@ function trackOrder({ body, state, headers }) {
       cancel_by: order.cancel_by,
       cancel_reason: order.cancel_reason,
       total_items: totalItems(order),
-      service_category_name: store.service_category_id === 5 ? 'Restaurants' : 'Shops',
+      service_category_name: categoryName(store.service_category_id),
       driver_contact_number: driver?.driver_contact_number ?? '',
       delivery_people_name: driver?.delivery_people_name ?? '',
       schedule_order_date_time: order.schedule_date_time || order.order_time,
@@ -399,7 +400,7 @@ function orderDetails({ body, state, headers }) {
       order_id: order.order_id,
       order_no: order.order_no,
       additional_remark: order.additional_info,
-      category_name: store.service_category_id === 5 ? 'Restaurants' : 'Shops',
+      category_name: categoryName(store.service_category_id),
       category_icon: imageUrl(headers, 'store'),
       cancel_by: order.cancel_by,
       cancel_reason: order.cancel_reason,
