@@ -9,6 +9,7 @@ const path = require('node:path');
 const { routes } = require('./routes');
 const { parseBody } = require('./body');
 const { createState } = require('./state');
+const { localised } = require('./localise');
 
 const STATIC_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -158,7 +159,9 @@ function createDevBackend(options = {}) {
         body,
         state,
       });
-      send(res, reply.status ?? 200, reply.body, reply.contentType);
+      // Texts (pictures and pages aside) follow the request's language.
+      const answer = reply.contentType ? reply.body : localised(reply.body, req.headers);
+      send(res, reply.status ?? 200, answer, reply.contentType);
     } catch (error) {
       send(res, 500, { status: 0, message: String(error) });
     }

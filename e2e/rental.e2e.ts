@@ -38,7 +38,7 @@ function tomorrow(): { year: number; month: number; day: number } {
 /** The taxi rental's period and places, then its vehicle choice. */
 async function vehicleChoice(page: Page): Promise<void> {
   await visible(page, 'home-main-v1');
-  await page.evaluate(() => window.__kelvorOpenService?.(32, 'Taxi Rental'));
+  await page.getByTestId('top-service-32').click();
   await visible(page, 'ride-home');
   await page.getByTestId('ride-home-destination').click();
   await visible(page, 'rental-select-location');
