@@ -68,7 +68,6 @@ const areas = [
   'deliveryService',
   'onDemandService',
   'couponDeal',
-  'widget_gallery',
 ];
 const sharedLayers = [
   'domain',

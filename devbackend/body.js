@@ -1,11 +1,13 @@
 // @ts-check
 // Parses request bodies: JSON, url-encoded and multipart forms (files are
 // recorded by name, type and size so tests can assert on uploads).
+// Bytes are typed as plain Uint8Array: the Node types this project pins predate
+// the generic typed arrays of its TypeScript, under which Buffer no longer fits Buffer's own methods.
 
 /** @param {import('node:http').IncomingMessage} req @returns {Promise<Buffer>} */
 function readAll(req) {
   return new Promise((resolve, reject) => {
-    /** @type {Buffer[]} */
+    /** @type {Uint8Array[]} */
     const chunks = [];
     req.on('data', (chunk) => chunks.push(chunk));
     req.on('end', () => resolve(Buffer.concat(chunks)));
@@ -17,7 +19,7 @@ function readAll(req) {
 function parseMultipart(raw, boundary) {
   /** @type {Record<string, unknown>} */
   const fields = {};
-  const delimiter = Buffer.from(`--${boundary}`);
+  const delimiter = /** @type {Uint8Array} */ (Buffer.from(`--${boundary}`));
   let start = raw.indexOf(delimiter);
   while (start >= 0) {
     const next = raw.indexOf(delimiter, start + delimiter.length);
@@ -32,7 +34,10 @@ function parseMultipart(raw, boundary) {
       const type = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1] ?? '';
       fields[name] = { filename, type, size: content.length };
       // The bytes stay off the recorded request (which tests read as JSON) but reach the route.
-      Object.defineProperty(fields[name], 'content', { value: Buffer.from(content), enumerable: false });
+      Object.defineProperty(fields[name], 'content', {
+        value: Buffer.from(/** @type {any} */ (content)),
+        enumerable: false,
+      });
     } else {
       fields[name] = content.toString('utf8');
     }

@@ -1,11 +1,16 @@
 // @ts-check
-// The booked rides, shared by the booking (routes/ride.js) and what follows it (routes/ride_detail.js).
+// The booked rides, shared by the booking (routes/ride.js), what follows it
+// (routes/ride_detail.js) and the history; every customer starts with the
+// rides of fixtures/ride/past_rides.json.
+const { fixture } = require('./fixtures');
+const { addPastRecords } = require('./past_records');
+const { fixtureTime, instantOf } = require('./server_time');
 
 /**
  * @typedef {{ ride_id: number, user_id: number, service_category_id: number, service_type_id: number,
  *   places: any[], pickup_date_time: string | null, status: 'waiting' | 'accepted' | 'cancelled',
  *   driver_id: number, payment_type: number, promo_code: string, other_contact_number?: string, requests: number, booked_at?: number,
- *   detail?: RideProgress }} Ride
+ *   detail?: RideProgress, billed?: { fare: number, tax: number } }} Ride
  * @typedef {{ ride_status: number, payment_status: number, tip: number, rated: boolean,
  *   cancel_by: string | null, cancel_reason: string | null }} RideProgress
  * @typedef {{ rides: Ride[], nextRideId: number }} RideState
@@ -51,10 +56,10 @@ function kilometres(ride) {
   return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
 
-/** The fare of a finished ride; the tip comes on top. @param {Ride} ride */
+/** The fare of a finished ride (what a past ride was billed); the tip comes on top. @param {Ride} ride */
 function fareOf(ride) {
-  const fare = Math.round(BASE_FARE + PER_KM * kilometres(ride));
-  const tax = Math.round(fare * TAX_SHARE);
+  const fare = ride.billed?.fare ?? Math.round(BASE_FARE + PER_KM * kilometres(ride));
+  const tax = ride.billed?.tax ?? Math.round(fare * TAX_SHARE);
   return { fare, tax, total: fare + tax + progressOf(ride).tip };
 }
 
@@ -85,5 +90,34 @@ function ridePush(ride, status, title, message) {
     message,
   };
 }
+
+addPastRecords((state, userId) => {
+  for (const past of fixture('ride/past_rides')) {
+    const time = fixtureTime(past.days, past.time, past.coming);
+    rideState(state).rides.push({
+      ride_id: past.ride_id,
+      user_id: userId,
+      service_category_id: past.service_category_id,
+      service_type_id: past.service_type_id,
+      places: past.places,
+      pickup_date_time: past.scheduled ? time : null,
+      status: past.status,
+      driver_id: past.driver_id,
+      payment_type: past.payment_type,
+      promo_code: '',
+      requests: 1,
+      booked_at: instantOf(time),
+      billed: past.fare,
+      detail: {
+        ride_status: past.ride_status,
+        payment_status: past.paid ? 1 : 0,
+        tip: 0,
+        rated: past.paid,
+        cancel_by: past.status === 'cancelled' ? 'Customer' : null,
+        cancel_reason: null,
+      },
+    });
+  }
+});
 
 module.exports = { ridePush, fareOf, kilometres, markRidePaid, progressOf, rideAmount, rideState };

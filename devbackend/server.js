@@ -9,6 +9,7 @@ const path = require('node:path');
 const { routes } = require('./routes');
 const { parseBody } = require('./body');
 const { createState } = require('./state');
+const { localised } = require('./localise');
 
 const STATIC_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -101,6 +102,10 @@ function createDevBackend(options = {}) {
     }
   }
 
+  /** The test steps of the areas ("/__dev/<area>/…") are routes of their modules; the rest are the server's own. */
+  const isServerControl = (/** @type {string} */ method, /** @type {string} */ pathname) =>
+    pathname.startsWith('/__dev/') && !routes[`${method} ${pathname}`];
+
   /** @param {import('node:http').ServerResponse} res @param {string} pathname */
   function serveStatic(res, pathname) {
     if (!options.staticDir) return send(res, 404, { error: 'not found' });
@@ -131,7 +136,7 @@ function createDevBackend(options = {}) {
     } catch {
       return send(res, 400, { status: 0, message: 'unreadable body' });
     }
-    if (pathname.startsWith('/__dev/')) return handleControl(req, res, pathname, body);
+    if (isServerControl(method, pathname)) return handleControl(req, res, pathname, body);
 
     const route = routes[`${method} ${pathname}`];
     const override = takeOverride(method, pathname);
@@ -171,7 +176,9 @@ function createDevBackend(options = {}) {
         body,
         state,
       });
-      send(res, reply.status ?? 200, reply.body, reply.contentType);
+      // Texts (pictures and pages aside) follow the request's language.
+      const answer = reply.contentType ? reply.body : localised(reply.body, req.headers);
+      send(res, reply.status ?? 200, answer, reply.contentType);
     } catch (error) {
       send(res, 500, { status: 0, message: String(error) });
     }

@@ -1,11 +1,14 @@
 // @ts-check
 // What every signed-in route needs: the user a body's id and token name, and the shared replies.
 const { message } = require('./messages');
+const { writePastRecords } = require('./past_records');
 
 /** The signed-in user whose id and access token the body carries, if they match. */
 function sessionUser(/** @type {Record<string, any>} */ state, /** @type {any} */ body) {
   const users = /** @type {any[]} */ (state.auth?.users ?? []);
-  return users.find((u) => u.user_id === body?.user_id && u.access_token === body?.access_token);
+  const user = users.find((u) => u.user_id === body?.user_id && u.access_token === body?.access_token);
+  if (user) writePastRecords(state, user.user_id);
+  return user;
 }
 
 /** @param {number} status @param {string} message @param {Record<string, unknown>} [fields] */

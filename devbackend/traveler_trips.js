@@ -9,9 +9,9 @@
 // trip with a `sub_id` per day and answers its `ride_id` and
 // `accept_time_out`. A booking naming an earlier waiting trip of the user
 // requests it again under the same id. Cancel works while the trip's status
-// is below 4. "POST /dev/traveler/accept" gives the latest waiting trip a
+// is below 4. "POST /__dev/traveler/accept" gives the latest waiting trip a
 // driver and answers with the push the driver's app would send;
-// "POST /dev/traveler/advance" { ride_id, status, day? } sets the status of
+// "POST /__dev/traveler/advance" { ride_id, status, day? } sets the status of
 // one day (or of the trip and every day). A tip is taken once the trip is
 // finished and unpaid; a rating once it is paid, only once.
 //
@@ -19,13 +19,16 @@
 // reply's "accept_time_out" (absent from the reply when null).
 const { fixture } = require('./fixtures');
 const { plain, sessionExpired, sessionUser } = require('./session');
+const { addPastRecords } = require('./past_records');
+const { addHistoryRows, categoryFields } = require('./history_rows');
+const { fixtureTime } = require('./server_time');
 
 const TRAVELER = 73;
 const DEFAULT_ACCEPT_TIME_OUT_S = 30;
 
 /**
  * @typedef {{ day: number, sub_id: number, ride_status: number, otp: number, pickup_date_time: string,
- *   address_list: { address: string, address_lat: number, address_long: number }[] }} TripDay
+ *   total_distance: string, estimated_time: string, address_list: { address: string, address_lat: number, address_long: number }[] }} TripDay
  * @typedef {{ ride_id: number, user_id: number, service_type_id: number, ride_status: number, driver_id: number,
  *   payment_type: number, payment_status: number, promo_code: string, bidding_offer: number, is_bidding_ride: number,
  *   other_contact_number: string, days: TripDay[], tip: number, total_pay: number, cancel_reason: string,
@@ -285,5 +288,67 @@ function advance(body, state) {
   if (!body?.day) trip.ride_status = status;
   return statusPush(trip, status, '');
 }
+
+// Every customer starts with the trips of fixtures/traveler/past_trips.json, a day apart each.
+addPastRecords((state, userId) => {
+  for (const past of fixture('traveler/past_trips')) {
+    travelState(state).trips.push({
+      ride_id: past.ride_id,
+      user_id: userId,
+      service_type_id: past.service_type_id,
+      ride_status: past.ride_status,
+      driver_id: past.driver_id,
+      payment_type: 1,
+      payment_status: past.payment_status,
+      promo_code: '',
+      bidding_offer: 0,
+      is_bidding_ride: 0,
+      other_contact_number: '',
+      total_pay: past.total_pay,
+      tip: 0,
+      cancel_reason: '',
+      cancel_by: '',
+      rated: past.payment_status === 1,
+      is_favourite: 0,
+      requests: 1,
+      days: past.ride_days.map((/** @type {any} */ day, /** @type {number} */ index) => ({
+        day: day.day,
+        sub_id: day.sub_id,
+        ride_status: day.ride_status,
+        otp: day.otp,
+        pickup_date_time: fixtureTime(past.days + index, past.time, past.coming),
+        total_distance: day.total_distance,
+        estimated_time: day.estimated_time,
+        address_list: day.places,
+      })),
+    });
+  }
+});
+
+addHistoryRows('trips', (state, user, headers) =>
+  travelState(state)
+    .trips.filter((trip) => trip.user_id === user.user_id)
+    .map((trip) => ({
+      ride_id: trip.ride_id,
+      booking_no: trip.ride_id,
+      ...categoryFields(headers, TRAVELER),
+      service_category_id: TRAVELER,
+      ride_status: trip.ride_status,
+      total_pay: trip.total_pay + trip.tip,
+      schedule_order_date_time: trip.days[0]?.pickup_date_time ?? '',
+      ride_days_list: trip.days.map((day) => ({
+        day: day.day,
+        sub_id: day.sub_id,
+        otp: day.otp,
+        ride_status: day.ride_status,
+        pickup_date_time: day.pickup_date_time,
+        address_list: day.address_list.map((place) => ({
+          address: place.address,
+          address_lat: String(place.address_lat),
+          address_long: String(place.address_long),
+        })),
+      })),
+    })),
+);
 
 module.exports = { booking, receipt, cancel, tip, rating, favourite, accept, advance, markPaid };

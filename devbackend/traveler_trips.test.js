@@ -50,14 +50,15 @@ describe('a traveler booking', () => {
     expect(first).toMatchObject({ status: 1, ride_id: 7001, accept_time_out: 30 });
     const again = book(state, { ride_id: '7001' });
     expect(again).toMatchObject({ status: 1, ride_id: 7001 });
-    expect(state.traveler.trips).toHaveLength(1);
-    expect(state.traveler.trips[0].days.map((d) => d.sub_id)).toEqual([9001, 9002]);
+    const booked = state.traveler.trips.filter((t) => t.ride_id === 7001);
+    expect(booked).toHaveLength(1);
+    expect(booked[0].days.map((d) => d.sub_id)).toEqual([9001, 9002]);
   });
 
   it('is cancelled only below status 4', () => {
     const state = freshState();
     book(state, {});
-    const trip = state.traveler.trips[0];
+    const trip = state.traveler.trips.find((t) => t.ride_id === 7001);
     trip.ride_status = 3;
     expect(cancel({ ...user, ride_id: '7001', cancel_reason: 'Late' }, state).body).toMatchObject({ status: 1 });
     expect(cancel({ ...user, ride_id: '7001', cancel_reason: 'Again' }, state).body).toMatchObject({ status: 0 });

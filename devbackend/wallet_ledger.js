@@ -3,6 +3,7 @@
 // the wallet routes serve them, and the order routes of the services charge them.
 const { fixture } = require('./fixtures');
 const { origin } = require('./session');
+const { serverTime } = require('./server_time');
 
 /**
  * @typedef {{ id: number, transaction_type: number, amount: number | string, subject: string,
@@ -15,11 +16,6 @@ const { origin } = require('./session');
 function walletState(state) {
   state.wallet ??= { wallets: {}, payments: [], cards: {}, nextRef: 1, nextTransactionId: 1, nextCardId: 1 };
   return state.wallet;
-}
-
-/** Server time "yyyy-MM-dd HH:mm:ss" in UTC, `daysAgo` days before now. */
-function serverTime(daysAgo = 0) {
-  return new Date(Date.now() - daysAgo * 86_400_000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
 /** @param {Record<string, any>} state @param {number} userId @returns {Wallet} */
@@ -84,4 +80,4 @@ function startCardPayment(
   };
 }
 
-module.exports = { record, serverTime, startCardPayment, walletOf, walletState };
+module.exports = { record, startCardPayment, walletOf, walletState };

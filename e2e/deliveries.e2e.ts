@@ -29,16 +29,10 @@ const preferences = {
   selectedServiceCateIcon: '',
 };
 
-/** The store's page, then two of a plain product into the cart, then the cart bar. */
+/** The store's page from its card on the Home tab, then two of a plain product into the cart, then the cart bar. */
 async function checkoutWithCart(page: Page): Promise<void> {
-  await page.getByTestId('home-main-v1').waitFor();
-  await page.evaluate(() =>
-    window.__kelvorOpenScreen!('StoreDetail', {
-      storeId: 201,
-      storeName: 'Lavash House',
-      latLng: { latitude: 40.1811, longitude: 44.5136 },
-    }),
-  );
+  await page.getByTestId('home-main-v1').waitFor({ timeout: 20_000 });
+  await page.getByTestId('featured-section-0').getByTestId('featured-store-201').click({ timeout: 20_000 });
   const product = page.getByTestId('section-0').getByTestId('product-1002');
   await product.getByTestId('product-add').click();
   await page.getByTestId('add-to-cart').click();
@@ -59,7 +53,7 @@ async function driverAt(page: Page, orderNo: string, latitude: number, longitude
 
 /** The backend's control that moves an order on to its next status. */
 async function advanceOrder(orderId: number): Promise<void> {
-  await fetch(`${siteUrl()}/dev/deliveries/advance`, {
+  await fetch(`${siteUrl()}/__dev/deliveries/advance`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ order_id: orderId }),

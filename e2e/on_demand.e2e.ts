@@ -22,17 +22,16 @@ describe('on-demand catalogue', () => {
       preferences: signedIn,
       init: { position: { latitude: 40.1872023, longitude: 44.515209 } },
     });
-    await page.getByTestId('home-main-v1').waitFor();
-    // The Home tab's fixture has no tile of this service: the journey does what its tile would do.
-    await page.evaluate(() => window.__kelvorOpenService!(40, 'Cleaning'));
+    await page.getByTestId('home-main-v1').waitFor({ timeout: 15_000 });
+    await page.getByTestId('top-service-15').click();
 
     await page.getByTestId('od-home').getByText('Recommended!').waitFor();
-    await page.getByText('Cleaning', { exact: true }).waitFor();
+    await page.getByText('Home Cleaning', { exact: true }).filter({ visible: true }).first().waitFor();
     const sparkle = page.getByTestId('od-sponsor-501');
     await sparkle.getByText('4.5 (12)').waitFor();
     await sparkle.getByText('km away').waitFor();
     await page.getByTestId('od-sponsor-502').getByText('Out of Service').waitFor();
-    await waitForBody('on-demand/home', { service_category_id: 40, lat: 40.1872023, long: 44.515209 });
+    await waitForBody('on-demand/home', { service_category_id: 15, lat: 40.1872023, long: 44.515209 });
     await shot(page, 'od_home');
 
     await page.getByTestId('od-category-401').click();
@@ -53,7 +52,7 @@ describe('on-demand catalogue', () => {
     await page.getByTestId('select-package').waitFor();
     await page.getByTestId('provider-detail-header').getByText('Sparkle Home Services').waitFor();
     await waitForBody('on-demand/provider-details', { provider_id: 501, lat: 40.191069, long: 44.515427 });
-    await page.getByTestId('provider-category').getByText('Cleaning', { exact: true }).waitFor();
+    await page.getByTestId('provider-category').getByText('Home Cleaning', { exact: true }).waitFor();
 
     await page.getByTestId('od-package-select-11').click();
     await page.getByTestId('od-package-plus-11').click();
@@ -100,7 +99,7 @@ describe('on-demand catalogue', () => {
     // Each tab asked once however often it was shown.
     for (const endpoint of ['on-demand/provider-package-list', 'on-demand/provider-gallery']) {
       expect(await bodiesSent(endpoint)).toEqual([
-        expect.objectContaining({ provider_id: 501, service_category_id: 40 }),
+        expect.objectContaining({ provider_id: 501, service_category_id: 15 }),
       ]);
     }
     // Pages in order, each once; the scroll may have reached the last one.
@@ -126,7 +125,7 @@ describe('on-demand booking and order', () => {
 
   /** What the placing of one "One room" at the home address for tomorrow's slot sends. */
   const placing = () => ({
-    service_category_id: 40,
+    service_category_id: 15,
     address: home.address_id,
     schedule_date_time: null,
     provider_id: 501,
@@ -145,13 +144,13 @@ describe('on-demand booking and order', () => {
 
   const openBooking = () =>
     openApp(browser(), {
-      preferences: { ...signedIn, selectedServiceCateId: 40 },
+      preferences: signedIn,
       init: { timeZone: zone, position: { latitude: 40.1872023, longitude: 44.515209 } },
     });
 
   // The provider's side of the order, as the backend's test control.
   const advance = (orderId: number, status: number) =>
-    fetch(`${siteUrl()}/dev/on-demand/advance`, {
+    fetch(`${siteUrl()}/__dev/on-demand/advance`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ order_id: orderId, order_status: status }),
@@ -159,8 +158,8 @@ describe('on-demand booking and order', () => {
 
   it('books a free slot with an address, a promo and the wallet, then goes to the provider', async () => {
     const page = await openBooking();
-    await page.getByTestId('home-main-v1').waitFor();
-    await page.evaluate(() => window.__kelvorOpenService!(40, 'Cleaning'));
+    await page.getByTestId('home-main-v1').waitFor({ timeout: 15_000 });
+    await page.getByTestId('top-service-15').click();
     await page.getByTestId('od-sponsor-501').click();
     await page.getByTestId('od-package-select-11').click();
     await page.getByTestId('od-proceed').click();
@@ -235,10 +234,13 @@ describe('on-demand booking and order', () => {
     });
     const placed = (await reply.json()) as { order_id: number };
     await advance(placed.order_id, 9);
-    await page.evaluate(
-      (orderId) => window.__kelvorOpenScreen!('OnDemandOrderDetail', { orderId, isFromNotification: false }),
-      placed.order_id,
-    );
+    // It is listed under the coming services of the Orders tab, with its amount, and opens from there.
+    await page.getByTestId('tab-orders').click();
+    await page.getByTestId('history-tab-services').click();
+    const row = page.getByTestId(`on-demand-row-${placed.order_id}`);
+    await row.getByText('Sparkle Home Services').waitFor();
+    await row.getByText('֏ 2625.00').waitFor();
+    await row.click();
     const order = page.getByTestId('od-order-detail');
     await order.getByText('Completed').first().waitFor();
     await order.getByTestId('key-value-chip').getByText('Add Tip').waitFor();
@@ -259,10 +261,13 @@ describe('on-demand booking and order', () => {
       expect.objectContaining({ order_id: placed.order_id, payment_type: 1, card_id: 0 }),
     ]);
 
-    // Booking the same provider again: that day's slot is taken.
-    await page.evaluate(() =>
-      window.__kelvorOpenScreen!('ODConfirmOrder', { providerId: 501, packageIds: '11', packageQuantities: '1' }),
-    );
+    // Booking the same provider again from its tile: that day's slot is taken.
+    await page.goBack();
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('top-service-15').click();
+    await page.getByTestId('od-sponsor-501').click();
+    await page.getByTestId('od-package-select-11').click();
+    await page.getByTestId('od-proceed').click();
     await page.getByTestId('od-service-time-row').last().click();
     await page.getByTestId(`od-day-${tomorrow()}`).click();
     await page.getByTestId('od-slot-09:15 AM - 09:30 AM').waitFor();

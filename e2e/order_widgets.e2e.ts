@@ -1,26 +1,20 @@
 import type { Page } from 'playwright-core';
 
-import { backendControl, journeyBrowser, openApp, receivedRequests, type RecordedRequest } from './app_driver';
+import { journeyBrowser, openApp, receivedRequests, signedIn, type RecordedRequest } from './app_driver';
 
-const browser = journeyBrowser({ seedUser: false });
+const browser = journeyBrowser();
 
-const session = { user_id: 7, access_token: 'token-7' };
-
-beforeEach(async () => {
-  await backendControl('state', { auth: { users: [session] } });
-});
+const session = { user_id: signedIn.UserId, access_token: signedIn.AccessToken };
+const position = { latitude: 40.1872023, longitude: 44.515209 };
 
 const api = (requests: RecordedRequest[], endpoint: string) =>
-  requests.filter((request) => request.path === `/api/customer/${endpoint}`).map((request) => request.body);
+  requests
+    .filter((request) => request.path === `/api/customer/${endpoint}`)
+    .map((request) => request.body as Record<string, unknown>);
 
-/** The gallery, reached once the splash has sent this signed-out start to the language choice. */
-async function openGallery(): Promise<Page> {
-  const page = await openApp(browser(), {
-    preferences: { SelectedLanguageCode: 'en', UserId: 7, AccessToken: 'token-7', selectedServiceCateId: 2 },
-  });
-  await page.getByTestId('language-screen').waitFor();
-  await page.evaluate(() => window.__kelvorOpenScreen?.('WidgetGallery'));
-  await page.getByTestId('widget-gallery').waitFor();
+async function openHome(): Promise<Page> {
+  const page = await openApp(browser(), { preferences: signedIn, init: { position } });
+  await page.getByTestId('home-main-v1').waitFor({ timeout: 15_000 });
   return page;
 }
 
@@ -30,22 +24,35 @@ const tapStar = (page: Page, part: 'store' | 'driver', star: number, half: 'star
 
 describe('the shared order widgets', () => {
   it("lists the category's promo codes and hands back the tapped one", async () => {
-    const page = await openGallery();
-    await page.getByTestId('gallery-promo-codes').click();
+    // The cleaning service's booking, from its Home tile through a provider's package.
+    const page = await openHome();
+    await page.getByTestId('top-service-15').click();
+    await page.getByTestId('od-sponsor-501').click();
+    await page.getByTestId('od-package-select-11').click();
+    await page.getByTestId('od-proceed').click();
+    await page.getByTestId('od-promo-row').click();
     await page.getByText('Available Promo Code').waitFor();
-    await page.getByText('NIGHT500').waitFor();
-    expect(await page.getByText('TAXI10').isVisible()).toBe(true);
-    expect(await page.getByText('FOOD20').count()).toBe(0);
+    await page.getByText('CLEAN10').waitFor();
+    expect(await page.getByText('BIGCLEAN').isVisible()).toBe(true);
+    expect(await page.getByText('TAXI10').count()).toBe(0);
 
-    await page.getByText('NIGHT500').click();
-    await page.getByText('promo: "NIGHT500"').waitFor();
+    await page.getByText('CLEAN10').click();
     expect(await page.getByTestId('apply-promo-code-dialog').count()).toBe(0);
-    expect(api(await receivedRequests(), 'get-promocode-list')).toEqual([{ ...session, service_category_id: 2 }]);
+    await page.getByTestId('od-confirm-order').getByText('CLEAN10').first().waitFor();
+    expect(api(await receivedRequests(), 'get-promocode-list')).toEqual([
+      expect.objectContaining({ ...session, service_category_id: 15 }),
+    ]);
   });
 
   it('refuses a review with an unrated store, then posts the rating and reports success', async () => {
-    const page = await openGallery();
-    await page.getByTestId('gallery-review').click();
+    // A delivered order of the Orders tab, not yet reviewed.
+    const page = await openHome();
+    await page.getByTestId('tab-orders').click();
+    await page.getByTestId('history-filter').click();
+    await page.getByTestId('history-filter-menu-item-5').click();
+    await page.getByTestId('history-tab-deliveries').click();
+    await page.getByTestId('delivery-row-8801').click();
+    await page.getByTestId('order-detail-review').click();
     await page.getByText('Submit Review').waitFor();
 
     await tapStar(page, 'driver', 4, 'end');
@@ -59,12 +66,12 @@ describe('the shared order widgets', () => {
     await page.getByTestId('review-driver-comment-input').click();
     await page.keyboard.type('Quick');
     await page.getByTestId('review-submit').click();
-    await page.getByText('review: true').waitFor();
-    expect(await page.getByTestId('review-dialog').count()).toBe(0);
+    await page.getByTestId('review-dialog').waitFor({ state: 'detached' });
+    await page.getByTestId('order-detail-review').waitFor({ state: 'detached' });
     expect(api(await receivedRequests(), 'delivery/order-rating')).toEqual([
       {
         ...session,
-        order_id: 501,
+        order_id: 8801,
         driver_rating: 4,
         driver_comment: 'Quick',
         store_rating: 4.5,

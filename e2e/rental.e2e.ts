@@ -38,7 +38,7 @@ function tomorrow(): { year: number; month: number; day: number } {
 /** The taxi rental's period and places, then its vehicle choice. */
 async function vehicleChoice(page: Page): Promise<void> {
   await visible(page, 'home-main-v1');
-  await page.evaluate(() => window.__kelvorOpenService?.(32, 'Taxi Rental'));
+  await page.getByTestId('top-service-32').click();
   await visible(page, 'ride-home');
   await page.getByTestId('ride-home-destination').click();
   await visible(page, 'rental-select-location');
@@ -118,7 +118,7 @@ describe('a taxi rental', () => {
     });
 
     const accepted = await dev<{ ride_id: number; ride_no: number; push: Record<string, string> }>(
-      '/dev/rental/accept',
+      '/__dev/rental/accept',
     );
     await driverPush(page, accepted.push);
     await page.getByTestId('ride-request-waiting').waitFor({ state: 'detached' });
@@ -153,7 +153,7 @@ describe('a taxi rental', () => {
 
     await tapAction(page, 'Start');
     await page.getByText('The driver has not yet reached the destination').waitFor();
-    await dev('/dev/rental/driver-step', { status: 3 });
+    await dev('/__dev/rental/driver-step', { status: 3 });
     await driverPush(page, accepted.push);
     // Opened as a preview, the screen keeps its preview look; Track goes once the driver is there.
     await page.getByTestId('rental-track').waitFor({ state: 'detached' });
@@ -161,7 +161,7 @@ describe('a taxi rental', () => {
     await tapAction(page, 'Drop Vehicle');
     await tapAction(page, 'Proceed To Pay');
     await page.getByText('The driver has not entered the final mileage yet').waitFor();
-    await dev('/dev/rental/driver-step', { status: 6, travel_km: 140, additional_fare: 600 });
+    await dev('/__dev/rental/driver-step', { status: 6, travel_km: 140, additional_fare: 600 });
     await driverPush(page, accepted.push);
     await page.getByTestId('rental-invoice').getByText('Additional Fare').waitFor();
     await tapAction(page, 'Proceed To Pay');

@@ -40,7 +40,7 @@ async function visible(page: Page, testId: string): Promise<void> {
 async function openTaxiHome(contactNumber?: string): Promise<Page> {
   const page = await openApp(browser(), { preferences: signedIn, init: { ...init, contactNumber } });
   await visible(page, 'home-main-v1');
-  await page.evaluate(() => window.__kelvorOpenService?.(2));
+  await page.getByTestId('top-service-2').click();
   await visible(page, 'ride-home');
   return page;
 }
@@ -107,7 +107,7 @@ describe('a taxi ride', () => {
     ]);
 
     // A driver takes the ride; the backend hands back the push the driver's app sends.
-    const accepted = (await (await fetch(`${siteUrl()}/dev/ride/accept`, { method: 'POST' })).json()) as {
+    const accepted = (await (await fetch(`${siteUrl()}/__dev/ride/accept`, { method: 'POST' })).json()) as {
       ride_id: number;
       push: Record<string, string>;
     };

@@ -20,7 +20,7 @@ async function deliverPush(page: Page, data: Record<string, string>): Promise<vo
 /** The driver's app moves the ride on; the push it sends arrives in the foreground. */
 async function advance(page: Page, status: number): Promise<void> {
   const reply = (await (
-    await fetch(`${siteUrl()}/dev/ride/status`, {
+    await fetch(`${siteUrl()}/__dev/ride/status`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ ride_id: RIDE_ID, ride_status: status }),

@@ -31,7 +31,7 @@ async function visible(page: Page, testId: string): Promise<void> {
 async function openRouteEditor(): Promise<Page> {
   const page = await openApp(browser(), { preferences, init });
   await visible(page, 'home-main-v1');
-  await page.evaluate(() => window.__kelvorOpenService?.(73));
+  await page.getByTestId('top-service-73').click();
   await visible(page, 'ride-home');
   await page.getByTestId('ride-home-destination').click();
   await visible(page, 'traveler-select-location');
@@ -101,7 +101,7 @@ describe('an intercity trip', () => {
     ]);
 
     // A driver takes the trip; the backend hands back the push the driver's app sends.
-    const accepted = (await (await fetch(`${siteUrl()}/dev/traveler/accept`, { method: 'POST' })).json()) as {
+    const accepted = (await (await fetch(`${siteUrl()}/__dev/traveler/accept`, { method: 'POST' })).json()) as {
       ride_id: number;
       push: Record<string, string>;
     };

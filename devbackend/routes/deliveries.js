@@ -17,16 +17,20 @@
 // one may be cancelled while its status is 2 or less, with a charge once the
 // store has accepted it. A rating recorded by the shared rating route marks it rated.
 //
-// Controls: POST /dev/deliveries/advance { order_id, status? } moves an order
+// Controls: POST /__dev/deliveries/advance { order_id, status? } moves an order
 // to the given status (else the next one), with its driver from status 6;
-// POST /dev/deliveries/unavailable { product_ids } makes products unavailable.
+// POST /__dev/deliveries/unavailable { product_ids } makes products unavailable.
 const { fixture } = require('../fixtures');
+const { storeById } = require('../stores');
+const { categoryName } = require('../service_categories');
 const { plain, sessionExpired, sessionUser } = require('../session');
 const { metresBetween } = require('../fixtures/google_map/directions_reply');
-const { record, serverTime, startCardPayment, walletOf } = require('../wallet_ledger');
+const { record, startCardPayment, walletOf } = require('../wallet_ledger');
+const { fixtureTime, instantOf, serverTime } = require('../server_time');
+const { addPastRecords } = require('../past_records');
+const { addHistoryRows, categoryFields, orderNumber } = require('../history_rows');
 
 const RULES = fixture('deliveries/rules');
-const SERVER_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 /** @param {Record<string, any>} state */
 function deliveriesState(state) {
@@ -41,9 +45,6 @@ const text = (value) =>
 /** Multipart forms carry the id as text. @param {Record<string, any>} state @param {any} body */
 const formUser = (state, body) =>
   sessionUser(state, { user_id: Number(text(body?.user_id)), access_token: text(body?.access_token) });
-
-/** @param {unknown} id @returns {any} */
-const storeById = (id) => fixture('store/stores').find((/** @type {any} */ store) => store.store_id === Number(id));
 
 /** @param {any} headers @param {string} name @param {string} folder */
 const imageUrl = (headers, name, folder = 'store') =>
@@ -165,34 +166,33 @@ function priceOrder(state, user, body) {
   const cart = pricedCart(store, body.product_list, deliveriesState(state).unavailable);
   if (cart.refused) return { refused: plain(0, cart.refused) };
   const itemTotal = money(cart.products.reduce((sum, p) => sum + p.product_total_amount, 0));
+  const promo = promoOutcome(text(body.promo_code).trim(), store, itemTotal);
+  const tip = takenType === 2 ? 0 : Math.max(0, Number(body.tip) || 0);
+  return { store, address, takenType, cart, bill: billOf(store, cart.products, takenType, promo.discount, tip), promo };
+}
+
+/**
+ * The bill of priced lines: the store's offer, the promo discount, delivery, packing, tax and tip.
+ * @param {any} store @param {any[]} products @param {number} takenType @param {number} promoDiscount @param {number} tip
+ */
+function billOf(store, products, takenType, promoDiscount, tip) {
+  const itemTotal = money(products.reduce((sum, p) => sum + p.product_total_amount, 0));
   const offer =
     store.offer_min_amount && itemTotal >= store.offer_min_amount
       ? money((itemTotal * store.offer_percentage) / 100)
       : 0;
-  const promo = promoOutcome(text(body.promo_code).trim(), store, itemTotal);
   const delivery = takenType === 2 ? 0 : store.delivery_charges;
-  const tip = takenType === 2 ? 0 : Math.max(0, Number(body.tip) || 0);
-  const tax = money(((itemTotal - offer - promo.discount) * store.tax_in_percentage) / 100);
-  const totalPay = money(
-    Math.max(0, itemTotal - offer - promo.discount) + delivery + store.packaging_charges + tax + tip,
-  );
+  const tax = money(((itemTotal - offer - promoDiscount) * store.tax_in_percentage) / 100);
   return {
-    store,
-    address,
-    takenType,
-    cart,
-    bill: {
-      total_item_cost: itemTotal,
-      discount_cost: offer,
-      apply_promocode_amount: promo.discount,
-      packaging_cost: store.packaging_charges,
-      delivery_cost: delivery,
-      tax_cost: tax,
-      total_pay: totalPay,
-      promocode_discount: promo.discount,
-      tip,
-    },
-    promo,
+    total_item_cost: itemTotal,
+    discount_cost: offer,
+    apply_promocode_amount: promoDiscount,
+    packaging_cost: store.packaging_charges,
+    delivery_cost: delivery,
+    tax_cost: tax,
+    total_pay: money(Math.max(0, itemTotal - offer - promoDiscount) + delivery + store.packaging_charges + tax + tip),
+    promocode_discount: promoDiscount,
+    tip,
   };
 }
 
@@ -239,8 +239,7 @@ function placeOrder({ body, state, headers }) {
   }
   const schedule = text(body.schedule_date_time);
   if (schedule !== '') {
-    const at = new Date(`${schedule.replace(' ', 'T')}Z`).getTime();
-    if (!SERVER_TIME.test(schedule) || !(at > Date.now() + 3_600_000)) {
+    if (!(instantOf(schedule) > Date.now() + 3_600_000)) {
       return plain(0, 'Please schedule the order at least one hour ahead');
     }
   } else if (storeStatus(state, store) !== 1) {
@@ -349,7 +348,7 @@ function trackOrder({ body, state, headers }) {
       cancel_by: order.cancel_by,
       cancel_reason: order.cancel_reason,
       total_items: totalItems(order),
-      service_category_name: store.service_category_id === 5 ? 'Restaurants' : 'Shops',
+      service_category_name: categoryName(store.service_category_id),
       driver_contact_number: driver?.driver_contact_number ?? '',
       delivery_people_name: driver?.delivery_people_name ?? '',
       schedule_order_date_time: order.schedule_date_time || order.order_time,
@@ -401,7 +400,7 @@ function orderDetails({ body, state, headers }) {
       order_id: order.order_id,
       order_no: order.order_no,
       additional_remark: order.additional_info,
-      category_name: store.service_category_id === 5 ? 'Restaurants' : 'Shops',
+      category_name: categoryName(store.service_category_id),
       category_icon: imageUrl(headers, 'store'),
       cancel_by: order.cancel_by,
       cancel_reason: order.cancel_reason,
@@ -466,6 +465,122 @@ function makeUnavailable({ body, state }) {
   return { body: { ok: true } };
 }
 
+const DELIVERED = 9;
+
+// Every customer starts with the orders of fixtures/deliveries/past_orders.json, priced as any order.
+addPastRecords((state, userId) => {
+  for (const past of fixture('deliveries/past_orders')) {
+    const store = storeById(past.store_id);
+    const lines = past.lines.map((/** @type {any} */ line) => ({
+      product_id: line.product_id,
+      product_quantity: [{ quantity: line.quantity }],
+    }));
+    const { products } = pricedCart(store, JSON.stringify(lines), []);
+    const time = fixtureTime(past.days, past.time, past.coming);
+    const [lat, long] = [Number(store.latitude) + 0.004, Number(store.longitude) + 0.004];
+    deliveriesState(state).orders.push({
+      order_id: past.order_id,
+      order_no: past.order_no,
+      user_id: userId,
+      store_id: store.store_id,
+      service_category_id: store.service_category_id,
+      taken_type: past.taken_type,
+      address: past.taken_type === 1 ? { address: past.address, lat, long, flat_no: '', landmark: '' } : undefined,
+      products,
+      bill: billOf(store, products ?? [], past.taken_type, 0, 0),
+      promo_code_name: '',
+      payment_type: 1,
+      additional_info: '',
+      schedule_date_time: past.coming ? time : '',
+      order_time: time,
+      prescription: '',
+      otp: String(1000 + (past.order_id % 9000)),
+      status: past.status,
+      status_list: [{ order_status: past.status, update_status_time: time }],
+      driver: past.status >= 6 && past.taken_type === 1 ? RULES.driver : null,
+      cancel_reason: '',
+      cancel_by: '',
+      cancel_charge: 0,
+    });
+  }
+});
+
+addHistoryRows('deliveries', (state, user, headers) =>
+  deliveriesState(state)
+    .orders.filter((/** @type {any} */ order) => order.user_id === user.user_id)
+    .map((/** @type {any} */ order) => {
+      const store = storeById(order.store_id);
+      const time = order.schedule_date_time || order.order_time;
+      return {
+        order_id: order.order_id,
+        order_no: orderNumber(order.order_no),
+        category_id: store.service_category_id,
+        allow_reorder: order.status === DELIVERED ? 1 : 0,
+        ...categoryFields(headers, store.service_category_id),
+        store_name: store.store_name,
+        service_date: time.slice(0, 10),
+        service_time: time.slice(11),
+        service_date_time: time,
+        delivery_address: order.address?.address ?? '',
+        total_pay: order.bill.total_pay,
+        order_status: order.status,
+        user_taken_type: order.taken_type,
+      };
+    }),
+);
+
+/** The store, service and lines of a delivered order, to order them again. */
+/** @type {import('./index').Route} */
+function reorder({ body, state, headers }) {
+  const user = sessionUser(state, body);
+  if (!user) return sessionExpired(headers);
+  const order = orderOf(state, user, body.order_id);
+  if (!order) return plain(0, 'Order not found');
+  if (order.status !== DELIVERED) return plain(0, 'Only a delivered order can be repeated');
+  const store = storeById(order.store_id);
+  const service = categoryFields(headers, store.service_category_id);
+  return plain(1, 'Order details', {
+    reorder_id: order.order_id,
+    store_id: store.store_id,
+    service_category_id: store.service_category_id,
+    service_category_name: service.category_name,
+    service_category_icon: service.category_icon,
+    store_name: store.store_name,
+    store_banner: imageUrl(headers, store.image),
+    store_status: store.store_status,
+    average_rating: store.average_rating,
+    product_category: store.product_category,
+    description: store.description,
+    delivery_time: store.delivery_time,
+    order_min_amount: store.order_min_amount,
+    offer: store.offer,
+    offer_min_amount: store.offer_min_amount,
+    offer_amount: 0,
+    offer_type: 2,
+    offer_percentage: store.offer_percentage,
+    is_fav_store: 0,
+    taken_away_type: store.taken_away_type,
+    address: store.address,
+    latitude: store.latitude,
+    longitude: store.longitude,
+    packaging_charges: store.packaging_charges,
+    order_detail: order.products.map((/** @type {any} */ line) => {
+      const product = store.products.find((/** @type {any} */ p) => p.product_id === line.product_id);
+      return {
+        product_id: line.product_id,
+        product_name: line.product_name,
+        product_amount: product?.product_amount ?? 0,
+        // One item with its choices, as the cart keeps it; the quantity multiplies it.
+        product_total_amount: line.product_quantity_list[0]?.price_for_one ?? 0,
+        discount_amount: 0,
+        offer_discount: 0,
+        product_food_type: 1,
+        product_quantity: line.product_total_quantity,
+      };
+    }),
+  });
+}
+
 /** @type {Record<string, import('./index').Route>} */
 module.exports = {
   'POST /api/customer/delivery/order-preview': orderPreview,
@@ -473,8 +588,9 @@ module.exports = {
   'POST /api/customer/delivery/track-order': trackOrder,
   'POST /api/customer/delivery/order-cancelled': orderCancelled,
   'POST /api/customer/delivery/order-details': orderDetails,
-  'POST /dev/deliveries/advance': advanceOrder,
-  'POST /dev/deliveries/unavailable': makeUnavailable,
+  'POST /api/customer/delivery/re-order': reorder,
+  'POST /__dev/deliveries/advance': advanceOrder,
+  'POST /__dev/deliveries/unavailable': makeUnavailable,
   'GET /dev-images/driver/driver.svg': () => ({
     contentType: 'image/svg+xml',
     body: '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="#264653"/><circle cx="100" cy="80" r="40" fill="#FFFFFF" opacity="0.6"/></svg>',

@@ -17,6 +17,7 @@
 // stores, and its empty text lists them all), products by name across the
 // catalogues of the service's stores near the point, paged with "last_page".
 const { fixture } = require('../fixtures');
+const { allStorePages, listedStores } = require('../stores');
 const { metresBetween } = require('../fixtures/google_map/directions_reply');
 const { sessionUser, sessionExpired, plain, origin } = require('../session');
 
@@ -40,7 +41,7 @@ const browse = () => fixture('delivery_browse/browse');
 /** Every store of the fixtures with what browsing needs of it. @returns {any[]} */
 function allStores() {
   const { stores } = browse();
-  return fixture('home/stores').map((/** @type {any} */ store) => ({ ...store, ...stores[String(store.store_id)] }));
+  return listedStores().map((/** @type {any} */ store) => ({ ...store, ...stores[String(store.store_id)] }));
 }
 
 /** Stores of a service that deliver to the point, nearest first. @param {number} categoryId @param {any} body */
@@ -185,7 +186,7 @@ const searchProduct = signedIn(({ body, headers }) => {
   const found =
     text === ''
       ? []
-      : fixture('store/stores')
+      : allStorePages()
           .filter((/** @type {any} */ store) => near.has(store.store_id))
           .flatMap((/** @type {any} */ store) =>
             store.products

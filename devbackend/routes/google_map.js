@@ -3,7 +3,8 @@
 // key, as {"url": …}; the real backend adds its key, performs the request and
 // hands Google's reply back unchanged. Here the replies come from fixtures:
 //
-// - reverse geocoding: the fixture point nearest to "latlng" (within 3 km), else ZERO_RESULTS;
+// - reverse geocoding: the fixture point nearest to "latlng" (within 3 km); farther, within 50 km,
+//   the district of the nearest fixture point; farther still, the coordinates as the address;
 // - autocomplete: the fixture places whose description holds the typed "input";
 // - details: the fixture place of "placeid", else NOT_FOUND;
 // - directions: the fixture route of the same origin, destination and waypoints;
@@ -18,6 +19,8 @@ const { directionsReply, metresBetween } = require('../fixtures/google_map/direc
 
 const GOOGLE_HOSTS = ['maps.googleapis.com', 'maps.google.com'];
 const NEAREST_GEOCODE_METRES = 3000;
+const DISTRICT_METRES = 50_000;
+const DISTRICT_TYPES = ['sublocality', 'locality', 'administrative_area_level_1', 'country'];
 
 /** "lat,lng" as numbers, or null. @param {string} text @returns {[number, number] | null} */
 function point(text) {
@@ -28,18 +31,47 @@ function point(text) {
   return valid ? [lat, lng] : null;
 }
 
+/**
+ * A place at the asked point, named by the given address parts; with none, its coordinates stand as its street.
+ * @param {[number, number]} asked @param {any[]} district
+ */
+function placeAt([lat, lng], district) {
+  const coordinates = `${lat.toFixed(5)}, ${lng.toFixed(5)}`;
+  const components =
+    district.length > 0 ? district : [{ long_name: coordinates, short_name: coordinates, types: ['route'] }];
+  return {
+    plus_code: {},
+    results: [
+      {
+        address_components: components,
+        formatted_address: [...new Set(components.map((part) => part.long_name))].join(', '),
+        geometry: { location: { lat, lng }, location_type: 'APPROXIMATE' },
+        place_id: `dev-${coordinates}`,
+        types: district.length > 0 ? ['political'] : ['plus_code'],
+      },
+    ],
+    status: 'OK',
+  };
+}
+
 /** @param {URLSearchParams} query */
 function geocode(query) {
   const asked = point(query.get('latlng') ?? '');
   if (!asked) return { results: [], status: 'INVALID_REQUEST', error_message: 'Invalid request. Invalid "latlng".' };
-  /** @type {{ latlng: string, reply: unknown }[]} */
+  /** @type {{ latlng: string, reply: any }[]} */
   const known = fixture('google_map/geocode');
   const nearest = known
     .map((entry) => ({ entry, metres: metresBetween(asked, /** @type {[number, number]} */ (point(entry.latlng))) }))
     .sort((a, b) => a.metres - b.metres)[0];
-  return nearest && nearest.metres <= NEAREST_GEOCODE_METRES
-    ? nearest.entry.reply
-    : { plus_code: {}, results: [], status: 'ZERO_RESULTS' };
+  if (nearest && nearest.metres <= NEAREST_GEOCODE_METRES) return nearest.entry.reply;
+  // Every position gets an address, as the real geocoder gives one: the district around it, or its coordinates.
+  const district =
+    nearest && nearest.metres <= DISTRICT_METRES
+      ? (nearest.entry.reply.results?.[0]?.address_components ?? []).filter((/** @type {any} */ part) =>
+          part.types.some((/** @type {string} */ type) => DISTRICT_TYPES.includes(type)),
+        )
+      : [];
+  return placeAt(asked, district);
 }
 
 /** @param {URLSearchParams} query */

@@ -15,8 +15,11 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { fixture } = require('../fixtures');
+const { listedStores } = require('../stores');
+const { providerOf, subCategoryNames } = require('../on_demand_catalogue');
+const { categories, categoryById } = require('../service_categories');
 const { metresBetween } = require('../fixtures/google_map/directions_reply');
-const { sessionUser, sessionExpired } = require('../session');
+const { origin, sessionUser, sessionExpired } = require('../session');
 
 const IMAGES_DIR = path.join(__dirname, '..', 'fixtures', 'home', 'images');
 const SPOTLIGHT_RADIUS_KM = 15;
@@ -30,13 +33,7 @@ const isNumber = (value) => typeof value === 'number' && Number.isFinite(value);
 /** An image of the fixtures, addressed on the host the app asked. @param {any} headers @param {string} name */
 const imageUrl = (headers, name) => (name ? `http://${headers.host}/dev-images/${name}.svg` : '');
 
-/** @returns {any[]} */
-const categories = () => fixture('home/service_categories');
-
-/** @param {number} id */
-function category(id) {
-  return categories().find((entry) => entry.service_category_id === id);
-}
+const category = categoryById;
 
 /** A category as the app's `ServiceLists` reads it. @param {any} headers @param {any} entry */
 function serviceRow(headers, entry) {
@@ -54,7 +51,7 @@ const kmFrom = (lat, long, place) => Math.round(metresBetween([lat, long], [plac
 /** Stores of a category that deliver to the point, nearest first. @param {number} categoryId @param {number} lat @param {number} long */
 function storesNear(categoryId, lat, long) {
   /** @type {any[]} */
-  const stores = fixture('home/stores');
+  const stores = listedStores();
   return stores
     .filter((store) => store.service_category_id === categoryId)
     .map((store) => ({ ...store, distance: kmFrom(lat, long, store) }))
@@ -133,16 +130,14 @@ const home = signedIn(({ body, headers, state }, user) => {
   };
 });
 
-const spotlight = signedIn(({ body, headers }) => {
+const spotlight = signedIn(({ body, headers, state }) => {
   const point = pointOf(body, 'lat', 'long');
   if (!point) return plain(0, 'Your location is missing');
   const [lat, long] = point;
   const chosen = fixture('home/spotlight');
   /** @type {any[]} */
-  const stores = fixture('home/stores');
-  /** @type {any[]} */
-  const providers = fixture('home/providers');
-  // Stores stand in the list as providers do: by id, name and what they offer.
+  const stores = listedStores();
+  // Stores and providers stand in the list alike: by id, name and what they offer.
   const places = [
     ...chosen.stores.map((/** @type {number} */ id) => {
       const store = stores.find((entry) => entry.store_id === id);
@@ -153,7 +148,19 @@ const spotlight = signedIn(({ body, headers }) => {
         service_category_name: store.store_products,
       };
     }),
-    ...chosen.providers.map((/** @type {number} */ id) => providers.find((entry) => entry.provider_id === id)),
+    ...chosen.providers.map((/** @type {number} */ id) => {
+      const provider = providerOf(state, id);
+      return {
+        ...provider,
+        lat: provider.latitude,
+        long: provider.longitude,
+        average_ratings: provider.average_rating,
+        no_of_ratings: provider.ratings,
+        eta_delivery_time: 0,
+        service_category_name: subCategoryNames(state, provider).join(', '),
+        picture: provider.provider_profile_image,
+      };
+    }),
   ];
   const entries = places
     .map((place) => ({
@@ -165,7 +172,7 @@ const spotlight = signedIn(({ body, headers }) => {
       average_ratings: place.average_ratings,
       eta_delivery_time: place.eta_delivery_time,
       no_of_ratings: place.no_of_ratings,
-      image: imageUrl(headers, place.image),
+      image: place.picture ? `${origin(headers)}${place.picture}` : imageUrl(headers, place.image),
       place,
     }))
     .map(({ place, ...entry }, index) => ({ id: index + 1, ...entry, distance: kmFrom(lat, long, place) }))

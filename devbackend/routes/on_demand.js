@@ -8,17 +8,12 @@
 // paged by the asked page and per_page, total_page being the last page; every
 // body needs the signed-in user and numbers where numbers belong. Pictures are
 // small drawings served by this backend at /on-demand/picture?name=….
-const { fixture } = require('../fixtures');
+const { catalogue, providerOf, subCategoryNames } = require('../on_demand_catalogue');
+const { categoryName } = require('../service_categories');
 const { metresBetween } = require('../fixtures/google_map/directions_reply');
 const { origin, plain, sessionExpired, sessionUser } = require('../session');
 
 const NEAR_KM = 30;
-
-/** @param {Record<string, any>} state */
-function catalogue(state) {
-  state.onDemand ??= fixture('on_demand/catalogue');
-  return state.onDemand;
-}
 
 const isNumber = (/** @type {unknown} */ value) => typeof value === 'number' && Number.isFinite(value);
 const isInteger = (/** @type {unknown} */ value) => Number.isInteger(value);
@@ -43,9 +38,6 @@ function refused({ body, state }, integers, point) {
   if (point && !(isNumber(body.lat) && isNumber(body.long))) return plain(0, 'lat and long must be numbers');
   return null;
 }
-
-/** @param {Record<string, any>} state @param {unknown} id */
-const providerOf = (state, id) => catalogue(state).providers.find((/** @type {any} */ p) => p.provider_id === id);
 
 const ratingFields = (/** @type {any} */ p) => ({
   average_rating: p.average_rating,
@@ -100,9 +92,7 @@ module.exports = {
         distance: km,
         ...(p.time_slot_status === undefined ? {} : { time_slot_status: p.time_slot_status }),
         no_of_ratings: p.ratings,
-        provider_sub_category_list: category.sub_categories
-          .filter((/** @type {any} */ sub) => p.sub_category_ids.includes(sub.category_id))
-          .map((/** @type {any} */ sub) => sub.category_name),
+        provider_sub_category_list: subCategoryNames(state, p),
       })),
     });
   },
@@ -146,8 +136,7 @@ module.exports = {
       provider_gender: p.provider_gender,
       ...ratingFields(p),
       distance: kmFrom(body, p),
-      // The backend's own name for the category; the app shows the one it stored.
-      service_category_name: 'Cleaning services',
+      service_category_name: categoryName(p.service_category_id),
       service_category_icon: '',
       no_of_ratings: p.ratings,
     });

@@ -8,12 +8,17 @@
 // the asked packages from the catalogue, applies a promo code of the category
 // when the order reaches its minimum (others are refused with a message), and
 // adds 5 % tax; packages a test marks unavailable are reported and not priced.
-// Orders start Pending (1); a test advances them (POST /dev/on-demand/advance);
+// Orders start Pending (1); a test advances them (POST /__dev/on-demand/advance);
 // the customer reports 6 (on the way, from Approved) and 12 (arrived, from On
 // Going, which shows as Arrived, 7) only for providers whose customers come to
 // them; cancelling is allowed up to Approved (3); at Completed (9) one tip may be
 // added while unpaid, the payment is the wallet module's, and one rating follows it.
 const { fixture } = require('../fixtures');
+const { catalogue } = require('../on_demand_catalogue');
+const { addPastRecords } = require('../past_records');
+const { addHistoryRows, categoryFields } = require('../history_rows');
+const { categoryName } = require('../service_categories');
+const { serverDay } = require('../server_time');
 const { plain, sessionExpired, sessionUser } = require('../session');
 
 const FIRST_HOUR = 9;
@@ -28,11 +33,8 @@ function ordersState(state) {
   return state.onDemandOrders;
 }
 
-/** @param {Record<string, any>} state */
-function providers(state) {
-  state.onDemand ??= fixture('on_demand/catalogue');
-  return /** @type {any[]} */ (state.onDemand.providers);
-}
+/** @param {Record<string, any>} state @returns {any[]} */
+const providers = (state) => catalogue(state).providers;
 
 const isInteger = (/** @type {unknown} */ value) => Number.isInteger(value);
 const money = (/** @type {number} */ value) => Math.round(value * 100) / 100;
@@ -185,7 +187,7 @@ function orderView(/** @type {Record<string, any>} */ state, /** @type {any} */ 
     additional_remark: order.remark,
     order_payment_type: order.payment_type,
     order_payment_status: paid ? 1 : 0,
-    category_name: 'Cleaning',
+    category_name: categoryName(order.service_category_id),
     category_icon: '',
     schedule_order_date: order.select_date,
     schedule_order_time: order.select_time,
@@ -221,6 +223,67 @@ function ownOrder(/** @type {Record<string, any>} */ state, /** @type {any} */ b
   if (!order) return { refused: plain(0, 'Order not found') };
   return { order };
 }
+
+// Every customer starts with the orders of fixtures/on_demand/past_orders.json, priced as any order.
+addPastRecords((state, userId) => {
+  for (const past of fixture('on_demand/past_orders')) {
+    const order = priced(state, {
+      service_category_id: past.service_category_id,
+      provider_id: past.provider_id,
+      package_id_list: past.packages.map((/** @type {any} */ p) => p.id).join(','),
+      package_quantity_list: past.packages.map((/** @type {any} */ p) => p.quantity).join(','),
+    });
+    ordersState(state).orders.push({
+      order_id: past.order_id,
+      user_id: userId,
+      service_category_id: past.service_category_id,
+      provider_id: past.provider_id,
+      select_date: serverDay(past.days),
+      select_time: past.slot,
+      payment_type: past.payment_type,
+      remark: '',
+      address: past.address,
+      promo: '',
+      promo_discount: 0,
+      sub_total: order.subTotal,
+      tax: order.tax,
+      total: order.total,
+      tip: 0,
+      rating: past.order_status === COMPLETED ? 5 : null,
+      comment: '',
+      order_status: past.order_status,
+      cancel_by: '',
+      cancel_reason: '',
+      select_provider_location: order.provider.select_provider_location ?? 0,
+      package_list: order.groups,
+    });
+    state.orderAmounts ??= {};
+    state.orderAmounts[subjectOf(past.order_id)] = order.total;
+    if (past.order_status === COMPLETED) {
+      state.paidOrders ??= {};
+      state.paidOrders[subjectOf(past.order_id)] = true;
+    }
+  }
+});
+
+addHistoryRows('onDemand', (state, user, headers) =>
+  ordersState(state)
+    .orders.filter((/** @type {any} */ order) => order.user_id === user.user_id)
+    .map((/** @type {any} */ order) => ({
+      order_id: order.order_id,
+      order_no: order.order_id,
+      category_id: order.service_category_id,
+      ...categoryFields(headers, order.service_category_id),
+      schedule_order_date: order.select_date,
+      schedule_order_time: order.select_time,
+      total_pay: money(order.total + order.tip),
+      provider_name: providers(state).find((p) => p.provider_id === order.provider_id)?.provider_name ?? '',
+      order_status: order.order_status,
+      package_list: order.package_list
+        .flatMap((/** @type {any} */ group) => group.item_list.map((/** @type {any} */ item) => item.package_name))
+        .join(', '),
+    })),
+);
 
 /** @type {Record<string, import('./index').Route>} */
 module.exports = {
@@ -289,6 +352,7 @@ module.exports = {
     orders.orders.push({
       order_id: orderId,
       user_id: user.user_id,
+      service_category_id: body.service_category_id,
       provider_id: body.provider_id,
       select_date: body.select_date,
       select_time: body.select_time,
@@ -370,14 +434,14 @@ module.exports = {
   },
 
   // Test controls: the provider side moves the order on; packages go out of service.
-  'POST /dev/on-demand/advance': ({ body, state }) => {
+  'POST /__dev/on-demand/advance': ({ body, state }) => {
     const order = ordersState(state).orders.find((o) => o.order_id === body?.order_id);
     if (!order || !isInteger(body.order_status)) return plain(0, 'No such order');
     order.order_status = body.order_status;
     return plain(1, 'Advanced');
   },
 
-  'POST /dev/on-demand/unavailable': ({ body, state }) => {
+  'POST /__dev/on-demand/unavailable': ({ body, state }) => {
     ordersState(state).unavailable = Array.isArray(body?.package_ids) ? body.package_ids : [];
     return plain(1, 'Marked');
   },

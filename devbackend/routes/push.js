@@ -56,9 +56,9 @@ module.exports = {
     if (!account || claims.iss !== account.client_email) return refused('invalid_client', 'unknown service account');
     const signed = crypto.verify(
       'RSA-SHA256',
-      Buffer.from(`${parts[0]}.${parts[1]}`),
+      /** @type {Uint8Array} */ (Buffer.from(`${parts[0]}.${parts[1]}`)),
       account.public_key,
-      Buffer.from(parts[2], 'base64url'),
+      /** @type {Uint8Array} */ (Buffer.from(parts[2], 'base64url')),
     );
     if (!signed) return refused('invalid_grant', 'invalid signature');
     if (claims.aud !== `http://${headers.host}/oauth2/token`) return refused('invalid_grant', 'wrong audience');

@@ -11,9 +11,9 @@
 // customer may only take the ladder's next step: cancel (2) at 0 or 1, start
 // (4) at 3, drop (5) at 4, pay (7) at 6, rate (8) at 7, complete (9) at 8; any
 // other step is refused with status 0. A card payment gets the payment page's
-// addresses. The test requests "POST /dev/rental/accept" (a driver takes the
+// addresses. The test requests "POST /__dev/rental/accept" (a driver takes the
 // latest waiting rental and the push the driver's app sends comes back) and
-// "POST /dev/rental/driver-step" { status: 3 | 6 } (the driver arrives; the
+// "POST /__dev/rental/driver-step" { status: 3 | 6 } (the driver arrives; the
 // driver enters the final mileage) take the driver's side.
 //
 // Controls (POST /__dev/state): `rentalAcceptTimeOut` sets the booking reply's
@@ -21,6 +21,9 @@
 const { fixture } = require('../fixtures');
 const { plain, sessionExpired, sessionUser } = require('../session');
 const { startCardPayment } = require('../wallet_ledger');
+const { addPastRecords } = require('../past_records');
+const { addHistoryRows, categoryFields } = require('../history_rows');
+const { fixtureTime, instantOf, serverText } = require('../server_time');
 
 const DEFAULT_ACCEPT_TIME_OUT_S = 30;
 const TAX_RATE = 0.1;
@@ -289,6 +292,49 @@ function driverStep(body, state) {
   return { body: { ride_id: rental.ride_id, ride_status: step } };
 }
 
+// Every customer starts with the rentals of fixtures/rental/past_rentals.json.
+addPastRecords((state, userId) => {
+  for (const past of fixture('rental/past_rentals')) {
+    const start = fixtureTime(past.days, past.time, past.coming);
+    const place = { ...past.place, time: start };
+    rentalState(state).rentals.push({
+      ride_id: past.ride_id,
+      ride_no: past.ride_no,
+      user_id: userId,
+      service_category_id: past.service_category_id,
+      type: typesOf(past.service_category_id).find((t) => t.id === past.vehicle_type_id),
+      pickup: place,
+      drop: { ...place, time: serverText(instantOf(start) + past.hours * ONE_HOUR_MS) },
+      total_km: past.travel_km,
+      promo: null,
+      payment_type: past.payment_type,
+      ride_status: past.ride_status,
+      driver: past.driver ? fixture('rental/driver') : false,
+      travel_km: past.travel_km,
+      additional_fare: 0,
+      rating: past.ride_status === 9 ? 5 : 0,
+      comment: null,
+      reason: null,
+    });
+  }
+});
+
+addHistoryRows('rides', (state, user, headers) =>
+  rentalState(state)
+    .rentals.filter((rental) => rental.user_id === user.user_id)
+    .map((rental) => ({
+      ride_id: rental.ride_id,
+      booking_no: rental.ride_no,
+      ...categoryFields(headers, rental.service_category_id),
+      service_category_id: rental.service_category_id,
+      ride_status: rental.ride_status,
+      total_pay: recordOf(rental).total_pay,
+      service_date_time: rental.pickup.time,
+      pickup_address: rental.pickup.location,
+      destination_address: rental.drop.location,
+    })),
+);
+
 /** @type {Record<string, import('./index').Route>} */
 module.exports = {
   'POST /api/customer/transport/rental/service-type': ({ body }) => {
@@ -301,6 +347,6 @@ module.exports = {
   'POST /api/customer/transport/rental/ride-details': ({ body, state }) => details(body, state),
   'POST /api/customer/transport/rental/update-ride-status': ({ body, state, headers }) =>
     updateStatus(body, state, headers),
-  'POST /dev/rental/accept': ({ body, state }) => accept(body, state),
-  'POST /dev/rental/driver-step': ({ body, state }) => driverStep(body, state),
+  'POST /__dev/rental/accept': ({ body, state }) => accept(body, state),
+  'POST /__dev/rental/driver-step': ({ body, state }) => driverStep(body, state),
 };

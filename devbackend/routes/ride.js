@@ -9,7 +9,7 @@
 // the order must reach its minimum (type 1 takes an amount off, type 2 a
 // percentage); a booking needs an available type and at least two places and
 // creates a waiting ride; a booking that names an earlier waiting ride of the
-// user repeats it under the same id; the test request "POST /dev/ride/accept"
+// user repeats it under the same id; the test request "POST /__dev/ride/accept"
 // gives the latest waiting ride a driver and answers with the push the
 // driver's app would send.
 //
@@ -203,7 +203,7 @@ const routes = {
     whole(body?.service_category_id) === COURIER_CATEGORY
       ? courierBooking(body, state, headers, rideState(state))
       : rideBooking(body, state),
-  'POST /dev/ride/accept': ({ body, state }) => acceptRide(body, state),
+  'POST /__dev/ride/accept': ({ body, state }) => acceptRide(body, state),
 };
 
 module.exports = routes;

@@ -3,7 +3,7 @@
 // advances, the tip, the payment, the rating, the cancel, and favourite drivers.
 //
 // Rules: a ride belongs to the user who booked it; its status is 0 while it
-// waits, 1 once accepted, and the test request "POST /dev/ride/status"
+// waits, 1 once accepted, and the test request "POST /__dev/ride/status"
 // { ride_id?, ride_status } moves the latest accepted ride on to 3, 5, 6 or 7
 // and answers with the push the driver's app sends. From 6 on the invoice
 // holds the fare; a tip is taken only after the finish and before payment and
@@ -13,12 +13,16 @@
 // are kept per user.
 const { fixture } = require('../fixtures');
 const { fareOf, kilometres, progressOf, ridePush, rideState } = require('../ride_state');
-const { plain } = require('../session');
+const { plain, sessionExpired, sessionUser } = require('../session');
 const trips = require('../traveler_trips');
+const { addHistoryRows, categoryFields } = require('../history_rows');
+const { serverText } = require('../server_time');
 
 /** @typedef {import('../ride_state').Ride} Ride */
 
 const ADVANCES = [1, 3, 5, 6, 7];
+/** Cancelled, and given up by the driver. */
+const CALLED_OFF = [4, 10];
 /** Intercity trips share the receipt, cancel, tip, rating and favourite calls; their own rules answer them. */
 const TRAVELER = 73;
 
@@ -106,15 +110,34 @@ function advance(body, state) {
   return { body: { ride_id: ride.ride_id, push: ridePush(ride, status, 'Ride update', '') } };
 }
 
+addHistoryRows('rides', (state, user, headers) =>
+  rideState(state)
+    .rides.filter((ride) => ride.user_id === user.user_id && ride.service_category_id !== TRAVELER)
+    .map((ride) => ({
+      ride_id: ride.ride_id,
+      booking_no: ride.ride_id,
+      ...categoryFields(headers, ride.service_category_id),
+      service_category_id: ride.service_category_id,
+      ride_status: progressOf(ride).ride_status,
+      // What the ride costs: its fare (an estimate until it is over), nothing once called off.
+      total_pay: CALLED_OFF.includes(progressOf(ride).ride_status) ? 0 : fareOf(ride).total,
+      service_date_time: ride.pickup_date_time ?? serverText(ride.booked_at ?? Date.now()),
+      pickup_address: ride.places[0]?.address ?? '',
+      destination_address: ride.places[ride.places.length - 1]?.address ?? '',
+    })),
+);
+
 /** @type {Record<string, import('./index').Route>} */
 const routes = {
-  'POST /api/customer/transport/ride-receipt-details': ({ body, state }) => {
+  'POST /api/customer/transport/ride-receipt-details': ({ body, state, headers }) => {
+    if (!sessionUser(state, body)) return sessionExpired(headers);
     if (whole(body?.service_category_id) === TRAVELER) return trips.receipt(body, state);
     const ride = ownRide(state, body);
     return ride ? { body: receiptOf(state, ride) } : plain(0, 'Ride not found');
   },
 
-  'POST /api/customer/transport/cancel-ride': ({ body, state }) => {
+  'POST /api/customer/transport/cancel-ride': ({ body, state, headers }) => {
+    if (!sessionUser(state, body)) return sessionExpired(headers);
     if (whole(body?.service_category_id) === TRAVELER) return trips.cancel(body, state);
     const ride = rideState(state).rides.find((r) => String(r.ride_id) === body?.ride_id && r.user_id === body?.user_id);
     if (!ride) return plain(0, 'Ride not found');
@@ -127,7 +150,8 @@ const routes = {
     return plain(1, 'Your ride has been cancelled');
   },
 
-  'POST /api/customer/transport/add-ride-tip': ({ body, state }) => {
+  'POST /api/customer/transport/add-ride-tip': ({ body, state, headers }) => {
+    if (!sessionUser(state, body)) return sessionExpired(headers);
     if (whole(body?.service_category_id) === TRAVELER) return trips.tip(body, state);
     const ride = ownRide(state, body);
     if (!ride) return plain(0, 'Ride not found');
@@ -140,7 +164,8 @@ const routes = {
     return { body: receiptOf(state, ride) };
   },
 
-  'POST /api/customer/transport/ride-user-rating': ({ body, state }) => {
+  'POST /api/customer/transport/ride-user-rating': ({ body, state, headers }) => {
+    if (!sessionUser(state, body)) return sessionExpired(headers);
     if (whole(body?.service_category_id) === TRAVELER) return trips.rating(body, state);
     const ride = ownRide(state, body);
     if (!ride) return plain(0, 'Ride not found');
@@ -182,7 +207,7 @@ const routes = {
     return plain(1, 'Removed from your favourite drivers');
   },
 
-  'POST /dev/ride/status': ({ body, state }) => advance(body, state),
+  'POST /__dev/ride/status': ({ body, state }) => advance(body, state),
 };
 
 module.exports = routes;

@@ -13,7 +13,7 @@
 //
 // Controls (the `store` key of the state): `storeStatus` { [store_id]: status }
 // overrides a store's open status.
-const { fixture } = require('../fixtures');
+const { storeById } = require('../stores');
 const { metresBetween } = require('../fixtures/google_map/directions_reply');
 const { sessionUser, sessionExpired } = require('../session');
 
@@ -34,9 +34,6 @@ function storeState(state) {
 
 /** @param {any} headers @param {string} name */
 const imageUrl = (headers, name) => (name ? `http://${headers.host}/dev-images/store/${name}.svg` : '');
-
-/** @param {unknown} id @returns {any} */
-const storeById = (id) => fixture('store/stores').find((/** @type {any} */ store) => store.store_id === id);
 
 /** @param {any} product @param {any} headers */
 function productRow(product, headers) {

@@ -6,7 +6,7 @@ const trips = require('../traveler_trips');
 /** @type {Record<string, import('./index').Route>} */
 module.exports = {
   'POST /api/customer/transport/travel-car/ride-booking': ({ body, state }) => trips.booking(body, state),
-  'POST /dev/traveler/accept': ({ body, state }) => trips.accept(body, state),
-  'POST /dev/traveler/advance': ({ body, state }) => trips.advance(body, state),
-  'POST /dev/traveler/paid': ({ body, state }) => trips.markPaid(state, Math.trunc(Number(body?.ride_id))),
+  'POST /__dev/traveler/accept': ({ body, state }) => trips.accept(body, state),
+  'POST /__dev/traveler/advance': ({ body, state }) => trips.advance(body, state),
+  'POST /__dev/traveler/paid': ({ body, state }) => trips.markPaid(state, Math.trunc(Number(body?.ride_id))),
 };

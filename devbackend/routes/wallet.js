@@ -12,6 +12,7 @@
 //
 // Controls (POST /__dev/state): `walletBalance` is the balance a wallet starts with.
 const { fixture } = require('../fixtures');
+const { DAY_MS, instantOf, serverTime } = require('../server_time');
 const { origin, plain, sessionExpired, sessionUser } = require('../session');
 const { markRidePaid, rideAmount } = require('../ride_state');
 const { record, startCardPayment, walletOf, walletState } = require('../wallet_ledger');
@@ -30,22 +31,21 @@ function cardsOf(state, userId) {
 
 const balanceText = (/** @type {number} */ balance) => balance.toFixed(2);
 
-/** The wallet's dates: 1 today, 2 last 7 days, 3 last 30 days, 4 this year, 5 last year; 0 all. */
+/** The wallet's dates, in server time: 1 today, 2 last 7 days, 3 last 30 days, 4 this year, 5 last year; 0 all. */
 function inDateFilter(/** @type {string} */ dateTime, /** @type {number} */ filter) {
-  const at = new Date(`${dateTime.replace(' ', 'T')}Z`);
-  const now = new Date();
-  const days = (now.getTime() - at.getTime()) / 86_400_000;
+  const now = serverTime();
+  const days = (Date.now() - instantOf(dateTime)) / DAY_MS;
   switch (filter) {
     case 1:
-      return at.toISOString().slice(0, 10) === now.toISOString().slice(0, 10);
+      return dateTime.slice(0, 10) === now.slice(0, 10);
     case 2:
       return days < 7;
     case 3:
       return days < 30;
     case 4:
-      return at.getUTCFullYear() === now.getUTCFullYear();
+      return dateTime.slice(0, 4) === now.slice(0, 4);
     case 5:
-      return at.getUTCFullYear() === now.getUTCFullYear() - 1;
+      return Number(dateTime.slice(0, 4)) === Number(now.slice(0, 4)) - 1;
     default:
       return true;
   }

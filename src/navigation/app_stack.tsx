@@ -13,7 +13,6 @@ import { rentalScreens } from '@/screens/rentalService/rental_screens';
 import { walletScreens } from '@/screens/common/wallet/wallet_screens';
 import { rideScreens } from '@/screens/rideService/ride_screens';
 import { travelerScreens } from '@/screens/travelerService/traveler_screens';
-import { widgetGalleryScreens } from '@/screens/widget_gallery/widget_gallery_screens';
 import type { RootStackParamList } from './routes';
 import { type ScreenEntry, screenComponent } from './screen_entry';
 
@@ -34,7 +33,6 @@ const screens: ScreenEntry[] = [
   ...courierScreens,
   ...couponScreens,
   ...historyScreens,
-  ...widgetGalleryScreens(),
 ];
 
 export function AppStack() {

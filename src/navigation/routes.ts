@@ -11,7 +11,6 @@ import type { WalletRoutes } from '@/screens/common/wallet/wallet_routes';
 import type { RentalRoutes } from '@/screens/rentalService/rental_routes';
 import type { RideRoutes } from '@/screens/rideService/ride_routes';
 import type { TravelerRoutes } from '@/screens/travelerService/traveler_routes';
-import type { WidgetGalleryRoutes } from '@/screens/widget_gallery/widget_gallery_routes';
 
 /**
  * Every screen of the one stack, by name, with its parameters. Each area
@@ -22,7 +21,6 @@ export type RootStackParamList = EntryRoutes &
   ChatRoutes &
   RideRoutes &
   HomeRoutes &
-  WidgetGalleryRoutes &
   AccountRoutes &
   DeliveryRoutes &
   OnDemandRoutes &

@@ -4,8 +4,6 @@
 // geolocation) the build uses it, except under the test handle, where the
 // end-to-end tests drive the memory adapters. The bundled fonts are real in both.
 import { settings } from '@/config/settings';
-import { openScreen, type RouteArgs } from '@/navigation/navigation_utils';
-import type { RouteName } from '@/navigation/routes';
 import type { ConnectivityResult } from '@/platform/connectivity';
 import { type LocationPermission, positionAt } from '@/platform/device_location';
 import { MemoryFileStore } from '@/platform/file_store/memory';
@@ -22,7 +20,6 @@ import { ChooserSocialSignIn } from '@/platform/social_sign_in/browser';
 import { BrowserUrlLauncher } from '@/platform/url_launcher/browser';
 import { BrowserClipboard } from '@/platform/clipboard/browser';
 import { WebTranslator } from '@/platform/translator/native';
-import { getServiceName, openServices, setSelectedServiceInPref } from '@/navigation/service_dispatch';
 import type { PickedImage } from '@/platform/image_picker';
 
 const PREFS_KEY = 'kelvor.preferences';
@@ -49,10 +46,6 @@ declare global {
   interface Window {
     __kelvorTestInit?: BrowserTestInit;
     __kelvorTest?: MemoryPlatform;
-    /** Opens a service's home as its tile does; journeys use it where no tile is built yet. */
-    __kelvorOpenService?: (categoryId: number, name?: string) => void;
-    /** Opens a registered screen by its route name, for journeys that start on a screen no tap leads to yet. */
-    __kelvorOpenScreen?: (name: RouteName, params?: object) => void;
   }
 }
 
@@ -134,10 +127,5 @@ export function installAppPlatform(): void {
   installPlatform({ ...memory, fonts: new NativeFonts(), translator: new WebTranslator(), ...browserFacilities });
   if (testHandle) {
     window.__kelvorTest = memory;
-    window.__kelvorOpenService = (categoryId, name) => {
-      setSelectedServiceInPref(categoryId, name ?? getServiceName(categoryId), '');
-      openServices(categoryId);
-    };
-    window.__kelvorOpenScreen = (name, params) => openScreen(...([name, params] as RouteArgs<RouteName>));
   }
 }

@@ -14,7 +14,7 @@ import { SPTabGalleryBloc } from './select_package/sp_tab_gallery/sp_tab_gallery
 import { SPTabReviewBloc } from './select_package/sp_tab_review/sp_tab_review_bloc';
 
 const server = startDevBackend();
-const session = { user_id: 101, access_token: 'token-101', service_category_id: 40 };
+const session = { user_id: 101, access_token: 'token-101', service_category_id: 15 };
 const here = { latitude: 40.1872023, longitude: 44.515209 };
 
 let memory: MemoryPlatform;
@@ -26,7 +26,7 @@ beforeEach(async () => {
   server.current.reset();
   seedSignedInUser(server.current);
   memory = installMemoryPlatform({
-    preferences: new MemoryPreferencesStorage({ ...signedInPreferences, selectedServiceCateId: 40 }),
+    preferences: new MemoryPreferencesStorage({ ...signedInPreferences, selectedServiceCateId: 15 }),
   });
   memory.location.position = positionAt(here.latitude, here.longitude);
   await initSharedPreferences();

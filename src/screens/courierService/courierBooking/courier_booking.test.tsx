@@ -251,7 +251,7 @@ describe('the booking', () => {
       delivery_instruction: 'Ring twice',
       tip: '',
     });
-    const rideId = server.current.state.ride.rides[0].ride_id;
+    const rideId = server.current.state.ride.rides.at(-1).ride_id;
     await rideDetailAlone(rideId);
     const { data } = await axios.post(`${settings().siteUrl}/api/customer/transport/ride-receipt-details`, {
       ...sessionFields(),
@@ -301,7 +301,7 @@ describe('the booking', () => {
     });
     act(() => closeScreen(pageResult));
     if (paid) {
-      await rideDetailAlone(bookings().length && server.current.state.ride.rides[0].ride_id);
+      await rideDetailAlone(bookings().length && server.current.state.ride.rides.at(-1).ride_id);
     } else {
       expect(await screen.findByText('Payment transaction failed!')).toBeTruthy();
       expect(stackNames()).toEqual(['HomeMainV1', 'CourierHome']);

@@ -24,7 +24,7 @@ afterEach(() => jest.useRealTimers());
 const placedOrderId = async () => (await placeDeliveryOrder(server.current)).orderId;
 
 const advance = (orderId: number, status: number) =>
-  axios.post(`${settings().siteUrl}/dev/deliveries/advance`, { order_id: orderId, status });
+  axios.post(`${settings().siteUrl}/__dev/deliveries/advance`, { order_id: orderId, status });
 
 const detailCalls = () => bodiesSent(server.current, 'delivery/order-details').length;
 

@@ -77,7 +77,8 @@ describe('searching as the customer types', () => {
   });
 
   it('pages the products; a failed later page keeps the rows and can be asked again', async () => {
-    await type('a');
+    // A letter that 11 to 20 of the dishes nearby hold: two pages.
+    await type('k');
     await waitFor(() => bloc.productResponse.value?.status === 'completed');
     const first = bloc.products.value.items.map((product) => product.product_id);
     expect(first).toHaveLength(10);

@@ -37,7 +37,7 @@ class StillMap implements MapController {
 const placeOrder = (takenType = 1) => placeDeliveryOrder(server.current, takenType);
 
 const advance = (orderId: number, status?: number) =>
-  axios.post(`${settings().siteUrl}/dev/deliveries/advance`, { order_id: orderId, status });
+  axios.post(`${settings().siteUrl}/__dev/deliveries/advance`, { order_id: orderId, status });
 
 const trackCalls = () => bodiesSent(server.current, 'delivery/track-order').length;
 

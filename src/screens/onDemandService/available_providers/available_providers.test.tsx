@@ -24,7 +24,7 @@ async function openList() {
   server.current.reset();
   seedSignedInUser(server.current);
   const memory = installMemoryPlatform({
-    preferences: new MemoryPreferencesStorage({ ...signedInPreferences, selectedServiceCateId: 40 }),
+    preferences: new MemoryPreferencesStorage({ ...signedInPreferences, selectedServiceCateId: 15 }),
   });
   memory.location.position = positionAt(far.latitude, far.longitude);
   await initSharedPreferences();

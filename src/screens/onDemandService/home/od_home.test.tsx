@@ -24,7 +24,7 @@ async function openHome(reply: object | null, position = true) {
   const memory = installMemoryPlatform({
     preferences: new MemoryPreferencesStorage({
       ...signedInPreferences,
-      selectedServiceCateId: 40,
+      selectedServiceCateId: 15,
       selectedServiceCateName: 'Cleaning',
     }),
   });

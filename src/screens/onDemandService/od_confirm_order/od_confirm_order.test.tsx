@@ -28,7 +28,7 @@ async function openConfirmation() {
   installMemoryPlatform({
     preferences: new MemoryPreferencesStorage({
       ...signedInPreferences,
-      selectedServiceCateId: 40,
+      selectedServiceCateId: 15,
       paymentTypeCard: false,
     }),
   });

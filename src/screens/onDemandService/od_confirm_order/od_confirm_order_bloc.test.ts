@@ -44,7 +44,7 @@ async function openConfirmation({
   installMemoryPlatform({
     preferences: new MemoryPreferencesStorage({
       ...signedInPreferences,
-      selectedServiceCateId: 40,
+      selectedServiceCateId: 15,
       keyNewDeliveryAddress: address ? JSON.stringify(home) : '',
     }),
   });
@@ -77,7 +77,7 @@ describe('the booking confirmation', () => {
     expect(bodiesSent(server.current, 'on-demand/order-preview')).toEqual([
       {
         ...session,
-        service_category_id: 40,
+        service_category_id: 15,
         address: 31,
         provider_id: 501,
         package_id_list: '11,21',
@@ -128,7 +128,7 @@ describe('the booking confirmation', () => {
     expect(bodiesSent(server.current, 'on-demand/place-order')).toEqual([
       {
         ...session,
-        service_category_id: 40,
+        service_category_id: 15,
         address: 31,
         schedule_date_time: null,
         provider_id: 501,

@@ -80,7 +80,7 @@ async function bookedRental(): Promise<{ bloc: RentalRideDetailBloc; push: Recor
   await waitFor(completed(bloc));
   bloc.onClickProcess();
   await waitFor(() => bloc.waiting);
-  const { body } = await dev('/dev/rental/accept');
+  const { body } = await dev('/__dev/rental/accept');
   return { bloc, push: (body as { push: Record<string, string> }).push };
 }
 
@@ -234,7 +234,7 @@ describe('acceptance', () => {
     await waitFor(completed(bloc));
     bloc.onClickProcess();
     await waitFor(() => bloc.waiting);
-    if (accepted) await dev('/dev/rental/accept');
+    if (accepted) await dev('/__dev/rental/accept');
     await manageBackgroundRentalRequestAccept(bloc, bloc.rideId ?? 0, 32);
     expect(bloc.isLive).toBe(accepted);
     expect(bloc.waiting).toBe(!accepted);

@@ -46,7 +46,7 @@ const days = JSON.stringify([
   },
 ]);
 
-const dev = (path: string, body: unknown) => axios.post(`${settings().siteUrl}/dev/traveler/${path}`, body);
+const dev = (path: string, body: unknown) => axios.post(`${settings().siteUrl}/__dev/traveler/${path}`, body);
 const sent = (endpoint: string) => bodiesSent(server.current, endpoint) as Record<string, unknown>[];
 const statusPush = (orderId: number, status: number) => ({
   data: {

@@ -106,7 +106,7 @@ describe('the order history screen', () => {
       'history-tab-travel',
       'travel-row-7301',
       'TravelRideDetails',
-      { orderId: 7301, title: 'Traveler', isFromNotification: false },
+      { orderId: 7301, title: 'Intercity Travel', isFromNotification: false },
     ],
     [
       'services',
