@@ -9,6 +9,7 @@ const path = require('node:path');
 const { routes } = require('./routes');
 const { parseBody } = require('./body');
 const { createState } = require('./state');
+const { createPushStream } = require('./push_stream');
 
 const STATIC_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -37,6 +38,7 @@ function createDevBackend(options = {}) {
   let overrides = [];
   let state = createState();
   const sockets = new Set();
+  const pushStream = createPushStream();
 
   /** @param {string} method @param {string} pathname */
   function takeOverride(method, pathname) {
@@ -116,6 +118,7 @@ function createDevBackend(options = {}) {
     } catch {
       return send(res, 400, { status: 0, message: 'unreadable body' });
     }
+    if (pushStream.serves(method, pathname, res)) return;
     if (pathname.startsWith('/__dev/')) return handleControl(req, res, pathname, body);
 
     const route = routes[`${method} ${pathname}`];
@@ -155,6 +158,7 @@ function createDevBackend(options = {}) {
         state,
       });
       send(res, reply.status ?? 200, reply.body, reply.contentType);
+      pushStream.relay(reply.body);
     } catch (error) {
       send(res, 500, { status: 0, message: String(error) });
     }

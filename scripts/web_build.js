@@ -25,7 +25,13 @@ function exportCommand({ outDir, platform = 'web', cwd = root, env = {} }) {
 
 /** @param {WebBuildOptions} options */
 function webBuildEnv({ siteUrl, testHandle, env = {} }) {
-  return { EXPO_PUBLIC_SITE_URL: siteUrl, EXPO_PUBLIC_DEV_TEST_HANDLE: testHandle ? '1' : '0', ...env };
+  // Built against the development backend, the browser build takes its pushes from the backend's stream.
+  return {
+    EXPO_PUBLIC_SITE_URL: siteUrl,
+    EXPO_PUBLIC_DEV_TEST_HANDLE: testHandle ? '1' : '0',
+    EXPO_PUBLIC_DEV_PUSH_STREAM: '1',
+    ...env,
+  };
 }
 
 /** @param {WebBuildOptions} options */
