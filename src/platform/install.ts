@@ -21,6 +21,8 @@ import { NativeFonts } from '@/platform/fonts/native';
 import { ChooserSocialSignIn } from '@/platform/social_sign_in/browser';
 import { BrowserUrlLauncher } from '@/platform/url_launcher/browser';
 import { BrowserClipboard } from '@/platform/clipboard/browser';
+import { BrowserPushMessaging } from '@/platform/push_messaging/browser';
+import { BrowserDateTimePicker } from '@/platform/date_time_picker/browser';
 import { WebTranslator } from '@/platform/translator/native';
 import { getServiceName, openServices, setSelectedServiceInPref } from '@/utils/service_dispatch';
 import type { PickedImage } from '@/platform/image_picker';
@@ -40,6 +42,11 @@ export interface BrowserTestInit {
   locationPermission?: LocationPermission;
   /** The number the contact picker answers with; null closes it without a choice. */
   contactNumber?: string | null;
+  /**
+   * The build's own facilities, as a person using it by hand meets them: pushes from the development
+   * backend's stream and the browser's date and time inputs, not the test handle's.
+   */
+  byHand?: boolean;
 }
 
 /** The contact a person using the browser build by hand picks. */
@@ -130,8 +137,23 @@ export function installAppPlatform(): void {
         clipboard: new BrowserClipboard(),
         location: new BrowserDeviceLocation(navigator.geolocation, navigator.permissions),
       };
+  const byHand = !testHandle || init.byHand === true;
+  const handFacilities = byHand
+    ? {
+        dateTimePicker: new BrowserDateTimePicker(),
+        ...(settings().devPushStream
+          ? { messaging: new BrowserPushMessaging(`${settings().siteUrl}/__dev/push/stream`) }
+          : {}),
+      }
+    : {};
   // The bundled fonts load through expo-font, and the translation endpoint is reached, as on phones.
-  installPlatform({ ...memory, fonts: new NativeFonts(), translator: new WebTranslator(), ...browserFacilities });
+  installPlatform({
+    ...memory,
+    fonts: new NativeFonts(),
+    translator: new WebTranslator(),
+    ...browserFacilities,
+    ...handFacilities,
+  });
   if (testHandle) {
     window.__kelvorTest = memory;
     window.__kelvorOpenService = (categoryId, name) => {

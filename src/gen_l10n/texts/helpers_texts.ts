@@ -34,9 +34,12 @@ export interface HelpersTexts {
   addressWork: string;
   addressOther: string;
 
-  /** The buttons of the picker sheet on phones whose picker has none of its own. */
+  /** The buttons of the picker sheet on phones whose picker has none of its own, and in the browser. */
   pickerCancel: string;
   pickerOk: string;
+  /** The names a screen reader gives the browser's date and time fields. */
+  pickerDate: string;
+  pickerTime: string;
 }
 
 export const helpersTextsEn: HelpersTexts = {
@@ -75,6 +78,8 @@ export const helpersTextsEn: HelpersTexts = {
 
   pickerCancel: 'Cancel',
   pickerOk: 'OK',
+  pickerDate: 'Date',
+  pickerTime: 'Time',
 };
 
 export const helpersTextsRu: HelpersTexts = {
@@ -113,6 +118,8 @@ export const helpersTextsRu: HelpersTexts = {
 
   pickerCancel: 'Отмена',
   pickerOk: 'ОК',
+  pickerDate: 'Дата',
+  pickerTime: 'Время',
 };
 
 export const helpersTextsHy: HelpersTexts = {
@@ -151,4 +158,6 @@ export const helpersTextsHy: HelpersTexts = {
 
   pickerCancel: 'Չեղարկել',
   pickerOk: 'Լավ',
+  pickerDate: 'Ամսաթիվ',
+  pickerTime: 'Ժամ',
 };

@@ -1,0 +1,99 @@
+import type { Page } from 'playwright-core';
+
+import { journeyBrowser, openApp, pickPlace, shot, signedIn, siteUrl } from './app_driver';
+
+const browser = journeyBrowser();
+
+// The device stands at Republic Square; pushes come through the backend's stream, as by hand.
+const init = { position: { latitude: 40.177628, longitude: 44.512546 }, timeZone: 'Asia/Yerevan', byHand: true };
+
+/** What the driver's app does: the backend moves the ride on and makes the push, nothing more. */
+async function driver(path: string, body: Record<string, unknown> = {}): Promise<void> {
+  const reply = await fetch(`${siteUrl()}/dev/ride/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(reply.status).toBe(200);
+}
+
+/** Answers every status dialog with this title (the detail screen and the live map each show one). */
+async function doneWith(page: Page, title: string): Promise<void> {
+  const dialogs = page.getByTestId('ride-common-dialog').filter({ hasText: title });
+  await dialogs.first().waitFor();
+  while ((await dialogs.count()) > 0) await dialogs.last().getByText('Done', { exact: true }).click();
+}
+
+/** The day `days` after today on the device's clock, as the browser's date input writes it. */
+function dayFromNow(days: number): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: init.timeZone }).format(new Date(Date.now() + days * 86_400_000));
+}
+
+/** Opens a date-and-time box and chooses in the browser's own inputs, as a person does. */
+async function chooseDateTime(page: Page, testId: string, date: string, time: string): Promise<void> {
+  await page.getByTestId(testId).click();
+  const input = page.getByTestId('date-time-picker-input');
+  await input.fill(date);
+  await page.getByTestId('picker-ok').click();
+  await page.getByTestId('date-time-picker-input').and(page.locator('[type=time]')).fill(time);
+  await page.getByTestId('picker-ok').click();
+  await page.getByTestId('date-time-picker').waitFor({ state: 'detached' });
+}
+
+describe('the browser build by hand', () => {
+  it('a taxi ride booked by hand is followed through its pushes to the live map', async () => {
+    const page = await openApp(browser(), { preferences: signedIn, init });
+    await page.getByText('Taxi\nRide', { exact: true }).first().click();
+    await page.getByTestId('ride-home-destination').click();
+    await page.getByTestId('ride-route-pickup').getByText('Abovyan Street', { exact: false }).waitFor();
+    await page.getByTestId('ride-route-drop').click();
+    await pickPlace(page, 'Cascade');
+    await page.getByTestId('ride-route-confirm').click();
+    await page.getByTestId('vehicle-type-0').getByText('Economy').waitFor();
+    await page.getByTestId('ride-book-now').click();
+    await page.getByText('Finding Driver').waitFor();
+
+    await driver('accept');
+    const detail = page.getByTestId('ride-detail');
+    await detail.getByText('Taxi Ride Detail').waitFor();
+    await detail.getByText('Accepted').waitFor();
+    await shot(page, 'live_push_accepted');
+
+    await detail.getByText('Trip details').click();
+    const map = page.getByTestId('running-ride');
+    await map.getByTestId('running-ride-title').getByText('Arriving').waitFor();
+    const rideId = Number((await detail.getByText(/Booking Id #KR\d+/).textContent())?.replace(/\D/g, ''));
+    await driver('status', { ride_id: rideId, ride_status: 3 });
+    await doneWith(page, 'Driver Arrived!');
+    await map.getByTestId('running-ride-title').getByText('En Route').waitFor();
+    await driver('status', { ride_id: rideId, ride_status: 5 });
+    await doneWith(page, 'Ride Started');
+    await map.getByTestId('running-ride-title').getByText('Running').waitFor();
+    await shot(page, 'live_push_running');
+  });
+
+  it('a rental is booked for the times chosen in the pickers', async () => {
+    const page = await openApp(browser(), { preferences: signedIn, init });
+    await page.getByText('Taxi\nRental', { exact: true }).first().click();
+    await page.getByTestId('ride-home-destination').click();
+    await page.getByTestId('rental-pickup-location').getByText('Abovyan Street', { exact: false }).waitFor();
+
+    const [pickupDay, dropDay] = [dayFromNow(1), dayFromNow(2)];
+    await page.getByTestId('rental-pickup-time').click();
+    await shot(page, 'by_hand_date_picker');
+    await page.getByTestId('picker-cancel').click();
+    await chooseDateTime(page, 'rental-pickup-time', pickupDay, '10:00');
+    await chooseDateTime(page, 'rental-drop-time', dropDay, '12:30');
+    const shown = (day: string, time: string) => `${day.split('-').reverse().join('-')} ${time}`;
+    await page.getByTestId('rental-pickup-time').getByText(shown(pickupDay, '10:00')).waitFor();
+    await page.getByTestId('rental-drop-time').getByText(shown(dropDay, '12:30')).waitFor();
+
+    await page.getByTestId('rental-drop-location').click();
+    await pickPlace(page, 'Cascade');
+    await page.getByTestId('rental-confirm').click();
+    await page.getByTestId('rental-type-0').getByText('Sedan').waitFor();
+    // A day and two and a half hours.
+    expect(await page.getByTestId('rental-minutes').last().textContent()).toBe('1590 min');
+    await shot(page, 'by_hand_rental_book');
+  });
+});
