@@ -1,7 +1,7 @@
 // Opens the browser build in headless Chromium at phone size and talks to the development backend.
 import fs from 'node:fs';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 
 import type { BrowserTestInit } from '@/platform/install';
 import { signedInPreferences, signedInUser } from '@test/signed_in';
@@ -42,11 +42,18 @@ export interface OpenOptions {
   init?: BrowserTestInit;
   /** Preferences stored before the app starts, as the app stores them. */
   preferences?: Record<string, string | number | boolean>;
+  /** For journeys by hand: the browser's position and the site permissions it has given. */
+  browserContext?: Pick<BrowserContextOptions, 'geolocation' | 'permissions'>;
 }
 
 /** A fresh page at 390×844 with the app loaded. */
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    ...options.browserContext,
+  });
   await context.addInitScript(
     ({ init, preferences }) => {
       // Runs before every document: seed once, so a reload keeps what the app stored.

@@ -1,11 +1,19 @@
 import type { Page } from 'playwright-core';
 
-import { journeyBrowser, openApp, pickPlace, shot, signedIn, siteUrl } from './app_driver';
+import { POSITION_TIME_LIMIT_MS } from '@/platform/device_location/browser';
+import { bodiesSent, journeyBrowser, openApp, pickPlace, shot, signedIn, siteUrl } from './app_driver';
 
 const browser = journeyBrowser();
 
-// The device stands at Republic Square; pushes come through the backend's stream, as by hand.
-const init = { position: { latitude: 40.177628, longitude: 44.512546 }, timeZone: 'Asia/Yerevan', byHand: true };
+// Pushes come through the backend's stream, positions from the browser, as by hand.
+const init = { timeZone: 'Asia/Yerevan', byHand: true };
+// The browser stands at Republic Square, and the site may read where it is.
+const atRepublicSquare = {
+  geolocation: { latitude: 40.177628, longitude: 44.512546 },
+  permissions: ['geolocation'],
+};
+// The site may read where the browser is, but no position ever comes.
+const noPosition = { permissions: ['geolocation'] };
 
 /** What the driver's app does: the backend moves the ride on and makes the push, nothing more. */
 async function driver(path: string, body: Record<string, unknown> = {}): Promise<void> {
@@ -42,7 +50,7 @@ async function chooseDateTime(page: Page, testId: string, date: string, time: st
 
 describe('the browser build by hand', () => {
   it('a taxi ride booked by hand is followed through its pushes to the live map', async () => {
-    const page = await openApp(browser(), { preferences: signedIn, init });
+    const page = await openApp(browser(), { preferences: signedIn, init, browserContext: atRepublicSquare });
     await page.getByText('Taxi\nRide', { exact: true }).first().click();
     await page.getByTestId('ride-home-destination').click();
     await page.getByTestId('ride-route-pickup').getByText('Abovyan Street', { exact: false }).waitFor();
@@ -73,7 +81,7 @@ describe('the browser build by hand', () => {
   });
 
   it('a rental is booked for the times chosen in the pickers', async () => {
-    const page = await openApp(browser(), { preferences: signedIn, init });
+    const page = await openApp(browser(), { preferences: signedIn, init, browserContext: atRepublicSquare });
     await page.getByText('Taxi\nRental', { exact: true }).first().click();
     await page.getByTestId('ride-home-destination').click();
     await page.getByTestId('rental-pickup-location').getByText('Abovyan Street', { exact: false }).waitFor();
@@ -95,5 +103,51 @@ describe('the browser build by hand', () => {
     // A day and two and a half hours.
     expect(await page.getByTestId('rental-minutes').last().textContent()).toBe('1590 min');
     await shot(page, 'by_hand_rental_book');
+  });
+
+  it('a Home tab that gets no position keeps its placeholders, gives the reading up in time, and searches at the default point', async () => {
+    const page = await openApp(browser(), { preferences: signedIn, init, browserContext: noPosition });
+    // Records how each reading the app asks for ends, leaving the browser's answer as it is.
+    await page.addInitScript(() => {
+      const endings: string[] = [];
+      (window as unknown as { readingEndings: string[] }).readingEndings = endings;
+      const read = navigator.geolocation.getCurrentPosition.bind(navigator.geolocation);
+      navigator.geolocation.getCurrentPosition = (ok, fail, options) =>
+        read(
+          (position) => (endings.push('position'), ok(position)),
+          (error) => (endings.push(`error ${error.code}`), fail?.(error)),
+          options,
+        );
+    });
+    await page.reload();
+    await page.getByTestId('home-v1-shimmer').first().waitFor();
+    await page.waitForFunction(
+      () => (window as unknown as { readingEndings: string[] }).readingEndings.length > 0,
+      undefined,
+      { timeout: POSITION_TIME_LIMIT_MS + 5_000 },
+    );
+    expect(await page.evaluate(() => (window as unknown as { readingEndings: string[] }).readingEndings)).toEqual([
+      'error 3',
+    ]);
+    await page.getByTestId('home-v1-shimmer').first().waitFor();
+    expect(await bodiesSent('home')).toEqual([]);
+    // Nothing reaches past the screen: the page neither pans sideways nor scrolls under the tab bar.
+    expect(
+      await page.evaluate(() => [document.documentElement.scrollWidth, document.documentElement.scrollHeight]),
+    ).toEqual([390, 844]);
+    await shot(page, 'by_hand_home_no_position');
+
+    // The search opens with the keyboard in its field, at the default map point.
+    await page.getByTestId('home-search').click();
+    await page.getByTestId('search-screen').waitFor();
+    await page.keyboard.type('lavash');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('search-results').waitFor();
+    expect((await bodiesSent('delivery/search-store')).at(-1)).toMatchObject({
+      search: 'lavash',
+      lat: 40.1872023,
+      long: 44.515209,
+    });
+    await shot(page, 'by_hand_search');
   });
 });

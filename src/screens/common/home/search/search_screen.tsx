@@ -39,6 +39,7 @@ function SearchBarSection({ bloc }: { bloc: SearchBloc }) {
         <View style={{ flex: 1 }}>
           <TextFormFieldCustom
             testID="search-field"
+            autoFocus
             controller={bloc.controller}
             hintText={texts.searchHint}
             inputAction="search"
