@@ -1,8 +1,10 @@
 // Browser build: the memory adapters stand in for the phone's facilities,
 // with preferences and files kept in localStorage so a reload keeps them.
 // Where the browser has the real facility (a new tab for an address, its
-// geolocation) the build uses it, except under the test handle, where the
-// end-to-end tests drive the memory adapters. The bundled fonts are real in both.
+// geolocation, its date and time inputs, the development backend's push
+// stream) the build uses it, except under the test handle, where the
+// end-to-end tests drive the memory adapters unless a journey goes by hand.
+// The bundled fonts are real in both.
 import { settings } from '@/config/settings';
 import { openScreen, type RouteArgs } from '@/navigation/navigation_utils';
 import type { RouteName } from '@/navigation/routes';
@@ -23,6 +25,9 @@ import { BrowserUrlLauncher } from '@/platform/url_launcher/browser';
 import { BrowserClipboard } from '@/platform/clipboard/browser';
 import { BrowserPushMessaging } from '@/platform/push_messaging/browser';
 import { BrowserDateTimePicker } from '@/platform/date_time_picker/browser';
+import { BrowserShareSheet } from '@/platform/share_sheet/browser';
+import { openSimpleSnackbar } from '@/utils/snackbar_utils';
+import { languages } from '@/app_globals';
 import { WebTranslator } from '@/platform/translator/native';
 import { getServiceName, openServices, setSelectedServiceInPref } from '@/utils/service_dispatch';
 import type { PickedImage } from '@/platform/image_picker';
@@ -43,8 +48,9 @@ export interface BrowserTestInit {
   /** The number the contact picker answers with; null closes it without a choice. */
   contactNumber?: string | null;
   /**
-   * The build's own facilities, as a person using it by hand meets them: pushes from the development
-   * backend's stream and the browser's date and time inputs, not the test handle's.
+   * The build's own facilities, as a person using it by hand meets them (the browser's geolocation,
+   * date and time inputs, clipboard and tabs, and pushes from the development backend's stream), not
+   * the test handle's; `position` and `locationPermission` then have no effect.
    */
   byHand?: boolean;
 }
@@ -130,16 +136,13 @@ export function installAppPlatform(): void {
     memory.imagePicker.nextPick ??= picture;
   });
   memory.contacts.pickedNumber = init.contactNumber === undefined ? SAMPLE_CONTACT_NUMBER : init.contactNumber;
-  const browserFacilities = testHandle
-    ? {}
-    : {
-        urlLauncher: new BrowserUrlLauncher(),
-        clipboard: new BrowserClipboard(),
-        location: new BrowserDeviceLocation(navigator.geolocation, navigator.permissions),
-      };
   const byHand = !testHandle || init.byHand === true;
   const handFacilities = byHand
     ? {
+        urlLauncher: new BrowserUrlLauncher(),
+        clipboard: new BrowserClipboard(),
+        shareSheet: new BrowserShareSheet(navigator, () => openSimpleSnackbar(languages().sharedTextCopied)),
+        location: new BrowserDeviceLocation(navigator.geolocation, navigator.permissions),
         dateTimePicker: new BrowserDateTimePicker(),
         ...(settings().devPushStream
           ? { messaging: new BrowserPushMessaging(`${settings().siteUrl}/__dev/push/stream`) }
@@ -151,7 +154,6 @@ export function installAppPlatform(): void {
     ...memory,
     fonts: new NativeFonts(),
     translator: new WebTranslator(),
-    ...browserFacilities,
     ...handFacilities,
   });
   if (testHandle) {

@@ -40,6 +40,8 @@ export interface HelpersTexts {
   /** The names a screen reader gives the browser's date and time fields. */
   pickerDate: string;
   pickerTime: string;
+  /** Where the browser has no share of its own, the text is copied instead. */
+  sharedTextCopied: string;
 }
 
 export const helpersTextsEn: HelpersTexts = {
@@ -80,6 +82,7 @@ export const helpersTextsEn: HelpersTexts = {
   pickerOk: 'OK',
   pickerDate: 'Date',
   pickerTime: 'Time',
+  sharedTextCopied: 'Copied to the clipboard',
 };
 
 export const helpersTextsRu: HelpersTexts = {
@@ -120,6 +123,7 @@ export const helpersTextsRu: HelpersTexts = {
   pickerOk: 'ОК',
   pickerDate: 'Дата',
   pickerTime: 'Время',
+  sharedTextCopied: 'Скопировано в буфер обмена',
 };
 
 export const helpersTextsHy: HelpersTexts = {
@@ -160,4 +164,5 @@ export const helpersTextsHy: HelpersTexts = {
   pickerOk: 'Լավ',
   pickerDate: 'Ամսաթիվ',
   pickerTime: 'Ժամ',
+  sharedTextCopied: 'Պատճենվեց',
 };
