@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { POSITION_TIME_LIMIT_MS } from '@/platform/device_location/browser';
-import { bodiesSent, journeyBrowser, openApp, pickPlace, shot, signedIn, siteUrl } from './app_driver';
+import { backendControl, bodiesSent, journeyBrowser, openApp, pickPlace, shot, signedIn, siteUrl } from './app_driver';
 
 const browser = journeyBrowser();
 
@@ -149,5 +149,56 @@ describe('the browser build by hand', () => {
       long: 44.515209,
     });
     await shot(page, 'by_hand_search');
+  });
+
+  it("back after a help page's link and after a card payment acts as the screen's back", async () => {
+    await backendControl('override', {
+      path: '/api/customer/support-pages',
+      body: {
+        status: 1,
+        message: 'Support pages',
+        pages: [{ id: 1, page_name: 'Contact', description: `<p><a href="${siteUrl()}/help/more">More help</a></p>` }],
+      },
+    });
+    await backendControl('override', {
+      method: 'GET',
+      path: '/help/more',
+      rawBody: '<p>Write to us from the chat.</p>',
+      contentType: 'text/html',
+    });
+    const page = await openApp(browser(), { preferences: signedIn, init, browserContext: atRepublicSquare });
+    await page.getByTestId('tab-account').click();
+    await page.getByText('Help & Support', { exact: true }).click();
+    await page.getByTestId('help-page-0').click();
+    const frame = page.frameLocator('[data-testid=support-page-body]');
+    await frame.getByText('More help').click();
+    await frame.getByText('Write to us from the chat.').waitFor();
+    await page.goBack();
+    await page.getByTestId('support-page-body').waitFor({ state: 'detached' });
+    const help = page.getByTestId('help-and-support-screen');
+    await help.getByText('Contact', { exact: true }).waitFor();
+    // A person's touch between the two backs, as on the screen's title.
+    await help.getByText('Help & Support', { exact: true }).click();
+    await page.goBack();
+    await help.waitFor({ state: 'detached' });
+    await page.getByTestId('tab-account').waitFor();
+    expect(page.url().startsWith(siteUrl())).toBe(true);
+
+    // A card top-up: the page's own moves leave nothing behind for back.
+    await page.getByTestId('tab-home').click();
+    await page.getByText('Add Money').click();
+    await page.getByTestId('wallet-top-up').click();
+    await page.getByTestId('top-up-amount-input').click();
+    await page.keyboard.type('1500');
+    await page.getByTestId('top-up-proceed').click();
+    await page.getByTestId('payment-screen').waitFor();
+    await page.frameLocator('iframe').getByText('Pay', { exact: true }).click();
+    const wallet = page.getByTestId('wallet-home');
+    await wallet.getByTestId('wallet-balance').getByText('4000.00', { exact: false }).waitFor();
+    await wallet.getByTestId('wallet-balance').click();
+    await page.goBack();
+    await wallet.waitFor({ state: 'detached' });
+    await page.getByTestId('home-main-v1').waitFor();
+    expect(page.url().startsWith(siteUrl())).toBe(true);
   });
 });
