@@ -19,7 +19,7 @@ import type { PrefValue } from '@/platform/preferences_storage';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { MemoryDeviceInfo } from '@/platform/device_info/memory';
 import { BrowserDeviceLocation } from '@/platform/device_location/browser';
-import { NativeFonts } from '@/platform/fonts/native';
+import { BrowserFonts } from '@/platform/fonts/browser';
 import { ChooserSocialSignIn } from '@/platform/social_sign_in/browser';
 import { BrowserUrlLauncher } from '@/platform/url_launcher/browser';
 import { BrowserClipboard } from '@/platform/clipboard/browser';
@@ -149,10 +149,11 @@ export function installAppPlatform(): void {
           : {}),
       }
     : {};
-  // The bundled fonts load through expo-font, and the translation endpoint is reached, as on phones.
+  // The bundled fonts load through expo-font (with an Armenian face behind each), and the translation
+  // endpoint is reached, as on phones.
   installPlatform({
     ...memory,
-    fonts: new NativeFonts(),
+    fonts: new BrowserFonts(),
     translator: new WebTranslator(),
     ...handFacilities,
   });
