@@ -10,7 +10,8 @@ const root = path.join(__dirname, '..');
 
 /**
  * @typedef {{ outDir: string, platform?: 'web' | 'android', cwd?: string, env?: Record<string, string> }} ExportOptions
- * @typedef {{ siteUrl: string, outDir: string, testHandle: boolean, env?: Record<string, string> }} WebBuildOptions
+ * @typedef {{ siteUrl: string, outDir: string, testHandle: boolean, env?: Record<string, string>,
+ *   showProgress?: boolean }} WebBuildOptions
  */
 
 /** @param {ExportOptions} options */
@@ -38,7 +39,10 @@ function webBuildEnv({ siteUrl, testHandle, env = {} }) {
 function exportWebBuild(options) {
   const command = exportCommand({ outDir: options.outDir, env: webBuildEnv(options) });
   try {
-    execFileSync(process.execPath, command.args, { ...command.options, stdio: ['ignore', 'ignore', 'inherit'] });
+    execFileSync(process.execPath, command.args, {
+      ...command.options,
+      stdio: ['ignore', options.showProgress ? 'inherit' : 'ignore', 'inherit'],
+    });
   } finally {
     command.cleanup();
   }
