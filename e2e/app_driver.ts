@@ -1,6 +1,8 @@
 // Opens the browser build in headless Chromium at phone size and talks to the development backend.
 import fs from 'node:fs';
 
+import { AxeBuilder } from '@axe-core/playwright';
+
 import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 
 import type { BrowserTestInit } from '@/platform/install';
@@ -164,4 +166,20 @@ export async function waitForBody(endpoint: string, match: Record<string, unknow
 /** Makes the backend know the signed-in test customer (after a reset). */
 export async function seedSignedInUser(): Promise<void> {
   await backendControl('state', { auth: { users: [signedInUser], nextUserId: 102, otpResends: 0 } });
+}
+
+/**
+ * Scans what the page shows for accessibility faults and fails on the critical and serious ones,
+ * naming each rule and the first elements it found. Colour contrast is left out: the colours (the
+ * brand green on white among them) are the product's design, not the screens' to change.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const grave = violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => {
+      const where = violation.nodes.slice(0, 3).map((node) => `${node.target.join(' ')} ${node.html.slice(0, 120)}`);
+      return `${screen}: ${violation.id} (${violation.nodes.length}) at ${where.join(', ')}`;
+    });
+  expect(grave).toEqual([]);
 }

@@ -1,7 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import { POSITION_TIME_LIMIT_MS } from '@/platform/device_location/browser';
-import { backendControl, bodiesSent, journeyBrowser, openApp, pickPlace, shot, signedIn, siteUrl } from './app_driver';
+import {
+  backendControl,
+  bodiesSent,
+  expectAccessible,
+  journeyBrowser,
+  openApp,
+  pickPlace,
+  shot,
+  signedIn,
+  siteUrl,
+} from './app_driver';
 
 const browser = journeyBrowser();
 
@@ -58,13 +68,16 @@ describe('the browser build by hand', () => {
     await pickPlace(page, 'Cascade');
     await page.getByTestId('ride-route-confirm').click();
     await page.getByTestId('vehicle-type-0').getByText('Economy').waitFor();
+    await expectAccessible(page, 'ride booking');
     await page.getByTestId('ride-book-now').click();
     await page.getByText('Finding Driver').waitFor();
+    await expectAccessible(page, 'waiting for a driver');
 
     await driver('accept');
     const detail = page.getByTestId('ride-detail');
     await detail.getByText('Taxi Ride Detail').waitFor();
     await detail.getByText('Accepted').waitFor();
+    await expectAccessible(page, 'ride detail');
     await shot(page, 'live_push_accepted');
 
     await detail.getByText('Trip details').click();
@@ -77,6 +90,7 @@ describe('the browser build by hand', () => {
     await driver('status', { ride_id: rideId, ride_status: 5 });
     await doneWith(page, 'Ride Started');
     await map.getByTestId('running-ride-title').getByText('Running').waitFor();
+    await expectAccessible(page, 'live map');
     await shot(page, 'live_push_running');
   });
 
@@ -89,12 +103,14 @@ describe('the browser build by hand', () => {
     const [pickupDay, dropDay] = [dayFromNow(1), dayFromNow(2)];
     await page.getByTestId('rental-pickup-time').click();
     await shot(page, 'by_hand_date_picker');
+    await expectAccessible(page, 'date picker');
     await page.getByTestId('picker-cancel').click();
     await chooseDateTime(page, 'rental-pickup-time', pickupDay, '10:00');
     await chooseDateTime(page, 'rental-drop-time', dropDay, '12:30');
     const shown = (day: string, time: string) => `${day.split('-').reverse().join('-')} ${time}`;
     await page.getByTestId('rental-pickup-time').getByText(shown(pickupDay, '10:00')).waitFor();
     await page.getByTestId('rental-drop-time').getByText(shown(dropDay, '12:30')).waitFor();
+    await expectAccessible(page, 'rental places and times');
 
     await page.getByTestId('rental-drop-location').click();
     await pickPlace(page, 'Cascade');
@@ -103,6 +119,7 @@ describe('the browser build by hand', () => {
     // A day and two and a half hours.
     expect(await page.getByTestId('rental-minutes').last().textContent()).toBe('1590 min');
     await shot(page, 'by_hand_rental_book');
+    await expectAccessible(page, 'rental vehicle choice');
   });
 
   it('a Home tab that gets no position keeps its placeholders, gives the reading up in time, and searches at the default point', async () => {
@@ -136,6 +153,7 @@ describe('the browser build by hand', () => {
       await page.evaluate(() => [document.documentElement.scrollWidth, document.documentElement.scrollHeight]),
     ).toEqual([390, 844]);
     await shot(page, 'by_hand_home_no_position');
+    await expectAccessible(page, 'home without a position');
 
     // The search opens with the keyboard in its field, at the default map point.
     await page.getByTestId('home-search').click();
@@ -149,6 +167,7 @@ describe('the browser build by hand', () => {
       long: 44.515209,
     });
     await shot(page, 'by_hand_search');
+    await expectAccessible(page, 'search');
   });
 
   it("back after a help page's link and after a card payment acts as the screen's back", async () => {
@@ -173,10 +192,12 @@ describe('the browser build by hand', () => {
     const frame = page.frameLocator('[data-testid=support-page-body]');
     await frame.getByText('More help').click();
     await frame.getByText('Write to us from the chat.').waitFor();
+    await expectAccessible(page, 'help page');
     await page.goBack();
     await page.getByTestId('support-page-body').waitFor({ state: 'detached' });
     const help = page.getByTestId('help-and-support-screen');
     await help.getByText('Contact', { exact: true }).waitFor();
+    await expectAccessible(page, 'help list');
     // A person's touch between the two backs, as on the screen's title.
     await help.getByText('Help & Support', { exact: true }).click();
     await page.goBack();
@@ -192,9 +213,12 @@ describe('the browser build by hand', () => {
     await page.keyboard.type('1500');
     await page.getByTestId('top-up-proceed').click();
     await page.getByTestId('payment-screen').waitFor();
+    await expectAccessible(page, 'payment page');
     await page.frameLocator('iframe').getByText('Pay', { exact: true }).click();
     const wallet = page.getByTestId('wallet-home');
     await wallet.getByTestId('wallet-balance').getByText('4000.00', { exact: false }).waitFor();
+    await shot(page, 'by_hand_wallet');
+    await expectAccessible(page, 'wallet');
     await wallet.getByTestId('wallet-balance').click();
     await page.goBack();
     await wallet.waitFor({ state: 'detached' });

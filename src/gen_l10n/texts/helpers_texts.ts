@@ -42,6 +42,15 @@ export interface HelpersTexts {
   pickerTime: string;
   /** Where the browser has no share of its own, the text is copied instead. */
   sharedTextCopied: string;
+  /** The names a screen reader gives buttons that show only an icon. */
+  a11yBack: string;
+  a11yZoomIn: string;
+  a11yZoomOut: string;
+  a11yMoreOptions: string;
+  a11yDirections: string;
+  a11yMyLocation: string;
+  a11yVehicleInfo: string;
+  a11yClose: string;
 }
 
 export const helpersTextsEn: HelpersTexts = {
@@ -83,6 +92,14 @@ export const helpersTextsEn: HelpersTexts = {
   pickerDate: 'Date',
   pickerTime: 'Time',
   sharedTextCopied: 'Copied to the clipboard',
+  a11yBack: 'Back',
+  a11yZoomIn: 'Zoom in',
+  a11yZoomOut: 'Zoom out',
+  a11yMoreOptions: 'More options',
+  a11yDirections: 'Directions',
+  a11yMyLocation: 'My location',
+  a11yVehicleInfo: 'Vehicle details',
+  a11yClose: 'Close',
 };
 
 export const helpersTextsRu: HelpersTexts = {
@@ -124,6 +141,14 @@ export const helpersTextsRu: HelpersTexts = {
   pickerDate: 'Дата',
   pickerTime: 'Время',
   sharedTextCopied: 'Скопировано в буфер обмена',
+  a11yBack: 'Назад',
+  a11yZoomIn: 'Приблизить',
+  a11yZoomOut: 'Отдалить',
+  a11yMoreOptions: 'Ещё',
+  a11yDirections: 'Маршрут',
+  a11yMyLocation: 'Моё местоположение',
+  a11yVehicleInfo: 'Об автомобиле',
+  a11yClose: 'Закрыть',
 };
 
 export const helpersTextsHy: HelpersTexts = {
@@ -165,4 +190,12 @@ export const helpersTextsHy: HelpersTexts = {
   pickerDate: 'Ամսաթիվ',
   pickerTime: 'Ժամ',
   sharedTextCopied: 'Պատճենվեց',
+  a11yBack: 'Հետ',
+  a11yZoomIn: 'Մեծացնել',
+  a11yZoomOut: 'Փոքրացնել',
+  a11yMoreOptions: 'Ավելին',
+  a11yDirections: 'Երթուղի',
+  a11yMyLocation: 'Իմ գտնվելու վայրը',
+  a11yVehicleInfo: 'Մեքենայի մասին',
+  a11yClose: 'Փակել',
 };

@@ -106,7 +106,12 @@ function PickerSheet({ picker }: { picker: BrowserDateTimePicker }) {
   const button = { paddingHorizontal: screenWidth * 0.05, paddingVertical: screenHeight * 0.015 };
   const label = commonTextStyle(0.028, 600, shown.color);
   return (
-    <Modal transparent animationType="fade" onRequestClose={() => shown.answer(null)}>
+    <Modal
+      transparent
+      animationType="fade"
+      onRequestClose={() => shown.answer(null)}
+      aria-label={shown.type === 'date' ? texts.pickerDate : texts.pickerTime}
+    >
       <Pressable style={styles.barrier} onPress={() => shown.answer(null)} accessible={false} />
       <View style={[styles.sheet, { padding: screenWidth * 0.05 }]} testID="date-time-picker">
         {createElement('input', {

@@ -90,7 +90,7 @@ export function HomeMainV1() {
           borderRadius={screenMeanSide * 0.1}
           style={[styles.bar, { bottom: screenHeight * 0.01, left: screenWidth * 0.025 }]}
         >
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist">
             {tabs.map(({ testID, label, Icon }, index) => {
               const active = index === selected;
               const color = active ? colorWhite : colorTextDark;
