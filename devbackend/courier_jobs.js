@@ -128,6 +128,7 @@ function courierBooking(body, state, headers, rides) {
     promo_code: String(body.promo_code ?? ''),
     requests: 1,
     total_pay: amount,
+    route_km: measure(body?.total_distance, 'km'),
   };
   rides.rides.push(ride);
   return plain(1, 'Your courier job is booked', {

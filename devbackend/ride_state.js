@@ -10,6 +10,7 @@ const { fixtureTime, instantOf } = require('./server_time');
  * @typedef {{ ride_id: number, user_id: number, service_category_id: number, service_type_id: number,
  *   places: any[], pickup_date_time: string | null, status: 'waiting' | 'accepted' | 'cancelled',
  *   driver_id: number, payment_type: number, promo_code: string, other_contact_number?: string, requests: number, booked_at?: number,
+ *   route_km?: number,
  *   detail?: RideProgress, billed?: { fare: number, tax: number } }} Ride
  * @typedef {{ ride_status: number, payment_status: number, tip: number, rated: boolean,
  *   cancel_by: string | null, cancel_reason: string | null }} RideProgress
@@ -42,8 +43,12 @@ function progressOf(ride) {
   return ride.detail;
 }
 
-/** Kilometres between the first and the last place, straight. @param {Ride} ride */
+/**
+ * The ride's kilometres: those of the route the app booked (what its summary showed), else the
+ * straight line between the first and the last place. @param {Ride} ride
+ */
 function kilometres(ride) {
+  if (ride.route_km !== undefined && ride.route_km > 0) return ride.route_km;
   const first = ride.places[0];
   const last = ride.places[ride.places.length - 1];
   if (!first || !last) return 0;

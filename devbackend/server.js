@@ -10,6 +10,7 @@ const { routes } = require('./routes');
 const { parseBody } = require('./body');
 const { createState } = require('./state');
 const { localised } = require('./localise');
+const { createPushStream } = require('./push_stream');
 
 const STATIC_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -53,6 +54,7 @@ function createDevBackend(options = {}) {
       heldReplies.add(timer);
     });
   }
+  const pushStream = createPushStream();
 
   /** @param {string} method @param {string} pathname */
   function takeOverride(method, pathname) {
@@ -136,6 +138,7 @@ function createDevBackend(options = {}) {
     } catch {
       return send(res, 400, { status: 0, message: 'unreadable body' });
     }
+    if (pushStream.serves(method, pathname, res)) return;
     if (isServerControl(method, pathname)) return handleControl(req, res, pathname, body);
 
     const route = routes[`${method} ${pathname}`];
@@ -179,6 +182,7 @@ function createDevBackend(options = {}) {
       // Texts (pictures and pages aside) follow the request's language.
       const answer = reply.contentType ? reply.body : localised(reply.body, req.headers);
       send(res, reply.status ?? 200, answer, reply.contentType);
+      pushStream.relay(reply.body);
     } catch (error) {
       send(res, 500, { status: 0, message: String(error) });
     }

@@ -1,7 +1,9 @@
 // Opens the browser build in headless Chromium at phone size and talks to the development backend.
 import fs from 'node:fs';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 
 import type { BrowserTestInit } from '@/platform/install';
 import { signedInPreferences, signedInUser } from '@test/signed_in';
@@ -43,11 +45,18 @@ export interface OpenOptions {
   init?: BrowserTestInit;
   /** Preferences stored before the app starts, as the app stores them. */
   preferences?: Record<string, string | number | boolean>;
+  /** For journeys by hand: the browser's position and the site permissions it has given. */
+  browserContext?: Pick<BrowserContextOptions, 'geolocation' | 'permissions'>;
 }
 
 /** A fresh page at 390×844 with the app loaded. */
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    ...options.browserContext,
+  });
   // Every wait of a journey on the page (a locator's `waitFor`, a click on what is not there yet) has the shared limit.
   context.setDefaultTimeout(waitLimits.journeyConditionMs);
   await context.addInitScript(
@@ -170,4 +179,20 @@ export async function waitForBody(endpoint: string, match: Record<string, unknow
 /** Makes the backend know the signed-in test customer (after a reset). */
 export async function seedSignedInUser(): Promise<void> {
   await backendControl('state', { auth: { users: [signedInUser], nextUserId: 102, otpResends: 0 } });
+}
+
+/**
+ * Scans what the page shows for accessibility faults and fails on the critical and serious ones,
+ * naming each rule and the first elements it found. Colour contrast is left out: the colours (the
+ * brand green on white among them) are the product's design, not the screens' to change.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const grave = violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => {
+      const where = violation.nodes.slice(0, 3).map((node) => `${node.target.join(' ')} ${node.html.slice(0, 120)}`);
+      return `${screen}: ${violation.id} (${violation.nodes.length}) at ${where.join(', ')}`;
+    });
+  expect(grave).toEqual([]);
 }

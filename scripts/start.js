@@ -9,8 +9,9 @@ const port = Number(process.env.PORT ?? 8090);
 const siteUrl = `http://127.0.0.1:${port}`;
 const outDir = path.join(__dirname, '..', 'dist');
 
-console.log('Building the browser build…');
-exportWebBuild({ siteUrl, outDir, testHandle: false });
+console.log('Building the browser build (about half a minute)…');
+// The bundler's own lines show how far the build has come.
+exportWebBuild({ siteUrl, outDir, testHandle: false, showProgress: true });
 const backend = createDevBackend({ staticDir: outDir });
 backend.listen(port).then(() => {
   console.log(`Open ${siteUrl} (a phone-sized window, 390×844, shows it as on a phone).`);

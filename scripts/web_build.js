@@ -10,7 +10,8 @@ const root = path.join(__dirname, '..');
 
 /**
  * @typedef {{ outDir: string, platform?: 'web' | 'android' | 'ios', cwd?: string, env?: Record<string, string>, sourceMaps?: boolean }} ExportOptions
- * @typedef {{ siteUrl: string, outDir: string, testHandle: boolean, env?: Record<string, string> }} WebBuildOptions
+ * @typedef {{ siteUrl: string, outDir: string, testHandle: boolean, env?: Record<string, string>,
+ *   showProgress?: boolean }} WebBuildOptions
  */
 
 /** @param {ExportOptions} options */
@@ -33,14 +34,23 @@ function exportCommand({ outDir, platform = 'web', cwd = root, env = {}, sourceM
 
 /** @param {WebBuildOptions} options */
 function webBuildEnv({ siteUrl, testHandle, env = {} }) {
-  return { EXPO_PUBLIC_SITE_URL: siteUrl, EXPO_PUBLIC_DEV_TEST_HANDLE: testHandle ? '1' : '0', ...env };
+  // Built against the development backend, the browser build takes its pushes from the backend's stream.
+  return {
+    EXPO_PUBLIC_SITE_URL: siteUrl,
+    EXPO_PUBLIC_DEV_TEST_HANDLE: testHandle ? '1' : '0',
+    EXPO_PUBLIC_DEV_PUSH_STREAM: '1',
+    ...env,
+  };
 }
 
 /** @param {WebBuildOptions} options */
 function exportWebBuild(options) {
   const command = exportCommand({ outDir: options.outDir, env: webBuildEnv(options) });
   try {
-    execFileSync(process.execPath, command.args, { ...command.options, stdio: ['ignore', 'ignore', 'inherit'] });
+    execFileSync(process.execPath, command.args, {
+      ...command.options,
+      stdio: ['ignore', options.showProgress ? 'inherit' : 'ignore', 'inherit'],
+    });
   } finally {
     command.cleanup();
   }

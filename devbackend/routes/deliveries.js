@@ -436,8 +436,10 @@ function orderDetails({ body, state, headers }) {
           product_name: product.product_name,
           food_type: 1,
           product_quantity: line.product_quantity,
-          product_price_for_one: line.price_for_one,
-          product_price: line.product_amount,
+          // The app writes "quantity X product_price" and ends the line with product_price_for_one:
+          // the unit price goes after the quantity and the line's total at the end.
+          product_price: line.price_for_one,
+          product_price_for_one: line.product_amount,
           add_ons: line.product_add_ons,
         })),
       ),

@@ -160,6 +160,7 @@ function rideBooking(body, state) {
     payment_type: whole(body?.payment_type),
     promo_code: String(body?.promo_code ?? ''),
     other_contact_number: whole(body?.ride_for_other) === 1 ? String(body?.other_contact_number ?? '') : '',
+    route_km: parseFloat(String(body?.total_distance ?? '')) || undefined,
     requests: ride.requests + 1,
   });
   const timeOut = state.rideAcceptTimeOut === undefined ? DEFAULT_ACCEPT_TIME_OUT_S : state.rideAcceptTimeOut;

@@ -86,7 +86,7 @@ function receiptOf(state, ride) {
           otp: progress.ride_status < 5 ? '4821' : null,
         }
       : {}),
-    total_distance: `${km.toFixed(1)} km`,
+    total_distance: `${Number(km.toFixed(2))} km`,
     estimated_time: `${Math.max(1, Math.round(km * 2))} min`,
     tax: finished ? fare.tax : 0,
     tip: progress.tip,

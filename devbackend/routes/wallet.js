@@ -56,9 +56,12 @@ function page(/** @type {string} */ title, /** @type {string} */ content) {
   const report = `<script>
     const report = (kind, url) => parent.postMessage({ source: 'kelvor-web-view', kind, url }, '*');
     report('start', location.href);
+    // As a phone's web view holds a navigation until the app allows it, the app makes the move.
     document.addEventListener('click', (event) => {
       const link = event.target.closest('a');
-      if (link) report('request', link.href);
+      if (!link) return;
+      event.preventDefault();
+      report('request', link.href);
     });
   </script>`;
   return {

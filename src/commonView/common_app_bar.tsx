@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ArrowBackIcon, ChevronBackIcon } from '../../assets/svgs/common_view_icons';
 import { colorAppBarShadow, colorTextDark, colorWhite } from '@/constant/colors';
 import { closeScreen } from '@/navigation/navigation_utils';
+import { useLanguages } from '@/gen_l10n/use_languages';
 
 /** The height of a standard app bar without a bottom. */
 export const kToolbarHeight = 56;
@@ -92,11 +93,13 @@ export function CommonAppBar(props: CommonAppBarProps) {
 /** The platform's back button for the leading place: closes the current screen unless told otherwise. */
 export function AppBarBackButton({ onPressed }: { onPressed?: () => void }) {
   const { color, size } = useContext(AppBarIconContext);
+  const texts = useLanguages();
   const Icon = Platform.OS === 'ios' ? ChevronBackIcon : ArrowBackIcon;
   return (
     <Pressable
       testID="app-bar-back"
       accessibilityRole="button"
+      accessibilityLabel={texts.a11yBack}
       hitSlop={8}
       style={styles.back}
       onPress={onPressed ?? (() => closeScreen())}

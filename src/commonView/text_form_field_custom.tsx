@@ -94,6 +94,8 @@ export interface TextFormFieldCustomProps {
   maxLength?: number;
   /** The form whose `validate` runs this field's rule. */
   form?: FormKey;
+  /** Takes the keyboard as soon as the field shows. */
+  autoFocus?: boolean;
   testID?: string;
 }
 
@@ -232,6 +234,9 @@ export function TextFormFieldCustom(props: TextFormFieldCustomProps) {
             testID={testID && `${testID}-input`}
             value={controller.text}
             onChangeText={onChangeText}
+            autoFocus={props.autoFocus}
+            // A screen reader names the field by its label, else by its hint.
+            accessibilityLabel={label || hint}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             onSubmitEditing={(event) => props.onSubmitted?.(event.nativeEvent.text)}

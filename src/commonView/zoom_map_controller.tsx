@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MinusIcon, PlusIcon } from '../../assets/svgs/account_icons';
 import { screenHeight, screenMeanSide } from '@/app_globals';
 import { LatLng, type MapController, newCameraPosition } from '@/platform/map_view/types';
+import { useLanguages } from '@/gen_l10n/use_languages';
 
 const ZOOM_STEP = 0.5;
 
@@ -38,13 +39,24 @@ export function ZoomMapController({
   centre: { latitude: number; longitude: number };
 }) {
   const iconSide = screenMeanSide * 0.05;
+  const texts = useLanguages();
   return (
     <View testID="zoom-map-controller" style={[styles.column, { width: screenMeanSide * 0.065 }]}>
-      <Pressable testID="zoom-in" accessibilityRole="button" onPress={() => void zoomMap(controller, centre, true)}>
+      <Pressable
+        testID="zoom-in"
+        accessibilityRole="button"
+        accessibilityLabel={texts.a11yZoomIn}
+        onPress={() => void zoomMap(controller, centre, true)}
+      >
         <PlusIcon size={iconSide} color="#1E1E1E" />
       </Pressable>
       <View style={{ height: screenHeight * 0.01 }} />
-      <Pressable testID="zoom-out" accessibilityRole="button" onPress={() => void zoomMap(controller, centre, false)}>
+      <Pressable
+        testID="zoom-out"
+        accessibilityRole="button"
+        accessibilityLabel={texts.a11yZoomOut}
+        onPress={() => void zoomMap(controller, centre, false)}
+      >
         <MinusIcon size={iconSide} color="#1E1E1E" />
       </Pressable>
     </View>

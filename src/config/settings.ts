@@ -52,6 +52,8 @@ export interface Settings {
   translateUrl: string;
   /** Turns on the browser build's test handle on `window`. */
   devTestHandle: boolean;
+  /** The browser build takes its pushes from the development backend's push stream. */
+  devPushStream: boolean;
 }
 
 const DEFAULT_SITE_URL = 'http://127.0.0.1:8090';
@@ -112,6 +114,7 @@ function readSettings(): Settings {
     googleMapsHost: process.env.EXPO_PUBLIC_GOOGLE_MAPS_HOST ?? 'maps.google.com',
     translateUrl: process.env.EXPO_PUBLIC_TRANSLATE_URL ?? `${siteUrl}/translate_a/single`,
     devTestHandle: process.env.EXPO_PUBLIC_DEV_TEST_HANDLE === '1',
+    devPushStream: process.env.EXPO_PUBLIC_DEV_PUSH_STREAM === '1',
   };
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { languages } from '@/app_globals';
 import { useSubject } from '@/blocs/use_subject';
 import { colorBarrier } from '@/constant/colors';
 import { addSystemBackListener } from '@/navigation/system_back';
@@ -44,7 +45,10 @@ function ShownDialog({ route }: { route: DialogRoute<unknown> }) {
     >
       <Pressable
         testID="dialog-barrier"
-        accessibilityLabel="barrier"
+        // A screen reader offers the barrier only where a tap on it closes the dialog.
+        accessible={route.barrierDismissible}
+        accessibilityRole={route.barrierDismissible ? 'button' : undefined}
+        accessibilityLabel={route.barrierDismissible ? languages().a11yClose : undefined}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={() => {
           if (route.barrierDismissible) route.close();

@@ -1,8 +1,10 @@
 // Browser build: the memory adapters stand in for the phone's facilities,
 // with preferences and files kept in localStorage so a reload keeps them.
 // Where the browser has the real facility (a new tab for an address, its
-// geolocation) the build uses it, except under the test handle, where the
-// end-to-end tests drive the memory adapters. The bundled fonts are real in both.
+// geolocation, its date and time inputs, the development backend's push
+// stream) the build uses it, except under the test handle, where the
+// end-to-end tests drive the memory adapters unless a journey goes by hand.
+// The bundled fonts are real in both.
 import { settings } from '@/config/settings';
 import type { ConnectivityResult } from '@/platform/connectivity';
 import { type LocationPermission, positionAt } from '@/platform/device_location';
@@ -15,10 +17,15 @@ import type { PrefValue } from '@/platform/preferences_storage';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { MemoryDeviceInfo } from '@/platform/device_info/memory';
 import { BrowserDeviceLocation } from '@/platform/device_location/browser';
-import { NativeFonts } from '@/platform/fonts/native';
+import { BrowserFonts } from '@/platform/fonts/browser';
 import { ChooserSocialSignIn } from '@/platform/social_sign_in/browser';
 import { BrowserUrlLauncher } from '@/platform/url_launcher/browser';
 import { BrowserClipboard } from '@/platform/clipboard/browser';
+import { BrowserPushMessaging } from '@/platform/push_messaging/browser';
+import { BrowserDateTimePicker } from '@/platform/date_time_picker/browser';
+import { BrowserShareSheet } from '@/platform/share_sheet/browser';
+import { openSimpleSnackbar } from '@/utils/snackbar_utils';
+import { languages } from '@/app_globals';
 import { WebTranslator } from '@/platform/translator/native';
 import type { PickedImage } from '@/platform/image_picker';
 
@@ -37,6 +44,12 @@ export interface BrowserTestInit {
   locationPermission?: LocationPermission;
   /** The number the contact picker answers with; null closes it without a choice. */
   contactNumber?: string | null;
+  /**
+   * The build's own facilities, as a person using it by hand meets them (the browser's geolocation,
+   * date and time inputs, clipboard and tabs, and pushes from the development backend's stream), not
+   * the test handle's; `position` and `locationPermission` then have no effect.
+   */
+  byHand?: boolean;
 }
 
 /** The contact a person using the browser build by hand picks. */
@@ -116,15 +129,27 @@ export function installAppPlatform(): void {
     memory.imagePicker.nextPick ??= picture;
   });
   memory.contacts.pickedNumber = init.contactNumber === undefined ? SAMPLE_CONTACT_NUMBER : init.contactNumber;
-  const browserFacilities = testHandle
-    ? {}
-    : {
+  const byHand = !testHandle || init.byHand === true;
+  const handFacilities = byHand
+    ? {
         urlLauncher: new BrowserUrlLauncher(),
         clipboard: new BrowserClipboard(),
+        shareSheet: new BrowserShareSheet(navigator, () => openSimpleSnackbar(languages().sharedTextCopied)),
         location: new BrowserDeviceLocation(navigator.geolocation, navigator.permissions),
-      };
-  // The bundled fonts load through expo-font, and the translation endpoint is reached, as on phones.
-  installPlatform({ ...memory, fonts: new NativeFonts(), translator: new WebTranslator(), ...browserFacilities });
+        dateTimePicker: new BrowserDateTimePicker(),
+        ...(settings().devPushStream
+          ? { messaging: new BrowserPushMessaging(`${settings().siteUrl}/__dev/push/stream`) }
+          : {}),
+      }
+    : {};
+  // The bundled fonts load through expo-font (with an Armenian face behind each), and the translation
+  // endpoint is reached, as on phones.
+  installPlatform({
+    ...memory,
+    fonts: new BrowserFonts(),
+    translator: new WebTranslator(),
+    ...handFacilities,
+  });
   if (testHandle) {
     window.__kelvorTest = memory;
   }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ClockIcon, StarIcon } from '../../../assets/svgs/home_icons';
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
+import { OneLineFitText } from '@/commonView/one_line_fit_text';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image';
 import { colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
@@ -24,12 +25,8 @@ function OfferPicture({ image, offer }: { image: string; offer: { amount: string
         <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="store-card-offer">
           <BottomShade width={side} height={side} clearFrom={0.5} opacity={0.8} />
           <View style={[styles.offerLines, { padding: side * 0.06 }]}>
-            <AppText numberOfLines={1} adjustsFontSizeToFit style={commonTextStyle(0.016, 600, colorWhite)}>
-              {offer.amount}
-            </AppText>
-            <AppText numberOfLines={1} adjustsFontSizeToFit style={commonTextStyle(0.012, 400, colorWhite)}>
-              {offer.minimum}
-            </AppText>
+            <OneLineFitText style={commonTextStyle(0.016, 600, colorWhite)}>{offer.amount}</OneLineFitText>
+            <OneLineFitText style={commonTextStyle(0.012, 400, colorWhite)}>{offer.minimum}</OneLineFitText>
           </View>
         </View>
       )}

@@ -1,6 +1,7 @@
 /** Texts of the app core: transport failures, the offline notice and shared words. */
 export interface CoreTexts {
   call: string;
+  chat: string;
   followMeAt(address: string): string;
   connectionTimeout: string;
   sendTimeout: string;
@@ -15,6 +16,7 @@ export interface CoreTexts {
 
 export const coreTextsEn: CoreTexts = {
   call: 'Call',
+  chat: 'Chat',
   followMeAt: (address) => `Follow me at ${address}`,
   connectionTimeout: 'Connection timeout with API server',
   sendTimeout: 'Send timeout in connection with the API server',
@@ -28,6 +30,7 @@ export const coreTextsEn: CoreTexts = {
 
 export const coreTextsRu: CoreTexts = {
   call: 'Вызов',
+  chat: 'Чат',
   followMeAt: (address) => `Я по этому адресу ${address}`,
   connectionTimeout: 'Время ожидания при обмене данными с API-сервером',
   sendTimeout: 'Время ожидания отправки при при обмене данными с сервером API',
@@ -41,6 +44,7 @@ export const coreTextsRu: CoreTexts = {
 
 export const coreTextsHy: CoreTexts = {
   call: 'Զանգել',
+  chat: 'Զրույց',
   followMeAt: (address) => `Ես այս հասցեում եմ ${address}`,
   connectionTimeout: 'API սերվերի հետ կապի ժամանակի ավարտ',
   sendTimeout: 'API սերվերից ուղարկված ժամանակի ավարտ',

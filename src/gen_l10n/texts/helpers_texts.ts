@@ -34,9 +34,23 @@ export interface HelpersTexts {
   addressWork: string;
   addressOther: string;
 
-  /** The buttons of the picker sheet on phones whose picker has none of its own. */
+  /** The buttons of the picker sheet on phones whose picker has none of its own, and in the browser. */
   pickerCancel: string;
   pickerOk: string;
+  /** The names a screen reader gives the browser's date and time fields. */
+  pickerDate: string;
+  pickerTime: string;
+  /** Where the browser has no share of its own, the text is copied instead. */
+  sharedTextCopied: string;
+  /** The names a screen reader gives buttons that show only an icon. */
+  a11yBack: string;
+  a11yZoomIn: string;
+  a11yZoomOut: string;
+  a11yMoreOptions: string;
+  a11yDirections: string;
+  a11yMyLocation: string;
+  a11yVehicleInfo: string;
+  a11yClose: string;
 }
 
 export const helpersTextsEn: HelpersTexts = {
@@ -75,6 +89,17 @@ export const helpersTextsEn: HelpersTexts = {
 
   pickerCancel: 'Cancel',
   pickerOk: 'OK',
+  pickerDate: 'Date',
+  pickerTime: 'Time',
+  sharedTextCopied: 'Copied to the clipboard',
+  a11yBack: 'Back',
+  a11yZoomIn: 'Zoom in',
+  a11yZoomOut: 'Zoom out',
+  a11yMoreOptions: 'More options',
+  a11yDirections: 'Directions',
+  a11yMyLocation: 'My location',
+  a11yVehicleInfo: 'Vehicle details',
+  a11yClose: 'Close',
 };
 
 export const helpersTextsRu: HelpersTexts = {
@@ -113,6 +138,17 @@ export const helpersTextsRu: HelpersTexts = {
 
   pickerCancel: 'Отмена',
   pickerOk: 'ОК',
+  pickerDate: 'Дата',
+  pickerTime: 'Время',
+  sharedTextCopied: 'Скопировано в буфер обмена',
+  a11yBack: 'Назад',
+  a11yZoomIn: 'Приблизить',
+  a11yZoomOut: 'Отдалить',
+  a11yMoreOptions: 'Ещё',
+  a11yDirections: 'Маршрут',
+  a11yMyLocation: 'Моё местоположение',
+  a11yVehicleInfo: 'Об автомобиле',
+  a11yClose: 'Закрыть',
 };
 
 export const helpersTextsHy: HelpersTexts = {
@@ -151,4 +187,15 @@ export const helpersTextsHy: HelpersTexts = {
 
   pickerCancel: 'Չեղարկել',
   pickerOk: 'Լավ',
+  pickerDate: 'Ամսաթիվ',
+  pickerTime: 'Ժամ',
+  sharedTextCopied: 'Պատճենվեց',
+  a11yBack: 'Հետ',
+  a11yZoomIn: 'Մեծացնել',
+  a11yZoomOut: 'Փոքրացնել',
+  a11yMoreOptions: 'Ավելին',
+  a11yDirections: 'Երթուղի',
+  a11yMyLocation: 'Իմ գտնվելու վայրը',
+  a11yVehicleInfo: 'Մեքենայի մասին',
+  a11yClose: 'Փակել',
 };

@@ -1,12 +1,14 @@
-import { BrowserDeviceLocation } from './browser';
+import { BrowserDeviceLocation, POSITION_TIME_LIMIT_MS } from './browser';
 
 /** A browser's geolocation: each reading and each refusal is handed out by the test. */
 class FakeGeolocation {
   readonly watchers = new Map<number, { ok: PositionCallback; fail: PositionErrorCallback }>();
-  answer: { latitude: number; longitude: number } | 'refused' = { latitude: 40.18, longitude: 44.51 };
+  /** 'silent': the browser never answers, as one with no position source. */
+  answer: { latitude: number; longitude: number } | 'refused' | 'silent' = { latitude: 40.18, longitude: 44.51 };
   private nextId = 1;
 
   getCurrentPosition(ok: PositionCallback, fail: PositionErrorCallback): void {
+    if (this.answer === 'silent') return;
     if (this.answer === 'refused') fail({ code: 1, message: 'User denied Geolocation' } as GeolocationPositionError);
     else ok(reading(this.answer.latitude, this.answer.longitude));
   }
@@ -40,6 +42,38 @@ function reading(latitude: number, longitude: number): GeolocationPosition {
 const permissionsIn = (state: PermissionState) => ({ query: async () => ({ state }) as PermissionStatus });
 
 describe("the browser's geolocation", () => {
+  it('answers a reading from the running watch, which the browser leaves unanswered until the position changes', async () => {
+    const geolocation = new FakeGeolocation();
+    const location = new BrowserDeviceLocation(geolocation, permissionsIn('granted'));
+    geolocation.answer = 'silent';
+    const watch = location.watchPositions(
+      () => undefined,
+      () => undefined,
+    );
+    geolocation.move(40.2, 44.5);
+    await expect(location.getCurrentPosition()).resolves.toMatchObject({ latitude: 40.2, longitude: 44.5 });
+    watch.remove();
+    geolocation.answer = { latitude: 40.3, longitude: 44.6 };
+    await expect(location.getCurrentPosition()).resolves.toMatchObject({ latitude: 40.3 });
+  });
+
+  it('gives up a reading that has not come within its time limit', async () => {
+    jest.useFakeTimers();
+    try {
+      const geolocation = new FakeGeolocation();
+      geolocation.answer = 'silent';
+      const reading = new BrowserDeviceLocation(geolocation, permissionsIn('granted')).getCurrentPosition();
+      const outcome = jest.fn();
+      reading.then(outcome, outcome);
+      await jest.advanceTimersByTimeAsync(POSITION_TIME_LIMIT_MS - 1);
+      expect(outcome).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toHaveBeenCalledWith(expect.objectContaining({ code: 3 }));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['granted', 'whileInUse'],
     // Not asked yet: the app asks, and the browser prompts on the first reading.

@@ -10,6 +10,10 @@ import {
 
 /** The code of a refusal in the browser's geolocation errors. */
 const PERMISSION_DENIED = 1;
+const TIMEOUT = 3;
+
+/** How long one reading may take: a browser with no position source may otherwise never answer. */
+export const POSITION_TIME_LIMIT_MS = 10_000;
 
 function toPosition({ coords, timestamp }: GeolocationPosition): DevicePosition {
   return {
@@ -32,6 +36,10 @@ const toError = (error: GeolocationPositionError) => Object.assign(new Error(err
  * addresses come from the Google proxy.
  */
 export class BrowserDeviceLocation implements DeviceLocation {
+  /** The latest reading of the running watches; none runs when zero. */
+  private watching = 0;
+  private watched: DevicePosition | null = null;
+
   constructor(
     private readonly geolocation: Geolocation | undefined,
     private readonly permissions: Pick<Permissions, 'query'> | undefined,
@@ -60,12 +68,26 @@ export class BrowserDeviceLocation implements DeviceLocation {
   }
 
   getCurrentPosition(): Promise<DevicePosition> {
+    // While a watch runs, the browser answers a single reading only once the position changes: a
+    // device standing still would never get one. The watch's latest reading is the current position.
+    if (this.watching > 0 && this.watched) return Promise.resolve(this.watched);
     return new Promise((resolve, reject) => {
       if (!this.geolocation) return reject(new Error('The browser has no geolocation'));
+      // The browser's own limit does not count the time its permission prompt is open, so the app keeps its own.
+      const limit = setTimeout(
+        () => reject(Object.assign(new Error('No position came in time'), { code: TIMEOUT })),
+        POSITION_TIME_LIMIT_MS,
+      );
       this.geolocation.getCurrentPosition(
-        (position) => resolve(toPosition(position)),
-        (error) => reject(toError(error)),
-        { enableHighAccuracy: true },
+        (position) => {
+          clearTimeout(limit);
+          resolve(toPosition(position));
+        },
+        (error) => {
+          clearTimeout(limit);
+          reject(toError(error));
+        },
+        { enableHighAccuracy: true, timeout: POSITION_TIME_LIMIT_MS },
       );
     });
   }
@@ -80,9 +102,11 @@ export class BrowserDeviceLocation implements DeviceLocation {
       return { remove: () => {} };
     }
     let last: DevicePosition | null = null;
+    this.watching += 1;
     const id = geolocation.watchPosition(
       (reading) => {
         const position = toPosition(reading);
+        this.watched = position;
         // Browsers have no distance filter of their own.
         if (last && distanceBetween(last, position) < STREAM_DISTANCE_FILTER_METRES) return;
         last = position;
@@ -91,7 +115,16 @@ export class BrowserDeviceLocation implements DeviceLocation {
       (error) => onError(toError(error)),
       { enableHighAccuracy: true },
     );
-    return { remove: () => geolocation.clearWatch(id) };
+    let removed = false;
+    return {
+      remove: () => {
+        if (removed) return;
+        removed = true;
+        this.watching -= 1;
+        if (this.watching === 0) this.watched = null;
+        geolocation.clearWatch(id);
+      },
+    };
   }
 
   async placemarkFromCoordinates(_latitude: number, _longitude: number): Promise<Placemark[]> {

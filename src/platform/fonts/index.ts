@@ -22,3 +22,13 @@ export function nearestWeight(weight: string | number | undefined): BundledWeigh
   if (!Number.isFinite(asked)) return 400;
   return FONT_WEIGHTS.reduce((best, step) => (Math.abs(step - asked) < Math.abs(best - asked) ? step : best));
 }
+
+/** Each face followed by the bundled Armenian face of its weight, for a platform that falls back only to the faces named. */
+export function withArmenianFallback(faces: LoadedFaces): LoadedFaces {
+  const fallback = (weight: number) => (weight >= 600 ? 'NotoSansArmenian_700Bold' : 'NotoSansArmenian_400Regular');
+  const family = (named: LoadedFaces['Nunito']) =>
+    Object.fromEntries(
+      FONT_WEIGHTS.map((weight) => [weight, `${named[weight]}, ${fallback(weight)}`]),
+    ) as LoadedFaces['Nunito'];
+  return { Nunito: family(faces.Nunito), Roboto: family(faces.Roboto) };
+}

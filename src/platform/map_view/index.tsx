@@ -161,6 +161,7 @@ function MarkerView({ marker, camera, box }: { marker: MapMarker; camera: Camera
     <View
       testID={`map-marker-${marker.id}`}
       accessibilityLabel={marker.title || undefined}
+      accessibilityRole={marker.title ? 'image' : undefined}
       pointerEvents="none"
       style={{
         position: 'absolute',

@@ -1,8 +1,10 @@
 // The browser build and the screen tests: an iframe. Pages on another origin
 // cannot be watched from outside, so the pages this app is sent to report
 // their own address to the parent window (only the opened page's origin is
-// believed); the tests drive the same entry points.
-import { useEffect, useEffectEvent, useRef } from 'react';
+// believed); the tests drive the same entry points. Each address the app loads
+// gets a new frame: a frame's own navigations join the browser's history, and
+// the back button must stay the screen's back.
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { trustedPageReport } from './page_report';
@@ -24,6 +26,9 @@ export const shownWebViews: WebViewDriver[] = [];
 
 export function WebView({ url, onShouldStartLoad, onLoadStart, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  // The pages loaded since `url` was given, which key the frame together with `url`.
+  const [moved, setMoved] = useState({ from: url, to: url, count: 0 });
+  const shown = moved.from === url ? moved : { from: url, to: url, count: 0 };
   const shouldStartLoad = useEffectEvent(onShouldStartLoad);
   const loadStarted = useEffectEvent(onLoadStart);
 
@@ -32,7 +37,7 @@ export function WebView({ url, onShouldStartLoad, onLoadStart, testID }: WebView
       url,
       navigate(next) {
         if (shouldStartLoad(next)) {
-          if (frame.current) frame.current.src = next;
+          setMoved((current) => ({ from: url, to: next, count: (current.from === url ? current.count : 0) + 1 }));
           loadStarted(next);
         }
       },
@@ -58,7 +63,13 @@ export function WebView({ url, onShouldStartLoad, onLoadStart, testID }: WebView
 
   return (
     <View style={{ flex: 1 }} testID={testID}>
-      <iframe ref={frame} src={url} title="payment" style={{ flex: 1, border: 0, width: '100%', height: '100%' }} />
+      <iframe
+        key={`${shown.count} ${url}`}
+        ref={frame}
+        src={shown.to}
+        title="payment"
+        style={{ flex: 1, border: 0, width: '100%', height: '100%' }}
+      />
     </View>
   );
 }

@@ -130,7 +130,7 @@ describe('a help page', () => {
       />,
     );
     const body = await screen.findByTestId('support-page-body');
-    expect(body.props.sandbox).toBe('');
+    expect(body.props.sandbox).not.toContain('allow-scripts');
     expect(body.props.srcDoc).toBe(html);
     expect(memory.htmlView.loaded).toEqual([html]);
     expect(screen.getByText('Terms')).toBeTruthy();

@@ -10,7 +10,7 @@ import {
 
 import { AccountTabIcon, HomeTabIcon, OrdersTabIcon } from '../../../../assets/svgs/entry_icons';
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
-import { AppText } from '@/commonView/app_text';
+import { OneLineFitText } from '@/commonView/one_line_fit_text';
 import { CommonAppBar } from '@/commonView/common_app_bar';
 import { GlassContainer } from '@/commonView/glass_container';
 import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
@@ -89,7 +89,7 @@ export function HomeMainV1() {
           borderRadius={screenMeanSide * 0.1}
           style={[styles.bar, { bottom: screenHeight * 0.01, left: screenWidth * 0.025 }]}
         >
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist">
             {tabs.map(({ testID, label, Icon }, index) => {
               const active = index === selected;
               const color = active ? colorWhite : colorTextDark;
@@ -103,13 +103,9 @@ export function HomeMainV1() {
                   style={[styles.tab, active && styles.activeTab]}
                 >
                   <Icon size={screenMeanSide * 0.028} color={color} />
-                  <AppText
-                    numberOfLines={1}
-                    adjustsFontSizeToFit
-                    style={[commonTextStyle(0.016, 600, color), styles.label]}
-                  >
+                  <OneLineFitText style={[commonTextStyle(0.016, 600, color), styles.label]}>
                     {label(texts)}
-                  </AppText>
+                  </OneLineFitText>
                 </Pressable>
               );
             })}
@@ -122,7 +118,8 @@ export function HomeMainV1() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorWhite },
-  fill: { flex: 1, backgroundColor: colorWhite },
+  // The tab bar's shadow reaches past the bar; the page must not grow by it (no sideways pan in the browser).
+  fill: { flex: 1, backgroundColor: colorWhite, overflow: 'hidden' },
   bar: { position: 'absolute' },
   tabs: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 4 },
   tab: {

@@ -57,6 +57,11 @@ describe('the order detail screen', () => {
     expect(screen.getByTestId('delivery-person-image-picture').props.source).toBe(avatarDriver);
   });
 
+  it('writes each line as quantity × unit price, ending with the line total that the item total adds up', async () => {
+    await openDetail(1, 7);
+    expect(screen.getByTestId('order-line-0')).toHaveTextContent(/2\s*X\s*֏ 1800\.00\s*֏ 3600\.00$/);
+  });
+
   it('shows no driver buttons before the pick-up', async () => {
     await openDetail(1, 7);
     expect(screen.getByText('Aram')).toBeTruthy();

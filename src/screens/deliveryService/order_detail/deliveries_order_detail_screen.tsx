@@ -10,6 +10,7 @@ import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
+import { RoundIconButton } from '@/commonView/round_icon_button';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { DeliveriesStatusView } from '@/commonView/deliveries_status_view';
@@ -22,13 +23,7 @@ import { useLanguages } from '@/gen_l10n/use_languages';
 import { closeScreen, openScreen, openScreenWithResult } from '@/navigation/navigation_utils';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Status } from '@/networking/api_response';
-import {
-  callNumber,
-  openDeliveryReview,
-  openMainShellAlone,
-  openOrderChat,
-  RoundActionButton,
-} from '../track_order/order_contact';
+import { callNumber, openDeliveryReview, openMainShellAlone, openOrderChat } from '../track_order/order_contact';
 import { amountOrZero } from '../track_order/track_order_dl';
 import { DeliveriesOrderDetailBloc } from './deliveries_order_detail_bloc';
 import { contactFlags, type DeliveriesOrderDetailPojo } from './deliveries_order_detail_dl';
@@ -202,9 +197,10 @@ function OrderBody({
             </View>
             {flags.store && (
               <>
-                <RoundActionButton
+                <RoundIconButton
                   side={screenMeanSide * 0.07}
                   testID="chat-store"
+                  label={texts.chat}
                   icon={ChatBubbleIcon}
                   onPress={() =>
                     openOrderChat({
@@ -215,9 +211,10 @@ function OrderBody({
                     })
                   }
                 />
-                <RoundActionButton
+                <RoundIconButton
                   side={screenMeanSide * 0.07}
                   testID="call-store"
+                  label={texts.call}
                   icon={PhoneIcon}
                   onPress={() => callNumber(order.store_contact_no ?? '')}
                 />
@@ -286,9 +283,10 @@ function OrderBody({
               </View>
               {flags.driver && status >= 8 && (
                 <>
-                  <RoundActionButton
+                  <RoundIconButton
                     side={screenMeanSide * 0.07}
                     testID="chat-driver"
+                    label={texts.chat}
                     icon={ChatBubbleIcon}
                     onPress={() =>
                       openOrderChat({
@@ -299,9 +297,10 @@ function OrderBody({
                       })
                     }
                   />
-                  <RoundActionButton
+                  <RoundIconButton
                     side={screenMeanSide * 0.07}
                     testID="call-driver"
+                    label={texts.call}
                     icon={PhoneIcon}
                     onPress={() => callNumber(order.delivery_person_contact_no ?? '')}
                   />

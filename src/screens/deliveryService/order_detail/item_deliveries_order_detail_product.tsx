@@ -11,7 +11,7 @@ import type { ProductListItem } from './deliveries_order_detail_dl';
 const GREY = '#8A8A8A';
 const PALE_GREEN = '#E6F9EC';
 
-/** One ordered line: name, add-ons, quantity × price and the unit price at the end. */
+/** One ordered line: name, add-ons, quantity × unit price and the line's total at the end. */
 export function ItemDeliveriesOrderDetailProduct({ line, testID }: { line: ProductListItem; testID: string }) {
   const addOns = (line.add_ons ?? '').trim();
   const chip = screenMeanSide * 0.05;

@@ -156,7 +156,7 @@ export function SearchStore() {
         title={<AppText style={toolbarStyle()}>{texts.search}</AppText>}
         bottom={{ view: fieldBox, height: screenHeight * 0.07 }}
       />
-      <View style={[styles.tabBar, { margin: screenWidth * 0.04 }]}>
+      <View style={[styles.tabBar, { margin: screenWidth * 0.04 }]} accessibilityRole="tablist">
         {tabs.map(({ testID, label }, index) => (
           <Pressable
             key={testID}

@@ -209,7 +209,7 @@ function TabBar({
 }) {
   return (
     <View style={[styles.tabBar, { height: screenHeight * 0.07 }]}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
         {sections.map((section, index) => {
           const active = index === selected;
           return (

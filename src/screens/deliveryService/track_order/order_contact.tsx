@@ -1,10 +1,6 @@
 // What the tracking screen and the order detail both do for a delivery order:
 // chat and call its store or delivery person, and review it.
-import type { ComponentType } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-
-import { languages, screenWidth } from '@/app_globals';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { languages } from '@/app_globals';
 import { showDialog } from '@/dialogs/dialog_service';
 import { ReviewDialog } from '@/dialogs/review_dialog';
 import { openScreen, openScreenWithClearPrevious } from '@/navigation/navigation_utils';
@@ -43,31 +39,3 @@ export function openDeliveryReview(
     />
   ));
 }
-
-/** A small round green button with a white icon: chat or call. */
-export function RoundActionButton({
-  testID,
-  onPress,
-  icon: Icon,
-  side,
-}: {
-  testID: string;
-  onPress: () => void;
-  icon: ComponentType<{ size: number; color: string }>;
-  side: number;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.round, { width: side, height: side, borderRadius: side / 2, marginStart: screenWidth * 0.02 }]}
-    >
-      <Icon size={side * 0.5} color={colorWhite} />
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  round: { backgroundColor: colorPrimary, alignItems: 'center', justifyContent: 'center' },
-});

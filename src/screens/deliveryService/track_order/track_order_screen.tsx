@@ -9,6 +9,7 @@ import { languages, screenHeight, screenMeanSide, screenWidth } from '@/app_glob
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
+import { RoundIconButton } from '@/commonView/round_icon_button';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { FullScreenProgress } from '@/commonView/common_circular_progress_indicator';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
@@ -28,7 +29,7 @@ import { platform } from '@/platform/platform';
 import { DEFAULT_CAMERA } from '@/utils/map_camera_utils';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import { useGlidingMarkers } from './gliding_markers';
-import { callNumber, openDeliveryReview, openMainShellAlone, openOrderChat, RoundActionButton } from './order_contact';
+import { callNumber, openDeliveryReview, openMainShellAlone, openOrderChat } from './order_contact';
 import { TrackOrderBloc } from './track_order_bloc';
 import { amountOrZero, chatPartner, isTakeaway, numberToCall, type TrackOrderPojo } from './track_order_dl';
 
@@ -277,15 +278,17 @@ function ContactActions({ record, params }: { record: TrackOrderPojo; params: Pa
   const round = screenMeanSide * 0.08;
   return (
     <View style={styles.row}>
-      <RoundActionButton
+      <RoundIconButton
         side={round}
         testID="track-chat"
+        label={texts.chat}
         icon={ChatBubbleIcon}
         onPress={() => openOrderChat(chatPartner(record))}
       />
-      <RoundActionButton
+      <RoundIconButton
         side={round}
         testID="track-call"
+        label={texts.call}
         icon={PhoneIcon}
         onPress={() => callNumber(numberToCall(record))}
       />

@@ -2,11 +2,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ChatBubbleIcon, PhoneIcon } from '../../../../assets/svgs/delivery_order_icons';
+import { CalendarIcon } from '../../../../assets/svgs/on_demand_icons';
 import { StarIcon } from '../../../../assets/svgs/order_widget_icons';
-import { screenHeight, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
+import { RoundIconButton } from '@/commonView/round_icon_button';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { ItemKeyValue } from '@/commonView/item_key_value';
@@ -161,8 +164,20 @@ function OrderLayout({ bloc, order }: { bloc: OnDemandOrderDetailBloc; order: On
             </View>
             {!ended ? (
               <>
-                <RoundButton label="✉" onPress={chat} testID="od-order-chat" />
-                <RoundButton label="✆" onPress={call} testID="od-order-call" />
+                <RoundIconButton
+                  side={screenMeanSide * 0.07}
+                  icon={ChatBubbleIcon}
+                  label={texts.chat}
+                  onPress={chat}
+                  testID="od-order-chat"
+                />
+                <RoundIconButton
+                  side={screenMeanSide * 0.07}
+                  icon={PhoneIcon}
+                  label={texts.call}
+                  onPress={call}
+                  testID="od-order-call"
+                />
               </>
             ) : null}
           </View>
@@ -176,7 +191,7 @@ function OrderLayout({ bloc, order }: { bloc: OnDemandOrderDetailBloc; order: On
           ) : null}
           <View style={styles.divider} />
           <View style={styles.row}>
-            <AppText style={{ color: colorPrimary }}>▦</AppText>
+            <CalendarIcon size={screenMeanSide * 0.03} color={colorPrimary} />
             <AppText style={bodyText({ textColor: colorPrimary, fontWeight: 600 })} testID="od-order-schedule">
               {scheduleLineText(order?.schedule_order_date, order?.schedule_order_time)}
             </AppText>
@@ -228,14 +243,6 @@ function ratingText(rating: number | string | undefined): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
-function RoundButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="button" style={styles.round}>
-      <AppText style={{ color: colorWhite, fontSize: 16 }}>{label}</AppText>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorWhite },
   fill: { flex: 1 },
@@ -245,14 +252,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colorCard, borderRadius: 8, padding: 12, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   divider: { height: 1, backgroundColor: '#E6E6E6' },
-  round: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: colorPrimary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
   menuButton: { paddingHorizontal: 12, paddingVertical: 8 },
   menu: {

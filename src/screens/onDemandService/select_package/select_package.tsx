@@ -56,7 +56,7 @@ export function SelectPackage() {
       ) : (
         <ProviderDetailHeader details={response?.status === Status.completed ? response.data : undefined} />
       )}
-      <View style={styles.tabBar}>
+      <View style={styles.tabBar} accessibilityRole="tablist">
         {tabs.map(({ label }, index) => (
           <Pressable
             key={index}

@@ -146,7 +146,13 @@ function DriverSection({ bloc, record }: { bloc: RentalRideDetailBloc; record: R
             />
           </View>
         </View>
-        <Pressable testID="rental-vehicle-info" hitSlop={8} onPress={() => openVehicleInfoDialog(record)}>
+        <Pressable
+          testID="rental-vehicle-info"
+          accessibilityRole="button"
+          accessibilityLabel={texts.a11yVehicleInfo}
+          hitSlop={8}
+          onPress={() => openVehicleInfoDialog(record)}
+        >
           <RideIcon name="info" size={24} color={colorTextDark} />
         </Pressable>
       </View>

@@ -33,7 +33,7 @@ function RouteBox({
 }) {
   return (
     <Pressable testID={testID} onPress={onPress} style={[styles.box, { padding: screenMeanSide * 0.014 }]}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.grow}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.grow} focusable>
         <AppText numberOfLines={1} style={commonTextStyle(0.026, 500, text ? colorTextDark : colorGreyText)}>
           {text || placeholder}
         </AppText>

@@ -62,7 +62,13 @@ function RideMenu({
   };
   return (
     <View>
-      <Pressable testID="ride-menu" accessibilityRole="button" hitSlop={8} onPress={() => setOpen(!open)}>
+      <Pressable
+        testID="ride-menu"
+        accessibilityRole="button"
+        accessibilityLabel={texts.a11yMoreOptions}
+        hitSlop={8}
+        onPress={() => setOpen(!open)}
+      >
         <RideIcon name="more" size={24} color="#323332" />
       </Pressable>
       {open ? (

@@ -62,7 +62,13 @@ export function RideDriverCard({
           </View>
         </View>
       </View>
-      <Pressable testID="ride-vehicle-info" accessibilityRole="button" onPress={onVehicleInfo} hitSlop={8}>
+      <Pressable
+        testID="ride-vehicle-info"
+        accessibilityRole="button"
+        accessibilityLabel={texts.a11yVehicleInfo}
+        onPress={onVehicleInfo}
+        hitSlop={8}
+      >
         <RideIcon name="info" size={screenMeanSide * 0.045} color={colorPrimary} />
       </Pressable>
       <View style={[styles.service, { marginStart: screenWidth * 0.02, borderRadius: screenMeanSide * 0.01 }]}>

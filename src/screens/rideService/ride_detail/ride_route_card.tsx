@@ -21,10 +21,12 @@ const colorDrop = '#FF4545';
 /** A small round green button with a glyph. */
 export function RoundIconButton({
   icon,
+  label,
   onPress,
   testID,
 }: {
   icon: RideIconName;
+  label: string;
   onPress: () => void;
   testID: string;
 }) {
@@ -32,6 +34,7 @@ export function RoundIconButton({
   return (
     <Pressable
       testID={testID}
+      accessibilityLabel={label}
       accessibilityRole="button"
       onPress={onPress}
       style={[styles.round, { width: side, height: side, borderRadius: side / 2, marginStart: screenWidth * 0.02 }]}
@@ -119,8 +122,13 @@ export function RideRouteCard({ receipt, sections }: { receipt: RideDetailPojo; 
         </View>
         {sections.chatAndCall ? (
           <>
-            <RoundIconButton testID="ride-chat" icon="chat" onPress={() => openDriverChat(receipt, texts.rdDriver)} />
-            <RoundIconButton testID="ride-call" icon="call" onPress={() => callDriver(receipt)} />
+            <RoundIconButton
+              testID="ride-chat"
+              icon="chat"
+              label={texts.rdChat}
+              onPress={() => openDriverChat(receipt, texts.rdDriver)}
+            />
+            <RoundIconButton testID="ride-call" icon="call" label={texts.rdCall} onPress={() => callDriver(receipt)} />
           </>
         ) : null}
       </View>

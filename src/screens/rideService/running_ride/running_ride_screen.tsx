@@ -29,12 +29,23 @@ import { RunningRideBloc } from './running_ride_bloc';
 
 const SHARE_DEBOUNCE_MS = 1500;
 
-function CircleButton({ icon, onPress, testID }: { icon: RideIconName; onPress: () => void; testID: string }) {
+function CircleButton({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: RideIconName;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   const side = screenMeanSide * 0.075;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.circle, { width: side, height: side, borderRadius: side / 2 }]}
     >
@@ -136,10 +147,16 @@ export function RunningRide() {
         </View>
         <View style={styles.bottom}>
           <View style={[styles.circles, { marginHorizontal: screenWidth * 0.04, gap: 8 }]}>
-            <CircleButton testID="running-ride-navigate" icon="navigate" onPress={() => bloc.navigateTo()} />
+            <CircleButton
+              testID="running-ride-navigate"
+              icon="navigate"
+              label={texts.a11yDirections}
+              onPress={() => bloc.navigateTo()}
+            />
             <CircleButton
               testID="running-ride-recentre"
               icon="myLocation"
+              label={texts.a11yMyLocation}
               onPress={() => bloc.getCurrentLocation(true, { forcefullyGetLocation: true })}
             />
           </View>
@@ -157,6 +174,7 @@ export function RunningRide() {
               <Pressable
                 testID="running-ride-vehicle-info"
                 accessibilityRole="button"
+                accessibilityLabel={texts.a11yVehicleInfo}
                 hitSlop={8}
                 onPress={() => receipt && bloc.openVehicleInfoDialog(receipt)}
               >

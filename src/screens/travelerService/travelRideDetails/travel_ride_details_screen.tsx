@@ -169,7 +169,13 @@ function DriverCard({ receipt }: { receipt: RideDetailPojo }) {
             testID="travel-driver-rating"
           />
         </View>
-        <Pressable testID="travel-vehicle-info" onPress={() => openVehicleInfoDialog(receipt)} hitSlop={8}>
+        <Pressable
+          testID="travel-vehicle-info"
+          accessibilityRole="button"
+          accessibilityLabel={texts.a11yVehicleInfo}
+          onPress={() => openVehicleInfoDialog(receipt)}
+          hitSlop={8}
+        >
           <RideIcon name="info" size={22} color={colorPrimary} />
         </Pressable>
         <View style={styles.typeBox} testID="travel-service-type">

@@ -85,7 +85,7 @@ export function OrderHistory() {
   ];
   return (
     <View style={styles.page} testID="order-history">
-      <View style={styles.tabBar}>
+      <View style={styles.tabBar} accessibilityRole="tablist">
         {tabs.map(({ testID, label }, index) => {
           const active = index === selected;
           return (

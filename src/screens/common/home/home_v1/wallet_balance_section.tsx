@@ -6,6 +6,7 @@ import type { IconProps } from '../../../../../assets/svgs/common_view_icons';
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
+import { OneLineFitText } from '@/commonView/one_line_fit_text';
 import { CommonCircularProgressIndicator } from '@/commonView/common_circular_progress_indicator';
 import { colorPrimary, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
@@ -56,14 +57,9 @@ export function WalletBalanceSection({ bloc }: { bloc: HomeBloc }) {
         {balance?.status === Status.loading ? (
           <CommonCircularProgressIndicator side={16} strokeWidth={2} color={colorPrimary} />
         ) : (
-          <AppText
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            style={commonTextStyle(0.024, 700, colorPrimary)}
-            testID="wallet-balance"
-          >
+          <OneLineFitText style={commonTextStyle(0.024, 700, colorPrimary)} testID="wallet-balance">
             {balanceText(balance?.data?.wallet_balance)}
-          </AppText>
+          </OneLineFitText>
         )}
       </View>
       <View style={{ width: screenWidth * 0.1 }} />

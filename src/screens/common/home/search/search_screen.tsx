@@ -39,6 +39,7 @@ function SearchBarSection({ bloc }: { bloc: SearchBloc }) {
         <View style={{ flex: 1 }}>
           <TextFormFieldCustom
             testID="search-field"
+            autoFocus
             controller={bloc.controller}
             hintText={texts.searchHint}
             inputAction="search"
@@ -207,7 +208,7 @@ function SearchedResult({ bloc }: { bloc: SearchBloc }) {
   ];
   return (
     <View style={styles.fill} testID="search-results">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar} accessibilityRole="tablist">
         {resultTabs.map(({ testID, label, Picture }, index) => {
           const color = index === tab ? colorPrimary : colorTextDark;
           return (

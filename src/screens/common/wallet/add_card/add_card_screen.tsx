@@ -75,8 +75,7 @@ export function AddCard() {
             form={bloc.formKey}
             standardLook
             errorIcon
-            hintText={texts.expirationDate}
-            decoration={{ hint: texts.expiryHint }}
+            decoration={{ label: texts.expirationDate, hint: texts.expiryHint }}
             keyboardType="number-pad"
             inputAction="next"
             inputFormatters={[cardMonthInput]}

@@ -60,6 +60,15 @@ describe('the saved cards', () => {
     expect(JSON.stringify(memory.preferences.stored())).not.toContain('4111111111111111');
   });
 
+  it('names the expiry field and shows its form once the field is focused', async () => {
+    await openCards();
+    fireEvent.press(screen.getByTestId('add-credit-card'));
+    const field = await screen.findByTestId('card-expiry-input');
+    expect(field.props.placeholder).toBe('Expiration Date');
+    fireEvent(field, 'focus');
+    expect(screen.getByTestId('card-expiry-input').props.placeholder).toBe('MM/YYYY');
+  });
+
   it('shows why a card was refused and keeps the form', async () => {
     await openCards();
     await addCard('4000000000000002', '122099', '123');

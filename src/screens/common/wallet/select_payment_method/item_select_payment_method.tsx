@@ -6,8 +6,11 @@ import { AppText } from '@/commonView/app_text';
 import { colorPrimary, colorTextDark } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import type { SelectPaymentMethodItem, SelectPaymentMethodModel } from '@/domain/payment/payment_method_dl';
+import { useLanguages } from '@/gen_l10n/use_languages';
 
 const ICONS = { 1: CashIcon, 2: CardIcon, 3: WalletIcon } as const;
+/** The name a screen reader gives a row: the card row shows no label, only its mark. */
+const NAMES = { 1: 'paymentTypeCash', 2: 'paymentTypeCard', 3: 'paymentTypeWallet' } as const;
 
 /** The groups of rows as one radio set keyed by the running number. */
 export function ItemSelectPaymentMethod({
@@ -20,6 +23,7 @@ export function ItemSelectPaymentMethod({
   onSelect(row: SelectPaymentMethodItem): void;
 }) {
   const iconSize = screenHeight * 0.035;
+  const texts = useLanguages();
   return (
     <View>
       {groups.map((group) => (
@@ -36,6 +40,7 @@ export function ItemSelectPaymentMethod({
                 <Pressable
                   testID={`payment-row-${row.type}`}
                   accessibilityRole="radio"
+                  accessibilityLabel={row.label || texts[NAMES[row.type]]}
                   accessibilityState={{ checked: chosen }}
                   style={[styles.row, { paddingVertical: screenHeight * 0.018 }]}
                   onPress={() => onSelect(row)}

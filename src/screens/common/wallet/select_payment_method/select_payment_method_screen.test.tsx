@@ -54,6 +54,15 @@ describe('the payment-method picker', () => {
     expect(screen.getByTestId(`payment-row-${rows[0]}`).props.accessibilityState).toEqual({ checked: true });
   });
 
+  it('names every row for a screen reader, the card row, which shows no label, as Card', async () => {
+    await openPicker({}, {});
+    await screen.findByTestId('proceed-to-pay');
+    const names = screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel);
+    expect(names).toHaveLength(3);
+    expect(names.every((name) => typeof name === 'string' && name !== '')).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Card' }).props.testID).toBe('payment-row-2');
+  });
+
   it('preselects the card when cash and wallet are off, showing no group', async () => {
     const result = await openPicker({}, { paymentTypeCash: false, paymentTypeWallet: false });
     fireEvent.press(await screen.findByTestId('proceed-to-pay'));

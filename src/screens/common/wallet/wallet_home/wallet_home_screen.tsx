@@ -45,6 +45,8 @@ export function WalletHomeScreen() {
     if (transactions?.status === Status.completed) {
       return (
         <FlatList
+          // Reachable by keyboard, so its rows can be scrolled without a pointer.
+          focusable
           data={transactions.data?.transactions ?? []}
           keyExtractor={(item, index) => String(item.id ?? index)}
           renderItem={({ item }) => <ItemWalletTransaction item={item} />}
@@ -99,7 +101,12 @@ export function WalletHomeScreen() {
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow}>
         <TransactionDirectionChips direction={direction} onChange={(next) => bloc.changeTransactionAmountType(next)} />
-        <Pressable testID="wallet-view-all" onPress={() => bloc.openHistory()} style={styles.viewAll}>
+        <Pressable
+          testID="wallet-view-all"
+          accessibilityRole="button"
+          onPress={() => bloc.openHistory()}
+          style={styles.viewAll}
+        >
           <AppText style={commonTextStyle(0.022, 700, colorPrimary)}>{texts.viewAll}</AppText>
         </Pressable>
       </ScrollView>

@@ -6,6 +6,7 @@ import { screenHeight, screenWidth } from '@/app_globals';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
+import { OneLineFitText } from '@/commonView/one_line_fit_text';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
@@ -56,13 +57,9 @@ export function WalletTopUp() {
                 ]}
               >
                 <WalletIcon size={tileWidth * 0.35} color={on ? colorWhite : colorPrimary} />
-                <AppText
-                  numberOfLines={1}
-                  adjustsFontSizeToFit
-                  style={commonTextStyle(0.022, 700, on ? colorWhite : colorTextDark)}
-                >
+                <OneLineFitText style={commonTextStyle(0.022, 700, on ? colorWhite : colorTextDark)}>
                   {getAmountWithCurrency(pack.package_price)}
-                </AppText>
+                </OneLineFitText>
               </Pressable>
             );
           })}

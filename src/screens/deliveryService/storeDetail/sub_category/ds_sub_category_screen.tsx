@@ -34,7 +34,12 @@ export function DsSubCategory() {
     body = (
       <View style={styles.page}>
         <View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="sub-category-tabs">
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            testID="sub-category-tabs"
+            accessibilityRole="tablist"
+          >
             {entries.map((entry, index) => (
               <Pressable
                 key={`${entry.product_category_id ?? 0}-${index}`}

@@ -1,0 +1,36 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { screenWidth } from '@/app_globals';
+import { colorPrimary, colorWhite } from '@/constant/colors';
+
+/** A small round green button with a white icon (chat, call), named for a screen reader by `label`. */
+export function RoundIconButton({
+  testID,
+  label,
+  onPress,
+  icon: Icon,
+  side,
+}: {
+  testID: string;
+  label: string;
+  onPress: () => void;
+  icon: ComponentType<{ size: number; color: string }>;
+  side: number;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.round, { width: side, height: side, borderRadius: side / 2, marginStart: screenWidth * 0.02 }]}
+    >
+      <Icon size={side * 0.5} color={colorWhite} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  round: { backgroundColor: colorPrimary, alignItems: 'center', justifyContent: 'center' },
+});

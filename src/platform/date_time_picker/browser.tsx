@@ -1,0 +1,155 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { languages, screenHeight, screenWidth } from '@/app_globals';
+import { AppText } from '@/commonView/app_text';
+import { colorBarrier, colorWhite } from '@/constant/colors';
+import { commonTextStyle } from '@/constant/text_styles';
+import type { CalendarDate, DatePickerRequest, DateTimePicker, TimeOfDay, TimePickerRequest } from '.';
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** The value forms of the browser's date and time inputs: "2030-05-01" and "09:30". */
+export const dateValue = (day: CalendarDate) => `${day.year}-${two(day.month)}-${two(day.day)}`;
+export const timeValue = (time: TimeOfDay) => `${two(time.hour)}:${two(time.minute)}`;
+
+export function parsedDate(value: string): CalendarDate | null {
+  const match = /^(\d{4})-(\d\d)-(\d\d)$/.exec(value);
+  return match ? { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) } : null;
+}
+
+export function parsedTime(value: string): TimeOfDay | null {
+  const match = /^(\d\d):(\d\d)/.exec(value);
+  return match ? { hour: Number(match[1]), minute: Number(match[2]) } : null;
+}
+
+/** The input an open picker shows, and how it answers with the input's value (null: dismissed). */
+interface Shown {
+  type: 'date' | 'time';
+  value: string;
+  min?: string;
+  max?: string;
+  color: string;
+  answer: (value: string | null) => void;
+}
+
+/**
+ * The browser's own date and time inputs, in a sheet with Cancel and OK that the app root keeps
+ * mounted; a value outside the allowed days is not taken.
+ */
+export class BrowserDateTimePicker implements DateTimePicker {
+  readonly overlay = () => <PickerSheet picker={this} />;
+  private shown: Shown | null = null;
+  private readonly listeners = new Set<(shown: Shown | null) => void>();
+
+  pickDate(request: DatePickerRequest): Promise<CalendarDate | null> {
+    const min = dateValue(request.firstDate);
+    const max = dateValue(request.lastDate);
+    return this.open({
+      type: 'date',
+      value: dateValue(request.initialDate),
+      min,
+      max,
+      color: request.primaryColor,
+    }).then((value) => (value && value >= min && value <= max ? parsedDate(value) : null));
+  }
+
+  pickTime(request: TimePickerRequest): Promise<TimeOfDay | null> {
+    return this.open({ type: 'time', value: timeValue(request.initialTime), color: request.primaryColor }).then(
+      (value) => (value ? parsedTime(value) : null),
+    );
+  }
+
+  watch(listener: (shown: Shown | null) => void): () => void {
+    this.listeners.add(listener);
+    listener(this.shown);
+    return () => this.listeners.delete(listener);
+  }
+
+  private open(picker: Omit<Shown, 'answer'>): Promise<string | null> {
+    // A second picker asked for while one is shown dismisses the first.
+    this.shown?.answer(null);
+    return new Promise((resolve) => {
+      this.show({
+        ...picker,
+        answer: (value) => {
+          this.show(null);
+          resolve(value);
+        },
+      });
+    });
+  }
+
+  private show(shown: Shown | null): void {
+    this.shown = shown;
+    for (const listener of [...this.listeners]) listener(shown);
+  }
+}
+
+function PickerSheet({ picker }: { picker: BrowserDateTimePicker }) {
+  const [shown, setShown] = useState<Shown | null>(null);
+  const [value, setValue] = useState('');
+  const input = useRef<HTMLInputElement | null>(null);
+  useEffect(
+    () =>
+      picker.watch((next) => {
+        setShown(next);
+        if (next) setValue(next.value);
+      }),
+    [picker],
+  );
+  useEffect(() => {
+    if (shown) input.current?.focus();
+  }, [shown]);
+  if (!shown) return null;
+  const texts = languages();
+  const button = { paddingHorizontal: screenWidth * 0.05, paddingVertical: screenHeight * 0.015 };
+  const label = commonTextStyle(0.028, 600, shown.color);
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      onRequestClose={() => shown.answer(null)}
+      aria-label={shown.type === 'date' ? texts.pickerDate : texts.pickerTime}
+    >
+      <Pressable style={styles.barrier} onPress={() => shown.answer(null)} accessible={false} />
+      <View style={[styles.sheet, { padding: screenWidth * 0.05 }]} testID="date-time-picker">
+        {createElement('input', {
+          ref: input,
+          type: shown.type,
+          value,
+          min: shown.min,
+          max: shown.max,
+          'aria-label': shown.type === 'date' ? texts.pickerDate : texts.pickerTime,
+          'data-testid': 'date-time-picker-input',
+          onChange: (event: { target: { value: string } }) => setValue(event.target.value),
+          style: { fontSize: 20, padding: 8, border: `1px solid ${shown.color}`, borderRadius: 6 },
+        })}
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => shown.answer(null)}
+            style={button}
+            testID="picker-cancel"
+          >
+            <AppText style={label}>{texts.pickerCancel}</AppText>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => shown.answer(value === '' ? null : value)}
+            style={button}
+            testID="picker-ok"
+          >
+            <AppText style={label}>{texts.pickerOk}</AppText>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: colorBarrier },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colorWhite },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+});
