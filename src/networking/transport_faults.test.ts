@@ -135,8 +135,10 @@ async function outcome(request: () => Promise<unknown>) {
   }
   const elapsed = Date.now() - started;
   await socketsClosed();
-  // The closing sockets' own timers go with them within a turn.
-  await new Promise((resolve) => setImmediate(resolve));
+  // The closing sockets' own timers go with them within a few turns, more on a loaded machine; a time-out
+  // left behind would stay far longer than half of one.
+  const settledBy = Date.now() + TIMEOUT_MS / 2;
+  while (timers() > timersBefore && Date.now() < settledBy) await new Promise((resolve) => setImmediate(resolve));
   return { result, elapsed, timersLeft: timers() - timersBefore };
 }
 
