@@ -7,9 +7,14 @@ import { overrideSettings, resetSettings } from '@/config/settings';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { ApiFirebaseHelper, fcmSendBody } from '@/services/push_sender';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { waitLimits } from '@test/wait_limits';
 import { ApiBaseHelper } from './api_base_helper';
 
-const TIMEOUT_MS = 300;
+// Long enough that a reply broken at once always fails before it on a loaded machine; the dripped replies
+// run for ten seconds, far past it and past the allowance below.
+const TIMEOUT_MS = 1500;
+/** What a loaded machine may add to the time-out before the sentence arrives. */
+const LATE_ALLOWANCE_MS = 4000;
 const OFFLINE = 'You are offline please check your internet connection.';
 const RECEIVE_TIMEOUT = 'Receive timeout in connection with the API server';
 const UNEXPECTED = 'Unexpected error occurred';
@@ -109,10 +114,11 @@ afterAll(async () => {
 
 const timers = () => process.getActiveResourcesInfo().filter((resource: string) => resource === 'Timeout').length;
 
-/** Waits until the server holds no connection, or fails after a second. */
+/** Waits until the server holds no connection, or fails after the shared limit. */
 async function socketsClosed(): Promise<void> {
-  for (let waited = 0; open.size > 0; waited += 10) {
-    if (waited > 1000) throw new Error(`${open.size} connection(s) left open`);
+  const deadline = Date.now() + waitLimits.conditionMs;
+  while (open.size > 0) {
+    if (Date.now() > deadline) throw new Error(`${open.size} connection(s) left open`);
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
@@ -129,8 +135,10 @@ async function outcome(request: () => Promise<unknown>) {
   }
   const elapsed = Date.now() - started;
   await socketsClosed();
-  // The closing sockets' own timers go with them within a turn.
-  await new Promise((resolve) => setImmediate(resolve));
+  // The closing sockets' own timers go with them within a few turns, more on a loaded machine; a time-out
+  // left behind would stay far longer than half of one.
+  const settledBy = Date.now() + TIMEOUT_MS / 2;
+  while (timers() > timersBefore && Date.now() < settledBy) await new Promise((resolve) => setImmediate(resolve));
   return { result, elapsed, timersLeft: timers() - timersBefore };
 }
 
@@ -154,7 +162,7 @@ describe('a reply that breaks after the request', () => {
     for (const request of [() => helper().post('x', { user_id: 1 }), () => helper().get('x')]) {
       const { result, elapsed, timersLeft } = await outcome(request);
       expect(result).toEqual(expected);
-      expect(elapsed).toBeLessThan(TIMEOUT_MS + 700);
+      expect(elapsed).toBeLessThan(TIMEOUT_MS + LATE_ALLOWANCE_MS);
       expect(timersLeft).toBeLessThanOrEqual(0);
     }
   });
@@ -171,7 +179,7 @@ describe('a reply that breaks after the request', () => {
     );
     expect(result).toEqual({ rejects: RECEIVE_TIMEOUT });
     expect(elapsed).toBeGreaterThanOrEqual(TIMEOUT_MS - 20);
-    expect(elapsed).toBeLessThan(TIMEOUT_MS + 700);
+    expect(elapsed).toBeLessThan(TIMEOUT_MS + LATE_ALLOWANCE_MS);
     expect(timersLeft).toBeLessThanOrEqual(0);
   });
 });

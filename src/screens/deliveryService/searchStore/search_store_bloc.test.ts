@@ -16,9 +16,8 @@ beforeEach(async () => {
 
 afterEach(() => bloc.dispose());
 
-const type = async (...texts: string[]) => {
+const type = (...texts: string[]) => {
   for (const text of texts) bloc.controller.setText(text);
-  await new Promise((resolve) => setTimeout(resolve, 80));
 };
 const productSearches = () => bodiesSent(server.current, 'delivery/search-product');
 const storeSearches = () => bodiesSent(server.current, 'delivery/search-store');
@@ -32,7 +31,12 @@ describe('searching as the customer types', () => {
     ['blanks only search nothing', ['   '], [], []],
     ['each change searches again', ['l', 'la'], ['l', 'la'], ['la']],
   ])('%s', async (_, texts, products, stores) => {
-    await type(...texts);
+    type(...texts);
+    await waitFor(
+      () => productSearches().length === products.length && storeSearches().length === stores.length,
+      'the searches',
+    );
+    await repliesTaken(server.current);
     expect(productSearches()).toEqual(
       products.map((search) => ({
         ...session,
@@ -49,18 +53,19 @@ describe('searching as the customer types', () => {
   });
 
   it('clearing the field empties both lists and names the empty product list', async () => {
-    await type('lavash');
+    type('lavash');
     await waitFor(() => bloc.storeResponse.value?.status === 'completed');
-    await type('');
+    type('');
+    await waitFor(() => bloc.productResponse.value?.status === 'error');
     expect(bloc.productResponse.value).toMatchObject({ status: 'error', message: 'No dishes found' });
     expect(bloc.products.value.items).toEqual([]);
     expect(bloc.storeList.value).toEqual([]);
   });
 
   it('a search without stores tells so and keeps the stores found before', async () => {
-    await type('lavash');
+    type('lavash');
     await waitFor(() => bloc.storeResponse.value?.status === 'completed');
-    await type('zzz');
+    type('zzz');
     await waitFor(() => bloc.storeResponse.value?.status === 'error');
     expect(bloc.storeResponse.value?.message).toBe('No restaurant found');
     expect(bloc.storeList.value?.map((store) => store.store_name)).toEqual(['Lavash House']);
@@ -78,7 +83,7 @@ describe('searching as the customer types', () => {
 
   it('pages the products; a failed later page keeps the rows and can be asked again', async () => {
     // A letter that 11 to 20 of the dishes nearby hold: two pages.
-    await type('k');
+    type('k');
     await waitFor(() => bloc.productResponse.value?.status === 'completed');
     const first = bloc.products.value.items.map((product) => product.product_id);
     expect(first).toHaveLength(10);

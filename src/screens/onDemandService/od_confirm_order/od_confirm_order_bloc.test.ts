@@ -6,7 +6,7 @@ import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
-import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
+import { bodiesSent, startDevBackend, waitFor, repliesTaken } from '@test/dev_backend';
 import { seedSignedInUser, signedInPreferences, signedInUser } from '@test/signed_in';
 import { ODConfirmOrderBloc } from './od_confirm_order_bloc';
 
@@ -152,7 +152,7 @@ describe('the booking confirmation', () => {
     await waitFor(() => bodiesSent(server.current, 'on-demand/order-preview').length === 2);
     bloc.changeSelectedPromoCodeId('');
     await waitFor(() => bloc.previewState.value?.status === Status.completed);
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await repliesTaken(server.current);
 
     expect(
       bodiesSent(server.current, 'on-demand/order-preview').map((body) => (body as { promo_code: string }).promo_code),

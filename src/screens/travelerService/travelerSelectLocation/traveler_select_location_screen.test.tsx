@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
 import { createStore } from 'redux';
 
 import { closeAllDialogs } from '@/dialogs/dialog_service';
@@ -32,6 +33,10 @@ async function openEditor(cash: boolean, routes: TravelRouteModel[] = []) {
   });
   memory.location.permission = 'deniedForever';
   memory.contacts.pickedNumber = '077 (12) 34-56';
+  // Two days ahead at ten: the pickers' opening time lies only seconds past the hour a booking must wait.
+  const inTwoDays = DateTime.now().plus({ days: 2 });
+  memory.dateTimePicker.dateAnswer = { year: inTwoDays.year, month: inTwoDays.month, day: inTwoDays.day };
+  memory.dateTimePicker.timeAnswer = { hour: 10, minute: 0 };
   await initSharedPreferences();
   const store = createStore(appReducer) as AppStore;
   for (const saved of routes) store.dispatch(addSavedRoutes(saved));
