@@ -16,9 +16,7 @@ const home = {
 };
 
 beforeEach(async () => {
-  await backendControl('state', {
-    account: { addresses: { [signedIn.UserId]: [home] }, nextAddressId: 2, pictures: {} },
-  });
+  await backendControl('account/addresses', { user_id: signedIn.UserId, addresses: [home] });
 });
 
 const preferences = {

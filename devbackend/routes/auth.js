@@ -144,6 +144,14 @@ const routes = {
   'POST /api/customer/register': register,
   'GET /ip-echo': () => ({ body: ECHOED_IP, contentType: 'text/plain' }),
   [`GET /ip-geolocation/json/${ECHOED_IP}`]: () => ({ body: fixture('auth/ip_geolocation') }),
+  // Test step: the backend knows this one customer (and no test account), as after their sign-up.
+  'POST /__dev/auth/customer': ({ body, state }) => {
+    const auth = authState(state);
+    auth.users = [body];
+    auth.nextUserId = Number(body?.user_id) + 1;
+    auth.otpResends = 0;
+    return { body: { ok: true } };
+  },
 };
 
 module.exports = routes;

@@ -15,7 +15,7 @@ beforeEach(async () => {
   server.current.reset();
   server.current.state.auth = { users: [{ ...session }] };
   memory = installMemoryPlatform({
-    preferences: new MemoryPreferencesStorage({ UserId: 7, AccessToken: 'token-7' }),
+    preferences: new MemoryPreferencesStorage({ SelectedLanguageCode: 'en', UserId: 7, AccessToken: 'token-7' }),
   });
   await initSharedPreferences();
 });

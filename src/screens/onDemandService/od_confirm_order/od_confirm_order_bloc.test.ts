@@ -38,8 +38,8 @@ async function openConfirmation({
 }: Setup = {}) {
   server.current.reset();
   seedSignedInUser(server.current);
-  server.current.state.account = { addresses: { [signedInUser.user_id]: [home] }, nextAddressId: 32, pictures: {} };
-  if (walletBalance !== undefined) server.current.state.walletBalance = walletBalance;
+  server.current.step('/__dev/account/addresses', { user_id: signedInUser.user_id, addresses: [home] });
+  if (walletBalance !== undefined) server.current.step('/__dev/wallet/balance', { balance: walletBalance });
   if (unavailable) server.current.state.onDemandOrders = { orders: [], nextOrderId: 7001, booked: {}, unavailable };
   installMemoryPlatform({
     preferences: new MemoryPreferencesStorage({
