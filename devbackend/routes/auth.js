@@ -152,6 +152,11 @@ const routes = {
     auth.otpResends = 0;
     return { body: { ok: true } };
   },
+  // Test step: what the version check answers (fields of fixtures/auth/app_version_check.json).
+  'POST /__dev/auth/app-version': ({ body, state }) => {
+    state.appVersion = { ...body };
+    return { body: { ok: true } };
+  },
 };
 
 module.exports = routes;

@@ -277,4 +277,12 @@ module.exports = {
   'POST /api/customer/search-service-category': searchServices,
   'POST /api/customer/get-service-category': serviceCategories,
   ...images,
+  // Test step: the payment types the Home reply allows the customer.
+  'POST /__dev/home/payments': ({ body, state }) => {
+    const { user_id: userId, ...flags } = body ?? {};
+    state.home ??= {};
+    state.home.payments ??= {};
+    state.home.payments[userId] = flags;
+    return { body: { ok: true } };
+  },
 };

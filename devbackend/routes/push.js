@@ -97,4 +97,9 @@ module.exports = {
     push.sent.push({ accessToken, body });
     return { body: { name: `projects/${PROJECT_ID}/messages/${push.sent.length}` } };
   },
+  // Test step: the service account whose signed assertions the token endpoint accepts.
+  'POST /__dev/push/service-account': ({ body, state }) => {
+    pushState(state).serviceAccount = body?.account ?? null;
+    return { body: { ok: true } };
+  },
 };

@@ -204,6 +204,11 @@ const routes = {
       ? courierBooking(body, state, headers, rideState(state))
       : rideBooking(body, state),
   'POST /__dev/ride/accept': ({ body, state }) => acceptRide(body, state),
+  // Test step: the surge the check reports ({ surcharge_cost }), or none for an empty body.
+  'POST /__dev/ride/surcharge': ({ body, state }) => {
+    state.rideSurcharge = body?.surcharge_cost === undefined ? undefined : { surcharge_cost: body.surcharge_cost };
+    return { body: { ok: true } };
+  },
 };
 
 module.exports = routes;

@@ -162,4 +162,9 @@ module.exports = {
       () => picture(colour),
     ]),
   ),
+  // Test step: the customer's favourite stores.
+  'POST /__dev/store/favourites': ({ body, state }) => {
+    storeState(state).favourites[body?.user_id] = Array.isArray(body?.store_ids) ? body.store_ids : [];
+    return { body: { ok: true } };
+  },
 };
