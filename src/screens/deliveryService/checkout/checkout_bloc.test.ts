@@ -247,7 +247,7 @@ describe('the checkout preview', () => {
 
   it('takes unavailable products out under a dialog naming them, then prices again', async () => {
     fillCart(line(1002), line(1003), line(1002, 1, '4'));
-    server.current.state.deliveries = { orders: [], nextOrderId: 7001, unavailable: [1002] };
+    server.current.step('/__dev/deliveries/unavailable', { product_ids: [1002] });
     const bloc = await started();
     const dialog = shownDialogs().value[0];
     expect(dialog.content).toMatchObject({
