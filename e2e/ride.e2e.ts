@@ -130,7 +130,7 @@ describe('a taxi ride', () => {
   });
 
   it('shows a surge before booking, and cancels the waiting request', async () => {
-    await backendControl('state', { rideSurcharge: { surcharge_cost: '1.5' } });
+    await backendControl('ride/surcharge', { surcharge_cost: '1.5' });
     const page = await openTaxiHome();
     await bookingScreenFor(page, 'Opera');
     await page.getByTestId('vehicle-type-0').getByText('Economy').waitFor();

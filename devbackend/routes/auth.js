@@ -9,8 +9,9 @@
 // accounts (fixtures/auth/social_accounts.json, offered by the browser build's
 // chooser) marked registered exist from the start.
 //
-// Controls (POST /__dev/state): `appVersion` is merged over the version fixture,
-// so `{ appVersion: { app_version: '9.0.0', is_forcefully_update: 1 } }` forces an update.
+// Test steps: POST /__dev/auth/app-version is merged over the version fixture, so
+// `{ app_version: '9.0.0', is_forcefully_update: 1 }` forces an update;
+// POST /__dev/auth/customer { …user } makes the customer the only one known.
 const crypto = require('node:crypto');
 
 const { fixture } = require('../fixtures');

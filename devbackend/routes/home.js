@@ -9,8 +9,8 @@
 // matches service names, ignoring case and surrounding blanks; the category
 // list keeps the categories offered for the asked `service_type` (0: all).
 //
-// Controls (the `home` key of the state): `payments` { [user_id]: { cash_payment,
-// card_payment, wallet_payment } } overrides the flags of the sign-in fixture.
+// Test step: POST /__dev/home/payments { user_id, cash_payment?, card_payment?,
+// wallet_payment? } overrides the flags of the sign-in fixture for the customer.
 const fs = require('node:fs');
 const path = require('node:path');
 
