@@ -205,6 +205,17 @@ function createDevBackend(options = {}) {
       overrides.push({ ...override });
     },
     reset,
+    /**
+     * Runs an area's test step ("/__dev/<area>/…") in-process, as its control request would.
+     * @param {string} stepPath @param {unknown} [body]
+     */
+    step(stepPath, body = {}) {
+      const route = stepPath.startsWith('/__dev/') ? routes[`POST ${stepPath}`] : undefined;
+      if (!route) throw new Error(`no test step ${stepPath}`);
+      const reply = route({ method: 'POST', path: stepPath, query: {}, headers: {}, body, state });
+      if (reply instanceof Promise) throw new Error(`the test step ${stepPath} is not immediate`);
+      return reply.body;
+    },
     get state() {
       return state;
     },

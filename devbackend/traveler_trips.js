@@ -15,7 +15,7 @@
 // one day (or of the trip and every day). A tip is taken once the trip is
 // finished and unpaid; a rating once it is paid, only once.
 //
-// Controls (POST /__dev/state): `travelAcceptTimeOut` sets the booking
+// Test step: POST /__dev/traveler/accept-time-out { seconds } sets the booking
 // reply's "accept_time_out" (absent from the reply when null).
 const { fixture } = require('./fixtures');
 const { plain, sessionExpired, sessionUser } = require('./session');

@@ -129,6 +129,61 @@ describe('the fixture world', () => {
     }
   });
 
+  const day = (/** @type {string} */ time) => ({
+    day: 1,
+    pickup_date_time: time,
+    total_distance: '120 KM',
+    estimated_time: '110 min',
+    address_list: [
+      { address: 'Republic Square', address_lat: 40.1776, address_long: 44.5125 },
+      { address: 'Dilijan', address_lat: 40.741, address_long: 44.8636 },
+    ],
+  });
+  /** A booking made here, its list, and its detail, which names the amount its row shows. @type {[string, string, Record<string, unknown>, string, (id: number) => [string, Record<string, unknown>]][]} */
+  const BOOKINGS = [
+    [
+      'a rental',
+      'transport/rental/ride-booking',
+      {
+        service_category_id: 32,
+        vehicle_type_id: 51,
+        start_date_time: '2030-05-01 10:00:00',
+        end_date_time: '2030-05-01 12:30:00',
+        pickup_location: 'Republic Square',
+        drop_location: 'Republic Square',
+        total_km: 32.5,
+        promo_code: '',
+        payment_type: 1,
+        ride_id: null,
+      },
+      'transport/ride-history',
+      (id) => ['transport/rental/ride-details', { ride_id: id }],
+    ],
+    [
+      'an intercity trip',
+      'transport/travel-car/ride-booking',
+      {
+        service_category_id: 73,
+        service_type_id: 31,
+        payment_type: 1,
+        ride_id: '',
+        ride_days_list: JSON.stringify([day('2030-05-01 07:00:00')]),
+      },
+      'transport/travel-car/ride-history',
+      (id) => ['transport/ride-receipt-details', { ride_id: id, service_category_id: 73 }],
+    ],
+  ];
+
+  it.each(BOOKINGS)('lists %s booked here with its amount', async (_, path, fields, list, detailOf) => {
+    const state = freshState();
+    const booked = await ask(path, fields, state);
+    expect(booked.status).toBe(1);
+    const row = (await allRows(list, 'rides', state)).find((r) => r.ride_id === booked.ride_id);
+    const detail = await ask(...detailOf(booked.ride_id), state);
+    expect(Number(row.total_pay)).toBeGreaterThan(0);
+    expect(Number(row.total_pay)).toBe(Number(detail.total_pay));
+  });
+
   it('lists a ride booked here among the Taxi rows with its fare', async () => {
     const state = freshState();
     const places = [

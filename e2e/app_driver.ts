@@ -178,7 +178,7 @@ export async function waitForBody(endpoint: string, match: Record<string, unknow
 
 /** Makes the backend know the signed-in test customer (after a reset). */
 export async function seedSignedInUser(): Promise<void> {
-  await backendControl('state', { auth: { users: [signedInUser], nextUserId: 102, otpResends: 0 } });
+  await backendControl('auth/customer', signedInUser);
 }
 
 /**

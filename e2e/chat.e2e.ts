@@ -6,7 +6,7 @@ import { backendControl, openApp, receivedRequests, signedIn, siteUrl, journeyBr
 const browser = journeyBrowser();
 
 beforeEach(async () => {
-  await backendControl('state', { push: { serviceAccount: JSON.parse(process.env.E2E_PUSH_ACCOUNT ?? 'null') } });
+  await backendControl('push/service-account', { account: JSON.parse(process.env.E2E_PUSH_ACCOUNT ?? 'null') });
 });
 
 const customer = { ...signedIn, userName: 'Ani' };

@@ -5,7 +5,7 @@ import { backendControl, openApp, signedIn, journeyBrowser, bodiesSent, shot } f
 const browser = journeyBrowser();
 
 beforeEach(async () => {
-  await backendControl('state', { walletBalance: 50000 });
+  await backendControl('wallet/balance', { balance: 50000 });
 });
 
 async function openCoupons(): Promise<Page> {

@@ -16,9 +16,7 @@ const home = {
 };
 
 beforeEach(async () => {
-  await backendControl('state', {
-    account: { addresses: { [signedIn.UserId]: [home] }, nextAddressId: 2, pictures: {} },
-  });
+  await backendControl('account/addresses', { user_id: signedIn.UserId, addresses: [home] });
 });
 
 const preferences = {
@@ -156,5 +154,16 @@ describe('delivery checkout and tracking', () => {
     });
     expect(await page.getByTestId('screen-DeliveriesOrderDetail').count()).toBe(0);
     expect(await page.getByTestId('screen-TrackOrder').count()).toBe(0);
+
+    // The Orders tab lists it among the deliveries, with what it cost.
+    await page.getByTestId('tab-orders').click();
+    const history = page.getByTestId('order-history');
+    await history.getByTestId('history-filter').click();
+    await page.getByTestId('history-filter-menu-item-5').click();
+    await history.getByTestId('history-filter').getByText('All').waitFor();
+    await history.getByTestId('history-tab-deliveries').click();
+    const row = history.getByTestId('delivery-row-7001');
+    await row.getByText('Lavash House').waitFor();
+    await row.getByText('֏ 5200.00').waitFor();
   });
 });

@@ -141,7 +141,7 @@ describe('browsing a delivery service', () => {
 
   it('lists the favourite stores on the home and on their own page, which opens a store', async () => {
     // Hearted earlier on the store page.
-    await backendControl('state', { store: { favourites: { [signedIn.UserId]: [203, 201, 215] }, storeStatus: {} } });
+    await backendControl('store/favourites', { user_id: signedIn.UserId, store_ids: [203, 201, 215] });
     const { page, home } = await openService(5);
     await home.getByText('Favorite Restaurant').waitFor();
     expect(await home.getByTestId('ds-favourite').locator('[data-testid^="ds-favourite-"]').count()).toBe(2);

@@ -124,7 +124,7 @@ describe('the way into the app', () => {
   });
 
   it('is blocked by a forced update: the app goes no further', async () => {
-    await backendControl('state', { appVersion: { app_version: '9.0.0', is_forcefully_update: 1 } });
+    await backendControl('auth/app-version', { app_version: '9.0.0', is_forcefully_update: 1 });
     const page = await openApp(browser());
     await page.getByText('Доступно новое обновление!').waitFor();
     await page.getByText('Обновить').click();

@@ -143,7 +143,7 @@ describe('the Home tab', () => {
   });
 
   it('shows no wallet card to a user whose wallet payments are off', async () => {
-    await backendControl('state', { home: { payments: { [USER.user_id]: { wallet_payment: 0 } } } });
+    await backendControl('home/payments', { user_id: USER.user_id, wallet_payment: 0 });
     const page = await onHome();
     await page.getByTestId('banner-0').waitFor();
     await page.getByText('Popular restaurants').waitFor();

@@ -137,9 +137,7 @@ describe('on-demand booking and order', () => {
   });
 
   beforeEach(async () => {
-    await backendControl('state', {
-      account: { addresses: { [signedInUser.user_id]: [home] }, nextAddressId: 32, pictures: {} },
-    });
+    await backendControl('account/addresses', { user_id: signedInUser.user_id, addresses: [home] });
   });
 
   const openBooking = () =>

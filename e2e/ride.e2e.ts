@@ -115,10 +115,22 @@ describe('a taxi ride', () => {
     await page.getByTestId('ride-detail').getByText('Taxi Ride Detail').waitFor();
     await page.getByTestId('ride-detail').getByText(`Booking Id #KR${accepted.ride_id}`).waitFor();
     expect(await page.getByTestId('ride-request-waiting').count()).toBe(0);
+
+    // The Orders tab lists the booked ride among the taxi rides, with its fare.
+    await page.goto(siteUrl());
+    await page.getByTestId('tab-orders').click();
+    const history = page.getByTestId('order-history');
+    await history.getByTestId('history-filter').click();
+    await page.getByTestId('history-filter-menu-item-5').click();
+    await history.getByTestId('history-filter').getByText('All').waitFor();
+    await history.getByTestId('history-tab-taxi').click();
+    const row = history.getByTestId(`ride-row-${accepted.ride_id}`);
+    await row.getByText('Cascade Complex, Tamanyan Street, Yerevan, Armenia').waitFor();
+    expect(await row.getByTestId('history-amount').textContent()).toMatch(/^֏ [1-9]\d*\.\d\d$/);
   });
 
   it('shows a surge before booking, and cancels the waiting request', async () => {
-    await backendControl('state', { rideSurcharge: { surcharge_cost: '1.5' } });
+    await backendControl('ride/surcharge', { surcharge_cost: '1.5' });
     const page = await openTaxiHome();
     await bookingScreenFor(page, 'Opera');
     await page.getByTestId('vehicle-type-0').getByText('Economy').waitFor();

@@ -3,14 +3,14 @@ import type { Page } from 'playwright-core';
 import { chatRootOf } from '@/constant/chat_constant';
 import { backendControl, bodiesSent, journeyBrowser, openApp, signedIn, siteUrl, shot } from './app_driver';
 import { signedInUser } from '@test/signed_in';
-import { BOOKED_RIDE_ID, bookedRide } from '@/screens/rideService/testing/booked_ride';
+import { BOOKED_RIDE_ID, takenRide } from '@/screens/rideService/testing/booked_ride';
 
 const browser = journeyBrowser();
 
 const RIDE_ID = BOOKED_RIDE_ID;
 beforeEach(async () => {
   // A taxi ride the customer booked, which a driver has just taken.
-  await backendControl('state', { ride: { nextRideId: RIDE_ID + 1, rides: [bookedRide(signedInUser.user_id)] } });
+  await backendControl('ride/taken', takenRide(signedInUser.user_id));
 });
 
 async function deliverPush(page: Page, data: Record<string, string>): Promise<void> {

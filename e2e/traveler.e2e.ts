@@ -119,7 +119,7 @@ describe('an intercity trip', () => {
   });
 
   it('waits for a driver, tries again with the same trip, and cancels the request', async () => {
-    await backendControl('state', { travelAcceptTimeOut: 1 });
+    await backendControl('traveler/accept-time-out', { seconds: 1 });
     const page = await openRouteEditor();
     await page.getByTestId('travel-day-0-from').getByText('Abovyan Street', { exact: false }).waitFor();
     await choosePlace(page, 'travel-day-0-to', 'Zvartnots');

@@ -11,10 +11,8 @@ const keys = generateKeyPairSync('rsa', {
   privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
 });
 
-/** The state the backend's push endpoints accept this account with. */
-export const pushBackendState = () => ({
-  serviceAccount: { client_email: PUSH_CLIENT_EMAIL, public_key: keys.publicKey },
-});
+/** The account as the backend's push endpoints know it (its test step `/__dev/push/service-account`). */
+export const pushBackendAccount = () => ({ client_email: PUSH_CLIENT_EMAIL, public_key: keys.publicKey });
 
 /** The app's push-sender setting for this account. */
 export const pushServiceAccount = JSON.stringify({

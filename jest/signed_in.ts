@@ -54,11 +54,7 @@ export const signedInPreferences = preferencesOf(signedInUser);
 
 /** Makes the backend know the customer (after a reset), with `changes` to their record. */
 export function seedSignedInUser(backend: DevBackend, changes: Partial<TestUser> = {}): void {
-  backend.state.auth = {
-    users: [{ ...signedInUser, ...changes }],
-    nextUserId: signedInUser.user_id + 1,
-    otpResends: 0,
-  };
+  backend.step('/__dev/auth/customer', { ...signedInUser, ...changes });
 }
 
 /**

@@ -36,7 +36,7 @@ describe('start-up with a slow push token host', () => {
   beforeAll(async () => {
     const site = await backend.listen();
     const account = throwAwayServiceAccount();
-    backend.state.push = { serviceAccount: account.registration };
+    backend.step('/__dev/push/service-account', { account: account.registration });
     overrideSettings({
       siteUrl: site,
       ipEchoUrl: `${site}/ip-echo`,

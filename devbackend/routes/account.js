@@ -5,8 +5,8 @@
 // Rules: every call names its user by id and access token; sign-out and
 // removal end the token. The profile keeps the uploaded picture and serves it
 // back at the address it replies with. Addresses are kept per user with their
-// own ids, up to the limit (`maxAddressLimit`, 5 unless set through
-// POST /__dev/state { account: { maxAddressLimit } }). Notifications come
+// own ids, up to the limit (5 unless the test step POST /__dev/account/addresses
+// { user_id, addresses, limit } sets one). Notifications come
 // `per_page` to a page with `last_page`.
 const { fixture } = require('../fixtures');
 const { authState, loginReply, plain, sessionExpired, sessionUser, text } = require('../users');
@@ -196,4 +196,14 @@ module.exports = {
   'POST /api/customer/mass-notification-list': massNotificationList,
   'POST /api/customer/support-pages': supportPages,
   'GET /uploads/profile-image': profileImage,
+  // Test step: the customer's address book, and at most how many it may hold.
+  'POST /__dev/account/addresses': ({ body, state }) => {
+    const account = accountState(state);
+    /** @type {any[]} */
+    const addresses = Array.isArray(body?.addresses) ? body.addresses : [];
+    account.addresses[body?.user_id] = addresses;
+    account.nextAddressId = Math.max(account.nextAddressId, ...addresses.map((a) => Number(a.address_id) + 1));
+    if (Number.isInteger(body?.limit)) account.maxAddressLimit = body.limit;
+    return { body: { ok: true } };
+  },
 };

@@ -9,8 +9,9 @@
 // accounts (fixtures/auth/social_accounts.json, offered by the browser build's
 // chooser) marked registered exist from the start.
 //
-// Controls (POST /__dev/state): `appVersion` is merged over the version fixture,
-// so `{ appVersion: { app_version: '9.0.0', is_forcefully_update: 1 } }` forces an update.
+// Test steps: POST /__dev/auth/app-version is merged over the version fixture, so
+// `{ app_version: '9.0.0', is_forcefully_update: 1 }` forces an update;
+// POST /__dev/auth/customer { …user } makes the customer the only one known.
 const crypto = require('node:crypto');
 
 const { fixture } = require('../fixtures');
@@ -144,6 +145,19 @@ const routes = {
   'POST /api/customer/register': register,
   'GET /ip-echo': () => ({ body: ECHOED_IP, contentType: 'text/plain' }),
   [`GET /ip-geolocation/json/${ECHOED_IP}`]: () => ({ body: fixture('auth/ip_geolocation') }),
+  // Test step: the backend knows this one customer (and no test account), as after their sign-up.
+  'POST /__dev/auth/customer': ({ body, state }) => {
+    const auth = authState(state);
+    auth.users = [body];
+    auth.nextUserId = Number(body?.user_id) + 1;
+    auth.otpResends = 0;
+    return { body: { ok: true } };
+  },
+  // Test step: what the version check answers (fields of fixtures/auth/app_version_check.json).
+  'POST /__dev/auth/app-version': ({ body, state }) => {
+    state.appVersion = { ...body };
+    return { body: { ok: true } };
+  },
 };
 
 module.exports = routes;

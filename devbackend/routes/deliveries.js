@@ -64,6 +64,7 @@ const choicesOf = (product, type) =>
 /**
  * The cart's lines priced, or the ids the store cannot sell.
  * @param {any} store @param {unknown} productListText @param {number[]} unavailable
+ * @returns {{ refused: string } | { refused?: undefined, products: any[], missing: number[] }}
  */
 function pricedCart(store, productListText, unavailable) {
   /** @type {any} */
@@ -118,7 +119,7 @@ function pricedCart(store, productListText, unavailable) {
       product_quantity_list: lines,
     };
   });
-  return { products: products.filter(Boolean), missing };
+  return { products: /** @type {any[]} */ (products.filter(Boolean)), missing };
 }
 
 /** What a promo code takes off the item total, or why it takes nothing. @param {string} name @param {any} store @param {number} itemTotal */
@@ -164,7 +165,7 @@ function priceOrder(state, user, body) {
     }
   }
   const cart = pricedCart(store, body.product_list, deliveriesState(state).unavailable);
-  if (cart.refused) return { refused: plain(0, cart.refused) };
+  if (cart.refused !== undefined) return { refused: plain(0, cart.refused) };
   const itemTotal = money(cart.products.reduce((sum, p) => sum + p.product_total_amount, 0));
   const promo = promoOutcome(text(body.promo_code).trim(), store, itemTotal);
   const tip = takenType === 2 ? 0 : Math.max(0, Number(body.tip) || 0);
@@ -477,7 +478,8 @@ addPastRecords((state, userId) => {
       product_id: line.product_id,
       product_quantity: [{ quantity: line.quantity }],
     }));
-    const { products } = pricedCart(store, JSON.stringify(lines), []);
+    const cart = pricedCart(store, JSON.stringify(lines), []);
+    const products = cart.refused === undefined ? cart.products : [];
     const time = fixtureTime(past.days, past.time, past.coming);
     const [lat, long] = [Number(store.latitude) + 0.004, Number(store.longitude) + 0.004];
     deliveriesState(state).orders.push({
@@ -489,7 +491,7 @@ addPastRecords((state, userId) => {
       taken_type: past.taken_type,
       address: past.taken_type === 1 ? { address: past.address, lat, long, flat_no: '', landmark: '' } : undefined,
       products,
-      bill: billOf(store, products ?? [], past.taken_type, 0, 0),
+      bill: billOf(store, products, past.taken_type, 0, 0),
       promo_code_name: '',
       payment_type: 1,
       additional_info: '',

@@ -9,8 +9,8 @@
 // matches service names, ignoring case and surrounding blanks; the category
 // list keeps the categories offered for the asked `service_type` (0: all).
 //
-// Controls (the `home` key of the state): `payments` { [user_id]: { cash_payment,
-// card_payment, wallet_payment } } overrides the flags of the sign-in fixture.
+// Test step: POST /__dev/home/payments { user_id, cash_payment?, card_payment?,
+// wallet_payment? } overrides the flags of the sign-in fixture for the customer.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -277,4 +277,12 @@ module.exports = {
   'POST /api/customer/search-service-category': searchServices,
   'POST /api/customer/get-service-category': serviceCategories,
   ...images,
+  // Test step: the payment types the Home reply allows the customer.
+  'POST /__dev/home/payments': ({ body, state }) => {
+    const { user_id: userId, ...flags } = body ?? {};
+    state.home ??= {};
+    state.home.payments ??= {};
+    state.home.payments[userId] = flags;
+    return { body: { ok: true } };
+  },
 };

@@ -7,8 +7,9 @@
 // audience and a lifetime that has not run out; a send needs a Bearer token
 // this endpoint issued that has not expired, and a recipient token.
 //
-// Controls (the `push` key of the state): `serviceAccount` { client_email,
-// public_key } registers the account whose assertions are accepted;
+// Test step: POST /__dev/push/service-account { account: { client_email,
+// public_key } } registers the account whose assertions are accepted. Controls
+// (the `push` key of the state):
 // `tokenLifetimeS` sets the `expires_in` of the tokens issued (default 3600).
 // Issued tokens and accepted sends are recorded under `tokens` and `sent`.
 const crypto = require('node:crypto');
@@ -96,5 +97,10 @@ module.exports = {
     }
     push.sent.push({ accessToken, body });
     return { body: { name: `projects/${PROJECT_ID}/messages/${push.sent.length}` } };
+  },
+  // Test step: the service account whose signed assertions the token endpoint accepts.
+  'POST /__dev/push/service-account': ({ body, state }) => {
+    pushState(state).serviceAccount = body?.account ?? null;
+    return { body: { ok: true } };
   },
 };

@@ -80,7 +80,10 @@ function discountOf(promo, amount) {
   return Math.min(amount, promo.discount_type === 2 ? Math.round(amount * value) / 100 : value);
 }
 
-/** The priced period: from the chosen type, the two times and the promo code. @param {any} body */
+/**
+ * The priced period: from the chosen type, the two times and the promo code.
+ * @param {any} body @returns {{ error: string } | { category: number, type: any, hours: number, rate: number, promo: any }}
+ */
 function priced(body) {
   const category = whole(body?.service_category_id);
   const type = typesOf(category).find((t) => t.id === whole(body?.vehicle_type_id));
@@ -131,7 +134,7 @@ function preview(body) {
 function recordOf(rental) {
   const price = {
     type: rental.type,
-    hours: billedHours(wallClock(rental.drop.time) - wallClock(rental.pickup.time)),
+    hours: billedHours((wallClock(rental.drop.time) ?? 0) - (wallClock(rental.pickup.time) ?? 0)),
     rate: Number(rental.type.rental_amount ?? 1),
     promo: rental.promo,
   };

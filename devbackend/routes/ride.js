@@ -16,9 +16,9 @@
 // Courier jobs (category 4) are booked by devbackend/courier_jobs.js into the same
 // rides, so their receipt is served here too.
 //
-// Controls (POST /__dev/state): `rideSurcharge` { surcharge_cost } makes every
-// surge check report a surcharge; `rideAcceptTimeOut` sets the booking
-// reply's "accept_time_out" (absent from the reply when null).
+// Test steps: POST /__dev/ride/surcharge { surcharge_cost } makes every surge
+// check report a surcharge. Control (POST /__dev/state): `rideAcceptTimeOut`
+// sets the booking reply's "accept_time_out" (absent from the reply when null).
 const { courierBooking } = require('../courier_jobs');
 const { fixture } = require('../fixtures');
 const { ridePush, rideState } = require('../ride_state');
@@ -205,6 +205,11 @@ const routes = {
       ? courierBooking(body, state, headers, rideState(state))
       : rideBooking(body, state),
   'POST /__dev/ride/accept': ({ body, state }) => acceptRide(body, state),
+  // Test step: the surge the check reports ({ surcharge_cost }), or none for an empty body.
+  'POST /__dev/ride/surcharge': ({ body, state }) => {
+    state.rideSurcharge = body?.surcharge_cost === undefined ? undefined : { surcharge_cost: body.surcharge_cost };
+    return { body: { ok: true } };
+  },
 };
 
 module.exports = routes;

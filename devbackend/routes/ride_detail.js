@@ -208,6 +208,35 @@ const routes = {
   },
 
   'POST /__dev/ride/status': ({ body, state }) => advance(body, state),
+  // Test step: a taxi ride the customer booked and a driver took, as { user_id, ride_id, ride?, progress? }.
+  'POST /__dev/ride/taken': ({ body, state }) => {
+    const rides = rideState(state);
+    const rideId = whole(body?.ride_id);
+    const ride = /** @type {Ride} */ ({
+      ride_id: rideId,
+      user_id: body?.user_id,
+      service_category_id: 2,
+      service_type_id: 11,
+      places: [
+        { address: 'Republic Square, Yerevan', address_lat: 40.177628, address_long: 44.512546 },
+        { address: 'Cascade Complex, Yerevan', address_lat: 40.191, address_long: 44.5152 },
+      ],
+      pickup_date_time: null,
+      status: 'accepted',
+      driver_id: 301,
+      payment_type: 1,
+      promo_code: '',
+      requests: 1,
+      booked_at: Date.now(),
+      ...(body?.ride ?? {}),
+    });
+    if (body?.progress) {
+      ride.detail = { ...progressOf({ ...ride, status: 'accepted' }), ...body.progress };
+    }
+    rides.rides = [...rides.rides.filter((r) => r.ride_id !== rideId), ride];
+    rides.nextRideId = Math.max(rides.nextRideId, rideId + 1);
+    return { body: { ok: true, ride_id: rideId } };
+  },
 };
 
 module.exports = routes;

@@ -11,8 +11,8 @@
 // surrounding blanks; pages hold `per_page` products (10 when not given) and
 // the reply names the `last_page`. Favourites are kept per user.
 //
-// Controls (the `store` key of the state): `storeStatus` { [store_id]: status }
-// overrides a store's open status.
+// Test step: POST /__dev/store/favourites { user_id, store_ids }. Control (the
+// `store` key of the state): `storeStatus` { [store_id]: status } overrides a store's open status.
 const { storeById } = require('../stores');
 const { metresBetween } = require('../fixtures/google_map/directions_reply');
 const { sessionUser, sessionExpired } = require('../session');
@@ -162,4 +162,9 @@ module.exports = {
       () => picture(colour),
     ]),
   ),
+  // Test step: the customer's favourite stores.
+  'POST /__dev/store/favourites': ({ body, state }) => {
+    storeState(state).favourites[body?.user_id] = Array.isArray(body?.store_ids) ? body.store_ids : [];
+    return { body: { ok: true } };
+  },
 };

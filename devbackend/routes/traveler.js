@@ -9,4 +9,9 @@ module.exports = {
   'POST /__dev/traveler/accept': ({ body, state }) => trips.accept(body, state),
   'POST /__dev/traveler/advance': ({ body, state }) => trips.advance(body, state),
   'POST /__dev/traveler/paid': ({ body, state }) => trips.markPaid(state, Math.trunc(Number(body?.ride_id))),
+  // Test step: the "accept_time_out" of the booking reply, in seconds (none for null).
+  'POST /__dev/traveler/accept-time-out': ({ body, state }) => {
+    state.travelAcceptTimeOut = body?.seconds;
+    return { body: { ok: true } };
+  },
 };

@@ -10,7 +10,7 @@
 // the balance; transfers go to the fixture accounts, found by e-mail or phone.
 // Saved cards keep the holder and the last four digits only.
 //
-// Controls (POST /__dev/state): `walletBalance` is the balance a wallet starts with.
+// Test step: POST /__dev/wallet/balance { balance } sets the balance wallets start with.
 const { fixture } = require('../fixtures');
 const { DAY_MS, instantOf, serverTime } = require('../server_time');
 const { origin, plain, sessionExpired, sessionUser } = require('../session');
@@ -75,6 +75,14 @@ function page(/** @type {string} */ title, /** @type {string} */ content) {
 
 /** @type {Record<string, import('./index').Route>} */
 module.exports = {
+  // Test step: the balance every wallet starts with, and that of the wallets already opened.
+  'POST /__dev/wallet/balance': ({ body, state }) => {
+    const balance = Number(body?.balance);
+    if (!Number.isFinite(balance)) return { status: 400, body: { error: 'balance must be a number' } };
+    state.walletBalance = balance;
+    for (const wallet of Object.values(walletState(state).wallets)) /** @type {any} */ (wallet).balance = balance;
+    return { body: { ok: true } };
+  },
   'POST /api/customer/get-wallet-balance': ({ body, state }) => {
     const user = sessionUser(state, body);
     if (!user) return sessionExpired();

@@ -10,7 +10,7 @@ const session = { user_id: 7, access_token: 'token-7' };
 
 beforeEach(async () => {
   server.current.reset();
-  server.current.state.auth = { users: [{ ...session }] };
+  server.current.step('/__dev/auth/customer', session);
   installMemoryPlatform({
     preferences: new MemoryPreferencesStorage({ UserId: 7, AccessToken: 'token-7', selectedServiceCateId: 2 }),
   });
@@ -43,7 +43,7 @@ describe('the promo-code list request', () => {
   });
 
   it('reports a signed-out session as the backend answers it', async () => {
-    server.current.state.auth = { users: [] };
+    server.current.step('/__dev/auth/customer', { ...session, access_token: 'a later sign-in' });
     const reply = await new CheckoutRepo().callPromoCodeApi();
     expect(reply).toMatchObject({ status: 5, promocodeList: undefined });
   });

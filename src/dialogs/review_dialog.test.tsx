@@ -13,9 +13,9 @@ let memory: MemoryPlatform;
 
 beforeEach(async () => {
   server.current.reset();
-  server.current.state.auth = { users: [{ ...session }] };
+  server.current.step('/__dev/auth/customer', session);
   memory = installMemoryPlatform({
-    preferences: new MemoryPreferencesStorage({ UserId: 7, AccessToken: 'token-7' }),
+    preferences: new MemoryPreferencesStorage({ SelectedLanguageCode: 'en', UserId: 7, AccessToken: 'token-7' }),
   });
   await initSharedPreferences();
 });
@@ -119,7 +119,7 @@ describe('the delivery order review', () => {
   });
 
   it('signs the user out when the backend no longer knows the session', async () => {
-    server.current.state.auth = { users: [] };
+    server.current.step('/__dev/auth/customer', { ...session, access_token: 'a later sign-in' });
     const successes = renderDialog('');
     rate('store', 3);
     fireEvent.press(screen.getByTestId('review-submit'));

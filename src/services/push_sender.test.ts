@@ -38,7 +38,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   backend.reset();
-  backend.state.push = { serviceAccount: account.registration };
+  backend.step('/__dev/push/service-account', { account: account.registration });
   overrideSettings({
     fcmApiHost: `${site}/fcm`,
     oauthTokenUrl: `${site}/oauth2/token`,

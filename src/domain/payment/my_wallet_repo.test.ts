@@ -12,7 +12,7 @@ const session = { user_id: USER_ID, access_token: ACCESS_TOKEN };
 describe('the wallet calls', () => {
   it("read the user's own balance and the top-up packages", async () => {
     await signInAs(server.current);
-    server.current.state.walletBalance = 12.5;
+    server.current.step('/__dev/wallet/balance', { balance: 12.5 });
     const reply = await new MyWalletRepo().getWalletBalance();
     expect(bodiesSent(server.current, 'get-wallet-balance')).toEqual([session]);
     expect(getDoubleFromDynamic(reply.wallet_balance)).toBe(12.5);

@@ -14,7 +14,7 @@ const repo = () => new RideDetailRepo();
 
 async function rideAt(progress?: Parameters<typeof withBookedRide>[2]) {
   await signInAs(server.current);
-  withBookedRide(server.current.state, USER_ID, progress);
+  withBookedRide(server.current, USER_ID, progress);
 }
 
 describe('the calls on a booked ride', () => {

@@ -23,7 +23,7 @@ beforeAll(() => preloadScreens(couponScreens));
 async function signIn() {
   server.current.reset();
   seedSignedInUser(server.current);
-  server.current.state.walletBalance = 100000;
+  server.current.step('/__dev/wallet/balance', { balance: 100000 });
   memory = installMemoryPlatform({
     preferences: new MemoryPreferencesStorage({
       ...signedInPreferences,

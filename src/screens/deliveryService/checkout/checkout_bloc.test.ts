@@ -53,7 +53,7 @@ const cart = () => appStore()?.getState().cartItemState.cartItemsList ?? [];
 
 beforeEach(async () => {
   memory = await storeSession(server.current, { email: 'ann@example.com', contactNumber: '77123456' });
-  server.current.state.account = { addresses: { [STORE_USER_ID]: [home] }, nextAddressId: 2, pictures: {} };
+  server.current.step('/__dev/account/addresses', { user_id: STORE_USER_ID, addresses: [home] });
   keepCartStore(StoreDetailsPojo.fromJson({ store_id: 201, store_name: 'Lavash House', store_status: 1 }), []);
   prefSet(PrefKeys.keyNewDeliveryAddress, encodeChosenAddress(AddressListItem.fromJson(home)));
   messenger = new ScaffoldMessenger();
@@ -273,7 +273,7 @@ describe('the checkout preview', () => {
 
   it('takes unavailable products out under a dialog naming them, then prices again', async () => {
     fillCart(line(1002), line(1003), line(1002, 1, '4'));
-    server.current.state.deliveries = { orders: [], nextOrderId: 7001, unavailable: [1002] };
+    server.current.step('/__dev/deliveries/unavailable', { product_ids: [1002] });
     const bloc = await started();
     const dialog = shownDialogs().value[0];
     expect(dialog.content).toMatchObject({
@@ -414,7 +414,7 @@ describe('placing the order', () => {
     LuxonSettings.now = () => Date.UTC(2031, 2, 10, 5, 0, 0);
     setDeviceTimeZone('Asia/Yerevan');
     prefSet(PrefKeys.serverTimeZone, 'UTC');
-    server.current.state.walletBalance = 100_000;
+    server.current.step('/__dev/wallet/balance', { balance: 100_000 });
     fillCart(line(1002, 2));
     const bloc = await started();
 

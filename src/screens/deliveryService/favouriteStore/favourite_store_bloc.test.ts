@@ -10,7 +10,7 @@ const RESTAURANTS = Array.from({ length: 12 }, (_, index) => 201 + index);
 beforeEach(() => storeSession(server.current));
 
 const favourites = (ids: number[]) => {
-  server.current.state.store = { favourites: { 101: ids }, storeStatus: {} };
+  server.current.step('/__dev/store/favourites', { user_id: 101, store_ids: ids });
 };
 
 describe('the favourite stores', () => {

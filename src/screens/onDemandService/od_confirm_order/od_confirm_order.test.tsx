@@ -24,7 +24,7 @@ const previews = () =>
 async function openConfirmation() {
   server.current.reset();
   seedSignedInUser(server.current);
-  server.current.state.account = { addresses: { [signedInUser.user_id]: [home] }, nextAddressId: 32, pictures: {} };
+  server.current.step('/__dev/account/addresses', { user_id: signedInUser.user_id, addresses: [home] });
   installMemoryPlatform({
     preferences: new MemoryPreferencesStorage({
       ...signedInPreferences,

@@ -38,9 +38,9 @@ async function openConfirmation({
 }: Setup = {}) {
   server.current.reset();
   seedSignedInUser(server.current);
-  server.current.state.account = { addresses: { [signedInUser.user_id]: [home] }, nextAddressId: 32, pictures: {} };
-  if (walletBalance !== undefined) server.current.state.walletBalance = walletBalance;
-  if (unavailable) server.current.state.onDemandOrders = { orders: [], nextOrderId: 7001, booked: {}, unavailable };
+  server.current.step('/__dev/account/addresses', { user_id: signedInUser.user_id, addresses: [home] });
+  if (walletBalance !== undefined) server.current.step('/__dev/wallet/balance', { balance: walletBalance });
+  if (unavailable) server.current.step('/__dev/on-demand/unavailable', { package_ids: unavailable });
   installMemoryPlatform({
     preferences: new MemoryPreferencesStorage({
       ...signedInPreferences,
@@ -199,7 +199,7 @@ describe('the booking confirmation', () => {
     await openConfirmation({ ids: '11,21', quantities: '1,1' });
     bloc.changeServiceTime(slot);
     bloc.changeServiceDate(tomorrow);
-    server.current.state.onDemandOrders = { orders: [], nextOrderId: 7001, booked: {}, unavailable: [21] };
+    server.current.step('/__dev/on-demand/unavailable', { package_ids: [21] });
     bloc.placeOrder();
     await waitFor(() => bloc.placeOrderState.value?.status === Status.error);
     expect(messenger.shown.value).toBeNull();

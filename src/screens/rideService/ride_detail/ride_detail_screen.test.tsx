@@ -26,7 +26,7 @@ async function openRide(
 ) {
   server.current.reset();
   seedSignedInUser(server.current);
-  withBookedRide(server.current.state, signedInUser.user_id, progress, ride);
+  withBookedRide(server.current, signedInUser.user_id, progress, ride);
   memory = installMemoryPlatform({ preferences: new MemoryPreferencesStorage({ ...signedInPreferences }) });
   await initSharedPreferences();
   render(

@@ -25,7 +25,7 @@ let closedWith: Promise<unknown>;
 async function openMap(rideStatus = 1, located = false) {
   server.current.reset();
   seedSignedInUser(server.current);
-  withBookedRide(server.current.state, signedInUser.user_id, { ride_status: rideStatus });
+  withBookedRide(server.current, signedInUser.user_id, { ride_status: rideStatus });
   memory = installMemoryPlatform({ preferences: new MemoryPreferencesStorage({ ...signedInPreferences }) });
   if (located) {
     const [latitude, longitude] = [40.18, 44.51];

@@ -28,7 +28,7 @@ const HOME_JSON =
 /** A signed-in user whose book holds `list`, with `chosen` as the stored delivery address. */
 async function bookWith(list: ReturnType<typeof saved>[], chosen = ''): Promise<ManageAddressBloc> {
   await signInAs(server.current, {}, { keyNewDeliveryAddress: chosen });
-  server.current.state.account = { addresses: { 101: list }, nextAddressId: 10, pictures: {} };
+  server.current.step('/__dev/account/addresses', { user_id: 101, addresses: list });
   const bloc = new ManageAddressBloc(true);
   await bloc.getAddressList();
   return bloc;
@@ -114,18 +114,13 @@ describe('the address book', () => {
     [2, 2, false],
   ])('with %i addresses and the limit %s (5 when absent), Add opens the form: %s', async (count, limit, opens) => {
     await signInAs(server.current);
-    server.current.state.account = {
-      addresses: { 101: Array.from({ length: count }, (_, i) => saved(i + 1)) },
-      nextAddressId: 10,
-      pictures: {},
-    };
+    const addresses = Array.from({ length: count }, (_, i) => saved(i + 1));
+    server.current.step('/__dev/account/addresses', { user_id: 101, addresses, limit });
     if (limit === undefined) {
       server.current.override({
         path: '/api/customer/address-list',
         body: { status: 1, message: '', address_list: Array.from({ length: count }, (_, i) => saved(i + 1)) },
       });
-    } else {
-      server.current.state.account.maxAddressLimit = limit;
     }
     const bloc = new ManageAddressBloc(false);
     await bloc.getAddressList();

@@ -6,7 +6,7 @@ import { type DbValue } from '@/platform/realtime_database';
 import { MemoryRealtimeDatabase } from '@/platform/realtime_database/memory';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { startDevBackend, waitFor } from '@test/dev_backend';
-import { pushBackendState, pushServiceAccount } from '@test/push_account';
+import { pushBackendAccount, pushServiceAccount } from '@test/push_account';
 import { ChattingBloc } from './chatting_bloc';
 
 const backend = startDevBackend();
@@ -21,7 +21,7 @@ const pushes = () => backend.current.state.push?.sent ?? [];
 
 beforeEach(async () => {
   backend.current.reset();
-  backend.current.state.push = pushBackendState();
+  backend.current.step('/__dev/push/service-account', { account: pushBackendAccount() });
   const site = settings().siteUrl;
   overrideSettings({
     fcmApiHost: `${site}/fcm`,

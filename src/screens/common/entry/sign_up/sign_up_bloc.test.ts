@@ -10,28 +10,22 @@ let memory: MemoryPlatform;
 /** A phone user through OTP, as the backend and the preferences hold them after verification. */
 async function verifiedPhoneUser(): Promise<SignUpBloc> {
   server.current.reset();
-  server.current.state.auth = {
-    nextUserId: 102,
-    otpResends: 0,
-    users: [
-      {
-        user_id: 101,
-        access_token: 'token-101',
-        login_type: 'email',
-        login_id: null,
-        contact_number: '77123456',
-        select_country_code: '+374',
-        user_name: '',
-        email: '',
-        user_verified: 1,
-        is_register: 0,
-        referral_code: '',
-        select_currency: '֏',
-        select_language: 'hy',
-        device_token: '',
-      },
-    ],
-  };
+  server.current.step('/__dev/auth/customer', {
+    user_id: 101,
+    access_token: 'token-101',
+    login_type: 'email',
+    login_id: null,
+    contact_number: '77123456',
+    select_country_code: '+374',
+    user_name: '',
+    email: '',
+    user_verified: 1,
+    is_register: 0,
+    referral_code: '',
+    select_currency: '֏',
+    select_language: 'hy',
+    device_token: '',
+  });
   memory = installMemoryPlatform({
     preferences: new MemoryPreferencesStorage({
       UserId: 101,

@@ -24,7 +24,7 @@ async function startedBloc(
   payments?: object,
 ): Promise<HomeBloc> {
   memory = await signInAs(server.current);
-  if (payments) server.current.state.home = { payments: { [USER_ID]: payments } };
+  if (payments) server.current.step('/__dev/home/payments', { user_id: USER_ID, ...payments });
   memory.location.position = positionAt(position.latitude, position.longitude);
   memory.location.setPlacemarks(position.latitude, position.longitude, [{ name: 'Tumanyan Street 1' }]);
   const bloc = new HomeBloc();
