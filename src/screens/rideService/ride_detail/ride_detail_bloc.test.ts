@@ -13,7 +13,7 @@ const dialogs: RideDialogs = { status: noDialog, tips: noDialog, vehicle: noDial
 
 async function finishedRide(): Promise<RideDetailBloc> {
   await signInAs(server.current);
-  withBookedRide(server.current.state, signedInUser.user_id, { ride_status: 6 });
+  withBookedRide(server.current, signedInUser.user_id, { ride_status: 6 });
   const bloc = new RideDetailBloc({ orderId: BOOKED_RIDE_ID, fromPush: false }, dialogs);
   bloc.start();
   await waitFor(() => bloc.rideDetail.value?.status === 'completed');
