@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MinusIcon, PlusIcon } from '../../assets/svgs/account_icons';
 import { screenHeight, screenMeanSide } from '@/app_globals';
 import { LatLng, type MapController, newCameraPosition } from '@/platform/map_view/types';
+import { colorGlass, colorTitle } from '@/constant/colors';
 
 const ZOOM_STEP = 0.5;
 
@@ -41,11 +42,11 @@ export function ZoomMapController({
   return (
     <View testID="zoom-map-controller" style={[styles.column, { width: screenMeanSide * 0.065 }]}>
       <Pressable testID="zoom-in" accessibilityRole="button" onPress={() => void zoomMap(controller, centre, true)}>
-        <PlusIcon size={iconSide} color="#1E1E1E" />
+        <PlusIcon size={iconSide} color={colorTitle} />
       </Pressable>
       <View style={{ height: screenHeight * 0.01 }} />
       <Pressable testID="zoom-out" accessibilityRole="button" onPress={() => void zoomMap(controller, centre, false)}>
-        <MinusIcon size={iconSide} color="#1E1E1E" />
+        <MinusIcon size={iconSide} color={colorTitle} />
       </Pressable>
     </View>
   );
@@ -54,8 +55,8 @@ export function ZoomMapController({
 const styles = StyleSheet.create({
   column: {
     alignItems: 'center',
-    backgroundColor: '#FFFFFFCC',
-    shadowColor: '#1E1E1E',
+    backgroundColor: colorGlass,
+    shadowColor: colorTitle,
     shadowOpacity: 0.2,
     shadowOffset: { width: 1, height: 5 },
     shadowRadius: 5,

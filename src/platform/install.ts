@@ -24,6 +24,7 @@ import { BrowserClipboard } from '@/platform/clipboard/browser';
 import { WebTranslator } from '@/platform/translator/native';
 import { getServiceName, openServices, setSelectedServiceInPref } from '@/navigation/service_dispatch';
 import type { PickedImage } from '@/platform/image_picker';
+import { colorPrimary, colorWhite } from '@/constant/colors';
 
 const PREFS_KEY = 'kelvor.preferences';
 const FILE_PREFIX = 'kelvor.file:';
@@ -64,9 +65,9 @@ function drawnPicture(): Promise<PickedImage | null> {
     canvas.height = 400;
     const context = canvas.getContext('2d');
     if (!context) return resolve(null);
-    context.fillStyle = '#00C542';
+    context.fillStyle = colorPrimary;
     context.fillRect(0, 0, 300, 400);
-    context.fillStyle = '#FFFFFF';
+    context.fillStyle = colorWhite;
     context.beginPath();
     context.arc(150, 160, 70, 0, 2 * Math.PI);
     context.fill();

@@ -9,10 +9,11 @@ import type { Coordinate, SearchedLocation } from '@/redux/searched_location';
 import type { TravelerRouteItems } from '@/redux/travel_route_model';
 import { logD } from './log_utils';
 import { createMarker, DEFAULT_MAP_POINT, getBitmapDescriptorFromAssetBytes } from './map_camera_utils';
+import { colorTitle } from '@/constant/colors';
 
 const TAG = 'GetRoutesUtils>>>';
 
-export const ROUTE_LINE_COLOR = '#1E1E1E';
+export const ROUTE_LINE_COLOR = colorTitle;
 
 export type RouteLines = Map<string, MapPolyline>;
 

@@ -16,7 +16,7 @@ import { MarqueeText } from '@/commonView/marquee_text';
 import { OnDemandStatusView } from '@/commonView/on_demand_status_view';
 import { RideStatusView } from '@/commonView/ride_status_view';
 import { RipplesAnimationView } from '@/commonView/ripples_animation_view';
-import { colorWhite } from '@/constant/colors';
+import { colorGlass, colorInactive, colorSuccess, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { AddTipsDialog } from '@/dialogs/add_tips_dialog';
 import { showAlignedDialog } from '@/dialogs/aligned_dialog';
@@ -209,7 +209,12 @@ export function WidgetGallery() {
       />
       <MarqueeText text="Green Bakery · fresh bread every morning" style={commonTextStyle(0.027, 600)} />
       <View style={styles.glassBackdrop}>
-        <GlassContainer height={screenHeight * 0.06} width="100%" color="#FFFFFFCC" borderRadius={screenMeanSide * 0.1}>
+        <GlassContainer
+          height={screenHeight * 0.06}
+          width="100%"
+          color={colorGlass}
+          borderRadius={screenMeanSide * 0.1}
+        >
           <View style={styles.tabs}>
             {['Home', 'Orders', 'Account'].map((tab) => (
               <AppText key={tab} style={commonTextStyle(0.026, 600)}>
@@ -228,8 +233,8 @@ export function WidgetGallery() {
           value={offer}
           width={screenWidth * 0.1}
           borderRadius={screenMeanSide * 0.03}
-          activeColor="#28C271"
-          inactiveColor="#989797"
+          activeColor={colorSuccess}
+          inactiveColor={colorInactive}
           toggleColor={colorWhite}
           toggleSize={screenMeanSide * 0.025}
           togglePadding={screenMeanSide * 0.006}
@@ -244,7 +249,7 @@ const styles = StyleSheet.create({
   page: { padding: 16, gap: 12, backgroundColor: colorWhite },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  glassBackdrop: { padding: 12, backgroundColor: '#28C271' },
+  glassBackdrop: { padding: 12, backgroundColor: colorSuccess },
   tabs: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   menu: { backgroundColor: colorWhite, borderRadius: 8, padding: 8, marginEnd: 12 },
   menuItem: { ...commonTextStyle(0.028, 600), padding: 10 },

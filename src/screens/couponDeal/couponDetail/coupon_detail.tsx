@@ -9,7 +9,7 @@ import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { HtmlText } from '@/commonView/html_text';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { NoRecordFound } from '@/commonView/no_record_found';
-import { colorPrimary } from '@/constant/colors';
+import { colorPrimary, colorSurface } from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
@@ -157,7 +157,7 @@ function DetailPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: colorSurface },
   content: { padding: 16, gap: 12 },
   row: { flexDirection: 'row', gap: 12 },
   grow: { flex: 1, gap: 4 },

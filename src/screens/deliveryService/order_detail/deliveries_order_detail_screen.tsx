@@ -16,7 +16,15 @@ import { DeliveriesStatusView } from '@/commonView/deliveries_status_view';
 import { ItemKeyValue } from '@/commonView/item_key_value';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { NoRecordFound } from '@/commonView/no_record_found';
-import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import {
+  colorDivider,
+  colorPrimary,
+  colorStar,
+  colorStorePage,
+  colorTextDark,
+  colorTextMuted,
+  colorWhite,
+} from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { closeScreen, openScreen, openScreenWithResult } from '@/navigation/navigation_utils';
@@ -34,10 +42,6 @@ import { DeliveriesOrderDetailBloc } from './deliveries_order_detail_bloc';
 import { contactFlags, type DeliveriesOrderDetailPojo } from './deliveries_order_detail_dl';
 import { DeliveriesOrderDetailShimmer } from './deliveries_order_detail_shimmer';
 import { ItemDeliveriesOrderDetailProduct } from './item_deliveries_order_detail_product';
-
-const PAGE = '#F4F5F7';
-const GREY = '#8A8A8A';
-const STAR = '#FFD24E';
 
 type Params = RootStackParamList['DeliveriesOrderDetail'];
 
@@ -120,8 +124,8 @@ function RatingStars({ rating }: { rating: number }) {
           key={index}
           id={`driver-rating-${index}`}
           size={screenMeanSide * 0.035}
-          color={STAR}
-          emptyColor="#E0E0E0"
+          color={colorStar}
+          emptyColor={colorDivider}
           fill={Math.round(Math.min(1, Math.max(0, rating - index)) * 2) / 2}
         />
       ))}
@@ -133,7 +137,7 @@ function Labelled({ label, value }: { label: string; value: string }) {
   return (
     <View>
       <AppText style={commonTextStyle(0.027, 700, colorTextDark)}>{label}</AppText>
-      <AppText style={commonTextStyle(0.025, 400, GREY)}>{value}</AppText>
+      <AppText style={commonTextStyle(0.025, 400, colorTextMuted)}>{value}</AppText>
     </View>
   );
 }
@@ -194,8 +198,8 @@ function OrderBody({
                 {order.store_name ?? '-'}
               </AppText>
               <View style={styles.row}>
-                <StarIcon size={screenMeanSide * 0.03} color={STAR} />
-                <AppText style={[commonTextStyle(0.025, 400, GREY), { marginStart: 4 }]}>
+                <StarIcon size={screenMeanSide * 0.03} color={colorStar} />
+                <AppText style={[commonTextStyle(0.025, 400, colorTextMuted), { marginStart: 4 }]}>
                   {ratingText(order.store_average_ratings)}
                 </AppText>
               </View>
@@ -278,8 +282,8 @@ function OrderBody({
                   {order.delivery_people_name ?? '-'}
                 </AppText>
                 <View style={styles.row}>
-                  <PhoneIcon size={screenMeanSide * 0.03} color={GREY} />
-                  <AppText style={[commonTextStyle(0.025, 400, GREY), { marginStart: 4 }]}>
+                  <PhoneIcon size={screenMeanSide * 0.03} color={colorTextMuted} />
+                  <AppText style={[commonTextStyle(0.025, 400, colorTextMuted), { marginStart: 4 }]}>
                     {order.delivery_person_contact_no ?? '-'}
                   </AppText>
                 </View>
@@ -340,7 +344,7 @@ function OrderBody({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE },
+  page: { flex: 1, backgroundColor: colorStorePage },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   card: { backgroundColor: colorWhite },

@@ -5,6 +5,7 @@ import { AppText } from '@/commonView/app_text';
 import { colorShimmerBlank, Shimmer, ShimmerBar } from '@/commonView/shimmer';
 import { bodyText, headerText } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
+import { colorTextLabel } from '@/constant/colors';
 
 /** The confirmation's form in grey while a preview runs. */
 export function ODConfirmOrderShimmer() {
@@ -22,7 +23,7 @@ export function ODConfirmOrderShimmer() {
       </View>
       <View style={styles.spread}>
         <AppText style={headerText()}>{texts.odAddress}</AppText>
-        <AppText style={bodyText({ textColor: '#949494' })}>{texts.odChange}</AppText>
+        <AppText style={bodyText({ textColor: colorTextLabel })}>{texts.odChange}</AppText>
       </View>
       {bar(0.7)}
       {bar(0.5)}

@@ -13,7 +13,15 @@ import { ItemKeyValue } from '@/commonView/item_key_value';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { NoRecordFound } from '@/commonView/no_record_found';
 import { OnDemandStatusView } from '@/commonView/on_demand_status_view';
-import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import {
+  colorBorder,
+  colorPrimary,
+  colorRatingStar,
+  colorSurface,
+  colorTextDark,
+  colorTextLabel,
+  colorWhite,
+} from '@/constant/colors';
 import { bodyText, headerText, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
@@ -28,10 +36,6 @@ import { OnDemandOrderDetailBloc } from './on_demand_order_detail_bloc';
 import type { OnDemandOrderDetailPojo } from './on_demand_order_detail_dl';
 import { OnDemandOrderDetailShimmer } from './on_demand_order_detail_shimmer';
 import { bottomButtonOf, isOrderEnded, scheduleLineText, showsCancelMenu } from './order_status_rules';
-
-const colorCard = '#F8F8F8';
-const colorGrey = '#949494';
-const colorStar = '#FFC107';
 
 /** One on-demand order: its status, provider, place, time, packages and bill, with the actions its status allows. */
 export function OnDemandOrderDetail() {
@@ -155,8 +159,8 @@ function OrderLayout({ bloc, order }: { bloc: OnDemandOrderDetailBloc; order: On
                 {order?.provider_name ?? '-'}
               </AppText>
               <View style={styles.row}>
-                <StarIcon size={14} color={colorStar} emptyColor={colorStar} fill={1} id="od-order-star" />
-                <AppText style={bodyText({ textColor: colorGrey })}>{ratingText(order?.provider_rating)}</AppText>
+                <StarIcon size={14} color={colorRatingStar} emptyColor={colorRatingStar} fill={1} id="od-order-star" />
+                <AppText style={bodyText({ textColor: colorTextLabel })}>{ratingText(order?.provider_rating)}</AppText>
               </View>
             </View>
             {!ended ? (
@@ -241,10 +245,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 14, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  iconBox: { padding: 6, borderRadius: 6, backgroundColor: colorCard },
-  card: { backgroundColor: colorCard, borderRadius: 8, padding: 12, gap: 8 },
+  iconBox: { padding: 6, borderRadius: 6, backgroundColor: colorSurface },
+  card: { backgroundColor: colorSurface, borderRadius: 8, padding: 12, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  divider: { height: 1, backgroundColor: '#E6E6E6' },
+  divider: { height: 1, backgroundColor: colorBorder },
   round: {
     width: 34,
     height: 34,

@@ -15,7 +15,14 @@ import { ItemKeyValue } from '@/commonView/item_key_value';
 import { NoRecordFound } from '@/commonView/no_record_found';
 import { RideStatusView } from '@/commonView/ride_status_view';
 import { StarRatingBar } from '@/commonView/star_rating_bar';
-import { colorGrey200, colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import {
+  colorDividerLight,
+  colorPageGrey,
+  colorPrimary,
+  colorTextDark,
+  colorTextMuted,
+  colorWhite,
+} from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { showDialog } from '@/dialogs/dialog_service';
 import '@/dialogs/ride_bloc_dialog';
@@ -36,8 +43,6 @@ import { RentalRideDetailBloc } from './rental_ride_detail_bloc';
 import { type RentalRideDetailPojo, vehicleImages } from './rental_ride_detail_dl';
 import { RentalRideDetailShimmer } from './rental_ride_detail_shimmer';
 import { isTerminalStatus } from './rental_status';
-
-const colorTime = colorPrimary;
 
 /** A value the page converts while drawing; one that does not read shows as 0. */
 function shownNumber(value: unknown): number {
@@ -85,8 +90,8 @@ function PlacesCard({ bloc, record }: { bloc: RentalRideDetailBloc; record: Rent
         drop: drop?.name ?? '',
         dropTime: previewTime(drop?.time),
       };
-  const label = commonTextStyle(0.024, 500, '#8A8A8A');
-  const timeStyle = [commonTextStyle(0.024, 600, colorTime), styles.italic];
+  const label = commonTextStyle(0.024, 500, colorTextMuted);
+  const timeStyle = [commonTextStyle(0.024, 600, colorPrimary), styles.italic];
   return (
     <View style={styles.card}>
       {live && (
@@ -302,7 +307,7 @@ export function RentalRideDetail() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: colorPageGrey },
   grow: { flex: 1 },
   content: { padding: 12, gap: 12 },
   card: { backgroundColor: colorWhite, borderRadius: 10, padding: 12, gap: 8 },
@@ -310,7 +315,7 @@ const styles = StyleSheet.create({
   italic: { fontStyle: 'italic' },
   driverRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   start: { alignSelf: 'flex-start' },
-  vehicleBox: { borderWidth: 1, borderColor: colorGrey200, borderRadius: 8, padding: 8, gap: 8 },
+  vehicleBox: { borderWidth: 1, borderColor: colorDividerLight, borderRadius: 8, padding: 8, gap: 8 },
   track: { backgroundColor: colorPrimary, borderRadius: 6, paddingVertical: 8, alignItems: 'center' },
   centred: { textAlign: 'center' },
   buttonBar: { position: 'absolute', left: 0, right: 0, bottom: 12, flexDirection: 'row', gap: 12 },

@@ -6,7 +6,7 @@ import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
-import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorPrimary, colorSurfaceCard, colorTextDark, colorTextMuted, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { getDateTimeWithoutTimezone } from '@/utils/date_time_utils';
@@ -15,8 +15,6 @@ import { RecentPlaces } from '@/commonView/recent_places';
 import { RentalTimeline } from '../rental_timeline';
 import { LOCAL_TIME_FORMAT } from './rental_period';
 import { RentalSelectLocationBloc } from './rental_select_location_bloc';
-
-const colorGreyText = '#8A8A8A';
 
 function RouteBox({
   text,
@@ -34,7 +32,7 @@ function RouteBox({
   return (
     <Pressable testID={testID} onPress={onPress} style={[styles.box, { padding: screenMeanSide * 0.014 }]}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.grow}>
-        <AppText numberOfLines={1} style={commonTextStyle(0.026, 500, text ? colorTextDark : colorGreyText)}>
+        <AppText numberOfLines={1} style={commonTextStyle(0.026, 500, text ? colorTextDark : colorTextMuted)}>
           {text || placeholder}
         </AppText>
       </ScrollView>
@@ -127,6 +125,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.15,
     shadowRadius: 4,
   },
-  box: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 8, backgroundColor: '#F6F6F6' },
+  box: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 8, backgroundColor: colorSurfaceCard },
   grow: { flex: 1 },
 });

@@ -6,7 +6,7 @@ import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { NoRecordFound } from '@/commonView/no_record_found';
-import { colorWhite } from '@/constant/colors';
+import { colorDivider, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
@@ -52,5 +52,5 @@ export function FavoriteDrivers() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorWhite },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorDivider },
 });

@@ -10,6 +10,7 @@ import { RideIcon } from '../../../../assets/svgs/ride_icons';
 import { amountOf, type CourierDetails, textOf } from '@/domain/transport/ride_detail_dl';
 import { ItemCourierDetail } from './item_courier_detail';
 import { cardStyle } from '@/commonView/ride_card';
+import { colorRule, colorTextDark } from '@/constant/colors';
 
 function Heading({ text }: { text: string }) {
   return (
@@ -37,7 +38,7 @@ export function RideCourierDetails({ details }: { details: CourierDetails }) {
       >
         <AppText style={[commonTextStyle(0.028, 700), styles.grow]}>{texts.rdCourierDetails}</AppText>
         <View style={open ? styles.flipped : undefined}>
-          <RideIcon name="chevron" size={20} color="#323332" />
+          <RideIcon name="chevron" size={20} color={colorTextDark} />
         </View>
       </Pressable>
       {open ? (
@@ -69,6 +70,6 @@ export function RideCourierDetails({ details }: { details: CourierDetails }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#D9D9D9', marginStart: 8 },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colorRule, marginStart: 8 },
   flipped: { transform: [{ rotate: '180deg' }] },
 });

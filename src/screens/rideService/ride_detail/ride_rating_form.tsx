@@ -5,7 +5,7 @@ import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { StarRatingBar } from '@/commonView/star_rating_bar';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { colorPrimary, colorRule, colorSurfaceSoft, colorTextMuted, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import type { RideDetailBloc } from './ride_detail_bloc';
@@ -22,7 +22,7 @@ export function RideRatingForm({ bloc, favouriteBox }: { bloc: RideDetailBloc; f
         {texts.rdShareExperience}
       </AppText>
       <View style={styles.rule} />
-      <AppText numberOfLines={1} style={commonTextStyle(0.025, 400, '#8A8A8A')}>
+      <AppText numberOfLines={1} style={commonTextStyle(0.025, 400, colorTextMuted)}>
         {texts.rdRateDriver}
       </AppText>
       <View style={{ marginVertical: screenHeight * 0.012 }}>
@@ -38,7 +38,7 @@ export function RideRatingForm({ bloc, favouriteBox }: { bloc: RideDetailBloc; f
           maxLines={3}
           keyboardType="default"
           inputAction="done"
-          fillColor="#F5F5F5"
+          fillColor={colorSurfaceSoft}
         />
       </View>
       {favouriteBox ? (
@@ -63,7 +63,7 @@ export function RideRatingForm({ bloc, favouriteBox }: { bloc: RideDetailBloc; f
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
-  rule: { width: 40, height: 2, backgroundColor: '#D9D9D9', marginVertical: 6 },
+  rule: { width: 40, height: 2, backgroundColor: colorRule, marginVertical: 6 },
   favouriteRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   box: {
     width: 20,

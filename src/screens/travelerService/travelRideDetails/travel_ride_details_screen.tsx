@@ -17,7 +17,7 @@ import { NoRecordFound } from '@/commonView/no_record_found';
 import { RideStatusView } from '@/commonView/ride_status_view';
 import { StarRatingBar } from '@/commonView/star_rating_bar';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
-import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorCardBorder, colorPrimary, colorStrip, colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { AddTipsDialog } from '@/dialogs/add_tips_dialog';
@@ -337,7 +337,7 @@ export function TravelRideDetails() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  page: { flex: 1, backgroundColor: colorStrip },
   grow: { flex: 1 },
   scroll: { padding: 12, gap: 12, paddingBottom: 90 },
   card: { backgroundColor: colorWhite, borderRadius: 10, padding: 12, gap: 8 },
@@ -352,7 +352,7 @@ const styles = StyleSheet.create({
   },
   typeBox: {
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: colorCardBorder,
     borderRadius: 8,
     padding: 6,
     maxWidth: 90,

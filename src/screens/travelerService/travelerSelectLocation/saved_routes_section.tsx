@@ -6,7 +6,7 @@ import { RideIcon } from '../../../../assets/svgs/ride_icons';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { NoRecordFound } from '@/commonView/no_record_found';
-import { colorPrimary, colorRed, colorWhite } from '@/constant/colors';
+import { colorError, colorPrimary, colorSurfaceCard, colorTextMuted, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { showSimpleDialog } from '@/dialogs/dialog_service';
 import { useLanguages } from '@/gen_l10n/use_languages';
@@ -17,8 +17,6 @@ import { logD } from '@/utils/log_utils';
 import { DayHeader, RouteTimeline } from '../route_timeline';
 import type { TravelerSelectLocationBloc } from './traveler_select_location_bloc';
 
-const colorGreyText = '#8A8A8A';
-
 /** One day of a saved route, read only. */
 function ItemTravelRoute({ day }: { day: TravelerRouteItems }) {
   const texts = useLanguages();
@@ -28,14 +26,14 @@ function ItemTravelRoute({ day }: { day: TravelerRouteItems }) {
       <DayHeader day={day.day} />
       <RouteTimeline>
         <View style={styles.places}>
-          <AppText style={commonTextStyle(0.022, 500, colorGreyText)}>{texts.ridePickupLocation}</AppText>
+          <AppText style={commonTextStyle(0.022, 500, colorTextMuted)}>{texts.ridePickupLocation}</AppText>
           <AppText numberOfLines={1}>{day.fromAddress?.address ?? ''}</AppText>
           {day.addressList.map((stop, index) => (
             <AppText key={index} numberOfLines={1}>
               {stop?.address ?? ''}
             </AppText>
           ))}
-          <AppText style={commonTextStyle(0.022, 500, colorGreyText)}>{texts.rideDropLocation}</AppText>
+          <AppText style={commonTextStyle(0.022, 500, colorTextMuted)}>{texts.rideDropLocation}</AppText>
           <AppText numberOfLines={1}>{day.toAddress ? (day.toAddress.address ?? '') : texts.rideTo}</AppText>
         </View>
       </RouteTimeline>
@@ -74,7 +72,7 @@ function RouteCard({
           {route.routeName === '' ? `${texts.travelRoute} ${index + 1}` : route.routeName}
         </AppText>
         <Pressable testID={`saved-route-${index}-remove`} onPress={askRemove} hitSlop={8}>
-          <RideIcon name="close" size={22} color={colorRed} />
+          <RideIcon name="close" size={22} color={colorError} />
         </Pressable>
       </Pressable>
       {expanded && (
@@ -119,7 +117,7 @@ export function SavedRoutesSection({ bloc }: { bloc: TravelerSelectLocationBloc 
 
 const styles = StyleSheet.create({
   section: { gap: 10 },
-  card: { borderRadius: 10, backgroundColor: '#F6F6F6', padding: 12, gap: 8 },
+  card: { borderRadius: 10, backgroundColor: colorSurfaceCard, padding: 12, gap: 8 },
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   expanded: { gap: 10 },

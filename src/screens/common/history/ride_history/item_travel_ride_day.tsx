@@ -4,7 +4,7 @@ import { RouteStartIcon } from '../../../../../assets/svgs/history_icons';
 import { LocationPinIcon } from '../../../../../assets/svgs/on_demand_icons';
 import { screenHeight } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { colorPrimary, colorTextDark } from '@/constant/colors';
+import { colorBorder, colorPrimary, colorTextDark } from '@/constant/colors';
 import { bodyText } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { getDateTime } from '@/utils/date_time_utils';
@@ -50,7 +50,7 @@ export function ItemTravelRideDay({ day }: { day: TravelDay }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 8, borderWidth: 1, borderColor: '#E6E6E6', marginTop: 8 },
+  card: { borderRadius: 8, borderWidth: 1, borderColor: colorBorder, marginTop: 8 },
   place: { flexDirection: 'row', alignItems: 'flex-start' },
   placeText: { flex: 1, marginStart: 8 },
 });

@@ -14,7 +14,7 @@ import { LoadImageWithPlaceHolder } from '@/commonView/load_image';
 import { NoRecordFound } from '@/commonView/no_record_found';
 import { colorShimmerBlank, Shimmer } from '@/commonView/shimmer';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
-import { colorPrimary, colorRed, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorBorder, colorError, colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
 import { ServiceCategory } from '@/constant/service_categories';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
@@ -26,8 +26,6 @@ import { openService, serviceOf } from '@/navigation/home_taps';
 import { DsHomeShimmer } from '@/commonView/store_cards/ds_home_shimmer';
 import { ItemRestaurant } from '@/commonView/store_cards/item_restaurant';
 import { SearchBloc, type StoreCategory } from './search_bloc';
-
-const colorBorder = '#E6E6E6';
 
 function SearchBarSection({ bloc }: { bloc: SearchBloc }) {
   const texts = useLanguages();
@@ -58,7 +56,7 @@ function SearchBarSection({ bloc }: { bloc: SearchBloc }) {
               Keyboard.dismiss();
             }}
           >
-            <CloseIcon size={iconSize} color={colorRed} />
+            <CloseIcon size={iconSize} color={colorError} />
           </Pressable>
         )}
       </View>

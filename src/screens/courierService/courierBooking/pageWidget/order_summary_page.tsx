@@ -10,7 +10,7 @@ import { AppText } from '@/commonView/app_text';
 import { Error } from '@/commonView/error_view';
 import { ItemKeyValue } from '@/commonView/item_key_value';
 import type { TextEditingController } from '@/commonView/text_editing_controller';
-import { colorPrimary, colorRed, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorPrimary, colorError, colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { AddTipsDialog } from '@/dialogs/add_tips_dialog';
 import { ApplyPromoCodeDialog } from '@/dialogs/apply_promo_code_dialog';
@@ -123,7 +123,7 @@ export function OrderSummary({ bloc }: { bloc: CourierBookingBloc }) {
           onPress={promoName === '' ? openPromoDialog : undefined}
           style={styles.promoRow}
         >
-          <PromoIcon size={iconSize} color={colorRed} />
+          <PromoIcon size={iconSize} color={colorError} />
           <AppText style={[commonTextStyle(0.026, 600), styles.grow]}>
             {promoName === '' ? texts.courierApplyPromoCode : promoName}
           </AppText>
@@ -136,7 +136,7 @@ export function OrderSummary({ bloc }: { bloc: CourierBookingBloc }) {
               hitSlop={8}
               onPress={() => bloc.changeSelectedPromoCodeId('')}
             >
-              <CancelCircleIcon size={iconSize} color={colorRed} />
+              <CancelCircleIcon size={iconSize} color={colorError} />
             </Pressable>
           )}
         </Pressable>
