@@ -66,7 +66,7 @@ export function AddTipsDialog({ onSubmit, route }: AddTipsDialogProps) {
           <View style={styles.slot}>
             <CustomRoundedButton
               testID="tip-cancel"
-              text={texts.dialogCancel}
+              text={texts.cancel}
               onPressed={() => route.close(true)}
               isOutlined
               color={colorPrimary}
@@ -78,7 +78,7 @@ export function AddTipsDialog({ onSubmit, route }: AddTipsDialogProps) {
           <View style={styles.slot}>
             <CustomRoundedButton
               testID="tip-add"
-              text={texts.tipAdd}
+              text={texts.add}
               onPressed={() => bloc.submit()}
               color={colorPrimary}
               textColor={colorWhite}

@@ -70,7 +70,7 @@ export function ApplyPromoCodeDialog({ onApply, promoCodes, isLoading = false, r
         <View style={{ marginHorizontal: screenWidth * 0.02, marginVertical: screenHeight * 0.003 }}>
           <TextFormFieldCustom
             controller={controller}
-            hintText={texts.promoCodeHint}
+            hintText={texts.promoCode}
             keyboardType="default"
             inputAction="next"
             fillColor={colorPromoRow}
@@ -83,7 +83,7 @@ export function ApplyPromoCodeDialog({ onApply, promoCodes, isLoading = false, r
                 accessibilityRole="button"
                 style={{ paddingHorizontal: screenWidth * 0.02 }}
               >
-                <AppText style={bodyText({ fontWeight: 700 })}>{texts.promoApply}</AppText>
+                <AppText style={bodyText({ fontWeight: 700 })}>{texts.apply}</AppText>
               </Pressable>
             }
           />

@@ -45,7 +45,7 @@ export function ItemPromoCodeList({ onApply, item }: { onApply: () => void; item
         </View>
       </View>
       <CustomRoundedButton
-        text={texts.promoApply}
+        text={texts.apply}
         onPressed={onApply}
         isOutlined
         color={colorPrimary}

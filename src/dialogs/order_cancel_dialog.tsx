@@ -71,7 +71,7 @@ export function OrderCancelDialog({ message, title, onSubmit, replyStream, route
         <View style={[styles.buttons, { marginTop: screenHeight * 0.02, marginBottom: screenHeight * 0.018 }]}>
           <CustomRoundedButton
             testID="cancel-dialog-cancel"
-            text={texts.dialogCancel}
+            text={texts.cancel}
             onPressed={() => route.close(true)}
             isOutlined
             color={colorPrimary}

@@ -91,7 +91,7 @@ export function SubmitReviewButton(props: { onPressed: () => void; isLoading: bo
   return (
     <CustomRoundedButton
       testID="review-submit"
-      text={texts.reviewSubmit}
+      text={texts.submit}
       onPressed={props.onPressed}
       isLoading={props.isLoading}
       textColor={colorWhite}

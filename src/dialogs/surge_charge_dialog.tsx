@@ -27,7 +27,7 @@ export function SurgeChargeDialog({ costPerKm, surcharge, onAccept, onLater }: S
           {costPerKm > 0 && (
             <View style={styles.perKm}>
               <AppText testID="surge-per-km" style={commonTextStyle(0.026, 600)}>
-                {`${getAmountWithCurrency(costPerKm)}/${texts.rideKm.toLowerCase()}`}
+                {`${getAmountWithCurrency(costPerKm)}/${texts.km.toLowerCase()}`}
               </AppText>
             </View>
           )}

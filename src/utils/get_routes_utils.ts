@@ -145,7 +145,7 @@ export class GetRoutesUtils {
     const distances: number[] = [];
     for (const [index, day] of days.entries()) {
       const texts = languages();
-      const label = `${texts.routeDay.toUpperCase()} ${index + 1}`;
+      const label = `${texts.day.toUpperCase()} ${index + 1}`;
       const from = required(day.fromAddress, 'start place');
       const to = required(day.toAddress, 'end place');
       const pickupIcon = await getBitmapDescriptorFromAssetBytes('assets/images/ic_user_location.png');

@@ -96,7 +96,7 @@ export function PromoCodeButton({
       ) : (
         <>
           <RideIcon name="promo" size={20} color={colorTextDark} />
-          <AppText style={commonTextStyle(0.025, 600)}>{texts.ridePromoCode}</AppText>
+          <AppText style={commonTextStyle(0.025, 600)}>{texts.promoCode}</AppText>
         </>
       )}
     </Pressable>

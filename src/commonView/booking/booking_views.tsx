@@ -91,7 +91,7 @@ export function BookingFigures({ bloc, testPrefix }: { bloc: RideBookBloc; testP
         <FigureCell
           testID={`${testPrefix}-distance`}
           icon="route"
-          text={km === undefined ? '-' : `${decimalText(km)} ${texts.rideKm.toLowerCase()}`}
+          text={km === undefined ? '-' : `${decimalText(km)} ${texts.km.toLowerCase()}`}
         />
       </View>
       <View style={styles.divider} />

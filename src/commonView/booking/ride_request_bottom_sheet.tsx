@@ -45,10 +45,10 @@ export function RideRequestBottomSheet({
 }: RequestSheetProps) {
   const texts = useLanguages();
   const wording = own ?? {
-    finding: texts.rideFindingDriver,
-    findingMessage: texts.rideFindingDriverMessage,
-    noDriver: texts.rideNoDriver,
-    noDriverMessage: texts.rideNoDriverMessage,
+    finding: texts.findingDriver,
+    findingMessage: texts.findingDriverMessage,
+    noDriver: texts.noDriverFound,
+    noDriverMessage: texts.noDriverMessage,
   };
   const timedOut = useSubject(timedOutSubject);
   const iconSide = screenMeanSide * 0.08;
@@ -68,7 +68,7 @@ export function RideRequestBottomSheet({
         <View style={styles.grow}>
           <CustomRoundedButton
             testID="ride-request-cancel"
-            text={texts.rideCancel}
+            text={texts.cancel}
             onPressed={onCancel}
             isOutlined={timedOut}
             color={colorPrimary}

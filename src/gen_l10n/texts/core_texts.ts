@@ -1,6 +1,5 @@
 /** Texts of the app core: transport failures, the offline notice and shared words. */
 export interface CoreTexts {
-  call: string;
   followMeAt(address: string): string;
   connectionTimeout: string;
   sendTimeout: string;
@@ -14,7 +13,6 @@ export interface CoreTexts {
 }
 
 export const coreTextsEn: CoreTexts = {
-  call: 'Call',
   followMeAt: (address) => `Follow me at ${address}`,
   connectionTimeout: 'Connection timeout with API server',
   sendTimeout: 'Send timeout in connection with the API server',
@@ -27,7 +25,6 @@ export const coreTextsEn: CoreTexts = {
 };
 
 export const coreTextsRu: CoreTexts = {
-  call: 'Вызов',
   followMeAt: (address) => `Я по этому адресу ${address}`,
   connectionTimeout: 'Время ожидания при обмене данными с API-сервером',
   sendTimeout: 'Время ожидания отправки при при обмене данными с сервером API',
@@ -40,7 +37,6 @@ export const coreTextsRu: CoreTexts = {
 };
 
 export const coreTextsHy: CoreTexts = {
-  call: 'Զանգել',
   followMeAt: (address) => `Ես այս հասցեում եմ ${address}`,
   connectionTimeout: 'API սերվերի հետ կապի ժամանակի ավարտ',
   sendTimeout: 'API սերվերից ուղարկված ժամանակի ավարտ',

@@ -16,9 +16,7 @@ export function DayHeader({ day, color, trailing }: { day: number; color?: strin
   const texts = useLanguages();
   return (
     <View style={styles.header}>
-      <AppText
-        style={[commonTextStyle(0.028, 700, color), styles.grow]}
-      >{`${texts.routeDay.toUpperCase()} ${day}`}</AppText>
+      <AppText style={[commonTextStyle(0.028, 700, color), styles.grow]}>{`${texts.day.toUpperCase()} ${day}`}</AppText>
       {trailing}
     </View>
   );

@@ -28,7 +28,7 @@ const tabs: {
   /** Built only while shown: leaving the tab drops it, and coming back starts it anew. */
   onlyWhileShown?: boolean;
 }[] = [
-  { testID: 'tab-home', label: (texts) => texts.tabHome, Icon: HomeTabIcon, Content: HomeV1 },
+  { testID: 'tab-home', label: (texts) => texts.home, Icon: HomeTabIcon, Content: HomeV1 },
   {
     testID: 'tab-orders',
     label: (texts) => texts.tabOrders,

@@ -100,7 +100,7 @@ function DetailPage({
         <View style={styles.row}>
           <View style={styles.grow}>
             <Label text={texts.couponDetails} />
-            <AppText style={commonTextStyle(0.026, 700)}>{texts.couponProductName}</AppText>
+            <AppText style={commonTextStyle(0.026, 700)}>{texts.productName}</AppText>
             <AppText style={commonTextStyle(0.025, 500, colorLabel)}>{details?.coupon_brand_name ?? '-'}</AppText>
           </View>
           {buying && (
@@ -112,7 +112,7 @@ function DetailPage({
                 testID="coupon-detail-quantity"
                 couponId={details?.coupon_id ?? 0}
                 availLimit={details?.avail_limit}
-                firstLabel={texts.couponAdd}
+                firstLabel={texts.add}
               />
             </View>
           )}
@@ -132,7 +132,7 @@ function DetailPage({
         <DetailCard testID="coupon-validity">
           <Label text={texts.couponValidity} />
           <AppText numberOfLines={1} ellipsizeMode="tail" style={commonTextStyle(0.026, 600)}>
-            {`${asSent(details?.coupon_validity)} ${texts.couponDays}`}
+            {`${asSent(details?.coupon_validity)} ${texts.days}`}
           </AppText>
         </DetailCard>
       )}

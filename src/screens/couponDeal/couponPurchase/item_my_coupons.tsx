@@ -51,7 +51,7 @@ export function ItemMyCoupons({
         {isBuying && (
           <>
             <AppText numberOfLines={1} style={commonTextStyle(0.021, 400, colorTextLabel)}>
-              {`${texts.couponValidity} ${asSent(item.coupon_validity)} ${texts.couponDays}`}
+              {`${texts.couponValidity} ${asSent(item.coupon_validity)} ${texts.days}`}
             </AppText>
             <View style={styles.priceRow}>
               <AppText style={commonTextStyle(0.024, 700)}>

@@ -318,7 +318,7 @@ function TipChips({ bloc }: { bloc: CheckOutBloc }) {
           </Pressable>
           <CustomRoundedButton
             testID="typed-tip-apply"
-            text={texts.promoApply}
+            text={texts.apply}
             textColor={colorWhite}
             textSize={0.024}
             fontWeight={600}
@@ -441,9 +441,9 @@ function AddressSection({ bloc }: { bloc: CheckOutBloc }) {
     <View>
       <View style={styles.row}>
         <View style={styles.fill}>
-          <Title>{texts.checkoutAddress}</Title>
+          <Title>{texts.addressLabel}</Title>
         </View>
-        {address && <SmallOutlinedButton testID="address-change" label={texts.addressChange} onPress={open} />}
+        {address && <SmallOutlinedButton testID="address-change" label={texts.change} onPress={open} />}
       </View>
       {address ? (
         <View testID="chosen-address" style={{ marginTop: screenHeight * 0.008 }}>
@@ -497,7 +497,7 @@ function PrescriptionSection({ bloc }: { bloc: CheckOutBloc }) {
         <View style={styles.fill} />
         <SmallOutlinedButton
           testID="prescription-add"
-          label={texts.tipAdd}
+          label={texts.add}
           onPress={() =>
             selectImgFromCameraOrGallery((file) => bloc.changePrescriptionImg(file ?? { path: '', type: '' }))
           }

@@ -59,11 +59,11 @@ export function CheckOutShimmer({ enabled = true }: { enabled?: boolean }) {
         <Block title={texts.additionalInfo}>
           <ShimmerBar width={wide} />
         </Block>
-        <Block title={texts.checkoutAddress}>
+        <Block title={texts.addressLabel}>
           <View style={styles.row}>
             <ShimmerBar width={wide} />
             <View style={styles.fill} />
-            <AppText style={commonTextStyle(0.025, 500, colorTextHint)}>{texts.addressChange}</AppText>
+            <AppText style={commonTextStyle(0.025, 500, colorTextHint)}>{texts.change}</AppText>
           </View>
         </Block>
         <View style={[styles.row, { padding: screenWidth * 0.03, gap: screenWidth * 0.03 }]}>

@@ -56,7 +56,7 @@ export function ItemTip({ amounts, chosenTip, onSelect }: ItemTipProps) {
             ]}
           >
             <AppText style={commonTextStyle(0.026, 500, color)}>
-              {amount === 0 ? texts.tipOther : `${currency} ${amount.toFixed(2)}`}
+              {amount === 0 ? texts.other : `${currency} ${amount.toFixed(2)}`}
             </AppText>
             {isSelected && amount > 0 && (
               <View style={{ marginStart: screenWidth * 0.01 }}>

@@ -242,7 +242,7 @@ function NearbyStores({ bloc }: { bloc: DSHomeBloc }) {
   return (
     <>
       <AppText style={[commonTextStyle(0.023, 700), { margin: screenWidth * 0.045, marginBottom: 0 }]}>
-        {`${texts.nearBy} ${restaurant ? texts.storeRestaurant : texts.reviewStore}`}
+        {`${texts.nearBy} ${restaurant ? texts.restaurant : texts.reviewStore}`}
       </AppText>
       {body}
     </>

@@ -228,7 +228,7 @@ function OrderBody({
               </>
             )}
           </View>
-          {!isTakeaway && <Labelled label={texts.checkoutAddress} value={order.delivery_address ?? '-'} />}
+          {!isTakeaway && <Labelled label={texts.addressLabel} value={order.delivery_address ?? '-'} />}
           {notBlank(order.landmark) && (
             <AppText style={commonTextStyle(0.025)}>{`${texts.landmark}: ${order.landmark}`}</AppText>
           )}
@@ -317,7 +317,7 @@ function OrderBody({
         <Card testID="order-detail-items">
           <AppText
             style={commonTextStyle(0.027, 700, colorTextDark)}
-          >{`${texts.bookingIdHash}${order.order_no ?? '-'}`}</AppText>
+          >{`${texts.bookingId}${order.order_no ?? '-'}`}</AppText>
           {(order.product_list ?? []).map((line, index) => (
             <ItemDeliveriesOrderDetailProduct key={index} testID={`order-line-${index}`} line={line} />
           ))}

@@ -53,7 +53,7 @@ export function DeliveriesOrderDetailShimmer() {
             </View>
             <Circles />
           </View>
-          {[texts.checkoutAddress, texts.landmark, texts.flatNo].map((text) => (
+          {[texts.addressLabel, texts.landmark, texts.flatNo].map((text) => (
             <View key={text} style={{ gap: 6 }}>
               {label(text)}
               <ShimmerBar width={wide} />

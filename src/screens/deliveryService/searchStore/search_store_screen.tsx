@@ -131,7 +131,7 @@ export function SearchStore() {
   const restaurant = isRestaurant();
   const tabs = [
     { testID: 'search-tab-products', label: restaurant ? texts.searchDishesTab : texts.searchProductsTab },
-    { testID: 'search-tab-stores', label: restaurant ? texts.storeRestaurant : texts.reviewStore },
+    { testID: 'search-tab-stores', label: restaurant ? texts.restaurant : texts.reviewStore },
   ];
   const fieldBox = (
     <View style={[styles.field, { marginHorizontal: screenWidth * 0.04, height: screenHeight * 0.055 }]}>

@@ -132,7 +132,7 @@ function StoreHeader({ store, bloc }: { store: StoreDetailsPojo; bloc: StoreDeta
       key="time"
       testID="info-delivery-time"
       icon={<ClockIcon size={iconSize} color={colorPrimary} />}
-      value={`${String(store.delivery_time ?? '')} ${texts.deliveryMinutes}`}
+      value={`${String(store.delivery_time ?? '')} ${texts.minutesShort}`}
       label={texts.deliveryTime}
     />,
     reviews && (
@@ -141,7 +141,7 @@ function StoreHeader({ store, bloc }: { store: StoreDetailsPojo; bloc: StoreDeta
         testID="info-reviews"
         icon={<StarIcon size={iconSize} color={colorPrimary} />}
         value={String(store.average_rating ?? 0)}
-        label={texts.storeReview}
+        label={texts.review}
         onPress={() => openStoreReviewDialog(reviews)}
       />
     ),
@@ -158,7 +158,7 @@ function StoreHeader({ store, bloc }: { store: StoreDetailsPojo; bloc: StoreDeta
       key="distance"
       testID="info-distance"
       icon={<DistanceIcon size={iconSize} color={colorPrimary} />}
-      value={`${String(store.user_to_store_dist ?? 0)} ${texts.distanceKm}`}
+      value={`${String(store.user_to_store_dist ?? 0)} ${texts.km}`}
       label={texts.distance}
     />,
   ].filter(Boolean);
@@ -481,9 +481,7 @@ export function StoreDetail() {
     <View style={[styles.page, styles.grey]} testID={failed ? 'store-detail-failure' : 'store-detail-loading'}>
       <CommonAppBar
         leading={<AppBarBackButton />}
-        title={
-          <AppText style={toolbarStyle()}>{failed ? texts.storeRestaurant.toUpperCase() : params.storeName}</AppText>
-        }
+        title={<AppText style={toolbarStyle()}>{failed ? texts.restaurant.toUpperCase() : params.storeName}</AppText>}
       />
       {failed ? <NoRecordFound message={response.message ?? ''} /> : <StoreDetailShimmer />}
     </View>

@@ -34,19 +34,19 @@ export function StoreDetailShimmer() {
             <OfferIcon size={16} color={colorTextHint} />
             <AppText style={bodyText({ fontSize: 0.022 })}>{texts.noOfferAvailable}</AppText>
           </View>
-          <AppText style={bodyText({ fontSize: 0.022 })}>{`${texts.itemDescription}… ${texts.readMore}`}</AppText>
+          <AppText style={bodyText({ fontSize: 0.022 })}>{`${texts.itemDescription}… ${texts.textMore}`}</AppText>
         </View>
       </View>
       <View style={[styles.strip, { paddingVertical: screenHeight * 0.012 }]}>
         <InfoItem value={getAmountWithCurrency(0)} label={texts.minimumOrder} />
-        <InfoItem value={`10 ${texts.deliveryMinutes}`} label={texts.deliveryTime} />
+        <InfoItem value={`10 ${texts.minutesShort}`} label={texts.deliveryTime} />
         <InfoItem value={texts.takeaway} label={texts.placeholderOrder} />
-        <InfoItem value="0" label={texts.storeReview} />
+        <InfoItem value="0" label={texts.review} />
       </View>
       <View style={[styles.tabs, { height: screenHeight * 0.0605 }]}>
         {[0, 1, 2].map((index) => (
           <AppText key={index} style={bodyText({ textColor: index === 0 ? colorPrimary : colorTextHint })}>
-            {texts.placeholderCategory}
+            {texts.category}
           </AppText>
         ))}
       </View>

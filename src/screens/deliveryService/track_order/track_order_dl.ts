@@ -99,7 +99,7 @@ export function statusLine(record: TrackOrderPojo): StatusLine {
     case 6:
       return line(texts.acceptedByDeliveryMan, [texts.orderAcceptedBy, name]);
     case 7:
-      return line(texts.orderArriving, [name, texts.orderArriving]);
+      return line(texts.arriving, [name, texts.arriving]);
     case 8:
       return takeaway
         ? line(texts.readyForPickup, [texts.orderReadyForPickup])

@@ -136,10 +136,10 @@ function ConfirmForm({ bloc }: { bloc: ODConfirmOrderBloc }) {
 
       <Card testID="od-confirm-address">
         <View style={styles.spread}>
-          <AppText style={headerText()}>{texts.odAddress}</AppText>
+          <AppText style={headerText()}>{texts.addressLabel}</AppText>
           {address ? (
             <Pressable onPress={() => void bloc.openSelectAddressScreen()} testID="od-address-change">
-              <AppText style={bodyText({ textColor: colorPrimary, fontWeight: 700 })}>{texts.odChange}</AppText>
+              <AppText style={bodyText({ textColor: colorPrimary, fontWeight: 700 })}>{texts.change}</AppText>
             </Pressable>
           ) : null}
         </View>
@@ -169,7 +169,7 @@ function ConfirmForm({ bloc }: { bloc: ODConfirmOrderBloc }) {
       >
         <PromoIcon size={20} color={colorDelete} />
         <AppText style={[bodyText({ fontWeight: 600 }), styles.fill]}>
-          {promoName === '' ? texts.odApplyPromoCode : promoName}
+          {promoName === '' ? texts.applyPromoCode : promoName}
         </AppText>
         {promoName === '' ? (
           <AppText style={{ color: colorTextLabel }}>›</AppText>
@@ -190,7 +190,7 @@ function ConfirmForm({ bloc }: { bloc: ODConfirmOrderBloc }) {
       </Card>
 
       <Card>
-        <AppText style={headerText()}>{texts.odAdditionalRemarks}</AppText>
+        <AppText style={headerText()}>{texts.additionalRemarks}</AppText>
         <TextFormFieldCustom
           controller={bloc.remark}
           keyboardType="default"
@@ -220,7 +220,7 @@ function ConfirmForm({ bloc }: { bloc: ODConfirmOrderBloc }) {
       </Card>
 
       <CustomRoundedButton
-        text={texts.odOrderNow}
+        text={texts.orderNow}
         onPressed={() => bloc.placeOrder()}
         isLoading={placing}
         color={colorPrimary}

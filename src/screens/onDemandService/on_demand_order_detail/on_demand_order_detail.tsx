@@ -70,7 +70,7 @@ export function OnDemandOrderDetail() {
     <View style={styles.page} testID="od-order-detail">
       <CommonAppBar
         leading={<AppBarBackButton onPressed={back} />}
-        title={<AppText style={toolbarStyle()}>{texts.odOrderDetails}</AppText>}
+        title={<AppText style={toolbarStyle()}>{texts.orderDetails}</AppText>}
         actions={menu ? [menu] : []}
       />
       {menuOpen && menu ? (
@@ -83,7 +83,7 @@ export function OnDemandOrderDetail() {
             openCancelDialog(bloc);
           }}
         >
-          <AppText style={bodyText()}>{texts.odCancelOrder}</AppText>
+          <AppText style={bodyText()}>{texts.cancelOrder}</AppText>
         </Pressable>
       ) : null}
       {response?.status === Status.loading ? (
@@ -109,7 +109,7 @@ function OrderLayout({ bloc, order }: { bloc: OnDemandOrderDetailBloc; order: On
   const labels = {
     enRoute: texts.odEnRouteToProvider,
     arrived: texts.statusArrived,
-    review: texts.odGiveReview,
+    review: texts.giveReview,
     pay: texts.proceedToPay,
   };
   const cancelReason = (order?.cancel_reason ?? '').trim();
@@ -142,7 +142,7 @@ function OrderLayout({ bloc, order }: { bloc: OnDemandOrderDetailBloc; order: On
         <View style={styles.card}>
           {cancelReason !== '' ? (
             <View testID="od-order-cancel-reason">
-              <AppText style={headerText()}>{texts.odCancelReason}</AppText>
+              <AppText style={headerText()}>{texts.cancelReason}</AppText>
               <AppText style={bodyText()}>{cancelReason}</AppText>
             </View>
           ) : null}
@@ -170,11 +170,11 @@ function OrderLayout({ bloc, order }: { bloc: OnDemandOrderDetailBloc; order: On
               </>
             ) : null}
           </View>
-          <AppText style={headerText()}>{texts.odAddress}</AppText>
+          <AppText style={headerText()}>{texts.addressLabel}</AppText>
           <AppText style={bodyText()}>{order?.delivery_address ?? '-'}</AppText>
           {remark !== '' ? (
             <View testID="od-order-remark">
-              <AppText style={headerText()}>{texts.odAdditionalRemarks}</AppText>
+              <AppText style={headerText()}>{texts.additionalRemarks}</AppText>
               <AppText style={bodyText()}>{remark}</AppText>
             </View>
           ) : null}
@@ -189,7 +189,7 @@ function OrderLayout({ bloc, order }: { bloc: OnDemandOrderDetailBloc; order: On
 
         <View style={styles.divider} />
         <View style={styles.card} testID="od-order-bill">
-          <AppText style={bodyText({ fontWeight: 700 })}>{`${texts.odBookingId}${order?.order_no ?? '-'}`}</AppText>
+          <AppText style={bodyText({ fontWeight: 700 })}>{`${texts.bookingId}${order?.order_no ?? '-'}`}</AppText>
           {(order?.package_list ?? []).map((group, index) => (
             <ItemOnDemandOrderDetail key={index} group={group} />
           ))}

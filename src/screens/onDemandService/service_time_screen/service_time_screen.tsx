@@ -83,7 +83,7 @@ export function ServiceTimeScreen() {
           ))}
         </ScrollView>
         <CustomRoundedButton
-          text={texts.reviewSubmit}
+          text={texts.submit}
           onPressed={submit}
           color={colorPrimary}
           textColor={colorWhite}

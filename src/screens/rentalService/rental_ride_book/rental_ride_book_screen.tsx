@@ -43,7 +43,7 @@ export function RentalRideBook() {
 
   return (
     <View style={styles.page} testID="rental-ride-book">
-      <RideAppBar title={`${texts.rideSelect} ${prefGet(PrefKeys.selectedServiceCateName)}`} />
+      <RideAppBar title={`${texts.select} ${prefGet(PrefKeys.selectedServiceCateName)}`} />
       <View style={styles.grow}>
         <MapView
           testID="rental-ride-book-map"
@@ -73,12 +73,12 @@ export function RentalRideBook() {
           <FigureCell
             testID="rental-minutes"
             icon="clock"
-            text={minutes === undefined ? '-' : `${minutes} ${texts.rentalMin}`}
+            text={minutes === undefined ? '-' : `${minutes} ${texts.minutesShort}`}
           />
           <FigureCell
             testID="rental-distance"
             icon="route"
-            text={km === undefined ? '-' : `${decimalText(km)} ${texts.rideKm.toLowerCase()}`}
+            text={km === undefined ? '-' : `${decimalText(km)} ${texts.km.toLowerCase()}`}
           />
         </View>
         <View style={styles.divider} />

@@ -61,12 +61,12 @@ export function openVehicleInfoDialog(record: RentalRideDetailPojo): void {
       pageIndex={new BehaviorSubject<number | undefined>(undefined)}
       images={vehicleImages(record)}
       rows={[
-        { label: texts.rentalVehicleColor, value: record.vehicle_color ?? '' },
-        { label: texts.rentalVehicleManufacture, value: record.vehicle_manufacture_name ?? '' },
-        { label: texts.rentalVehicleModel, value: record.vehicle_model_name ?? '' },
+        { label: texts.vehicleColor, value: record.vehicle_color ?? '' },
+        { label: texts.vehicleManufacturer, value: record.vehicle_manufacture_name ?? '' },
+        { label: texts.vehicleModel, value: record.vehicle_model_name ?? '' },
         // A missing year is left out rather than shown as year 0.
-        { label: texts.rentalModelYear, value: record.vehicle_model_year?.toString() ?? '' },
-        { label: texts.rentalVehiclePlate, value: record.vehicle_plat_no ?? '' },
+        { label: texts.modelYear, value: record.vehicle_model_year?.toString() ?? '' },
+        { label: texts.vehiclePlateNumber, value: record.vehicle_plat_no ?? '' },
       ]}
     />
   ));
@@ -107,14 +107,14 @@ function PlacesCard({ bloc, record }: { bloc: RentalRideDetailBloc; record: Rent
       )}
       <RentalTimeline>
         <View style={{ gap: 4 }}>
-          <AppText style={label}>{texts.rentalPickupLocation}</AppText>
+          <AppText style={label}>{texts.pickupLocation}</AppText>
           <AppText numberOfLines={2} style={commonTextStyle(0.026, 600)} testID="rental-detail-pickup">
             {place.pickup}
           </AppText>
           <AppText style={timeStyle} testID="rental-detail-pickup-time">
             {place.pickupTime}
           </AppText>
-          <AppText style={[label, { marginTop: 8 }]}>{texts.rentalDropLocation}</AppText>
+          <AppText style={[label, { marginTop: 8 }]}>{texts.dropLocation}</AppText>
           <AppText numberOfLines={2} style={commonTextStyle(0.026, 600)} testID="rental-detail-drop">
             {place.drop}
           </AppText>
@@ -132,7 +132,7 @@ function DriverSection({ bloc, record }: { bloc: RentalRideDetailBloc; record: R
   const side = screenMeanSide * 0.09;
   return (
     <View style={styles.card} testID="rental-driver">
-      <AppText style={commonTextStyle(0.028, 700)}>{texts.rentalDriver}</AppText>
+      <AppText style={commonTextStyle(0.028, 700)}>{texts.driver}</AppText>
       <View style={styles.driverRow}>
         <DriverPhoto
           image={record.driver_profile_image ?? ''}
@@ -199,7 +199,7 @@ function RentalPage({ bloc, record }: { bloc: RentalRideDetailBloc; record: Rent
       <View style={styles.card} testID="rental-invoice">
         {bloc.args.isLive && (
           <AppText testID="rental-booking-id" style={commonTextStyle(0.028, 700)}>
-            {`${texts.rentalBookingId}${record.ride_no ?? 0}`}
+            {`${texts.bookingId}${record.ride_no ?? 0}`}
           </AppText>
         )}
         {rows.map((row, index) => (
@@ -224,7 +224,7 @@ function ButtonBar({ bloc, status }: { bloc: RentalRideDetailBloc; status: numbe
         <View style={styles.grow}>
           <CustomRoundedButton
             testID="rental-cancel-request"
-            text={texts.rentalCancelRequest}
+            text={texts.cancelRequest}
             onPressed={() => bloc.openCancelRideDialog()}
             isOutlined
             color={colorPrimary}

@@ -56,7 +56,7 @@ export function RentalSelectLocation() {
 
   return (
     <View style={styles.page} testID="rental-select-location">
-      <RideAppBar title={texts.rentalSelectLocation} />
+      <RideAppBar title={texts.selectLocation} />
       <View style={{ padding: gap * 1.5, gap: gap * 1.5 }}>
         <View style={styles.card}>
           <RentalTimeline>
@@ -64,21 +64,21 @@ export function RentalSelectLocation() {
               <RouteBox
                 testID="rental-pickup-location"
                 text={pickup?.address ?? undefined}
-                placeholder={texts.rentalFetchingLocation}
+                placeholder={texts.fetchingLocation}
                 icon="myLocation"
                 onPress={() => void bloc.selectPickupLocation()}
               />
               <RouteBox
                 testID="rental-pickup-time"
                 text={shownTime(pickupTime)}
-                placeholder={texts.rentalPickupDateTime}
+                placeholder={texts.pickupDateTime}
                 icon="clock"
                 onPress={() => void bloc.selectDateAndTime(true)}
               />
               <RouteBox
                 testID="rental-drop-location"
                 text={drop?.address ?? undefined}
-                placeholder={texts.rentalDropLocation}
+                placeholder={texts.dropLocation}
                 icon="myLocation"
                 onPress={() => void bloc.selectDropLocation()}
               />
@@ -94,7 +94,7 @@ export function RentalSelectLocation() {
         </View>
         <CustomRoundedButton
           testID="rental-confirm"
-          text={texts.rentalConfirm}
+          text={texts.confirm}
           onPressed={() => void bloc.confirm()}
           color={colorPrimary}
           textColor={colorWhite}
@@ -105,8 +105,8 @@ export function RentalSelectLocation() {
         />
       </View>
       <RecentPlaces
-        title={texts.rentalRecentLocation}
-        emptyText={texts.rentalNoSavedRoutes}
+        title={texts.recentLocation}
+        emptyText={texts.noSavedRoutes}
         icon="clock"
         testIdPrefix="rental-recent"
         onChoose={(place) => bloc.changeDropLocation(place)}

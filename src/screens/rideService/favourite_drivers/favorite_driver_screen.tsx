@@ -23,7 +23,7 @@ export function FavoriteDrivers() {
   let body;
   if (reply?.status === Status.loading) body = <FavoriteDriverShimmer />;
   else if (reply?.status === Status.error) body = <NoRecordFound message={reply.message ?? ''} />;
-  else if (drivers.length === 0) body = <NoRecordFound message={texts.rdNoRecord} />;
+  else if (drivers.length === 0) body = <NoRecordFound message={texts.sorryNoRecordFound} />;
   else {
     body = (
       <FlatList
@@ -43,7 +43,7 @@ export function FavoriteDrivers() {
     <View style={styles.page} testID="favourite-drivers">
       <CommonAppBar
         leading={<AppBarBackButton />}
-        title={<AppText style={commonTextStyle(0.032, 700)}>{texts.rdFavoriteDriver}</AppText>}
+        title={<AppText style={commonTextStyle(0.032, 700)}>{texts.favoriteDriver}</AppText>}
       />
       {body}
     </View>

@@ -50,7 +50,7 @@ export function RideAddLocation() {
 
   return (
     <View style={styles.page} testID="ride-add-location">
-      <RideAppBar title={texts.rideSelectLocation} />
+      <RideAppBar title={texts.selectLocation} />
       <View style={styles.body}>
         <MapView
           testID="ride-add-location-map"
@@ -137,7 +137,7 @@ export function RideAddLocation() {
         <View style={[styles.confirm, { bottom: gap * 2 }]}>
           <CustomRoundedButton
             testID="ride-place-confirm"
-            text={loading ? texts.rideFetchingLocation : texts.rideConfirm}
+            text={loading ? texts.fetchingLocation : texts.confirm}
             onPressed={() => bloc.confirmPlace()}
             color={colorPrimary}
             textColor={colorWhite}

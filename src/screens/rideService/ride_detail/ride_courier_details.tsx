@@ -27,7 +27,7 @@ export function RideCourierDetails({ details }: { details: CourierDetails }) {
   const [open, setOpen] = useState(false);
   const or = (text: string | undefined) => text ?? '--';
   const limit = (value: unknown) => (value === undefined ? '--' : textOf(value));
-  const weight = `${texts.rdUp} ${limit(details.weight_start_limit)} ${texts.rdTo} ${limit(details.weight_close_limit)} ${texts.rdKg}`;
+  const weight = `${texts.rdUp} ${limit(details.weight_start_limit)} ${texts.rdTo} ${limit(details.weight_close_limit)} ${texts.kg}`;
   return (
     <View style={cardStyle()} testID="ride-courier-details">
       <Pressable
@@ -43,24 +43,24 @@ export function RideCourierDetails({ details }: { details: CourierDetails }) {
       </Pressable>
       {open ? (
         <View>
-          <ItemCourierDetail label={texts.rdPackageDetails} value={details.category_name ?? ''} />
+          <ItemCourierDetail label={texts.packageDetails} value={details.category_name ?? ''} />
           <View style={styles.row}>
-            <ItemCourierDetail label={texts.rdPackageWeight} value={weight} />
+            <ItemCourierDetail label={texts.packageWeight} value={weight} />
             <ItemCourierDetail
-              label={texts.rdEstimatedValue}
+              label={texts.estimatedValue}
               value={getAmountWithCurrency(amountOf(details.estimate_price))}
             />
           </View>
-          <ItemCourierDetail label={texts.rdDeliveryInstructions} value={or(details.delivery_instruction)} />
-          <Heading text={texts.rdPickupDetails} />
+          <ItemCourierDetail label={texts.deliveryInstructions} value={or(details.delivery_instruction)} />
+          <Heading text={texts.pickupDetails} />
           <ItemCourierDetail icon="person" value={or(details.sender_name)} />
           <ItemCourierDetail icon="phone" value={or(details.sender_contact_number)} />
-          <ItemCourierDetail label={texts.rdShopName} value={or(details.house_name)} />
-          <ItemCourierDetail label={texts.rdHouseName} value={or(details.sender_landmark)} />
-          <Heading text={texts.rdDeliveryDetail} />
+          <ItemCourierDetail label={texts.shopName} value={or(details.house_name)} />
+          <ItemCourierDetail label={texts.houseNameLandmark} value={or(details.sender_landmark)} />
+          <Heading text={texts.deliveryDetail} />
           <ItemCourierDetail icon="person" value={or(details.recipient_name)} />
           <ItemCourierDetail icon="phone" value={or(details.recipient_contact_number)} />
-          <ItemCourierDetail label={texts.rdHouseName} value={or(details.recipient_landmark)} />
+          <ItemCourierDetail label={texts.houseNameLandmark} value={or(details.recipient_landmark)} />
         </View>
       ) : null}
     </View>

@@ -74,7 +74,7 @@ function RideMenu({
         <View style={styles.menu} testID="ride-menu-list">
           {menu.cancel ? (
             <Pressable testID="ride-menu-cancel" style={styles.menuItem} onPress={choose(onCancel)}>
-              <AppText style={commonTextStyle(0.026, 500)}>{texts.rideCancel}</AppText>
+              <AppText style={commonTextStyle(0.026, 500)}>{texts.cancel}</AppText>
             </Pressable>
           ) : null}
           {menu.share ? (
@@ -105,7 +105,7 @@ function ReceiptBody({ bloc, receipt }: { bloc: RideDetailBloc; receipt: RideDet
         <RideRouteCard receipt={receipt} sections={sections} />
         {sections.othersContact ? (
           <View style={cardStyle()} testID="ride-others-contact">
-            <AppText style={commonTextStyle(0.024, 400, colorTextMuted)}>{texts.rdOthersContactNumber}</AppText>
+            <AppText style={commonTextStyle(0.024, 400, colorTextMuted)}>{texts.othersContactNumber}</AppText>
             <AppText style={commonTextStyle(0.026, 600)}>{receipt.other_contact_number}</AppText>
           </View>
         ) : null}
@@ -120,7 +120,7 @@ function ReceiptBody({ bloc, receipt }: { bloc: RideDetailBloc; receipt: RideDet
         {receipt.courier_details ? <RideCourierDetails details={receipt.courier_details} /> : null}
         <View style={cardStyle()} testID="ride-invoice">
           <AppText numberOfLines={1} style={commonTextStyle(0.028, 700)}>
-            {`${texts.rdBookingId}${receipt.booking_no ?? '-'}`}
+            {`${texts.bookingId}${receipt.booking_no ?? '-'}`}
           </AppText>
           {rows.map((row, index) => (
             <ItemKeyValue key={`${row.label}-${index}`} model={row} />
@@ -132,7 +132,7 @@ function ReceiptBody({ bloc, receipt }: { bloc: RideDetailBloc; receipt: RideDet
         <View style={styles.bottom}>
           <CustomRoundedButton
             testID="ride-bottom-button"
-            text={sections.bottomButton === 'submit' ? texts.rdSubmit : texts.rdProceedToPay}
+            text={sections.bottomButton === 'submit' ? texts.submit : texts.proceedToPay}
             onPressed={() =>
               sections.bottomButton === 'submit'
                 ? bloc.rideRating(receipt.driver_id ?? 0)
@@ -185,7 +185,7 @@ export function RideDetail() {
     <View style={styles.page} testID="ride-detail">
       <CommonAppBar
         leading={<AppBarBackButton onPressed={back} />}
-        title={<AppText style={commonTextStyle(0.032, 700)}>{`${serviceName} ${texts.rdDetail}`}</AppText>}
+        title={<AppText style={commonTextStyle(0.032, 700)}>{`${serviceName} ${texts.detail}`}</AppText>}
         actions={
           menu
             ? [

@@ -51,7 +51,7 @@ export function RideDriverCard({
   return (
     <View style={[cardStyle(), styles.row]} testID="ride-driver-card">
       <View style={styles.left}>
-        <AppText style={commonTextStyle(0.028, 700)}>{texts.rdDriver}</AppText>
+        <AppText style={commonTextStyle(0.028, 700)}>{texts.driver}</AppText>
         <View style={[styles.row, { marginTop: screenHeight * 0.01 }]}>
           <DriverPhoto image={textOf(receipt.driver_image)} side={photo} />
           <View style={{ marginStart: screenWidth * 0.025, flexShrink: 1 }}>
@@ -80,7 +80,7 @@ export function RideDriverCard({
         </AppText>
         {tripDetails ? (
           <Pressable testID="ride-trip-details" accessibilityRole="button" onPress={onTripDetails} style={styles.trip}>
-            <AppText style={[commonTextStyle(0.022, 700, colorPrimary), styles.centred]}>{texts.rdTripDetails}</AppText>
+            <AppText style={[commonTextStyle(0.022, 700, colorPrimary), styles.centred]}>{texts.tripDetails}</AppText>
           </Pressable>
         ) : null}
       </View>

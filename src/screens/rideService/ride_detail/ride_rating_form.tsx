@@ -19,11 +19,11 @@ export function RideRatingForm({ bloc, favouriteBox }: { bloc: RideDetailBloc; f
   return (
     <View style={[cardStyle(), styles.centred]} testID="ride-rating-form">
       <AppText numberOfLines={1} style={commonTextStyle(0.03, 700)}>
-        {texts.rdShareExperience}
+        {texts.shareRideExperience}
       </AppText>
       <View style={styles.rule} />
       <AppText numberOfLines={1} style={commonTextStyle(0.025, 400, colorTextMuted)}>
-        {texts.rdRateDriver}
+        {texts.rateDriver}
       </AppText>
       <View style={{ marginVertical: screenHeight * 0.012 }}>
         <StarRatingBar rating={rating} onRatingUpdate={bloc.changeRating} testID="ride-rating-stars" />
@@ -33,7 +33,7 @@ export function RideRatingForm({ bloc, favouriteBox }: { bloc: RideDetailBloc; f
           testID="ride-review"
           controller={bloc.commentField}
           onChanged={bloc.changeComment}
-          hintText={texts.rdWriteReview}
+          hintText={texts.writeYourReviewHere}
           minLines={3}
           maxLines={3}
           keyboardType="default"
@@ -53,7 +53,7 @@ export function RideRatingForm({ bloc, favouriteBox }: { bloc: RideDetailBloc; f
             {favourite ? <AppText style={commonTextStyle(0.022, 700, colorWhite)}>✓</AppText> : null}
           </View>
           <AppText style={[commonTextStyle(0.025, 500), { marginStart: screenWidth * 0.02 }]}>
-            {texts.rdSaveFavourite}
+            {texts.saveAsFavoriteDriver}
           </AppText>
         </Pressable>
       ) : null}

@@ -83,10 +83,10 @@ export function RouteTimeline({
           return (
             <View key={index} style={{ marginBottom: last ? 0 : screenHeight * 0.012 }}>
               {labelled && first ? (
-                <AppText style={commonTextStyle(0.022, 400, colorTextMuted)}>{texts.rdPickupLocation}</AppText>
+                <AppText style={commonTextStyle(0.022, 400, colorTextMuted)}>{texts.pickupLocation}</AppText>
               ) : null}
               {labelled && last ? (
-                <AppText style={commonTextStyle(0.022, 400, colorTextMuted)}>{texts.rdDropLocation}</AppText>
+                <AppText style={commonTextStyle(0.022, 400, colorTextMuted)}>{texts.dropLocation}</AppText>
               ) : null}
               <AppText testID={`ride-address-${index}`} numberOfLines={2} style={commonTextStyle(0.026, 500)}>
                 {address ?? '-'}
@@ -116,14 +116,14 @@ export function RideRouteCard({ receipt, sections }: { receipt: RideDetailPojo; 
         </View>
         {sections.chatAndCall ? (
           <>
-            <RoundIconButton testID="ride-chat" icon="chat" onPress={() => openDriverChat(receipt, texts.rdDriver)} />
+            <RoundIconButton testID="ride-chat" icon="chat" onPress={() => openDriverChat(receipt, texts.driver)} />
             <RoundIconButton testID="ride-call" icon="call" onPress={() => callDriver(receipt)} />
           </>
         ) : null}
       </View>
       {sections.cancelNote ? (
         <View testID="ride-cancel-note" style={{ marginTop: screenHeight * 0.012 }}>
-          <AppText style={commonTextStyle(0.025, 600)}>{`${texts.rdCancelBy} ${receipt.cancel_by ?? '-'}`}</AppText>
+          <AppText style={commonTextStyle(0.025, 600)}>{`${texts.cancelBy} ${receipt.cancel_by ?? '-'}`}</AppText>
           <AppText style={commonTextStyle(0.024, 400, colorTextMuted)}>{receipt.cancel_reason}</AppText>
         </View>
       ) : null}
@@ -132,7 +132,7 @@ export function RideRouteCard({ receipt, sections }: { receipt: RideDetailPojo; 
       </View>
       {sections.otp ? (
         <AppText testID="ride-otp" style={[commonTextStyle(0.026, 600), { marginTop: screenHeight * 0.012 }]}>
-          {`${texts.rdOtp}: ${receipt.otp}`}
+          {`${texts.otp}: ${receipt.otp}`}
         </AppText>
       ) : null}
     </View>

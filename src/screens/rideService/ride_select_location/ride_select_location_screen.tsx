@@ -31,7 +31,7 @@ export function RideSelectLocation() {
 
   return (
     <View style={styles.page} testID="ride-select-location">
-      <RideAppBar title={texts.rideSelectLocation} />
+      <RideAppBar title={texts.selectLocation} />
       <View style={{ padding: gap * 1.5, gap }}>
         <View style={[styles.routeCard, { gap }]}>
           <View style={styles.pins}>
@@ -45,7 +45,7 @@ export function RideSelectLocation() {
             )}
           </View>
           <View style={[styles.places, { gap: gap / 2 }]}>
-            <AppText style={commonTextStyle(0.022, 500, colorTextMuted)}>{texts.ridePickupLocation}</AppText>
+            <AppText style={commonTextStyle(0.022, 500, colorTextMuted)}>{texts.pickupLocation}</AppText>
             <PlaceCard
               testID="ride-route-pickup"
               text={pickup?.address ?? ''}
@@ -60,7 +60,7 @@ export function RideSelectLocation() {
                 onRemove={() => bloc.removeMultiStopAddress(index)}
               />
             ))}
-            <AppText style={commonTextStyle(0.022, 500, colorTextMuted)}>{texts.rideDropLocation}</AppText>
+            <AppText style={commonTextStyle(0.022, 500, colorTextMuted)}>{texts.dropLocation}</AppText>
             <PlaceCard
               testID="ride-route-drop"
               text={drop?.address ?? ''}
@@ -85,7 +85,7 @@ export function RideSelectLocation() {
           )}
           <CustomRoundedButton
             testID="ride-route-confirm"
-            text={texts.rideConfirm}
+            text={texts.confirm}
             onPressed={() => bloc.confirm()}
             color={colorPrimary}
             textColor={colorWhite}
@@ -106,8 +106,8 @@ export function RideSelectLocation() {
         )}
       </View>
       <RecentPlaces
-        title={texts.rideRecentLocation}
-        emptyText={texts.rideNoSavedRoutes}
+        title={texts.recentLocation}
+        emptyText={texts.noSavedRoutes}
         icon="pin"
         testIdPrefix="ride-recent"
         onChoose={(place) => bloc.chooseRecentPlace(place)}

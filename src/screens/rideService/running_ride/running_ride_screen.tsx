@@ -70,7 +70,7 @@ export function RunningRide() {
   const bloc = useBloc(
     () => new RunningRideBloc({ rideId, status, category, subId, routeKey: route.key }, rideDialogViews),
   );
-  const title = useSubject(bloc.toolbarTitle) ?? texts.rdArriving;
+  const title = useSubject(bloc.toolbarTitle) ?? texts.arriving;
   const reply = useSubject(bloc.rideDetail);
   const routeMarkers = useSubject(bloc.routeMarkers);
   const driverMarkers = useSubject(bloc.driverMarkers);
@@ -185,14 +185,14 @@ export function RunningRide() {
                   testID="running-ride-chat"
                   icon="chat"
                   label={texts.rdChat}
-                  onPress={() => openDriverChat(receipt, texts.rdDriver)}
+                  onPress={() => openDriverChat(receipt, texts.driver)}
                 />
               ) : null}
               {driverAssigned ? (
                 <ActionButton
                   testID="running-ride-call"
                   icon="call"
-                  label={texts.rdCall}
+                  label={texts.call}
                   onPress={() => callDriver(receipt)}
                 />
               ) : null}
@@ -201,7 +201,7 @@ export function RunningRide() {
             {rideStatus < 5 ? (
               <CustomRoundedButton
                 testID="running-ride-cancel"
-                text={texts.rdCancelRequest}
+                text={texts.cancelRequest}
                 onPressed={() => bloc.openCancelRideDialog()}
                 color={colorPrimary}
                 textColor={colorWhite}

@@ -45,20 +45,17 @@ export function ItemTravelRideDay({
         }
       />
       {showsDayOtp(day) && (
-        <AppText
-          testID={`${id}-otp`}
-          style={commonTextStyle(0.026, 600)}
-        >{`${texts.travelOtp}: ${String(day.otp)}`}</AppText>
+        <AppText testID={`${id}-otp`} style={commonTextStyle(0.026, 600)}>{`${texts.otp}: ${String(day.otp)}`}</AppText>
       )}
       <RouteTimeline>
         <View style={styles.places}>
           {places.map((place, index) => (
             <View key={index}>
               {index === 0 && (
-                <AppText style={commonTextStyle(0.022, 500, colorTextMuted)}>{texts.ridePickupLocation}</AppText>
+                <AppText style={commonTextStyle(0.022, 500, colorTextMuted)}>{texts.pickupLocation}</AppText>
               )}
               {index === places.length - 1 && (
-                <AppText style={commonTextStyle(0.022, 500, colorTextMuted)}>{texts.rideDropLocation}</AppText>
+                <AppText style={commonTextStyle(0.022, 500, colorTextMuted)}>{texts.dropLocation}</AppText>
               )}
               <AppText numberOfLines={1} ellipsizeMode="tail">
                 {place.address ?? ''}
@@ -76,7 +73,7 @@ export function ItemTravelRideDay({
         <View style={styles.centre}>
           <CustomRoundedButton
             testID={`${id}-trip`}
-            text={texts.travelTripDetails}
+            text={texts.tripDetails}
             onPressed={() => onTrip?.(day)}
             isOutlined
             color={colorPrimary}

@@ -53,7 +53,7 @@ export function ItemTravelDay({
           ) : null
         }
       />
-      <PlaceCard testID={`${id}-time`} text={time} placeholder={texts.travelPickDateTime} onPress={onPickTime} />
+      <PlaceCard testID={`${id}-time`} text={time} placeholder={texts.pickupDateTime} onPress={onPickTime} />
       <RouteTimeline
         overlay={
           canSwap ? (
@@ -64,7 +64,7 @@ export function ItemTravelDay({
         }
       >
         <View style={styles.places}>
-          <AppText style={commonTextStyle(0.022, 500, colorTextMuted)}>{texts.ridePickupLocation}</AppText>
+          <AppText style={commonTextStyle(0.022, 500, colorTextMuted)}>{texts.pickupLocation}</AppText>
           <PlaceCard
             testID={`${id}-from`}
             text={addressOf(day.fromAddress)}
@@ -94,7 +94,7 @@ export function ItemTravelDay({
               width={0.35}
             />
           )}
-          <AppText style={commonTextStyle(0.022, 500, colorTextMuted)}>{texts.rideDropLocation}</AppText>
+          <AppText style={commonTextStyle(0.022, 500, colorTextMuted)}>{texts.dropLocation}</AppText>
           <PlaceCard
             testID={`${id}-to`}
             text={addressOf(day.toAddress)}

@@ -26,14 +26,14 @@ function ItemTravelRoute({ day }: { day: TravelerRouteItems }) {
       <DayHeader day={day.day} />
       <RouteTimeline>
         <View style={styles.places}>
-          <AppText style={commonTextStyle(0.022, 500, colorTextMuted)}>{texts.ridePickupLocation}</AppText>
+          <AppText style={commonTextStyle(0.022, 500, colorTextMuted)}>{texts.pickupLocation}</AppText>
           <AppText numberOfLines={1}>{day.fromAddress?.address ?? ''}</AppText>
           {day.addressList.map((stop, index) => (
             <AppText key={index} numberOfLines={1}>
               {stop?.address ?? ''}
             </AppText>
           ))}
-          <AppText style={commonTextStyle(0.022, 500, colorTextMuted)}>{texts.rideDropLocation}</AppText>
+          <AppText style={commonTextStyle(0.022, 500, colorTextMuted)}>{texts.dropLocation}</AppText>
           <AppText numberOfLines={1}>{day.toAddress ? (day.toAddress.address ?? '') : texts.rideTo}</AppText>
         </View>
       </RouteTimeline>
@@ -55,13 +55,13 @@ function RouteCard({
   const [expanded, setExpanded] = useState(false);
   const askRemove = () => {
     const dialog = showSimpleDialog({
-      title: texts.travelRemoveRoute,
-      positiveText: texts.rideOk,
+      title: texts.areYouSureToRemove,
+      positiveText: texts.ok,
       positiveAction: () => {
         dispatch(clearSavedRoutes(index));
         dialog.close();
       },
-      negativeText: texts.rideCancel,
+      negativeText: texts.cancel,
       negativeAction: () => dialog.close(),
     });
   };
@@ -69,7 +69,7 @@ function RouteCard({
     <View style={styles.card} testID={`saved-route-${index}`}>
       <Pressable testID={`saved-route-${index}-toggle`} onPress={() => setExpanded(!expanded)} style={styles.cardRow}>
         <AppText style={[commonTextStyle(0.026, 600), styles.grow]} numberOfLines={1}>
-          {route.routeName === '' ? `${texts.travelRoute} ${index + 1}` : route.routeName}
+          {route.routeName === '' ? `${texts.route} ${index + 1}` : route.routeName}
         </AppText>
         <Pressable testID={`saved-route-${index}-remove`} onPress={askRemove} hitSlop={8}>
           <RideIcon name="close" size={22} color={colorError} />
@@ -83,7 +83,7 @@ function RouteCard({
           <View style={styles.centre}>
             <CustomRoundedButton
               testID={`saved-route-${index}-select`}
-              text={texts.rideSelect}
+              text={texts.select}
               onPressed={() => bloc.selectSavedRoute(route)}
               color={colorPrimary}
               textColor={colorWhite}
@@ -107,7 +107,7 @@ export function SavedRoutesSection({ bloc }: { bloc: TravelerSelectLocationBloc 
     <View style={styles.section}>
       <AppText style={commonTextStyle(0.03, 700)}>{texts.travelSavedRoutes}</AppText>
       {routes.length === 0 ? (
-        <NoRecordFound message={texts.rideNoSavedRoutes} />
+        <NoRecordFound message={texts.noSavedRoutes} />
       ) : (
         routes.map((route, index) => <RouteCard key={index} route={route} index={index} bloc={bloc} />)
       )}

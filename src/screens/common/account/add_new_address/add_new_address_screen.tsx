@@ -24,9 +24,9 @@ export function AddNewAddress() {
   const type = useSubject(bloc.addressType);
   const saving = useSubject(bloc.saveReply)?.status === Status.loading;
   const chips = [
-    { label: texts.addressHome, Icon: HomeIcon, testID: 'address-type-home' },
+    { label: texts.home, Icon: HomeIcon, testID: 'address-type-home' },
     { label: texts.addressWork, Icon: WorkIcon, testID: 'address-type-work' },
-    { label: texts.addressOther, Icon: OtherPlaceIcon, testID: 'address-type-other' },
+    { label: texts.other, Icon: OtherPlaceIcon, testID: 'address-type-other' },
   ];
   const field = {
     standardLook: true,

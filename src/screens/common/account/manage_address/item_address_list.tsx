@@ -12,8 +12,8 @@ import type { AddressListItem } from '@/domain/addresses/manage_address_dl';
 function useTypeLook(type: string | undefined) {
   const texts = useLanguages();
   if (type === 'work') return { Icon: WorkIcon, label: texts.addressWork };
-  if (type === 'other') return { Icon: OtherPlaceIcon, label: texts.addressOther };
-  return { Icon: HomeIcon, label: texts.addressHome };
+  if (type === 'other') return { Icon: OtherPlaceIcon, label: texts.other };
+  return { Icon: HomeIcon, label: texts.home };
 }
 
 export function ItemAddressList({

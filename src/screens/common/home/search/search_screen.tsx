@@ -190,8 +190,8 @@ function SearchedStoreView({ bloc, category }: { bloc: SearchBloc; category: Sto
 
 const resultTabs: { testID: string; label: (texts: AppLocalizations) => string; Picture: ComponentType<IconProps> }[] =
   [
-    { testID: 'search-tab-services', label: (texts) => texts.searchTabServices, Picture: ServicesTabPicture },
-    { testID: 'search-tab-restaurant', label: (texts) => texts.searchTabRestaurant, Picture: FoodTabPicture },
+    { testID: 'search-tab-services', label: (texts) => texts.services, Picture: ServicesTabPicture },
+    { testID: 'search-tab-restaurant', label: (texts) => texts.restaurant, Picture: FoodTabPicture },
     { testID: 'search-tab-groceries', label: (texts) => texts.searchTabGroceries, Picture: GroceryTabPicture },
   ];
 
@@ -246,7 +246,7 @@ export function SearchScreen() {
         elevation={0}
         backgroundColor={colorWhite}
         leading={<AppBarBackButton />}
-        title={<AppText style={toolbarStyle()}>{texts.searchTitle}</AppText>}
+        title={<AppText style={toolbarStyle()}>{texts.search}</AppText>}
       />
       <SearchBarSection bloc={bloc} />
       {showsResults ? (

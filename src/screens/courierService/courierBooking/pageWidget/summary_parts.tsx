@@ -43,7 +43,7 @@ export function BookingButtons({
         <CustomRoundedButton
           {...button}
           testID="courier-schedule-order"
-          text={texts.courierScheduleOrder}
+          text={texts.scheduleOrder}
           color={colorWhite}
           textColor={colorTextDark}
           progressColor={colorTextDark}

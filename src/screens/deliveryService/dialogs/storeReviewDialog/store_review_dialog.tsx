@@ -32,7 +32,7 @@ function StoreReviewDialog({ reviews, onClose }: { reviews: readonly StoreRating
       style={[styles.box, { width: screenWidth * 0.92, height: screenHeight * 0.45, padding: screenWidth * 0.04 }]}
     >
       <View style={styles.titleRow}>
-        <AppText style={bodyText({ fontSize: 0.03, fontWeight: 700 })}>{texts.storeReview}</AppText>
+        <AppText style={bodyText({ fontSize: 0.03, fontWeight: 700 })}>{texts.review}</AppText>
         <Pressable testID="store-review-close" style={styles.close} onPress={onClose} accessibilityRole="button">
           <CloseIcon size={16} color={colorWhite} />
         </Pressable>

@@ -42,7 +42,7 @@ function updateCartDialog(product: ProductListItem, store: StoreDetailsPojo): vo
       dialog.close();
       showToppings(product, store);
     },
-    negativeText: texts.cancelChange,
+    negativeText: texts.cancel,
     negativeAction: () => dialog.close(),
   });
 }
@@ -123,9 +123,7 @@ function CounterBox({ product, store }: { product: ProductListItem; store: Store
   if (quantity < 1) {
     return (
       <Pressable testID="product-add" accessibilityRole="button" style={box} onPress={() => addProduct(product, store)}>
-        <AppText style={bodyText({ fontWeight: 700, textColor: colorPrimary })}>
-          {texts.addProduct.toUpperCase()}
-        </AppText>
+        <AppText style={bodyText({ fontWeight: 700, textColor: colorPrimary })}>{texts.add.toUpperCase()}</AppText>
       </Pressable>
     );
   }

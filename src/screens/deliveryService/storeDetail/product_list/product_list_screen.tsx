@@ -51,7 +51,7 @@ export function ProductList({
       <TextInput
         testID="product-search-input"
         value={text}
-        placeholder={texts.productSearch}
+        placeholder={texts.search}
         placeholderTextColor={colorTextHint}
         style={[bodyText(), styles.input]}
         onChangeText={(value) => {
@@ -79,10 +79,7 @@ export function ProductList({
   return (
     <View style={styles.page} testID={isSearch ? 'product-search-screen' : `product-tab-${categoryId}`}>
       {isSearch && (
-        <CommonAppBar
-          leading={<AppBarBackButton />}
-          title={<AppText style={toolbarStyle()}>{texts.productSearch}</AppText>}
-        />
+        <CommonAppBar leading={<AppBarBackButton />} title={<AppText style={toolbarStyle()}>{texts.search}</AppText>} />
       )}
       {field}
       <View style={styles.page}>{body}</View>
