@@ -119,6 +119,19 @@ const walled = [
   },
 ]);
 
+// Every colour is named by its role in src/constant/colors.ts. In a flat config a later
+// `no-restricted-syntax` replaces this one for the same file, so a later group lists these too.
+const colorLiterals = [
+  {
+    selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/], TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$/]',
+    message: 'Name the colour in src/constant/colors.ts by its role and import it.',
+  },
+  {
+    selector: 'Literal[value=/^(rgb|rgba|hsl|hsla)\\(/]',
+    message: 'Name the colour in src/constant/colors.ts by its role and import it.',
+  },
+];
+
 module.exports = [
   ...expoConfig,
   prettierConfig,
@@ -151,6 +164,11 @@ module.exports = [
     rules: { 'no-restricted-imports': ['error', { paths: rxjsPaths, patterns: [platformLibraries, reactNative] }] },
   },
   ...walled,
+  {
+    files: ['src/**'],
+    ignores: [...tests, 'src/constant/colors.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...colorLiterals] },
+  },
   {
     files: ['devbackend/**/*.test.js'],
     languageOptions: { globals: globals.jest },

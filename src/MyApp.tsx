@@ -23,12 +23,17 @@ import { pushNotificationService } from '@/services/push_notification_service';
 import { navigatorKey } from '@/navigation/navigation_utils';
 import { listenToBrowserBack } from '@/navigation/system_back';
 import { getLocale } from '@/utils/shared_pref_util';
-
-export const PRIMARY_COLOR = '#00C542';
+import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
 
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: PRIMARY_COLOR, background: '#FFFFFF', card: '#FFFFFF', text: '#323332' },
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colorPrimary,
+    background: colorWhite,
+    card: colorWhite,
+    text: colorTextDark,
+  },
 };
 
 /** Records the screen sizes on every build; every other size is a fraction of them. */

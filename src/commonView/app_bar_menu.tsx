@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colorTextDark, colorWhite } from '@/constant/colors';
+import { colorBlack, colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { showDialog } from '@/dialogs/dialog_service';
 import { AppText } from './app_text';
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     backgroundColor: colorWhite,
     borderRadius: 4,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: colorBlack,
     shadowOpacity: 0.2,
     shadowRadius: 4,
   },

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { commonTextStyle } from '@/constant/text_styles';
 import { platform } from '@/platform/platform';
 import { AppText } from './app_text';
+import { colorTitle } from '@/constant/colors';
 
 /** "V" and the installed version, empty until the platform tells it. */
 export function AppVersionName() {
@@ -23,7 +24,7 @@ export function AppVersionName() {
     <AppText
       testID="app-version-name"
       numberOfLines={1}
-      style={[commonTextStyle(0.026, 600, '#1E1E1E'), styles.centre]}
+      style={[commonTextStyle(0.026, 600, colorTitle), styles.centre]}
     >
       {version}
     </AppText>

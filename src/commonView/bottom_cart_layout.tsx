@@ -46,7 +46,7 @@ export function BottomCartLayout() {
       style={[styles.bar, { height: barHeight, paddingHorizontal: screenWidth * 0.025 }]}
     >
       <View style={styles.row}>
-        <AppText style={label}>{`${count} ${texts.cartItem}`}</AppText>
+        <AppText style={label}>{`${count} ${texts.item}`}</AppText>
         <View
           style={{
             width: screenWidth * 0.004,

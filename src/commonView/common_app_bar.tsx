@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArrowBackIcon, ChevronBackIcon } from '../../assets/svgs/common_view_icons';
-import { colorAppBarShadow, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorShadow, colorTextDark, colorWhite } from '@/constant/colors';
 import { closeScreen } from '@/navigation/navigation_utils';
 import { useLanguages } from '@/gen_l10n/use_languages';
 
@@ -110,7 +110,7 @@ export function AppBarBackButton({ onPressed }: { onPressed?: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { shadowColor: colorAppBarShadow, shadowOffset: { width: 0, height: 2 }, zIndex: 1 },
+  bar: { shadowColor: colorShadow, shadowOffset: { width: 0, height: 2 }, zIndex: 1 },
   toolbar: { flexDirection: 'row', alignItems: 'center' },
   leading: { height: '100%', alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, justifyContent: 'center' },

@@ -3,7 +3,7 @@ import { FlatList, Pressable, type StyleProp, StyleSheet, type TextStyle, View }
 
 import { ArrowDropDownIcon, CloseIcon, SearchIcon } from '../../assets/svgs/entry_icons';
 import { screenHeight } from '@/app_globals';
-import { colorTextDark, colorWhite } from '@/constant/colors';
+import { colorTextDark, colorTextHint, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { type DialogRoute, showDialog } from '@/dialogs/dialog_service';
 import { useLanguages } from '@/gen_l10n/use_languages';
@@ -13,8 +13,6 @@ import { CountryFlag } from './country_flag';
 import { favouriteCountriesOf, filterCountries, getCountryCodeList, initialCountry } from './country_code_search';
 import { TextEditingController } from './text_editing_controller';
 import { TextFormFieldCustom } from './text_form_field_custom';
-
-const colorGrey = '#9E9E9E';
 
 interface CustomCountryCodePickerProps {
   /** Each country chosen in the dialog. */
@@ -89,7 +87,7 @@ export function CustomCountryCodePicker(props: CustomCountryCodePickerProps) {
       <AppText numberOfLines={1} ellipsizeMode="tail" style={props.textStyle}>
         {selected.toString()}
       </AppText>
-      <ArrowDropDownIcon size={flagWidth} color={colorGrey} />
+      <ArrowDropDownIcon size={flagWidth} color={colorTextHint} />
     </Pressable>
   );
 }
@@ -139,8 +137,8 @@ export function SelectionDialog({ route, elements, favourites, flagWidth, showFl
         <TextFormFieldCustom
           controller={search}
           keyboardType="default"
-          prefix={<SearchIcon size={22} color={colorGrey} />}
-          decoration={{ border: { kind: 'underline', color: colorGrey, width: 1 } }}
+          prefix={<SearchIcon size={22} color={colorTextHint} />}
+          decoration={{ border: { kind: 'underline', color: colorTextHint, width: 1 } }}
           onChanged={(text) => setFilteredElements(filterCountries(elements, text))}
           testID="country-search"
         />
@@ -171,7 +169,7 @@ const styles = StyleSheet.create({
     backgroundColor: colorWhite,
     borderRadius: 8,
     width: '100%',
-    shadowColor: '#9E9E9E',
+    shadowColor: colorTextHint,
     shadowOffset: { width: 0, height: 3 },
     shadowRadius: 7,
     shadowOpacity: 0.5,
@@ -184,6 +182,6 @@ const styles = StyleSheet.create({
   rowFlag: { marginRight: 16 },
   // Names in right-to-left scripts still read after the dial code.
   rowText: { flex: 1, color: colorTextDark, textAlign: 'left', writingDirection: 'ltr' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorGrey, marginHorizontal: 24 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorTextHint, marginHorizontal: 24 },
   empty: { textAlign: 'center', marginTop: 24 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
-import { colorPrimary, colorWhite, lighten } from '@/constant/colors';
+import { colorBlack, colorPrimary, colorWhite, lighten } from '@/constant/colors';
 import { topLeftRadius } from '@/constant/dimensions';
 import { commonTextStyle, type FontWeight } from '@/constant/text_styles';
 import { AppText } from './app_text';
@@ -74,7 +74,7 @@ function insets(kind: 'margin' | 'padding', edges: EdgeInsets | undefined): View
 function shadow(elevation: number): ViewStyle {
   return {
     elevation,
-    shadowColor: '#000000',
+    shadowColor: colorBlack,
     shadowOpacity: elevation > 0 ? 0.2 : 0,
     shadowRadius: elevation,
     shadowOffset: { width: 0, height: elevation / 2 },

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colorDashLine } from '@/constant/colors';
 
 export interface DashLineViewProps {
   length: number;
@@ -29,7 +30,6 @@ export function DashLineView({ length, thickness, gap, dashLength, color }: Dash
 }
 
 const HORIZONTAL_DASH = 5;
-const HORIZONTAL_COLOR = '#DCDCDC';
 
 /** A horizontal dashed line over the available width: one 5-wide dash for every 10 of width. */
 export function HorizontalDashLineView() {
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   column: { flexShrink: 1, alignItems: 'center' },
   slot: { flexShrink: 1, flexBasis: 'auto', minHeight: 0 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
-  horizontalDash: { width: HORIZONTAL_DASH, height: 1, backgroundColor: HORIZONTAL_COLOR },
+  horizontalDash: { width: HORIZONTAL_DASH, height: 1, backgroundColor: colorDashLine },
 });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { ArrowDropDownIcon } from '../../assets/svgs/entry_icons';
-import { colorWhite } from '@/constant/colors';
+import { colorArrow, colorBlack, colorDisabled, colorPressed, colorTitle, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import {
   getMenuLimits,
@@ -61,11 +61,8 @@ export interface DropdownButton2Props<T> {
 const MENU_TRANSITION_MS = 300;
 const MENU_ELEVATION = 8;
 const MENU_ITEM_PADDING = 16;
-const colorArrowEnabled = '#616161';
-const colorDisabled = '#BDBDBD';
-const colorHairline = '#BDBDBD';
 /** The theme's medium title. */
-const titleStyle = commonTextStyle(0.027, 500, '#1E1E1E');
+const titleStyle = commonTextStyle(0.027, 500, colorTitle);
 
 const allCorners = (radius: number): MenuBorderRadius => ({
   topStart: radius,
@@ -155,7 +152,7 @@ export function DropdownButton2<T>(props: DropdownButton2Props<T>) {
   };
 
   const shown = props.selectedItemBuilder?.() ?? items.map((item) => item.child);
-  const iconColor = enabled ? (props.iconEnabledColor ?? colorArrowEnabled) : colorDisabled;
+  const iconColor = enabled ? (props.iconEnabledColor ?? colorArrow) : colorDisabled;
   const denseHeight = Math.max(Number(titleStyle.fontSize ?? 0), iconSize, 24);
 
   return (
@@ -194,7 +191,7 @@ export function DropdownButton2<T>(props: DropdownButton2Props<T>) {
       </Pressable>
       {props.underline ?? (
         <View
-          style={[styles.hairline, { bottom: isDense ? 0 : 8, borderBottomColor: colorHairline }]}
+          style={[styles.hairline, { bottom: isDense ? 0 : 8, borderBottomColor: colorDisabled }]}
           pointerEvents="none"
         />
       )}
@@ -321,11 +318,11 @@ const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: colorBlack,
     shadowOpacity: 0.24,
     shadowRadius: MENU_ELEVATION,
     shadowOffset: { width: 0, height: MENU_ELEVATION / 2 },
   },
   row: { minHeight: MENU_ITEM_HEIGHT, paddingHorizontal: MENU_ITEM_PADDING, justifyContent: 'center' },
-  pressed: { backgroundColor: '#0000001F' },
+  pressed: { backgroundColor: colorPressed },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colorRed } from '@/constant/colors';
+import { colorError } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { AppText } from './app_text';
 import { DropdownButton2, type DropdownMenuItem } from './dropdown_button2';
@@ -58,7 +58,7 @@ export function DropdownButtonFormField2<T>(props: DropdownButtonFormField2Props
               ? { borderWidth: border.width, borderRadius: border.radius ?? 0, borderColor: border.color }
               : { borderBottomWidth: border.width, borderColor: border.color }
             : null,
-          error !== '' ? { borderColor: colorRed } : null,
+          error !== '' ? { borderColor: colorError } : null,
           decoration.contentPadding
             ? {
                 paddingHorizontal: decoration.contentPadding.horizontal,
@@ -93,5 +93,5 @@ export function DropdownButtonFormField2<T>(props: DropdownButtonFormField2Props
 
 const styles = StyleSheet.create({
   frame: { justifyContent: 'center' },
-  error: { ...commonTextStyle(0.022, 400, colorRed), marginTop: 4 },
+  error: { ...commonTextStyle(0.022, 400, colorError), marginTop: 4 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RefreshIcon } from '../../assets/svgs/common_view_icons';
-import { colorRed } from '@/constant/colors';
+import { colorError } from '@/constant/colors';
 import { bodyText } from '@/constant/text_styles';
 import { AppText } from './app_text';
 
@@ -16,7 +16,7 @@ export function Error({ message, onRetryPressed }: ErrorProps) {
     <View style={styles.center}>
       {message !== undefined && (
         <>
-          <AppText style={[bodyText({ fontSize: 0.027, textColor: colorRed }), styles.message]}>{message}</AppText>
+          <AppText style={[bodyText({ fontSize: 0.027, textColor: colorError }), styles.message]}>{message}</AppText>
           <View style={styles.gap} />
         </>
       )}
@@ -27,7 +27,7 @@ export function Error({ message, onRetryPressed }: ErrorProps) {
         style={styles.retry}
         onPress={onRetryPressed}
       >
-        <RefreshIcon size={24} color={colorRed} />
+        <RefreshIcon size={24} color={colorError} />
       </Pressable>
     </View>
   );

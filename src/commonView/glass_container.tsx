@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, FeGaussianBlur, Filter, Rect } from 'react-native-svg';
 
 import { BackdropBlur } from '@/platform/backdrop_blur';
+import { colorGlassEdge, colorTextHint } from '@/constant/colors';
 
 export interface GlassContainerProps {
   children: ReactNode;
@@ -54,7 +55,7 @@ export function HollowShadowPainter({
           height={box.height + 2 * SHADOW_SPREAD}
           rx={borderRadius}
           fill="none"
-          stroke="#9E9E9E"
+          stroke={colorTextHint}
           strokeWidth={SHADOW_STROKE}
           filter="url(#hollowShadow)"
         />
@@ -75,7 +76,7 @@ export function GlassContainer({ children, height, width, color, borderRadius, s
       <View style={[styles.content, { borderRadius }]}>{children}</View>
       <View
         pointerEvents="none"
-        style={[StyleSheet.absoluteFill, { borderRadius, borderWidth: 0.3, borderColor: '#FFFFFF4D' }]}
+        style={[StyleSheet.absoluteFill, { borderRadius, borderWidth: 0.3, borderColor: colorGlassEdge }]}
       />
     </View>
   );

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CameraIcon, PhotoLibraryIcon } from '../../assets/svgs/account_icons';
 import { languages, screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { colorPrimary, colorSurface, colorWhite } from '@/constant/colors';
 import { showDialog } from '@/dialogs/dialog_service';
 import type { ImageSource, PickedImage } from '@/platform/image_picker';
 import { platform } from '@/platform/platform';
@@ -75,7 +75,7 @@ export function ImageSelection({ onCamera, onGallery }: { onCamera: () => void; 
 
 const styles = StyleSheet.create({
   dock: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#F8F8F8', alignSelf: 'stretch' },
+  sheet: { backgroundColor: colorSurface, alignSelf: 'stretch' },
   handle: { alignSelf: 'center', backgroundColor: colorPrimary },
   row: { flexDirection: 'row' },
   half: { flex: 1 },

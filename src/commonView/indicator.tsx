@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { screenHeight, screenWidth } from '@/app_globals';
-import { colorPrimary } from '@/constant/colors';
+import { colorPrimary, colorPrimaryDark } from '@/constant/colors';
 
-const colorCurrentDot = '#009E35';
 const CHANGE_MS = 150;
 
 /** A slider page dot: larger, darker and opaque on the current page; smaller, brand green and faded otherwise. */
@@ -23,7 +22,7 @@ export function Indicator({ isActive, testID }: { isActive: boolean; testID?: st
         height: side,
         borderRadius: screenHeight,
         marginHorizontal: screenWidth * 0.005,
-        backgroundColor: current.interpolate({ inputRange: [0, 1], outputRange: [colorPrimary, colorCurrentDot] }),
+        backgroundColor: current.interpolate({ inputRange: [0, 1], outputRange: [colorPrimary, colorPrimaryDark] }),
         opacity: current.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }),
       }}
     />

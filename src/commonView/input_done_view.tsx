@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useSubject } from '@/blocs/use_subject';
-import { colorBlue, colorGrey200 } from '@/constant/colors';
+import { colorAccentBlue, colorDividerLight } from '@/constant/colors';
 import { bodyText } from '@/constant/text_styles';
 import { doneOverlayShown } from '@/utils/keyboard_done_overlay';
 import { AppText } from './app_text';
@@ -12,7 +12,7 @@ export function InputDoneView() {
   return (
     <View style={styles.bar}>
       <Pressable testID="input-done" accessibilityRole="button" style={styles.done} onPress={() => Keyboard.dismiss()}>
-        <AppText style={bodyText({ fontWeight: 700, textColor: colorBlue })}>Done</AppText>
+        <AppText style={bodyText({ fontWeight: 700, textColor: colorAccentBlue })}>Done</AppText>
       </Pressable>
     </View>
   );
@@ -41,7 +41,7 @@ export function KeyboardDoneBarHost() {
 
 const styles = StyleSheet.create({
   host: { position: 'absolute', left: 0, right: 0 },
-  bar: { width: '100%', backgroundColor: colorGrey200, alignItems: 'flex-end', paddingVertical: 3 },
+  bar: { width: '100%', backgroundColor: colorDividerLight, alignItems: 'flex-end', paddingVertical: 3 },
   done: {
     minWidth: 44,
     minHeight: 44,

@@ -1,23 +1,20 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { colorPrimary, colorSurface, colorTitle, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import type { KeyValueModel } from '@/utils/key_value_pair';
 import { AppText } from './app_text';
 
-const colorRowText = '#1E1E1E';
-const colorDivider = '#F8F8F8';
-
 /** One invoice row: label and value, totals in bold, and a value that is a green chip when it carries an action. */
 export function ItemKeyValue({ model }: { model: KeyValueModel }) {
-  const style = model.isBold ? commonTextStyle(0.03, 600, colorRowText) : commonTextStyle(0.027, 400, colorRowText);
+  const style = model.isBold ? commonTextStyle(0.03, 600, colorTitle) : commonTextStyle(0.027, 400, colorTitle);
   const action = model.setButton;
   return (
     <View style={{ marginTop: screenHeight * 0.003, marginBottom: screenHeight * 0.005 }}>
       {model.showDivider && (
         <View style={[styles.dividerBox, { height: screenHeight * 0.01 }]}>
-          <View style={{ height: screenMeanSide * 0.003, backgroundColor: colorDivider }} />
+          <View style={{ height: screenMeanSide * 0.003, backgroundColor: colorSurface }} />
         </View>
       )}
       <View style={styles.row}>

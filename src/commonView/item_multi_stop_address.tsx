@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RideIcon } from '../../assets/svgs/ride_icons';
 import { screenMeanSide } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { colorGrey200, colorPrimary, colorWhite } from '@/constant/colors';
+import { colorDividerLight, colorPrimary, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import type { SearchedLocation } from '@/redux/searched_location';
 
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     backgroundColor: colorWhite,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: colorGrey200,
+    borderColor: colorDividerLight,
   },
   text: { flex: 1 },
 });

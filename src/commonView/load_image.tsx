@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { colorImagePlaceholder } from '@/constant/colors';
 
-const colorImageBox = '#E5ECF1';
 const FADE_MS = 200;
 
 const isWebAddress = (path: string) => /^https?:\/\//i.test(path);
@@ -51,5 +51,5 @@ export function LoadImageSimple({ image, width, height }: { image: string; width
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colorImageBox, overflow: 'hidden' },
+  box: { backgroundColor: colorImagePlaceholder, overflow: 'hidden' },
 });

@@ -8,9 +8,10 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { colorImagePlaceholder } from '@/constant/colors';
 
 /** The fill shown while a picture loads and when it fails. */
-export const colorImageFill = '#E5ECF1';
+export const colorImageFill = colorImagePlaceholder;
 const FADE_MS = 200;
 
 export interface LoadImageWithPlaceHolderProps {

@@ -3,11 +3,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RideIcon } from '../../assets/svgs/ride_icons';
 import { screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { colorPrimary, colorTextDark } from '@/constant/colors';
+import { colorPrimary, colorSurfaceCard, colorTextDark, colorTextMuted } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
-
-const colorGreyText = '#8A8A8A';
 
 /** A tappable grey box with its text, or the placeholder in grey while the text is empty. */
 export function PlaceCard({
@@ -24,7 +22,7 @@ export function PlaceCard({
   return (
     <Pressable testID={testID} onPress={onPress} style={[styles.placeCard, { padding: screenMeanSide * 0.014 }]}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        <AppText numberOfLines={1} style={commonTextStyle(0.026, 500, address ? colorTextDark : colorGreyText)}>
+        <AppText numberOfLines={1} style={commonTextStyle(0.026, 500, address ? colorTextDark : colorTextMuted)}>
           {address || placeholder}
         </AppText>
       </ScrollView>
@@ -75,7 +73,7 @@ export function BookForOtherBox({
 }
 
 const styles = StyleSheet.create({
-  placeCard: { borderRadius: 8, backgroundColor: '#F6F6F6' },
+  placeCard: { borderRadius: 8, backgroundColor: colorSurfaceCard },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   checkbox: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, borderColor: colorPrimary },
   checkboxOn: { backgroundColor: colorPrimary },

@@ -5,12 +5,10 @@ import { RideIcon, type RideIconName } from '../../assets/svgs/ride_icons';
 import { screenMeanSide } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { NoRecordFound } from '@/commonView/no_record_found';
-import { colorGrey200 } from '@/constant/colors';
+import { colorDividerLight, colorTextMuted } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import type { AppState } from '@/redux/app_state';
 import type { SearchedLocation } from '@/redux/searched_location';
-
-const colorGreyText = '#8A8A8A';
 
 /** The heading and the recent places of the persisted state, oldest first; a tap hands the place on. */
 export function RecentPlaces({
@@ -46,7 +44,7 @@ export function RecentPlaces({
               onPress={() => onChoose(item)}
               style={[styles.row, { paddingHorizontal: gap * 1.5, paddingVertical: gap }]}
             >
-              <RideIcon name={icon} size={20} color={colorGreyText} />
+              <RideIcon name={icon} size={20} color={colorTextMuted} />
               <ScrollView horizontal showsHorizontalScrollIndicator={false}>
                 <AppText numberOfLines={1} style={commonTextStyle(0.025, 500)}>
                   {item.address ?? ''}
@@ -62,6 +60,6 @@ export function RecentPlaces({
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorGrey200 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorDividerLight },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });

@@ -26,7 +26,7 @@ export function RideDetailShimmer() {
       </View>
       <View style={[cardStyle(), { flexDirection: 'row', gap: 12 }]}>
         <View style={{ gap: 8 }}>
-          <AppText style={commonTextStyle(0.028, 700)}>{texts.rdDriver}</AppText>
+          <AppText style={commonTextStyle(0.028, 700)}>{texts.driver}</AppText>
           {block(screenMeanSide * 0.12, screenMeanSide * 0.12)}
         </View>
         <View style={{ gap: 8, justifyContent: 'center', flex: 1 }}>

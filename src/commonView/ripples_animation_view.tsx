@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { colorOutline } from '@/constant/colors';
 
-const colorRipple = '#D0D0D0';
 const CYCLE_MS = 1000;
 const RING_COUNT = 4;
 /** The rings spread over a square this many times the view's size. */
@@ -51,11 +51,11 @@ export function RipplesAnimationView({ size, children }: { size: number; childre
     <View style={[styles.square, { width: side, height: side }]} testID="ripples">
       <Svg width={side} height={side} style={StyleSheet.absoluteFill}>
         {rippleRings(t).map((ring, index) => (
-          <Circle key={index} cx={half} cy={half} r={half * ring.radius} fill={colorRipple} opacity={ring.opacity} />
+          <Circle key={index} cx={half} cy={half} r={half * ring.radius} fill={colorOutline} opacity={ring.opacity} />
         ))}
       </Svg>
       <View style={{ transform: [{ scale }] }}>
-        <View style={{ backgroundColor: colorRipple, borderRadius: size, overflow: 'hidden' }}>{children}</View>
+        <View style={{ backgroundColor: colorOutline, borderRadius: size, overflow: 'hidden' }}>{children}</View>
       </View>
     </View>
   );

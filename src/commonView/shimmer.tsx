@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { screenWidth } from '@/app_globals';
+import { colorBorder } from '@/constant/colors';
 
 const SWEEP_MS = 800;
 
@@ -39,7 +40,7 @@ export function Shimmer({
 }
 
 /** The blank fill of the placeholders' shapes. */
-export const colorShimmerBlank = '#E6E6E6';
+export const colorShimmerBlank = colorBorder;
 
 /** A blank line of text in a placeholder. */
 export function ShimmerBar({ width, height = 10 }: { width: number; height?: number }) {

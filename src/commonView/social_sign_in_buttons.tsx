@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FacebookMark, GoogleMark } from '../../assets/svgs/social_marks';
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
-import { colorTextDark, colorWhite } from '@/constant/colors';
+import { colorFacebook, colorTextDark, colorTextHint, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { platform } from '@/platform/platform';
@@ -11,8 +11,6 @@ import type { SocialProvider } from '@/platform/social_sign_in';
 import { AppleSignInButton } from '@/platform/social_sign_in/apple_button';
 import { OneLineFitText } from './one_line_fit_text';
 import { runSocialSignIn, type SocialLoginValues } from './social_sign_in_runs';
-
-const colorFacebook = '#3062AF';
 
 /**
  * The social sign-in buttons under the phone form. Each tap runs its
@@ -81,7 +79,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
-    shadowColor: '#9E9E9E',
+    shadowColor: colorTextHint,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 3,
     shadowOpacity: 0.4,

@@ -3,10 +3,9 @@ import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { StarIcon } from '../../assets/svgs/order_widget_icons';
 import { screenMeanSide, screenWidth } from '@/app_globals';
+import { colorStar, colorStarEmpty } from '@/constant/colors';
 
 const STAR_COUNT = 5;
-const colorStar = '#FFD24E';
-const colorEmptyStar = '#BBBBBBB9';
 
 /**
  * The rating after a tap on star `star` (from 1): its start half gives a half
@@ -83,7 +82,7 @@ export function StarRatingBar({ rating, onRatingUpdate, testID }: StarRatingBarP
         const fill = Math.min(1, Math.max(0, rating - index));
         return (
           <View key={star} style={{ paddingHorizontal: screenWidth * 0.001 }}>
-            <StarIcon size={size} color={colorStar} emptyColor={colorEmptyStar} fill={fill} id={`${testID}-${star}`} />
+            <StarIcon size={size} color={colorStar} emptyColor={colorStarEmpty} fill={fill} id={`${testID}-${star}`} />
             {/* Each half of a star is its own target, so a tap needs no position within the star. */}
             <View style={[StyleSheet.absoluteFill, styles.halves]}>
               {(['start', 'end'] as const).map((half) => (

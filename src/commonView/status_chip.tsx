@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CircleCrossIcon, HourglassHalfIcon, SealCheckIcon } from '../../assets/svgs/order_widget_icons';
 import { screenMeanSide, screenWidth } from '@/app_globals';
-import { colorWhite } from '@/constant/colors';
+import { colorDanger, colorSuccess, colorWaiting, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { getStatusBorder } from '@/utils/status_border';
@@ -12,9 +12,9 @@ import type { EdgeInsets } from './custom_rounded_button';
 import type { StatusChipInfo, StatusKind } from './status_tables';
 
 export const statusColors: Record<StatusKind, string> = {
-  waiting: '#FFBB45',
-  stopped: '#FF4545',
-  done: '#28C271',
+  waiting: colorWaiting,
+  stopped: colorDanger,
+  done: colorSuccess,
 };
 
 const statusIcons: Record<StatusKind, (props: { size: number; color: string }) => ReactNode> = {

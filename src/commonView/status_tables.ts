@@ -1,17 +1,17 @@
 import { isTravelerCategory } from '@/constant/service_categories';
-import type { OrderWidgetsTexts } from '@/dialogs/order_widgets_texts';
+import type { CommonTexts } from '@/gen_l10n/texts/common_texts';
 
 /** What a status amounts to; it fixes the chip's colour and icon. */
 export type StatusKind = 'waiting' | 'stopped' | 'done';
 
 export interface StatusChipInfo {
-  label: keyof OrderWidgetsTexts;
+  label: keyof CommonTexts;
   kind: StatusKind;
 }
 
-const waiting = (label: keyof OrderWidgetsTexts): StatusChipInfo => ({ label, kind: 'waiting' });
-const stopped = (label: keyof OrderWidgetsTexts): StatusChipInfo => ({ label, kind: 'stopped' });
-const done = (label: keyof OrderWidgetsTexts): StatusChipInfo => ({ label, kind: 'done' });
+const waiting = (label: keyof CommonTexts): StatusChipInfo => ({ label, kind: 'waiting' });
+const stopped = (label: keyof CommonTexts): StatusChipInfo => ({ label, kind: 'stopped' });
+const done = (label: keyof CommonTexts): StatusChipInfo => ({ label, kind: 'done' });
 
 /** A status a table does not list is shown as pending, so a new status never breaks a chip. */
 const UNLISTED = waiting('statusPending');

@@ -14,7 +14,17 @@ import {
 
 import { CloseIcon, ErrorIcon, VisibilityIcon } from '../../assets/svgs/entry_icons';
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
-import { colorPrimary, colorRed, colorTextDark, colorWhite } from '@/constant/colors';
+import {
+  colorArrow,
+  colorBorder,
+  colorError,
+  colorEyeIcon,
+  colorFieldLabel,
+  colorPrimary,
+  colorTextDark,
+  colorTextSecondary,
+  colorWhite,
+} from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { platform } from '@/platform/platform';
 import { removeOverlay, showOverlay } from '@/utils/keyboard_done_overlay';
@@ -22,10 +32,6 @@ import { useFontStyle } from './app_fonts';
 import { AppText } from './app_text';
 import type { FormKey, TextEditingController, TextInputFormatter } from './text_editing_controller';
 
-const colorBorder = '#E6E6E6';
-const colorStandardLabel = '#BEBEBE';
-const colorHint = '#666666';
-const colorEye = '#A7A7A7';
 const TOOLTIP_MS = 3000;
 /**
  * Inputs draw their own focused line, so the browser's focus ring goes
@@ -187,7 +193,7 @@ export function TextFormFieldCustom(props: TextFormFieldCustomProps) {
   }, [doneBar, focused]);
   // The given style over the default one: a style without a colour still draws the hint in grey.
   const placeholderStyle: TextStyle = StyleSheet.flatten([
-    commonTextStyle(0.026, 400, colorHint),
+    commonTextStyle(0.026, 400, colorTextSecondary),
     labelInPlace ? look.labelStyle : look.hintStyle,
   ]);
   const styles = fieldStyles();
@@ -260,7 +266,7 @@ export function TextFormFieldCustom(props: TextFormFieldCustomProps) {
         </View>
         {hasError && props.errorIcon && !props.errorText ? (
           <Pressable onPress={onErrorIconTap} testID={testID && `${testID}-error-icon`} hitSlop={8}>
-            <ErrorIcon size={iconSize} color={colorRed} />
+            <ErrorIcon size={iconSize} color={colorError} />
             {tooltipShown ? (
               <View style={styles.tooltip} testID={testID && `${testID}-tooltip`}>
                 <AppText style={styles.tooltipText}>{lastMessage}</AppText>
@@ -270,7 +276,7 @@ export function TextFormFieldCustom(props: TextFormFieldCustomProps) {
         ) : null}
         {props.password ? (
           <Pressable onPress={() => setShowPassword((shown) => !shown)} testID={testID && `${testID}-eye`} hitSlop={8}>
-            <VisibilityIcon size={iconSize} color={colorEye} crossed={showPassword} />
+            <VisibilityIcon size={iconSize} color={colorEyeIcon} crossed={showPassword} />
           </Pressable>
         ) : null}
         {props.suffix}
@@ -291,12 +297,12 @@ export function TextFormFieldCustom(props: TextFormFieldCustomProps) {
 
 /** The standard outlined look: light grey label and hint, green border while focused. */
 function standardDecoration(given: InputDecoration | undefined): InputDecoration {
-  const greyText = commonTextStyle(0.028, 400, colorStandardLabel);
+  const greyText = commonTextStyle(0.028, 400, colorFieldLabel);
   return {
     label: given?.label ?? '',
     hint: given?.hint ?? '',
     labelStyle: greyText,
-    floatingLabelStyle: commonTextStyle(0.021, 400, colorStandardLabel),
+    floatingLabelStyle: commonTextStyle(0.021, 400, colorFieldLabel),
     hintStyle: greyText,
     floatBehavior: 'auto',
     border: {
@@ -317,13 +323,13 @@ const fieldStyles = () =>
     middle: { flex: 1 },
     input: { ...commonTextStyle(), ...NO_FOCUS_RING, padding: 0, margin: 0 },
     floatingLabel: {
-      ...commonTextStyle(0.02, 400, colorStandardLabel),
+      ...commonTextStyle(0.02, 400, colorFieldLabel),
       position: 'absolute',
       top: -screenMeanSide * 0.014,
       paddingHorizontal: LABEL_GAP,
       zIndex: 1,
     },
-    message: { ...commonTextStyle(0.022, 400, colorRed), marginTop: 4 },
+    message: { ...commonTextStyle(0.022, 400, colorError), marginTop: 4 },
     tooltip: {
       position: 'absolute',
       right: 0,
@@ -331,7 +337,7 @@ const fieldStyles = () =>
       minWidth: 160,
       padding: 8,
       borderRadius: 4,
-      backgroundColor: '#616161',
+      backgroundColor: colorArrow,
     },
     tooltipText: commonTextStyle(0.022, 400, colorWhite),
   });

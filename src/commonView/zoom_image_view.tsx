@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '../../assets/svgs/entry_icons';
 import { screenMeanSide } from '@/app_globals';
-import { colorWhite } from '@/constant/colors';
+import { colorBarrier, colorCloseButton, colorWhite } from '@/constant/colors';
 import { closeScreen } from '@/navigation/navigation_utils';
 
 /** A full-screen pinch-zoom view of one network picture over a dimmed page, with a round close button. */
@@ -46,7 +46,7 @@ export function ZoomImageView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#0000008A' },
+  page: { flex: 1, backgroundColor: colorBarrier },
   fill: { flex: 1 },
-  close: { position: 'absolute', backgroundColor: '#0000008C', alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', backgroundColor: colorCloseButton, alignItems: 'center', justifyContent: 'center' },
 });

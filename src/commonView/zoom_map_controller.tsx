@@ -4,6 +4,7 @@ import { MinusIcon, PlusIcon } from '../../assets/svgs/account_icons';
 import { screenHeight, screenMeanSide } from '@/app_globals';
 import { LatLng, type MapController, newCameraPosition } from '@/platform/map_view/types';
 import { useLanguages } from '@/gen_l10n/use_languages';
+import { colorGlass, colorTitle } from '@/constant/colors';
 
 const ZOOM_STEP = 0.5;
 
@@ -48,7 +49,7 @@ export function ZoomMapController({
         accessibilityLabel={texts.a11yZoomIn}
         onPress={() => void zoomMap(controller, centre, true)}
       >
-        <PlusIcon size={iconSide} color="#1E1E1E" />
+        <PlusIcon size={iconSide} color={colorTitle} />
       </Pressable>
       <View style={{ height: screenHeight * 0.01 }} />
       <Pressable
@@ -57,7 +58,7 @@ export function ZoomMapController({
         accessibilityLabel={texts.a11yZoomOut}
         onPress={() => void zoomMap(controller, centre, false)}
       >
-        <MinusIcon size={iconSide} color="#1E1E1E" />
+        <MinusIcon size={iconSide} color={colorTitle} />
       </Pressable>
     </View>
   );
@@ -66,8 +67,8 @@ export function ZoomMapController({
 const styles = StyleSheet.create({
   column: {
     alignItems: 'center',
-    backgroundColor: '#FFFFFFCC',
-    shadowColor: '#1E1E1E',
+    backgroundColor: colorGlass,
+    shadowColor: colorTitle,
     shadowOpacity: 0.2,
     shadowOffset: { width: 1, height: 5 },
     shadowRadius: 5,

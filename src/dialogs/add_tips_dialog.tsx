@@ -5,15 +5,13 @@ import { useBloc } from '@/blocs/use_bloc';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
-import { colorWhite } from '@/constant/colors';
+import { colorAmountFill, colorPrimary, colorSurface, colorWhite } from '@/constant/colors';
 import { bodyText, commonTextStyle } from '@/constant/text_styles';
 import { validateEmptyField } from '@/constant/validators';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { AddTipsDialogBloc, tipAmountFilter } from './add_tips_dialog_bloc';
 import type { DialogRoute } from './dialog_service';
 import { SideInsetDialog } from './side_inset_dialog';
-
-const colorGreen = '#00C542';
 
 export interface AddTipsDialogProps {
   onSubmit: (amount: string) => void;
@@ -43,7 +41,7 @@ export function AddTipsDialog({ onSubmit, route }: AddTipsDialogProps) {
               height: screenHeight * 0.055,
               marginStart: screenWidth * 0.05,
               padding: screenMeanSide * 0.01,
-              backgroundColor: '#F8F8F8',
+              backgroundColor: colorSurface,
               borderRadius: screenMeanSide * 0.002,
               justifyContent: 'center',
             }}
@@ -56,7 +54,7 @@ export function AddTipsDialog({ onSubmit, route }: AddTipsDialogProps) {
               inputAction="done"
               textAlign="center"
               textStyle={bodyText({ fontSize: 0.028, fontWeight: 600 })}
-              fillColor="#BEBEBE33"
+              fillColor={colorAmountFill}
               errorIcon
               errorText={false}
               inputFormatters={[tipAmountFilter]}
@@ -68,10 +66,10 @@ export function AddTipsDialog({ onSubmit, route }: AddTipsDialogProps) {
           <View style={styles.slot}>
             <CustomRoundedButton
               testID="tip-cancel"
-              text={texts.dialogCancel}
+              text={texts.cancel}
               onPressed={() => route.close(true)}
               isOutlined
-              color={colorGreen}
+              color={colorPrimary}
               borderWidth={(0.002 * screenHeight) / (screenMeanSide || 1)}
               margin={{ start: screenWidth * 0.08, end: screenWidth * 0.03 }}
               {...button}
@@ -80,9 +78,9 @@ export function AddTipsDialog({ onSubmit, route }: AddTipsDialogProps) {
           <View style={styles.slot}>
             <CustomRoundedButton
               testID="tip-add"
-              text={texts.tipAdd}
+              text={texts.add}
               onPressed={() => bloc.submit()}
-              color={colorGreen}
+              color={colorPrimary}
               textColor={colorWhite}
               margin={{ start: screenWidth * 0.03, end: screenWidth * 0.08 }}
               {...button}

@@ -14,6 +14,7 @@ import type { DialogRoute } from './dialog_service';
 import { colorPromoRed, colorPromoRow, ItemPromoCodeList } from './item_promo_code_list';
 import type { PromoCodeListItem } from './promo_code_dl';
 import { SideInsetDialog } from './side_inset_dialog';
+import { colorRuleLight, colorTitle } from '@/constant/colors';
 
 export interface ApplyPromoCodeDialogProps {
   /** Receives the typed code as typed, or the name of the tapped row. */
@@ -23,9 +24,6 @@ export interface ApplyPromoCodeDialogProps {
   /** The shown dialog: it closes after every apply, and with true from the close icon. */
   route: DialogRoute<boolean>;
 }
-
-const colorTitle = '#1E1E1E';
-const colorRule = '#D7D7D7';
 
 /** Lets the user type a promo code or pick one of the list; it only reports the code. */
 export function ApplyPromoCodeDialog({ onApply, promoCodes, isLoading = false, route }: ApplyPromoCodeDialogProps) {
@@ -61,7 +59,7 @@ export function ApplyPromoCodeDialog({ onApply, promoCodes, isLoading = false, r
                 marginTop: screenHeight * 0.01,
                 width: screenWidth * 0.15,
                 height: screenHeight * 0.0035,
-                backgroundColor: colorRule,
+                backgroundColor: colorRuleLight,
               }}
             />
           </View>
@@ -72,7 +70,7 @@ export function ApplyPromoCodeDialog({ onApply, promoCodes, isLoading = false, r
         <View style={{ marginHorizontal: screenWidth * 0.02, marginVertical: screenHeight * 0.003 }}>
           <TextFormFieldCustom
             controller={controller}
-            hintText={texts.promoCodeHint}
+            hintText={texts.promoCode}
             keyboardType="default"
             inputAction="next"
             fillColor={colorPromoRow}
@@ -85,7 +83,7 @@ export function ApplyPromoCodeDialog({ onApply, promoCodes, isLoading = false, r
                 accessibilityRole="button"
                 style={{ paddingHorizontal: screenWidth * 0.02 }}
               >
-                <AppText style={bodyText({ fontWeight: 700 })}>{texts.promoApply}</AppText>
+                <AppText style={bodyText({ fontWeight: 700 })}>{texts.apply}</AppText>
               </Pressable>
             }
           />
@@ -101,7 +99,7 @@ export function ApplyPromoCodeDialog({ onApply, promoCodes, isLoading = false, r
           </ScrollView>
         ) : (
           <View style={[styles.fill, styles.center]} testID="promo-empty">
-            <PromoIcon size={screenMeanSide * 0.15} color={colorRule} />
+            <PromoIcon size={screenMeanSide * 0.15} color={colorRuleLight} />
             <AppText
               style={[commonTextStyle(0.027, 600, colorTitle), styles.centredText, { marginTop: screenHeight * 0.02 }]}
             >

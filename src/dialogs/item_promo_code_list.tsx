@@ -5,14 +5,13 @@ import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { ExpandableText } from '@/commonView/expandable_text';
-import { colorPrimary } from '@/constant/colors';
+import { colorDanger, colorPrimary, colorSurface, colorTextSecondary, colorTitle } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import type { PromoCodeListItem } from './promo_code_dl';
 
-export const colorPromoRed = '#FF4545';
-export const colorPromoRow = '#F8F8F8';
-const colorTitle = '#1E1E1E';
+export const colorPromoRed = colorDanger;
+export const colorPromoRow = colorSurface;
 
 /** One promo code of the list: a tap anywhere on it, or on Apply, applies it. */
 export function ItemPromoCodeList({ onApply, item }: { onApply: () => void; item: PromoCodeListItem }) {
@@ -36,7 +35,7 @@ export function ItemPromoCodeList({ onApply, item }: { onApply: () => void; item
         <View style={{ marginTop: screenHeight * 0.01 }}>
           <ExpandableText
             text={item.promocodeDescription ?? ''}
-            style={commonTextStyle(0.024, 400, '#666666')}
+            style={commonTextStyle(0.024, 400, colorTextSecondary)}
             linkStyle={commonTextStyle(0.024, 600, colorTitle)}
             expandText={texts.textMore}
             collapseText={texts.textLess}
@@ -46,7 +45,7 @@ export function ItemPromoCodeList({ onApply, item }: { onApply: () => void; item
         </View>
       </View>
       <CustomRoundedButton
-        text={texts.promoApply}
+        text={texts.apply}
         onPressed={onApply}
         isOutlined
         color={colorPrimary}

@@ -7,7 +7,7 @@ import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
-import { colorWhite } from '@/constant/colors';
+import { colorPrimary, colorSurface, colorTitle, colorWhite } from '@/constant/colors';
 import { dialogBorderRadius, dialogPending } from '@/constant/dimensions';
 import { bodyText, commonTextStyle } from '@/constant/text_styles';
 import { validateEmptyField } from '@/constant/validators';
@@ -16,8 +16,6 @@ import { type ApiResponse, Status } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
 import type { DialogRoute } from './dialog_service';
 import { OrderCancelDialogBloc } from './order_cancel_dialog_bloc';
-
-const colorGreen = '#00C542';
 
 export interface OrderCancelDialogProps {
   message: string;
@@ -50,7 +48,7 @@ export function OrderCancelDialog({ message, title, onSubmit, replyStream, route
           marginBottom: screenHeight * 0.005,
         }}
       >
-        <AppText style={commonTextStyle(0.03, 600, '#1E1E1E')}>{title}</AppText>
+        <AppText style={commonTextStyle(0.03, 600, colorTitle)}>{title}</AppText>
         {message !== '' ? (
           <AppText style={[commonTextStyle(0.026, 500), { marginTop: screenHeight * 0.005 }]}>{message}</AppText>
         ) : null}
@@ -73,10 +71,10 @@ export function OrderCancelDialog({ message, title, onSubmit, replyStream, route
         <View style={[styles.buttons, { marginTop: screenHeight * 0.02, marginBottom: screenHeight * 0.018 }]}>
           <CustomRoundedButton
             testID="cancel-dialog-cancel"
-            text={texts.dialogCancel}
+            text={texts.cancel}
             onPressed={() => route.close(true)}
             isOutlined
-            color={colorGreen}
+            color={colorPrimary}
             {...button}
           />
           <CustomRoundedButton
@@ -86,7 +84,7 @@ export function OrderCancelDialog({ message, title, onSubmit, replyStream, route
               if (bloc.form.validate()) bloc.submit();
             }}
             isLoading={loading}
-            color={colorGreen}
+            color={colorPrimary}
             textColor={colorWhite}
             progressColor={colorWhite}
             progressSize={0.022}
@@ -101,6 +99,6 @@ export function OrderCancelDialog({ message, title, onSubmit, replyStream, route
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#F8F8F8', alignSelf: 'stretch', overflow: 'hidden' },
+  dialog: { backgroundColor: colorSurface, alignSelf: 'stretch', overflow: 'hidden' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
 });

@@ -12,6 +12,7 @@ import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
 import { colorReviewTitle, CommentBox, HeadingRule, ReviewFrame, SubmitReviewButton } from './review_parts';
 import { ReviewDialogBloc } from './review_dialog_bloc';
+import { colorTextDark } from '@/constant/colors';
 
 export interface ReviewDialogProps {
   /** When not empty, the delivery person is rated too. */
@@ -42,7 +43,7 @@ function RatedPart({ heading, name, rating, onRating, comment, testID }: RatedPa
       </AppText>
       <StarRatingBar testID={`${testID}-stars`} rating={stars} onRatingUpdate={onRating} />
       <View style={{ alignSelf: 'stretch', marginTop: screenHeight * 0.02 }}>
-        <AppText style={commonTextStyle(0.026, 400, '#323332')}>{texts.writeYourReviewHere}</AppText>
+        <AppText style={commonTextStyle(0.026, 400, colorTextDark)}>{texts.writeYourReviewHere}</AppText>
         <CommentBox testID={`${testID}-comment`} controller={comment} textStyle={commonTextStyle(0.026)} />
       </View>
     </View>

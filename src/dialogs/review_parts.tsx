@@ -5,7 +5,7 @@ import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import type { TextEditingController } from '@/commonView/text_editing_controller';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
-import { colorWhite } from '@/constant/colors';
+import { colorBorder, colorReviewRule, colorTitle, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { SideInsetDialog } from './side_inset_dialog';
@@ -13,8 +13,7 @@ import { SideInsetDialog } from './side_inset_dialog';
 // The pieces the rating and review dialogs share: the white frame, the short
 // rule under the heading, the comment box and the Submit button.
 
-export const colorReviewTitle = '#1E1E1E';
-const colorCommentBox = '#E6E6E6';
+export const colorReviewTitle = colorTitle;
 
 /** The white dialog with its centred content scrolling inside the margins both dialogs use. */
 export function ReviewFrame({ children, testID }: { children: ReactNode; testID: string }) {
@@ -41,7 +40,7 @@ export function HeadingRule({ thickness }: { thickness: number }) {
         width: screenWidth * 0.15,
         height: screenMeanSide * thickness,
         marginVertical: screenHeight * 0.015,
-        backgroundColor: '#C5C5C5',
+        backgroundColor: colorReviewRule,
         alignSelf: 'center',
       }}
     />
@@ -61,7 +60,7 @@ export function CommentBox({ controller, onChanged, textStyle, testID }: Comment
   return (
     <View
       style={{
-        backgroundColor: colorCommentBox,
+        backgroundColor: colorBorder,
         borderRadius: screenMeanSide * 0.003,
         paddingHorizontal: screenMeanSide * 0.008,
         paddingVertical: screenMeanSide * 0.005,
@@ -80,7 +79,7 @@ export function CommentBox({ controller, onChanged, textStyle, testID }: Comment
         minLines={3}
         textAlignVertical="top"
         textStyle={textStyle}
-        fillColor={colorCommentBox}
+        fillColor={colorBorder}
         decoration={{ contentPadding: { horizontal: 0, vertical: 0 } }}
       />
     </View>
@@ -92,7 +91,7 @@ export function SubmitReviewButton(props: { onPressed: () => void; isLoading: bo
   return (
     <CustomRoundedButton
       testID="review-submit"
-      text={texts.reviewSubmit}
+      text={texts.submit}
       onPressed={props.onPressed}
       isLoading={props.isLoading}
       textColor={colorWhite}

@@ -20,7 +20,7 @@ export interface PromoCodeChoice {
 export function openPromoCodeChoice({ codes, request, negativeText, onApply }: PromoCodeChoice): void {
   const texts = languages();
   if (codes.length === 0) {
-    openSimpleSnackbar(texts.rideNoPromoCode);
+    openSimpleSnackbar(texts.noAvailablePromoCode);
     return;
   }
   openRideDialog('common', (route) => ({
@@ -28,7 +28,7 @@ export function openPromoCodeChoice({ codes, request, negativeText, onApply }: P
     image: 'promo',
     items: codes.map((code) => code.promocodeName ?? ''),
     initialIndex: 0,
-    positiveText: texts.rideApply,
+    positiveText: texts.apply,
     negativeText,
     request,
     onPositive: (index) => {
@@ -52,7 +52,7 @@ export function openPaymentTypeChoice(
     items: types.map(getPaymentType),
     initialIndex: Math.max(0, types.indexOf(current)),
     positiveText: texts.rideDone,
-    negativeText: texts.rideCancel,
+    negativeText: texts.cancel,
     onPositive: (index) => {
       const type = types[index];
       if (type !== undefined) onChosen(type);

@@ -7,7 +7,14 @@ import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { DropdownButton2 } from '@/commonView/dropdown_button2';
 import { FormKey, TextEditingController } from '@/commonView/text_editing_controller';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
-import { colorWhite } from '@/constant/colors';
+import {
+  colorDropdownBox,
+  colorPrimary,
+  colorSurface,
+  colorTextDialog,
+  colorTitle,
+  colorWhite,
+} from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { validateEmptyField } from '@/constant/validators';
 import { useLanguages } from '@/gen_l10n/use_languages';
@@ -30,14 +37,10 @@ export interface RideCommonDialogProps {
   isLoading: boolean;
 }
 
-const colorText = '#404040';
-const colorGreen = '#00C542';
-const colorButtonText = '#1E1E1E';
-
 const isBlank = (text: string) => text.trim() === '';
 
 /** Both buttons share a slot of the row each. */
-const buttonLook = { color: colorGreen, fontWeight: 700, textSize: 0.03, height: 0.065, width: Infinity } as const;
+const buttonLook = { color: colorPrimary, fontWeight: 700, textSize: 0.03, height: 0.065, width: Infinity } as const;
 
 /** The option the dialog opens with: the one at `initialIndex`, the first when that lies outside the list. */
 export function initialOption(options: readonly string[] | undefined, initialIndex: number): string {
@@ -96,10 +99,10 @@ export function RideCommonDialog(props: RideCommonDialogProps) {
           ) : null}
         </View>
         {!isBlank(props.title) ? (
-          <AppText style={[commonTextStyle(0.036, 700, colorText), styles.centred]}>{props.title}</AppText>
+          <AppText style={[commonTextStyle(0.036, 700, colorTextDialog), styles.centred]}>{props.title}</AppText>
         ) : null}
         {!isBlank(props.message) ? (
-          <AppText style={[commonTextStyle(0.026, 400, colorText), styles.centred]}>{props.message}</AppText>
+          <AppText style={[commonTextStyle(0.026, 400, colorTextDialog), styles.centred]}>{props.message}</AppText>
         ) : null}
         {options ? (
           <View
@@ -122,7 +125,7 @@ export function RideCommonDialog(props: RideCommonDialogProps) {
               value={shownOption}
               items={options.map((option) => ({
                 value: option,
-                child: <AppText style={commonTextStyle(0.028, 700, colorButtonText)}>{option}</AppText>,
+                child: <AppText style={commonTextStyle(0.028, 700, colorTitle)}>{option}</AppText>,
               }))}
               onChanged={setSelectedOption}
             />
@@ -131,7 +134,7 @@ export function RideCommonDialog(props: RideCommonDialogProps) {
         {asksComment ? (
           <View
             style={{
-              backgroundColor: '#F8F8F8',
+              backgroundColor: colorSurface,
               marginHorizontal: screenWidth * 0.05,
               marginTop: screenHeight * 0.01,
               paddingVertical: screenHeight * 0.005,
@@ -149,7 +152,7 @@ export function RideCommonDialog(props: RideCommonDialogProps) {
               maxLines={3}
               minLines={1}
               textAlign="left"
-              fillColor="#F8F8F8"
+              fillColor={colorSurface}
               validator={(text) => validateEmptyField(text, texts.provideCancellationReason)}
             />
           </View>
@@ -172,7 +175,7 @@ export function RideCommonDialog(props: RideCommonDialogProps) {
                 text={props.negativeText}
                 onPressed={props.onNegative}
                 isOutlined
-                textColor={colorButtonText}
+                textColor={colorTitle}
                 borderWidth={(0.002 * screenHeight) / (screenMeanSide || 1)}
                 shape={{ borderRadius: screenMeanSide * 0.008 }}
                 {...buttonLook}
@@ -200,7 +203,7 @@ export function RideCommonDialog(props: RideCommonDialogProps) {
 const styles = StyleSheet.create({
   fillImage: { width: '100%', height: '100%' },
   centred: { textAlign: 'center' },
-  dropdownBox: { backgroundColor: '#CFCFCFB1', justifyContent: 'center' },
+  dropdownBox: { backgroundColor: colorDropdownBox, justifyContent: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   slot: { flex: 1 },
 });

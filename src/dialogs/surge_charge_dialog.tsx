@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
-import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorOutline, colorPrimary, colorSurfaceCard, colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { decimalText } from '@/domain/transport/fare_estimate';
@@ -27,7 +27,7 @@ export function SurgeChargeDialog({ costPerKm, surcharge, onAccept, onLater }: S
           {costPerKm > 0 && (
             <View style={styles.perKm}>
               <AppText testID="surge-per-km" style={commonTextStyle(0.026, 600)}>
-                {`${getAmountWithCurrency(costPerKm)}/${texts.rideKm.toLowerCase()}`}
+                {`${getAmountWithCurrency(costPerKm)}/${texts.km.toLowerCase()}`}
               </AppText>
             </View>
           )}
@@ -65,10 +65,10 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#D0D0D0',
-    backgroundColor: '#F6F6F6',
+    borderColor: colorOutline,
+    backgroundColor: colorSurfaceCard,
   },
-  perKm: { borderWidth: 1, borderColor: '#D0D0D0', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
+  perKm: { borderWidth: 1, borderColor: colorOutline, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
   centred: { textAlign: 'center' },
   underlined: { textDecorationLine: 'underline', textAlign: 'center' },
 });

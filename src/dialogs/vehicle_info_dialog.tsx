@@ -7,7 +7,7 @@ import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { Indicator } from '@/commonView/indicator';
-import { colorWhite } from '@/constant/colors';
+import { colorBorder, colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import type { KeyValueModel } from '@/utils/key_value_pair';
@@ -28,7 +28,6 @@ export interface VehicleInfoDialogProps {
   route: DialogRoute<boolean>;
 }
 
-const colorText = '#323332';
 const SLIDE_ASPECT = 1.5;
 /** A swipe shorter than this part of the slide goes back to the same photo. */
 const SWIPE_SHARE = 0.2;
@@ -134,13 +133,13 @@ export function VehicleInfoDialog({ rows, images, pageIndex, route }: VehicleInf
           marginVertical: screenHeight * 0.015,
         }}
       >
-        <AppText style={commonTextStyle(0.034, 700, colorText)}>{texts.vehicleInformation}</AppText>
+        <AppText style={commonTextStyle(0.034, 700, colorTextDark)}>{texts.vehicleInformation}</AppText>
         {rows
           .filter((row) => row.value !== '')
           .map((row, index) => (
             <View key={index} style={{ marginTop: screenHeight * 0.012 }} testID="vehicle-row">
-              <AppText style={commonTextStyle(0.027, 600, colorText)}>{row.label}</AppText>
-              <AppText style={commonTextStyle(0.032, 700, colorText)}>{row.value}</AppText>
+              <AppText style={commonTextStyle(0.027, 600, colorTextDark)}>{row.label}</AppText>
+              <AppText style={commonTextStyle(0.032, 700, colorTextDark)}>{row.value}</AppText>
             </View>
           ))}
         {images.length > 0 ? (
@@ -174,6 +173,6 @@ const styles = StyleSheet.create({
   carousel: { width: '100%', aspectRatio: SLIDE_ASPECT, overflow: 'hidden' },
   strip: { flexDirection: 'row', height: '100%' },
   slide: { width: '100%', aspectRatio: SLIDE_ASPECT, overflow: 'hidden' },
-  placeholder: { backgroundColor: '#E6E6E6' },
+  placeholder: { backgroundColor: colorBorder },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

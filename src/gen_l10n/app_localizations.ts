@@ -1,4 +1,5 @@
 import type { Locale } from '@/utils/shared_pref_util';
+import { type CommonTexts, commonTextsEn, commonTextsHy, commonTextsRu } from '@/gen_l10n/texts/common_texts';
 import { type CoreTexts, coreTextsEn, coreTextsHy, coreTextsRu } from '@/gen_l10n/texts/core_texts';
 import { type ServicesTexts, servicesTextsEn, servicesTextsHy, servicesTextsRu } from '@/gen_l10n/texts/services_texts';
 import { type HelpersTexts, helpersTextsEn, helpersTextsHy, helpersTextsRu } from '@/gen_l10n/texts/helpers_texts';
@@ -78,6 +79,7 @@ import {
  */
 export interface AppLocalizations
   extends
+    CommonTexts,
     CoreTexts,
     ServicesTexts,
     HelpersTexts,
@@ -105,6 +107,7 @@ export interface AppLocalizations
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
+  ...commonTextsEn,
   ...coreTextsEn,
   ...servicesTextsEn,
   ...helpersTextsEn,
@@ -130,6 +133,7 @@ export const AppLocalizationsEn: AppLocalizations = {
 };
 export const AppLocalizationsHy: AppLocalizations = {
   localeName: 'hy',
+  ...commonTextsHy,
   ...coreTextsHy,
   ...servicesTextsHy,
   ...helpersTextsHy,
@@ -155,6 +159,7 @@ export const AppLocalizationsHy: AppLocalizations = {
 };
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
+  ...commonTextsRu,
   ...coreTextsRu,
   ...servicesTextsRu,
   ...helpersTextsRu,

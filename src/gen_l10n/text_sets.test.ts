@@ -13,14 +13,13 @@ function filesUnder(folder: string, pattern: RegExp): string[] {
   });
 }
 
-/** Every text set: the shared ones in gen_l10n/texts/ and each area's own `<area>_texts.ts`. */
-const textSetFiles = [
-  ...filesUnder(path.join(SRC, 'gen_l10n', 'texts'), /_texts\.ts$/),
-  ...filesUnder(path.join(SRC, 'screens'), /_texts\.ts$/),
-];
+/** Every text set: the shared ones in gen_l10n/texts/, the dialogs' and each area's own `<area>_texts.ts`. */
+const textSetFiles = filesUnder(SRC, /_texts\.ts$/);
+
+type TextSetModules = Record<string, Record<string, unknown>>;
 
 /** The keys of each text set module, read from its English set (the languages share one interface). */
-function keysOfTextSets(modules: Record<string, Record<string, unknown>>): Record<string, string[]> {
+function keysOfTextSets(modules: TextSetModules): Record<string, string[]> {
   return Object.fromEntries(
     Object.entries(modules).map(([name, exports]) => {
       const english = Object.entries(exports).find(([exported]) => exported.endsWith('En'));
@@ -30,12 +29,64 @@ function keysOfTextSets(modules: Record<string, Record<string, unknown>>): Recor
   );
 }
 
+/**
+ * Each plain text that two sets both hold in all three languages, keyed by the three texts,
+ * with the keys that hold it. Such a word belongs in the common set once.
+ */
+function sharedAcrossSets(modules: TextSetModules): Record<string, string[]> {
+  const textsOf = (exports: Record<string, unknown>, language: string) =>
+    (Object.entries(exports).find(([exported]) => exported.endsWith(language))?.[1] ?? {}) as Record<string, unknown>;
+  const holders = new Map<string, { sets: Set<string>; keys: string[] }>();
+  for (const [name, exports] of Object.entries(modules)) {
+    const [english, russian, armenian] = ['En', 'Ru', 'Hy'].map((language) => textsOf(exports, language));
+    for (const [key, text] of Object.entries(english)) {
+      if (typeof text !== 'string') continue;
+      const words = JSON.stringify([text, russian[key], armenian[key]]);
+      const holder = holders.get(words) ?? { sets: new Set<string>(), keys: [] };
+      holder.sets.add(name);
+      holder.keys.push(`${name}:${key}`);
+      holders.set(words, holder);
+    }
+  }
+  return Object.fromEntries(
+    [...holders].filter(([, { sets }]) => sets.size > 1).map(([words, { keys }]) => [words, keys]),
+  );
+}
+
+const loadTextSets = (): TextSetModules =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Object.fromEntries(textSetFiles.map((file) => [path.relative(SRC, file), require(file)]));
+
 describe('the text sets of the areas', () => {
   it('declare each key once across all of them', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const modules = Object.fromEntries(textSetFiles.map((file) => [path.relative(SRC, file), require(file)]));
+    const modules = loadTextSets();
     expect(Object.keys(modules).length).toBeGreaterThan(1);
     expect(declaredTwice(keysOfTextSets(modules))).toEqual({});
+  });
+
+  it('hold a word two sets share only once, in the common set', () => {
+    expect(sharedAcrossSets(loadTextSets())).toEqual({});
+  });
+
+  it('report a word two sets hold in every language, and not one whose translations differ', () => {
+    const planted = {
+      'screens/rentalService/rental_texts.ts': {
+        rentalTextsEn: { rentalTax: 'Tax', rentalOk: 'OK' },
+        rentalTextsRu: { rentalTax: 'Налог', rentalOk: 'ОК' },
+        rentalTextsHy: { rentalTax: 'Հարկ', rentalOk: 'Լավ' },
+      },
+      'screens/courierService/courier_texts.ts': {
+        courierTextsEn: { courierTax: 'Tax', courierOk: 'OK' },
+        courierTextsRu: { courierTax: 'Налог', courierOk: 'OK' },
+        courierTextsHy: { courierTax: 'Հարկ', courierOk: 'OK' },
+      },
+    };
+    expect(sharedAcrossSets(planted)).toEqual({
+      '["Tax","Налог","Հարկ"]': [
+        'screens/rentalService/rental_texts.ts:rentalTax',
+        'screens/courierService/courier_texts.ts:courierTax',
+      ],
+    });
   });
 
   it('are each joined in the one text interface', () => {

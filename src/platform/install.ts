@@ -28,6 +28,7 @@ import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { languages } from '@/app_globals';
 import { WebTranslator } from '@/platform/translator/native';
 import type { PickedImage } from '@/platform/image_picker';
+import { colorPrimary, colorWhite } from '@/constant/colors';
 
 const PREFS_KEY = 'kelvor.preferences';
 const FILE_PREFIX = 'kelvor.file:';
@@ -70,9 +71,9 @@ function drawnPicture(): Promise<PickedImage | null> {
     canvas.height = 400;
     const context = canvas.getContext('2d');
     if (!context) return resolve(null);
-    context.fillStyle = '#00C542';
+    context.fillStyle = colorPrimary;
     context.fillRect(0, 0, 300, 400);
-    context.fillStyle = '#FFFFFF';
+    context.fillStyle = colorWhite;
     context.beginPath();
     context.arc(150, 160, 70, 0, 2 * Math.PI);
     context.fill();

@@ -13,6 +13,6 @@ export function getAddressTypeIntToString(type: number): AddressType {
 export function getAddressTypeInString(type: string): string {
   const texts = languages();
   if (type === 'work') return texts.addressWork;
-  if (type === 'other') return texts.addressOther;
-  return texts.addressHome;
+  if (type === 'other') return texts.other;
+  return texts.home;
 }

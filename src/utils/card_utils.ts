@@ -1,4 +1,5 @@
 import { languages, screenHeight } from '@/app_globals';
+import { colorInactive } from '@/constant/colors';
 
 export enum CardType {
   master = 'CardType.master',
@@ -125,7 +126,7 @@ export class CardUtils {
     return {
       kind: 'glyph',
       glyph: type === CardType.invalid ? 'warning' : 'card',
-      color: '#989797',
+      color: colorInactive,
       size: screenHeight * 0.025,
     };
   }

@@ -99,7 +99,7 @@ export function timeAgo(time: DateTime): string {
   if (days >= 366) return ago(Math.floor(days / 365), texts.agoYear, texts.agoYears);
   if (days >= 31) return ago(Math.floor(days / 30), texts.agoMonth, texts.agoMonths);
   if (days >= 8) return ago(Math.floor(days / 7), texts.agoWeek, texts.agoWeeks);
-  if (days >= 1) return ago(days, texts.agoDay, texts.agoDays);
+  if (days >= 1) return ago(days, texts.day, texts.days);
   if (whole(3_600_000) >= 1) return ago(whole(3_600_000), texts.agoHour, texts.agoHours);
   if (whole(60_000) >= 1) return ago(whole(60_000), texts.agoMinute, texts.agoMinutes);
   if (whole(1000) >= 3) return ago(whole(1000), texts.seconds, texts.seconds);

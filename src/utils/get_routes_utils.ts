@@ -9,10 +9,11 @@ import type { Coordinate, SearchedLocation } from '@/redux/searched_location';
 import type { TravelerRouteItems } from '@/redux/travel_route_model';
 import { logD } from './log_utils';
 import { createMarker, DEFAULT_MAP_POINT, getBitmapDescriptorFromAssetBytes } from './map_camera_utils';
+import { colorTitle } from '@/constant/colors';
 
 const TAG = 'GetRoutesUtils>>>';
 
-export const ROUTE_LINE_COLOR = '#1E1E1E';
+export const ROUTE_LINE_COLOR = colorTitle;
 
 export type RouteLines = Map<string, MapPolyline>;
 
@@ -144,7 +145,7 @@ export class GetRoutesUtils {
     const distances: number[] = [];
     for (const [index, day] of days.entries()) {
       const texts = languages();
-      const label = `${texts.routeDay.toUpperCase()} ${index + 1}`;
+      const label = `${texts.day.toUpperCase()} ${index + 1}`;
       const from = required(day.fromAddress, 'start place');
       const to = required(day.toAddress, 'end place');
       const pickupIcon = await getBitmapDescriptorFromAssetBytes('assets/images/ic_user_location.png');

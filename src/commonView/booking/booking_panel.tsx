@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { RideIcon, type RideIconName } from '../../../assets/svgs/ride_icons';
 import { screenMeanSide } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { colorRed, colorTextDark } from '@/constant/colors';
+import { colorError, colorPanelBorder, colorTextDark } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import type { PromoCodeListItem } from '@/dialogs/promo_code_dl';
 import { useLanguages } from '@/gen_l10n/use_languages';
@@ -90,13 +90,13 @@ export function PromoCodeButton({
             {applied.promocodeName || '-'}
           </AppText>
           <Pressable testID={`${testID}-remove`} hitSlop={8} onPress={onRemove}>
-            <RideIcon name="close" size={20} color={colorRed} />
+            <RideIcon name="close" size={20} color={colorError} />
           </Pressable>
         </>
       ) : (
         <>
           <RideIcon name="promo" size={20} color={colorTextDark} />
-          <AppText style={commonTextStyle(0.025, 600)}>{texts.ridePromoCode}</AppText>
+          <AppText style={commonTextStyle(0.025, 600)}>{texts.promoCode}</AppText>
         </>
       )}
     </Pressable>
@@ -112,7 +112,7 @@ export const bookingPanelStyles = StyleSheet.create({
     gap: 8,
     padding: 10,
     borderRadius: 20,
-    backgroundColor: '#EFEFEF',
+    backgroundColor: colorPanelBorder,
   },
 });
 

@@ -5,7 +5,7 @@ import { RideIcon, type RideIconName } from '../../../assets/svgs/ride_icons';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { MapZoomCorner, RIDE_MAP_CAMERA } from '@/commonView/ride_map_bits';
-import { colorGrey200, colorTextDark } from '@/constant/colors';
+import { colorDividerLight, colorTextDark } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { decimalText } from '@/domain/transport/fare_estimate';
 import type { RideBookBloc } from '@/domain/transport/ride_book_bloc';
@@ -91,7 +91,7 @@ export function BookingFigures({ bloc, testPrefix }: { bloc: RideBookBloc; testP
         <FigureCell
           testID={`${testPrefix}-distance`}
           icon="route"
-          text={km === undefined ? '-' : `${decimalText(km)} ${texts.rideKm.toLowerCase()}`}
+          text={km === undefined ? '-' : `${decimalText(km)} ${texts.km.toLowerCase()}`}
         />
       </View>
       <View style={styles.divider} />
@@ -116,8 +116,8 @@ export function PaymentButton({ bloc, busy, testID }: { bloc: RideBookBloc; busy
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorGrey200 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorDividerLight },
   cells: { flexDirection: 'row', alignItems: 'center' },
-  cellLine: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: colorGrey200 },
+  cellLine: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: colorDividerLight },
   greyButton: bookingPanelStyles.greyButton,
 });

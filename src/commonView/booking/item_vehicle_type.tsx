@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { RideIcon } from '../../../assets/svgs/ride_icons';
 import { screenMeanSide } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { colorGrey200, colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorDividerLight, colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import type { ServiceTypeItem } from '@/domain/transport/ride_book_dl';
 
@@ -57,7 +57,7 @@ export function ItemVehicleType({
 
 const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'center', gap: 4 },
-  image: { borderRadius: 8, backgroundColor: colorGrey200, alignItems: 'center', justifyContent: 'center' },
+  image: { borderRadius: 8, backgroundColor: colorDividerLight, alignItems: 'center', justifyContent: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   underline: { height: 3, alignSelf: 'stretch', borderRadius: 2 },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { screenMeanSide } from '@/app_globals';
-import { colorGrey200 } from '@/constant/colors';
+import { colorDividerLight } from '@/constant/colors';
 
 const SWEEP_MS = 800;
 
@@ -35,5 +35,5 @@ export function RideBookShimmer() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', flex: 1, alignItems: 'center' },
   entry: { alignItems: 'center', gap: 6 },
-  box: { borderRadius: 6, backgroundColor: colorGrey200 },
+  box: { borderRadius: 6, backgroundColor: colorDividerLight },
 });

@@ -8,7 +8,7 @@ import { screenMeanSide, screenWidth } from '@/app_globals';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { colorBand, colorPrimary, colorRule, colorTextAddress, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { registerRideDialog, type RequestSheetProps } from '@/dialogs/ride_dialogs';
@@ -45,10 +45,10 @@ export function RideRequestBottomSheet({
 }: RequestSheetProps) {
   const texts = useLanguages();
   const wording = own ?? {
-    finding: texts.rideFindingDriver,
-    findingMessage: texts.rideFindingDriverMessage,
-    noDriver: texts.rideNoDriver,
-    noDriverMessage: texts.rideNoDriverMessage,
+    finding: texts.findingDriver,
+    findingMessage: texts.findingDriverMessage,
+    noDriver: texts.noDriverFound,
+    noDriverMessage: texts.noDriverMessage,
   };
   const timedOut = useSubject(timedOutSubject);
   const iconSide = screenMeanSide * 0.08;
@@ -61,14 +61,14 @@ export function RideRequestBottomSheet({
       <AppText style={[commonTextStyle(0.032, 700), styles.centred]}>
         {timedOut ? wording.noDriver : wording.finding}
       </AppText>
-      <AppText style={[commonTextStyle(0.025, 400, '#7A7A7A'), styles.centred]}>
+      <AppText style={[commonTextStyle(0.025, 400, colorTextAddress), styles.centred]}>
         {timedOut ? wording.noDriverMessage : wording.findingMessage}
       </AppText>
       <View style={[styles.buttons, { gap: screenWidth * 0.04 }]}>
         <View style={styles.grow}>
           <CustomRoundedButton
             testID="ride-request-cancel"
-            text={texts.rideCancel}
+            text={texts.cancel}
             onPressed={onCancel}
             isOutlined={timedOut}
             color={colorPrimary}
@@ -104,7 +104,7 @@ registerRideDialog('requestSheet', (props) => (
 const styles = StyleSheet.create({
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   sheet: {
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colorBand,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     padding: 20,
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   ripples: { alignItems: 'center', justifyContent: 'center' },
-  ring: { position: 'absolute', backgroundColor: '#D9D9D9' },
+  ring: { position: 'absolute', backgroundColor: colorRule },
   core: { backgroundColor: colorWhite, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch' },

@@ -28,7 +28,7 @@ export function openVehicleDescriptionDialog(type: ServiceTypeItem): void {
         </ScrollView>
         <CustomRoundedButton
           testID="vehicle-info-ok"
-          text={languages().rideOk}
+          text={languages().ok}
           onPressed={() => route.close()}
           color={colorPrimary}
           textColor={colorWhite}

@@ -7,6 +7,7 @@ import { AppText } from '@/commonView/app_text';
 import { colorShimmerBlank, Shimmer, ShimmerBar } from '@/commonView/shimmer';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
+import { colorDisabled, colorOffer, colorShimmerLine, colorTextHint } from '@/constant/colors';
 
 const block = (width: number, height: number, radius = 6) => ({
   width,
@@ -28,7 +29,7 @@ export function ItemStoreListShimmer() {
         <ShimmerBar width={screenWidth * 0.45} />
         <View style={styles.line}>
           {texts.shimmerStoreTags.split(',').map((tag) => (
-            <AppText key={tag} style={[commonTextStyle(0.014, 400, '#9E9E9E'), styles.chip]}>
+            <AppText key={tag} style={[commonTextStyle(0.014, 400, colorTextHint), styles.chip]}>
               {tag}
             </AppText>
           ))}
@@ -40,7 +41,7 @@ export function ItemStoreListShimmer() {
         <View style={styles.line}>
           <StoreIcon size={12} color={colorShimmerBlank} />
           <ShimmerBar width={screenWidth * 0.12} />
-          <View style={[block(6, 6, 3), { backgroundColor: '#F44336' }]} />
+          <View style={[block(6, 6, 3), { backgroundColor: colorOffer }]} />
           <ShimmerBar width={screenWidth * 0.12} />
         </View>
       </View>
@@ -103,7 +104,7 @@ export function FeatureStoreShimmer({ enabled }: { enabled: boolean }) {
       <ScrollView horizontal scrollEnabled={false}>
         {Array.from({ length: 6 }, (_, index) => (
           <View key={index} style={{ width, marginStart: screenWidth * 0.045, gap: 6 }}>
-            <View style={[block(width, screenHeight * 0.14, 10), { backgroundColor: '#BDBDBD' }]} />
+            <View style={[block(width, screenHeight * 0.14, 10), { backgroundColor: colorDisabled }]} />
             <ShimmerBar width={width * 0.8} />
             <ShimmerBar width={width * 0.5} />
             <View style={styles.line}>
@@ -145,9 +146,9 @@ const styles = StyleSheet.create({
     gap: screenWidth * 0.03,
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#F0F0F0',
+    borderBottomColor: colorShimmerLine,
   },
   center: { alignItems: 'center', justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  chip: { backgroundColor: '#F0F0F0', borderRadius: 6, paddingHorizontal: 6, overflow: 'hidden' },
+  chip: { backgroundColor: colorShimmerLine, borderRadius: 6, paddingHorizontal: 6, overflow: 'hidden' },
 });

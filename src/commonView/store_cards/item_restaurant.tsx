@@ -5,14 +5,11 @@ import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { OneLineFitText } from '@/commonView/one_line_fit_text';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image';
-import { colorWhite } from '@/constant/colors';
+import { colorRatingStar, colorTextMuted, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { BottomShade } from './store_card_parts';
 import type { StoreListItem } from '@/domain/stores/ds_home_dl';
 import { storeCardTexts } from './store_card_lines';
-
-const GREY = '#8A8A8A';
-const STAR = '#FFC107';
 
 /** The store's banner with its offer over a darkening gradient. */
 function OfferPicture({ image, offer }: { image: string; offer: { amount: string; minimum: string } | null }) {
@@ -47,19 +44,19 @@ export function ItemRestaurant({ store }: { store: StoreListItem }) {
           {store.store_name ?? ''}
         </AppText>
         <View style={styles.line}>
-          <ClockIcon size={icon} color={GREY} />
-          <AppText numberOfLines={1} style={[commonTextStyle(0.016, 400, GREY), styles.grow]}>
+          <ClockIcon size={icon} color={colorTextMuted} />
+          <AppText numberOfLines={1} style={[commonTextStyle(0.016, 400, colorTextMuted), styles.grow]}>
             {texts.timeAndMinimum}
           </AppText>
         </View>
         <View style={styles.line}>
-          <StarIcon size={icon} color={STAR} />
+          <StarIcon size={icon} color={colorRatingStar} />
           <AppText numberOfLines={1} style={commonTextStyle(0.017, 600)}>
             {texts.rating}
           </AppText>
         </View>
         <View style={{ maxHeight: screenHeight * 0.066, overflow: 'hidden' }}>
-          <AppText style={commonTextStyle(0.016, 400, GREY)}>{texts.products}</AppText>
+          <AppText style={commonTextStyle(0.016, 400, colorTextMuted)}>{texts.products}</AppText>
         </View>
       </View>
     </View>

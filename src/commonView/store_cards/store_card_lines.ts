@@ -26,7 +26,7 @@ export function storeCardTexts(store: StoreListItem): StoreCardTexts {
           }
         : null,
     timeAndMinimum:
-      `${shown(store.order_delivery_time)} ${texts.deliveryMinutes} • ` +
+      `${shown(store.order_delivery_time)} ${texts.minutesShort} • ` +
       `${getAmountCurrency(amountOf(store.order_min_amount))} ${texts.minOrder}`,
     rating: rating > 0 ? `${shown(store.average_ratings)} (${store.no_of_ratings})` : texts.noRating,
     products: (store.store_products ?? '').replaceAll(',', ', '),

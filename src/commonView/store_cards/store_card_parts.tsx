@@ -8,11 +8,11 @@ import { screenMeanSide } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image';
 import { MarqueeText } from '@/commonView/marquee_text';
-import { colorWhite } from '@/constant/colors';
+import { colorBlack, colorOffer, colorRatingStar, colorTextMuted, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 
-export const colorStar = '#FFC107';
-export const colorMuted = '#8A8A8A';
+export const colorStar = colorRatingStar;
+export const colorMuted = colorTextMuted;
 
 /** A number as the reply gives it: an integer without decimals, a decimal in its shortest form. */
 export const shownNumber = (value: unknown): string => String(value);
@@ -41,8 +41,8 @@ export function BottomShade(props: { width: number; height: number; clearFrom: n
       <Svg width={width} height={height}>
         <Defs>
           <LinearGradient id={shadeId} x1="0" y1="1" x2="0" y2={String(clearFrom)}>
-            <Stop offset="0" stopColor="#000000" stopOpacity={opacity} />
-            <Stop offset="1" stopColor="#000000" stopOpacity={0} />
+            <Stop offset="0" stopColor={colorBlack} stopOpacity={opacity} />
+            <Stop offset="1" stopColor={colorBlack} stopOpacity={0} />
           </LinearGradient>
         </Defs>
         <Rect width={width} height={height} fill={`url(#${shadeId})`} />
@@ -61,7 +61,7 @@ export function StorePicture(props: { image: string; width: number; height: numb
       <BottomShade width={width} height={height} clearFrom={0.25} opacity={0.54} />
       {offer !== '' && (
         <View style={[styles.offer, { paddingHorizontal: width * 0.04 }]} testID="store-offer">
-          <OfferIcon size={screenMeanSide * 0.02} color="#F44336" />
+          <OfferIcon size={screenMeanSide * 0.02} color={colorOffer} />
           <View style={styles.gapStart} />
           <MarqueeText text={offer} style={commonTextStyle(0.016, 600, colorWhite)} />
         </View>

@@ -67,7 +67,7 @@ export function isApiStatus(
 
 /** The message as a dialog whose one button signs the user out. */
 export function showSimpleDialogWithMessAndLogout(message: string): void {
-  showSimpleDialog({ title: message, positiveText: languages().signOutDialogOk, positiveAction: logout });
+  showSimpleDialog({ title: message, positiveText: languages().ok, positiveAction: logout });
 }
 
 /** Completes when `work` settles or after `ms`, whichever comes first. */

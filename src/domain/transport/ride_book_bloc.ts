@@ -290,7 +290,7 @@ export class RideBookBloc extends Bloc {
     openPromoCodeChoice({
       codes: this.promoCodeList.value ?? [],
       request: this.promoCheck,
-      negativeText: languages().rideCancel,
+      negativeText: languages().cancel,
       onApply: (code, dialog) => {
         if (this.undiscountedFare !== 0) void this.applyPromoCodeApiCall(code, dialog);
       },
@@ -454,7 +454,7 @@ export class RideBookBloc extends Bloc {
         places: this.args.places,
         paymentType: this.selectedPaymentMethod.value,
         minutes: this.minutes.value ?? 0,
-        distanceText: `${decimalText(km)} ${languages().rideKm.toLowerCase()}`,
+        distanceText: `${decimalText(km)} ${languages().km.toLowerCase()}`,
         serviceTypeId: this.chosenType?.id ?? 0,
         pickupDateTime: pickupTime,
         promoCode: this.selectedPromoCode.value?.promocodeName ?? '',
@@ -517,7 +517,7 @@ export class RideBookBloc extends Bloc {
   cancelRideDialog(): void {
     const texts = languages();
     openRideDialog('common', (route) => ({
-      title: texts.rideCancelRequest,
+      title: texts.cancelRequest,
       message: texts.rideWantToCancel,
       image: 'cancel',
       positiveText: texts.rideYes,

@@ -1,6 +1,5 @@
 /** Texts of the app core: transport failures, the offline notice and shared words. */
 export interface CoreTexts {
-  call: string;
   chat: string;
   followMeAt(address: string): string;
   connectionTimeout: string;
@@ -15,7 +14,6 @@ export interface CoreTexts {
 }
 
 export const coreTextsEn: CoreTexts = {
-  call: 'Call',
   chat: 'Chat',
   followMeAt: (address) => `Follow me at ${address}`,
   connectionTimeout: 'Connection timeout with API server',
@@ -29,7 +27,6 @@ export const coreTextsEn: CoreTexts = {
 };
 
 export const coreTextsRu: CoreTexts = {
-  call: 'Вызов',
   chat: 'Чат',
   followMeAt: (address) => `Я по этому адресу ${address}`,
   connectionTimeout: 'Время ожидания при обмене данными с API-сервером',
@@ -43,7 +40,6 @@ export const coreTextsRu: CoreTexts = {
 };
 
 export const coreTextsHy: CoreTexts = {
-  call: 'Զանգել',
   chat: 'Զրույց',
   followMeAt: (address) => `Ես այս հասցեում եմ ${address}`,
   connectionTimeout: 'API սերվերի հետ կապի ժամանակի ավարտ',

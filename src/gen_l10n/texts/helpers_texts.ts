@@ -17,8 +17,6 @@ export interface HelpersTexts {
   agoMonths: string;
   agoWeek: string;
   agoWeeks: string;
-  agoDay: string;
-  agoDays: string;
   agoHour: string;
   agoHours: string;
   agoMinute: string;
@@ -30,9 +28,7 @@ export interface HelpersTexts {
   durationHr: string;
   durationMin: string;
 
-  addressHome: string;
   addressWork: string;
-  addressOther: string;
 
   /** The buttons of the picker sheet on phones whose picker has none of its own, and in the browser. */
   pickerCancel: string;
@@ -71,8 +67,6 @@ export const helpersTextsEn: HelpersTexts = {
   agoMonths: 'months',
   agoWeek: 'week',
   agoWeeks: 'weeks',
-  agoDay: 'day',
-  agoDays: 'days',
   agoHour: 'hour',
   agoHours: 'hours',
   agoMinute: 'minute',
@@ -83,9 +77,7 @@ export const helpersTextsEn: HelpersTexts = {
   durationHr: 'Hr',
   durationMin: 'Min',
 
-  addressHome: 'Home',
   addressWork: 'Work',
-  addressOther: 'Other',
 
   pickerCancel: 'Cancel',
   pickerOk: 'OK',
@@ -120,8 +112,6 @@ export const helpersTextsRu: HelpersTexts = {
   agoMonths: 'месяцы',
   agoWeek: 'неделя',
   agoWeeks: 'недели',
-  agoDay: 'день',
-  agoDays: 'дней',
   agoHour: 'час.',
   agoHours: 'час.',
   agoMinute: 'мин.',
@@ -132,9 +122,7 @@ export const helpersTextsRu: HelpersTexts = {
   durationHr: 'ч',
   durationMin: 'м',
 
-  addressHome: 'Главное',
   addressWork: 'Работа',
-  addressOther: 'Другое',
 
   pickerCancel: 'Отмена',
   pickerOk: 'ОК',
@@ -169,8 +157,6 @@ export const helpersTextsHy: HelpersTexts = {
   agoMonths: 'ամիսներ',
   agoWeek: 'շաբաթ',
   agoWeeks: 'շաբաթ',
-  agoDay: 'օր',
-  agoDays: 'օր',
   agoHour: 'ժամ',
   agoHours: 'ժամ',
   agoMinute: 'րոպե',
@@ -181,9 +167,7 @@ export const helpersTextsHy: HelpersTexts = {
   durationHr: 'ժ',
   durationMin: 'ր',
 
-  addressHome: 'Գլխավոր',
   addressWork: 'Աշխատավայր',
-  addressOther: 'Այլ',
 
   pickerCancel: 'Չեղարկել',
   pickerOk: 'Լավ',

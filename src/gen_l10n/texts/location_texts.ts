@@ -2,8 +2,6 @@
 export interface LocationTexts {
   /** A position read while the device's location service stays off. */
   locationServiceDisabled: string;
-  /** The day of a traveler plan's marker titles, written in capitals. */
-  routeDay: string;
   routePickup: string;
   routeDestination: string;
   routeStop: string;
@@ -11,7 +9,6 @@ export interface LocationTexts {
 
 export const locationTextsEn: LocationTexts = {
   locationServiceDisabled: 'Location services are disabled.',
-  routeDay: 'day',
   routePickup: 'Pickup',
   routeDestination: 'Destination',
   routeStop: 'Stop',
@@ -19,7 +16,6 @@ export const locationTextsEn: LocationTexts = {
 
 export const locationTextsRu: LocationTexts = {
   locationServiceDisabled: 'Службы геолокации отключены.',
-  routeDay: 'день',
   routePickup: 'Подобрать',
   routeDestination: 'Место назначения',
   routeStop: 'Остановка',
@@ -27,7 +23,6 @@ export const locationTextsRu: LocationTexts = {
 
 export const locationTextsHy: LocationTexts = {
   locationServiceDisabled: 'Տեղորոշման ծառայությունն անջատված է։',
-  routeDay: 'օր',
   routePickup: 'Ընդունել',
   routeDestination: 'Հանդիպման հասցեն',
   routeStop: 'Կանգառ',

@@ -6,10 +6,6 @@ export interface SharedViewsTexts {
   cropper: string;
   pleaseEnterBelowDetails: string;
   contactNumber: string;
-  ok: string;
-  cancel: string;
-  /** After the cart's item count; the same for every count. */
-  cartItem: string;
   viewCart: string;
 }
 
@@ -19,9 +15,6 @@ export const sharedViewsTextsEn: SharedViewsTexts = {
   cropper: 'Cropper',
   pleaseEnterBelowDetails: 'Please enter the below details.',
   contactNumber: 'Contact Number',
-  ok: 'OK',
-  cancel: 'Cancel',
-  cartItem: 'item',
   viewCart: 'View Cart',
 };
 
@@ -31,9 +24,6 @@ export const sharedViewsTextsRu: SharedViewsTexts = {
   cropper: 'Обрезать',
   pleaseEnterBelowDetails: 'Чтобы продолжить заказ добавьте',
   contactNumber: 'Контактный номер',
-  ok: 'OK',
-  cancel: 'Отменить',
-  cartItem: 'тов.',
   viewCart: 'В корзину',
 };
 
@@ -43,8 +33,5 @@ export const sharedViewsTextsHy: SharedViewsTexts = {
   cropper: 'Կտրել',
   pleaseEnterBelowDetails: 'Պատվերը շարունակելու համար ավելացրեք',
   contactNumber: 'Հեռախոսը',
-  ok: 'OK',
-  cancel: 'Չեղարկել',
-  cartItem: 'մաս.',
   viewCart: 'Դիտել զամբյուղը',
 };

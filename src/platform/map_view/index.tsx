@@ -25,6 +25,7 @@ import {
   type ViewBox,
   visibleRegion,
 } from './projection';
+import { colorMapMarker, colorMapPlaceholder } from '@/constant/colors';
 
 interface MapState {
   camera: CameraPosition;
@@ -236,6 +237,6 @@ export function MapView(props: MapViewProps) {
 }
 
 const styles = StyleSheet.create({
-  map: { overflow: 'hidden', backgroundColor: '#E8EAED' },
-  placeholder: { flex: 1, borderRadius: PLACEHOLDER_SIZE / 2, backgroundColor: '#EA4335' },
+  map: { overflow: 'hidden', backgroundColor: colorMapPlaceholder },
+  placeholder: { flex: 1, borderRadius: PLACEHOLDER_SIZE / 2, backgroundColor: colorMapMarker },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { AppleSignInButtonProps } from './apple_button.types';
+import { colorBlack, colorWhite } from '@/constant/colors';
 
 /** Stands in for the platform's button where there is none: black, 44 high, its text in every language. */
 export function AppleSignInButton({ onPress, label, cornerRadius, testID }: AppleSignInButtonProps) {
@@ -14,6 +15,6 @@ export function AppleSignInButton({ onPress, label, cornerRadius, testID }: Appl
 }
 
 const styles = StyleSheet.create({
-  button: { height: 44, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#FFFFFF', fontSize: 17, fontWeight: '600' },
+  button: { height: 44, backgroundColor: colorBlack, alignItems: 'center', justifyContent: 'center' },
+  text: { color: colorWhite, fontSize: 17, fontWeight: '600' },
 });

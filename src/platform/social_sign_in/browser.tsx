@@ -3,14 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import testAccounts from '../../../devbackend/fixtures/auth/social_accounts.json';
 import { languages, screenHeight, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { colorPrimary, colorTextDark } from '@/constant/colors';
+import { colorBorder, colorPrimary, colorTextCaption, colorTextDark } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { DialogFrame } from '@/dialogs/dialog_frame';
 import { type DialogRoute, showDialog } from '@/dialogs/dialog_service';
 import type { SocialAccount, SocialProvider, SocialSignInResult } from '.';
 import { MemorySocialSignIn } from './memory';
-
-const colorEmail = '#757575';
 
 /** The provider's own button text heads its chooser. */
 function chooserTitle(provider: SocialProvider): string {
@@ -38,7 +36,7 @@ function AccountChooser({ provider, route }: { provider: SocialProvider; route: 
             onPress={() => route.close({ id, name, email, givenName: name, familyName: null, credential })}
           >
             <AppText style={commonTextStyle(0.026, 600, colorTextDark)}>{name}</AppText>
-            <AppText style={commonTextStyle(0.022, 400, colorEmail)}>{email}</AppText>
+            <AppText style={commonTextStyle(0.022, 400, colorTextCaption)}>{email}</AppText>
           </Pressable>
         ))}
         <Pressable testID="social-account-cancel" style={styles.cancel} onPress={() => route.close()}>
@@ -65,6 +63,6 @@ export class ChooserSocialSignIn extends MemorySocialSignIn {
 }
 
 const styles = StyleSheet.create({
-  account: { paddingVertical: 8, borderBottomWidth: 1, borderColor: '#E6E6E6' },
+  account: { paddingVertical: 8, borderBottomWidth: 1, borderColor: colorBorder },
   cancel: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 4 },
 });

@@ -39,7 +39,7 @@ export async function couponReply<T extends StatusReply>(
     if (bloc.disposed) return;
     const message = reply.message ?? '';
     if (!isApiStatus(reply.status, message, true, { showMess: false })) subject.next(ApiResponse.error(message));
-    else if (isEmpty(reply)) subject.next(ApiResponse.error(languages().noRecordFoundThisTime));
+    else if (isEmpty(reply)) subject.next(ApiResponse.error(languages().sorryNoRecordFound));
     else subject.next(ApiResponse.completed(reply));
   } catch (failure) {
     if (!bloc.disposed) subject.next(ApiResponse.error(failureText(failure)));

@@ -1,37 +1,23 @@
 /** Texts of the store page, its product lists, the product card and sheet, and the cart. */
 export interface DeliveryTexts {
-  storeRestaurant: string;
   storeCuisine: string;
   storeProductCategory: string;
   storeMenuClose: string;
   noOfferAvailable: string;
-  readMore: string;
-  readLess: string;
   minimumOrder: string;
-  deliveryMinutes: string;
   deliveryTime: string;
-  storeReview: string;
   takeaway: string;
-  distanceKm: string;
-  distance: string;
   noReviewsYet: string;
   openingHours: string;
   storeClosedDay: string;
   placeholderOrder: string;
   itemDescription: string;
-  placeholderCategory: string;
-  productSearch: string;
-  productsNotFound: string;
-  productName: string;
-  addProduct: string;
   toppings: string;
   updateCart: string;
   changeStoreQuestion: string;
-  cancelChange: string;
   illChoose: string;
   repeatItem: string;
   addToCart: string;
-  cartItems: string;
   minimumOrderAmountMustBe: string;
   storeStillClosed: string;
   // Browsing the stores of a service.
@@ -73,17 +59,11 @@ export interface DeliveryTexts {
   changeAddress: string;
   checkoutComments: string;
   addTipToDriver: string;
-  tipOther: string;
   enterTip: string;
   tipClear: string;
-  applyPromoCode: string;
   iWouldLikeTo: string;
   takenDelivery: string;
-  checkoutAddress: string;
-  addressChange: string;
   prescription: string;
-  scheduleOrder: string;
-  orderNow: string;
   cartDetail: string;
   additionalInfo: string;
   cartEmptyAddItems: string;
@@ -92,11 +72,6 @@ export interface DeliveryTexts {
   billItemTotal: string;
   billDeliveryCharges: string;
   billPackingCharges: string;
-  billDiscount: string;
-  billTax: string;
-  billTip: string;
-  billToPay: string;
-  addOrSelectAddress: string;
   prescriptionRequired: string;
   orderPlaced: string;
   thankYou: string;
@@ -110,7 +85,6 @@ export interface DeliveryTexts {
   orderBeenProcessing: string;
   acceptedByDeliveryMan: string;
   orderAcceptedBy: string;
-  orderArriving: string;
   orderPickUp: string;
   orderWillBePickedUpBy: string;
   readyForPickup: string;
@@ -118,57 +92,33 @@ export interface DeliveryTexts {
   orderDelivered: string;
   orderBeenDelivered: string;
   orderPickedUp: string;
-  giveReview: string;
-  chatDriver: string;
-  otp: string;
-  cancelOrder: string;
   viewOrder: string;
   cancellationCharge: string;
-  cancelReason: string;
   cancellationChargeOf: string;
   doYouWantToContinue: string;
-  orderDetails: string;
   flatNo: string;
-  additionalRemarks: string;
-  bookingIdHash: string;
   billPackagingCharge: string;
-  billReferralDiscount: string;
-  billTotal: string;
 }
 
 export const deliveryTextsEn: DeliveryTexts = {
-  storeRestaurant: 'Restaurant',
   storeCuisine: 'Cuisine',
   storeProductCategory: 'Product Category',
   storeMenuClose: 'close',
   noOfferAvailable: 'No Offer available',
-  readMore: 'More',
-  readLess: 'Less',
   minimumOrder: 'Minimum Order',
-  deliveryMinutes: 'min',
   deliveryTime: 'Delivery Time',
-  storeReview: 'Review',
   takeaway: 'Takeaway',
-  distanceKm: 'KM',
-  distance: 'Distance',
   noReviewsYet: 'No Reviews yet',
   openingHours: 'Opening Hours',
   storeClosedDay: 'Closed',
   placeholderOrder: 'Order',
   itemDescription: 'Item Description',
-  placeholderCategory: 'Category',
-  productSearch: 'Search',
-  productsNotFound: 'Sorry !!\nNo Record Found This Time',
-  productName: 'Product Name',
-  addProduct: 'Add',
   toppings: 'Toppings',
   updateCart: 'Update Cart',
   changeStoreQuestion: 'Are you sure you want to change the Store? Your existing cart will be empty.',
-  cancelChange: 'Cancel',
   illChoose: "I'll choose",
   repeatItem: 'Repeat',
   addToCart: 'Add To Cart',
-  cartItems: 'item',
   minimumOrderAmountMustBe: 'The minimum Order Amount Must Be',
   storeStillClosed: 'We are still close, come back later…',
   // Browsing the stores of a service.
@@ -210,17 +160,11 @@ export const deliveryTextsEn: DeliveryTexts = {
   changeAddress: 'Change Address',
   checkoutComments: 'Comments',
   addTipToDriver: 'Add a tip to the driver',
-  tipOther: 'Other',
   enterTip: 'Enter Tip',
   tipClear: 'Clear',
-  applyPromoCode: 'Apply Promo Code',
   iWouldLikeTo: 'I would like to',
   takenDelivery: 'Delivery',
-  checkoutAddress: 'Address',
-  addressChange: 'Change',
   prescription: 'Prescription',
-  scheduleOrder: 'Schedule Order',
-  orderNow: 'Order Now',
   cartDetail: 'Cart Detail',
   additionalInfo: 'Additional Info',
   cartEmptyAddItems: 'Your cart is empty please add new items.',
@@ -229,11 +173,6 @@ export const deliveryTextsEn: DeliveryTexts = {
   billItemTotal: 'Item Total',
   billDeliveryCharges: 'Delivery Charges',
   billPackingCharges: 'Packing Charges',
-  billDiscount: 'Discount',
-  billTax: 'Tax',
-  billTip: 'Tip',
-  billToPay: 'To Pay',
-  addOrSelectAddress: 'Please add or select an address',
   prescriptionRequired: 'Prescription Required',
   orderPlaced: 'Order Placed',
   thankYou: 'Thank you!',
@@ -247,7 +186,6 @@ export const deliveryTextsEn: DeliveryTexts = {
   orderBeenProcessing: 'Your order has been processing',
   acceptedByDeliveryMan: 'Accepted By Delivery Man',
   orderAcceptedBy: 'Your order was accepted by',
-  orderArriving: 'Arriving',
   orderPickUp: 'Order Pick up',
   orderWillBePickedUpBy: 'Your order will be picked up by',
   readyForPickup: 'Ready for pickup',
@@ -255,57 +193,33 @@ export const deliveryTextsEn: DeliveryTexts = {
   orderDelivered: 'Delivered',
   orderBeenDelivered: 'Your order has been delivered',
   orderPickedUp: 'Order Picked up',
-  giveReview: 'Give Review',
-  chatDriver: 'Driver',
-  otp: 'OTP',
-  cancelOrder: 'Cancel Order',
   viewOrder: 'View Order',
   cancellationCharge: 'Cancellation Charge',
-  cancelReason: 'Cancel Reason',
   cancellationChargeOf: 'There will be a cancellation charge of',
   doYouWantToContinue: 'Do you want to continue?',
-  orderDetails: 'Order Details',
   flatNo: 'Flat No.',
-  additionalRemarks: 'Additional Remarks',
-  bookingIdHash: 'Booking Id #',
   billPackagingCharge: 'Packaging Charge',
-  billReferralDiscount: 'Referral Discount',
-  billTotal: 'Total',
 };
 
 export const deliveryTextsRu: DeliveryTexts = {
-  storeRestaurant: 'Ресторан',
   storeCuisine: 'Кухня',
   storeProductCategory: 'Категория продукта',
   storeMenuClose: 'закрыт',
   noOfferAvailable: 'Предложение недоступно',
-  readMore: 'Больше',
-  readLess: 'Меньше',
   minimumOrder: 'Мин. заказ',
-  deliveryMinutes: 'минут',
   deliveryTime: 'Доставка',
-  storeReview: 'Отзывы',
   takeaway: 'На вынос',
-  distanceKm: 'км',
-  distance: 'Расстояние',
   noReviewsYet: 'Отзывов пока нет',
   openingHours: 'Часы работы',
   storeClosedDay: 'Закрыто',
   placeholderOrder: 'Заказ',
   itemDescription: 'описание посылки',
-  placeholderCategory: 'Категория',
-  productSearch: 'Поиск',
-  productsNotFound: 'Пока нет ни одной записи',
-  productName: 'Наименование товара',
-  addProduct: 'Добавить',
   toppings: 'Добавить',
   updateCart: 'Обновить корзину',
   changeStoreQuestion: 'Вы уверены, что хотите сменить магазин? Ваша существующая корзина будет пуста',
-  cancelChange: 'Отменить',
   illChoose: 'Я выберу',
   repeatItem: 'Повторить',
   addToCart: 'Добавить в корзину',
-  cartItems: 'тов.',
   minimumOrderAmountMustBe: 'Минимальная сумма заказа должна быть',
   storeStillClosed: 'Мы еще не открылись, заходите позже…',
   // Browsing the stores of a service.
@@ -347,17 +261,11 @@ export const deliveryTextsRu: DeliveryTexts = {
   changeAddress: 'Сменить адрес',
   checkoutComments: 'Комментарии',
   addTipToDriver: 'Чаевые',
-  tipOther: 'Другое',
   enterTip: 'Введите подсказку',
   tipClear: 'Очистить',
-  applyPromoCode: 'Применить промокод',
   iWouldLikeTo: 'Я хотел бы',
   takenDelivery: 'Доставка',
-  checkoutAddress: 'Адрес',
-  addressChange: 'Изменить',
   prescription: 'Рецепт',
-  scheduleOrder: 'Дата и время',
-  orderNow: 'Заказать',
   cartDetail: 'Детали корзины',
   additionalInfo: 'Дополнительная информация',
   cartEmptyAddItems: 'Ваша корзина пуста, добавьте новые товары',
@@ -366,11 +274,6 @@ export const deliveryTextsRu: DeliveryTexts = {
   billItemTotal: 'Итого',
   billDeliveryCharges: 'Доставка',
   billPackingCharges: 'Упаковка',
-  billDiscount: 'Скидка',
-  billTax: 'Налоги',
-  billTip: 'Чаевые',
-  billToPay: 'Сумма к оплате',
-  addOrSelectAddress: 'Укажите или выберите адрес',
   prescriptionRequired: 'Требуется рецепт',
   orderPlaced: 'Заказ размещен',
   thankYou: 'Спасибо!',
@@ -384,7 +287,6 @@ export const deliveryTextsRu: DeliveryTexts = {
   orderBeenProcessing: 'Ваш заказ был обработан',
   acceptedByDeliveryMan: 'Принято курьером',
   orderAcceptedBy: 'Ваш заказ был принят',
-  orderArriving: 'Прибыл',
   orderPickUp: 'Забрать заказ',
   orderWillBePickedUpBy: 'Ваш заказ будет доставлен',
   readyForPickup: 'Готов к отправке',
@@ -392,57 +294,33 @@ export const deliveryTextsRu: DeliveryTexts = {
   orderDelivered: 'Доставлен',
   orderBeenDelivered: 'Ваш заказ был доставлен',
   orderPickedUp: 'Заказ принят',
-  giveReview: 'Оставьте свой отзыв',
-  chatDriver: 'Водитель',
-  otp: 'Одноразовый код подтверждения',
-  cancelOrder: 'Отменить',
   viewOrder: 'Порядок',
   cancellationCharge: 'Плата за отмену бронирования',
-  cancelReason: 'Причина отмены',
   cancellationChargeOf: 'За отмену бронирования взимается плата в размере',
   doYouWantToContinue: 'Вы хотите продолжить?',
-  orderDetails: 'Детали заказа',
   flatNo: 'Номер дома/квартиры',
-  additionalRemarks: 'Дополнительные заметки',
-  bookingIdHash: 'ID Заказа #',
   billPackagingCharge: 'Стоимость упаковки',
-  billReferralDiscount: 'Реферальная скидка',
-  billTotal: 'ВСЕГО',
 };
 
 export const deliveryTextsHy: DeliveryTexts = {
-  storeRestaurant: 'Ռեստորան',
   storeCuisine: 'Խոհանոց',
   storeProductCategory: 'Ապրանքի կատեգորիա',
   storeMenuClose: 'փակ',
   noOfferAvailable: 'Առաջարկը հասանելի չէ',
-  readMore: 'Ավելին',
-  readLess: 'Ավելի քիչ',
   minimumOrder: 'Նվազագույն պատվերը',
-  deliveryMinutes: 'րոպե',
   deliveryTime: 'Առաքում',
-  storeReview: 'Կարծիքներ',
   takeaway: 'Քեզ հետ',
-  distanceKm: 'կմ',
-  distance: 'Հեռավորությունը',
   noReviewsYet: 'Կարծիքներ դեռ չկան',
   openingHours: 'Աշխատանքային ժամերը',
   storeClosedDay: 'Փակ',
   placeholderOrder: 'Պատվեր',
   itemDescription: 'Նկարագիրը',
-  placeholderCategory: 'Կատեգորիա',
-  productSearch: 'Որոնում',
-  productsNotFound: 'Դեռ ոչ մի գրառում չկա',
-  productName: 'Ապրանքի անունը',
-  addProduct: 'Ավելացնել',
   toppings: 'Ավելացնել',
   updateCart: 'Թարմացնել զամբյուղը',
   changeStoreQuestion: 'Իսկապե՞ս ուզում եք փոխել Խանութը: Ձեր զամբյուղը կդատարկվի։',
-  cancelChange: 'Չեղարկել',
   illChoose: 'Ես ընտրում եմ',
   repeatItem: 'Կրկնել',
   addToCart: 'Ավելացնել զամբյուղի մեջ',
-  cartItems: 'մաս.',
   minimumOrderAmountMustBe: 'Պատվերի նվազագույն գումարը պետք է լինի',
   storeStillClosed: 'Մենք դեռ փակ ենք, եկեք մի փոքր ուշ',
   // Browsing the stores of a service.
@@ -484,17 +362,11 @@ export const deliveryTextsHy: DeliveryTexts = {
   changeAddress: 'Փոխել հասցեն',
   checkoutComments: 'Մեկնաբանություններ',
   addTipToDriver: 'Թեյավճար',
-  tipOther: 'Այլ',
   enterTip: 'Թեյավճար',
   tipClear: 'Ջնջել',
-  applyPromoCode: 'Կիրառել պրոմոկոդը',
   iWouldLikeTo: 'Ես կցանկանայի',
   takenDelivery: 'Առաքում',
-  checkoutAddress: 'Հասցեն',
-  addressChange: 'Փոփոխել',
   prescription: 'Բաղադրատոմս',
-  scheduleOrder: 'Օրը և ժամը',
-  orderNow: 'Պատվիրել',
   cartDetail: 'Զամբյուղի մանրամասները',
   additionalInfo: 'Լրացուցիչ տեղեկություններ',
   cartEmptyAddItems: 'Ձեր զամբյուղը դատարկ է, ավելացրեք նոր ապրանքներ',
@@ -503,11 +375,6 @@ export const deliveryTextsHy: DeliveryTexts = {
   billItemTotal: 'Ընդհանուր',
   billDeliveryCharges: 'Առաքում',
   billPackingCharges: 'Փաթեթավորում',
-  billDiscount: 'Զեղչ',
-  billTax: 'Հարկեր',
-  billTip: 'Թեյավճար',
-  billToPay: 'Վճարման ենթակա',
-  addOrSelectAddress: 'Նշեք կամ ընտրեք հասցեն',
   prescriptionRequired: 'Պահանջվում է դեղատոմս',
   orderPlaced: 'Պատվիրված',
   thankYou: 'Շնորհակալություն',
@@ -521,7 +388,6 @@ export const deliveryTextsHy: DeliveryTexts = {
   orderBeenProcessing: 'Ձեր պատվերը մշակվել է',
   acceptedByDeliveryMan: 'Ընդունվել է առաքիչի կողմից',
   orderAcceptedBy: 'Ձեր պատվերն ընդունվել է',
-  orderArriving: 'Ժամանում',
   orderPickUp: 'Վերցրեք պատվերը',
   orderWillBePickedUpBy: 'Ձեր պատվերը կառաքվի',
   readyForPickup: 'Պատրաստ է առաքման',
@@ -529,20 +395,10 @@ export const deliveryTextsHy: DeliveryTexts = {
   orderDelivered: 'Առաքվել է',
   orderBeenDelivered: 'Ձեր պատվերը առաքվել է',
   orderPickedUp: 'Պատվերն ընդունվեց',
-  giveReview: 'Թողեք Ձեր կարծիքը',
-  chatDriver: 'Վարորդ',
-  otp: 'Հաստատման միանգամյա կոդ',
-  cancelOrder: 'Չեղարկել',
   viewOrder: 'Պատվերի մանրամասները',
   cancellationCharge: 'Չեղարկման վճարը',
-  cancelReason: 'Չեղարկման պատճառը',
   cancellationChargeOf: 'Ամրագրումը չեղարկելու դեպքում կգանձվի լրացուցիչ վճար',
   doYouWantToContinue: 'Ցանկանու՞մ եք շարունակել',
-  orderDetails: 'Պատվերի մանրամասները',
   flatNo: 'Տան/բնակարանի համարը',
-  additionalRemarks: 'Լրացուցիչ նշումներ',
-  bookingIdHash: 'Պատվերի ID #',
   billPackagingCharge: 'Փաթեթավորման վճար',
-  billReferralDiscount: 'Ուղղորդման զեղչ',
-  billTotal: 'ԸՆԴՀԱՆՈՒՐ',
 };

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { LocationPinIcon } from '../../../assets/svgs/on_demand_icons';
 import { screenMeanSide } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { colorTextDark } from '@/constant/colors';
+import { colorDanger, colorImagePlaceholder, colorRatingStar, colorTextDark } from '@/constant/colors';
 import { bodyText } from '@/constant/text_styles';
 
-export const colorStar = '#FFC107';
-export const colorOutOfService = '#FF4545';
-export const colorNotBookable = '#E5ECF1';
+export const colorStar = colorRatingStar;
+export const colorOutOfService = colorDanger;
+export const colorNotBookable = colorImagePlaceholder;
 
 /** A yellow star and the rating text. */
 export function RatingLine({ text }: { text: string }) {

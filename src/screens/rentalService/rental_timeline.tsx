@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RideIcon } from '../../../assets/svgs/ride_icons';
 import { ChildSizeNotifier } from '@/commonView/child_size_notifier';
 import { DashLineView } from '@/commonView/dash_line_view';
-import { colorPrimary, colorRed } from '@/constant/colors';
+import { colorError, colorPrimary, colorRouteDash } from '@/constant/colors';
 
 const MARK = 18;
 
@@ -23,10 +23,10 @@ export function RentalTimeline({ children }: { children: ReactNode }) {
                 thickness={2}
                 gap={4}
                 dashLength={4}
-                color="#B0B0B0"
+                color={colorRouteDash}
               />
             </View>
-            <RideIcon name="pin" size={MARK} color={colorRed} />
+            <RideIcon name="pin" size={MARK} color={colorError} />
           </View>
           <View style={styles.grow}>{child}</View>
         </View>

@@ -11,36 +11,20 @@ export interface RideTexts {
   rideGenderMale: string;
   rideGenderFemale: string;
   rideDone: string;
-  rideCancel: string;
-  rideOk: string;
 
-  rideSelectLocation: string;
-  ridePickupLocation: string;
-  rideDropLocation: string;
   rideFrom: string;
   rideTo: string;
   rideAddStop: string;
-  rideConfirm: string;
   rideBookForOther: string;
   rideSelectContactNumber: string;
-  rideRecentLocation: string;
-  rideNoSavedRoutes: string;
-  ridePleaseSelectPickup: string;
-  ridePleaseSelectDestination: string;
   ridePleaseSelectContact: string;
 
   rideSearchLocation: string;
-  rideFetchingLocation: string;
   /** A chosen suggestion whose place has no position: the earlier place stays. */
   ridePlaceWithoutLocation: string;
 
   rideVehicleNotAvailable: string;
-  ridePromoCode: string;
-  rideNoPromoCode: string;
   rideSelectPromoCode: string;
-  rideApply: string;
-  rideSelect: string;
-  rideKm: string;
   rideChangePaymentMethod: string;
   rideNow: string;
   rideSchedule: string;
@@ -53,12 +37,7 @@ export interface RideTexts {
   rideAcceptHigherFare: string;
   rideTryLater: string;
 
-  rideFindingDriver: string;
-  rideFindingDriverMessage: string;
-  rideNoDriver: string;
-  rideNoDriverMessage: string;
   rideTryAgain: string;
-  rideCancelRequest: string;
   rideWantToCancel: string;
 }
 
@@ -74,35 +53,19 @@ export const rideTextsEn: RideTexts = {
   rideGenderMale: 'Male',
   rideGenderFemale: 'Female',
   rideDone: 'Done',
-  rideCancel: 'Cancel',
-  rideOk: 'OK',
 
-  rideSelectLocation: 'Select Location',
-  ridePickupLocation: 'Pickup Location',
-  rideDropLocation: 'Drop Location',
   rideFrom: 'From',
   rideTo: 'To',
   rideAddStop: 'Add Stop',
-  rideConfirm: 'Confirm',
   rideBookForOther: 'Book rides for other',
   rideSelectContactNumber: 'Select contact number',
-  rideRecentLocation: 'Recent Location',
-  rideNoSavedRoutes: 'There are no saved routes yet',
-  ridePleaseSelectPickup: 'Please Select Pickup Location',
-  ridePleaseSelectDestination: 'Please Select Destination Location',
   ridePleaseSelectContact: 'Please select the contact number',
 
   rideSearchLocation: 'Search Location',
-  rideFetchingLocation: 'Fetching location...',
   ridePlaceWithoutLocation: 'The location of this place is unknown. Please choose another one.',
 
   rideVehicleNotAvailable: 'Currently, a vehicle is not available',
-  ridePromoCode: 'Promo Code',
-  rideNoPromoCode: 'No available Promo Code!',
   rideSelectPromoCode: 'Select Promo Code',
-  rideApply: 'Apply',
-  rideSelect: 'Select',
-  rideKm: 'KM',
   rideChangePaymentMethod: 'Change Payment Method',
   rideNow: 'Ride Now',
   rideSchedule: 'Schedule Ride',
@@ -115,12 +78,7 @@ export const rideTextsEn: RideTexts = {
   rideAcceptHigherFare: 'I Accept a Higher Fare',
   rideTryLater: 'Try Later',
 
-  rideFindingDriver: 'Finding Driver',
-  rideFindingDriverMessage: 'We are finding the driver. Please Wait',
-  rideNoDriver: "Couldn't Find the Driver",
-  rideNoDriverMessage: 'We do not have an available driver in this area please try again',
   rideTryAgain: 'Try Again',
-  rideCancelRequest: 'Cancel Request',
   rideWantToCancel: 'Do you want to cancel?',
 };
 
@@ -136,35 +94,19 @@ export const rideTextsRu: RideTexts = {
   rideGenderMale: 'Мужчина',
   rideGenderFemale: 'Женщина',
   rideDone: 'Подтвердить',
-  rideCancel: 'Отменить',
-  rideOk: 'OK',
 
-  rideSelectLocation: 'Выберите местоположение',
-  ridePickupLocation: 'Адрес встречи',
-  rideDropLocation: 'Адрес завершения',
   rideFrom: 'От',
   rideTo: 'До',
   rideAddStop: 'Добавить остановку',
-  rideConfirm: 'Подтвердить',
   rideBookForOther: 'Забронировать для другого',
   rideSelectContactNumber: 'Выберите контактный номер',
-  rideRecentLocation: 'Недавнее местоположение',
-  rideNoSavedRoutes: 'Сохраненных маршрутов пока нет',
-  ridePleaseSelectPickup: 'Место встречи',
-  ridePleaseSelectDestination: 'Введите адрес',
   ridePleaseSelectContact: 'Выберите контактный номер',
 
   rideSearchLocation: 'Местоположение поиска',
-  rideFetchingLocation: 'Уточняем адрес',
   ridePlaceWithoutLocation: 'Координаты этого места неизвестны. Выберите другое место.',
 
   rideVehicleNotAvailable: 'В настоящее время свободных транспортных средств нет, попробуйте чуть поздже',
-  ridePromoCode: 'Промокод',
-  rideNoPromoCode: 'Нет доступных промокодов',
   rideSelectPromoCode: 'Выберите промокод',
-  rideApply: 'Применять',
-  rideSelect: 'Выбирать',
-  rideKm: 'км',
   rideChangePaymentMethod: 'Изменить способ оплаты',
   rideNow: 'Заказать',
   rideSchedule: 'Планировать',
@@ -177,12 +119,7 @@ export const rideTextsRu: RideTexts = {
   rideAcceptHigherFare: 'Я принимаю более высокий тариф',
   rideTryLater: 'Попробовать позже',
 
-  rideFindingDriver: 'Мы ищем свободную машину',
-  rideFindingDriverMessage: 'Мы ищем свободную машину на указанные вами даты, пожалуйста, подождите.',
-  rideNoDriver: 'Не удалось найти свободного автомобиля',
-  rideNoDriverMessage: 'В настоящее время нет доступных автомобилей на эти даты, повторите поиск чуть позже.',
   rideTryAgain: 'Еще раз',
-  rideCancelRequest: 'Отменить заказ',
   rideWantToCancel: 'Вы хотите отменить?',
 };
 
@@ -198,35 +135,19 @@ export const rideTextsHy: RideTexts = {
   rideGenderMale: 'Տղամարդ',
   rideGenderFemale: 'Կին',
   rideDone: 'Հաստատել',
-  rideCancel: 'Չեղարկել',
-  rideOk: 'OK',
 
-  rideSelectLocation: 'Նշեք հասցեն',
-  ridePickupLocation: 'Հանդիպման հասցեն',
-  rideDropLocation: 'Ավարտման հասցեն',
   rideFrom: 'Սկսած',
   rideTo: 'Մինչև',
   rideAddStop: 'Կանգառ ավելացնել',
-  rideConfirm: 'Հաստատել',
   rideBookForOther: 'Ամրագրել ուրիշի համար',
   rideSelectContactNumber: 'Նշեք հեռախոսահամարը',
-  rideRecentLocation: 'Վերջին գտնվելու վայրը',
-  rideNoSavedRoutes: 'Պահպանված երթուղիներ դեռ չկան',
-  ridePleaseSelectPickup: 'Հանդիպման վայրը',
-  ridePleaseSelectDestination: 'Նշեք հանդիպման հասցեն',
   ridePleaseSelectContact: 'Նշեք հեռախոսահամարը',
 
   rideSearchLocation: 'Որոնել գտնվելու վայրը',
-  rideFetchingLocation: 'Ճշտում ենք հասցեն',
   ridePlaceWithoutLocation: 'Այս վայրի դիրքն անհայտ է։ Ընտրեք այլ վայր։',
 
   rideVehicleNotAvailable: 'Ներկա պահին հասանելի տրանսպորտային միջոցներ չկան, փորձեք մի փոքր ուշ',
-  ridePromoCode: 'Պրոմոկոդ',
-  rideNoPromoCode: 'Պրոմոկոդ հասանելի չէ',
   rideSelectPromoCode: 'Ընտրեք պրոմոկոդը',
-  rideApply: 'Կիրառել',
-  rideSelect: 'Ընտրել',
-  rideKm: 'կմ',
   rideChangePaymentMethod: 'Փոխել վճարման եղանակը',
   rideNow: 'Պարվիրել',
   rideSchedule: 'Պլանավորել',
@@ -240,11 +161,6 @@ export const rideTextsHy: RideTexts = {
   rideAcceptHigherFare: 'Ես համաձայն եմ ավելի բարձր սակագնի',
   rideTryLater: 'Փորձենք ավելի ուշ',
 
-  rideFindingDriver: 'Փնտրում ենք ազատ մեքենա',
-  rideFindingDriverMessage: 'Մենք փնտրում ենք ազատ մեքենա ձեր կողմից նշված օրերին համապատասխան, խնդրում ենք սպասել:',
-  rideNoDriver: 'Չհաջողվեց ազատ մեքենա գտնել',
-  rideNoDriverMessage: 'Ներկա պահին չկան ազատ մեքենաներ Նշված ամսաթվերի համար, փորձեք նորից մի փոքր ավելի ուշ:',
   rideTryAgain: 'Կրկնել',
-  rideCancelRequest: 'Չեղարկել',
   rideWantToCancel: 'Ցանկանու՞մ եք չեղարկել',
 };

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { RideIcon } from '../../../assets/svgs/ride_icons';
 import { AppText } from '@/commonView/app_text';
 import { DashLineView } from '@/commonView/dash_line_view';
-import { colorPrimary, colorRed } from '@/constant/colors';
+import { colorError, colorPrimary, colorRouteDash } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 
@@ -16,9 +16,7 @@ export function DayHeader({ day, color, trailing }: { day: number; color?: strin
   const texts = useLanguages();
   return (
     <View style={styles.header}>
-      <AppText
-        style={[commonTextStyle(0.028, 700, color), styles.grow]}
-      >{`${texts.routeDay.toUpperCase()} ${day}`}</AppText>
+      <AppText style={[commonTextStyle(0.028, 700, color), styles.grow]}>{`${texts.day.toUpperCase()} ${day}`}</AppText>
       {trailing}
     </View>
   );
@@ -34,8 +32,8 @@ export function RouteTimeline({ children, overlay }: { children: ReactNode; over
   return (
     <View style={styles.row}>
       <View style={styles.marks}>
-        <RideIcon name="pin" size={MARK} color={colorRed} />
-        {line > 0 && <DashLineView length={line} thickness={2} gap={4} dashLength={5} color="#B0B0B0" />}
+        <RideIcon name="pin" size={MARK} color={colorError} />
+        {line > 0 && <DashLineView length={line} thickness={2} gap={4} dashLength={5} color={colorRouteDash} />}
         <RideIcon name="pin" size={MARK} color={colorPrimary} />
         {overlay ? <View style={styles.overlay}>{overlay}</View> : null}
       </View>

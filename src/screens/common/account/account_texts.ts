@@ -4,7 +4,6 @@ export interface AccountTexts {
   myProfile: string;
   address: string;
   inviteFriend: string;
-  favoriteDriver: string;
   notifications: string;
   helpAndSupport: string;
   chatWithAdmin: string;
@@ -26,8 +25,6 @@ export interface AccountTexts {
   changeEmergencyContactFromProfile: string;
   emergencyCall: string;
   addEmergencyContactNumber: string;
-  // Notifications and help
-  noRecordFoundThisTime: string;
   // Invite friend
   referFriendsAndGetBenefits: string;
   inviteWithReferralCode: string;
@@ -63,7 +60,6 @@ export const accountTextsEn: AccountTexts = {
   myProfile: 'My Profile',
   address: 'Address',
   inviteFriend: 'Invite Friend',
-  favoriteDriver: 'Favorite Driver',
   notifications: 'Notifications',
   helpAndSupport: 'Help & Support',
   chatWithAdmin: 'Chat With Admin',
@@ -83,7 +79,6 @@ export const accountTextsEn: AccountTexts = {
   changeEmergencyContactFromProfile: 'You can change the emergency contact number from your profile',
   emergencyCall: 'Emergency Call',
   addEmergencyContactNumber: 'Add Emergency Contact Number',
-  noRecordFoundThisTime: 'Sorry !!\nNo Record Found This Time',
   referFriendsAndGetBenefits: 'Refer Friends & Get Benefits',
   inviteWithReferralCode: 'Invite Your Friend With This Referral Code To Get More Benefits',
   shareInviteCode: 'Share Invite Code',
@@ -115,7 +110,6 @@ export const accountTextsRu: AccountTexts = {
   myProfile: 'Профиль',
   address: 'Адреса',
   inviteFriend: 'Пригласить друга',
-  favoriteDriver: 'Любимый водитель',
   notifications: 'Уведомления',
   helpAndSupport: 'Поддержка',
   chatWithAdmin: 'Связаться с нами',
@@ -135,7 +129,6 @@ export const accountTextsRu: AccountTexts = {
   changeEmergencyContactFromProfile: 'Вы можете изменить телефонный номер экстренной помощи в своем профиле',
   emergencyCall: 'Экстренный вызов',
   addEmergencyContactNumber: 'Добавить телефонный номер',
-  noRecordFoundThisTime: 'Пока нет ни одной записи',
   referFriendsAndGetBenefits: 'Приглашайте друзей и получайте скидки',
   inviteWithReferralCode: 'Приглашайте ваших друзей с ниже указанным кодом и получайте больше преимуществ',
   shareInviteCode: 'Поделится промокодом',
@@ -167,7 +160,6 @@ export const accountTextsHy: AccountTexts = {
   myProfile: 'Պրոֆիլ',
   address: 'Հասցեներ',
   inviteFriend: 'Հրավիրել ընկերոջը',
-  favoriteDriver: 'Սիրված վարորդ',
   notifications: 'Ծանուցումներ',
   helpAndSupport: 'Աջակցություն',
   chatWithAdmin: 'Կապնվել մեզ հետ',
@@ -187,7 +179,6 @@ export const accountTextsHy: AccountTexts = {
   changeEmergencyContactFromProfile: 'Դուք կարող եք փոխել արտակարգ իրավիճակում օգնության հեռախոսի համարը ձեր պրոֆիլում',
   emergencyCall: 'Արտակարգ զանգ',
   addEmergencyContactNumber: 'Ավելացնել հեռախոսի համար',
-  noRecordFoundThisTime: 'Դեռ ոչ մի գրառում չկա',
   referFriendsAndGetBenefits: 'Հրավիրեք ընկերներին և ստացեք զեղջեր',
   inviteWithReferralCode: 'Հրավիրեք ձեր ընկերներին ներքևում նշված պրոմոկոդով և ստացեք ավելի շատ առավելություններ',
   shareInviteCode: 'Կիսվել պրոմոկոդով',

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ProfilePlaceholder } from '../../../../assets/svgs/chat_icons';
-
-const colorLoading = '#E5ECF1';
+import { colorImagePlaceholder } from '@/constant/colors';
 
 /** A partner's picture in a rounded square: the placeholder without an address, a grey box while it loads or fails. */
 export function PartnerImage({ image, side }: { image: string; side: number }) {
@@ -18,5 +17,5 @@ export function PartnerImage({ image, side }: { image: string; side: number }) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colorLoading, overflow: 'hidden' },
+  box: { backgroundColor: colorImagePlaceholder, overflow: 'hidden' },
 });

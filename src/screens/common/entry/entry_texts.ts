@@ -54,8 +54,6 @@ export interface EntryTexts {
   byRegisteringYouAgree: string;
   termsOfUse: string;
   signUp: string;
-  // Main shell tabs
-  tabHome: string;
   tabOrders: string;
   tabAccount: string;
 }
@@ -109,7 +107,6 @@ export const entryTextsEn: EntryTexts = {
   byRegisteringYouAgree: 'By registering you agree with our',
   termsOfUse: 'Term & condition of use',
   signUp: 'Sign Up',
-  tabHome: 'Home',
   tabOrders: 'Orders',
   tabAccount: 'Account',
 };
@@ -165,7 +162,6 @@ export const entryTextsRu: EntryTexts = {
   byRegisteringYouAgree: 'Регистрируясь, вы подтверждаете, что принимаете',
   termsOfUse: 'Пользовательское соглашение',
   signUp: 'Зарегистрироваться',
-  tabHome: 'Главное',
   tabOrders: 'Заказы',
   tabAccount: 'Профиль',
 };
@@ -221,7 +217,6 @@ export const entryTextsHy: EntryTexts = {
   byRegisteringYouAgree: 'Գրանցվելով, դուք հաստատում եք, որ ընդունում եք',
   termsOfUse: 'Օգտագործման համաձայնագիրը',
   signUp: 'Գրանցվել',
-  tabHome: 'Գլխավոր',
   tabOrders: 'Պատվերներ',
   tabAccount: 'Պրոֆիլ',
 };

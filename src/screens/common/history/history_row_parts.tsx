@@ -7,15 +7,15 @@ import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { HorizontalDashLineView } from '@/commonView/dash_line_view';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
-import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorDanger, colorPrimary, colorTextDark, colorTextMuted, colorWhite } from '@/constant/colors';
 import { bodyText } from '@/constant/text_styles';
 import { openScreenWithResult, type RouteArgs } from '@/navigation/navigation_utils';
 import type { RouteName } from '@/navigation/routes';
 import type { PagingController } from './paging_controller';
 
 export const iconSide = () => screenMeanSide * 0.026;
-export const colorIcon = '#8A8A8A';
-export const colorDrop = '#FF4545';
+export const colorIcon = colorTextMuted;
+export const colorDrop = colorDanger;
 
 /** Opens the order's detail screen and, once it closes, loads the tab again from page 1. */
 export async function openDetailAndReload(

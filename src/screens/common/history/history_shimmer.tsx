@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { colorShimmerBlank, Shimmer, ShimmerBar } from '@/commonView/shimmer';
 import { HorizontalDashLineView } from '@/commonView/dash_line_view';
+import { colorPanelBorder } from '@/constant/colors';
 
 /** The header every placeholder card starts with: picture, title bar and the status chip. */
 function ShimmerHeader({ wide, chip }: { wide: boolean; chip: ReactNode }) {
@@ -62,7 +63,7 @@ export function HistoryShimmer({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, borderWidth: 1, borderColor: '#EFEFEF', marginHorizontal: 12, marginTop: 10 },
+  card: { borderRadius: 12, borderWidth: 1, borderColor: colorPanelBorder, marginHorizontal: 12, marginTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1, marginStart: 8 },
   between: { flexDirection: 'row', justifyContent: 'space-between' },

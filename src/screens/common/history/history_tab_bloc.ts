@@ -85,9 +85,7 @@ export class HistoryTabBloc<R extends HistoryReply, I> extends Bloc {
       if (page === reply.last_page || (page > 1 && items.length === 0)) this.paging.appendLastPage(items);
       else this.paging.appendPage(items, page + 1);
       if (page === 1)
-        this.reply.next(
-          items.length > 0 ? ApiResponse.completed(reply) : ApiResponse.error(texts.noRecordFoundThisTime),
-        );
+        this.reply.next(items.length > 0 ? ApiResponse.completed(reply) : ApiResponse.error(texts.sorryNoRecordFound));
     } catch (failure) {
       if (current()) this.reply.next(ApiResponse.error(failureText(failure)));
     }

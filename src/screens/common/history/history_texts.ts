@@ -4,8 +4,6 @@ export interface HistoryTexts {
   historyServices: string;
   historyDeliveries: string;
   historyUpcoming: string;
-  historyRoute: string;
-  historyOtp: string;
 }
 
 export const historyTextsEn: HistoryTexts = {
@@ -13,8 +11,6 @@ export const historyTextsEn: HistoryTexts = {
   historyServices: 'Services',
   historyDeliveries: 'Deliveries',
   historyUpcoming: 'Upcoming',
-  historyRoute: 'Route',
-  historyOtp: 'OTP',
 };
 
 export const historyTextsRu: HistoryTexts = {
@@ -22,8 +18,6 @@ export const historyTextsRu: HistoryTexts = {
   historyServices: 'Услуги',
   historyDeliveries: 'Доставка',
   historyUpcoming: 'Предстоящие',
-  historyRoute: 'Маршрут',
-  historyOtp: 'Одноразовый код подтверждения',
 };
 
 export const historyTextsHy: HistoryTexts = {
@@ -31,6 +25,4 @@ export const historyTextsHy: HistoryTexts = {
   historyServices: 'Ծառայություն',
   historyDeliveries: 'Առաքում',
   historyUpcoming: 'Առաջիկա',
-  historyRoute: 'Երթուղի',
-  historyOtp: 'Հաստատման միանգամյա կոդ',
 };

@@ -13,7 +13,7 @@ import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { OneLineFitText } from '@/commonView/one_line_fit_text';
 import { CommonAppBar } from '@/commonView/common_app_bar';
 import { GlassContainer } from '@/commonView/glass_container';
-import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorGlass, colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useLanguages } from '@/gen_l10n/use_languages';
@@ -28,7 +28,7 @@ const tabs: {
   /** Built only while shown: leaving the tab drops it, and coming back starts it anew. */
   onlyWhileShown?: boolean;
 }[] = [
-  { testID: 'tab-home', label: (texts) => texts.tabHome, Icon: HomeTabIcon, Content: HomeV1 },
+  { testID: 'tab-home', label: (texts) => texts.home, Icon: HomeTabIcon, Content: HomeV1 },
   {
     testID: 'tab-orders',
     label: (texts) => texts.tabOrders,
@@ -83,7 +83,7 @@ export function HomeMainV1() {
           ))}
         </ScrollView>
         <GlassContainer
-          color="#FFFFFFCC"
+          color={colorGlass}
           width={screenWidth * 0.95}
           height={screenHeight * 0.06}
           borderRadius={screenMeanSide * 0.1}

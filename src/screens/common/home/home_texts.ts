@@ -7,15 +7,9 @@ export interface HomeTexts {
   transactionHistory: string;
   weRecommend: string;
   viewAll: string;
-  minutesShort: string;
-  /** The empty list's two lines. */
-  sorryNoRecordFound: string;
-  searchTitle: string;
   searchHint: string;
   yourHistory: string;
   searchByCategory: string;
-  searchTabServices: string;
-  searchTabRestaurant: string;
   searchTabGroceries: string;
   noRestaurantFound: string;
   noStoreFound: string;
@@ -31,14 +25,9 @@ export const homeTextsEn: HomeTexts = {
   transactionHistory: 'Transaction History',
   weRecommend: 'We recommend!',
   viewAll: 'View All',
-  minutesShort: 'min',
-  sorryNoRecordFound: 'Sorry !!\nNo Record Found This Time',
-  searchTitle: 'Search',
   searchHint: 'Find Services, Food or Groceries',
   yourHistory: 'Your History',
   searchByCategory: 'Search By Category',
-  searchTabServices: 'Services',
-  searchTabRestaurant: 'Restaurant',
   searchTabGroceries: 'Groceries',
   noRestaurantFound: 'No restaurant found',
   noStoreFound: 'No store found',
@@ -54,14 +43,9 @@ export const homeTextsRu: HomeTexts = {
   transactionHistory: 'История',
   weRecommend: 'Рекомендуем!',
   viewAll: 'Посмотреть все',
-  minutesShort: 'минут',
-  sorryNoRecordFound: 'Пока нет ни одной записи',
-  searchTitle: 'Поиск',
   searchHint: 'Поиск',
   yourHistory: 'Ваша история',
   searchByCategory: 'Искать по категориям',
-  searchTabServices: 'Услуги',
-  searchTabRestaurant: 'Ресторан',
   searchTabGroceries: 'Продукты',
   noRestaurantFound: 'Ресторанов еще нет',
   noStoreFound: 'Магазинов пока нет',
@@ -77,14 +61,9 @@ export const homeTextsHy: HomeTexts = {
   transactionHistory: 'Պատմություն',
   weRecommend: 'Խորհուրդ ենք տալիս',
   viewAll: 'Դիտել բոլորը',
-  minutesShort: 'րոպե',
-  sorryNoRecordFound: 'Դեռ ոչ մի գրառում չկա',
-  searchTitle: 'Որոնում',
   searchHint: 'Որոնում',
   yourHistory: 'Ձեր պատմությունը',
   searchByCategory: 'Որոնել ըստ կատեգորիաների',
-  searchTabServices: 'Ծառայություններ',
-  searchTabRestaurant: 'Ռեստորան',
   searchTabGroceries: 'Նպարեղեն',
   noRestaurantFound: 'Ռեստորաններ դեռ չկա',
   noStoreFound: 'Խանութներ դեռ չկան',

@@ -1,8 +1,6 @@
 /** Texts of the wallet and payments: the payment-method picker, the payment page, the wallet screens. */
 export interface WalletTexts {
   pay: string;
-  paymentType: string;
-  proceedToPay: string;
   walletBalanceTooLow: string;
   paymentTransactionFailed: string;
   addCard: string;
@@ -15,7 +13,6 @@ export interface WalletTexts {
   chooseAnAmount: string;
   or: string;
   enterAmount: string;
-  proceed: string;
   pleaseEnterAmount: string;
   addMoneyToWallet: string;
   transfer: string;
@@ -29,7 +26,6 @@ export interface WalletTexts {
   selectUser: string;
   success: string;
   youHaveSuccessfullyTransferred: string;
-  search: string;
   enterContactOrEmailToSearch: string;
   safeAndSecurePayment: string;
   addCardDetails: string;
@@ -45,16 +41,12 @@ export interface WalletTexts {
   selectCreditDebitCard: string;
   addCreditDebitCard: string;
   noCardsAvailable: string;
-  remove: string;
-  areYouSureToRemove: string;
   cardRemoved: string;
   cardAdded: string;
   transaction: string;
   removeFilter: string;
   byDates: string;
-  services: string;
   multiService: string;
-  apply: string;
   dateToday: string;
   dateLast7Days: string;
   dateLast30Days: string;
@@ -64,8 +56,6 @@ export interface WalletTexts {
 
 export const walletTextsEn: WalletTexts = {
   pay: 'Pay',
-  paymentType: 'Payment Type',
-  proceedToPay: 'Proceed To Pay',
   walletBalanceTooLow: 'You can only pay the order amount through Wallet if your wallet balance is sufficient.',
   paymentTransactionFailed: 'Payment transaction failed!',
   addCard: 'Add Card',
@@ -78,7 +68,6 @@ export const walletTextsEn: WalletTexts = {
   chooseAnAmount: 'Choose an amount',
   or: 'Or',
   enterAmount: 'Enter amount',
-  proceed: 'Proceed',
   pleaseEnterAmount: 'Please enter amount',
   addMoneyToWallet: 'Add Money to Wallet',
   transfer: 'Transfer',
@@ -92,7 +81,6 @@ export const walletTextsEn: WalletTexts = {
   selectUser: 'Select User',
   success: 'Success',
   youHaveSuccessfullyTransferred: 'You have successfully transferred',
-  search: 'Search',
   enterContactOrEmailToSearch: 'Please enter the contact number or email to search for the person.',
   safeAndSecurePayment: 'Safe and secure payment method',
   addCardDetails: 'Add Card Details',
@@ -108,16 +96,12 @@ export const walletTextsEn: WalletTexts = {
   selectCreditDebitCard: 'Select Credit/Debit Card',
   addCreditDebitCard: 'Add Credit/Debit Card',
   noCardsAvailable: 'No cards are available please add a new card',
-  remove: 'Remove',
-  areYouSureToRemove: 'Are You Sure to Remove?',
   cardRemoved: 'Your card was removed successfully',
   cardAdded: 'Card added successfully',
   transaction: 'Transaction',
   removeFilter: 'Remove Filter',
   byDates: 'By Dates',
-  services: 'Services',
   multiService: 'Multi-Service',
-  apply: 'Apply',
   dateToday: 'Today',
   dateLast7Days: 'Last 7 Days',
   dateLast30Days: 'Last 30 Days',
@@ -127,8 +111,6 @@ export const walletTextsEn: WalletTexts = {
 
 export const walletTextsRu: WalletTexts = {
   pay: 'Перевод',
-  paymentType: 'Оплата',
-  proceedToPay: 'Оплатить',
   walletBalanceTooLow:
     'Вы можете оплатить сумму заказа через кошелек только в том случае, если баланс вашего кошелька достаточен.',
   paymentTransactionFailed: 'Платежная транзакция не удалась!',
@@ -142,7 +124,6 @@ export const walletTextsRu: WalletTexts = {
   chooseAnAmount: 'Выберите сумму',
   or: 'или',
   enterAmount: 'Введите сумму',
-  proceed: 'Продолжить',
   pleaseEnterAmount: 'Введите сумму',
   addMoneyToWallet: 'Добавить деньги в кошелек',
   transfer: 'Перевод',
@@ -156,7 +137,6 @@ export const walletTextsRu: WalletTexts = {
   selectUser: 'Выберите пользователя',
   success: 'Успешно',
   youHaveSuccessfullyTransferred: 'Вы успешно перечислили',
-  search: 'Поиск',
   enterContactOrEmailToSearch: 'Введите контактный номер или адрес эл. почты для поиска нужного человека',
   safeAndSecurePayment: 'Безопасный способ оплаты',
   addCardDetails: 'Добавить данные карты',
@@ -172,16 +152,12 @@ export const walletTextsRu: WalletTexts = {
   selectCreditDebitCard: 'Выберите карту',
   addCreditDebitCard: 'Добавить карту',
   noCardsAvailable: 'Нет доступных карт, добавьте новую карту',
-  remove: 'Удалить',
-  areYouSureToRemove: 'Вы уверены, что хотите удалить?',
   cardRemoved: 'Ваша карта успешно удалена',
   cardAdded: 'Карта успешно добавлена',
   transaction: 'Сделка',
   removeFilter: 'Удалить фильтр',
   byDates: 'По дате',
-  services: 'Услуги',
   multiService: 'Мультисервис',
-  apply: 'Применять',
   dateToday: 'Сегодня',
   dateLast7Days: 'Последние 7 дней',
   dateLast30Days: 'Последние 30 дней',
@@ -191,8 +167,6 @@ export const walletTextsRu: WalletTexts = {
 
 export const walletTextsHy: WalletTexts = {
   pay: 'Փոխանցել',
-  paymentType: 'Վճարումը',
-  proceedToPay: 'Վճարել',
   walletBalanceTooLow:
     'Պատվերի գումարը կարող եք վճարել դրամապանակի միջոցով միայն այն դեպքում, եթե ձեր դրամապանակի մնացորդը բավարարում է',
   paymentTransactionFailed: 'Վճարման գործարքը ձախողվեց:',
@@ -206,7 +180,6 @@ export const walletTextsHy: WalletTexts = {
   chooseAnAmount: 'Ընտրեք գումարը',
   or: 'կամ',
   enterAmount: 'Մուտքագրեք գումարը',
-  proceed: 'Շարունակել',
   pleaseEnterAmount: 'Մուտքագրեք գումարը',
   addMoneyToWallet: 'Գումար ավելացրեք դրամապանակին',
   transfer: 'Փոխանցում',
@@ -220,7 +193,6 @@ export const walletTextsHy: WalletTexts = {
   selectUser: 'Նշեք պատվիրատուին',
   success: 'Հաջողված',
   youHaveSuccessfullyTransferred: 'Դուք հաջողությամբ փոխանցեցիք',
-  search: 'Որոնում',
   enterContactOrEmailToSearch: 'Մուտքագրեք հեռախոսի համարը կամ էլ. փոստի հասցեն՝ անձին գտնելու համար',
   safeAndSecurePayment: 'Անվտանգ վճարման տարբերակ',
   addCardDetails: 'Ավելացնել քարտի մանրամասները',
@@ -236,16 +208,12 @@ export const walletTextsHy: WalletTexts = {
   selectCreditDebitCard: 'Ընտրեք քարտը',
   addCreditDebitCard: 'Ավելացնել քարտ',
   noCardsAvailable: 'Հասանելի քարտեր չկան, նոր քարտ ավելացրեք',
-  remove: 'Հեռացնել',
-  areYouSureToRemove: 'Համոզվա՞ծ եք որ ցանկանում եք հեռացնել',
   cardRemoved: 'Ձեր քարտը հաջողությամբ հեռացվեց',
   cardAdded: 'Քարտը հաջողությամբ ավելացվեց',
   transaction: 'Գործարք',
   removeFilter: 'Ջնջել',
   byDates: 'Ըստ ամսաթվերի',
-  services: 'Ծառայություններ',
   multiService: 'Բազմածառայություն',
-  apply: 'Կիրառել',
   dateToday: 'Այսօր',
   dateLast7Days: 'Վերջին 7 օրը',
   dateLast30Days: 'Վերջին 30 օրը',

@@ -6,7 +6,7 @@ import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { NoRecordFound } from '@/commonView/no_record_found';
-import { colorWhite } from '@/constant/colors';
+import { colorPrimaryStrip, colorSurface, colorWhite } from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { Status } from '@/networking/api_response';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
@@ -82,8 +82,8 @@ function CouponTabs({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
-  strip: { backgroundColor: '#00C542E6' },
+  page: { flex: 1, backgroundColor: colorSurface },
+  strip: { backgroundColor: colorPrimaryStrip },
   tabs: { paddingHorizontal: 8 },
   tab: { paddingHorizontal: 14, paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabSelected: { borderBottomColor: colorWhite },

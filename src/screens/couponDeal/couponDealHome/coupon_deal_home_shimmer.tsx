@@ -4,7 +4,7 @@ import { screenHeight } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { colorImageFill } from '@/commonView/load_image_with_place_holder';
 import { Shimmer, ShimmerBar } from '@/commonView/shimmer';
-import { colorPrimary } from '@/constant/colors';
+import { colorPrimary, colorPrimaryStrip, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { tilePictureHeight, tileWidth } from '../couponPurchase/item_my_coupons';
@@ -43,9 +43,9 @@ export function CouponDealHomeShimmer() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  strip: { flexDirection: 'row', gap: 24, padding: 14, backgroundColor: '#00C542E6' },
+  strip: { flexDirection: 'row', gap: 24, padding: 14, backgroundColor: colorPrimaryStrip },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, padding: 16 },
-  card: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  card: { borderRadius: 10, overflow: 'hidden', backgroundColor: colorWhite },
   body: { padding: 8, gap: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   get: { borderWidth: 1, borderColor: colorPrimary, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 2 },

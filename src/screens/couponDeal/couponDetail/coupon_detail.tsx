@@ -9,7 +9,7 @@ import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { HtmlText } from '@/commonView/html_text';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { NoRecordFound } from '@/commonView/no_record_found';
-import { colorPrimary } from '@/constant/colors';
+import { colorPrimary, colorSurface } from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
@@ -100,7 +100,7 @@ function DetailPage({
         <View style={styles.row}>
           <View style={styles.grow}>
             <Label text={texts.couponDetails} />
-            <AppText style={commonTextStyle(0.026, 700)}>{texts.couponProductName}</AppText>
+            <AppText style={commonTextStyle(0.026, 700)}>{texts.productName}</AppText>
             <AppText style={commonTextStyle(0.025, 500, colorLabel)}>{details?.coupon_brand_name ?? '-'}</AppText>
           </View>
           {buying && (
@@ -112,7 +112,7 @@ function DetailPage({
                 testID="coupon-detail-quantity"
                 couponId={details?.coupon_id ?? 0}
                 availLimit={details?.avail_limit}
-                firstLabel={texts.couponAdd}
+                firstLabel={texts.add}
               />
             </View>
           )}
@@ -132,7 +132,7 @@ function DetailPage({
         <DetailCard testID="coupon-validity">
           <Label text={texts.couponValidity} />
           <AppText numberOfLines={1} ellipsizeMode="tail" style={commonTextStyle(0.026, 600)}>
-            {`${asSent(details?.coupon_validity)} ${texts.couponDays}`}
+            {`${asSent(details?.coupon_validity)} ${texts.days}`}
           </AppText>
         </DetailCard>
       )}
@@ -157,7 +157,7 @@ function DetailPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: colorSurface },
   content: { padding: 16, gap: 12 },
   row: { flexDirection: 'row', gap: 12 },
   grow: { flex: 1, gap: 4 },

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commonView/app_text';
 import { CollapsibleCard } from '@/commonView/collapsible_card';
-import { colorWhite } from '@/constant/colors';
+import { colorTextLabel, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 
-export const colorLabel = '#949494';
+export const colorLabel = colorTextLabel;
 
 export function DetailCard({ children, testID }: { children: ReactNode; testID?: string }) {
   return (

@@ -23,7 +23,7 @@ export function CouponDetailShimmer({ isFromMyCoupons }: { isFromMyCoupons: bool
           <View style={[styles.picture, { height: screenHeight * 0.22 }]} />
           <DetailCard>
             <Label text={texts.couponDetails} />
-            <AppText style={commonTextStyle(0.026, 700)}>{texts.couponProductName}</AppText>
+            <AppText style={commonTextStyle(0.026, 700)}>{texts.productName}</AppText>
             <ShimmerBar width={screenWidth * 0.4} />
             {buying && <ShimmerBar width={screenWidth * 0.2} />}
             <AppText style={commonTextStyle(0.026, 700)}>{texts.couponCode}</AppText>

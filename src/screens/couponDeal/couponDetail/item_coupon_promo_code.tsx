@@ -3,11 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CopyIcon } from '../../../../assets/svgs/coupon_icons';
 import { screenMeanSide } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { colorPrimary } from '@/constant/colors';
+import { colorPrimary, colorStrip, colorTextLabel } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import type { CouponCodeListItem } from './coupon_detail_dl';
-
-const colorStatus = '#949494';
 
 /** A bought code with its status; only the copy icon reacts to a tap. */
 export function ItemCouponPromoCode({ item, onCopy }: { item: CouponCodeListItem; onCopy: (code: string) => void }) {
@@ -17,7 +15,7 @@ export function ItemCouponPromoCode({ item, onCopy }: { item: CouponCodeListItem
       <AppText selectable={false} style={commonTextStyle(0.026, 700, colorPrimary)}>
         {code}
       </AppText>
-      <AppText style={[commonTextStyle(0.023, 500, colorStatus), styles.status]}>{item.coupon_status ?? ''}</AppText>
+      <AppText style={[commonTextStyle(0.023, 500, colorTextLabel), styles.status]}>{item.coupon_status ?? ''}</AppText>
       <Pressable testID={`coupon-copy-${code}`} accessibilityRole="button" hitSlop={8} onPress={() => onCopy(code)}>
         <CopyIcon size={screenMeanSide * 0.035} color={colorPrimary} />
       </Pressable>
@@ -25,7 +23,7 @@ export function ItemCouponPromoCode({ item, onCopy }: { item: CouponCodeListItem
   );
 }
 
-export const colorCodeBox = '#F4F4F4';
+export const colorCodeBox = colorStrip;
 
 const styles = StyleSheet.create({
   row: {

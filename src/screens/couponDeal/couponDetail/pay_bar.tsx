@@ -34,7 +34,7 @@ export function PayBar({
       </View>
       <CustomRoundedButton
         testID="coupon-proceed"
-        text={texts.couponProceed}
+        text={texts.proceed}
         textColor={colorWhite}
         progressColor={colorWhite}
         isLoading={paying}

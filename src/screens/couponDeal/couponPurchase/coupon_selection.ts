@@ -15,7 +15,7 @@ export function mayAddOne(quantity: number, availLimit: unknown): boolean {
 }
 
 export function limitMessage(availLimit: unknown, texts: AppLocalizations): string {
-  return `${texts.couponAddMax} ${asSent(availLimit)} ${texts.coupon}`;
+  return `${texts.youCanAddAMax} ${asSent(availLimit)} ${texts.coupon}`;
 }
 
 /** What one tab buys: its selected coupons in the tab's order, and their total. */

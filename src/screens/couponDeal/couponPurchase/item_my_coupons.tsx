@@ -4,14 +4,13 @@ import { BottomDarkGradient } from '../../../../assets/svgs/coupon_icons';
 import { screenHeight, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
-import { colorWhite } from '@/constant/colors';
+import { colorTextLabel, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import { asSent, couponNumber, type CouponsItem } from '../couponDealHome/coupon_deal_home_dl';
 import { CouponQuantityControl } from './coupon_quantity_control';
 
-const colorValidity = '#949494';
 export const tileWidth = (screenWidth - 16 * 3) / 2;
 export const tilePictureHeight = screenHeight * 0.12;
 
@@ -51,8 +50,8 @@ export function ItemMyCoupons({
         </AppText>
         {isBuying && (
           <>
-            <AppText numberOfLines={1} style={commonTextStyle(0.021, 400, colorValidity)}>
-              {`${texts.couponValidity} ${asSent(item.coupon_validity)} ${texts.couponDays}`}
+            <AppText numberOfLines={1} style={commonTextStyle(0.021, 400, colorTextLabel)}>
+              {`${texts.couponValidity} ${asSent(item.coupon_validity)} ${texts.days}`}
             </AppText>
             <View style={styles.priceRow}>
               <AppText style={commonTextStyle(0.024, 700)}>

@@ -12,6 +12,7 @@ import { openScreen } from '@/navigation/navigation_utils';
 import { ItemMyCoupons } from '../couponPurchase/item_my_coupons';
 import { MyCouponsBloc } from './my_coupons_bloc';
 import { MyCouponsShimmer } from './my_coupons_shimmer';
+import { colorSurface } from '@/constant/colors';
 
 /** The coupons the user has bought; a tile opens its codes. */
 export function MyCoupons() {
@@ -52,6 +53,6 @@ export function MyCoupons() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: colorSurface },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, padding: 16 },
 });

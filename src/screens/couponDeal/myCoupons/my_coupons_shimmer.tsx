@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colorImageFill } from '@/commonView/load_image_with_place_holder';
 import { Shimmer, ShimmerBar } from '@/commonView/shimmer';
 import { tilePictureHeight, tileWidth } from '../couponPurchase/item_my_coupons';
+import { colorWhite } from '@/constant/colors';
 
 /** Eight grey tiles in the grid of the bought coupons. */
 export function MyCouponsShimmer() {
@@ -24,7 +25,7 @@ export function MyCouponsShimmer() {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, padding: 16 },
-  card: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  card: { borderRadius: 10, overflow: 'hidden', backgroundColor: colorWhite },
   picture: { backgroundColor: colorImageFill, justifyContent: 'flex-end', padding: 8 },
   body: { padding: 8 },
 });

@@ -17,20 +17,13 @@ export function courierBillRows(reply: CourierPreview, texts: AppLocalizations, 
   const rows: KeyValueModel[] = [];
   const add = (divider: boolean, bold: boolean, label: string, value: unknown) =>
     setKeyValuePair(rows, divider, bold, true, label, amountText(value));
+  setKeyValuePair(rows, false, false, false, texts.distance, `${firstWord(reply.total_distance, '0.0 ')} ${texts.km}`);
   setKeyValuePair(
     rows,
     false,
     false,
     false,
-    texts.distance,
-    `${firstWord(reply.total_distance, '0.0 ')} ${texts.distanceKm}`,
-  );
-  setKeyValuePair(
-    rows,
-    false,
-    false,
-    false,
-    texts.courierTimeTaken,
+    texts.timeTaken,
     `${firstWord(reply.estimated_time, '0 ')} ${texts.minutesShort}`,
   );
   add(false, false, texts.courierCostPerKm, reply.cost_per_km);
@@ -39,11 +32,11 @@ export function courierBillRows(reply: CourierPreview, texts: AppLocalizations, 
   const perMinute = getAmountWithCurrency(getDoubleFromDynamic(reply.cost_per_min));
   add(false, false, `${texts.courierTimeFare} (${perMinute} / 1 ${texts.minutesShort})`, reply.time_fare_amount);
   add(false, false, reply.promocode_name, reply.promocode_discount);
-  add(true, false, texts.courierMinAdjustment, reply.min_adjustment_amount);
-  add(true, false, texts.courierServiceFare, reply.subtotal);
-  add(false, false, texts.courierTax, reply.tax);
-  if (getDoubleFromDynamic(reply.tip) > 0) add(false, false, texts.courierTip, reply.tip);
-  else setKeyValuePair(rows, false, false, false, texts.courierTip, texts.courierAddTip, { setButton: onAddTip });
-  add(true, true, texts.courierToPay, reply.total_pay);
+  add(true, false, texts.minAdjustmentAmount, reply.min_adjustment_amount);
+  add(true, false, texts.serviceFare, reply.subtotal);
+  add(false, false, texts.tax, reply.tax);
+  if (getDoubleFromDynamic(reply.tip) > 0) add(false, false, texts.tip, reply.tip);
+  else setKeyValuePair(rows, false, false, false, texts.tip, texts.addTip, { setButton: onAddTip });
+  add(true, true, texts.toPay, reply.total_pay);
   return rows;
 }

@@ -7,7 +7,7 @@ import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
-import { colorPrimary } from '@/constant/colors';
+import { colorDivider, colorPrimary, colorSurface } from '@/constant/colors';
 import { toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -17,7 +17,6 @@ import { PackageInformation } from './pageWidget/package_info_page';
 import { PickUpInformation } from './pageWidget/pick_up_info_page';
 import { ReceiverInformation } from './pageWidget/reciever_info_page';
 
-const colorStepIdle = '#E0E0E0';
 const BACK_MS = 300;
 const pages = [PickUpInformation, ReceiverInformation, PackageInformation, OrderSummary];
 
@@ -60,7 +59,7 @@ export function CourierBooking() {
             key={segment}
             testID={`courier-step-${segment}`}
             aria-selected={segment <= step}
-            style={[styles.segment, { backgroundColor: segment <= step ? colorPrimary : colorStepIdle }]}
+            style={[styles.segment, { backgroundColor: segment <= step ? colorPrimary : colorDivider }]}
           />
         ))}
       </View>
@@ -72,7 +71,7 @@ export function CourierBooking() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F8F8F8' },
+  screen: { flex: 1, backgroundColor: colorSurface },
   steps: {
     flexDirection: 'row',
     gap: 6,

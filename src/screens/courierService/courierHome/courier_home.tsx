@@ -14,6 +14,7 @@ import { openScreen } from '@/navigation/navigation_utils';
 import { CourierHomeBloc } from './courier_home_bloc';
 import { bannerHeight, bannerRadius, bannerWidth, CourierHomePage } from './courier_home_page';
 import { CourierHomeShimmer } from './courier_home_shimmer';
+import { colorSurface } from '@/constant/colors';
 
 /** The entry of the courier service: what can be sent, and the way into the order form. */
 export function CourierHome() {
@@ -67,5 +68,5 @@ export function CourierHome() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: colorSurface },
 });

@@ -6,12 +6,9 @@ import { CourierServicePicture } from '../../../../assets/svgs/courier_icons';
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { colorChevron, colorPrimary, colorSurface, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
-
-const colorRow = '#F8F8F8';
-const colorChevron = '#737373';
 
 export const bannerWidth = screenWidth * 0.9;
 export const bannerHeight = screenHeight * 0.23;
@@ -70,6 +67,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorWhite },
   content: { padding: screenWidth * 0.05, alignItems: 'stretch' },
   heading: { marginTop: screenHeight * 0.025, marginBottom: screenHeight * 0.01 },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colorRow, borderRadius: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colorSurface, borderRadius: 6 },
   rowText: { flex: 1 },
 });

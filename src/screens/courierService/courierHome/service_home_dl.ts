@@ -35,6 +35,6 @@ export type ServiceHomePage = ModelOf<typeof ServiceHomePage>;
 export function getWeightLimit(band: TransportWeightList, texts: AppLocalizations): string {
   const start = band.start_limit ?? 0;
   const close = band.close_limit ?? 0;
-  if (close !== 0) return `${start} ${texts.courierKg} ${texts.rideTo} ${close} ${texts.courierKg}`;
-  return `${start} ${texts.courierKg} ${texts.rideTo} ${texts.courierAbove} `;
+  if (close !== 0) return `${start} ${texts.kg} ${texts.rideTo} ${close} ${texts.kg}`;
+  return `${start} ${texts.kg} ${texts.rideTo} ${texts.courierAbove} `;
 }

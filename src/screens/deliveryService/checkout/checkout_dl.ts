@@ -147,12 +147,12 @@ export function previewBillRows(reply: OrderPreviewPojo): KeyValueModel[] {
     [texts.billItemTotal, reply.total_item_cost],
     [texts.billDeliveryCharges, reply.delivery_cost],
     [texts.billPackingCharges, reply.packaging_cost],
-    [texts.billDiscount, reply.discount_cost],
+    [texts.discount, reply.discount_cost],
     [reply.promocode_name ?? '', reply.promocode_discount],
-    [texts.billTax, reply.tax_cost],
-    [texts.billTip, reply.tip],
+    [texts.tax, reply.tax_cost],
+    [texts.tip, reply.tip],
   ];
   for (const [label, value] of plain) setKeyValuePair(rows, false, false, true, label, amountText(value));
-  setKeyValuePair(rows, true, true, true, texts.billToPay, amountText(reply.total_pay));
+  setKeyValuePair(rows, true, true, true, texts.toPay, amountText(reply.total_pay));
   return rows;
 }

@@ -20,7 +20,16 @@ import { ItemKeyValue } from '@/commonView/item_key_value';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { NoRecordFound } from '@/commonView/no_record_found';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
-import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import {
+  colorDanger,
+  colorPanelLight,
+  colorPrimary,
+  colorRule,
+  colorStorePage,
+  colorTextDark,
+  colorTextMuted,
+  colorWhite,
+} from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { tipAmountFilter } from '@/dialogs/add_tips_dialog_bloc';
 import { ApplyPromoCodeDialog } from '@/dialogs/apply_promo_code_dialog';
@@ -36,10 +45,6 @@ import { CheckOutShimmer } from './checkout_shimmer';
 import { ItemCartProductList } from './item_cart_product_list';
 import { ItemTip } from './item_tip';
 
-const PAGE_GREY = '#F4F5F7';
-const GREY = '#8A8A8A';
-const LIGHT_PANEL = '#EEF1F4';
-const PROMO_RED = '#FF4545';
 const TIP_AMOUNTS = [1000, 2000, 0] as const;
 
 /** The checkout of the cart: priced lines, comment, tip, promo code, bill, delivery or takeaway, address, prescription. */
@@ -125,7 +130,7 @@ function CheckoutPage({ bloc, reply }: { bloc: CheckOutBloc; reply: OrderPreview
         </Section>
         <Section>
           <View style={styles.row}>
-            <ChatBubbleIcon size={icon} color={GREY} />
+            <ChatBubbleIcon size={icon} color={colorTextMuted} />
             <View style={[styles.fill, { marginStart: screenWidth * 0.03 }]}>
               <TextFormFieldCustom
                 testID="checkout-comment"
@@ -223,7 +228,9 @@ function PlaceButton(props: {
 function StoreHeader({ reply }: { reply: OrderPreviewPojo }) {
   const side = screenMeanSide * 0.15;
   return (
-    <View style={[styles.row, { paddingBottom: screenHeight * 0.01, borderBottomWidth: 1, borderColor: PAGE_GREY }]}>
+    <View
+      style={[styles.row, { paddingBottom: screenHeight * 0.01, borderBottomWidth: 1, borderColor: colorStorePage }]}
+    >
       <LoadImageWithPlaceHolder
         width={side}
         height={side}
@@ -235,7 +242,7 @@ function StoreHeader({ reply }: { reply: OrderPreviewPojo }) {
         <AppText numberOfLines={1} style={commonTextStyle(0.03, 700, colorTextDark)}>
           {reply.store_name ?? ''}
         </AppText>
-        <AppText style={commonTextStyle(0.025, 400, GREY)}>{reply.store_address ?? '--'}</AppText>
+        <AppText style={commonTextStyle(0.025, 400, colorTextMuted)}>{reply.store_address ?? '--'}</AppText>
       </View>
     </View>
   );
@@ -250,7 +257,7 @@ function CartLines({ bloc, reply }: { bloc: CheckOutBloc; reply: OrderPreviewPoj
       {(reply.product_list ?? []).map((product, productIndex) => (
         <View
           key={`${product.product_id ?? 0}-${productIndex}`}
-          style={productIndex > 0 ? { borderTopWidth: 1, borderColor: PAGE_GREY } : undefined}
+          style={productIndex > 0 ? { borderTopWidth: 1, borderColor: colorStorePage } : undefined}
         >
           {(product.product_quantity_list ?? []).map((line, lineIndex) => (
             <ItemCartProductList
@@ -304,12 +311,14 @@ function TipChips({ bloc }: { bloc: CheckOutBloc }) {
               void bloc.getOrderPreview(false);
             }}
           >
-            <CancelCircleIcon size={screenMeanSide * 0.03} color={GREY} />
-            <AppText style={[commonTextStyle(0.025, 500, GREY), { marginStart: 4 }]}>{texts.tipClear}</AppText>
+            <CancelCircleIcon size={screenMeanSide * 0.03} color={colorTextMuted} />
+            <AppText style={[commonTextStyle(0.025, 500, colorTextMuted), { marginStart: 4 }]}>
+              {texts.tipClear}
+            </AppText>
           </Pressable>
           <CustomRoundedButton
             testID="typed-tip-apply"
-            text={texts.promoApply}
+            text={texts.apply}
             textColor={colorWhite}
             textSize={0.024}
             fontWeight={600}
@@ -338,15 +347,15 @@ function PromoRow({ bloc, reply }: { bloc: CheckOutBloc; reply: OrderPreviewPojo
     ));
   const content = (
     <View style={styles.row}>
-      <PromoIcon size={icon} color={PROMO_RED} />
+      <PromoIcon size={icon} color={colorDanger} />
       <AppText style={[commonTextStyle(0.028, 600, colorTextDark), styles.fill, { marginStart: screenWidth * 0.03 }]}>
         {applied === '' ? texts.applyPromoCode : applied}
       </AppText>
       {applied === '' ? (
-        <ForwardArrowIcon size={icon * 0.8} color={GREY} />
+        <ForwardArrowIcon size={icon * 0.8} color={colorTextMuted} />
       ) : (
         <Pressable testID="promo-remove" accessibilityRole="button" onPress={() => bloc.changeSelectedPromoCodeId('')}>
-          <CancelCircleIcon size={icon * 0.8} color={PROMO_RED} />
+          <CancelCircleIcon size={icon * 0.8} color={colorDanger} />
         </Pressable>
       )}
     </View>
@@ -395,7 +404,7 @@ function TakenTypeButton({
         styles.fill,
         styles.takenButton,
         {
-          backgroundColor: isChosen ? colorPrimary : LIGHT_PANEL,
+          backgroundColor: isChosen ? colorPrimary : colorPanelLight,
           paddingVertical: screenHeight * 0.012,
           borderRadius: screenMeanSide * 0.02,
           marginHorizontal: screenWidth * 0.01,
@@ -432,16 +441,16 @@ function AddressSection({ bloc }: { bloc: CheckOutBloc }) {
     <View>
       <View style={styles.row}>
         <View style={styles.fill}>
-          <Title>{texts.checkoutAddress}</Title>
+          <Title>{texts.addressLabel}</Title>
         </View>
-        {address && <SmallOutlinedButton testID="address-change" label={texts.addressChange} onPress={open} />}
+        {address && <SmallOutlinedButton testID="address-change" label={texts.change} onPress={open} />}
       </View>
       {address ? (
         <View testID="chosen-address" style={{ marginTop: screenHeight * 0.008 }}>
           <AppText style={commonTextStyle(0.027, 600, colorTextDark)}>
             {getAddressTypeInString(address.type ?? 'home')}
           </AppText>
-          <AppText style={commonTextStyle(0.025, 400, GREY)}>{address.address ?? ''}</AppText>
+          <AppText style={commonTextStyle(0.025, 400, colorTextMuted)}>{address.address ?? ''}</AppText>
         </View>
       ) : (
         <View style={{ alignItems: 'center', marginTop: screenHeight * 0.01 }}>
@@ -482,13 +491,13 @@ function PrescriptionSection({ bloc }: { bloc: CheckOutBloc }) {
         ) : (
           <View
             testID="prescription-empty"
-            style={{ width: side, height: side, borderRadius: screenMeanSide * 0.015, backgroundColor: '#D9D9D9' }}
+            style={{ width: side, height: side, borderRadius: screenMeanSide * 0.015, backgroundColor: colorRule }}
           />
         )}
         <View style={styles.fill} />
         <SmallOutlinedButton
           testID="prescription-add"
-          label={texts.tipAdd}
+          label={texts.add}
           onPress={() =>
             selectImgFromCameraOrGallery((file) => bloc.changePrescriptionImg(file ?? { path: '', type: '' }))
           }
@@ -499,12 +508,12 @@ function PrescriptionSection({ bloc }: { bloc: CheckOutBloc }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_GREY },
+  page: { flex: 1, backgroundColor: colorStorePage },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   section: { backgroundColor: colorWhite },
-  panel: { backgroundColor: LIGHT_PANEL, borderRadius: 12 },
+  panel: { backgroundColor: colorPanelLight, borderRadius: 12 },
   takenButton: { justifyContent: 'center' },
-  typedTip: { borderBottomWidth: 1, borderColor: PAGE_GREY },
+  typedTip: { borderBottomWidth: 1, borderColor: colorStorePage },
   buttons: { backgroundColor: colorWhite },
 });

@@ -5,17 +5,15 @@ import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { colorShimmerBlank, Shimmer, ShimmerBar, ShimmerStoreRow } from '@/commonView/shimmer';
-import { colorWhite } from '@/constant/colors';
+import { colorTextHint, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 
-const GREY = '#9E9E9E';
-
 function Block({ title, children }: { title?: string; children: ReactNode }) {
   return (
     <View style={[styles.block, { padding: screenWidth * 0.04, marginBottom: screenHeight * 0.01 }]}>
-      {title !== undefined && <AppText style={commonTextStyle(0.028, 700, GREY)}>{title}</AppText>}
+      {title !== undefined && <AppText style={commonTextStyle(0.028, 700, colorTextHint)}>{title}</AppText>}
       <View style={{ marginTop: screenHeight * 0.01, gap: 8 }}>{children}</View>
     </View>
   );
@@ -32,7 +30,7 @@ export function CheckOutShimmer({ enabled = true }: { enabled?: boolean }) {
       <Shimmer enabled={enabled}>
         <View style={[styles.row, { padding: screenWidth * 0.04 }]}>
           <LoadImageWithPlaceHolder width={icon} height={icon} image={prefGet(PrefKeys.selectedServiceCateIcon)} />
-          <AppText style={[commonTextStyle(0.03, 700, GREY), { marginStart: screenWidth * 0.03 }]}>
+          <AppText style={[commonTextStyle(0.03, 700, colorTextHint), { marginStart: screenWidth * 0.03 }]}>
             {prefGet(PrefKeys.selectedServiceCateName)}
           </AppText>
         </View>
@@ -61,17 +59,17 @@ export function CheckOutShimmer({ enabled = true }: { enabled?: boolean }) {
         <Block title={texts.additionalInfo}>
           <ShimmerBar width={wide} />
         </Block>
-        <Block title={texts.checkoutAddress}>
+        <Block title={texts.addressLabel}>
           <View style={styles.row}>
             <ShimmerBar width={wide} />
             <View style={styles.fill} />
-            <AppText style={commonTextStyle(0.025, 500, GREY)}>{texts.addressChange}</AppText>
+            <AppText style={commonTextStyle(0.025, 500, colorTextHint)}>{texts.change}</AppText>
           </View>
         </Block>
         <View style={[styles.row, { padding: screenWidth * 0.03, gap: screenWidth * 0.03 }]}>
           {[texts.scheduleOrder, texts.orderNow].map((label) => (
             <View key={label} style={[styles.fill, styles.button, { height: screenHeight * 0.055 }]}>
-              <AppText style={commonTextStyle(0.027, 600, GREY)}>{label}</AppText>
+              <AppText style={commonTextStyle(0.027, 600, colorTextHint)}>{label}</AppText>
             </View>
           ))}
         </View>

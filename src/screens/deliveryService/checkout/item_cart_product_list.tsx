@@ -4,14 +4,11 @@ import { MinusIcon, PlusIcon } from '../../../../assets/svgs/wallet_icons';
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { CommonCircularProgressIndicator } from '@/commonView/common_circular_progress_indicator';
-import { colorPrimary, colorTextDark } from '@/constant/colors';
+import { colorCartBorder, colorPrimary, colorTextDark, colorTextMuted } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import type { ProductQuantityListItem } from './checkout_dl';
-
-const GREY = '#8A8A8A';
-const BORDER = '#DADADA';
 
 /** A priced amount as money; one the reply cannot give as a number shows as 0. */
 function moneyOf(value: unknown): string {
@@ -45,7 +42,7 @@ export function ItemCartProductList({
   return (
     <View testID={testID} style={{ paddingVertical: screenHeight * 0.008 }}>
       <AppText style={commonTextStyle(0.028, 700, colorTextDark)}>{productName}</AppText>
-      {addOns !== '' && <AppText style={commonTextStyle(0.024, 400, GREY)}>{addOns}</AppText>}
+      {addOns !== '' && <AppText style={commonTextStyle(0.024, 400, colorTextMuted)}>{addOns}</AppText>}
       <View style={[styles.row, { marginTop: screenHeight * 0.006 }]}>
         <View style={[styles.stepper, { borderRadius: screenMeanSide * 0.015, paddingHorizontal: screenWidth * 0.01 }]}>
           <Pressable testID={`${testID}-minus`} accessibilityRole="button" onPress={onRemove} hitSlop={6}>
@@ -64,7 +61,9 @@ export function ItemCartProductList({
             <PlusIcon size={icon} color={colorPrimary} />
           </Pressable>
         </View>
-        <AppText style={[commonTextStyle(0.026, 400, GREY), { marginHorizontal: screenWidth * 0.02 }]}>X</AppText>
+        <AppText style={[commonTextStyle(0.026, 400, colorTextMuted), { marginHorizontal: screenWidth * 0.02 }]}>
+          X
+        </AppText>
         <AppText style={commonTextStyle(0.026, 400, colorTextDark)}>{moneyOf(line.price_for_one)}</AppText>
         <AppText style={[commonTextStyle(0.027, 600, colorPrimary), styles.end]}>
           {moneyOf(line.product_amount)}
@@ -76,6 +75,12 @@ export function ItemCartProductList({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  stepper: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: BORDER, paddingVertical: 4 },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colorCartBorder,
+    paddingVertical: 4,
+  },
   end: { flex: 1, textAlign: 'right' },
 });

@@ -4,16 +4,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CancelCircleIcon } from '../../../../assets/svgs/order_widget_icons';
 import { screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { colorPrimary } from '@/constant/colors';
+import { colorDanger, colorPrimary, colorSelectedFill, colorTextSecondary } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { defaultCurrencySymbol } from '@/utils/money_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 
-const GREY = '#666666';
-const RED = '#FF4545';
 /** The green at alpha 18 of 255. */
-const SELECTED_FILL = '#00C54212';
 
 /** Choosing the selected chip again deselects it (0); any other chip becomes the selected one. */
 export function nextTip(selected: number, chip: number): number {
@@ -35,7 +32,7 @@ export function ItemTip({ amounts, chosenTip, onSelect }: ItemTipProps) {
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
       {amounts.map((amount) => {
         const isSelected = amount === selected;
-        const color = isSelected ? colorPrimary : GREY;
+        const color = isSelected ? colorPrimary : colorTextSecondary;
         return (
           <Pressable
             key={amount}
@@ -51,7 +48,7 @@ export function ItemTip({ amounts, chosenTip, onSelect }: ItemTipProps) {
               styles.chip,
               {
                 borderColor: color,
-                backgroundColor: isSelected ? SELECTED_FILL : 'transparent',
+                backgroundColor: isSelected ? colorSelectedFill : 'transparent',
                 marginEnd: screenWidth * 0.02,
                 paddingHorizontal: screenWidth * 0.03,
                 borderRadius: screenMeanSide * 0.03,
@@ -59,11 +56,11 @@ export function ItemTip({ amounts, chosenTip, onSelect }: ItemTipProps) {
             ]}
           >
             <AppText style={commonTextStyle(0.026, 500, color)}>
-              {amount === 0 ? texts.tipOther : `${currency} ${amount.toFixed(2)}`}
+              {amount === 0 ? texts.other : `${currency} ${amount.toFixed(2)}`}
             </AppText>
             {isSelected && amount > 0 && (
               <View style={{ marginStart: screenWidth * 0.01 }}>
-                <CancelCircleIcon size={screenMeanSide * 0.03} color={RED} />
+                <CancelCircleIcon size={screenMeanSide * 0.03} color={colorDanger} />
               </View>
             )}
           </Pressable>

@@ -7,15 +7,13 @@ import { AppText } from '@/commonView/app_text';
 import { CommonAppBar } from '@/commonView/common_app_bar';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { NoRecordFound } from '@/commonView/no_record_found';
-import { colorWhite } from '@/constant/colors';
+import { colorTextMuted, colorWhite } from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { openScreenWithClearPrevious } from '@/navigation/navigation_utils';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useSystemBack } from '@/navigation/use_system_back';
 import { openMainShellAlone } from '../track_order/order_contact';
-
-const GREY = '#8A8A8A';
 
 /** The placed order's thanks; from here only tracking or the main shell, never back to the checkout. */
 export function OrderPlaced() {
@@ -34,7 +32,9 @@ export function OrderPlaced() {
               <AppText style={[commonTextStyle(0.034, 700), { marginTop: screenHeight * 0.02 }]}>
                 {texts.thankYou}
               </AppText>
-              <AppText style={[commonTextStyle(0.027, 400, GREY), styles.centre, { marginTop: screenHeight * 0.01 }]}>
+              <AppText
+                style={[commonTextStyle(0.027, 400, colorTextMuted), styles.centre, { marginTop: screenHeight * 0.01 }]}
+              >
                 {texts.orderPlacedDeliverSoon}
               </AppText>
             </View>

@@ -11,7 +11,7 @@ import { cartSummary } from '@/commonView/bottom_cart_layout';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image';
 import { NoRecordFound } from '@/commonView/no_record_found';
-import { colorPrimary, colorRed, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorDivider, colorError, colorPrimary, colorTextDark, colorTextHint, colorWhite } from '@/constant/colors';
 import { ServiceCategory } from '@/constant/service_categories';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
@@ -31,7 +31,6 @@ import {
 import { showFilterSheet } from './store_filter/store_filter_bottom_sheet';
 import { StoreRows } from './store_rows';
 
-const GREY = '#9E9E9E';
 const isRestaurant = () => prefGet(PrefKeys.selectedServiceCateId) === ServiceCategory.restaurant;
 
 function LocationSection({ bloc }: { bloc: DSHomeBloc }) {
@@ -42,7 +41,7 @@ function LocationSection({ bloc }: { bloc: DSHomeBloc }) {
       <LocationPinIcon size={screenMeanSide * 0.035} color={colorPrimary} />
       <Pressable testID="ds-home-location" style={styles.grow} onPress={() => void bloc.gotoSelectLocation()}>
         <View style={styles.row}>
-          <AppText style={commonTextStyle(0.016, 700, GREY)}>{texts.yourLocation.toUpperCase()}</AppText>
+          <AppText style={commonTextStyle(0.016, 700, colorTextHint)}>{texts.yourLocation.toUpperCase()}</AppText>
           <ArrowDropDownIcon size={18} color={colorPrimary} />
         </View>
         <AppText testID="ds-home-address" numberOfLines={1} style={commonTextStyle(0.019, 600)}>
@@ -79,13 +78,13 @@ function SearchBarAndFilters({ bloc }: { bloc: DSHomeBloc }) {
       style={[styles.searchBar, { margin: screenWidth * 0.045, height: screenHeight * 0.058 }]}
     >
       <SearchIcon size={22} color={colorPrimary} />
-      <AppText style={[commonTextStyle(0.019, 400, GREY), styles.grow]}>{texts.find}</AppText>
+      <AppText style={[commonTextStyle(0.019, 400, colorTextHint), styles.grow]}>{texts.find}</AppText>
       <Pressable
         testID="ds-home-filter"
         hitSlop={8}
         onPress={() => showFilterSheet(bloc, (isApply, isClose) => void bloc.onFilterResult(isApply, isClose))}
       >
-        <FilterIcon size={24} color={GREY} />
+        <FilterIcon size={24} color={colorTextHint} />
         {filterApplied && <View testID="ds-home-filter-dot" style={styles.dot} />}
       </Pressable>
     </Pressable>
@@ -243,7 +242,7 @@ function NearbyStores({ bloc }: { bloc: DSHomeBloc }) {
   return (
     <>
       <AppText style={[commonTextStyle(0.023, 700), { margin: screenWidth * 0.045, marginBottom: 0 }]}>
-        {`${texts.nearBy} ${restaurant ? texts.storeRestaurant : texts.reviewStore}`}
+        {`${texts.nearBy} ${restaurant ? texts.restaurant : texts.reviewStore}`}
       </AppText>
       {body}
     </>
@@ -294,7 +293,7 @@ const styles = StyleSheet.create({
     minWidth: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: colorRed,
+    backgroundColor: colorError,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 3,
@@ -303,10 +302,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: colorDivider,
     borderRadius: 10,
     paddingHorizontal: 12,
     backgroundColor: colorWhite,
   },
-  dot: { position: 'absolute', bottom: 0, left: 0, width: 8, height: 8, borderRadius: 4, backgroundColor: colorRed },
+  dot: { position: 'absolute', bottom: 0, left: 0, width: 8, height: 8, borderRadius: 4, backgroundColor: colorError },
 });

@@ -5,8 +5,7 @@ import { screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image';
 import { commonTextStyle } from '@/constant/text_styles';
-
-const GREY = '#8A8A8A';
+import { colorDividerLight, colorTextMuted } from '@/constant/colors';
 
 /** A found product: picture, name, price with the struck discount price, and its store. */
 export function ItemDishes(props: { image: string; name: string; storeName: string; price: string; discount: string }) {
@@ -24,14 +23,14 @@ export function ItemDishes(props: { image: string; name: string; storeName: stri
             {price}
           </AppText>
           {discount.trim() !== '' && (
-            <AppText numberOfLines={1} style={[commonTextStyle(0.016, 400, GREY), styles.struck]}>
+            <AppText numberOfLines={1} style={[commonTextStyle(0.016, 400, colorTextMuted), styles.struck]}>
               {discount}
             </AppText>
           )}
         </View>
         <View style={styles.line}>
-          <StoreIcon size={screenMeanSide * 0.02} color={GREY} />
-          <AppText numberOfLines={1} style={[commonTextStyle(0.016, 400, GREY), styles.grow]}>
+          <StoreIcon size={screenMeanSide * 0.02} color={colorTextMuted} />
+          <AppText numberOfLines={1} style={[commonTextStyle(0.016, 400, colorTextMuted), styles.grow]}>
             {storeName}
           </AppText>
         </View>
@@ -41,7 +40,7 @@ export function ItemDishes(props: { image: string; name: string; storeName: stri
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', borderBottomWidth: 1, borderBottomColor: colorDividerLight },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   grow: { flex: 1 },
   struck: { textDecorationLine: 'line-through' },

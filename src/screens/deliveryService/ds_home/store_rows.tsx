@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { screenWidth } from '@/app_globals';
 import type { StoreListItem } from '@/domain/stores/ds_home_dl';
 import { ItemRestaurant } from '@/commonView/store_cards/item_restaurant';
+import { colorDivider } from '@/constant/colors';
 
 /** Store cards in reply order with a thin line between rows; a tap opens the store. */
 export function StoreRows({
@@ -22,7 +23,7 @@ export function StoreRows({
           testID={`${testID}-${store.store_id ?? 0}`}
           accessibilityRole="button"
           onPress={() => onStore(store)}
-          style={index < stores.length - 1 ? { borderBottomWidth: 1, borderBottomColor: '#E0E0E0' } : undefined}
+          style={index < stores.length - 1 ? { borderBottomWidth: 1, borderBottomColor: colorDivider } : undefined}
         >
           <ItemRestaurant store={store} />
         </Pressable>

@@ -76,14 +76,14 @@ export function orderDetailBillRows(order: DeliveriesOrderDetailPojo): KeyValueM
     [texts.billItemTotal, order.total_item_cost, true],
     [texts.billDeliveryCharges, order.delivery_cost, false],
     [texts.billPackagingCharge, order.packaging_cost, false],
-    [texts.billDiscount, order.discount_cost, false],
-    [texts.billReferralDiscount, order.refer_discount, false],
+    [texts.discount, order.discount_cost, false],
+    [texts.referralDiscount, order.refer_discount, false],
     [order.used_promo_code_name ?? '-', order.promo_code_discount, false],
-    [texts.billTax, order.tax_cost, false],
-    [texts.billTip, order.tip, false],
+    [texts.tax, order.tax_cost, false],
+    [texts.tip, order.tip, false],
   ];
   for (const [label, value, divider] of amounts) setKeyValuePair(rows, divider, false, true, label, amountText(value));
-  setKeyValuePair(rows, true, true, true, texts.billTotal, amountText(order.total_pay));
+  setKeyValuePair(rows, true, true, true, texts.total, amountText(order.total_pay));
   setKeyValuePair(rows, true, false, false, texts.paymentType, getPaymentType(order.payment_type ?? 1));
   return rows;
 }

@@ -17,7 +17,15 @@ import { DeliveriesStatusView } from '@/commonView/deliveries_status_view';
 import { ItemKeyValue } from '@/commonView/item_key_value';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { NoRecordFound } from '@/commonView/no_record_found';
-import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import {
+  colorDivider,
+  colorPrimary,
+  colorStar,
+  colorStorePage,
+  colorTextDark,
+  colorTextMuted,
+  colorWhite,
+} from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { closeScreen, openScreen, openScreenWithResult } from '@/navigation/navigation_utils';
@@ -29,10 +37,6 @@ import { DeliveriesOrderDetailBloc } from './deliveries_order_detail_bloc';
 import { contactFlags, type DeliveriesOrderDetailPojo } from './deliveries_order_detail_dl';
 import { DeliveriesOrderDetailShimmer } from './deliveries_order_detail_shimmer';
 import { ItemDeliveriesOrderDetailProduct } from './item_deliveries_order_detail_product';
-
-const PAGE = '#F4F5F7';
-const GREY = '#8A8A8A';
-const STAR = '#FFD24E';
 
 type Params = RootStackParamList['DeliveriesOrderDetail'];
 
@@ -115,8 +119,8 @@ function RatingStars({ rating }: { rating: number }) {
           key={index}
           id={`driver-rating-${index}`}
           size={screenMeanSide * 0.035}
-          color={STAR}
-          emptyColor="#E0E0E0"
+          color={colorStar}
+          emptyColor={colorDivider}
           fill={Math.round(Math.min(1, Math.max(0, rating - index)) * 2) / 2}
         />
       ))}
@@ -128,7 +132,7 @@ function Labelled({ label, value }: { label: string; value: string }) {
   return (
     <View>
       <AppText style={commonTextStyle(0.027, 700, colorTextDark)}>{label}</AppText>
-      <AppText style={commonTextStyle(0.025, 400, GREY)}>{value}</AppText>
+      <AppText style={commonTextStyle(0.025, 400, colorTextMuted)}>{value}</AppText>
     </View>
   );
 }
@@ -189,8 +193,8 @@ function OrderBody({
                 {order.store_name ?? '-'}
               </AppText>
               <View style={styles.row}>
-                <StarIcon size={screenMeanSide * 0.03} color={STAR} />
-                <AppText style={[commonTextStyle(0.025, 400, GREY), { marginStart: 4 }]}>
+                <StarIcon size={screenMeanSide * 0.03} color={colorStar} />
+                <AppText style={[commonTextStyle(0.025, 400, colorTextMuted), { marginStart: 4 }]}>
                   {ratingText(order.store_average_ratings)}
                 </AppText>
               </View>
@@ -221,7 +225,7 @@ function OrderBody({
               </>
             )}
           </View>
-          {!isTakeaway && <Labelled label={texts.checkoutAddress} value={order.delivery_address ?? '-'} />}
+          {!isTakeaway && <Labelled label={texts.addressLabel} value={order.delivery_address ?? '-'} />}
           {notBlank(order.landmark) && (
             <AppText style={commonTextStyle(0.025)}>{`${texts.landmark}: ${order.landmark}`}</AppText>
           )}
@@ -275,8 +279,8 @@ function OrderBody({
                   {order.delivery_people_name ?? '-'}
                 </AppText>
                 <View style={styles.row}>
-                  <PhoneIcon size={screenMeanSide * 0.03} color={GREY} />
-                  <AppText style={[commonTextStyle(0.025, 400, GREY), { marginStart: 4 }]}>
+                  <PhoneIcon size={screenMeanSide * 0.03} color={colorTextMuted} />
+                  <AppText style={[commonTextStyle(0.025, 400, colorTextMuted), { marginStart: 4 }]}>
                     {order.delivery_person_contact_no ?? '-'}
                   </AppText>
                 </View>
@@ -312,7 +316,7 @@ function OrderBody({
         <Card testID="order-detail-items">
           <AppText
             style={commonTextStyle(0.027, 700, colorTextDark)}
-          >{`${texts.bookingIdHash}${order.order_no ?? '-'}`}</AppText>
+          >{`${texts.bookingId}${order.order_no ?? '-'}`}</AppText>
           {(order.product_list ?? []).map((line, index) => (
             <ItemDeliveriesOrderDetailProduct key={index} testID={`order-line-${index}`} line={line} />
           ))}
@@ -339,7 +343,7 @@ function OrderBody({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE },
+  page: { flex: 1, backgroundColor: colorStorePage },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   card: { backgroundColor: colorWhite },

@@ -4,11 +4,9 @@ import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { DeliveriesStatusView } from '@/commonView/deliveries_status_view';
 import { colorShimmerBlank, Shimmer, ShimmerBar, ShimmerStoreRow } from '@/commonView/shimmer';
-import { colorWhite } from '@/constant/colors';
+import { colorTextHint, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
-
-const GREY = '#9E9E9E';
 
 function Circles() {
   const side = screenMeanSide * 0.07;
@@ -34,7 +32,7 @@ function Circles() {
 export function DeliveriesOrderDetailShimmer() {
   const texts = useLanguages();
   const wide = screenWidth * 0.5;
-  const label = (text: string) => <AppText style={commonTextStyle(0.026, 600, GREY)}>{text}</AppText>;
+  const label = (text: string) => <AppText style={commonTextStyle(0.026, 600, colorTextHint)}>{text}</AppText>;
   return (
     <ScrollView testID="order-detail-shimmer" scrollEnabled={false}>
       <Shimmer>
@@ -55,7 +53,7 @@ export function DeliveriesOrderDetailShimmer() {
             </View>
             <Circles />
           </View>
-          {[texts.checkoutAddress, texts.landmark, texts.flatNo].map((text) => (
+          {[texts.addressLabel, texts.landmark, texts.flatNo].map((text) => (
             <View key={text} style={{ gap: 6 }}>
               {label(text)}
               <ShimmerBar width={wide} />

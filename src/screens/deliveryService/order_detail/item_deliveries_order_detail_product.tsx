@@ -2,14 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { colorPrimary, colorTextDark } from '@/constant/colors';
+import { colorPaleGreen, colorPrimary, colorTextDark, colorTextMuted } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { amountOrZero } from '../track_order/track_order_dl';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import type { ProductListItem } from './deliveries_order_detail_dl';
-
-const GREY = '#8A8A8A';
-const PALE_GREEN = '#E6F9EC';
 
 /** One ordered line: name, add-ons, quantity × unit price and the line's total at the end. */
 export function ItemDeliveriesOrderDetailProduct({ line, testID }: { line: ProductListItem; testID: string }) {
@@ -22,12 +19,14 @@ export function ItemDeliveriesOrderDetailProduct({ line, testID }: { line: Produ
           {line.product_name}
         </AppText>
       )}
-      {addOns !== '' && <AppText style={commonTextStyle(0.023, 400, GREY)}>{addOns}</AppText>}
+      {addOns !== '' && <AppText style={commonTextStyle(0.023, 400, colorTextMuted)}>{addOns}</AppText>}
       <View style={[styles.row, { marginTop: 4 }]}>
         <View style={[styles.chip, { minWidth: chip, height: chip, borderRadius: 4 }]}>
           <AppText style={commonTextStyle(0.025, 600, colorTextDark)}>{String(line.product_quantity ?? '')}</AppText>
         </View>
-        <AppText style={[commonTextStyle(0.025, 400, GREY), { marginHorizontal: screenWidth * 0.02 }]}>X</AppText>
+        <AppText style={[commonTextStyle(0.025, 400, colorTextMuted), { marginHorizontal: screenWidth * 0.02 }]}>
+          X
+        </AppText>
         <AppText style={commonTextStyle(0.025, 400, colorTextDark)}>
           {getAmountWithCurrency(amountOrZero(line.product_price))}
         </AppText>
@@ -44,7 +43,7 @@ const styles = StyleSheet.create({
   chip: {
     borderWidth: 1,
     borderColor: colorPrimary,
-    backgroundColor: PALE_GREEN,
+    backgroundColor: colorPaleGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },

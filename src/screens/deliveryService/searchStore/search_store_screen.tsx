@@ -9,7 +9,7 @@ import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
-import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorPrimary, colorSearchField, colorTextDark, colorTextHint, colorWhite } from '@/constant/colors';
 import { ServiceCategory } from '@/constant/service_categories';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
@@ -131,11 +131,11 @@ export function SearchStore() {
   const restaurant = isRestaurant();
   const tabs = [
     { testID: 'search-tab-products', label: restaurant ? texts.searchDishesTab : texts.searchProductsTab },
-    { testID: 'search-tab-stores', label: restaurant ? texts.storeRestaurant : texts.reviewStore },
+    { testID: 'search-tab-stores', label: restaurant ? texts.restaurant : texts.reviewStore },
   ];
   const fieldBox = (
     <View style={[styles.field, { marginHorizontal: screenWidth * 0.04, height: screenHeight * 0.055 }]}>
-      <SearchIcon size={20} color="#9E9E9E" />
+      <SearchIcon size={20} color={colorTextHint} />
       <View style={styles.fill}>
         <TextFormFieldCustom
           testID="search-store-field"
@@ -185,7 +185,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorWhite },
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  field: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F1F1F1', borderRadius: 10, paddingStart: 10 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colorSearchField,
+    borderRadius: 10,
+    paddingStart: 10,
+  },
   tabBar: { flexDirection: 'row', borderWidth: 1, borderColor: colorPrimary, borderRadius: 24, padding: 3 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 20 },
   activeTab: { backgroundColor: colorPrimary },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ClockIcon, CloseIcon, DistanceIcon } from '../../../../assets/svgs/store_icons';
 import { screenHeight, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { colorPrimary, colorTextDark } from '@/constant/colors';
+import { colorDividerLight, colorPrimary, colorTextAddress, colorTextBody, colorTextDark } from '@/constant/colors';
 import { bodyText } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { hoursText, isToday } from './opening_hours';
@@ -31,7 +31,7 @@ function StoreDetailBottomSheet({ store, onClose }: { store: StoreDetailsPojo; o
       </View>
       <View style={[styles.line, styles.gap]}>
         <DistanceIcon size={18} color={colorPrimary} />
-        <AppText style={[bodyText({ textColor: '#7A7A7A' }), styles.grow]}>{store.address ?? '-'}</AppText>
+        <AppText style={[bodyText({ textColor: colorTextAddress }), styles.grow]}>{store.address ?? '-'}</AppText>
       </View>
       <View style={styles.divider} />
       <View style={[styles.line, styles.gap]}>
@@ -43,7 +43,7 @@ function StoreDetailBottomSheet({ store, onClose }: { store: StoreDetailsPojo; o
           const today = isToday(day, position, weekday);
           const style = today
             ? bodyText({ fontWeight: 600, textColor: colorPrimary })
-            : bodyText({ textColor: '#555555' });
+            : bodyText({ textColor: colorTextBody });
           return (
             <View
               key={position}
@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingTop: 12 },
   gap: { gap: 8 },
   grow: { flex: 1 },
-  divider: { height: 1, backgroundColor: '#EEEEEE', marginTop: 12 },
-  hoursRow: { borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  divider: { height: 1, backgroundColor: colorDividerLight, marginTop: 12 },
+  hoursRow: { borderBottomWidth: 1, borderBottomColor: colorDividerLight },
 });

@@ -31,7 +31,18 @@ import { AppText } from '@/commonView/app_text';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { CommonCircularProgressIndicator } from '@/commonView/common_circular_progress_indicator';
 import { NoRecordFound } from '@/commonView/no_record_found';
-import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import {
+  colorDivider,
+  colorDividerLight,
+  colorOfferText,
+  colorPrimary,
+  colorShape,
+  colorStorePage,
+  colorTextDark,
+  colorTextMuted,
+  colorTitle,
+  colorWhite,
+} from '@/constant/colors';
 import { ServiceCategory } from '@/constant/service_categories';
 import { bodyText, toolbarStyle } from '@/constant/text_styles';
 import { showDialog } from '@/dialogs/dialog_service';
@@ -54,10 +65,6 @@ import { BottomCartLayout } from './views/bottom_cart_layout';
 import { ExpandableText } from './views/expandable_text';
 import { NetworkImage } from './views/network_image';
 
-const PAGE_GREY = '#F4F5F7';
-const GREY = '#8A8A8A';
-const OFFER_RED = '#F34336';
-const NEAR_BLACK = '#1E1E1E';
 /** How close to the end of the page the next products are asked. */
 const END_MARGIN = 400;
 
@@ -103,7 +110,7 @@ function InfoItem({
         {icon}
         <AppText style={bodyText({ fontWeight: 700 })}>{value}</AppText>
       </View>
-      <AppText style={bodyText({ fontSize: 0.02, textColor: GREY })}>{label}</AppText>
+      <AppText style={bodyText({ fontSize: 0.02, textColor: colorTextMuted })}>{label}</AppText>
     </Pressable>
   );
 }
@@ -125,7 +132,7 @@ function StoreHeader({ store, bloc }: { store: StoreDetailsPojo; bloc: StoreDeta
       key="time"
       testID="info-delivery-time"
       icon={<ClockIcon size={iconSize} color={colorPrimary} />}
-      value={`${String(store.delivery_time ?? '')} ${texts.deliveryMinutes}`}
+      value={`${String(store.delivery_time ?? '')} ${texts.minutesShort}`}
       label={texts.deliveryTime}
     />,
     reviews && (
@@ -134,7 +141,7 @@ function StoreHeader({ store, bloc }: { store: StoreDetailsPojo; bloc: StoreDeta
         testID="info-reviews"
         icon={<StarIcon size={iconSize} color={colorPrimary} />}
         value={String(store.average_rating ?? 0)}
-        label={texts.storeReview}
+        label={texts.review}
         onPress={() => openStoreReviewDialog(reviews)}
       />
     ),
@@ -151,7 +158,7 @@ function StoreHeader({ store, bloc }: { store: StoreDetailsPojo; bloc: StoreDeta
       key="distance"
       testID="info-distance"
       icon={<DistanceIcon size={iconSize} color={colorPrimary} />}
-      value={`${String(store.user_to_store_dist ?? 0)} ${texts.distanceKm}`}
+      value={`${String(store.user_to_store_dist ?? 0)} ${texts.km}`}
       label={texts.distance}
     />,
   ].filter(Boolean);
@@ -163,16 +170,18 @@ function StoreHeader({ store, bloc }: { store: StoreDetailsPojo; bloc: StoreDeta
           style={{ width: screenWidth * 0.26, height: screenWidth * 0.26, borderRadius: 12 }}
         />
         <View style={styles.grow}>
-          <AppText style={[bodyText({ fontSize: 0.022, textColor: GREY }), { maxHeight: screenHeight * 0.066 }]}>
+          <AppText
+            style={[bodyText({ fontSize: 0.022, textColor: colorTextMuted }), { maxHeight: screenHeight * 0.066 }]}
+          >
             {store.product_category ?? ''}
           </AppText>
           <View style={styles.offer}>
-            <OfferIcon size={16} color={offer ? OFFER_RED : GREY} />
+            <OfferIcon size={16} color={offer ? colorOfferText : colorTextMuted} />
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
               <AppText
                 testID="store-offer"
                 numberOfLines={1}
-                style={bodyText({ fontSize: 0.022, textColor: offer ? OFFER_RED : GREY })}
+                style={bodyText({ fontSize: 0.022, textColor: offer ? colorOfferText : colorTextMuted })}
               >
                 {offer || texts.noOfferAvailable}
               </AppText>
@@ -221,7 +230,9 @@ function TabBar({
               onPress={() => onSelect(index)}
               style={[styles.tab, active && styles.tabActive, { paddingHorizontal: screenWidth * 0.04 }]}
             >
-              <AppText style={bodyText({ fontWeight: active ? 700 : 400, textColor: active ? colorPrimary : GREY })}>
+              <AppText
+                style={bodyText({ fontWeight: active ? 700 : 400, textColor: active ? colorPrimary : colorTextMuted })}
+              >
                 {section.category_name ?? ''}
               </AppText>
             </Pressable>
@@ -420,7 +431,7 @@ function LoadedStore({
               <CommonCircularProgressIndicator strokeWidth={2} side={22} color={colorPrimary} />
             ) : (
               <View testID={isFavourite ? 'heart-solid' : 'heart-outline'}>
-                <HeartIcon size={24} color={isFavourite ? OFFER_RED : colorTextDark} filled={isFavourite} />
+                <HeartIcon size={24} color={isFavourite ? colorOfferText : colorTextDark} filled={isFavourite} />
               </View>
             )}
           </AppBarAction>,
@@ -470,9 +481,7 @@ export function StoreDetail() {
     <View style={[styles.page, styles.grey]} testID={failed ? 'store-detail-failure' : 'store-detail-loading'}>
       <CommonAppBar
         leading={<AppBarBackButton />}
-        title={
-          <AppText style={toolbarStyle()}>{failed ? texts.storeRestaurant.toUpperCase() : params.storeName}</AppText>
-        }
+        title={<AppText style={toolbarStyle()}>{failed ? texts.restaurant.toUpperCase() : params.storeName}</AppText>}
       />
       {failed ? <NoRecordFound message={response.message ?? ''} /> : <StoreDetailShimmer />}
     </View>
@@ -481,18 +490,18 @@ export function StoreDetail() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorWhite },
-  grey: { backgroundColor: PAGE_GREY },
+  grey: { backgroundColor: colorStorePage },
   action: { padding: 8 },
   header: { flexDirection: 'row', gap: 12, backgroundColor: colorWhite },
   grow: { flex: 1, gap: 6 },
   offer: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  thinDivider: { height: 1, backgroundColor: '#EEEEEE' },
-  strip: { backgroundColor: PAGE_GREY, paddingVertical: 10 },
+  thinDivider: { height: 1, backgroundColor: colorDividerLight },
+  strip: { backgroundColor: colorStorePage, paddingVertical: 10 },
   stripCell: { flexDirection: 'row', alignItems: 'center' },
-  bar: { width: 1, height: 28, backgroundColor: '#D6D6D6' },
+  bar: { width: 1, height: 28, backgroundColor: colorShape },
   info: { alignItems: 'center', gap: 2 },
   infoValue: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  tabBar: { backgroundColor: colorWhite, borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
+  tabBar: { backgroundColor: colorWhite, borderBottomWidth: 1, borderBottomColor: colorDivider },
   tab: { justifyContent: 'center', height: '100%', borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabActive: { borderBottomColor: colorPrimary },
   section: { minHeight: 300 },
@@ -503,7 +512,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E0E0E0',
+    borderColor: colorDivider,
     padding: 6,
   },
   centered: { textAlign: 'center' },
@@ -513,12 +522,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: NEAR_BLACK,
+    backgroundColor: colorTitle,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  square: { backgroundColor: NEAR_BLACK, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  square: { backgroundColor: colorTitle, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   menuColumn: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'flex-end', gap: 12 },
   menuPanel: { backgroundColor: colorWhite, borderRadius: 14 },
   menuClose: { alignSelf: 'flex-end' },

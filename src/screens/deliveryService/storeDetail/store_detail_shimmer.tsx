@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { OfferIcon } from '../../../../assets/svgs/store_icons';
 import { screenHeight, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { colorPrimary, colorStrip, colorTextHint, colorWhite } from '@/constant/colors';
 import { bodyText } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { getAmountWithCurrency } from '@/utils/money_utils';
@@ -31,22 +31,22 @@ export function StoreDetailShimmer() {
             ))}
           </View>
           <View style={styles.row}>
-            <OfferIcon size={16} color="#9E9E9E" />
+            <OfferIcon size={16} color={colorTextHint} />
             <AppText style={bodyText({ fontSize: 0.022 })}>{texts.noOfferAvailable}</AppText>
           </View>
-          <AppText style={bodyText({ fontSize: 0.022 })}>{`${texts.itemDescription}… ${texts.readMore}`}</AppText>
+          <AppText style={bodyText({ fontSize: 0.022 })}>{`${texts.itemDescription}… ${texts.textMore}`}</AppText>
         </View>
       </View>
       <View style={[styles.strip, { paddingVertical: screenHeight * 0.012 }]}>
         <InfoItem value={getAmountWithCurrency(0)} label={texts.minimumOrder} />
-        <InfoItem value={`10 ${texts.deliveryMinutes}`} label={texts.deliveryTime} />
+        <InfoItem value={`10 ${texts.minutesShort}`} label={texts.deliveryTime} />
         <InfoItem value={texts.takeaway} label={texts.placeholderOrder} />
-        <InfoItem value="0" label={texts.storeReview} />
+        <InfoItem value="0" label={texts.review} />
       </View>
       <View style={[styles.tabs, { height: screenHeight * 0.0605 }]}>
         {[0, 1, 2].map((index) => (
-          <AppText key={index} style={bodyText({ textColor: index === 0 ? colorPrimary : '#9E9E9E' })}>
-            {texts.placeholderCategory}
+          <AppText key={index} style={bodyText({ textColor: index === 0 ? colorPrimary : colorTextHint })}>
+            {texts.category}
           </AppText>
         ))}
       </View>
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   tags: { flexDirection: 'row', gap: 6 },
   tag: { width: 56, height: 14, borderRadius: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  strip: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: '#F4F4F4' },
+  strip: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: colorStrip },
   info: { alignItems: 'center' },
   tabs: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', backgroundColor: colorWhite },
 });

@@ -13,7 +13,7 @@ export function openOrderChat({ kind, id, name, image }: ChatPartner): void {
     userImg: image,
     title: name,
     userId: `p_${id}`,
-    userServiceName: kind === 'store' ? texts.reviewStore : texts.chatDriver,
+    userServiceName: kind === 'store' ? texts.reviewStore : texts.driver,
   });
 }
 

@@ -145,7 +145,7 @@ export class TrackOrderBloc extends Bloc {
     const scheduled = record.schedule_order_date_time ?? '';
     const time = scheduled === '' ? '' : getDateTime(scheduled, { returnFormat: 'EEE dd MMM, HH:mm' });
     const amount = getAmountWithCurrency(getDoubleFromDynamic(record.total_pay));
-    this.orderDetail.next(`${time} | ${record.total_items ?? 0} ${texts.cartItem}, ${amount}`);
+    this.orderDetail.next(`${time} | ${record.total_items ?? 0} ${texts.item}, ${amount}`);
     this.setTitleAndMessage(record);
   }
 

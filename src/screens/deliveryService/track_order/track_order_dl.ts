@@ -2,6 +2,7 @@ import { languages } from '@/app_globals';
 import { field, type ModelOf, replyModel } from '@/networking/reply_model';
 import { LatLng } from '@/platform/map_view/types';
 import { getDoubleFromDynamic } from '@/utils/amount_utils';
+import { colorDanger, colorPrimary } from '@/constant/colors';
 
 /** One step of the order's history. */
 export const OrderStatusListItem = replyModel({
@@ -57,8 +58,8 @@ export const isEndedStatus = (status: number | undefined) => ENDED_STATUSES.incl
 
 export const isTakeaway = (record: { user_taken_type?: number }) => record.user_taken_type === 2;
 
-export const colorStatusGreen = '#00C542';
-export const colorStatusRed = '#FF4545';
+export const colorStatusGreen = colorPrimary;
+export const colorStatusRed = colorDanger;
 
 /** What the status panel shows for a record. */
 export interface StatusLine {
@@ -98,7 +99,7 @@ export function statusLine(record: TrackOrderPojo): StatusLine {
     case 6:
       return line(texts.acceptedByDeliveryMan, [texts.orderAcceptedBy, name]);
     case 7:
-      return line(texts.orderArriving, [name, texts.orderArriving]);
+      return line(texts.arriving, [name, texts.arriving]);
     case 8:
       return takeaway
         ? line(texts.readyForPickup, [texts.orderReadyForPickup])

@@ -15,7 +15,7 @@ import { FullScreenProgress } from '@/commonView/common_circular_progress_indica
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { ZoomMapController } from '@/commonView/zoom_map_controller';
-import { colorTextDark, colorWhite } from '@/constant/colors';
+import { colorBlack, colorStar, colorSurface, colorTextDark, colorTextMuted, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { showDialog } from '@/dialogs/dialog_service';
 import { OrderCancelDialog } from '@/dialogs/order_cancel_dialog';
@@ -32,11 +32,6 @@ import { useGlidingMarkers } from './gliding_markers';
 import { callNumber, openDeliveryReview, openMainShellAlone, openOrderChat } from './order_contact';
 import { TrackOrderBloc } from './track_order_bloc';
 import { amountOrZero, chatPartner, isTakeaway, numberToCall, type TrackOrderPojo } from './track_order_dl';
-
-const PAGE = '#F8F8F8';
-const MENU_GREY = '#323332';
-const STAR = '#FFD24E';
-const GREY = '#8A8A8A';
 
 type Params = RootStackParamList['TrackOrder'];
 
@@ -85,7 +80,7 @@ function HeaderLines({ bloc }: { bloc: TrackOrderBloc }) {
       <AppText testID="track-order-no" style={commonTextStyle(0.03, 600, colorTextDark)}>
         {orderNo}
       </AppText>
-      <AppText testID="track-order-detail" style={commonTextStyle(0.023, 400, GREY)}>
+      <AppText testID="track-order-detail" style={commonTextStyle(0.023, 400, colorTextMuted)}>
         {orderDetail}
       </AppText>
     </View>
@@ -142,7 +137,7 @@ function OrderMenu({ bloc, record, params }: { bloc: TrackOrderBloc; record?: Tr
   return (
     <View>
       <Pressable testID="track-order-menu" accessibilityRole="button" onPress={() => setOpen(!open)} hitSlop={8}>
-        <MoreVertIcon size={screenMeanSide * 0.05} color={MENU_GREY} />
+        <MoreVertIcon size={screenMeanSide * 0.05} color={colorTextDark} />
       </Pressable>
       {open && (
         <View testID="track-order-menu-items" style={[styles.menu, { top: screenMeanSide * 0.06 }]}>
@@ -233,8 +228,8 @@ function StatusPanel({ bloc, record, params }: { bloc: TrackOrderBloc; record?: 
             {name}
           </AppText>
           <View style={styles.row}>
-            <StarIcon size={screenMeanSide * 0.03} color={STAR} />
-            <AppText numberOfLines={1} style={[commonTextStyle(0.025, 400, GREY), { marginStart: 4 }]}>
+            <StarIcon size={screenMeanSide * 0.03} color={colorStar} />
+            <AppText numberOfLines={1} style={[commonTextStyle(0.025, 400, colorTextMuted), { marginStart: 4 }]}>
               {rating === '' ? '0' : rating}
             </AppText>
           </View>
@@ -297,13 +292,13 @@ function ContactActions({ record, params }: { record: TrackOrderPojo; params: Pa
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE },
+  page: { flex: 1, backgroundColor: colorSurface },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   zoom: { position: 'absolute' },
   panel: {
-    backgroundColor: PAGE,
-    shadowColor: '#000000',
+    backgroundColor: colorSurface,
+    shadowColor: colorBlack,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },
@@ -316,7 +311,7 @@ const styles = StyleSheet.create({
     backgroundColor: colorWhite,
     borderRadius: 6,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: colorBlack,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     minWidth: 160,

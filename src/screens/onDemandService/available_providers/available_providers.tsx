@@ -8,7 +8,7 @@ import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { NoRecordFound } from '@/commonView/no_record_found';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { colorBorder, colorPrimary, colorWhite } from '@/constant/colors';
 import { bodyText, commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   headerTexts: { flex: 1, marginStart: 8 },
   body: { flex: 1 },
-  divider: { height: 1, backgroundColor: '#E6E6E6', marginHorizontal: 14 },
+  divider: { height: 1, backgroundColor: colorBorder, marginHorizontal: 14 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { screenMeanSide } from '@/app_globals';
 import { Shimmer } from '@/commonView/shimmer';
+import { colorBorder } from '@/constant/colors';
 
 /** Eight grey provider rows. */
 export function AvailableProvidersShimmer() {
@@ -25,6 +26,6 @@ export function AvailableProvidersShimmer() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 14 },
   texts: { flex: 1, marginStart: 12, justifyContent: 'center' },
-  grey: { backgroundColor: '#E6E6E6', borderRadius: 6 },
+  grey: { backgroundColor: colorBorder, borderRadius: 6 },
   bar: { height: 12, marginVertical: 4 },
 });

@@ -2,7 +2,7 @@ import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 
 import { screenHeight } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { colorWhite } from '@/constant/colors';
+import { colorShadow, colorWhite } from '@/constant/colors';
 import { bodyText, headerText } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { distanceText, ratingText } from '../on_demand_values';
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 10,
     borderRadius: 10,
-    shadowColor: '#00000033',
+    shadowColor: colorShadow,
     shadowOpacity: 1,
     shadowRadius: 3,
     elevation: 2,

@@ -6,6 +6,7 @@ import { Indicator } from '@/commonView/indicator';
 import { Shimmer } from '@/commonView/shimmer';
 import { headerText } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
+import { colorBorder } from '@/constant/colors';
 
 /** The home's shape in grey: a banner with four dots, five tiles, three cards. */
 export function ODHomeShimmer() {
@@ -35,7 +36,7 @@ export function ODHomeShimmer() {
 
 const styles = StyleSheet.create({
   page: { padding: 16 },
-  grey: { backgroundColor: '#E6E6E6', borderRadius: 10 },
+  grey: { backgroundColor: colorBorder, borderRadius: 10 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
   header: { marginVertical: 12 },
   row: { flexDirection: 'row', overflow: 'hidden' },

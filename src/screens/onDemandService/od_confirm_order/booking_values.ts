@@ -13,11 +13,11 @@ export function previewBillRows(reply: ODPlaceOrderPojo): KeyValueModel[] {
   const texts = languages();
   const rows: KeyValueModel[] = [];
   const amount = (value: unknown) => String(getDoubleFromDynamic(value));
-  setKeyValuePair(rows, true, false, true, texts.odSubTotal, amount(reply.sub_total));
-  setKeyValuePair(rows, false, false, true, texts.odDiscount, amount(reply.discount));
+  setKeyValuePair(rows, true, false, true, texts.subTotal, amount(reply.sub_total));
+  setKeyValuePair(rows, false, false, true, texts.discount, amount(reply.discount));
   setKeyValuePair(rows, false, false, true, reply.promocode_name ?? '', amount(reply.promocode_discount));
-  setKeyValuePair(rows, false, false, true, texts.odTax, amount(reply.tax));
-  setKeyValuePair(rows, true, true, true, texts.odToPay, amount(reply.total_pay));
+  setKeyValuePair(rows, false, false, true, texts.tax, amount(reply.tax));
+  setKeyValuePair(rows, true, true, true, texts.toPay, amount(reply.total_pay));
   return rows;
 }
 

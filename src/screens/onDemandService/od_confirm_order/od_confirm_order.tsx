@@ -15,7 +15,7 @@ import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_hol
 import { NoRecordFound } from '@/commonView/no_record_found';
 import { OneLineFitText } from '@/commonView/one_line_fit_text';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
-import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorDelete, colorPrimary, colorSurface, colorTextDark, colorTextLabel, colorWhite } from '@/constant/colors';
 import { bodyText, headerText, toolbarStyle } from '@/constant/text_styles';
 import { ApplyPromoCodeDialog } from '@/dialogs/apply_promo_code_dialog';
 import { showDialog } from '@/dialogs/dialog_service';
@@ -30,10 +30,6 @@ import { serviceTimeRowText } from './booking_values';
 import { ItemODConfirmOrderPackage } from './item_od_confirm_order_package';
 import { ODConfirmOrderBloc } from './od_confirm_order_bloc';
 import { ODConfirmOrderShimmer } from './od_confirm_order_shimmer';
-
-const colorCard = '#F8F8F8';
-const colorGrey = '#949494';
-const colorPromoRed = '#E53935';
 
 /** The last step before an on-demand order: place, time, promo, remark and payment around the priced preview. */
 export function ODConfirmOrder() {
@@ -121,8 +117,8 @@ function ConfirmForm({ bloc }: { bloc: ODConfirmOrderBloc }) {
           <View style={styles.fill}>
             <AppText style={bodyText({ fontWeight: 700 })}>{String(reply?.provider_name ?? '-')}</AppText>
             <View style={styles.row}>
-              <LocationPinIcon size={14} color={colorGrey} />
-              <AppText style={bodyText({ textColor: colorGrey })}>
+              <LocationPinIcon size={14} color={colorTextLabel} />
+              <AppText style={bodyText({ textColor: colorTextLabel })}>
                 {distanceText(reply?.distance as number | string | undefined)}
               </AppText>
             </View>
@@ -140,10 +136,10 @@ function ConfirmForm({ bloc }: { bloc: ODConfirmOrderBloc }) {
 
       <Card testID="od-confirm-address">
         <View style={styles.spread}>
-          <AppText style={headerText()}>{texts.odAddress}</AppText>
+          <AppText style={headerText()}>{texts.addressLabel}</AppText>
           {address ? (
             <Pressable onPress={() => void bloc.openSelectAddressScreen()} testID="od-address-change">
-              <AppText style={bodyText({ textColor: colorPrimary, fontWeight: 700 })}>{texts.odChange}</AppText>
+              <AppText style={bodyText({ textColor: colorPrimary, fontWeight: 700 })}>{texts.change}</AppText>
             </Pressable>
           ) : null}
         </View>
@@ -171,15 +167,15 @@ function ConfirmForm({ bloc }: { bloc: ODConfirmOrderBloc }) {
         style={[styles.card, styles.row]}
         testID="od-promo-row"
       >
-        <PromoIcon size={20} color={colorPromoRed} />
+        <PromoIcon size={20} color={colorDelete} />
         <AppText style={[bodyText({ fontWeight: 600 }), styles.fill]}>
-          {promoName === '' ? texts.odApplyPromoCode : promoName}
+          {promoName === '' ? texts.applyPromoCode : promoName}
         </AppText>
         {promoName === '' ? (
-          <AppText style={{ color: colorGrey }}>›</AppText>
+          <AppText style={{ color: colorTextLabel }}>›</AppText>
         ) : (
           <Pressable onPress={() => bloc.changeSelectedPromoCodeId('')} testID="od-promo-remove" hitSlop={8}>
-            <CancelCircleIcon size={20} color={colorPromoRed} />
+            <CancelCircleIcon size={20} color={colorDelete} />
           </Pressable>
         )}
       </Pressable>
@@ -194,12 +190,12 @@ function ConfirmForm({ bloc }: { bloc: ODConfirmOrderBloc }) {
       </Card>
 
       <Card>
-        <AppText style={headerText()}>{texts.odAdditionalRemarks}</AppText>
+        <AppText style={headerText()}>{texts.additionalRemarks}</AppText>
         <TextFormFieldCustom
           controller={bloc.remark}
           keyboardType="default"
           inputAction="next"
-          decoration={{ border: { kind: 'underline', color: colorGrey, focusedColor: colorPrimary, width: 1 } }}
+          decoration={{ border: { kind: 'underline', color: colorTextLabel, focusedColor: colorPrimary, width: 1 } }}
           testID="od-remark-field"
         />
       </Card>
@@ -224,7 +220,7 @@ function ConfirmForm({ bloc }: { bloc: ODConfirmOrderBloc }) {
       </Card>
 
       <CustomRoundedButton
-        text={texts.odOrderNow}
+        text={texts.orderNow}
         onPressed={() => bloc.placeOrder()}
         isLoading={placing}
         color={colorPrimary}
@@ -243,7 +239,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorWhite },
   fill: { flex: 1 },
   content: { padding: 14, gap: 12 },
-  card: { backgroundColor: colorCard, borderRadius: 8, padding: 12, gap: 8 },
+  card: { backgroundColor: colorSurface, borderRadius: 8, padding: 12, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   timeIcon: { color: colorPrimary, fontSize: 20 },

@@ -205,7 +205,7 @@ export class ODConfirmOrderBloc extends Bloc {
     if (this.placing.isRunning) return;
     const texts = languages();
     if (!this.selectedAddress.value) {
-      openSimpleSnackbar(texts.odAddOrSelectAddress);
+      openSimpleSnackbar(texts.addOrSelectAddress);
       return;
     }
     if (this.paymentType.value === 3 && !(this.walletBalance >= this.totalPay)) {

@@ -5,6 +5,7 @@ import { AppText } from '@/commonView/app_text';
 import { colorShimmerBlank, Shimmer, ShimmerBar } from '@/commonView/shimmer';
 import { bodyText, headerText } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
+import { colorTextLabel } from '@/constant/colors';
 
 /** The confirmation's form in grey while a preview runs. */
 export function ODConfirmOrderShimmer() {
@@ -21,8 +22,8 @@ export function ODConfirmOrderShimmer() {
         </View>
       </View>
       <View style={styles.spread}>
-        <AppText style={headerText()}>{texts.odAddress}</AppText>
-        <AppText style={bodyText({ textColor: '#949494' })}>{texts.odChange}</AppText>
+        <AppText style={headerText()}>{texts.addressLabel}</AppText>
+        <AppText style={bodyText({ textColor: colorTextLabel })}>{texts.change}</AppText>
       </View>
       {bar(0.7)}
       {bar(0.5)}
@@ -30,7 +31,7 @@ export function ODConfirmOrderShimmer() {
       {[0.8, 0.5, 0.5, 0.6].map((width, index) => (
         <View key={index}>{bar(width)}</View>
       ))}
-      <AppText style={headerText()}>{texts.odAdditionalRemarks}</AppText>
+      <AppText style={headerText()}>{texts.additionalRemarks}</AppText>
       <View style={styles.row}>
         <AppText style={bodyText()}>{`◉ ${texts.paymentTypeCash}`}</AppText>
         <AppText style={bodyText()}>{`○ ${texts.paymentTypeCard}`}</AppText>
@@ -38,10 +39,10 @@ export function ODConfirmOrderShimmer() {
       </View>
       <View style={styles.row}>
         <View style={[styles.block, styles.button]}>
-          <AppText style={bodyText()}>{texts.odScheduleOrder}</AppText>
+          <AppText style={bodyText()}>{texts.scheduleOrder}</AppText>
         </View>
         <View style={[styles.block, styles.button]}>
-          <AppText style={bodyText()}>{texts.odOrderNow}</AppText>
+          <AppText style={bodyText()}>{texts.orderNow}</AppText>
         </View>
       </View>
     </Shimmer>

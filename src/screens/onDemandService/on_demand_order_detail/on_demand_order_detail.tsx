@@ -16,7 +16,15 @@ import { ItemKeyValue } from '@/commonView/item_key_value';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { NoRecordFound } from '@/commonView/no_record_found';
 import { OnDemandStatusView } from '@/commonView/on_demand_status_view';
-import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import {
+  colorBorder,
+  colorPrimary,
+  colorRatingStar,
+  colorSurface,
+  colorTextDark,
+  colorTextLabel,
+  colorWhite,
+} from '@/constant/colors';
 import { bodyText, headerText, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
@@ -31,10 +39,6 @@ import { OnDemandOrderDetailBloc } from './on_demand_order_detail_bloc';
 import type { OnDemandOrderDetailPojo } from './on_demand_order_detail_dl';
 import { OnDemandOrderDetailShimmer } from './on_demand_order_detail_shimmer';
 import { bottomButtonOf, isOrderEnded, scheduleLineText, showsCancelMenu } from './order_status_rules';
-
-const colorCard = '#F8F8F8';
-const colorGrey = '#949494';
-const colorStar = '#FFC107';
 
 /** One on-demand order: its status, provider, place, time, packages and bill, with the actions its status allows. */
 export function OnDemandOrderDetail() {
@@ -69,7 +73,7 @@ export function OnDemandOrderDetail() {
     <View style={styles.page} testID="od-order-detail">
       <CommonAppBar
         leading={<AppBarBackButton onPressed={back} />}
-        title={<AppText style={toolbarStyle()}>{texts.odOrderDetails}</AppText>}
+        title={<AppText style={toolbarStyle()}>{texts.orderDetails}</AppText>}
         actions={menu ? [menu] : []}
       />
       {menuOpen && menu ? (
@@ -82,7 +86,7 @@ export function OnDemandOrderDetail() {
             openCancelDialog(bloc);
           }}
         >
-          <AppText style={bodyText()}>{texts.odCancelOrder}</AppText>
+          <AppText style={bodyText()}>{texts.cancelOrder}</AppText>
         </Pressable>
       ) : null}
       {response?.status === Status.loading ? (
@@ -108,7 +112,7 @@ function OrderLayout({ bloc, order }: { bloc: OnDemandOrderDetailBloc; order: On
   const labels = {
     enRoute: texts.odEnRouteToProvider,
     arrived: texts.statusArrived,
-    review: texts.odGiveReview,
+    review: texts.giveReview,
     pay: texts.proceedToPay,
   };
   const cancelReason = (order?.cancel_reason ?? '').trim();
@@ -141,7 +145,7 @@ function OrderLayout({ bloc, order }: { bloc: OnDemandOrderDetailBloc; order: On
         <View style={styles.card}>
           {cancelReason !== '' ? (
             <View testID="od-order-cancel-reason">
-              <AppText style={headerText()}>{texts.odCancelReason}</AppText>
+              <AppText style={headerText()}>{texts.cancelReason}</AppText>
               <AppText style={bodyText()}>{cancelReason}</AppText>
             </View>
           ) : null}
@@ -158,8 +162,8 @@ function OrderLayout({ bloc, order }: { bloc: OnDemandOrderDetailBloc; order: On
                 {order?.provider_name ?? '-'}
               </AppText>
               <View style={styles.row}>
-                <StarIcon size={14} color={colorStar} emptyColor={colorStar} fill={1} id="od-order-star" />
-                <AppText style={bodyText({ textColor: colorGrey })}>{ratingText(order?.provider_rating)}</AppText>
+                <StarIcon size={14} color={colorRatingStar} emptyColor={colorRatingStar} fill={1} id="od-order-star" />
+                <AppText style={bodyText({ textColor: colorTextLabel })}>{ratingText(order?.provider_rating)}</AppText>
               </View>
             </View>
             {!ended ? (
@@ -181,11 +185,11 @@ function OrderLayout({ bloc, order }: { bloc: OnDemandOrderDetailBloc; order: On
               </>
             ) : null}
           </View>
-          <AppText style={headerText()}>{texts.odAddress}</AppText>
+          <AppText style={headerText()}>{texts.addressLabel}</AppText>
           <AppText style={bodyText()}>{order?.delivery_address ?? '-'}</AppText>
           {remark !== '' ? (
             <View testID="od-order-remark">
-              <AppText style={headerText()}>{texts.odAdditionalRemarks}</AppText>
+              <AppText style={headerText()}>{texts.additionalRemarks}</AppText>
               <AppText style={bodyText()}>{remark}</AppText>
             </View>
           ) : null}
@@ -200,7 +204,7 @@ function OrderLayout({ bloc, order }: { bloc: OnDemandOrderDetailBloc; order: On
 
         <View style={styles.divider} />
         <View style={styles.card} testID="od-order-bill">
-          <AppText style={bodyText({ fontWeight: 700 })}>{`${texts.odBookingId}${order?.order_no ?? '-'}`}</AppText>
+          <AppText style={bodyText({ fontWeight: 700 })}>{`${texts.bookingId}${order?.order_no ?? '-'}`}</AppText>
           {(order?.package_list ?? []).map((group, index) => (
             <ItemOnDemandOrderDetail key={index} group={group} />
           ))}
@@ -248,10 +252,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 14, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  iconBox: { padding: 6, borderRadius: 6, backgroundColor: colorCard },
-  card: { backgroundColor: colorCard, borderRadius: 8, padding: 12, gap: 8 },
+  iconBox: { padding: 6, borderRadius: 6, backgroundColor: colorSurface },
+  card: { backgroundColor: colorSurface, borderRadius: 8, padding: 12, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  divider: { height: 1, backgroundColor: '#E6E6E6' },
+  divider: { height: 1, backgroundColor: colorBorder },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
   menuButton: { paddingHorizontal: 12, paddingVertical: 8 },
   menu: {

@@ -32,7 +32,7 @@ export function OnDemandOrderDetailShimmer() {
         <View style={[styles.block, styles.round]} />
         <View style={[styles.block, styles.round]} />
       </View>
-      <AppText style={headerText()}>{texts.odAddress}</AppText>
+      <AppText style={headerText()}>{texts.addressLabel}</AppText>
       {bar(0.8)}
       {bar(0.5)}
       <View style={styles.card}>
@@ -47,7 +47,7 @@ export function OnDemandOrderDetailShimmer() {
             </View>
           </View>
         ))}
-        <AppText style={bodyText()}>{texts.odTip}</AppText>
+        <AppText style={bodyText()}>{texts.tip}</AppText>
         {line(0.6, true)}
         {line(0.6)}
         {line(0.6, true)}

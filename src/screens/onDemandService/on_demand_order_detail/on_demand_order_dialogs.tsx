@@ -25,7 +25,7 @@ export function openCancelDialog(bloc: OnDemandOrderDetailBloc): void {
     (route) => (
       <OrderCancelDialog
         route={route}
-        title={texts.odCancelOrder}
+        title={texts.cancelOrder}
         message={texts.odCancelOrderQuestion}
         replyStream={bloc.statusUpdateResponse}
         onSubmit={(confirmed, reason) => {

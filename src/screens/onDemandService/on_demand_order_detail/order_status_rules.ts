@@ -60,16 +60,16 @@ export function orderBillRows(order: OnDemandOrderDetailPojo, openTipDialog: () 
   const texts = languages();
   const rows: KeyValueModel[] = [];
   const amount = (value: unknown) => String(getDoubleFromDynamic(value));
-  setKeyValuePair(rows, true, false, true, texts.odSubTotal, amount(order.sub_total));
-  setKeyValuePair(rows, false, false, true, texts.odDiscount, amount(order.discount));
-  setKeyValuePair(rows, false, false, true, texts.odReferralDiscount, amount(order.refer_discount));
+  setKeyValuePair(rows, true, false, true, texts.subTotal, amount(order.sub_total));
+  setKeyValuePair(rows, false, false, true, texts.discount, amount(order.discount));
+  setKeyValuePair(rows, false, false, true, texts.referralDiscount, amount(order.refer_discount));
   setKeyValuePair(rows, false, false, true, order.promocode_name ?? '-', amount(order.promo_code_discount));
   if (order.order_status === COMPLETED) {
     if (offersTip(order))
-      setKeyValuePair(rows, false, false, false, texts.odTip, texts.odAddTip, { setButton: openTipDialog });
-    else setKeyValuePair(rows, false, false, true, texts.odTip, amount(order.tip));
+      setKeyValuePair(rows, false, false, false, texts.tip, texts.addTip, { setButton: openTipDialog });
+    else setKeyValuePair(rows, false, false, true, texts.tip, amount(order.tip));
   }
-  setKeyValuePair(rows, true, true, true, texts.odTotal, amount(order.total_pay));
+  setKeyValuePair(rows, true, true, true, texts.total, amount(order.total_pay));
   setKeyValuePair(rows, true, false, false, texts.paymentType, getPaymentType(order.order_payment_type ?? 1));
   return rows;
 }

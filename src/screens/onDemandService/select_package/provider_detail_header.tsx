@@ -10,6 +10,7 @@ import { distanceText, ratingText } from '../on_demand_values';
 import { ProviderFace } from '../provider_face';
 import { DistanceOrdersLine, RatingLine } from '../provider_lines';
 import type { ProviderDetailsPojo } from './select_package_dl';
+import { colorBorder } from '@/constant/colors';
 
 /** The stored category: the page shows it whatever the reply names. */
 function StoredCategoryLine() {
@@ -69,6 +70,6 @@ const styles = StyleSheet.create({
   name: { marginEnd: 8, flexShrink: 1 },
   category: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   gap: { marginStart: 6, flexShrink: 1 },
-  grey: { backgroundColor: '#E6E6E6', borderRadius: 6 },
+  grey: { backgroundColor: colorBorder, borderRadius: 6 },
   bar: { height: 12, marginVertical: 5 },
 });

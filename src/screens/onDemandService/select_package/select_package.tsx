@@ -7,7 +7,7 @@ import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { colorPrimary, colorShadowSoft, colorTabIdle, colorWhite } from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
@@ -17,8 +17,6 @@ import { SelectPackageBloc } from './select_package_bloc';
 import { SpTabGallery } from './sp_tab_gallery/sp_tab_gallery';
 import { SpTabPackages } from './sp_tab_packages/sp_tab_packages';
 import { SpTabReview } from './sp_tab_review/sp_tab_review';
-
-const colorTabIdle = '#5F5F5F';
 
 /** One provider: its header over the Packages, Review and Gallery tabs, each built when first shown and kept. */
 export function SelectPackage() {
@@ -94,7 +92,7 @@ const styles = StyleSheet.create({
   tabBar: {
     flexDirection: 'row',
     backgroundColor: colorWhite,
-    shadowColor: '#00000022',
+    shadowColor: colorShadowSoft,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 1,
     shadowRadius: 3,

@@ -2,13 +2,12 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { screenHeight, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorPrimary, colorSearchField, colorTextDark, colorTextLabel, colorWhite } from '@/constant/colors';
 import { bodyText } from '@/constant/text_styles';
 import type { ProviderTimeListItem } from './service_time_dl';
 import { slotIn24Hours } from './slot_calendar';
 
-export const colorSlotBlank = '#F1F1F1';
-const colorSlotBorder = '#949494';
+export const colorSlotBlank = colorSearchField;
 
 /** One slot: grey when not offered, white when offered, green when chosen. */
 export function ServiceTimeItemView({
@@ -21,7 +20,7 @@ export function ServiceTimeItemView({
   const styles = sizedStyles();
   const chosen = item.available && item.selected;
   const fill = !item.available ? colorSlotBlank : chosen ? colorPrimary : colorWhite;
-  const border = !item.available ? colorSlotBlank : chosen ? colorPrimary : colorSlotBorder;
+  const border = !item.available ? colorSlotBlank : chosen ? colorPrimary : colorTextLabel;
   return (
     <Pressable
       onPress={item.available ? () => onSelect(item.slot) : undefined}

@@ -9,7 +9,7 @@ import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
-import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorPrimary, colorRuleLight, colorTextDark, colorWhite } from '@/constant/colors';
 import { bodyText, headerText, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
@@ -21,7 +21,6 @@ import { ServiceTimeBloc, type SlotScrollers } from './service_time_bloc';
 import type { ProviderDayListItem } from './service_time_dl';
 import { ServiceTimeShimmer } from './service_time_shimmer';
 
-const colorDayLine = '#D7D7D7';
 const DAY_WIDTH = () => screenWidth * 0.18;
 
 /** The day strip and the 15-minute slots of the chosen day; Submit hands the choice to the opener. */
@@ -84,7 +83,7 @@ export function ServiceTimeScreen() {
           ))}
         </ScrollView>
         <CustomRoundedButton
-          text={texts.reviewSubmit}
+          text={texts.submit}
           onPressed={submit}
           color={colorPrimary}
           textColor={colorWhite}
@@ -140,7 +139,7 @@ const sizedStyles = () =>
       justifyContent: 'space-evenly',
       backgroundColor: colorSlotBlank,
       borderEndWidth: 1,
-      borderEndColor: colorDayLine,
+      borderEndColor: colorRuleLight,
     },
     circle: {
       width: screenWidth * 0.1,

@@ -6,11 +6,10 @@ import { SweepShape } from '@/commonView/sweep_shape';
 import { useShimmerSweep } from '@/commonView/use_shimmer_sweep';
 import { headerText } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
+import { colorImagePlaceholder, colorSurfaceSoft } from '@/constant/colors';
 
 /** The picker's highlight crosses the placeholder twice a second. */
 export const SERVICE_TIME_SWEEP_MS = 500;
-const BASE = '#E5ECF1';
-const HIGHLIGHT = '#F5F5F5';
 const DAYS = 6;
 const SLOTS = 9;
 const DAY_GAP = 6;
@@ -23,7 +22,7 @@ export function ServiceTimeShimmer() {
   const day = { width: screenWidth * 0.14, height: screenHeight * 0.15 };
   const slot = { width: screenWidth * 0.44, height: screenHeight * 0.05 };
   const slotGap = screenWidth * 0.03;
-  const shape = { sweep, base: BASE, highlight: HIGHLIGHT };
+  const shape = { sweep, base: colorImagePlaceholder, highlight: colorSurfaceSoft };
   return (
     <View testID="service-time-shimmer" style={{ padding: page, gap: screenHeight * 0.015 }}>
       <AppText style={headerText()}>{texts.odSelectDay}</AppText>

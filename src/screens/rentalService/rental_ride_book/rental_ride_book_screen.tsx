@@ -7,7 +7,7 @@ import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
-import { colorGrey200, colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorDividerLight, colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import '@/dialogs/ride_bloc_dialog';
 import { useLanguages } from '@/gen_l10n/use_languages';
@@ -43,7 +43,7 @@ export function RentalRideBook() {
 
   return (
     <View style={styles.page} testID="rental-ride-book">
-      <RideAppBar title={`${texts.rideSelect} ${prefGet(PrefKeys.selectedServiceCateName)}`} />
+      <RideAppBar title={`${texts.select} ${prefGet(PrefKeys.selectedServiceCateName)}`} />
       <View style={styles.grow}>
         <MapView
           testID="rental-ride-book-map"
@@ -73,12 +73,12 @@ export function RentalRideBook() {
           <FigureCell
             testID="rental-minutes"
             icon="clock"
-            text={minutes === undefined ? '-' : `${minutes} ${texts.rentalMin}`}
+            text={minutes === undefined ? '-' : `${minutes} ${texts.minutesShort}`}
           />
           <FigureCell
             testID="rental-distance"
             icon="route"
-            text={km === undefined ? '-' : `${decimalText(km)} ${texts.rideKm.toLowerCase()}`}
+            text={km === undefined ? '-' : `${decimalText(km)} ${texts.km.toLowerCase()}`}
           />
         </View>
         <View style={styles.divider} />
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorWhite },
   grow: { flex: 1 },
   panel: { backgroundColor: colorWhite, paddingVertical: 8, gap: 8 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorGrey200 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorDividerLight },
   figures: { flexDirection: 'row', alignItems: 'center' },
   row: { flexDirection: 'row', gap: 12, paddingHorizontal: 12 },
 });

@@ -23,23 +23,23 @@ export function rentalInvoiceRows(
     false,
     false,
     false,
-    texts.rentalDistanceTravelled,
-    `${decimalText(getDoubleFromDynamic(record.travel_km))} ${texts.rideKm}`,
+    texts.distanceTravelled,
+    `${decimalText(getDoubleFromDynamic(record.travel_km))} ${texts.km}`,
   );
   amount(texts.rentalPricePerHour, record.amount_per_hour);
   amount(texts.rentalRideFare, record.ride_fare);
   amount(texts.rentalAdditionalFare, record.additional_fare);
-  amount(texts.rentalDiscount, record.discount_cost);
+  amount(texts.discount, record.discount_cost);
   amount(record.promocode_name ?? '-', record.promocode_discount);
-  amount(texts.rentalSubTotal, record.subtotal, true);
-  amount(texts.rentalTax, record.tax_cost);
-  amount(texts.rentalTotal, record.total_pay, false, true);
+  amount(texts.subTotal, record.subtotal, true);
+  amount(texts.tax, record.tax_cost);
+  amount(texts.total, record.total_pay, false, true);
   setKeyValuePair(
     rows,
     true,
     false,
     false,
-    texts.rentalPaymentType,
+    texts.paymentType,
     getPaymentType(record.payment_type ?? chosenPaymentType),
   );
   return rows;

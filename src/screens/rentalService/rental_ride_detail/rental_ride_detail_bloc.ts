@@ -242,10 +242,10 @@ export class RentalRideDetailBloc extends Bloc {
       (route) => ({
         timedOut: this.requestTimeOut,
         texts: {
-          finding: texts.rentalFindingDriver,
-          findingMessage: texts.rentalFindingDriverMessage,
-          noDriver: texts.rentalNoDriver,
-          noDriverMessage: texts.rentalNoDriverMessage,
+          finding: texts.findingDriver,
+          findingMessage: texts.findingDriverMessage,
+          noDriver: texts.noDriverFound,
+          noDriverMessage: texts.noDriverMessage,
         },
         onCancel: () => {
           this.clearAcceptTimer();
@@ -405,12 +405,12 @@ export class RentalRideDetailBloc extends Bloc {
   openCancelRideDialog(): void {
     const texts = languages();
     this.cancelDialog = openRideDialog('common', (route) => ({
-      title: texts.rentalCancelBooking,
-      message: texts.rentalEnterReason,
+      title: texts.cancelBooking,
+      message: texts.enterReason,
       image: 'cancel',
-      commentHint: texts.rentalReason,
-      positiveText: texts.rentalSubmit,
-      negativeText: texts.rideCancel,
+      commentHint: texts.reason,
+      positiveText: texts.submit,
+      negativeText: texts.cancel,
       request: this.statusUpdate,
       onPositive: (_index, reason) => void this.cancelRideRequest((reason ?? '').trim()),
       onNegative: () => route.close(),

@@ -15,7 +15,14 @@ import { ItemKeyValue } from '@/commonView/item_key_value';
 import { NoRecordFound } from '@/commonView/no_record_found';
 import { RideStatusView } from '@/commonView/ride_status_view';
 import { StarRatingBar } from '@/commonView/star_rating_bar';
-import { colorGrey200, colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import {
+  colorDividerLight,
+  colorPageGrey,
+  colorPrimary,
+  colorTextDark,
+  colorTextMuted,
+  colorWhite,
+} from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { showDialog } from '@/dialogs/dialog_service';
 import '@/dialogs/ride_bloc_dialog';
@@ -37,8 +44,6 @@ import { type RentalRideDetailPojo, vehicleImages } from './rental_ride_detail_d
 import { RentalRideDetailShimmer } from './rental_ride_detail_shimmer';
 import { isTerminalStatus } from './rental_status';
 
-const colorTime = colorPrimary;
-
 /** A value the page converts while drawing; one that does not read shows as 0. */
 function shownNumber(value: unknown): number {
   try {
@@ -56,12 +61,12 @@ export function openVehicleInfoDialog(record: RentalRideDetailPojo): void {
       pageIndex={new BehaviorSubject<number | undefined>(undefined)}
       images={vehicleImages(record)}
       rows={[
-        { label: texts.rentalVehicleColor, value: record.vehicle_color ?? '' },
-        { label: texts.rentalVehicleManufacture, value: record.vehicle_manufacture_name ?? '' },
-        { label: texts.rentalVehicleModel, value: record.vehicle_model_name ?? '' },
+        { label: texts.vehicleColor, value: record.vehicle_color ?? '' },
+        { label: texts.vehicleManufacturer, value: record.vehicle_manufacture_name ?? '' },
+        { label: texts.vehicleModel, value: record.vehicle_model_name ?? '' },
         // A missing year is left out rather than shown as year 0.
-        { label: texts.rentalModelYear, value: record.vehicle_model_year?.toString() ?? '' },
-        { label: texts.rentalVehiclePlate, value: record.vehicle_plat_no ?? '' },
+        { label: texts.modelYear, value: record.vehicle_model_year?.toString() ?? '' },
+        { label: texts.vehiclePlateNumber, value: record.vehicle_plat_no ?? '' },
       ]}
     />
   ));
@@ -85,8 +90,8 @@ function PlacesCard({ bloc, record }: { bloc: RentalRideDetailBloc; record: Rent
         drop: drop?.name ?? '',
         dropTime: previewTime(drop?.time),
       };
-  const label = commonTextStyle(0.024, 500, '#8A8A8A');
-  const timeStyle = [commonTextStyle(0.024, 600, colorTime), styles.italic];
+  const label = commonTextStyle(0.024, 500, colorTextMuted);
+  const timeStyle = [commonTextStyle(0.024, 600, colorPrimary), styles.italic];
   return (
     <View style={styles.card}>
       {live && (
@@ -102,14 +107,14 @@ function PlacesCard({ bloc, record }: { bloc: RentalRideDetailBloc; record: Rent
       )}
       <RentalTimeline>
         <View style={{ gap: 4 }}>
-          <AppText style={label}>{texts.rentalPickupLocation}</AppText>
+          <AppText style={label}>{texts.pickupLocation}</AppText>
           <AppText numberOfLines={2} style={commonTextStyle(0.026, 600)} testID="rental-detail-pickup">
             {place.pickup}
           </AppText>
           <AppText style={timeStyle} testID="rental-detail-pickup-time">
             {place.pickupTime}
           </AppText>
-          <AppText style={[label, { marginTop: 8 }]}>{texts.rentalDropLocation}</AppText>
+          <AppText style={[label, { marginTop: 8 }]}>{texts.dropLocation}</AppText>
           <AppText numberOfLines={2} style={commonTextStyle(0.026, 600)} testID="rental-detail-drop">
             {place.drop}
           </AppText>
@@ -127,7 +132,7 @@ function DriverSection({ bloc, record }: { bloc: RentalRideDetailBloc; record: R
   const side = screenMeanSide * 0.09;
   return (
     <View style={styles.card} testID="rental-driver">
-      <AppText style={commonTextStyle(0.028, 700)}>{texts.rentalDriver}</AppText>
+      <AppText style={commonTextStyle(0.028, 700)}>{texts.driver}</AppText>
       <View style={styles.driverRow}>
         <DriverPhoto
           image={record.driver_profile_image ?? ''}
@@ -200,7 +205,7 @@ function RentalPage({ bloc, record }: { bloc: RentalRideDetailBloc; record: Rent
       <View style={styles.card} testID="rental-invoice">
         {bloc.args.isLive && (
           <AppText testID="rental-booking-id" style={commonTextStyle(0.028, 700)}>
-            {`${texts.rentalBookingId}${record.ride_no ?? 0}`}
+            {`${texts.bookingId}${record.ride_no ?? 0}`}
           </AppText>
         )}
         {rows.map((row, index) => (
@@ -225,7 +230,7 @@ function ButtonBar({ bloc, status }: { bloc: RentalRideDetailBloc; status: numbe
         <View style={styles.grow}>
           <CustomRoundedButton
             testID="rental-cancel-request"
-            text={texts.rentalCancelRequest}
+            text={texts.cancelRequest}
             onPressed={() => bloc.openCancelRideDialog()}
             isOutlined
             color={colorPrimary}
@@ -308,7 +313,7 @@ export function RentalRideDetail() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: colorPageGrey },
   grow: { flex: 1 },
   content: { padding: 12, gap: 12 },
   card: { backgroundColor: colorWhite, borderRadius: 10, padding: 12, gap: 8 },
@@ -316,7 +321,7 @@ const styles = StyleSheet.create({
   italic: { fontStyle: 'italic' },
   driverRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   start: { alignSelf: 'flex-start' },
-  vehicleBox: { borderWidth: 1, borderColor: colorGrey200, borderRadius: 8, padding: 8, gap: 8 },
+  vehicleBox: { borderWidth: 1, borderColor: colorDividerLight, borderRadius: 8, padding: 8, gap: 8 },
   track: { backgroundColor: colorPrimary, borderRadius: 6, paddingVertical: 8, alignItems: 'center' },
   centred: { textAlign: 'center' },
   buttonBar: { position: 'absolute', left: 0, right: 0, bottom: 12, flexDirection: 'row', gap: 12 },

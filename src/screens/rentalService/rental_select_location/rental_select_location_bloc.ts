@@ -110,7 +110,7 @@ export class RentalSelectLocationBloc extends Bloc {
     );
     const text = chosen.toFormat(LOCAL_TIME_FORMAT);
     if (isPickup) {
-      if (!isPickupAllowed(chosen, now)) return openSimpleSnackbar(texts.rentalPickupHourAhead);
+      if (!isPickupAllowed(chosen, now)) return openSimpleSnackbar(texts.pickupHourAhead);
       this.pickupTime.next(text);
       return;
     }
@@ -125,9 +125,9 @@ export class RentalSelectLocationBloc extends Bloc {
     const drop = this.dropLocation.value;
     const pickupText = this.pickupTime.value;
     const dropText = this.dropTime.value;
-    if (!hasLatitude(pickup)) return openSimpleSnackbar(texts.rentalSelectPickup);
-    if (pickupText === undefined) return openSimpleSnackbar(texts.rentalSelectPickupTime);
-    if (!hasLatitude(drop)) return openSimpleSnackbar(texts.rentalSelectDestination);
+    if (!hasLatitude(pickup)) return openSimpleSnackbar(texts.selectPickupLocation);
+    if (pickupText === undefined) return openSimpleSnackbar(texts.selectPickupDateTime);
+    if (!hasLatitude(drop)) return openSimpleSnackbar(texts.selectDestinationLocation);
     if (dropText === undefined) return openSimpleSnackbar(texts.rentalSelectDropTime);
     const pickupAt = readLocalTime(pickupText, deviceTimeZone);
     const dropAt = readLocalTime(dropText, deviceTimeZone);

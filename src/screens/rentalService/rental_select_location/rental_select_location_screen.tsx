@@ -6,7 +6,7 @@ import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
-import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorPrimary, colorSurfaceCard, colorTextDark, colorTextMuted, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { getDateTimeWithoutTimezone } from '@/utils/date_time_utils';
@@ -15,8 +15,6 @@ import { RecentPlaces } from '@/commonView/recent_places';
 import { RentalTimeline } from '../rental_timeline';
 import { LOCAL_TIME_FORMAT } from './rental_period';
 import { RentalSelectLocationBloc } from './rental_select_location_bloc';
-
-const colorGreyText = '#8A8A8A';
 
 function RouteBox({
   text,
@@ -34,7 +32,7 @@ function RouteBox({
   return (
     <Pressable testID={testID} onPress={onPress} style={[styles.box, { padding: screenMeanSide * 0.014 }]}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.grow} focusable>
-        <AppText numberOfLines={1} style={commonTextStyle(0.026, 500, text ? colorTextDark : colorGreyText)}>
+        <AppText numberOfLines={1} style={commonTextStyle(0.026, 500, text ? colorTextDark : colorTextMuted)}>
           {text || placeholder}
         </AppText>
       </ScrollView>
@@ -58,7 +56,7 @@ export function RentalSelectLocation() {
 
   return (
     <View style={styles.page} testID="rental-select-location">
-      <RideAppBar title={texts.rentalSelectLocation} />
+      <RideAppBar title={texts.selectLocation} />
       <View style={{ padding: gap * 1.5, gap: gap * 1.5 }}>
         <View style={styles.card}>
           <RentalTimeline>
@@ -66,21 +64,21 @@ export function RentalSelectLocation() {
               <RouteBox
                 testID="rental-pickup-location"
                 text={pickup?.address ?? undefined}
-                placeholder={texts.rentalFetchingLocation}
+                placeholder={texts.fetchingLocation}
                 icon="myLocation"
                 onPress={() => void bloc.selectPickupLocation()}
               />
               <RouteBox
                 testID="rental-pickup-time"
                 text={shownTime(pickupTime)}
-                placeholder={texts.rentalPickupDateTime}
+                placeholder={texts.pickupDateTime}
                 icon="clock"
                 onPress={() => void bloc.selectDateAndTime(true)}
               />
               <RouteBox
                 testID="rental-drop-location"
                 text={drop?.address ?? undefined}
-                placeholder={texts.rentalDropLocation}
+                placeholder={texts.dropLocation}
                 icon="myLocation"
                 onPress={() => void bloc.selectDropLocation()}
               />
@@ -96,7 +94,7 @@ export function RentalSelectLocation() {
         </View>
         <CustomRoundedButton
           testID="rental-confirm"
-          text={texts.rentalConfirm}
+          text={texts.confirm}
           onPressed={() => void bloc.confirm()}
           color={colorPrimary}
           textColor={colorWhite}
@@ -107,8 +105,8 @@ export function RentalSelectLocation() {
         />
       </View>
       <RecentPlaces
-        title={texts.rentalRecentLocation}
-        emptyText={texts.rentalNoSavedRoutes}
+        title={texts.recentLocation}
+        emptyText={texts.noSavedRoutes}
         icon="clock"
         testIdPrefix="rental-recent"
         onChoose={(place) => bloc.changeDropLocation(place)}
@@ -127,6 +125,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.15,
     shadowRadius: 4,
   },
-  box: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 8, backgroundColor: '#F6F6F6' },
+  box: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 8, backgroundColor: colorSurfaceCard },
   grow: { flex: 1 },
 });

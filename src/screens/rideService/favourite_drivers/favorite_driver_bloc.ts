@@ -38,11 +38,11 @@ export class FavoriteDriverBloc extends Bloc {
     const texts = languages();
     this.confirmation = showSimpleDialog(
       {
-        title: texts.rdRemove,
-        message: texts.rdRemoveConfirm,
-        positiveText: texts.rdRemove,
+        title: texts.remove,
+        message: texts.areYouSureToRemove,
+        positiveText: texts.remove,
         positiveAction: () => void this.removeFavoriteDriver(driverId, serviceCategoryId),
-        negativeText: texts.rideCancel,
+        negativeText: texts.cancel,
         negativeAction: () => this.confirmation?.close(),
       },
       { barrierDismissible: false },

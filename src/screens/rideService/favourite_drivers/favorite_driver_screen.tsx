@@ -6,7 +6,7 @@ import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { NoRecordFound } from '@/commonView/no_record_found';
-import { colorWhite } from '@/constant/colors';
+import { colorDivider, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
@@ -23,7 +23,7 @@ export function FavoriteDrivers() {
   let body;
   if (reply?.status === Status.loading) body = <FavoriteDriverShimmer />;
   else if (reply?.status === Status.error) body = <NoRecordFound message={reply.message ?? ''} />;
-  else if (drivers.length === 0) body = <NoRecordFound message={texts.rdNoRecord} />;
+  else if (drivers.length === 0) body = <NoRecordFound message={texts.sorryNoRecordFound} />;
   else {
     body = (
       <FlatList
@@ -43,7 +43,7 @@ export function FavoriteDrivers() {
     <View style={styles.page} testID="favourite-drivers">
       <CommonAppBar
         leading={<AppBarBackButton />}
-        title={<AppText style={commonTextStyle(0.032, 700)}>{texts.rdFavoriteDriver}</AppText>}
+        title={<AppText style={commonTextStyle(0.032, 700)}>{texts.favoriteDriver}</AppText>}
       />
       {body}
     </View>
@@ -52,5 +52,5 @@ export function FavoriteDrivers() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorWhite },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorDivider },
 });

@@ -8,6 +8,7 @@ import { amountOf } from '@/domain/transport/ride_detail_dl';
 import { DriverPhoto } from '@/commonView/driver_photo';
 import { DriverStars } from '../ride_detail/ride_driver_card';
 import type { DriverListItem } from './favorite_driver_dl';
+import { colorTextMuted } from '@/constant/colors';
 
 /** One favourite driver: photo, name, stars and the remove icon. */
 export function ItemFavoriteDriver({ driver, onRemove }: { driver: DriverListItem; onRemove: () => void }) {
@@ -24,7 +25,7 @@ export function ItemFavoriteDriver({ driver, onRemove }: { driver: DriverListIte
         <DriverStars rating={amountOf(driver.rating)} testID="favourite-driver-rating" />
       </View>
       <Pressable testID="favourite-driver-remove" accessibilityRole="button" hitSlop={8} onPress={onRemove}>
-        <RideIcon name="delete" size={screenMeanSide * 0.045} color="#8A8A8A" />
+        <RideIcon name="delete" size={screenMeanSide * 0.045} color={colorTextMuted} />
       </Pressable>
     </View>
   );

@@ -10,7 +10,7 @@ import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
-import { colorGrey200, colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorDividerLight, colorPrimary, colorTextAddress, colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { MapView } from '@/platform/map_view';
@@ -50,7 +50,7 @@ export function RideAddLocation() {
 
   return (
     <View style={styles.page} testID="ride-add-location">
-      <RideAppBar title={texts.rideSelectLocation} />
+      <RideAppBar title={texts.selectLocation} />
       <View style={styles.body}>
         <MapView
           testID="ride-add-location-map"
@@ -115,7 +115,7 @@ export function RideAddLocation() {
                       <AppText numberOfLines={1} style={commonTextStyle(0.026, 600)}>
                         {item.description ?? ''}
                       </AppText>
-                      <AppText numberOfLines={1} style={commonTextStyle(0.022, 400, '#7A7A7A')}>
+                      <AppText numberOfLines={1} style={commonTextStyle(0.022, 400, colorTextAddress)}>
                         {item.structuredFormatting?.secondaryText ?? ''}
                       </AppText>
                     </View>
@@ -137,7 +137,7 @@ export function RideAddLocation() {
         <View style={[styles.confirm, { bottom: gap * 2 }]}>
           <CustomRoundedButton
             testID="ride-place-confirm"
-            text={loading ? texts.rideFetchingLocation : texts.rideConfirm}
+            text={loading ? texts.fetchingLocation : texts.confirm}
             onPressed={() => bloc.confirmPlace()}
             color={colorPrimary}
             textColor={colorWhite}
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   searchField: { flex: 1 },
   suggestion: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   suggestionText: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorGrey200 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorDividerLight },
   currentLocation: { position: 'absolute' },
   confirm: { position: 'absolute', left: screenWidth * 0.25 },
 });

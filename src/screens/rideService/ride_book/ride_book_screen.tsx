@@ -62,7 +62,7 @@ export function RideBook() {
 
   return (
     <View style={styles.page} testID="ride-book">
-      <RideAppBar title={`${texts.rideSelect} ${prefGet(PrefKeys.selectedServiceCateName)}`} />
+      <RideAppBar title={`${texts.select} ${prefGet(PrefKeys.selectedServiceCateName)}`} />
       <BookingMap bloc={bloc} testID="ride-book-map" />
       <View style={styles.panel}>
         <VehicleChooser bloc={bloc} />

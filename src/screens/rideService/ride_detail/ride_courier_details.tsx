@@ -10,6 +10,7 @@ import { RideIcon } from '../../../../assets/svgs/ride_icons';
 import { amountOf, type CourierDetails, textOf } from '@/domain/transport/ride_detail_dl';
 import { ItemCourierDetail } from './item_courier_detail';
 import { cardStyle } from '@/commonView/ride_card';
+import { colorRule, colorTextDark } from '@/constant/colors';
 
 function Heading({ text }: { text: string }) {
   return (
@@ -26,7 +27,7 @@ export function RideCourierDetails({ details }: { details: CourierDetails }) {
   const [open, setOpen] = useState(false);
   const or = (text: string | undefined) => text ?? '--';
   const limit = (value: unknown) => (value === undefined ? '--' : textOf(value));
-  const weight = `${texts.rdUp} ${limit(details.weight_start_limit)} ${texts.rdTo} ${limit(details.weight_close_limit)} ${texts.rdKg}`;
+  const weight = `${texts.rdUp} ${limit(details.weight_start_limit)} ${texts.rdTo} ${limit(details.weight_close_limit)} ${texts.kg}`;
   return (
     <View style={cardStyle()} testID="ride-courier-details">
       <Pressable
@@ -37,29 +38,29 @@ export function RideCourierDetails({ details }: { details: CourierDetails }) {
       >
         <AppText style={[commonTextStyle(0.028, 700), styles.grow]}>{texts.rdCourierDetails}</AppText>
         <View style={open ? styles.flipped : undefined}>
-          <RideIcon name="chevron" size={20} color="#323332" />
+          <RideIcon name="chevron" size={20} color={colorTextDark} />
         </View>
       </Pressable>
       {open ? (
         <View>
-          <ItemCourierDetail label={texts.rdPackageDetails} value={details.category_name ?? ''} />
+          <ItemCourierDetail label={texts.packageDetails} value={details.category_name ?? ''} />
           <View style={styles.row}>
-            <ItemCourierDetail label={texts.rdPackageWeight} value={weight} />
+            <ItemCourierDetail label={texts.packageWeight} value={weight} />
             <ItemCourierDetail
-              label={texts.rdEstimatedValue}
+              label={texts.estimatedValue}
               value={getAmountWithCurrency(amountOf(details.estimate_price))}
             />
           </View>
-          <ItemCourierDetail label={texts.rdDeliveryInstructions} value={or(details.delivery_instruction)} />
-          <Heading text={texts.rdPickupDetails} />
+          <ItemCourierDetail label={texts.deliveryInstructions} value={or(details.delivery_instruction)} />
+          <Heading text={texts.pickupDetails} />
           <ItemCourierDetail icon="person" value={or(details.sender_name)} />
           <ItemCourierDetail icon="phone" value={or(details.sender_contact_number)} />
-          <ItemCourierDetail label={texts.rdShopName} value={or(details.house_name)} />
-          <ItemCourierDetail label={texts.rdHouseName} value={or(details.sender_landmark)} />
-          <Heading text={texts.rdDeliveryDetail} />
+          <ItemCourierDetail label={texts.shopName} value={or(details.house_name)} />
+          <ItemCourierDetail label={texts.houseNameLandmark} value={or(details.sender_landmark)} />
+          <Heading text={texts.deliveryDetail} />
           <ItemCourierDetail icon="person" value={or(details.recipient_name)} />
           <ItemCourierDetail icon="phone" value={or(details.recipient_contact_number)} />
-          <ItemCourierDetail label={texts.rdHouseName} value={or(details.recipient_landmark)} />
+          <ItemCourierDetail label={texts.houseNameLandmark} value={or(details.recipient_landmark)} />
         </View>
       ) : null}
     </View>
@@ -69,6 +70,6 @@ export function RideCourierDetails({ details }: { details: CourierDetails }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#D9D9D9', marginStart: 8 },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colorRule, marginStart: 8 },
   flipped: { transform: [{ rotate: '180deg' }] },
 });

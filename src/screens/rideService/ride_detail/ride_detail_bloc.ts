@@ -177,7 +177,7 @@ export class RideDetailBloc extends Bloc {
       void this.rideRatingApiCall(driverId);
       void this.addFavoriteDriver(driverId);
     } else {
-      openSimpleSnackbar(languages().rdGiveRating);
+      openSimpleSnackbar(languages().rateRideFirst);
     }
   }
 
@@ -236,7 +236,7 @@ export class RideDetailBloc extends Bloc {
   shareRide(): void {
     if (this.shareLink.trim() === '') return;
     const texts = languages();
-    const service = isCourierCategory(this.serviceCategoryId) ? texts.rdCourierServiceWord : texts.rdRideServiceWord;
+    const service = isCourierCategory(this.serviceCategoryId) ? texts.courierService : texts.rdRideServiceWord;
     void platform().shareSheet.share(`${texts.rdFollowMe} ${service}\n${this.shareLink}`, SHARE_SUBJECT);
   }
 

@@ -25,13 +25,13 @@ function CancelRideDialog({
   const state = useSubject(reply);
   return (
     <RideCommonDialog
-      title={texts.rdCancelBooking}
-      message={texts.rdEnterReason}
+      title={texts.cancelBooking}
+      message={texts.enterReason}
       imagePath="assets/images/dialog_cancel_img.png"
-      positiveText={texts.rdSubmit}
-      commentHint={texts.rdReason}
+      positiveText={texts.submit}
+      commentHint={texts.reason}
       onPositive={(_, comment) => onSubmit(comment)}
-      negativeText={texts.rideCancel}
+      negativeText={texts.cancel}
       onNegative={onCancel}
       initialIndex={0}
       isLoading={state?.status === Status.loading}

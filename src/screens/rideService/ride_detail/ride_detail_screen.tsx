@@ -10,7 +10,14 @@ import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { ItemKeyValue } from '@/commonView/item_key_value';
 import { NoRecordFound } from '@/commonView/no_record_found';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import {
+  colorBlack,
+  colorPrimary,
+  colorSurfaceSoft,
+  colorTextDark,
+  colorTextMuted,
+  colorWhite,
+} from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { closeScreen, openScreenWithClearPrevious, openScreenWithResult } from '@/navigation/navigation_utils';
@@ -29,8 +36,6 @@ import { cancelAllNotifications } from '@/services/notification_removal';
 import { RideRatingForm } from './ride_rating_form';
 import { cardStyle } from '@/commonView/ride_card';
 import { RideRouteCard } from './ride_route_card';
-
-const colorPage = '#F5F5F5';
 
 /** Runs `onResume` when the app comes back from the background while this screen is the visible one. */
 function useForegroundReturn(onResume: () => void): void {
@@ -69,13 +74,13 @@ function RideMenu({
         hitSlop={8}
         onPress={() => setOpen(!open)}
       >
-        <RideIcon name="more" size={24} color="#323332" />
+        <RideIcon name="more" size={24} color={colorTextDark} />
       </Pressable>
       {open ? (
         <View style={styles.menu} testID="ride-menu-list">
           {menu.cancel ? (
             <Pressable testID="ride-menu-cancel" style={styles.menuItem} onPress={choose(onCancel)}>
-              <AppText style={commonTextStyle(0.026, 500)}>{texts.rideCancel}</AppText>
+              <AppText style={commonTextStyle(0.026, 500)}>{texts.cancel}</AppText>
             </Pressable>
           ) : null}
           {menu.share ? (
@@ -106,7 +111,7 @@ function ReceiptBody({ bloc, receipt }: { bloc: RideDetailBloc; receipt: RideDet
         <RideRouteCard receipt={receipt} sections={sections} />
         {sections.othersContact ? (
           <View style={cardStyle()} testID="ride-others-contact">
-            <AppText style={commonTextStyle(0.024, 400, '#8A8A8A')}>{texts.rdOthersContactNumber}</AppText>
+            <AppText style={commonTextStyle(0.024, 400, colorTextMuted)}>{texts.othersContactNumber}</AppText>
             <AppText style={commonTextStyle(0.026, 600)}>{receipt.other_contact_number}</AppText>
           </View>
         ) : null}
@@ -121,7 +126,7 @@ function ReceiptBody({ bloc, receipt }: { bloc: RideDetailBloc; receipt: RideDet
         {receipt.courier_details ? <RideCourierDetails details={receipt.courier_details} /> : null}
         <View style={cardStyle()} testID="ride-invoice">
           <AppText numberOfLines={1} style={commonTextStyle(0.028, 700)}>
-            {`${texts.rdBookingId}${receipt.booking_no ?? '-'}`}
+            {`${texts.bookingId}${receipt.booking_no ?? '-'}`}
           </AppText>
           {rows.map((row, index) => (
             <ItemKeyValue key={`${row.label}-${index}`} model={row} />
@@ -133,7 +138,7 @@ function ReceiptBody({ bloc, receipt }: { bloc: RideDetailBloc; receipt: RideDet
         <View style={styles.bottom}>
           <CustomRoundedButton
             testID="ride-bottom-button"
-            text={sections.bottomButton === 'submit' ? texts.rdSubmit : texts.rdProceedToPay}
+            text={sections.bottomButton === 'submit' ? texts.submit : texts.proceedToPay}
             onPressed={() =>
               sections.bottomButton === 'submit'
                 ? bloc.rideRating(receipt.driver_id ?? 0)
@@ -186,7 +191,7 @@ export function RideDetail() {
     <View style={styles.page} testID="ride-detail">
       <CommonAppBar
         leading={<AppBarBackButton onPressed={back} />}
-        title={<AppText style={commonTextStyle(0.032, 700)}>{`${serviceName} ${texts.rdDetail}`}</AppText>}
+        title={<AppText style={commonTextStyle(0.032, 700)}>{`${serviceName} ${texts.detail}`}</AppText>}
         actions={
           menu
             ? [
@@ -206,7 +211,7 @@ export function RideDetail() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorPage },
+  page: { flex: 1, backgroundColor: colorSurfaceSoft },
   grow: { flex: 1 },
   bottom: { position: 'absolute', bottom: 12, left: 0, right: 0, alignItems: 'center' },
   menu: {
@@ -218,7 +223,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     minWidth: 140,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: colorBlack,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     zIndex: 10,

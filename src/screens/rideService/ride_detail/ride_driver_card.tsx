@@ -5,7 +5,7 @@ import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { DriverPhoto } from '@/commonView/driver_photo';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
-import { colorPrimary } from '@/constant/colors';
+import { colorPaleGreen, colorPrimary, colorRule, colorStar, colorStarEmpty } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { StarIcon } from '../../../../assets/svgs/order_widget_icons';
@@ -24,8 +24,8 @@ export function DriverStars({ rating, testID }: { rating: number; testID: string
         <StarIcon
           key={index}
           size={screenMeanSide * 0.035}
-          color="#FFD24E"
-          emptyColor="#BBBBBBB9"
+          color={colorStar}
+          emptyColor={colorStarEmpty}
           fill={Math.min(1, Math.max(0, halves - index))}
           id={`stars-${clip}-${index}`}
         />
@@ -51,7 +51,7 @@ export function RideDriverCard({
   return (
     <View style={[cardStyle(), styles.row]} testID="ride-driver-card">
       <View style={styles.left}>
-        <AppText style={commonTextStyle(0.028, 700)}>{texts.rdDriver}</AppText>
+        <AppText style={commonTextStyle(0.028, 700)}>{texts.driver}</AppText>
         <View style={[styles.row, { marginTop: screenHeight * 0.01 }]}>
           <DriverPhoto image={textOf(receipt.driver_image)} side={photo} />
           <View style={{ marginStart: screenWidth * 0.025, flexShrink: 1 }}>
@@ -86,7 +86,7 @@ export function RideDriverCard({
         </AppText>
         {tripDetails ? (
           <Pressable testID="ride-trip-details" accessibilityRole="button" onPress={onTripDetails} style={styles.trip}>
-            <AppText style={[commonTextStyle(0.022, 700, colorPrimary), styles.centred]}>{texts.rdTripDetails}</AppText>
+            <AppText style={[commonTextStyle(0.022, 700, colorPrimary), styles.centred]}>{texts.tripDetails}</AppText>
           </Pressable>
         ) : null}
       </View>
@@ -101,10 +101,10 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D9D9D9',
+    borderColor: colorRule,
     overflow: 'hidden',
     paddingTop: 6,
   },
   centred: { textAlign: 'center' },
-  trip: { alignSelf: 'stretch', backgroundColor: '#E6F9EC', paddingVertical: 6, marginTop: 6 },
+  trip: { alignSelf: 'stretch', backgroundColor: colorPaleGreen, paddingVertical: 6, marginTop: 6 },
 });

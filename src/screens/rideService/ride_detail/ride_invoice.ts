@@ -26,7 +26,7 @@ export function rideInvoiceRows(
     setKeyValuePair(rows, divider, bold, true, label, String(amountOf(value)));
 
   if (courier) {
-    setKeyValuePair(rows, false, false, false, texts.rdPickUpDateTime, getDateTime(receipt.pickup_date_time ?? ''));
+    setKeyValuePair(rows, false, false, false, texts.pickupDateTime, getDateTime(receipt.pickup_date_time ?? ''));
   }
   const distance = leadingNumber(receipt.total_distance, '0.0');
   setKeyValuePair(
@@ -34,41 +34,41 @@ export function rideInvoiceRows(
     false,
     false,
     false,
-    courier ? texts.rdDistance : texts.rdDistanceTravelled,
-    `${distance} ${texts.rdKm}`,
+    courier ? texts.distance : texts.distanceTravelled,
+    `${distance} ${texts.km}`,
   );
   setKeyValuePair(
     rows,
     false,
     false,
     false,
-    texts.rdTimeTaken,
-    `${leadingNumber(receipt.estimated_time, '0')} ${texts.rdMin}`,
+    texts.timeTaken,
+    `${leadingNumber(receipt.estimated_time, '0')} ${texts.minutesShort}`,
   );
   amountRow(texts.rdSurgeCharge, receipt.surcharge_cost);
-  amountRow(texts.rdMinAdjustment, receipt.min_adjustment_amount);
-  amountRow(texts.rdReferralDiscount, receipt.refer_discount);
+  amountRow(texts.minAdjustmentAmount, receipt.min_adjustment_amount);
+  amountRow(texts.referralDiscount, receipt.refer_discount);
   amountRow(receipt.promocode_name ?? '-', receipt.promocode_discount);
-  if (courier) amountRow(texts.rdServiceFare, receipt.subtotal, true);
-  amountRow(texts.rdTax, receipt.tax);
+  if (courier) amountRow(texts.serviceFare, receipt.subtotal, true);
+  amountRow(texts.tax, receipt.tax);
   if (courier) {
-    amountRow(texts.rdTip, receipt.tip);
+    amountRow(texts.tip, receipt.tip);
   } else if (rideStatusOf(receipt) > 5) {
     if (amountOf(receipt.tip) === 0 && receipt.payment_status === 0) {
-      setKeyValuePair(rows, false, false, false, texts.rdTip, texts.rdAddTip, { setButton: onAddTip });
+      setKeyValuePair(rows, false, false, false, texts.tip, texts.addTip, { setButton: onAddTip });
     } else {
-      amountRow(texts.rdTip, receipt.tip);
+      amountRow(texts.tip, receipt.tip);
     }
   }
-  amountRow(texts.rdTotal, receipt.total_pay, true, true);
-  setKeyValuePair(rows, true, false, false, texts.rdPaymentType, getPaymentType(receipt.payment ?? 1));
+  amountRow(texts.total, receipt.total_pay, true, true);
+  setKeyValuePair(rows, true, false, false, texts.paymentType, getPaymentType(receipt.payment ?? 1));
   setKeyValuePair(
     rows,
     true,
     false,
     false,
-    texts.rdPaymentStatus,
-    receipt.payment_status === 1 ? texts.rdComplete : texts.rdPending,
+    texts.paymentStatus,
+    receipt.payment_status === 1 ? texts.complete : texts.statusPending,
   );
   return rows;
 }

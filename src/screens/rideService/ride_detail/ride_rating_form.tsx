@@ -5,7 +5,7 @@ import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { StarRatingBar } from '@/commonView/star_rating_bar';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { colorPrimary, colorRule, colorSurfaceSoft, colorTextMuted, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import type { RideDetailBloc } from './ride_detail_bloc';
@@ -19,11 +19,11 @@ export function RideRatingForm({ bloc, favouriteBox }: { bloc: RideDetailBloc; f
   return (
     <View style={[cardStyle(), styles.centred]} testID="ride-rating-form">
       <AppText numberOfLines={1} style={commonTextStyle(0.03, 700)}>
-        {texts.rdShareExperience}
+        {texts.shareRideExperience}
       </AppText>
       <View style={styles.rule} />
-      <AppText numberOfLines={1} style={commonTextStyle(0.025, 400, '#8A8A8A')}>
-        {texts.rdRateDriver}
+      <AppText numberOfLines={1} style={commonTextStyle(0.025, 400, colorTextMuted)}>
+        {texts.rateDriver}
       </AppText>
       <View style={{ marginVertical: screenHeight * 0.012 }}>
         <StarRatingBar rating={rating} onRatingUpdate={bloc.changeRating} testID="ride-rating-stars" />
@@ -33,12 +33,12 @@ export function RideRatingForm({ bloc, favouriteBox }: { bloc: RideDetailBloc; f
           testID="ride-review"
           controller={bloc.commentField}
           onChanged={bloc.changeComment}
-          hintText={texts.rdWriteReview}
+          hintText={texts.writeYourReviewHere}
           minLines={3}
           maxLines={3}
           keyboardType="default"
           inputAction="done"
-          fillColor="#F5F5F5"
+          fillColor={colorSurfaceSoft}
         />
       </View>
       {favouriteBox ? (
@@ -53,7 +53,7 @@ export function RideRatingForm({ bloc, favouriteBox }: { bloc: RideDetailBloc; f
             {favourite ? <AppText style={commonTextStyle(0.022, 700, colorWhite)}>✓</AppText> : null}
           </View>
           <AppText style={[commonTextStyle(0.025, 500), { marginStart: screenWidth * 0.02 }]}>
-            {texts.rdSaveFavourite}
+            {texts.saveAsFavoriteDriver}
           </AppText>
         </Pressable>
       ) : null}
@@ -63,7 +63,7 @@ export function RideRatingForm({ bloc, favouriteBox }: { bloc: RideDetailBloc; f
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
-  rule: { width: 40, height: 2, backgroundColor: '#D9D9D9', marginVertical: 6 },
+  rule: { width: 40, height: 2, backgroundColor: colorRule, marginVertical: 6 },
   favouriteRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   box: {
     width: 20,

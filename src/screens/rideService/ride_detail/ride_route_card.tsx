@@ -6,7 +6,7 @@ import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { DashLineView } from '@/commonView/dash_line_view';
 import { RideStatusView } from '@/commonView/ride_status_view';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { colorDanger, colorPrimary, colorRule, colorTextMuted, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { openScreen } from '@/navigation/navigation_utils';
@@ -14,9 +14,6 @@ import { openUrl } from '@/utils/url_utils';
 import { RideIcon, type RideIconName } from '../../../../assets/svgs/ride_icons';
 import type { RideDetailSections } from './ride_detail_sections';
 import { placesOf, type RideDetailPojo, textOf } from '@/domain/transport/ride_detail_dl';
-
-const colorLabel = '#8A8A8A';
-const colorDrop = '#FF4545';
 
 /** A small round green button with a glyph. */
 export function RoundIconButton({
@@ -78,9 +75,9 @@ export function RouteTimeline({
           thickness={screenWidth * 0.008}
           gap={screenWidth * 0.005}
           dashLength={screenHeight * 0.012}
-          color="#D9D9D9"
+          color={colorRule}
         />
-        <RideIcon name="drop" size={icon} color={colorDrop} />
+        <RideIcon name="drop" size={icon} color={colorDanger} />
       </View>
       <View style={styles.grow} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
         {addresses.map((address, index) => {
@@ -89,10 +86,10 @@ export function RouteTimeline({
           return (
             <View key={index} style={{ marginBottom: last ? 0 : screenHeight * 0.012 }}>
               {labelled && first ? (
-                <AppText style={commonTextStyle(0.022, 400, colorLabel)}>{texts.rdPickupLocation}</AppText>
+                <AppText style={commonTextStyle(0.022, 400, colorTextMuted)}>{texts.pickupLocation}</AppText>
               ) : null}
               {labelled && last ? (
-                <AppText style={commonTextStyle(0.022, 400, colorLabel)}>{texts.rdDropLocation}</AppText>
+                <AppText style={commonTextStyle(0.022, 400, colorTextMuted)}>{texts.dropLocation}</AppText>
               ) : null}
               <AppText testID={`ride-address-${index}`} numberOfLines={2} style={commonTextStyle(0.026, 500)}>
                 {address ?? '-'}
@@ -126,16 +123,16 @@ export function RideRouteCard({ receipt, sections }: { receipt: RideDetailPojo; 
               testID="ride-chat"
               icon="chat"
               label={texts.rdChat}
-              onPress={() => openDriverChat(receipt, texts.rdDriver)}
+              onPress={() => openDriverChat(receipt, texts.driver)}
             />
-            <RoundIconButton testID="ride-call" icon="call" label={texts.rdCall} onPress={() => callDriver(receipt)} />
+            <RoundIconButton testID="ride-call" icon="call" label={texts.call} onPress={() => callDriver(receipt)} />
           </>
         ) : null}
       </View>
       {sections.cancelNote ? (
         <View testID="ride-cancel-note" style={{ marginTop: screenHeight * 0.012 }}>
-          <AppText style={commonTextStyle(0.025, 600)}>{`${texts.rdCancelBy} ${receipt.cancel_by ?? '-'}`}</AppText>
-          <AppText style={commonTextStyle(0.024, 400, colorLabel)}>{receipt.cancel_reason}</AppText>
+          <AppText style={commonTextStyle(0.025, 600)}>{`${texts.cancelBy} ${receipt.cancel_by ?? '-'}`}</AppText>
+          <AppText style={commonTextStyle(0.024, 400, colorTextMuted)}>{receipt.cancel_reason}</AppText>
         </View>
       ) : null}
       <View style={{ marginTop: screenHeight * 0.015 }}>
@@ -143,7 +140,7 @@ export function RideRouteCard({ receipt, sections }: { receipt: RideDetailPojo; 
       </View>
       {sections.otp ? (
         <AppText testID="ride-otp" style={[commonTextStyle(0.026, 600), { marginTop: screenHeight * 0.012 }]}>
-          {`${texts.rdOtp}: ${receipt.otp}`}
+          {`${texts.otp}: ${receipt.otp}`}
         </AppText>
       ) : null}
     </View>

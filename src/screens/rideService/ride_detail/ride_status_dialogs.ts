@@ -93,24 +93,24 @@ type TextKey = keyof AppLocalizations;
 /** Title and body keys by kind: bike, courier, any other category. */
 const TEXTS: Record<StatusKind, readonly [[TextKey, TextKey], [TextKey, TextKey], [TextKey, TextKey]]> = {
   arrived: [
-    ['rdArrivedTitleBike', 'rdArrivedBodyBike'],
+    ['driverArrived', 'rdArrivedBodyBike'],
     ['rdArrivedTitleCourier', 'rdArrivedBodyCourier'],
-    ['rdArrivedTitle', 'rdArrivedBody'],
+    ['driverArrived', 'driverArrivedAtPickup'],
   ],
   cancelled: [
-    ['rdCancelTitle', 'rdCancelBody'],
-    ['rdCancelTitle', 'rdCancelBody'],
-    ['rdCancelTitle', 'rdCancelBody'],
+    ['cancelRide', 'rideCancelledByDriver'],
+    ['cancelRide', 'rideCancelledByDriver'],
+    ['cancelRide', 'rideCancelledByDriver'],
   ],
   started: [
-    ['rdStartedTitleBike', 'rdStartedBodyBike'],
+    ['rideStarted', 'rdStartedBodyBike'],
     ['rdStartedTitleCourier', 'rdStartedBodyCourier'],
-    ['rdStartedTitle', 'rdStartedBody'],
+    ['rideStarted', 'driverStartedRide'],
   ],
   finished: [
-    ['rdFinishTitleBike', 'rdFinishBodyBike'],
+    ['rideFinished', 'rdFinishBodyBike'],
     ['rdFinishTitleCourier', 'rdFinishBodyCourier'],
-    ['rdFinishTitle', 'rdFinishBody'],
+    ['rideFinished', 'driverCompletedRide'],
   ],
   success: [
     ['rdSuccessTitleBike', 'rdSuccessBodyBike'],
@@ -206,7 +206,7 @@ export function ratedContent(serviceCategoryId: number): StatusDialogContent {
   const courier = isCourierCategory(serviceCategoryId);
   return {
     picture: statusContent('success', serviceCategoryId).picture,
-    title: courier ? texts.rdRatedTitleCourier : texts.rdRatedTitle,
-    body: courier ? texts.rdRatedBodyCourier : texts.rdRatedBody,
+    title: courier ? texts.rdRatedTitleCourier : texts.successfullyFinished,
+    body: courier ? texts.rdRatedBodyCourier : texts.currentTripFinished,
   };
 }

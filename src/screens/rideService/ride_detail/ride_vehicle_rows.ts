@@ -8,11 +8,11 @@ export function vehicleRows(receipt: RideDetailPojo): KeyValueModel[] {
   const rows: KeyValueModel[] = [];
   const year = receipt.vehicle_model_year === undefined ? '' : String(receipt.vehicle_model_year);
   for (const [label, value] of [
-    [texts.rdVehicleColor, receipt.vehicle_color],
-    [texts.rdVehicleManufacture, receipt.vehicle_manufacture_name],
-    [texts.rdVehicleModel, receipt.vehicle_model_name],
-    [texts.rdModelYear, year],
-    [texts.rdVehiclePlate, receipt.vehicle_plat_no],
+    [texts.vehicleColor, receipt.vehicle_color],
+    [texts.vehicleManufacturer, receipt.vehicle_manufacture_name],
+    [texts.vehicleModel, receipt.vehicle_model_name],
+    [texts.modelYear, year],
+    [texts.vehiclePlateNumber, receipt.vehicle_plat_no],
   ] as const) {
     setKeyValuePair(rows, false, false, false, label, value ?? '');
   }

@@ -204,7 +204,7 @@ export class RideHomeBloc extends Bloc {
         this.changeDriverGender(index);
         route.close(true);
       },
-      negativeText: texts.rideCancel,
+      negativeText: texts.cancel,
       onNegative: () => route.close(true),
     }));
   }

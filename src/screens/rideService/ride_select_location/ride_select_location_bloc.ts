@@ -132,8 +132,8 @@ export class RideSelectLocationBloc extends Bloc {
     const texts = languages();
     const pickup = this.fromAddress.value;
     const drop = this.toAddress.value;
-    if (!pickup) return openSimpleSnackbar(texts.ridePleaseSelectPickup);
-    if (!drop) return openSimpleSnackbar(texts.ridePleaseSelectDestination);
+    if (!pickup) return openSimpleSnackbar(texts.selectPickupLocation);
+    if (!drop) return openSimpleSnackbar(texts.selectDestinationLocation);
     if (this.bookForOther && this.otherNumber.value === '') return openSimpleSnackbar(texts.ridePleaseSelectContact);
     appStore()?.dispatch(addSearchedLocation(drop));
     openScreen('RideBook', {

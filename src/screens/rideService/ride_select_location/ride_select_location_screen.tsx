@@ -6,7 +6,7 @@ import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
-import { colorPrimary, colorRed, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorError, colorPrimary, colorRouteDash, colorTextDark, colorTextMuted, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 
@@ -16,8 +16,6 @@ import { RideAppBar } from '@/commonView/ride_map_bits';
 import { ItemMultiStopAddress } from '@/commonView/item_multi_stop_address';
 import { RecentPlaces } from '@/commonView/recent_places';
 import { MAX_STOPS, RideSelectLocationBloc } from './ride_select_location_bloc';
-
-const colorGreyText = '#8A8A8A';
 
 /** Route selection: pickup, up to three stops and the drop, then Confirm opens the booking. */
 export function RideSelectLocation() {
@@ -33,11 +31,11 @@ export function RideSelectLocation() {
 
   return (
     <View style={styles.page} testID="ride-select-location">
-      <RideAppBar title={texts.rideSelectLocation} />
+      <RideAppBar title={texts.selectLocation} />
       <View style={{ padding: gap * 1.5, gap }}>
         <View style={[styles.routeCard, { gap }]}>
           <View style={styles.pins}>
-            <RideIcon name="pin" size={20} color={colorRed} />
+            <RideIcon name="pin" size={20} color={colorError} />
             <View style={styles.dashes} />
             <RideIcon name="pin" size={20} color={colorPrimary} />
             {canSwap && (
@@ -47,7 +45,7 @@ export function RideSelectLocation() {
             )}
           </View>
           <View style={[styles.places, { gap: gap / 2 }]}>
-            <AppText style={commonTextStyle(0.022, 500, colorGreyText)}>{texts.ridePickupLocation}</AppText>
+            <AppText style={commonTextStyle(0.022, 500, colorTextMuted)}>{texts.pickupLocation}</AppText>
             <PlaceCard
               testID="ride-route-pickup"
               text={pickup?.address ?? ''}
@@ -62,7 +60,7 @@ export function RideSelectLocation() {
                 onRemove={() => bloc.removeMultiStopAddress(index)}
               />
             ))}
-            <AppText style={commonTextStyle(0.022, 500, colorGreyText)}>{texts.rideDropLocation}</AppText>
+            <AppText style={commonTextStyle(0.022, 500, colorTextMuted)}>{texts.dropLocation}</AppText>
             <PlaceCard
               testID="ride-route-drop"
               text={drop?.address ?? ''}
@@ -87,7 +85,7 @@ export function RideSelectLocation() {
           )}
           <CustomRoundedButton
             testID="ride-route-confirm"
-            text={texts.rideConfirm}
+            text={texts.confirm}
             onPressed={() => bloc.confirm()}
             color={colorPrimary}
             textColor={colorWhite}
@@ -108,8 +106,8 @@ export function RideSelectLocation() {
         )}
       </View>
       <RecentPlaces
-        title={texts.rideRecentLocation}
-        emptyText={texts.rideNoSavedRoutes}
+        title={texts.recentLocation}
+        emptyText={texts.noSavedRoutes}
         icon="pin"
         testIdPrefix="ride-recent"
         onChoose={(place) => bloc.chooseRecentPlace(place)}
@@ -130,7 +128,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
   },
   pins: { alignItems: 'center', paddingVertical: 24 },
-  dashes: { flex: 1, borderLeftWidth: 2, borderStyle: 'dashed', borderColor: '#B0B0B0', marginVertical: 4 },
+  dashes: { flex: 1, borderLeftWidth: 2, borderStyle: 'dashed', borderColor: colorRouteDash, marginVertical: 4 },
   swap: { position: 'absolute', top: '50%', left: 16 },
   places: { flex: 1, paddingLeft: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },

@@ -51,8 +51,8 @@ export interface RunningRideArgs {
 /** The title of the map for a ride status. */
 export function toolbarTitleOf(status: number): string {
   const texts = languages();
-  if (status < 3) return texts.rdArriving;
-  return status === 3 ? texts.rdEnRoute : texts.rdRunning;
+  if (status < 3) return texts.arriving;
+  return status === 3 ? texts.rdEnRoute : texts.statusRunning;
 }
 
 /** For a traveler day, the receipt with that day's places; the trip's own when no day matches. */

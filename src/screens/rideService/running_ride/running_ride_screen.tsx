@@ -11,7 +11,7 @@ import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { DriverPhoto } from '@/commonView/driver_photo';
 import { AnimatedMarkerLayer } from '@/commonView/ride_tracking/animated_marker_layer';
 import { ZoomMapController } from '@/commonView/zoom_map_controller';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { colorBlack, colorDivider, colorPrimary, colorTextMuted, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { isCourierCategory } from '@/constant/service_categories';
 import { useLanguages } from '@/gen_l10n/use_languages';
@@ -81,7 +81,7 @@ export function RunningRide() {
   const bloc = useBloc(
     () => new RunningRideBloc({ rideId, status, category, subId, routeKey: route.key }, rideDialogViews),
   );
-  const title = useSubject(bloc.toolbarTitle) ?? texts.rdArriving;
+  const title = useSubject(bloc.toolbarTitle) ?? texts.arriving;
   const reply = useSubject(bloc.rideDetail);
   const routeMarkers = useSubject(bloc.routeMarkers);
   const driverMarkers = useSubject(bloc.driverMarkers);
@@ -167,7 +167,7 @@ export function RunningRide() {
                 <AppText numberOfLines={1} style={commonTextStyle(0.027, 600)}>
                   {textOf(receipt?.driver_name) || '-'}
                 </AppText>
-                <AppText style={commonTextStyle(0.024, 500, '#8A8A8A')}>
+                <AppText style={commonTextStyle(0.024, 500, colorTextMuted)}>
                   {`★ ${amountOf(receipt?.driver_rating).toFixed(2)}`}
                 </AppText>
               </View>
@@ -203,14 +203,14 @@ export function RunningRide() {
                   testID="running-ride-chat"
                   icon="chat"
                   label={texts.rdChat}
-                  onPress={() => openDriverChat(receipt, texts.rdDriver)}
+                  onPress={() => openDriverChat(receipt, texts.driver)}
                 />
               ) : null}
               {driverAssigned ? (
                 <ActionButton
                   testID="running-ride-call"
                   icon="call"
-                  label={texts.rdCall}
+                  label={texts.call}
                   onPress={() => callDriver(receipt)}
                 />
               ) : null}
@@ -219,7 +219,7 @@ export function RunningRide() {
             {rideStatus < 5 ? (
               <CustomRoundedButton
                 testID="running-ride-cancel"
-                text={texts.rdCancelRequest}
+                text={texts.cancelRequest}
                 onPressed={() => bloc.openCancelRideDialog()}
                 color={colorPrimary}
                 textColor={colorWhite}
@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: colorBlack,
     shadowOpacity: 0.2,
     shadowRadius: 3,
   },
@@ -257,7 +257,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: colorBlack,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     gap: 8,
@@ -265,7 +265,7 @@ const styles = StyleSheet.create({
   actions: {
     justifyContent: 'space-around',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E0E0E0',
+    borderColor: colorDivider,
     paddingTop: 8,
   },
   action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 8 },

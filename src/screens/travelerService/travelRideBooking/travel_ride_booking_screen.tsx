@@ -8,7 +8,7 @@ import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { CustomSwitch } from '@/commonView/custom_switch';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { colorPrimary, colorSliderIdle, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
@@ -41,7 +41,7 @@ function OfferRow({ bloc }: { bloc: TravelRideBloc }) {
           width={48}
           borderRadius={14}
           activeColor={colorPrimary}
-          inactiveColor="#C8C8C8"
+          inactiveColor={colorSliderIdle}
           toggleColor={colorWhite}
           toggleSize={22}
           togglePadding={3}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { RideStatusView } from '@/commonView/ride_status_view';
-import { colorPrimary } from '@/constant/colors';
+import { colorCardBorder, colorPrimary, colorTextMuted } from '@/constant/colors';
 import { ServiceCategory } from '@/constant/service_categories';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
@@ -12,7 +12,6 @@ import { DayHeader, RouteTimeline } from '../route_timeline';
 import type { TravelDay } from './travel_ride_details_dl';
 import { showsDayOtp, showsTripDetails } from './travel_ride_rules';
 
-const colorGreyText = '#8A8A8A';
 const CHIP_INSETS = { start: 10, top: 4, end: 10, bottom: 4 };
 
 /** One day of a booked trip: its status, pickup code, places and the way to its live map. */
@@ -46,20 +45,17 @@ export function ItemTravelRideDay({
         }
       />
       {showsDayOtp(day) && (
-        <AppText
-          testID={`${id}-otp`}
-          style={commonTextStyle(0.026, 600)}
-        >{`${texts.travelOtp}: ${String(day.otp)}`}</AppText>
+        <AppText testID={`${id}-otp`} style={commonTextStyle(0.026, 600)}>{`${texts.otp}: ${String(day.otp)}`}</AppText>
       )}
       <RouteTimeline>
         <View style={styles.places}>
           {places.map((place, index) => (
             <View key={index}>
               {index === 0 && (
-                <AppText style={commonTextStyle(0.022, 500, colorGreyText)}>{texts.ridePickupLocation}</AppText>
+                <AppText style={commonTextStyle(0.022, 500, colorTextMuted)}>{texts.pickupLocation}</AppText>
               )}
               {index === places.length - 1 && (
-                <AppText style={commonTextStyle(0.022, 500, colorGreyText)}>{texts.rideDropLocation}</AppText>
+                <AppText style={commonTextStyle(0.022, 500, colorTextMuted)}>{texts.dropLocation}</AppText>
               )}
               <AppText numberOfLines={1} ellipsizeMode="tail">
                 {place.address ?? ''}
@@ -77,7 +73,7 @@ export function ItemTravelRideDay({
         <View style={styles.centre}>
           <CustomRoundedButton
             testID={`${id}-trip`}
-            text={texts.travelTripDetails}
+            text={texts.tripDetails}
             onPressed={() => onTrip?.(day)}
             isOutlined
             color={colorPrimary}
@@ -93,7 +89,7 @@ export function ItemTravelRideDay({
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 6, paddingVertical: 10, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#DDDDDD' },
+  card: { gap: 6, paddingVertical: 10, borderTopWidth: StyleSheet.hairlineWidth, borderColor: colorCardBorder },
   places: { gap: 6 },
   centre: { alignItems: 'center' },
 });

@@ -191,7 +191,7 @@ export class TravelRideDetailsBloc extends Bloc {
 
   rideRating(driverId: number): void {
     if (this.rating.value <= 0) {
-      openSimpleSnackbar(languages().travelRateFirst);
+      openSimpleSnackbar(languages().rateRideFirst);
       return;
     }
     void this.rideRatingApiCall(driverId);
@@ -238,8 +238,8 @@ export class TravelRideDetailsBloc extends Bloc {
     void cancelAllNotifications();
     const texts = languages();
     const dialog = openRideDialog('common', (route) => ({
-      title: texts.travelFinished,
-      message: texts.travelFinishedBody,
+      title: texts.successfullyFinished,
+      message: texts.currentTripFinished,
       imagePath: SUCCESS_IMAGE,
       positiveText: texts.rideDone,
       onPositive: () => route.close(true),
@@ -257,12 +257,12 @@ export class TravelRideDetailsBloc extends Bloc {
   openCancelDialog(): void {
     const texts = languages();
     openRideDialog('common', (route) => ({
-      title: texts.travelCancelBooking,
-      message: texts.travelEnterReason,
+      title: texts.cancelBooking,
+      message: texts.enterReason,
       image: 'cancel',
-      commentHint: texts.travelReason,
-      positiveText: texts.travelSubmit,
-      negativeText: texts.rideCancel,
+      commentHint: texts.reason,
+      positiveText: texts.submit,
+      negativeText: texts.cancel,
       request: this.cancelReply,
       onPositive: (_, reason = '') => {
         if (reason !== '') void this.cancelOrderApi(reason, route);

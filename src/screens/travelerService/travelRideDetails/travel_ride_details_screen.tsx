@@ -17,7 +17,7 @@ import { NoRecordFound } from '@/commonView/no_record_found';
 import { RideStatusView } from '@/commonView/ride_status_view';
 import { StarRatingBar } from '@/commonView/star_rating_bar';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
-import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorCardBorder, colorPrimary, colorStrip, colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { AddTipsDialog } from '@/dialogs/add_tips_dialog';
@@ -70,14 +70,14 @@ function openTipsDialog(bloc: TravelRideDetailsBloc): void {
 function openVehicleInfoDialog(receipt: RideDetailPojo): void {
   const texts = languages();
   const rows = [
-    { label: texts.travelVehicleColor, value: receipt.vehicleColor ?? '' },
-    { label: texts.travelVehicleMaker, value: receipt.vehicleManufactureName ?? '' },
-    { label: texts.travelVehicleModel, value: receipt.vehicleModelName ?? '' },
+    { label: texts.vehicleColor, value: receipt.vehicleColor ?? '' },
+    { label: texts.vehicleManufacturer, value: receipt.vehicleManufactureName ?? '' },
+    { label: texts.vehicleModel, value: receipt.vehicleModelName ?? '' },
     {
-      label: texts.travelModelYear,
+      label: texts.modelYear,
       value: receipt.vehicleModelYear === undefined ? '' : String(receipt.vehicleModelYear),
     },
-    { label: texts.travelPlateNumber, value: receipt.vehiclePlatNo ?? '' },
+    { label: texts.vehiclePlateNumber, value: receipt.vehiclePlatNo ?? '' },
   ];
   const images = receipt.vehicleImages.map((item) => ({ image: item.image }));
   const pageIndex = new BehaviorSubject<number | undefined>(undefined);
@@ -118,7 +118,7 @@ function BookingCard({ receipt, bloc }: { receipt: RideDetailPojo; bloc: TravelR
                   userId: partner,
                   title: receipt.driverName ?? '',
                   userImg: receipt.driverImage ?? '',
-                  userServiceName: texts.travelDriver,
+                  userServiceName: texts.driver,
                 })
               }
             >
@@ -138,7 +138,7 @@ function BookingCard({ receipt, bloc }: { receipt: RideDetailPojo; bloc: TravelR
       </View>
       {(receipt.cancelReason ?? '').trim() !== '' && (
         <View>
-          <AppText style={commonTextStyle(0.025, 600)}>{`${texts.travelCancelBy} ${receipt.cancelBy ?? '-'}`}</AppText>
+          <AppText style={commonTextStyle(0.025, 600)}>{`${texts.cancelBy} ${receipt.cancelBy ?? '-'}`}</AppText>
           <AppText>{receipt.cancelReason}</AppText>
         </View>
       )}
@@ -153,7 +153,7 @@ function DriverCard({ receipt }: { receipt: RideDetailPojo }) {
   const texts = useLanguages();
   return (
     <View style={styles.card} testID="travel-driver">
-      <AppText style={commonTextStyle(0.028, 700)}>{texts.travelDriver}</AppText>
+      <AppText style={commonTextStyle(0.028, 700)}>{texts.driver}</AppText>
       <View style={styles.row}>
         <DriverPhoto
           image={receipt.driverImage ?? ''}
@@ -203,13 +203,13 @@ function RatingForm({ bloc }: { bloc: TravelRideDetailsBloc }) {
   const favourite = useSubject(bloc.favourite);
   return (
     <View style={styles.card} testID="travel-rating-form">
-      <AppText style={commonTextStyle(0.028, 700)}>{texts.travelShareExperience}</AppText>
-      <AppText>{texts.travelRateDriver}</AppText>
+      <AppText style={commonTextStyle(0.028, 700)}>{texts.shareRideExperience}</AppText>
+      <AppText>{texts.rateDriver}</AppText>
       <StarRatingBar rating={rating} onRatingUpdate={(value) => bloc.changeRating(value)} testID="travel-rating" />
       <TextFormFieldCustom
         testID="travel-review"
         controller={bloc.review}
-        hintText={texts.travelWriteReview}
+        hintText={texts.writeYourReviewHere}
         minLines={3}
         maxLines={3}
         onChanged={(text) => bloc.changeComment(text)}
@@ -222,7 +222,7 @@ function RatingForm({ bloc }: { bloc: TravelRideDetailsBloc }) {
         style={styles.row}
       >
         <View style={[styles.checkbox, favourite && styles.checkboxOn]} />
-        <AppText>{texts.travelSaveFavourite}</AppText>
+        <AppText>{texts.saveAsFavoriteDriver}</AppText>
       </Pressable>
     </View>
   );
@@ -242,7 +242,7 @@ function Body({ bloc, receipt }: { bloc: TravelRideDetailsBloc; receipt: RideDet
         <BookingCard receipt={receipt} bloc={bloc} />
         {forOther && (
           <View style={[styles.card, styles.row]}>
-            <AppText style={styles.grow}>{texts.travelOtherContact}</AppText>
+            <AppText style={styles.grow}>{texts.othersContactNumber}</AppText>
             <AppText>{receipt.otherContactNumber}</AppText>
           </View>
         )}
@@ -250,7 +250,7 @@ function Body({ bloc, receipt }: { bloc: TravelRideDetailsBloc; receipt: RideDet
         <View style={styles.card} testID="travel-invoice">
           <AppText
             style={commonTextStyle(0.026, 700)}
-          >{`${texts.travelBookingId}${String(receipt.bookingNo ?? '-')}`}</AppText>
+          >{`${texts.bookingId}${String(receipt.bookingNo ?? '-')}`}</AppText>
           {rows.map((row, index) => (
             <ItemKeyValue key={index} model={row} />
           ))}
@@ -261,7 +261,7 @@ function Body({ bloc, receipt }: { bloc: TravelRideDetailsBloc; receipt: RideDet
         <View style={styles.bottom}>
           <CustomRoundedButton
             testID="travel-detail-action"
-            text={paid ? texts.travelSubmit : texts.travelProceedToPay}
+            text={paid ? texts.submit : texts.proceedToPay}
             onPressed={() =>
               paid
                 ? bloc.rideRating(receipt.driverId ?? 0)
@@ -312,7 +312,7 @@ export function TravelRideDetails() {
         style={styles.menu}
         onPress={() =>
           openAppBarMenu([
-            { label: texts.rideCancel, testID: 'travel-detail-cancel', onSelected: () => bloc.openCancelDialog() },
+            { label: texts.cancel, testID: 'travel-detail-cancel', onSelected: () => bloc.openCancelDialog() },
           ])
         }
       >
@@ -326,7 +326,7 @@ export function TravelRideDetails() {
         leading={<AppBarBackButton onPressed={back} />}
         title={
           <AppText style={toolbarStyle()} numberOfLines={2}>
-            {`${params.title} ${texts.travelDetail}`}
+            {`${params.title} ${texts.detail}`}
           </AppText>
         }
         actions={menu ? [menu] : undefined}
@@ -343,7 +343,7 @@ export function TravelRideDetails() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  page: { flex: 1, backgroundColor: colorStrip },
   grow: { flex: 1 },
   scroll: { padding: 12, gap: 12, paddingBottom: 90 },
   card: { backgroundColor: colorWhite, borderRadius: 10, padding: 12, gap: 8 },
@@ -358,7 +358,7 @@ const styles = StyleSheet.create({
   },
   typeBox: {
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: colorCardBorder,
     borderRadius: 8,
     padding: 6,
     maxWidth: 90,

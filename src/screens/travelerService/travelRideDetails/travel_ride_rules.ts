@@ -56,23 +56,23 @@ export function statusDialogContent(
   switch (status) {
     case 3:
     case 8:
-      return { image: ARRIVED_IMAGE, title: texts.travelDriverArrived, body: texts.travelDriverArrivedBody };
+      return { image: ARRIVED_IMAGE, title: texts.driverArrived, body: texts.driverArrivedAtPickup };
     case 4:
       return {
         image: 'assets/images/dialog_cancel_img.png',
-        title: texts.travelCancelRide,
-        body: message !== '' ? message : texts.travelCancelledByDriver,
+        title: texts.cancelRide,
+        body: message !== '' ? message : texts.rideCancelledByDriver,
       };
     case 5:
       return [272, 273, 274].includes(messageCode)
         ? { image: STARTED_IMAGE, title: message, body: '' }
-        : { image: STARTED_IMAGE, title: texts.travelRideStarted, body: texts.travelRideStartedBody };
+        : { image: STARTED_IMAGE, title: texts.rideStarted, body: texts.driverStartedRide };
     case 6:
     case 7:
       return {
         image: 'assets/images/dialog_ride_finish_img.png',
-        title: texts.travelRideFinished,
-        body: texts.travelRideFinishedBody,
+        title: texts.rideFinished,
+        body: texts.driverCompletedRide,
       };
     default:
       return null;
@@ -96,37 +96,37 @@ export function invoiceRows(
     false,
     false,
     false,
-    texts.travelDistanceTravelled,
-    `${firstWord(receipt.totalDistance, '0.0')} ${texts.rideKm}`,
+    texts.distanceTravelled,
+    `${firstWord(receipt.totalDistance, '0.0')} ${texts.km}`,
   );
   setKeyValuePair(
     rows,
     false,
     false,
     false,
-    texts.travelTimeTaken,
-    `${firstWord(receipt.estimatedTime, '0')} ${texts.travelMin}`,
+    texts.timeTaken,
+    `${firstWord(receipt.estimatedTime, '0')} ${texts.minutesShort}`,
   );
-  setKeyValuePair(rows, false, false, true, texts.travelReferralDiscount, amountText(receipt.referDiscount));
+  setKeyValuePair(rows, false, false, true, texts.referralDiscount, amountText(receipt.referDiscount));
   setKeyValuePair(rows, false, false, true, receipt.promocodeName ?? '-', amountText(receipt.promocodeDiscount));
   if (isCourierCategory(category)) {
-    setKeyValuePair(rows, false, false, true, texts.travelTip, amountText(receipt.tip));
+    setKeyValuePair(rows, false, false, true, texts.tip, amountText(receipt.tip));
   } else if (rideStatus > 5) {
     if (Number(receipt.tip ?? 0) === 0 && receipt.paymentStatus === 0) {
-      setKeyValuePair(rows, false, false, false, texts.travelTip, texts.travelAddTip, { setButton: onAddTip });
+      setKeyValuePair(rows, false, false, false, texts.tip, texts.addTip, { setButton: onAddTip });
     } else {
-      setKeyValuePair(rows, false, false, true, texts.travelTip, amountText(receipt.tip));
+      setKeyValuePair(rows, false, false, true, texts.tip, amountText(receipt.tip));
     }
   }
-  setKeyValuePair(rows, true, true, true, texts.travelTotal, amountText(receipt.totalPay));
-  setKeyValuePair(rows, true, false, false, texts.travelPaymentType, getPaymentType(receipt.payment ?? 1));
+  setKeyValuePair(rows, true, true, true, texts.total, amountText(receipt.totalPay));
+  setKeyValuePair(rows, true, false, false, texts.paymentType, getPaymentType(receipt.payment ?? 1));
   setKeyValuePair(
     rows,
     true,
     false,
     false,
-    texts.travelPaymentStatus,
-    receipt.paymentStatus === 1 ? texts.travelComplete : texts.statusPending,
+    texts.paymentStatus,
+    receipt.paymentStatus === 1 ? texts.complete : texts.statusPending,
   );
   return rows;
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RideIcon } from '../../../../assets/svgs/ride_icons';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
-import { colorPrimary, colorRed, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorError, colorPrimary, colorTextDark, colorTextMuted, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import type { SearchedLocation } from '@/redux/searched_location';
@@ -14,8 +14,6 @@ import { getDateTimeWithoutTimezone } from '@/utils/date_time_utils';
 import { DayHeader, RouteTimeline } from '../route_timeline';
 import { MAX_STOPS, PICKUP_FORMAT } from './travel_day_rules';
 import type { TravelerSelectLocationBloc } from './traveler_select_location_bloc';
-
-const colorGreyText = '#8A8A8A';
 
 const addressOf = (place: SearchedLocation | null) => place?.address ?? '';
 
@@ -50,12 +48,12 @@ export function ItemTravelDay({
         trailing={
           count >= 2 ? (
             <Pressable testID={`${id}-remove`} onPress={onRemove} hitSlop={8}>
-              <RideIcon name="close" size={22} color={colorRed} />
+              <RideIcon name="close" size={22} color={colorError} />
             </Pressable>
           ) : null
         }
       />
-      <PlaceCard testID={`${id}-time`} text={time} placeholder={texts.travelPickDateTime} onPress={onPickTime} />
+      <PlaceCard testID={`${id}-time`} text={time} placeholder={texts.pickupDateTime} onPress={onPickTime} />
       <RouteTimeline
         overlay={
           canSwap ? (
@@ -66,7 +64,7 @@ export function ItemTravelDay({
         }
       >
         <View style={styles.places}>
-          <AppText style={commonTextStyle(0.022, 500, colorGreyText)}>{texts.ridePickupLocation}</AppText>
+          <AppText style={commonTextStyle(0.022, 500, colorTextMuted)}>{texts.pickupLocation}</AppText>
           <PlaceCard
             testID={`${id}-from`}
             text={addressOf(day.fromAddress)}
@@ -96,7 +94,7 @@ export function ItemTravelDay({
               width={0.35}
             />
           )}
-          <AppText style={commonTextStyle(0.022, 500, colorGreyText)}>{texts.rideDropLocation}</AppText>
+          <AppText style={commonTextStyle(0.022, 500, colorTextMuted)}>{texts.dropLocation}</AppText>
           <PlaceCard
             testID={`${id}-to`}
             text={addressOf(day.toAddress)}

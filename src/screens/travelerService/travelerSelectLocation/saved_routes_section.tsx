@@ -6,7 +6,7 @@ import { RideIcon } from '../../../../assets/svgs/ride_icons';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { NoRecordFound } from '@/commonView/no_record_found';
-import { colorPrimary, colorRed, colorWhite } from '@/constant/colors';
+import { colorError, colorPrimary, colorSurfaceCard, colorTextMuted, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { showSimpleDialog } from '@/dialogs/dialog_service';
 import { useLanguages } from '@/gen_l10n/use_languages';
@@ -17,8 +17,6 @@ import { logD } from '@/utils/log_utils';
 import { DayHeader, RouteTimeline } from '../route_timeline';
 import type { TravelerSelectLocationBloc } from './traveler_select_location_bloc';
 
-const colorGreyText = '#8A8A8A';
-
 /** One day of a saved route, read only. */
 function ItemTravelRoute({ day }: { day: TravelerRouteItems }) {
   const texts = useLanguages();
@@ -28,14 +26,14 @@ function ItemTravelRoute({ day }: { day: TravelerRouteItems }) {
       <DayHeader day={day.day} />
       <RouteTimeline>
         <View style={styles.places}>
-          <AppText style={commonTextStyle(0.022, 500, colorGreyText)}>{texts.ridePickupLocation}</AppText>
+          <AppText style={commonTextStyle(0.022, 500, colorTextMuted)}>{texts.pickupLocation}</AppText>
           <AppText numberOfLines={1}>{day.fromAddress?.address ?? ''}</AppText>
           {day.addressList.map((stop, index) => (
             <AppText key={index} numberOfLines={1}>
               {stop?.address ?? ''}
             </AppText>
           ))}
-          <AppText style={commonTextStyle(0.022, 500, colorGreyText)}>{texts.rideDropLocation}</AppText>
+          <AppText style={commonTextStyle(0.022, 500, colorTextMuted)}>{texts.dropLocation}</AppText>
           <AppText numberOfLines={1}>{day.toAddress ? (day.toAddress.address ?? '') : texts.rideTo}</AppText>
         </View>
       </RouteTimeline>
@@ -57,13 +55,13 @@ function RouteCard({
   const [expanded, setExpanded] = useState(false);
   const askRemove = () => {
     const dialog = showSimpleDialog({
-      title: texts.travelRemoveRoute,
-      positiveText: texts.rideOk,
+      title: texts.areYouSureToRemove,
+      positiveText: texts.ok,
       positiveAction: () => {
         dispatch(clearSavedRoutes(index));
         dialog.close();
       },
-      negativeText: texts.rideCancel,
+      negativeText: texts.cancel,
       negativeAction: () => dialog.close(),
     });
   };
@@ -71,10 +69,10 @@ function RouteCard({
     <View style={styles.card} testID={`saved-route-${index}`}>
       <Pressable testID={`saved-route-${index}-toggle`} onPress={() => setExpanded(!expanded)} style={styles.cardRow}>
         <AppText style={[commonTextStyle(0.026, 600), styles.grow]} numberOfLines={1}>
-          {route.routeName === '' ? `${texts.travelRoute} ${index + 1}` : route.routeName}
+          {route.routeName === '' ? `${texts.route} ${index + 1}` : route.routeName}
         </AppText>
         <Pressable testID={`saved-route-${index}-remove`} onPress={askRemove} hitSlop={8}>
-          <RideIcon name="close" size={22} color={colorRed} />
+          <RideIcon name="close" size={22} color={colorError} />
         </Pressable>
       </Pressable>
       {expanded && (
@@ -85,7 +83,7 @@ function RouteCard({
           <View style={styles.centre}>
             <CustomRoundedButton
               testID={`saved-route-${index}-select`}
-              text={texts.rideSelect}
+              text={texts.select}
               onPressed={() => bloc.selectSavedRoute(route)}
               color={colorPrimary}
               textColor={colorWhite}
@@ -109,7 +107,7 @@ export function SavedRoutesSection({ bloc }: { bloc: TravelerSelectLocationBloc 
     <View style={styles.section}>
       <AppText style={commonTextStyle(0.03, 700)}>{texts.travelSavedRoutes}</AppText>
       {routes.length === 0 ? (
-        <NoRecordFound message={texts.rideNoSavedRoutes} />
+        <NoRecordFound message={texts.noSavedRoutes} />
       ) : (
         routes.map((route, index) => <RouteCard key={index} route={route} index={index} bloc={bloc} />)
       )}
@@ -119,7 +117,7 @@ export function SavedRoutesSection({ bloc }: { bloc: TravelerSelectLocationBloc 
 
 const styles = StyleSheet.create({
   section: { gap: 10 },
-  card: { borderRadius: 10, backgroundColor: '#F6F6F6', padding: 12, gap: 8 },
+  card: { borderRadius: 10, backgroundColor: colorSurfaceCard, padding: 12, gap: 8 },
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   expanded: { gap: 10 },

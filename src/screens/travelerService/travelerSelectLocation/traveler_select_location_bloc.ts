@@ -38,9 +38,9 @@ function changedDay(day: TravelerRouteItems, changes: Partial<TravelerRouteItems
 function missingOfDay(day: TravelerRouteItems | undefined, needsTime: boolean): string | null {
   const texts = languages();
   if (!day) return null;
-  if (needsTime && day.pickupDateTime === null) return texts.travelSelectPickupTime;
-  if (!day.fromAddress) return texts.ridePleaseSelectPickup;
-  if (!day.toAddress) return texts.ridePleaseSelectDestination;
+  if (needsTime && day.pickupDateTime === null) return texts.selectPickupDateTime;
+  if (!day.fromAddress) return texts.selectPickupLocation;
+  if (!day.toAddress) return texts.selectDestinationLocation;
   return null;
 }
 
@@ -201,10 +201,10 @@ export class TravelerSelectLocationBloc extends Bloc {
     const first = days[0];
     const last = days[days.length - 1];
     if (!first || !last) return;
-    if (last.pickupDateTime === null) return openSimpleSnackbar(texts.travelSelectPickupTime);
+    if (last.pickupDateTime === null) return openSimpleSnackbar(texts.selectPickupDateTime);
     const earliest = DateTime.now().plus({ seconds: ONE_HOUR_S }).toMillis();
     if (getDateObjWithoutTimezone(first.pickupDateTime ?? '').toMillis() <= earliest) {
-      return openSimpleSnackbar(texts.travelPickupOneHour);
+      return openSimpleSnackbar(texts.pickupHourAhead);
     }
     const missing = missingOfDay(last, false);
     if (missing) return openSimpleSnackbar(missing);

@@ -51,7 +51,7 @@ export function TravelerSelectLocation() {
 
   return (
     <View style={styles.page} testID="traveler-select-location">
-      <RideAppBar title={texts.rideSelectLocation} />
+      <RideAppBar title={texts.selectLocation} />
       <ScrollView ref={scroll} contentContainerStyle={{ padding: gap * 1.2, gap }} keyboardShouldPersistTaps="handled">
         <TextFormFieldCustom
           testID="travel-route-name"
@@ -78,9 +78,9 @@ export function TravelerSelectLocation() {
         ))}
         <View style={[styles.row, { gap }]}>
           {days.length < MAX_DAYS
-            ? button('travel-add-day', `${texts.travelAdd} ${texts.travelDay}`, () => bloc.addDay(), true)
+            ? button('travel-add-day', `${texts.add} ${texts.travelDay}`, () => bloc.addDay(), true)
             : null}
-          {button('travel-confirm', texts.rideConfirm, () => bloc.confirm())}
+          {button('travel-confirm', texts.confirm, () => bloc.confirm())}
         </View>
         <View style={[styles.row, { gap }]}>
           {button('travel-save-route', texts.travelSaveRoute, () => bloc.saveRoute())}

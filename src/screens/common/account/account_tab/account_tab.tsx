@@ -8,7 +8,7 @@ import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { AppVersionName } from '@/commonView/app_version_name';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
-import { colorWhite } from '@/constant/colors';
+import { colorBand, colorBorder, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { AccountBloc } from './account_bloc';
 import { ItemAccount } from './item_account';
@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorWhite },
   header: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E6E6E6' },
-  version: { backgroundColor: '#F2F2F2' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorBorder },
+  version: { backgroundColor: colorBand },
 });

@@ -17,7 +17,7 @@ import {
 } from '../../../../../assets/svgs/account_icons';
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { colorPrimary, colorTextFaint, colorTextMenu, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { AccountEnum, type AccountItem } from './account_bloc';
 
@@ -48,9 +48,9 @@ export function ItemAccount({ item, onPress }: { item: AccountItem; onPress: () 
       <View style={[styles.icon, { width: screenWidth * 0.2 }]}>
         <Icon size={screenMeanSide * item.iconSize} color={colorPrimary} />
       </View>
-      <AppText style={[commonTextStyle(0.027, 700, '#4A4A4A'), styles.title]}>{item.title}</AppText>
+      <AppText style={[commonTextStyle(0.027, 700, colorTextMenu), styles.title]}>{item.title}</AppText>
       <View style={[{ marginEnd: screenWidth * 0.04 }, I18nManager.isRTL && styles.mirrored]}>
-        <ChevronForwardIcon size={screenMeanSide * 0.025} color="#A0A0A0" />
+        <ChevronForwardIcon size={screenMeanSide * 0.025} color={colorTextFaint} />
       </View>
     </Pressable>
   );

@@ -9,14 +9,12 @@ import { AppText } from '@/commonView/app_text';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { colorPrimary, colorSurface, colorTextSecondary, colorWhite } from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
 import type { AddressListItem } from '@/domain/addresses/manage_address_dl';
 import { AddNewAddressBloc } from './add_new_address_bloc';
-
-const colorChipIdle = '#666666';
 
 /** Adds a saved address, or edits the one it was opened with. */
 export function AddNewAddress() {
@@ -26,9 +24,9 @@ export function AddNewAddress() {
   const type = useSubject(bloc.addressType);
   const saving = useSubject(bloc.saveReply)?.status === Status.loading;
   const chips = [
-    { label: texts.addressHome, Icon: HomeIcon, testID: 'address-type-home' },
+    { label: texts.home, Icon: HomeIcon, testID: 'address-type-home' },
     { label: texts.addressWork, Icon: WorkIcon, testID: 'address-type-work' },
-    { label: texts.addressOther, Icon: OtherPlaceIcon, testID: 'address-type-other' },
+    { label: texts.other, Icon: OtherPlaceIcon, testID: 'address-type-other' },
   ];
   const field = {
     standardLook: true,
@@ -52,7 +50,7 @@ export function AddNewAddress() {
         <AppText style={commonTextStyle(0.028, 600)}>{texts.saveAs}</AppText>
         <View style={[styles.band, { height: screenHeight * 0.1 }]}>
           {chips.map(({ label, Icon, testID }, code) => {
-            const color = code === type ? colorPrimary : colorChipIdle;
+            const color = code === type ? colorPrimary : colorTextSecondary;
             return (
               <Pressable
                 key={testID}
@@ -109,6 +107,6 @@ export function AddNewAddress() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorWhite },
-  band: { flexDirection: 'row', backgroundColor: '#F8F8F8', borderRadius: 8 },
+  band: { flexDirection: 'row', backgroundColor: colorSurface, borderRadius: 8 },
   chip: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
 });

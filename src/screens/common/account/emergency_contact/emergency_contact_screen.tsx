@@ -7,7 +7,7 @@ import { AppText } from '@/commonView/app_text';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { NoRecordFound } from '@/commonView/no_record_found';
-import { colorWhite } from '@/constant/colors';
+import { colorTextCaption, colorWhite } from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { openScreenWithResult } from '@/navigation/navigation_utils';
@@ -39,7 +39,9 @@ export function EmergencyContact() {
         <AppText testID="emergency-first-line" style={[commonTextStyle(0.03, 700), styles.text]}>
           {isSet ? number : texts.noEmergencyContact}
         </AppText>
-        <AppText style={[commonTextStyle(0.025, 400, '#757575'), styles.text, { marginTop: screenHeight * 0.01 }]}>
+        <AppText
+          style={[commonTextStyle(0.025, 400, colorTextCaption), styles.text, { marginTop: screenHeight * 0.01 }]}
+        >
           {isSet ? texts.changeEmergencyContactFromProfile : texts.pleaseAddEmergencyContact}
         </AppText>
       </ScrollView>

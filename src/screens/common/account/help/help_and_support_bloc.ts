@@ -29,9 +29,7 @@ export class HelpAndSupportBloc extends Bloc {
       return;
     }
     this.pagesReply.next(
-      (reply.pages ?? []).length > 0
-        ? ApiResponse.completed(reply)
-        : ApiResponse.error(languages().noRecordFoundThisTime),
+      (reply.pages ?? []).length > 0 ? ApiResponse.completed(reply) : ApiResponse.error(languages().sorryNoRecordFound),
     );
   }
 

@@ -6,7 +6,7 @@ import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { NoRecordFound } from '@/commonView/no_record_found';
-import { colorWhite } from '@/constant/colors';
+import { colorBorder, colorSurface, colorWhite } from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
@@ -56,6 +56,6 @@ export function HelpAndSupport() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
-  row: { backgroundColor: colorWhite, borderBottomColor: '#E6E6E6', borderBottomWidth: screenHeight * 0.001 },
+  page: { flex: 1, backgroundColor: colorSurface },
+  row: { backgroundColor: colorWhite, borderBottomColor: colorBorder, borderBottomWidth: screenHeight * 0.001 },
 });

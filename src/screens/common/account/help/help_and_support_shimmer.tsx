@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenWidth } from '@/app_globals';
 import { ShimmerSweep } from '@/commonView/shimmer_sweep';
+import { colorOutline, colorTextHint } from '@/constant/colors';
 
 const ROWS = 5;
 
@@ -24,6 +25,6 @@ export function HelpAndSupportShimmer() {
 }
 
 const styles = StyleSheet.create({
-  row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D0D0D0' },
-  bar: { backgroundColor: '#9E9E9E', borderRadius: 3 },
+  row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colorOutline },
+  bar: { backgroundColor: colorTextHint, borderRadius: 3 },
 });

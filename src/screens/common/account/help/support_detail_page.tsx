@@ -5,6 +5,7 @@ import { AppText } from '@/commonView/app_text';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { toolbarStyle } from '@/constant/text_styles';
 import { platform } from '@/platform/platform';
+import { colorSurface } from '@/constant/colors';
 
 /** One help page: its HTML body in a web view that runs no scripts. */
 export function SupportDetailPage() {
@@ -20,4 +21,4 @@ export function SupportDetailPage() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#F8F8F8' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colorSurface } });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DeleteIcon, EditIcon, HomeIcon, OtherPlaceIcon, WorkIcon } from '../../../../../assets/svgs/account_icons';
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { colorPrimary, colorTextDark } from '@/constant/colors';
+import { colorDelete, colorPrimary, colorSurface, colorTextDark, colorTextSecondary } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import type { AddressListItem } from '@/domain/addresses/manage_address_dl';
@@ -12,8 +12,8 @@ import type { AddressListItem } from '@/domain/addresses/manage_address_dl';
 function useTypeLook(type: string | undefined) {
   const texts = useLanguages();
   if (type === 'work') return { Icon: WorkIcon, label: texts.addressWork };
-  if (type === 'other') return { Icon: OtherPlaceIcon, label: texts.addressOther };
-  return { Icon: HomeIcon, label: texts.addressHome };
+  if (type === 'other') return { Icon: OtherPlaceIcon, label: texts.other };
+  return { Icon: HomeIcon, label: texts.home };
 }
 
 export function ItemAddressList({
@@ -57,10 +57,10 @@ export function ItemAddressList({
           onPress={onDelete}
           style={styles.icon}
         >
-          <DeleteIcon size={iconSide} color="#E53935" />
+          <DeleteIcon size={iconSide} color={colorDelete} />
         </Pressable>
       </View>
-      <AppText style={[commonTextStyle(0.025, 400, '#666666'), { marginTop: screenHeight * 0.006 }]}>
+      <AppText style={[commonTextStyle(0.025, 400, colorTextSecondary), { marginTop: screenHeight * 0.006 }]}>
         {address.address ?? ''}
       </AppText>
     </Pressable>
@@ -68,7 +68,7 @@ export function ItemAddressList({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#F8F8F8' },
+  card: { backgroundColor: colorSurface },
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1 },
   icon: { paddingHorizontal: 8 },

@@ -5,9 +5,9 @@ import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { ShimmerSweep } from '@/commonView/shimmer_sweep';
 import { useLanguages } from '@/gen_l10n/use_languages';
+import { colorShape, colorTextMuted } from '@/constant/colors';
 
 const ROWS = 8;
-const colorShape = '#D6D6D6';
 
 export function ManageAddressShimmer() {
   const texts = useLanguages();
@@ -31,6 +31,6 @@ export function ManageAddressShimmer() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  bar: { backgroundColor: '#8A8A8A', borderRadius: 4 },
+  bar: { backgroundColor: colorTextMuted, borderRadius: 4 },
   spacer: { flex: 1 },
 });

@@ -72,9 +72,7 @@ export class NotificationsBloc extends Bloc {
       loadingMore: false,
     });
     if (!first) return;
-    this.reply.next(
-      list.length > 0 ? ApiResponse.completed(reply) : ApiResponse.error(languages().noRecordFoundThisTime),
-    );
+    this.reply.next(list.length > 0 ? ApiResponse.completed(reply) : ApiResponse.error(languages().sorryNoRecordFound));
   }
 
   dispose(): void {

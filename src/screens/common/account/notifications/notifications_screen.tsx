@@ -8,7 +8,7 @@ import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { CommonCircularProgressIndicator } from '@/commonView/common_circular_progress_indicator';
 import { Error } from '@/commonView/error_view';
 import { NoRecordFound } from '@/commonView/no_record_found';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { colorBorder, colorPrimary, colorWhite } from '@/constant/colors';
 import { toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
@@ -66,6 +66,6 @@ export function Notifications() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorWhite },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E6E6E6' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorBorder },
   footer: { alignItems: 'center', paddingVertical: 12 },
 });

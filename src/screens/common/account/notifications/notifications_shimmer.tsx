@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenWidth } from '@/app_globals';
 import { ShimmerSweep } from '@/commonView/shimmer_sweep';
+import { colorBorder, colorDivider } from '@/constant/colors';
 
 const ROWS = 15;
 const BARS = [
@@ -25,6 +26,6 @@ export function NotificationsShimmer() {
 }
 
 const styles = StyleSheet.create({
-  row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E6E6E6' },
-  bar: { backgroundColor: '#E0E0E0', borderRadius: 3 },
+  row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colorBorder },
+  bar: { backgroundColor: colorDivider, borderRadius: 3 },
 });

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { DeleteIcon, ProfilePlaceholder } from '../../../../../assets/svgs/chat_icons';
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { Shimmer } from '@/commonView/shimmer';
+import { colorBorder } from '@/constant/colors';
 
 const ROWS = 8;
-const colorBar = '#E6E6E6';
 
 /** Eight placeholder rows shaped like the chat list's, while it loads. */
 export function ChatHistoryShimmer() {
@@ -23,7 +23,7 @@ export function ChatHistoryShimmer() {
           </View>
           <View style={[styles.end, { gap: screenHeight * 0.01 }]}>
             <View style={[styles.bar, bar(0.08)]} />
-            <DeleteIcon size={screenMeanSide * 0.03} color={colorBar} />
+            <DeleteIcon size={screenMeanSide * 0.03} color={colorBorder} />
           </View>
         </View>
       ))}
@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
   avatar: { borderRadius: 999, overflow: 'hidden' },
   middle: { flex: 1 },
   end: { alignItems: 'flex-end' },
-  bar: { borderRadius: 4, backgroundColor: colorBar },
+  bar: { borderRadius: 4, backgroundColor: colorBorder },
 });

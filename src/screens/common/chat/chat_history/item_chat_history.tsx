@@ -3,15 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DeleteIcon } from '../../../../../assets/svgs/chat_icons';
 import { screenMeanSide } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { colorTextDark } from '@/constant/colors';
+import { colorDivider, colorTextDark, colorTextHint } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { openScreen } from '@/navigation/navigation_utils';
 import { getChatDateTime } from '../chat_time';
 import { PartnerImage } from '../partner_image';
 import type { ChatHistoryBloc, ChatHistoryRow } from './chat_history_bloc';
-
-const colorGrey = '#9E9E9E';
-const colorDivider = '#E0E0E0';
 
 /** One conversation of the list: a tap opens it, the delete icon removes the row. */
 export function ItemChatHistory({ entry, bloc }: { entry: ChatHistoryRow; bloc: ChatHistoryBloc }) {
@@ -29,10 +26,10 @@ export function ItemChatHistory({ entry, bloc }: { entry: ChatHistoryRow; bloc: 
         <PartnerImage image={row.profile_picture ?? ''} side={screenMeanSide * 0.09} />
         <View style={[styles.middle, { marginHorizontal: screenMeanSide * 0.02 }]}>
           <AppText style={commonTextStyle(0.023, 700, colorTextDark)}>{row.receiver_name ?? ''}</AppText>
-          <AppText style={commonTextStyle(0.02, 400, colorGrey)}>{row.last_message ?? ''}</AppText>
+          <AppText style={commonTextStyle(0.02, 400, colorTextHint)}>{row.last_message ?? ''}</AppText>
         </View>
         <View style={styles.end}>
-          <AppText style={commonTextStyle(0.018, 400, colorGrey)}>
+          <AppText style={commonTextStyle(0.018, 400, colorTextHint)}>
             {getChatDateTime(row.created_at ?? '', { format: 'HH:mm' })}
           </AppText>
           <Pressable
@@ -42,7 +39,7 @@ export function ItemChatHistory({ entry, bloc }: { entry: ChatHistoryRow; bloc: 
             onPress={() => bloc.deleteChatHistory(entry.key)}
             style={{ marginTop: screenMeanSide * 0.01 }}
           >
-            <DeleteIcon size={screenMeanSide * 0.03} color={colorGrey} />
+            <DeleteIcon size={screenMeanSide * 0.03} color={colorTextHint} />
           </Pressable>
         </View>
       </Pressable>

@@ -9,7 +9,7 @@ import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { colorDivider, colorPrimary, colorPrimaryDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { closeScreen, openScreenWithClearPrevious } from '@/navigation/navigation_utils';
@@ -20,9 +20,7 @@ import { PartnerImage } from '../partner_image';
 import { ItemChatting } from './item_chatting';
 import { ChattingBloc } from './chatting_bloc';
 
-const colorHeader = '#009E35';
 const NO_MESSAGES: ModelChatting[] = [];
-const colorDivider = '#E0E0E0';
 
 /** Keeps the chat-open flag raised while this screen lives, so its partner's pushes are not shown twice. */
 function useChatScreenOpen(): void {
@@ -149,7 +147,7 @@ export function Chatting() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorWhite },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: colorHeader },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: colorPrimaryDark },
   list: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorDivider },
   inputRow: { flexDirection: 'row', alignItems: 'center' },

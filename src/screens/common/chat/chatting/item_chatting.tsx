@@ -5,10 +5,7 @@ import { AppText } from '@/commonView/app_text';
 import { commonTextStyle } from '@/constant/text_styles';
 import type { ModelChatting } from '../chat_dl';
 import { getChatDateTime } from '../chat_time';
-
-const colorOwnBubble = '#00C54214';
-const colorPartnerBubble = '#F5F5F5';
-const colorTime = '#9E9E9E';
+import { colorOwnBubble, colorSurfaceSoft, colorTextHint } from '@/constant/colors';
 
 /** One message: the customer's own at the end of the line, the partner's at the start. */
 export function ItemChatting({ message, userId }: { message: ModelChatting; userId: string }) {
@@ -24,7 +21,7 @@ export function ItemChatting({ message, userId }: { message: ModelChatting; user
             borderRadius: radius,
             maxWidth: screenWidth * 0.75,
             padding: screenMeanSide * 0.015,
-            backgroundColor: own ? colorOwnBubble : colorPartnerBubble,
+            backgroundColor: own ? colorOwnBubble : colorSurfaceSoft,
           },
           own ? styles.ownCorner : styles.partnerCorner,
         ]}
@@ -33,7 +30,7 @@ export function ItemChatting({ message, userId }: { message: ModelChatting; user
           {message.message ?? ''}
         </AppText>
       </View>
-      <AppText style={[commonTextStyle(0.016, 400, colorTime), { marginTop: screenMeanSide * 0.005 }]}>
+      <AppText style={[commonTextStyle(0.016, 400, colorTextHint), { marginTop: screenMeanSide * 0.005 }]}>
         {getChatDateTime(message.date ?? '', { format: 'dd MMM yyyy HH:mm' })}
       </AppText>
     </View>

@@ -3,11 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { colorPrimary, colorTextHint, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import type { CurrencyListItem, LanguageListItem } from './select_language_and_currency_dl';
-
-const colorGrey = '#9E9E9E';
 
 interface ChipRowProps<T> {
   items: readonly T[];
@@ -40,7 +38,7 @@ function ChoiceChips<T>({ items, initialIndex, label, onSelected, testID }: Chip
               chosen ? styles.chosenChip : styles.otherChip,
             ]}
           >
-            <AppText style={commonTextStyle(0.024, 400, chosen ? colorWhite : colorGrey)}>{label(item)}</AppText>
+            <AppText style={commonTextStyle(0.024, 400, chosen ? colorWhite : colorTextHint)}>{label(item)}</AppText>
           </Pressable>
         );
       })}
@@ -98,5 +96,5 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 14 },
   chosenChip: { backgroundColor: colorPrimary, borderColor: colorPrimary },
-  otherChip: { backgroundColor: 'transparent', borderColor: colorGrey },
+  otherChip: { backgroundColor: 'transparent', borderColor: colorTextHint },
 });

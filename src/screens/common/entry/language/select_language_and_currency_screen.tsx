@@ -8,7 +8,7 @@ import { AppText } from '@/commonView/app_text';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { Error } from '@/commonView/error_view';
-import { colorWhite } from '@/constant/colors';
+import { colorTextHint, colorWhite } from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
@@ -75,7 +75,9 @@ export function SelectLanguageAndCurrency() {
       </ScrollView>
       <View style={{ padding: screenWidth * 0.05 }}>
         {isFromSettings ? null : (
-          <AppText style={[commonTextStyle(0.022, 400, '#9E9E9E'), styles.hint]}>{texts.changeSettingsLater}</AppText>
+          <AppText style={[commonTextStyle(0.022, 400, colorTextHint), styles.hint]}>
+            {texts.changeSettingsLater}
+          </AppText>
         )}
         <CustomRoundedButton
           testID="language-submit"

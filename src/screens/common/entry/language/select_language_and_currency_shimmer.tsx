@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenWidth } from '@/app_globals';
 import { Shimmer } from '@/commonView/shimmer';
+import { colorBorder } from '@/constant/colors';
 
 const CHIP_WIDTHS = [0.15, 0.25, 0.15, 0.25, 0.15];
 
@@ -18,5 +19,5 @@ export function SelectLanguageAndCurrencyShimmer() {
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { borderRadius: 20, backgroundColor: '#E6E6E6' },
+  chip: { borderRadius: 20, backgroundColor: colorBorder },
 });

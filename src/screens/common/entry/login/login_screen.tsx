@@ -13,16 +13,13 @@ import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { SocialLogin } from '@/commonView/social_sign_in_buttons';
 import { digitsOnly } from '@/commonView/text_editing_controller';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { colorDivider, colorPrimary, colorTextHint, colorWhite } from '@/constant/colors';
 import { defaultCountryCode, favouriteCountries } from '@/constant/country_constants';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
 import { detectedCountryCode } from '@/domain/session/splash_values';
 import { LoginBloc } from './login_bloc';
-
-const colorLightGrey = '#9E9E9E';
-const colorLine = '#E0E0E0';
 
 /** Sign-in by mobile number behind a dial code, or by a social account. */
 export function Login() {
@@ -44,7 +41,7 @@ export function Login() {
         <View style={styles.dialCode}>
           <CountryFlag country={country} width={flagWidth} />
           <AppText style={[commonTextStyle(0.028), styles.dialCodeText]}>{country.toString()}</AppText>
-          <ArrowDropDownIcon size={flagWidth * 0.6} color={colorLightGrey} />
+          <ArrowDropDownIcon size={flagWidth * 0.6} color={colorTextHint} />
         </View>
       )}
       testID="login-country-picker"
@@ -63,7 +60,7 @@ export function Login() {
         </View>
         <AppText style={[commonTextStyle(0.03, 600), { marginTop: screenHeight * 0.02 }]}>{texts.welcomeTo}</AppText>
         <AppText style={commonTextStyle(0.045, 600, colorPrimary)}>KELVOR</AppText>
-        <AppText style={[commonTextStyle(0.024, 400, colorLightGrey), { marginVertical: screenHeight * 0.015 }]}>
+        <AppText style={[commonTextStyle(0.024, 400, colorTextHint), { marginVertical: screenHeight * 0.015 }]}>
           {texts.enterMobileNumberToGetCode}
         </AppText>
         <TextFormFieldCustom
@@ -80,7 +77,7 @@ export function Login() {
           decoration={{
             hint: '00000000',
             floatBehavior: 'never',
-            border: { kind: 'underline', color: colorLine, focusedColor: colorPrimary, width: 1 },
+            border: { kind: 'underline', color: colorDivider, focusedColor: colorPrimary, width: 1 },
           }}
         />
         <CustomRoundedButton
@@ -95,7 +92,7 @@ export function Login() {
         />
         <View style={[styles.separator, { marginVertical: screenHeight * 0.03 }]}>
           <View style={styles.line} />
-          <AppText style={[commonTextStyle(0.022, 400, colorLightGrey), styles.separatorText]}>
+          <AppText style={[commonTextStyle(0.022, 400, colorTextHint), styles.separatorText]}>
             {`${texts.orLoginWith.toUpperCase()} `}
           </AppText>
           <View style={styles.line} />
@@ -119,6 +116,6 @@ const styles = StyleSheet.create({
   dialCode: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   dialCodeText: { marginLeft: 4 },
   separator: { flexDirection: 'row', alignItems: 'center' },
-  line: { flex: 1, height: 1, backgroundColor: colorLine },
+  line: { flex: 1, height: 1, backgroundColor: colorDivider },
   separatorText: { marginHorizontal: 10 },
 });

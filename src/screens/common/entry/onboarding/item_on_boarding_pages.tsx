@@ -5,6 +5,7 @@ import { screenHeight, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { commonTextStyle } from '@/constant/text_styles';
 import type { OnBoardingPojo } from './on_boarding_pages_dl';
+import { colorTextCaption } from '@/constant/colors';
 
 /** One introduction page: the app's mark, the title and the description, centred. */
 export function ItemOnBoardingPages({ page, height }: { page: OnBoardingPojo; height: number }) {
@@ -17,7 +18,9 @@ export function ItemOnBoardingPages({ page, height }: { page: OnBoardingPojo; he
       <AppText style={[commonTextStyle(0.032, 700), styles.centred, styles.title, { marginTop: screenHeight * 0.045 }]}>
         {page.title}
       </AppText>
-      <AppText style={[commonTextStyle(0.025, 400, '#757575'), styles.centred, { marginTop: screenHeight * 0.015 }]}>
+      <AppText
+        style={[commonTextStyle(0.025, 400, colorTextCaption), styles.centred, { marginTop: screenHeight * 0.015 }]}
+      >
         {page.description}
       </AppText>
     </View>

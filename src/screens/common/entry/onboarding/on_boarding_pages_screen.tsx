@@ -6,7 +6,7 @@ import { screenHeight, screenWidth } from '@/app_globals';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { colorPrimary, colorShape, colorWhite } from '@/constant/colors';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { ItemOnBoardingPages } from './item_on_boarding_pages';
 import { OnBoardingPagesBloc } from './on_boarding_pages_bloc';
@@ -72,7 +72,7 @@ export function OnBoardingPages() {
                 styles.dot,
                 current
                   ? { width: screenHeight * 0.025, height: screenHeight * 0.015, backgroundColor: colorPrimary }
-                  : { width: screenHeight * 0.011, height: screenHeight * 0.011, backgroundColor: '#D6D6D6' },
+                  : { width: screenHeight * 0.011, height: screenHeight * 0.011, backgroundColor: colorShape },
                 current ? styles.glow : null,
               ]}
             />

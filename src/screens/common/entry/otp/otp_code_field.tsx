@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { colorBorder, colorPrimary, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { NO_FOCUS_RING } from '@/commonView/text_form_field_custom';
 
@@ -33,7 +33,7 @@ export function OtpCodeField({ value, length, onChanged }: OtpCodeFieldProps) {
               width: side,
               height: side,
               marginHorizontal: screenWidth * 0.02,
-              borderColor: index < value.length ? colorPrimary : '#E6E6E6',
+              borderColor: index < value.length ? colorPrimary : colorBorder,
             },
           ]}
         >

@@ -7,7 +7,7 @@ import { AppText } from '@/commonView/app_text';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { colorPrimary, colorTextCaption, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     height: 22,
     borderWidth: 2,
     borderRadius: 3,
-    borderColor: '#757575',
+    borderColor: colorTextCaption,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import { ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } fro
 
 import splashBackground from '../../../../../assets/images/splash_bg.png';
 import { SplashLogo } from '../../../../../assets/svgs/splash_logo';
+import { colorPrimary } from '@/constant/colors';
 
 /**
  * The splash's picture: the brand background with the logo in its centre. The
@@ -42,6 +43,6 @@ export function SplashLook({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00C542' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colorPrimary },
   cover: { width: '100%', height: '100%' },
 });

@@ -7,7 +7,7 @@ import { AppText } from '@/commonView/app_text';
 import { ChildSizeNotifier } from '@/commonView/child_size_notifier';
 import { DashLineView } from '@/commonView/dash_line_view';
 import { RideStatusView } from '@/commonView/ride_status_view';
-import { colorPrimary } from '@/constant/colors';
+import { colorDisabled, colorPrimary } from '@/constant/colors';
 import { bodyText } from '@/constant/text_styles';
 import {
   colorDrop,
@@ -43,7 +43,7 @@ function RouteBlock({ pickup, destination }: { pickup: string; destination: stri
           <View style={styles.markers}>
             <RouteStartIcon size={iconSide()} color={colorPrimary} />
             <View style={{ height: size.height / 2.8 }}>
-              <DashLineView length={size.height / 2.8} thickness={1} gap={3} dashLength={3} color="#BDBDBD" />
+              <DashLineView length={size.height / 2.8} thickness={1} gap={3} dashLength={3} color={colorDisabled} />
             </View>
             <LocationPinIcon size={iconSide()} color={colorDrop} />
           </View>

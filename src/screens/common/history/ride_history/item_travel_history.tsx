@@ -31,7 +31,7 @@ export function ItemTravelHistory({ item, paging }: { item: RidesItem; paging: P
         onPress={() => setExpanded(!expanded)}
         style={[styles.title, { marginTop: screenHeight * 0.01 }]}
       >
-        <AppText style={[bodyText({ fontSize: 0.024, fontWeight: 600 }), styles.grow]}>{texts.historyRoute}</AppText>
+        <AppText style={[bodyText({ fontSize: 0.024, fontWeight: 600 }), styles.grow]}>{texts.route}</AppText>
         <View style={expanded ? styles.up : undefined}>
           <ExpandMoreIcon size={iconSide()} color={colorTextDark} />
         </View>

@@ -4,7 +4,7 @@ import { RouteStartIcon } from '../../../../../assets/svgs/history_icons';
 import { LocationPinIcon } from '../../../../../assets/svgs/on_demand_icons';
 import { screenHeight } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { colorPrimary, colorTextDark } from '@/constant/colors';
+import { colorBorder, colorPrimary, colorTextDark } from '@/constant/colors';
 import { bodyText } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { getDateTime } from '@/utils/date_time_utils';
@@ -21,9 +21,9 @@ export function ItemTravelRideDay({ day }: { day: TravelDay }) {
   return (
     <View style={[styles.card, { padding: screenHeight * 0.01 }]} testID={`travel-day-${day.day}`}>
       <AppText style={bodyText({ fontSize: 0.024, fontWeight: 700 })}>
-        {`${texts.agoDay.toUpperCase()} ${day.day}`}
+        {`${texts.day.toUpperCase()} ${day.day}`}
       </AppText>
-      {showsOtp(day) && <AppText style={bodyText({ fontSize: 0.022 })}>{`${texts.historyOtp}: ${day.otp}`}</AppText>}
+      {showsOtp(day) && <AppText style={bodyText({ fontSize: 0.022 })}>{`${texts.otp}: ${day.otp}`}</AppText>}
       {day.address_list.map((place, index) => (
         <View key={index} style={[styles.place, { marginTop: screenHeight * 0.006 }]}>
           {index === 0 ? (
@@ -33,10 +33,10 @@ export function ItemTravelRideDay({ day }: { day: TravelDay }) {
           )}
           <View style={styles.placeText}>
             {index === 0 && (
-              <AppText style={bodyText({ fontSize: 0.02, fontWeight: 600 })}>{texts.ridePickupLocation}</AppText>
+              <AppText style={bodyText({ fontSize: 0.02, fontWeight: 600 })}>{texts.pickupLocation}</AppText>
             )}
             {index === last && index > 0 && (
-              <AppText style={bodyText({ fontSize: 0.02, fontWeight: 600 })}>{texts.rideDropLocation}</AppText>
+              <AppText style={bodyText({ fontSize: 0.02, fontWeight: 600 })}>{texts.dropLocation}</AppText>
             )}
             <AppText numberOfLines={1} style={bodyText({ fontSize: 0.021 })}>
               {place.address ?? ''}
@@ -50,7 +50,7 @@ export function ItemTravelRideDay({ day }: { day: TravelDay }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 8, borderWidth: 1, borderColor: '#E6E6E6', marginTop: 8 },
+  card: { borderRadius: 8, borderWidth: 1, borderColor: colorBorder, marginTop: 8 },
   place: { flexDirection: 'row', alignItems: 'flex-start' },
   placeText: { flex: 1, marginStart: 8 },
 });

@@ -7,7 +7,7 @@ import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { Error } from '@/commonView/error_view';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { colorBorder, colorPrimary, colorTextHint, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { openScreen } from '@/navigation/navigation_utils';
@@ -23,8 +23,6 @@ import { ItemHomeCategoryFixed } from './item_home_category_fixed';
 import { ItemHomeMainCategory } from './item_home_main_category';
 import { WalletBalanceSection } from './wallet_balance_section';
 
-const colorHint = '#9E9E9E';
-const colorBorder = '#E6E6E6';
 const TOP_SERVICES = 9;
 
 function LocationSection({ bloc }: { bloc: HomeBloc }) {
@@ -35,8 +33,8 @@ function LocationSection({ bloc }: { bloc: HomeBloc }) {
       <LocationPinIcon size={screenMeanSide * 0.04} color={colorPrimary} />
       <Pressable testID="home-location" style={styles.location} onPress={() => void bloc.gotoSelectLocation()}>
         <View style={styles.row}>
-          <AppText style={commonTextStyle(0.016, 600, colorHint)}>{texts.yourLocation.toUpperCase()}</AppText>
-          <ExpandMoreIcon size={screenMeanSide * 0.022} color={colorHint} />
+          <AppText style={commonTextStyle(0.016, 600, colorTextHint)}>{texts.yourLocation.toUpperCase()}</AppText>
+          <ExpandMoreIcon size={screenMeanSide * 0.022} color={colorTextHint} />
         </View>
         <AppText numberOfLines={1} ellipsizeMode="tail" style={commonTextStyle(0.02, 700)} testID="home-address">
           {address ?? ''}
@@ -58,7 +56,7 @@ function SearchBox({ bloc }: { bloc: HomeBloc }) {
       ]}
     >
       <SearchIcon size={screenMeanSide * 0.03} color={colorPrimary} />
-      <AppText style={[commonTextStyle(0.02, 400, colorHint), { marginStart: 10 }]}>{texts.find}</AppText>
+      <AppText style={[commonTextStyle(0.02, 400, colorTextHint), { marginStart: 10 }]}>{texts.find}</AppText>
     </Pressable>
   );
 }

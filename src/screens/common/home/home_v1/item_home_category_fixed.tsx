@@ -3,15 +3,13 @@ import { Pressable, View } from 'react-native';
 import { screenHeight, screenMeanSide } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { LoadImageSimple } from '@/commonView/load_image';
-import { hexToColor } from '@/constant/colors';
+import { colorTextTile, colorTileNeutral, hexToColor } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import type { HomepageTopService } from '@/domain/catalogue/home_dl';
 
-const colorNeutralTile = '#F2F4F5';
-
 /** The tile colour of "#RRGGBB"; a neutral one for any other text. */
 export function tileColor(text: string | undefined): string {
-  return text !== undefined && /^#[0-9a-fA-F]{6}$/.test(text) ? hexToColor(text) : colorNeutralTile;
+  return text !== undefined && /^#[0-9a-fA-F]{6}$/.test(text) ? hexToColor(text) : colorTileNeutral;
 }
 
 /** One tile of the top service grid. */
@@ -29,7 +27,7 @@ export function ItemHomeCategoryFixed({ entry, onPress }: { entry: HomepageTopSe
         padding: screenMeanSide * 0.012,
       }}
     >
-      <AppText numberOfLines={3} style={commonTextStyle(0.018, 600, '#5A5A5A')}>
+      <AppText numberOfLines={3} style={commonTextStyle(0.018, 600, colorTextTile)}>
         {(entry.service_category_name ?? '').replace(/ /g, '\n')}
       </AppText>
       <View style={{ position: 'absolute', right: screenMeanSide * 0.008, bottom: screenMeanSide * 0.008 }}>

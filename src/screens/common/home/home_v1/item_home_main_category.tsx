@@ -3,11 +3,11 @@ import { Pressable, View } from 'react-native';
 import { screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image';
-import { colorWhite } from '@/constant/colors';
+import { colorBorder, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import type { ServiceLists } from '@/domain/catalogue/home_dl';
 
-export const colorTileBorder = '#E6E6E6';
+export const colorTileBorder = colorBorder;
 
 /** One round tile of a service-category row. */
 export function ItemHomeMainCategory({ entry, onPress }: { entry: ServiceLists; onPress: () => void }) {

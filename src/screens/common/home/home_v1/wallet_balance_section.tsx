@@ -8,7 +8,7 @@ import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { OneLineFitText } from '@/commonView/one_line_fit_text';
 import { CommonCircularProgressIndicator } from '@/commonView/common_circular_progress_indicator';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { colorPrimary, colorPrimaryTint, colorTextMuted, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
@@ -51,7 +51,7 @@ export function WalletBalanceSection({ bloc }: { bloc: HomeBloc }) {
       testID="wallet-card"
     >
       <View style={[styles.balance, { flex: 3, padding: screenWidth * 0.025 }]}>
-        <AppText numberOfLines={1} style={commonTextStyle(0.016, 500, '#8A8A8A')}>
+        <AppText numberOfLines={1} style={commonTextStyle(0.016, 500, colorTextMuted)}>
           {texts.currentBalance}
         </AppText>
         {balance?.status === Status.loading ? (
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 0.5,
     borderColor: colorPrimary,
-    backgroundColor: '#00C5421A',
+    backgroundColor: colorPrimaryTint,
   },
   balance: { backgroundColor: colorWhite, borderRadius: 10, gap: 4 },
   action: { alignItems: 'center', gap: 4 },

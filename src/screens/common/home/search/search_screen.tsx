@@ -14,7 +14,7 @@ import { LoadImageWithPlaceHolder } from '@/commonView/load_image';
 import { NoRecordFound } from '@/commonView/no_record_found';
 import { colorShimmerBlank, Shimmer } from '@/commonView/shimmer';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
-import { colorPrimary, colorRed, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorBorder, colorError, colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
 import { ServiceCategory } from '@/constant/service_categories';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
@@ -26,8 +26,6 @@ import { openService, serviceOf } from '@/navigation/home_taps';
 import { DsHomeShimmer } from '@/commonView/store_cards/ds_home_shimmer';
 import { ItemRestaurant } from '@/commonView/store_cards/item_restaurant';
 import { SearchBloc, type StoreCategory } from './search_bloc';
-
-const colorBorder = '#E6E6E6';
 
 function SearchBarSection({ bloc }: { bloc: SearchBloc }) {
   const texts = useLanguages();
@@ -59,7 +57,7 @@ function SearchBarSection({ bloc }: { bloc: SearchBloc }) {
               Keyboard.dismiss();
             }}
           >
-            <CloseIcon size={iconSize} color={colorRed} />
+            <CloseIcon size={iconSize} color={colorError} />
           </Pressable>
         )}
       </View>
@@ -193,8 +191,8 @@ function SearchedStoreView({ bloc, category }: { bloc: SearchBloc; category: Sto
 
 const resultTabs: { testID: string; label: (texts: AppLocalizations) => string; Picture: ComponentType<IconProps> }[] =
   [
-    { testID: 'search-tab-services', label: (texts) => texts.searchTabServices, Picture: ServicesTabPicture },
-    { testID: 'search-tab-restaurant', label: (texts) => texts.searchTabRestaurant, Picture: FoodTabPicture },
+    { testID: 'search-tab-services', label: (texts) => texts.services, Picture: ServicesTabPicture },
+    { testID: 'search-tab-restaurant', label: (texts) => texts.restaurant, Picture: FoodTabPicture },
     { testID: 'search-tab-groceries', label: (texts) => texts.searchTabGroceries, Picture: GroceryTabPicture },
   ];
 
@@ -249,7 +247,7 @@ export function SearchScreen() {
         elevation={0}
         backgroundColor={colorWhite}
         leading={<AppBarBackButton />}
-        title={<AppText style={toolbarStyle()}>{texts.searchTitle}</AppText>}
+        title={<AppText style={toolbarStyle()}>{texts.search}</AppText>}
       />
       <SearchBarSection bloc={bloc} />
       {showsResults ? (

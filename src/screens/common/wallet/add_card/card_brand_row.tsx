@@ -2,19 +2,29 @@ import { StyleSheet, View } from 'react-native';
 
 import { screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { colorWhite } from '@/constant/colors';
+import {
+  colorCardAmex,
+  colorCardDinersClub,
+  colorCardDiscover,
+  colorCardJcb,
+  colorCardMaster,
+  colorCardVerve,
+  colorCardVisa,
+  colorInactive,
+  colorWhite,
+} from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { CardType } from '@/utils/card_utils';
 
 /** Brand marks drawn by the app itself; no brand's artwork ships with it. */
 const BRAND_MARKS: Partial<Record<CardType, { label: string; color: string }>> = {
-  [CardType.master]: { label: 'MC', color: '#EB5A1E' },
-  [CardType.visa]: { label: 'VISA', color: '#1A1F71' },
-  [CardType.verve]: { label: 'VERVE', color: '#00425F' },
-  [CardType.discover]: { label: 'DISC', color: '#F58220' },
-  [CardType.americanExpress]: { label: 'AMEX', color: '#2E77BC' },
-  [CardType.dinersClub]: { label: 'DC', color: '#0079BE' },
-  [CardType.jcb]: { label: 'JCB', color: '#0B6B3A' },
+  [CardType.master]: { label: 'MC', color: colorCardMaster },
+  [CardType.visa]: { label: 'VISA', color: colorCardVisa },
+  [CardType.verve]: { label: 'VERVE', color: colorCardVerve },
+  [CardType.discover]: { label: 'DISC', color: colorCardDiscover },
+  [CardType.americanExpress]: { label: 'AMEX', color: colorCardAmex },
+  [CardType.dinersClub]: { label: 'DC', color: colorCardDinersClub },
+  [CardType.jcb]: { label: 'JCB', color: colorCardJcb },
 };
 
 /** The brand of a typed number; a grey card without one, a warning when it cannot be a card. */
@@ -57,5 +67,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  grey: { backgroundColor: '#989797' },
+  grey: { backgroundColor: colorInactive },
 });

@@ -9,7 +9,7 @@ import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { NoRecordFound } from '@/commonView/no_record_found';
 import { Shimmer } from '@/commonView/shimmer';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { colorBorder, colorDividerLight, colorPrimary, colorTextMuted, colorWhite } from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
@@ -29,7 +29,7 @@ function ItemManageCard({ card, onRemove }: { card: CardListItem; onRemove: () =
           {card.card_holder_name ?? ''}
         </AppText>
         <View style={styles.line}>
-          <AppText numberOfLines={1} style={[commonTextStyle(0.021, 400, '#8A8A8A'), { flex: 1 }]}>
+          <AppText numberOfLines={1} style={[commonTextStyle(0.021, 400, colorTextMuted), { flex: 1 }]}>
             {card.card_number ?? ''}
           </AppText>
           <Pressable testID={`remove-card-${card.card_id ?? 0}`} onPress={onRemove} hitSlop={8}>
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorWhite },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 14 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
-  grey: { backgroundColor: '#E6E6E6', borderRadius: 4 },
-  divider: { height: 1, backgroundColor: '#EEEEEE' },
+  grey: { backgroundColor: colorBorder, borderRadius: 4 },
+  divider: { height: 1, backgroundColor: colorDividerLight },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colorWhite },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CardIcon, CashIcon, WalletIcon } from '../../../../../assets/svgs/wallet_icons';
 import { screenHeight, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { colorPrimary, colorTextDark } from '@/constant/colors';
+import { colorDividerLight, colorInactive, colorPrimary, colorRule, colorTextDark } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import type { SelectPaymentMethodItem, SelectPaymentMethodModel } from '@/domain/payment/payment_method_dl';
 import { useLanguages } from '@/gen_l10n/use_languages';
@@ -70,12 +70,12 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#989797',
+    borderColor: colorInactive,
     alignItems: 'center',
     justifyContent: 'center',
   },
   radioOn: { borderColor: colorPrimary },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colorPrimary },
-  thinDivider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D9D9D9' },
-  thickDivider: { height: 4, backgroundColor: '#EEEEEE' },
+  thinDivider: { height: StyleSheet.hairlineWidth, backgroundColor: colorRule },
+  thickDivider: { height: 4, backgroundColor: colorDividerLight },
 });

@@ -5,6 +5,7 @@ import { AppText } from '@/commonView/app_text';
 import { Shimmer } from '@/commonView/shimmer';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
+import { colorBorder } from '@/constant/colors';
 
 /** Four blocks of a title bar over three radio rows; the second bar carries "Add Card". */
 export function SelectPaymentMethodShimmer() {
@@ -29,8 +30,8 @@ export function SelectPaymentMethodShimmer() {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#E6E6E6', borderRadius: 6, justifyContent: 'center', paddingHorizontal: 8 },
+  bar: { backgroundColor: colorBorder, borderRadius: 6, justifyContent: 'center', paddingHorizontal: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  line: { width: '60%', backgroundColor: '#E6E6E6', borderRadius: 4 },
-  radio: { width: 20, height: 20, borderRadius: 10, backgroundColor: '#E6E6E6' },
+  line: { width: '60%', backgroundColor: colorBorder, borderRadius: 4 },
+  radio: { width: 20, height: 20, borderRadius: 10, backgroundColor: colorBorder },
 });

@@ -9,7 +9,7 @@ import { AppText } from '@/commonView/app_text';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { CommonCircularProgressIndicator } from '@/commonView/common_circular_progress_indicator';
 import { NoRecordFound } from '@/commonView/no_record_found';
-import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorInactiveGap, colorPrimary, colorSurfaceCard, colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
@@ -116,7 +116,7 @@ export function WalletHomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  page: { flex: 1, backgroundColor: colorSurfaceCard },
   action: { padding: 12 },
   balanceCard: {
     backgroundColor: colorPrimary,
@@ -137,5 +137,5 @@ const styles = StyleSheet.create({
   chipRow: { flexGrow: 0, paddingHorizontal: 12, marginVertical: 12 },
   viewAll: { justifyContent: 'center', paddingHorizontal: 14 },
   list: { flex: 1, backgroundColor: colorWhite },
-  gap: { height: 1, backgroundColor: 'rgba(152,151,151,0.2)' },
+  gap: { height: 1, backgroundColor: colorInactiveGap },
 });

@@ -10,7 +10,7 @@ import { OneLineFitText } from '@/commonView/one_line_fit_text';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
-import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorInactiveOutline, colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
@@ -101,6 +101,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   tile: { borderRadius: 12, borderWidth: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 6 },
   tileOn: { backgroundColor: colorPrimary, borderColor: colorPrimary },
-  tileOff: { backgroundColor: colorWhite, borderColor: 'rgba(152,151,151,0.5)' },
+  tileOff: { backgroundColor: colorWhite, borderColor: colorInactiveOutline },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

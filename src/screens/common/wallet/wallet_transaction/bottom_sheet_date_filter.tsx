@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { screenHeight } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { colorPrimary } from '@/constant/colors';
+import { colorInactiveBorder, colorPrimary, colorRule } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { showDialog } from '@/dialogs/dialog_service';
 import { useLanguages } from '@/gen_l10n/use_languages';
@@ -69,13 +69,13 @@ export function openDateFilterSheet(
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
-  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D9D9D9' },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colorRule },
   radio: {
     width: 25,
     height: 25,
     borderRadius: 13,
     borderWidth: 2,
-    borderColor: 'rgba(152,151,151,0.75)',
+    borderColor: colorInactiveBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },

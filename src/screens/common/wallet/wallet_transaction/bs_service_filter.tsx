@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { screenHeight, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { colorChipBorder, colorPrimary, colorTextMuted, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { showDialog } from '@/dialogs/dialog_service';
 import { useLanguages } from '@/gen_l10n/use_languages';
@@ -68,7 +68,7 @@ function BSServiceFilter({
                     </View>
                   )}
                 </View>
-                <AppText numberOfLines={2} style={[commonTextStyle(0.016, 500, '#8A8A8A'), styles.name]}>
+                <AppText numberOfLines={2} style={[commonTextStyle(0.016, 500, colorTextMuted), styles.name]}>
                   {category.service_category_name ?? ''}
                 </AppText>
               </Pressable>
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     backgroundColor: colorWhite,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E3E3E3',
+    borderColor: colorChipBorder,
   },
   badge: {
     position: 'absolute',

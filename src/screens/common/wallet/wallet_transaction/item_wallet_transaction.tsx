@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { MinusIcon, PlusIcon } from '../../../../../assets/svgs/wallet_icons';
 import { screenHeight, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { colorDanger, colorPrimary, colorTextMuted, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { getDateTime } from '@/utils/date_time_utils';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import { isCredit, type TransactionsItem } from '@/domain/payment/wallet_transaction_dl';
 
-export const colorDebit = '#FF4545';
+export const colorDebit = colorDanger;
 
 /** One movement: its direction, what it was for, when (device time) and how much. */
 export function ItemWalletTransaction({ item }: { item: TransactionsItem }) {
@@ -26,7 +26,7 @@ export function ItemWalletTransaction({ item }: { item: TransactionsItem }) {
           {item.subject ?? ''}
         </AppText>
         <View style={styles.line}>
-          <AppText style={commonTextStyle(0.02, 400, '#8A8A8A')}>
+          <AppText style={commonTextStyle(0.02, 400, colorTextMuted)}>
             {getDateTime(item.date_time ?? '', { returnFormat: 'dd-MMM-yyyy HH:mm' })}
           </AppText>
           <AppText style={commonTextStyle(0.023, 700, tint)}>{getAmountWithCurrency(item.amount)}</AppText>

@@ -3,13 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MinusIcon, PlusIcon } from '../../../../../assets/svgs/wallet_icons';
 import { screenHeight } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorInactiveOutline, colorPrimary, colorSuccess, colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { colorDebit } from './item_wallet_transaction';
 import type { TransactionDirection } from '@/domain/payment/wallet_transaction_dl';
-
-const colorCreditIcon = '#28C271';
 
 /** "All", "Credit" and "Debit"; a tap always reports, also on the chip already chosen. */
 export function TransactionDirectionChips({
@@ -29,7 +27,7 @@ export function TransactionDirectionChips({
     <View style={styles.row}>
       {chips.map(([value, label]) => {
         const chosen = value === direction;
-        const iconColor = chosen ? colorWhite : value === 1 ? colorCreditIcon : colorDebit;
+        const iconColor = chosen ? colorWhite : value === 1 ? colorSuccess : colorDebit;
         return (
           <Pressable
             key={value}
@@ -59,5 +57,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   chosen: { backgroundColor: colorPrimary, borderColor: colorPrimary },
-  plain: { backgroundColor: colorWhite, borderColor: 'rgba(152,151,151,0.5)' },
+  plain: { backgroundColor: colorWhite, borderColor: colorInactiveOutline },
 });

@@ -9,7 +9,7 @@ import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { CommonCircularProgressIndicator } from '@/commonView/common_circular_progress_indicator';
 import { Error as ErrorView } from '@/commonView/error_view';
 import { NoRecordFound } from '@/commonView/no_record_found';
-import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorInactiveGap, colorInactiveOutline, colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
@@ -143,9 +143,9 @@ const styles = StyleSheet.create({
     marginEnd: 8,
   },
   chipOn: { backgroundColor: colorPrimary, borderColor: colorPrimary },
-  chipOff: { backgroundColor: colorWhite, borderColor: 'rgba(152,151,151,0.5)' },
+  chipOff: { backgroundColor: colorWhite, borderColor: colorInactiveOutline },
   remove: { backgroundColor: colorDebit, borderColor: colorDebit },
   list: { flex: 1 },
-  gap: { height: 1, backgroundColor: 'rgba(152,151,151,0.2)' },
+  gap: { height: 1, backgroundColor: colorInactiveGap },
   footer: { alignItems: 'center', padding: 12 },
 });

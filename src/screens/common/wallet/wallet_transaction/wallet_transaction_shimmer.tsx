@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenWidth } from '@/app_globals';
 import { Shimmer } from '@/commonView/shimmer';
+import { colorBorder } from '@/constant/colors';
 
 /** Eight grey rows shaped like movements. */
 export function WalletTransactionShimmer() {
@@ -23,5 +24,5 @@ export function WalletTransactionShimmer() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginStart: 12 },
-  grey: { backgroundColor: '#E6E6E6', borderRadius: 4 },
+  grey: { backgroundColor: colorBorder, borderRadius: 4 },
 });

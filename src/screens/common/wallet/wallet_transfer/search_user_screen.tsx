@@ -10,7 +10,17 @@ import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { NoRecordFound } from '@/commonView/no_record_found';
 import { Shimmer } from '@/commonView/shimmer';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
-import { colorTextDark, colorWhite } from '@/constant/colors';
+import {
+  colorAccentBlue,
+  colorAccentOrange,
+  colorAccentPurple,
+  colorBorder,
+  colorPrimary,
+  colorRule,
+  colorTextDark,
+  colorTextMuted,
+  colorWhite,
+} from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
@@ -23,11 +33,11 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 
 /** Who a missing picture stands for: 1 store, 2 driver, 3 service provider, anything else a customer. */
 const PLACEHOLDERS: Record<number, { kind: string; color: string }> = {
-  1: { kind: 'store', color: '#F5A623' },
-  2: { kind: 'driver', color: '#2196F3' },
-  3: { kind: 'provider', color: '#9B59B6' },
+  1: { kind: 'store', color: colorAccentOrange },
+  2: { kind: 'driver', color: colorAccentBlue },
+  3: { kind: 'provider', color: colorAccentPurple },
 };
-const customerPlaceholder = { kind: 'user', color: '#00C542' };
+const customerPlaceholder = { kind: 'user', color: colorPrimary };
 
 function RecipientPicture({ user }: { user: TransferUserList }) {
   const [failed, setFailed] = useState(false);
@@ -111,7 +121,7 @@ export function SearchUser() {
         title={<AppText style={toolbarStyle()}>{texts.searchByContactOrEmail}</AppText>}
       />
       <View style={[styles.searchBox, { margin: screenWidth * 0.04 }]}>
-        <SearchIcon size={20} color="#8A8A8A" />
+        <SearchIcon size={20} color={colorTextMuted} />
         <View style={{ flex: 1 }}>
           <TextFormFieldCustom
             testID="search-user-field"
@@ -133,6 +143,6 @@ const styles = StyleSheet.create({
   searchBox: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   prompt: { textAlign: 'center', margin: 24, color: colorTextDark },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
-  grey: { backgroundColor: '#E6E6E6', borderRadius: 4 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D9D9D9', marginStart: 16 + screenMeanSide * 0.09 },
+  grey: { backgroundColor: colorBorder, borderRadius: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorRule, marginStart: 16 + screenMeanSide * 0.09 },
 });

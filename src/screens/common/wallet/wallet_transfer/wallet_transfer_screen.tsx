@@ -9,7 +9,7 @@ import { AppText } from '@/commonView/app_text';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { colorPrimary, colorReadOnly, colorTextMuted, colorWhite } from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
@@ -20,8 +20,6 @@ import { getAmountWithCurrency } from '@/utils/money_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { showTransferDialog } from './transfer_success_dialog';
 import { transferAmountInput, WalletTransferBloc } from './wallet_transfer_bloc';
-
-const colorReadOnly = '#F3F3F3';
 
 /** Sends money to another account's wallet; closes with true after a transfer, else with the balance left. */
 export function WalletTransfer() {
@@ -61,8 +59,8 @@ export function WalletTransfer() {
         title={<AppText style={toolbarStyle()}>{texts.transfer}</AppText>}
       />
       <Pressable testID="transfer-search" onPress={openSearch} style={[styles.search, { margin: screenWidth * 0.04 }]}>
-        <SearchIcon size={20} color="#8A8A8A" />
-        <AppText style={commonTextStyle(0.023, 400, '#8A8A8A')}>{texts.searchByContactOrEmail}</AppText>
+        <SearchIcon size={20} color={colorTextMuted} />
+        <AppText style={commonTextStyle(0.023, 400, colorTextMuted)}>{texts.searchByContactOrEmail}</AppText>
       </Pressable>
       <ScrollView
         keyboardShouldPersistTaps="handled"
@@ -121,7 +119,7 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: '#F3F3F3',
+    backgroundColor: colorReadOnly,
   },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colorWhite },
 });

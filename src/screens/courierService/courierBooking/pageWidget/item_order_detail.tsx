@@ -4,9 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { screenMeanSide } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { commonTextStyle } from '@/constant/text_styles';
-
-const colorLabel = '#9E9E9E';
-const colorValue = '#1E1E1E';
+import { colorTextHint, colorTitle } from '@/constant/colors';
 
 /** One line of the pick-up and delivery cards: an icon box, a grey label and the value. */
 export function ItemOrderDetail({ icon, label = '', value }: { icon?: ReactNode; label?: string; value: string }) {
@@ -15,12 +13,12 @@ export function ItemOrderDetail({ icon, label = '', value }: { icon?: ReactNode;
       <View style={{ width: screenMeanSide * 0.05 }}>{icon}</View>
       <View style={styles.texts}>
         {label !== '' && (
-          <AppText numberOfLines={1} style={commonTextStyle(0.022, 500, colorLabel)}>
+          <AppText numberOfLines={1} style={commonTextStyle(0.022, 500, colorTextHint)}>
             {label}
           </AppText>
         )}
         {value !== '' && (
-          <AppText numberOfLines={2} style={commonTextStyle(0.025, 500, colorValue)}>
+          <AppText numberOfLines={2} style={commonTextStyle(0.025, 500, colorTitle)}>
             {value}
           </AppText>
         )}

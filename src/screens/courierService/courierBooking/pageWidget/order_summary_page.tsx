@@ -10,7 +10,7 @@ import { AppText } from '@/commonView/app_text';
 import { Error } from '@/commonView/error_view';
 import { ItemKeyValue } from '@/commonView/item_key_value';
 import type { TextEditingController } from '@/commonView/text_editing_controller';
-import { colorPrimary, colorRed, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorPrimary, colorError, colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { AddTipsDialog } from '@/dialogs/add_tips_dialog';
 import { ApplyPromoCodeDialog } from '@/dialogs/apply_promo_code_dialog';
@@ -69,30 +69,30 @@ export function OrderSummary({ bloc }: { bloc: CourierBookingBloc }) {
       <ScrollView contentContainerStyle={[pageStyles.page, styles.cards]}>
         <PageHeading title={texts.courierOrderSummary} onBack={() => bloc.onBack()} />
         <WhiteCard testID="courier-package-card">
-          <SmallHeading text={texts.courierPackageDetails} />
+          <SmallHeading text={texts.packageDetails} />
           <AppText style={commonTextStyle(0.027, 700)}>{bloc.selectedPackageType?.category_name ?? '-'}</AppText>
           <View style={styles.columns}>
             <View style={styles.grow}>
-              <SmallHeading text={texts.courierPackageWeight} />
+              <SmallHeading text={texts.packageWeight} />
               <AppText style={commonTextStyle(0.025, 500)}>
                 {bloc.selectedWeight ? getWeightLimit(bloc.selectedWeight, texts) : '--'}
               </AppText>
             </View>
             <View style={styles.grow}>
-              <SmallHeading text={texts.courierEstimatedValue} />
+              <SmallHeading text={texts.estimatedValue} />
               <AppText style={commonTextStyle(0.025, 500)}>{shown(bloc.estimatedValueController)}</AppText>
             </View>
           </View>
-          <SmallHeading text={texts.courierDeliveryInstructions} />
+          <SmallHeading text={texts.deliveryInstructions} />
           <AppText style={commonTextStyle(0.025, 500)}>{shown(bloc.deliveryInstructionController)}</AppText>
         </WhiteCard>
-        <ExpandableCard title={texts.courierPickupDetails} testID="courier-pickup-card">
+        <ExpandableCard title={texts.pickupDetails} testID="courier-pickup-card">
           <ItemOrderDetail
             icon={<PinIcon size={iconSize} color={colorPrimary} />}
             value={shown(bloc.pickUpLocationController)}
           />
-          <ItemOrderDetail label={texts.courierShopName} value={shown(bloc.shopNameController)} />
-          <ItemOrderDetail label={texts.courierLandmark} value={shown(bloc.pickUpLandmarkController)} />
+          <ItemOrderDetail label={texts.shopName} value={shown(bloc.shopNameController)} />
+          <ItemOrderDetail label={texts.houseNameLandmark} value={shown(bloc.pickUpLandmarkController)} />
           <ItemOrderDetail
             icon={<UserIcon size={iconSize} color={colorPrimary} />}
             value={shown(bloc.senderNameController)}
@@ -102,12 +102,12 @@ export function OrderSummary({ bloc }: { bloc: CourierBookingBloc }) {
             value={shown(bloc.senderContactController)}
           />
         </ExpandableCard>
-        <ExpandableCard title={texts.courierDeliveryDetail} testID="courier-delivery-card">
+        <ExpandableCard title={texts.deliveryDetail} testID="courier-delivery-card">
           <ItemOrderDetail
             icon={<PinIcon size={iconSize} color={colorPrimary} />}
             value={shown(bloc.dropLocationController)}
           />
-          <ItemOrderDetail label={texts.courierLandmark} value={shown(bloc.dropLandmarkController)} />
+          <ItemOrderDetail label={texts.houseNameLandmark} value={shown(bloc.dropLandmarkController)} />
           <ItemOrderDetail
             icon={<UserIcon size={iconSize} color={colorPrimary} />}
             value={shown(bloc.receiverNameController)}
@@ -123,9 +123,9 @@ export function OrderSummary({ bloc }: { bloc: CourierBookingBloc }) {
           onPress={promoName === '' ? openPromoDialog : undefined}
           style={styles.promoRow}
         >
-          <PromoIcon size={iconSize} color={colorRed} />
+          <PromoIcon size={iconSize} color={colorError} />
           <AppText style={[commonTextStyle(0.026, 600), styles.grow]}>
-            {promoName === '' ? texts.courierApplyPromoCode : promoName}
+            {promoName === '' ? texts.applyPromoCode : promoName}
           </AppText>
           {promoName === '' ? (
             <ChevronForwardIcon size={iconSize} color={colorTextDark} />
@@ -136,7 +136,7 @@ export function OrderSummary({ bloc }: { bloc: CourierBookingBloc }) {
               hitSlop={8}
               onPress={() => bloc.changeSelectedPromoCodeId('')}
             >
-              <CancelCircleIcon size={iconSize} color={colorRed} />
+              <CancelCircleIcon size={iconSize} color={colorError} />
             </Pressable>
           )}
         </Pressable>

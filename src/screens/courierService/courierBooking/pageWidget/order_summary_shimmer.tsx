@@ -19,22 +19,22 @@ export function OrderSummaryShimmer() {
       <Shimmer testID="order-summary-shimmer" style={[pageStyles.page, styles.grow]}>
         <PageHeading title={texts.courierOrderSummary} onBack={noAction} />
         <WhiteCard>
-          <SmallHeading text={texts.courierPackageDetails} />
+          <SmallHeading text={texts.packageDetails} />
           {value}
           <View style={styles.columns}>
             <View style={styles.grow}>
-              <SmallHeading text={texts.courierPackageWeight} />
+              <SmallHeading text={texts.packageWeight} />
               {value}
             </View>
             <View style={styles.grow}>
-              <SmallHeading text={texts.courierEstimatedValue} />
+              <SmallHeading text={texts.estimatedValue} />
               {value}
             </View>
           </View>
-          <SmallHeading text={texts.courierDeliveryInstructions} />
+          <SmallHeading text={texts.deliveryInstructions} />
           {value}
         </WhiteCard>
-        {[texts.courierPickupDetails, texts.courierDeliveryDetail].map((title) => (
+        {[texts.pickupDetails, texts.deliveryDetail].map((title) => (
           <View key={title} style={styles.gap}>
             <WhiteCard>
               <AppText style={commonTextStyle(0.027, 700)}>{title}</AppText>

@@ -64,7 +64,7 @@ export function PackageInformation({ bloc }: { bloc: CourierBookingBloc }) {
           {...field}
           testID="courier-delivery-instruction"
           inputAction="done"
-          decoration={{ label: texts.courierDeliveryInstructions }}
+          decoration={{ label: texts.deliveryInstructions }}
           controller={bloc.deliveryInstructionController}
           validator={required(texts.courierEnterDeliveryInstruction)}
         />

@@ -31,7 +31,7 @@ export function PickUpInformation({ bloc }: { bloc: CourierBookingBloc }) {
         <DropdownButtonFormField2<TransportWeightList>
           testID="courier-weight"
           form={form}
-          decoration={{ label: texts.courierPackageWeight }}
+          decoration={{ label: texts.packageWeight }}
           value={bloc.selectedWeight}
           items={bands.map((band) => ({
             value: band,
@@ -44,7 +44,7 @@ export function PickUpInformation({ bloc }: { bloc: CourierBookingBloc }) {
           {...field}
           testID="courier-pickup-location"
           readOnly
-          decoration={{ label: texts.courierPickupLocation }}
+          decoration={{ label: texts.pickupLocation }}
           controller={bloc.pickUpLocationController}
           validator={required(texts.courierEnterPickupLocation)}
           onTap={() => void bloc.pickPlace((place) => bloc.pickUpAddress(place))}
@@ -54,7 +54,7 @@ export function PickUpInformation({ bloc }: { bloc: CourierBookingBloc }) {
           {...field}
           testID="courier-shop-name"
           inputAction="next"
-          decoration={{ label: texts.courierShopName }}
+          decoration={{ label: texts.shopName }}
           controller={bloc.shopNameController}
           validator={required(texts.courierEnterShopName)}
         />
@@ -62,7 +62,7 @@ export function PickUpInformation({ bloc }: { bloc: CourierBookingBloc }) {
           {...field}
           testID="courier-pickup-landmark"
           inputAction="next"
-          decoration={{ label: texts.courierLandmark }}
+          decoration={{ label: texts.houseNameLandmark }}
           controller={bloc.pickUpLandmarkController}
           validator={required(texts.courierEnterPickupLandmark)}
         />

@@ -29,7 +29,7 @@ export function ReceiverInformation({ bloc }: { bloc: CourierBookingBloc }) {
           {...field}
           testID="courier-drop-location"
           readOnly
-          decoration={{ label: texts.courierDropLocation }}
+          decoration={{ label: texts.dropLocation }}
           controller={bloc.dropLocationController}
           validator={required(texts.courierEnterDropLocation)}
           onTap={() => void bloc.pickPlace((place) => bloc.dropAddress(place))}
@@ -39,7 +39,7 @@ export function ReceiverInformation({ bloc }: { bloc: CourierBookingBloc }) {
           {...field}
           testID="courier-drop-landmark"
           inputAction="next"
-          decoration={{ label: texts.courierLandmark }}
+          decoration={{ label: texts.houseNameLandmark }}
           controller={bloc.dropLandmarkController}
           validator={required(texts.courierEnterDropLandmark)}
         />

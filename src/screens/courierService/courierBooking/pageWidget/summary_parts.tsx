@@ -5,15 +5,13 @@ import { screenHeight } from '@/app_globals';
 import { CollapsibleCard } from '@/commonView/collapsible_card';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
-import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorPrimary, colorTextDark, colorTextHint, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { cardStyle } from './page_parts';
 
-const colorHeading = '#9E9E9E';
-
 export function SmallHeading({ text }: { text: string }) {
-  return <AppText style={commonTextStyle(0.022, 600, colorHeading)}>{text}</AppText>;
+  return <AppText style={commonTextStyle(0.022, 600, colorTextHint)}>{text}</AppText>;
 }
 
 /** A white card that shows its lines once its title is tapped. */
@@ -45,7 +43,7 @@ export function BookingButtons({
         <CustomRoundedButton
           {...button}
           testID="courier-schedule-order"
-          text={texts.courierScheduleOrder}
+          text={texts.scheduleOrder}
           color={colorWhite}
           textColor={colorTextDark}
           progressColor={colorTextDark}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { screenHeight, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { colorPrimary } from '@/constant/colors';
+import { colorPrimary, colorTextMuted } from '@/constant/colors';
 import { bodyText } from '@/constant/text_styles';
 import type { CategoryWiseProductListItem } from '@/domain/stores/store_detail_dl';
 
@@ -16,7 +16,9 @@ export function ItemProductCategoryListDialog({
   selected: boolean;
   category: CategoryWiseProductListItem;
 }) {
-  const style = selected ? bodyText({ fontWeight: 700, textColor: colorPrimary }) : bodyText({ textColor: '#8A8A8A' });
+  const style = selected
+    ? bodyText({ fontWeight: 700, textColor: colorPrimary })
+    : bodyText({ textColor: colorTextMuted });
   return (
     <Pressable
       accessibilityRole="button"

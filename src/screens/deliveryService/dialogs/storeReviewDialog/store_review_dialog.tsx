@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CloseIcon, StarIcon } from '../../../../../assets/svgs/store_icons';
 import { screenHeight, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { colorDisabled, colorDividerLight, colorPrimary, colorTextMuted, colorWhite } from '@/constant/colors';
 import { bodyText } from '@/constant/text_styles';
 import { showDialog } from '@/dialogs/dialog_service';
 import { useLanguages } from '@/gen_l10n/use_languages';
@@ -19,7 +19,7 @@ function ItemStoreReviewDialog({ review }: { review: StoreRatingListItem }) {
           <AppText style={bodyText({ fontSize: 0.02, textColor: colorWhite })}>{String(review.rating ?? '')}</AppText>
         </View>
       </View>
-      <AppText style={bodyText({ fontSize: 0.022, textColor: '#8A8A8A' })}>{String(review.comment ?? '')}</AppText>
+      <AppText style={bodyText({ fontSize: 0.022, textColor: colorTextMuted })}>{String(review.comment ?? '')}</AppText>
     </View>
   );
 }
@@ -32,7 +32,7 @@ function StoreReviewDialog({ reviews, onClose }: { reviews: readonly StoreRating
       style={[styles.box, { width: screenWidth * 0.92, height: screenHeight * 0.45, padding: screenWidth * 0.04 }]}
     >
       <View style={styles.titleRow}>
-        <AppText style={bodyText({ fontSize: 0.03, fontWeight: 700 })}>{texts.storeReview}</AppText>
+        <AppText style={bodyText({ fontSize: 0.03, fontWeight: 700 })}>{texts.review}</AppText>
         <Pressable testID="store-review-close" style={styles.close} onPress={onClose} accessibilityRole="button">
           <CloseIcon size={16} color={colorWhite} />
         </Pressable>
@@ -61,8 +61,8 @@ const styles = StyleSheet.create({
   box: { backgroundColor: colorWhite, borderRadius: 14 },
   titleRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   close: { position: 'absolute', right: 0, backgroundColor: colorPrimary, borderRadius: 14, padding: 6 },
-  underline: { alignSelf: 'center', width: 40, height: 2, backgroundColor: '#BDBDBD', marginVertical: 8 },
-  item: { borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  underline: { alignSelf: 'center', width: 40, height: 2, backgroundColor: colorDisabled, marginVertical: 8 },
+  item: { borderBottomWidth: 1, borderBottomColor: colorDividerLight },
   itemHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   chip: {
     flexDirection: 'row',

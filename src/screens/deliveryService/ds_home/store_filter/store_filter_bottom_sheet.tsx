@@ -7,7 +7,7 @@ import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
-import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorPrimary, colorTextDark, colorTextHint, colorWhite } from '@/constant/colors';
 import { ServiceCategory } from '@/constant/service_categories';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
@@ -15,8 +15,6 @@ import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { SheetScroll, showBottomSheet } from '../../storeDetail/views/bottom_sheet';
 import { type FilterModel, lastSelectedOf, tapChip } from './filter_model';
 import { type FilterChipLists, ItemDsFilterBloc } from './item_ds_filter_bloc';
-
-const GREY = '#9E9E9E';
 
 /** One group of chips; a one-choice group unchooses the chip tapped before. */
 function ItemDsFilter({
@@ -47,7 +45,9 @@ function ItemDsFilter({
             onChanged(list);
           }}
         >
-          <AppText style={commonTextStyle(0.017, 600, entry.isSelected ? colorWhite : GREY)}>{entry.title}</AppText>
+          <AppText style={commonTextStyle(0.017, 600, entry.isSelected ? colorWhite : colorTextHint)}>
+            {entry.title}
+          </AppText>
         </Pressable>
       ))}
     </View>
@@ -156,6 +156,6 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { borderRadius: 6, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 7 },
   chosen: { backgroundColor: colorPrimary, borderColor: colorPrimary },
-  plain: { borderColor: GREY },
+  plain: { borderColor: colorTextHint },
   buttons: { flexDirection: 'row', gap: screenWidth * 0.04, marginTop: 8 },
 });

@@ -4,7 +4,7 @@ import { CloseIcon, MinusIcon, PlusIcon } from '../../../../../assets/svgs/store
 import { languages, screenHeight, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
-import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorBlack, colorPrimary, colorTextDark, colorTextHint, colorWhite } from '@/constant/colors';
 import { bodyText } from '@/constant/text_styles';
 import { showDialog, showSimpleDialog } from '@/dialogs/dialog_service';
 import { useLanguages } from '@/gen_l10n/use_languages';
@@ -30,8 +30,6 @@ import {
 } from '@/domain/cart/product_cart';
 import { showToppings } from './product_customise_sheet';
 
-const GREY = '#9E9E9E';
-
 /** "Update Cart": Proceed empties the cart and its store, then the sheet opens. */
 function updateCartDialog(product: ProductListItem, store: StoreDetailsPojo): void {
   const texts = languages();
@@ -44,7 +42,7 @@ function updateCartDialog(product: ProductListItem, store: StoreDetailsPojo): vo
       dialog.close();
       showToppings(product, store);
     },
-    negativeText: texts.cancelChange,
+    negativeText: texts.cancel,
     negativeAction: () => dialog.close(),
   });
 }
@@ -64,7 +62,7 @@ function showRepeat(product: ProductListItem, store: StoreDetailsPojo): void {
   const sheet = showBottomSheet(() => (
     <View testID="repeat-sheet" style={{ padding: screenWidth * 0.04, gap: screenHeight * 0.01 }}>
       <AppText style={bodyText({ fontSize: 0.03, fontWeight: 700 })}>{product.product_name ?? ''}</AppText>
-      <AppText style={bodyText({ textColor: GREY })}>{product.description ?? ''}</AppText>
+      <AppText style={bodyText({ textColor: colorTextHint })}>{product.description ?? ''}</AppText>
       <View style={styles.buttons}>
         <CustomRoundedButton
           testID="repeat-choose"
@@ -125,9 +123,7 @@ function CounterBox({ product, store }: { product: ProductListItem; store: Store
   if (quantity < 1) {
     return (
       <Pressable testID="product-add" accessibilityRole="button" style={box} onPress={() => addProduct(product, store)}>
-        <AppText style={bodyText({ fontWeight: 700, textColor: colorPrimary })}>
-          {texts.addProduct.toUpperCase()}
-        </AppText>
+        <AppText style={bodyText({ fontWeight: 700, textColor: colorPrimary })}>{texts.add.toUpperCase()}</AppText>
       </Pressable>
     );
   }
@@ -157,7 +153,7 @@ function PriceRow({ product }: { product: ProductListItem }) {
     <View style={styles.priceRow}>
       <AppText style={bodyText({ fontWeight: 700 })}>{getAmountWithCurrency(amountOf(product.product_amount))}</AppText>
       {discount > 0 && (
-        <AppText style={[bodyText({ fontSize: 0.022, textColor: GREY }), styles.struck]}>
+        <AppText style={[bodyText({ fontSize: 0.022, textColor: colorTextHint }), styles.struck]}>
           {getAmountWithCurrency(discount)}
         </AppText>
       )}
@@ -178,7 +174,7 @@ export function ItemProduct({
   const texts = useLanguages();
   const image = product.product_image ?? '';
   const toppings = isCustomisable(product) && (
-    <AppText style={bodyText({ fontSize: 0.02, textColor: GREY })}>{texts.toppings}</AppText>
+    <AppText style={bodyText({ fontSize: 0.02, textColor: colorTextHint })}>{texts.toppings}</AppText>
   );
   const picture = (side: number) => (
     <Pressable testID="product-image" accessibilityRole="imagebutton" onPress={() => openZoomImage(image)}>
@@ -208,7 +204,10 @@ export function ItemProduct({
       <View style={styles.grow}>
         {name}
         <PriceRow product={product} />
-        <ExpandableText style={bodyText({ fontSize: 0.022, textColor: GREY })} text={product.description ?? ''} />
+        <ExpandableText
+          style={bodyText({ fontSize: 0.022, textColor: colorTextHint })}
+          text={product.description ?? ''}
+        />
       </View>
       <View style={[styles.side, { width: screenWidth * 0.28 }]}>
         {image !== '' && picture(screenWidth * 0.26)}
@@ -228,7 +227,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: colorBlack,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { screenHeight, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
-import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
+import { colorPrimary, colorTextDark, colorTextHint, colorWhite } from '@/constant/colors';
 import { bodyText } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { getAmountWithCurrency } from '@/utils/money_utils';
@@ -12,8 +12,6 @@ import type { CustomizeItem, OptionsItem, ProductListItem, StoreDetailsPojo } fr
 import { SheetScroll, showBottomSheet } from '../views/bottom_sheet';
 import { CustomiseChoices, isSingleChoice } from './customise_choices';
 import { addCartLine, amountOf } from '@/domain/cart/product_cart';
-
-const GREY = '#9E9E9E';
 
 function OptionRow({
   option,
@@ -42,7 +40,9 @@ function OptionRow({
       </View>
       <AppText style={[bodyText(), styles.grow]}>{option.name ?? ''}</AppText>
       {discount > 0 && (
-        <AppText style={[bodyText({ textColor: GREY }), styles.struck]}>{getAmountWithCurrency(discount)}</AppText>
+        <AppText style={[bodyText({ textColor: colorTextHint }), styles.struck]}>
+          {getAmountWithCurrency(discount)}
+        </AppText>
       )}
       <AppText style={bodyText()}>{getAmountWithCurrency(amountOf(option.amount))}</AppText>
     </Pressable>
@@ -145,7 +145,7 @@ function CustomiseSheet({
             {getAmountWithCurrency(choices.unitPrice)}
           </AppText>
         </View>
-        <AppText style={[bodyText({ textColor: GREY }), { marginVertical: screenHeight * 0.008 }]}>
+        <AppText style={[bodyText({ textColor: colorTextHint }), { marginVertical: screenHeight * 0.008 }]}>
           {product.description ?? ''}
         </AppText>
         {choices.groups.map((group, groupIndex) => (
@@ -202,7 +202,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1, color: colorTextDark },
   struck: { textDecorationLine: 'line-through' },
-  mark: { width: 20, height: 20, borderWidth: 2, borderColor: GREY, alignItems: 'center', justifyContent: 'center' },
+  mark: {
+    width: 20,
+    height: 20,
+    borderWidth: 2,
+    borderColor: colorTextHint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   markOn: { borderColor: colorPrimary },
   round: { borderRadius: 10 },
   square: { borderRadius: 3 },

@@ -5,14 +5,12 @@ import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { CommonCircularProgressIndicator } from '@/commonView/common_circular_progress_indicator';
 import { NoRecordFound } from '@/commonView/no_record_found';
-import { colorPrimary } from '@/constant/colors';
+import { colorDividerLight, colorPrimary } from '@/constant/colors';
 import { Status } from '@/networking/api_response';
 import type { StoreDetailsPojo } from '@/domain/stores/store_detail_dl';
 import { ItemProduct } from './item_product';
 import { ProductListBloc } from './product_list_bloc';
 import { ProductListShimmer } from './product_list_shimmer';
-
-const DIVIDER = '#EEEEEE';
 
 /** The small spinner under the last card while the next page loads. */
 export function NextPageSpinner({ pages }: { pages: { readonly loadingNext: boolean } }) {
@@ -66,6 +64,6 @@ export function ProductGridList({
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   half: { width: '50%' },
-  divider: { height: 1, backgroundColor: DIVIDER },
+  divider: { height: 1, backgroundColor: colorDividerLight },
   spinner: { alignItems: 'center', paddingVertical: 12 },
 });

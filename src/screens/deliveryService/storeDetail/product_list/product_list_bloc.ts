@@ -80,7 +80,7 @@ export class ProductListBloc extends Bloc {
     });
     if (!isFirst) return;
     this.productResponse.next(
-      products.length > 0 ? ApiResponse.completed(reply) : ApiResponse.error(languages().productsNotFound),
+      products.length > 0 ? ApiResponse.completed(reply) : ApiResponse.error(languages().sorryNoRecordFound),
     );
   }
 

@@ -9,7 +9,7 @@ import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { NoRecordFound } from '@/commonView/no_record_found';
-import { colorTextDark, colorWhite } from '@/constant/colors';
+import { colorBorder, colorSearchField, colorTextDark, colorTextHint, colorWhite } from '@/constant/colors';
 import { bodyText, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
@@ -47,12 +47,12 @@ export function ProductList({
         { margin: screenWidth * 0.03, height: screenHeight * 0.055 },
       ]}
     >
-      <SearchIcon size={20} color="#9E9E9E" />
+      <SearchIcon size={20} color={colorTextHint} />
       <TextInput
         testID="product-search-input"
         value={text}
-        placeholder={texts.productSearch}
-        placeholderTextColor="#9E9E9E"
+        placeholder={texts.search}
+        placeholderTextColor={colorTextHint}
         style={[bodyText(), styles.input]}
         onChangeText={(value) => {
           setText(value);
@@ -79,10 +79,7 @@ export function ProductList({
   return (
     <View style={styles.page} testID={isSearch ? 'product-search-screen' : `product-tab-${categoryId}`}>
       {isSearch && (
-        <CommonAppBar
-          leading={<AppBarBackButton />}
-          title={<AppText style={toolbarStyle()}>{texts.productSearch}</AppText>}
-        />
+        <CommonAppBar leading={<AppBarBackButton />} title={<AppText style={toolbarStyle()}>{texts.search}</AppText>} />
       )}
       {field}
       <View style={styles.page}>{body}</View>
@@ -100,7 +97,7 @@ export function ProductListScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorWhite },
   field: { flexDirection: 'row', alignItems: 'center', borderRadius: 24, paddingHorizontal: 14, gap: 8 },
-  fieldSearch: { backgroundColor: '#F1F1F1' },
-  fieldTab: { backgroundColor: colorWhite, borderWidth: 1, borderColor: '#E6E6E6' },
+  fieldSearch: { backgroundColor: colorSearchField },
+  fieldTab: { backgroundColor: colorWhite, borderWidth: 1, borderColor: colorBorder },
   input: { flex: 1, color: colorTextDark, height: '100%' },
 });

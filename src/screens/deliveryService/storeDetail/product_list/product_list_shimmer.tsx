@@ -27,7 +27,7 @@ function ItemStoreProductShimmer() {
         </View>
         <PulseBox style={[styles.bar, { width: '40%' }]} />
         <PulseBox style={[styles.bar, { width: '30%' }]} />
-        <AddBox label={texts.addProduct} />
+        <AddBox label={texts.add} />
       </View>
     </View>
   );
@@ -54,7 +54,7 @@ function PlaceholderCard() {
         <AppText style={bodyText({ fontWeight: 700 })}>{texts.productName}</AppText>
         <AppText style={bodyText()}>{getAmountWithCurrency(0)}</AppText>
         <View style={styles.line}>
-          <AddBox label={texts.addProduct} />
+          <AddBox label={texts.add} />
           <AppText style={bodyText({ fontSize: 0.02 })}>{texts.toppings}</AppText>
         </View>
       </View>

@@ -9,15 +9,13 @@ import { AppText } from '@/commonView/app_text';
 import { BottomCartLayout } from '@/commonView/bottom_cart_layout';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { Error } from '@/commonView/error_view';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { colorArrow, colorPrimary, colorWhite } from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Status } from '@/networking/api_response';
 import { ProductList } from '../product_list/product_list_screen';
 import { DsSubCategoryBloc } from './ds_sub_category_bloc';
 import { DsSubCategoryShimmer } from './ds_sub_category_shimmer';
-
-const TAB_GREY = '#616161';
 
 /** One store category's sub-categories as tabs, each a searchable product list, above the cart bar. */
 export function DsSubCategory() {
@@ -50,7 +48,7 @@ export function DsSubCategory() {
                 style={[styles.tab, index === tab && styles.selectedTab, { paddingHorizontal: screenWidth * 0.04 }]}
               >
                 <AppText
-                  style={commonTextStyle(0.019, index === tab ? 700 : 500, index === tab ? colorPrimary : TAB_GREY)}
+                  style={commonTextStyle(0.019, index === tab ? 700 : 500, index === tab ? colorPrimary : colorArrow)}
                 >
                   {entry.product_category_name ?? ''}
                 </AppText>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SearchIcon } from '../../../../../assets/svgs/store_icons';
 import { screenHeight, screenWidth } from '@/app_globals';
 import { colorShimmerBlank, Shimmer, ShimmerBar } from '@/commonView/shimmer';
+import { colorShimmerLine } from '@/constant/colors';
 
 /** Tabs, the search box and ten rows while the sub-categories load. */
 export function DsSubCategoryShimmer() {
@@ -35,5 +36,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingStart: 12,
   },
-  line: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#F0F0F0' },
+  line: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: colorShimmerLine },
 });

@@ -25,7 +25,7 @@ export function BottomCartLayout() {
       onPress={() => openScreen('CheckOut')}
       style={[styles.bar, { paddingHorizontal: screenWidth * 0.04, height: screenHeight * 0.07 }]}
     >
-      <AppText testID="cart-units" style={label}>{`${units} ${texts.cartItems}`}</AppText>
+      <AppText testID="cart-units" style={label}>{`${units} ${texts.item}`}</AppText>
       <View style={[styles.divider, { marginHorizontal: screenWidth * 0.03 }]} />
       <AppText testID="cart-total" style={[label, styles.grow]}>
         {getAmountWithCurrency(cartTotal(lines))}

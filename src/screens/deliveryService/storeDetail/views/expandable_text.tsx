@@ -30,7 +30,7 @@ export function ExpandableText({
     <AppText style={style} testID={testID}>
       {expanded ? text : `${text.slice(0, limit).trimEnd()}${MARKER}`}
       <AppText style={toggle} onPress={() => setExpanded(!expanded)}>
-        {expanded ? ` ${texts.readLess}` : texts.readMore}
+        {expanded ? ` ${texts.textLess}` : texts.textMore}
       </AppText>
     </AppText>
   );

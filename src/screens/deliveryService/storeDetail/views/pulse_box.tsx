@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { colorDivider } from '@/constant/colors';
 
 const PERIOD_MS = 800;
 
@@ -16,5 +17,5 @@ export function PulseBox({ style, children }: { style?: StyleProp<ViewStyle>; ch
     loop.start();
     return () => loop.stop();
   }, [opacity]);
-  return <Animated.View style={[{ backgroundColor: '#E0E0E0', opacity }, style]}>{children}</Animated.View>;
+  return <Animated.View style={[{ backgroundColor: colorDivider, opacity }, style]}>{children}</Animated.View>;
 }

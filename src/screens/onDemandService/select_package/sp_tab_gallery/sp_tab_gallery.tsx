@@ -9,6 +9,7 @@ import { Shimmer } from '@/commonView/shimmer';
 import { Status } from '@/networking/api_response';
 import { openScreen } from '@/navigation/navigation_utils';
 import { SPTabGalleryBloc } from './sp_tab_gallery_bloc';
+import { colorBorder } from '@/constant/colors';
 
 const GAP = 6;
 const cellSide = () => (screenWidth - GAP * 4) / 3;
@@ -51,5 +52,5 @@ export function SpTabGallery({ providerId }: { providerId: number }) {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, padding: GAP },
-  grey: { backgroundColor: '#E6E6E6' },
+  grey: { backgroundColor: colorBorder },
 });

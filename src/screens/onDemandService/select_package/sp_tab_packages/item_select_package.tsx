@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commonView/app_text';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { colorPrimary, colorShadowSoft, colorWhite } from '@/constant/colors';
 import { bodyText, headerText } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { getAmountWithCurrency } from '@/utils/money_utils';
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 12,
     borderRadius: 8,
-    shadowColor: '#00000022',
+    shadowColor: colorShadowSoft,
     shadowOpacity: 1,
     shadowRadius: 3,
     elevation: 2,

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commonView/app_text';
 import { Shimmer } from '@/commonView/shimmer';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { colorBorder, colorPrimary, colorWhite } from '@/constant/colors';
 import { bodyText } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 
@@ -30,6 +30,6 @@ export function SelectPackageShimmer() {
 const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginVertical: 6, padding: 12 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  grey: { backgroundColor: '#E6E6E6', borderRadius: 6, height: 12 },
+  grey: { backgroundColor: colorBorder, borderRadius: 6, height: 12 },
   select: { backgroundColor: colorPrimary, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
 });

@@ -6,7 +6,7 @@ import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { DropdownButton2 } from '@/commonView/dropdown_button2';
 import { NoRecordFound } from '@/commonView/no_record_found';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { colorDivider, colorPageGrey, colorPrimary, colorWhite } from '@/constant/colors';
 import { bodyText } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
@@ -85,17 +85,17 @@ export function SpTabPackages({ providerId }: { providerId: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: colorPageGrey },
   dropdownBox: {
     backgroundColor: colorWhite,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: colorDivider,
     borderRadius: 6,
     margin: 12,
   },
   list: { flex: 1 },
   rows: { paddingBottom: 8 },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  divider: { height: 1, backgroundColor: colorDivider },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',

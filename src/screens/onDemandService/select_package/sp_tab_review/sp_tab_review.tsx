@@ -4,7 +4,7 @@ import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { CommonCircularProgressIndicator } from '@/commonView/common_circular_progress_indicator';
 import { NoRecordFound } from '@/commonView/no_record_found';
-import { colorPrimary } from '@/constant/colors';
+import { colorDividerLight, colorPrimary } from '@/constant/colors';
 import { Status } from '@/networking/api_response';
 import { ItemSpTabReview } from './item_sp_tab_review';
 import { SPTabReviewBloc } from './sp_tab_review_bloc';
@@ -40,6 +40,6 @@ export function SpTabReview({ providerId }: { providerId: number }) {
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 1, backgroundColor: '#EEEEEE' },
+  divider: { height: 1, backgroundColor: colorDividerLight },
   footer: { alignItems: 'center', padding: 12 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { screenMeanSide } from '@/app_globals';
 import { Shimmer } from '@/commonView/shimmer';
 import { StarRatingBar } from './star_rating_bar';
+import { colorBorder, colorDividerLight } from '@/constant/colors';
 
 /** Eight grey review rows. */
 export function SPTabReviewShimmer() {
@@ -25,9 +26,9 @@ export function SPTabReviewShimmer() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 14, borderBottomWidth: 1, borderColor: '#EEEEEE' },
+  row: { flexDirection: 'row', padding: 14, borderBottomWidth: 1, borderColor: colorDividerLight },
   texts: { flex: 1, marginStart: 12 },
-  grey: { backgroundColor: '#E6E6E6', borderRadius: 6 },
+  grey: { backgroundColor: colorBorder, borderRadius: 6 },
   bar: { height: 12, marginVertical: 4 },
   date: { width: '25%', alignSelf: 'flex-end' },
 });

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commonView/app_text';
 import { colorStar } from '../../provider_lines';
-
-const colorEmptyStar = '#D9D9D9';
+import { colorRule } from '@/constant/colors';
 
 /** Five stars filled up to `rating`, halves included; it takes no input. */
 export function StarRatingBar({ rating, size }: { rating: number; size: number }) {
@@ -15,7 +14,7 @@ export function StarRatingBar({ rating, size }: { rating: number; size: number }
         const part = Math.max(0, Math.min(1, filled - index));
         return (
           <View key={index} style={{ width: size, height: size * 1.2 }}>
-            <AppText style={[styles.star, { fontSize: size, color: colorEmptyStar }]}>★</AppText>
+            <AppText style={[styles.star, { fontSize: size, color: colorRule }]}>★</AppText>
             <View style={[styles.fill, { width: size * part }]}>
               <AppText style={[styles.star, { fontSize: size, color: colorStar }]}>★</AppText>
             </View>
