@@ -6,7 +6,7 @@ import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_pl
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
-import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
+import { bodiesSent, repliesTaken, startDevBackend, waitFor } from '@test/dev_backend';
 import { FakeNavigator, uninstallNavigator } from '@test/fake_navigator';
 import { signedInPreferences, signedInUser } from '@test/signed_in';
 import { ORDER, seedBookedOrder } from './booked_order_fixture';
@@ -43,7 +43,6 @@ async function openOrder(fields: Record<string, unknown>, backend: Record<string
 }
 
 const shownStatus = () => bloc.orderDetailResponse.value?.data?.order_status;
-const afterReplies = () => new Promise((resolve) => setTimeout(resolve, 300));
 
 afterEach(() => {
   bloc.dispose();
@@ -91,7 +90,7 @@ describe('following an on-demand order', () => {
     });
     server.current.state.onDemandOrders.orders[0].order_status = 10;
     await bloc.getOnDemandOrderDetail(false);
-    await afterReplies();
+    await repliesTaken(server.current);
     expect((await platformRoot().get()).val()).toEqual({
       messages: { [`p_501_${customer}`]: { 1: { message: 'On my way' } } },
       users: { [customer]: { 2: { receiver_id: 'd_9' } } },
@@ -120,7 +119,7 @@ describe('following an on-demand order', () => {
     // Something else opened above it meanwhile stays where it is.
     const above = showSimpleDialog({ title: 'Above', positiveText: 'OK', positiveAction: () => undefined });
     await bloc.cancelOrderApi('Plans changed', cancelDialog);
-    await afterReplies();
+    await repliesTaken(server.current);
     expect(cancelDialog.isOpen).toBe(staysOpen);
     expect(above.isOpen).toBe(true);
     expect(messenger.shown.value).toBe(message);
