@@ -151,7 +151,7 @@ describe('following an on-demand order', () => {
     addTip?.();
     addTip?.();
     await waitFor(() => bloc.orderDetailResponse.value?.status === Status.completed);
-    await afterReplies();
+    await repliesTaken(server.current);
     expect(bodiesSent(server.current, 'on-demand/add-tip')).toHaveLength(1);
   });
 
