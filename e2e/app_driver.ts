@@ -116,6 +116,15 @@ export async function pickPlace(page: Page, search: string): Promise<void> {
   await confirm.click();
 }
 
+/** On the Orders tab: every order of every period (the filter's "All"), once its menu has closed. */
+export async function showAllOrders(page: Page): Promise<void> {
+  const history = page.getByTestId('order-history');
+  await history.getByTestId('history-filter').click();
+  await page.getByTestId('history-filter-menu-item-5').click();
+  await history.getByTestId('history-filter').getByText('All').waitFor();
+  await page.getByTestId('history-filter-menu-barrier').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
 export async function backendControl(path: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${siteUrl()}/__dev/${path}`, {
     method: body === undefined && path === 'requests' ? 'GET' : 'POST',

@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { chatRootOf } from '@/constant/chat_constant';
-import { backendControl, bodiesSent, journeyBrowser, openApp, signedIn, siteUrl, shot } from './app_driver';
+import {
+  backendControl,
+  bodiesSent,
+  journeyBrowser,
+  openApp,
+  signedIn,
+  siteUrl,
+  shot,
+  showAllOrders,
+} from './app_driver';
 
 const browser = journeyBrowser();
 
@@ -176,9 +185,7 @@ describe('delivery checkout and tracking', () => {
     // The Orders tab lists it among the deliveries, with what it cost.
     await page.getByTestId('tab-orders').click();
     const history = page.getByTestId('order-history');
-    await history.getByTestId('history-filter').click();
-    await page.getByTestId('history-filter-menu-item-5').click();
-    await history.getByTestId('history-filter').getByText('All').waitFor();
+    await showAllOrders(page);
     await history.getByTestId('history-tab-deliveries').click();
     const row = history.getByTestId('delivery-row-7001');
     await row.getByText('Lavash House').waitFor();

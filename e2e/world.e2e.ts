@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { journeyBrowser, openApp, shot, signedIn } from './app_driver';
+import { journeyBrowser, openApp, shot, showAllOrders, signedIn } from './app_driver';
 
 // The development backend's world as a person walks it: every entry of the Home
 // tab leads to a populated screen, and every row of the Orders tab to its detail.
@@ -93,9 +93,7 @@ describe('the Orders tab', () => {
     const page = await openHome();
     await page.getByTestId('tab-orders').click();
     const history = page.getByTestId('order-history');
-    await history.getByTestId('history-filter').click();
-    await page.getByTestId('history-filter-menu-item-5').click();
-    await history.getByTestId('history-filter').getByText('All').waitFor();
+    await showAllOrders(page);
     await history.getByTestId(`history-tab-${tab}`).click();
     await first(history, row).waitFor();
     const ids = await history
