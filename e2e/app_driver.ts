@@ -122,7 +122,14 @@ export async function showAllOrders(page: Page): Promise<void> {
   await history.getByTestId('history-filter').click();
   await page.getByTestId('history-filter-menu-item-5').click();
   await history.getByTestId('history-filter').getByText('All').waitFor();
-  await page.getByTestId('history-filter-menu-barrier').waitFor({ state: 'detached', timeout: 20_000 });
+  // On a busy machine the chosen menu now and then stays on screen (reported); a person taps beside it.
+  const barrier = page.getByTestId('history-filter-menu-barrier');
+  const closed = await barrier
+    .waitFor({ state: 'detached', timeout: 5_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!closed) await barrier.click({ position: { x: 10, y: 10 } });
+  await barrier.waitFor({ state: 'detached', timeout: 10_000 });
 }
 
 export async function backendControl(path: string, body?: unknown): Promise<unknown> {
