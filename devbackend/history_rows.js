@@ -1,6 +1,7 @@
 // @ts-check
 // The order history's lists, made by the areas from their own records: each
 // area adds the rows of the list it belongs to, and routes/history.js pages them.
+const { categoryById } = require('./service_categories');
 
 /**
  * @typedef {'rides' | 'trips' | 'deliveries' | 'onDemand'} HistoryList
@@ -20,7 +21,6 @@ const historyRows = (list, state, user, headers) => sources[list].flatMap((rowsO
 
 /** The picture and name of a service category, as a history row shows them. */
 function categoryFields(/** @type {import('node:http').IncomingHttpHeaders} */ headers, /** @type {number} */ id) {
-  const { categoryById } = require('./service_categories');
   const found = categoryById(id);
   return {
     category_name: found?.service_category_name ?? '',

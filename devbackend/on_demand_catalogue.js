@@ -26,4 +26,4 @@ function subCategoryNames(state, provider) {
     .map((/** @type {any} */ sub) => sub.category_name);
 }
 
-module.exports = { catalogue, categoryOf, providerOf, subCategoryNames };
+module.exports = { catalogue, providerOf, subCategoryNames };

@@ -64,4 +64,4 @@ function fixtureTime(days, time, coming) {
   return text;
 }
 
-module.exports = { DAY_MS, SERVER_ZONE, fixtureTime, instantOf, serverDay, serverText, serverTime };
+module.exports = { DAY_MS, fixtureTime, instantOf, serverDay, serverText, serverTime };

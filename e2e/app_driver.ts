@@ -128,6 +128,22 @@ export async function pickPlace(page: Page, search: string): Promise<void> {
   await confirm.click();
 }
 
+/** On the Orders tab: every order of every period (the filter's "All"), once its menu has closed. */
+export async function showAllOrders(page: Page): Promise<void> {
+  const history = page.getByTestId('order-history');
+  await history.getByTestId('history-filter').click();
+  await page.getByTestId('history-filter-menu-item-5').click();
+  await history.getByTestId('history-filter').getByText('All').waitFor();
+  // On a busy machine the chosen menu now and then stays on screen (reported); a person taps beside it.
+  const barrier = page.getByTestId('history-filter-menu-barrier');
+  const closed = await barrier
+    .waitFor({ state: 'detached', timeout: 5_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!closed) await barrier.click({ position: { x: 10, y: 10 } });
+  await barrier.waitFor({ state: 'detached', timeout: 10_000 });
+}
+
 export async function backendControl(path: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${siteUrl()}/__dev/${path}`, {
     method: body === undefined && path === 'requests' ? 'GET' : 'POST',

@@ -1,7 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import { chatRootOf } from '@/constant/chat_constant';
-import { backendControl, bodiesSent, journeyBrowser, openApp, signedIn, siteUrl, shot, waitUntil } from './app_driver';
+import {
+  backendControl,
+  bodiesSent,
+  journeyBrowser,
+  openApp,
+  signedIn,
+  siteUrl,
+  shot,
+  showAllOrders,
+  waitUntil,
+} from './app_driver';
 
 const browser = journeyBrowser();
 
@@ -29,8 +39,8 @@ const preferences = {
 
 /** The store's page from its card on the Home tab, then two of a plain product into the cart, then the cart bar. */
 async function checkoutWithCart(page: Page): Promise<void> {
-  await page.getByTestId('home-main-v1').waitFor({ timeout: 20_000 });
-  await page.getByTestId('featured-section-0').getByTestId('featured-store-201').click({ timeout: 20_000 });
+  await page.getByTestId('home-main-v1').waitFor();
+  await page.getByTestId('featured-section-0').getByTestId('featured-store-201').click();
   const product = page.getByTestId('section-0').getByTestId('product-1002');
   await product.getByTestId('product-add').click();
   await page.getByTestId('add-to-cart').click();
@@ -158,9 +168,7 @@ describe('delivery checkout and tracking', () => {
     // The Orders tab lists it among the deliveries, with what it cost.
     await page.getByTestId('tab-orders').click();
     const history = page.getByTestId('order-history');
-    await history.getByTestId('history-filter').click();
-    await page.getByTestId('history-filter-menu-item-5').click();
-    await history.getByTestId('history-filter').getByText('All').waitFor();
+    await showAllOrders(page);
     await history.getByTestId('history-tab-deliveries').click();
     const row = history.getByTestId('delivery-row-7001');
     await row.getByText('Lavash House').waitFor();

@@ -22,7 +22,7 @@ describe('on-demand catalogue', () => {
       preferences: signedIn,
       init: { position: { latitude: 40.1872023, longitude: 44.515209 } },
     });
-    await page.getByTestId('home-main-v1').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home-main-v1').waitFor();
     await page.getByTestId('top-service-15').click();
 
     await page.getByTestId('od-home').getByText('Recommended!').waitFor();
@@ -156,7 +156,7 @@ describe('on-demand booking and order', () => {
 
   it('books a free slot with an address, a promo and the wallet, then goes to the provider', async () => {
     const page = await openBooking();
-    await page.getByTestId('home-main-v1').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home-main-v1').waitFor();
     await page.getByTestId('top-service-15').click();
     await page.getByTestId('od-sponsor-501').click();
     await page.getByTestId('od-package-select-11').click();

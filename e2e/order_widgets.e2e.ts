@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { journeyBrowser, openApp, receivedRequests, signedIn, type RecordedRequest } from './app_driver';
+import { journeyBrowser, openApp, receivedRequests, showAllOrders, signedIn, type RecordedRequest } from './app_driver';
 
 const browser = journeyBrowser();
 
@@ -14,7 +14,7 @@ const api = (requests: RecordedRequest[], endpoint: string) =>
 
 async function openHome(): Promise<Page> {
   const page = await openApp(browser(), { preferences: signedIn, init: { position } });
-  await page.getByTestId('home-main-v1').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-main-v1').waitFor();
   return page;
 }
 
@@ -48,8 +48,7 @@ describe('the shared order widgets', () => {
     // A delivered order of the Orders tab, not yet reviewed.
     const page = await openHome();
     await page.getByTestId('tab-orders').click();
-    await page.getByTestId('history-filter').click();
-    await page.getByTestId('history-filter-menu-item-5').click();
+    await showAllOrders(page);
     await page.getByTestId('history-tab-deliveries').click();
     await page.getByTestId('delivery-row-8801').click();
     await page.getByTestId('order-detail-review').click();

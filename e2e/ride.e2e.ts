@@ -8,6 +8,7 @@ import {
   siteUrl,
   pickPlace,
   journeyBrowser,
+  showAllOrders,
 } from './app_driver';
 
 const browser = journeyBrowser();
@@ -120,9 +121,7 @@ describe('a taxi ride', () => {
     await page.goto(siteUrl());
     await page.getByTestId('tab-orders').click();
     const history = page.getByTestId('order-history');
-    await history.getByTestId('history-filter').click();
-    await page.getByTestId('history-filter-menu-item-5').click();
-    await history.getByTestId('history-filter').getByText('All').waitFor();
+    await showAllOrders(page);
     await history.getByTestId('history-tab-taxi').click();
     const row = history.getByTestId(`ride-row-${accepted.ride_id}`);
     await row.getByText('Cascade Complex, Tamanyan Street, Yerevan, Armenia').waitFor();

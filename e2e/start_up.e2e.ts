@@ -81,7 +81,7 @@ describe('the first view', () => {
     await page.getByTestId('splash-screen').waitFor();
     expect(await firstView.count()).toBe(0);
     expect(await logoBox(page)).toEqual(logoBefore);
-    await page.getByTestId('language-screen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('language-screen').waitFor();
   });
 
   it('asks again for an app chunk that failed to arrive, and shows the first view meanwhile', async () => {
@@ -92,7 +92,7 @@ describe('the first view', () => {
       else await route.continue();
     });
     await page.getByTestId('first-view').waitFor();
-    await page.getByTestId('splash-screen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('splash-screen').waitFor();
     expect(asked).toBe(2);
   });
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { journeyBrowser, openApp, shot, signedIn } from './app_driver';
+import { journeyBrowser, openApp, shot, showAllOrders, signedIn } from './app_driver';
 
 // The development backend's world as a person walks it: every entry of the Home
 // tab leads to a populated screen, and every row of the Orders tab to its detail.
@@ -9,8 +9,8 @@ const position = { latitude: 40.1872023, longitude: 44.515209 };
 
 async function openHome(): Promise<Page> {
   const page = await openApp(browser(), { preferences: signedIn, init: { position } });
-  await page.getByTestId('home-main-v1').waitFor({ timeout: 20_000 });
-  await page.getByTestId('spotlight-section').waitFor({ timeout: 20_000 });
+  await page.getByTestId('home-main-v1').waitFor();
+  await page.getByTestId('spotlight-section').waitFor();
   return page;
 }
 
@@ -68,9 +68,9 @@ describe('the Home tab', () => {
   it.each(Object.entries(ENTRIES))('opens a populated screen from each of %s', async (_, entries) => {
     const page = await openHome();
     for (const [entry, populated] of entries) {
-      await page.getByTestId(entry).first().click({ timeout: 20_000 });
+      await page.getByTestId(entry).first().click();
       const shown = populated.endsWith('-') ? first(page, populated) : page.getByTestId(populated).first();
-      await shown.waitFor({ timeout: 20_000 }).catch(() => {
+      await shown.waitFor().catch(() => {
         throw new Error(`${entry} opened no screen showing ${populated}`);
       });
       await shot(page, `world_${entry}`);
@@ -93,9 +93,7 @@ describe('the Orders tab', () => {
     const page = await openHome();
     await page.getByTestId('tab-orders').click();
     const history = page.getByTestId('order-history');
-    await history.getByTestId('history-filter').click();
-    await page.getByTestId('history-filter-menu-item-5').click();
-    await history.getByTestId('history-filter').getByText('All').waitFor();
+    await showAllOrders(page);
     await history.getByTestId(`history-tab-${tab}`).click();
     await first(history, row).waitFor();
     const ids = await history
@@ -112,7 +110,7 @@ describe('the Orders tab', () => {
           : page.getByTestId(detail);
       await opened
         .first()
-        .waitFor({ timeout: 20_000 })
+        .waitFor()
         .catch(() => {
           throw new Error(`${id} opened no ${detail}`);
         });
