@@ -203,6 +203,10 @@ export async function seedSignedInUser(): Promise<void> {
  * brand green on white among them) are the product's design, not the screens' to change.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  // A modal names its role only once its opening animation has ended: scan what a person is shown.
+  await waitUntil(`${screen} to finish opening its dialogs`, () =>
+    page.evaluate(() => document.querySelectorAll('[aria-modal="true"]:not([role])').length === 0),
+  );
   const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
   const grave = violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')

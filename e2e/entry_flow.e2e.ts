@@ -200,8 +200,8 @@ describe('the way into the app', () => {
         };
       });
       expect(drawn).toMatchObject({ focused: true, hint: 'rgb(102, 102, 102)', ring: 'none', labels: 2, cut: [] });
-      // The bundled Roboto of the text styles, served with the app: no font comes from elsewhere.
-      expect(drawn.face).toBe('Roboto_600SemiBold');
+      // The bundled Roboto of the text styles first (the dram sign's font follows it), served with the app.
+      expect(drawn.face.split(',')[0]).toBe('Roboto_600SemiBold');
       expect(drawn.fontFiles.length).toBeGreaterThan(0);
       expect(drawn.fontFiles.every(Boolean)).toBe(true);
     },
