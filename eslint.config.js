@@ -153,6 +153,20 @@ module.exports = [
   },
   ...walled,
   {
+    // A reply model names the kind of every field, so the screens get typed values.
+    files: ['src/**/*_dl.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='field'][callee.property.name='any']",
+          message:
+            'Give the field its kind (int, str, num, bool, amount, text, model, list, …); field.json() is for a value the app only passes on.',
+        },
+      ],
+    },
+  },
+  {
     files: ['devbackend/**/*.test.js'],
     languageOptions: { globals: globals.jest },
   },

@@ -29,14 +29,14 @@ describe('the promo-code list request', () => {
     expect(reply.promocodeList?.map((item) => item.promocodeName)).toEqual(names);
   });
 
-  it('keeps the amounts as sent, numbers or texts', async () => {
+  it('reads the amounts sent as numbers or texts as numbers', async () => {
     const reply = await new CheckoutRepo().callPromoCodeApi();
     expect(reply.promocodeList?.[0]).toEqual({
       promocodeId: 1,
       promocodeName: 'RIDE500',
-      discountAmount: '500',
+      discountAmount: 500,
       discountType: 1,
-      minOrderAmount: '1000',
+      minOrderAmount: 1000,
       promocodeDescription: '500 off rides of 1000 or more',
     });
     expect(reply.promocodeList?.[1]).toMatchObject({ discountAmount: 10, minOrderAmount: 0 });
@@ -58,7 +58,7 @@ describe('the promo-code reply model', () => {
     expect((json.promocode_list as object[])[0]).toEqual({
       promocode_id: 3,
       promocode_name: 'A',
-      discount_amount: '2.50',
+      discount_amount: 2.5,
       discount_type: 1,
       min_order_amount: null,
       promocode_description: null,

@@ -4,9 +4,9 @@ import { field, from, type ModelOf, replyModel } from '@/networking/reply_model'
 export const PromoCodeListItem = replyModel({
   promocodeId: from('promocode_id', field.int()),
   promocodeName: from('promocode_name', field.str()),
-  discountAmount: from('discount_amount', field.any()),
+  discountAmount: from('discount_amount', field.tolerantAmount()),
   discountType: from('discount_type', field.int()),
-  minOrderAmount: from('min_order_amount', field.any()),
+  minOrderAmount: from('min_order_amount', field.tolerantAmount()),
   promocodeDescription: from('promocode_description', field.str()),
 });
 export type PromoCodeListItem = ModelOf<typeof PromoCodeListItem>;

@@ -62,7 +62,7 @@ export const Result = replyModel({
   photos: field.list(Photos),
   placeId: from('place_id', field.str()),
   plusCode: from('plus_code', field.model(PlusCode)),
-  rating: field.any(),
+  rating: field.tolerantAmount(),
   reference: field.str(),
   reviews: field.list(Reviews),
   types: field.strings([]),

@@ -15,7 +15,6 @@ import { isOnline } from '@/platform/connectivity';
 import { LatLng, type MapController, type MapMarker } from '@/platform/map_view/types';
 import { platform } from '@/platform/platform';
 import type { Coordinate, SearchedLocation } from '@/redux/searched_location';
-import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { isApiStatus } from '@/domain/session/session_service';
 import { convertTimeToServerTime, formattedTime, selectDate, selectTime } from '@/utils/date_time_utils';
 import { GetRoutesUtils, type RouteLines } from '@/utils/get_routes_utils';
@@ -391,7 +390,7 @@ export class RideBookBloc extends Bloc {
         pickupTime,
         prefGet(PrefKeys.selectedServiceCateId),
       );
-      surcharge = getDoubleFromDynamic(reply.surchargeCost);
+      surcharge = reply.surchargeCost;
     } catch (error) {
       if (this.disposed) return;
       this.endAttempt(isSchedule);
@@ -412,12 +411,7 @@ export class RideBookBloc extends Bloc {
   }
 
   openSurgeChargeDialog(surcharge: number, isSchedule: boolean, pickupTime: string | null, call: BookingCall): void {
-    let costPerKm = 0;
-    try {
-      costPerKm = getDoubleFromDynamic(this.chosenType?.costPerKm);
-    } catch (error) {
-      logD(TAG, failureText(error));
-    }
+    const costPerKm = this.chosenType?.costPerKm ?? 0;
     openRideDialog('surge', (route) => ({
       costPerKm,
       surcharge,

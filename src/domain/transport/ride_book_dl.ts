@@ -7,16 +7,16 @@ export const ServiceTypeItem = replyModel({
   description: field.str(),
   image: field.str(),
   vehicleImage: from('vehicle_image', field.str()),
-  costPerKm: from('cost_per_km', field.any()),
-  rentalAmount: from('rental_amount', field.any()),
-  weightLimit: from('weight_limit', field.any()),
+  costPerKm: from('cost_per_km', field.amount()),
+  rentalAmount: from('rental_amount', field.amount()),
+  weightLimit: from('weight_limit', field.tolerantAmount()),
   dimensionLimit: from('dimension_limit', field.str()),
-  baseFare: from('base_fare', field.any()),
-  costPerMin: from('cost_per_min', field.any()),
-  widthLimit: from('width_limit', field.any()),
-  heightLimit: from('height_limit', field.any()),
-  minFareAmount: from('min_fare_amount', field.any()),
-  currencyRatio: from('currency_ratio', field.any()),
+  baseFare: from('base_fare', field.amount()),
+  costPerMin: from('cost_per_min', field.amount()),
+  widthLimit: from('width_limit', field.tolerantAmount()),
+  heightLimit: from('height_limit', field.tolerantAmount()),
+  minFareAmount: from('min_fare_amount', field.amount(0)),
+  currencyRatio: from('currency_ratio', field.tolerantAmount()),
   serviceStatus: from('service_status', field.int()),
 });
 export type ServiceTypeItem = ModelOf<typeof ServiceTypeItem>;
@@ -35,11 +35,11 @@ export const ApplyPromoCodePojo = replyModel({
   status: field.int(),
   message: field.str(),
   messageCode: from('message_code', field.int()),
-  discountAmount: from('discount_amount', field.any()),
-  totalPay: from('total_pay', field.any()),
+  discountAmount: from('discount_amount', field.amount(0)),
+  totalPay: from('total_pay', field.tolerantAmount()),
   promocodeId: from('promocode_id', field.int()),
   promocodeName: from('promocode_name', field.str()),
-  minOrderAmount: from('min_order_amount', field.any()),
+  minOrderAmount: from('min_order_amount', field.tolerantAmount()),
 });
 export type ApplyPromoCodePojo = ModelOf<typeof ApplyPromoCodePojo>;
 
@@ -49,7 +49,7 @@ export const RideBookPojo = replyModel({
   message: field.str(),
   messageCode: from('message_code', field.int()),
   rideId: from('ride_id', field.int()),
-  bookingNo: from('booking_no', field.any()),
+  bookingNo: from('booking_no', field.text()),
   pickupDateTime: from('pickup_date_time', field.str()),
   pickupAddress: from('pickup_address', field.str()),
   destinationAddress: from('destination_address', field.str()),
@@ -63,7 +63,7 @@ export const SurgeChargePojo = replyModel({
   status: field.int(),
   message: field.str(),
   surchargeChargeStatus: from('surcharge_charge_status', field.int()),
-  surchargeCost: from('surcharge_cost', field.any()),
+  surchargeCost: from('surcharge_cost', field.amount(0)),
   messageCode: from('message_code', field.int()),
 });
 export type SurgeChargePojo = ModelOf<typeof SurgeChargePojo>;

@@ -8,7 +8,7 @@ import { colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { getAmountWithCurrency } from '@/utils/money_utils';
-import { asSent, couponNumber, type CouponsItem } from '../couponDealHome/coupon_deal_home_dl';
+import { type CouponsItem } from '../couponDealHome/coupon_deal_home_dl';
 import { CouponQuantityControl } from './coupon_quantity_control';
 
 const colorValidity = '#949494';
@@ -52,12 +52,10 @@ export function ItemMyCoupons({
         {isBuying && (
           <>
             <AppText numberOfLines={1} style={commonTextStyle(0.021, 400, colorValidity)}>
-              {`${texts.couponValidity} ${asSent(item.coupon_validity)} ${texts.couponDays}`}
+              {`${texts.couponValidity} ${item.coupon_validity ?? ''} ${texts.couponDays}`}
             </AppText>
             <View style={styles.priceRow}>
-              <AppText style={commonTextStyle(0.024, 700)}>
-                {getAmountWithCurrency(couponNumber(item.coupon_amount))}
-              </AppText>
+              <AppText style={commonTextStyle(0.024, 700)}>{getAmountWithCurrency(item.coupon_amount)}</AppText>
               <CouponQuantityControl
                 testID={`coupon-quantity-${id}`}
                 couponId={id}

@@ -25,7 +25,6 @@ import type { ChosenPayment } from '@/domain/payment/payment_method_dl';
 import { paymentPageAddresses } from '@/domain/payment/wallet_dl';
 import { checkStoreClose, checkStoreMinAmount } from '../storeDetail/cart_store_checks';
 import { clearCartStore, readCartStore } from '@/domain/cart/cart_store_record';
-import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { isApiStatus } from '@/domain/session/session_service';
 import { convertTimeToServerTime, selectDate, selectTime } from '@/utils/date_time_utils';
 import type { KeyValueModel } from '@/utils/key_value_pair';
@@ -175,7 +174,7 @@ export class CheckOutBloc extends Bloc {
         return false;
       }
       this.showChangeAddress.next(false);
-      this.amountToPay = getDoubleFromDynamic(reply.total_pay);
+      this.amountToPay = reply.total_pay;
       const rows = previewBillRows(reply);
       this.updatingLine.next(null);
       this.orderPreview.next(ApiResponse.completed(reply));

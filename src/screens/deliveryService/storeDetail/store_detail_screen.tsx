@@ -45,7 +45,6 @@ import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { ItemProductCategoryListDialog } from '../dialogs/productCategoryListDialog/item_product_category_list_dialog';
 import { openStoreReviewDialog } from '../dialogs/storeReviewDialog/store_review_dialog';
 import { ProductGridList } from './product_list/product_grid_list';
-import { amountOf } from '@/domain/cart/product_cart';
 import { StoreDetailBloc } from './store_detail_bloc';
 import { openStoreDetailBottomSheet } from './store_detail_bottom_sheet';
 import type { CategoryWiseProductListItem, StoreDetailsPojo } from '@/domain/stores/store_detail_dl';
@@ -118,14 +117,14 @@ function StoreHeader({ store, bloc }: { store: StoreDetailsPojo; bloc: StoreDeta
       key="min"
       testID="info-minimum"
       icon={<WalletMinIcon size={iconSize} color={colorPrimary} />}
-      value={getAmountWithCurrency(amountOf(store.order_min_amount))}
+      value={getAmountWithCurrency(store.order_min_amount ?? 0)}
       label={texts.minimumOrder}
     />,
     <InfoItem
       key="time"
       testID="info-delivery-time"
       icon={<ClockIcon size={iconSize} color={colorPrimary} />}
-      value={`${String(store.delivery_time ?? '')} ${texts.deliveryMinutes}`}
+      value={`${store.delivery_time ?? ''} ${texts.deliveryMinutes}`}
       label={texts.deliveryTime}
     />,
     reviews && (
@@ -151,7 +150,7 @@ function StoreHeader({ store, bloc }: { store: StoreDetailsPojo; bloc: StoreDeta
       key="distance"
       testID="info-distance"
       icon={<DistanceIcon size={iconSize} color={colorPrimary} />}
-      value={`${String(store.user_to_store_dist ?? 0)} ${texts.distanceKm}`}
+      value={`${store.user_to_store_dist ?? '0'} ${texts.distanceKm}`}
       label={texts.distance}
     />,
   ].filter(Boolean);

@@ -122,9 +122,7 @@ function ConfirmForm({ bloc }: { bloc: ODConfirmOrderBloc }) {
             <AppText style={bodyText({ fontWeight: 700 })}>{String(reply?.provider_name ?? '-')}</AppText>
             <View style={styles.row}>
               <LocationPinIcon size={14} color={colorGrey} />
-              <AppText style={bodyText({ textColor: colorGrey })}>
-                {distanceText(reply?.distance as number | string | undefined)}
-              </AppText>
+              <AppText style={bodyText({ textColor: colorGrey })}>{distanceText(reply?.distance)}</AppText>
             </View>
           </View>
         </View>

@@ -16,7 +16,6 @@ import { platform } from '@/platform/platform';
 import { type AddressListItem, decodeChosenAddress } from '@/domain/addresses/manage_address_dl';
 import { MyWalletRepo } from '@/domain/payment/my_wallet_repo';
 import { walletBalanceOf } from '@/domain/payment/wallet_dl';
-import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { isApiStatus } from '@/domain/session/session_service';
 import type { KeyValueModel } from '@/utils/key_value_pair';
 import { logD } from '@/utils/log_utils';
@@ -156,7 +155,7 @@ export class ODConfirmOrderBloc extends Bloc {
       const message = reply.message ?? '';
       if (isApiStatus(reply.status, message, true, { showMess: false })) {
         const rows = previewBillRows(reply);
-        this.totalPay = getDoubleFromDynamic(reply.total_pay);
+        this.totalPay = reply.total_pay;
         this.previewState.next(ApiResponse.completed(reply));
         this.billRows.next(rows);
         // A code the backend did not accept is dropped, so the placing sends it no more.

@@ -7,7 +7,7 @@ import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import { RideIcon } from '../../../../assets/svgs/ride_icons';
-import { amountOf, type CourierDetails, textOf } from '@/domain/transport/ride_detail_dl';
+import { type CourierDetails } from '@/domain/transport/ride_detail_dl';
 import { ItemCourierDetail } from './item_courier_detail';
 import { cardStyle } from '@/commonView/ride_card';
 
@@ -25,7 +25,7 @@ export function RideCourierDetails({ details }: { details: CourierDetails }) {
   const texts = useLanguages();
   const [open, setOpen] = useState(false);
   const or = (text: string | undefined) => text ?? '--';
-  const limit = (value: unknown) => (value === undefined ? '--' : textOf(value));
+  const limit = (value: string | undefined) => value ?? '--';
   const weight = `${texts.rdUp} ${limit(details.weight_start_limit)} ${texts.rdTo} ${limit(details.weight_close_limit)} ${texts.rdKg}`;
   return (
     <View style={cardStyle()} testID="ride-courier-details">
@@ -45,10 +45,7 @@ export function RideCourierDetails({ details }: { details: CourierDetails }) {
           <ItemCourierDetail label={texts.rdPackageDetails} value={details.category_name ?? ''} />
           <View style={styles.row}>
             <ItemCourierDetail label={texts.rdPackageWeight} value={weight} />
-            <ItemCourierDetail
-              label={texts.rdEstimatedValue}
-              value={getAmountWithCurrency(amountOf(details.estimate_price))}
-            />
+            <ItemCourierDetail label={texts.rdEstimatedValue} value={getAmountWithCurrency(details.estimate_price)} />
           </View>
           <ItemCourierDetail label={texts.rdDeliveryInstructions} value={or(details.delivery_instruction)} />
           <Heading text={texts.rdPickupDetails} />

@@ -2,9 +2,10 @@ import { field, from, type ModelOf, replyModel } from '@/networking/reply_model'
 
 /** One active driver near the user; only the two coordinates are drawn. */
 export const ActiveDriverLatLongItem = replyModel({
-  name: field.any(),
-  currentLat: from('current_lat', field.any()),
-  currentLong: from('current_long', field.any()),
+  // Sent in any form and shown nowhere.
+  name: field.json(),
+  currentLat: from('current_lat', field.amount(0)),
+  currentLong: from('current_long', field.amount(0)),
   serviceId: from('service_id', field.int()),
 });
 export type ActiveDriverLatLongItem = ModelOf<typeof ActiveDriverLatLongItem>;

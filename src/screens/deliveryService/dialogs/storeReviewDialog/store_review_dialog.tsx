@@ -19,7 +19,7 @@ function ItemStoreReviewDialog({ review }: { review: StoreRatingListItem }) {
           <AppText style={bodyText({ fontSize: 0.02, textColor: colorWhite })}>{String(review.rating ?? '')}</AppText>
         </View>
       </View>
-      <AppText style={bodyText({ fontSize: 0.022, textColor: '#8A8A8A' })}>{String(review.comment ?? '')}</AppText>
+      <AppText style={bodyText({ fontSize: 0.022, textColor: '#8A8A8A' })}>{review.comment ?? ''}</AppText>
     </View>
   );
 }
