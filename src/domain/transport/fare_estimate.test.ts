@@ -59,6 +59,6 @@ describe('a promo discount', () => {
     [10, '10', 0],
   ])('%d less %j is %d', (estimate, discount, fare) => {
     const reply = ApplyPromoCodePojo.fromJson({ discount_amount: discount });
-    expect(discountedFare(estimate, reply.discountAmount)).toBe(fare);
+    expect(discountedFare(estimate, reply.discount_amount)).toBe(fare);
   });
 });

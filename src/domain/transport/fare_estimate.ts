@@ -25,12 +25,14 @@ const price = (value: number | undefined): number => value ?? 1;
 
 /** Kilometres (rounded to whole money), then the base fare, then the minutes. */
 export function rideCost(type: ServiceTypeItem, km: number, minutes: number): number {
-  return roundHalfAwayFromZero(price(type.costPerKm) * km) + price(type.baseFare) + price(type.costPerMin) * minutes;
+  return (
+    roundHalfAwayFromZero(price(type.cost_per_km) * km) + price(type.base_fare) + price(type.cost_per_min) * minutes
+  );
 }
 
 /** The cost, raised to the type's minimum fare (none counts as 0). */
 export function withMinimumFare(cost: number, type: ServiceTypeItem | undefined): number {
-  const minimum = type?.minFareAmount ?? 0;
+  const minimum = type?.min_fare_amount ?? 0;
   return cost >= minimum ? cost : minimum;
 }
 

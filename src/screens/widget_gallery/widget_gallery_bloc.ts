@@ -24,7 +24,7 @@ export class WidgetGalleryBloc extends Bloc {
     if (!reply || this.disposed) return;
     this.promoCodeResponse.next(ApiResponse.completed(reply));
     if (isApiStatus(reply.status, reply.message ?? '', false, { showMess: false })) {
-      this.promoCodes.next(reply.promocodeList ?? []);
+      this.promoCodes.next(reply.promocode_list ?? []);
     }
   }
 

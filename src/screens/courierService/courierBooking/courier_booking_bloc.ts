@@ -235,7 +235,7 @@ export class CourierBookingBloc extends Bloc {
       const reply = await this.promoRepo.callPromoCodeApi();
       if (this.disposed) return;
       if (isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) {
-        this.promoCodeList.next(reply.promocodeList ?? []);
+        this.promoCodeList.next(reply.promocode_list ?? []);
       }
     } catch (failure) {
       logD(TAG, failureText(failure));

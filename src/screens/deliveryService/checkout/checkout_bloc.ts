@@ -199,7 +199,7 @@ export class CheckOutBloc extends Bloc {
       storeId: store?.store_id ?? 0,
       takenType: this.selectedTakeAway.value,
       promoCode: this.promoCode.value,
-      addressId: this.selectedAddress.value?.addressId ?? 0,
+      addressId: this.selectedAddress.value?.address_id ?? 0,
       productList,
       tip: this.getTip(),
     };
@@ -254,7 +254,7 @@ export class CheckOutBloc extends Bloc {
       const reply = await this.repo.callPromoCodeApi({ serviceCateId });
       if (this.disposed) return;
       if (isApiStatus(reply.status, reply.message ?? '', true, { showMess: reply.status !== 0 })) {
-        this.promoCodeList.next(reply.promocodeList ?? []);
+        this.promoCodeList.next(reply.promocode_list ?? []);
       }
     } catch (failure) {
       logD(TAG, failureText(failure));

@@ -132,7 +132,7 @@ function StoreHeader({ store, bloc }: { store: StoreDetailsPojo; bloc: StoreDeta
         key="reviews"
         testID="info-reviews"
         icon={<StarIcon size={iconSize} color={colorPrimary} />}
-        value={String(store.average_rating ?? 0)}
+        value={`${store.average_rating ?? 0}`}
         label={texts.storeReview}
         onPress={() => openStoreReviewDialog(reviews)}
       />

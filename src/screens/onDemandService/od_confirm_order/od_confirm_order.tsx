@@ -119,7 +119,7 @@ function ConfirmForm({ bloc }: { bloc: ODConfirmOrderBloc }) {
             corners={{ borderRadius: 8 }}
           />
           <View style={styles.fill}>
-            <AppText style={bodyText({ fontWeight: 700 })}>{String(reply?.provider_name ?? '-')}</AppText>
+            <AppText style={bodyText({ fontWeight: 700 })}>{reply?.provider_name ?? '-'}</AppText>
             <View style={styles.row}>
               <LocationPinIcon size={14} color={colorGrey} />
               <AppText style={bodyText({ textColor: colorGrey })}>{distanceText(reply?.distance)}</AppText>

@@ -117,7 +117,7 @@ export class ODConfirmOrderBloc extends Bloc {
   async getPromoCode(): Promise<void> {
     try {
       const reply = await this.checkoutRepo.callPromoCodeApi();
-      if (reply.status === 1 && !this.disposed) this.promoCodeList.next(reply.promocodeList ?? []);
+      if (reply.status === 1 && !this.disposed) this.promoCodeList.next(reply.promocode_list ?? []);
     } catch (failure) {
       logD(TAG, `promo codes ${String(failure)}`);
     }
@@ -125,7 +125,7 @@ export class ODConfirmOrderBloc extends Bloc {
 
   private booked() {
     return {
-      addressId: this.selectedAddress.value?.addressId ?? 0,
+      addressId: this.selectedAddress.value?.address_id ?? 0,
       providerId: this.providerId,
       packageIds: this.packageIdList,
       packageQuantities: this.packageQuantityList,

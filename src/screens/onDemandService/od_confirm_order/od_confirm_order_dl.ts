@@ -1,4 +1,4 @@
-import { field, from, type ModelOf, replyModel } from '@/networking/reply_model';
+import { field, type ModelOf, replyModel } from '@/networking/reply_model';
 
 /** A booked package of a preview group. */
 export const ItemListItem = replyModel({
@@ -47,7 +47,7 @@ export const ODPlaceOrderPojo = replyModel({
   select_provider_location: field.int(),
   package_list: field.list(PackageListItem),
   unavailable_packages: field.str(),
-  unavailablePackagesName: from('unavailable_packages_name', field.str()),
+  unavailable_packages_name: field.str(),
   promo_message_code: field.int(),
   promo_code_message: field.str(),
 });

@@ -5,5 +5,5 @@ const twoDecimals = (value: number): number => roundHalfAwayFromZero(value * 100
 
 /** The type's hourly rate (1 when it gives none) times the billed hours, to the cent. */
 export function rentalEstimate(type: ServiceTypeItem, rentalHours: number): number {
-  return twoDecimals((type.rentalAmount ?? 1) * rentalHours);
+  return twoDecimals((type.rental_amount ?? 1) * rentalHours);
 }

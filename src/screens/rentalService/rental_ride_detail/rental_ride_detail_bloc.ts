@@ -224,10 +224,10 @@ export class RentalRideDetailBloc extends Bloc {
         return;
       }
       this.booking.next(ApiResponse.completed(reply));
-      this.rideId = reply.rideId ?? 0;
+      this.rideId = reply.ride_id ?? 0;
       this.waiting = true;
       this.openRequestSheet();
-      this.showRequestTimeOut(reply.acceptTimeOut ?? DEFAULT_ACCEPT_TIME_OUT_S);
+      this.showRequestTimeOut(reply.accept_time_out ?? DEFAULT_ACCEPT_TIME_OUT_S);
     } catch (error) {
       logD(TAG, failureText(error));
       if (!this.disposed) this.booking.next(ApiResponse.error(failureText(error)));

@@ -145,8 +145,8 @@ export class RideHomeBloc extends Bloc {
         this.driverReply.next(ApiResponse.error(reply.message ?? ''));
         return;
       }
-      const markers = (reply.activeDriverLatLong ?? []).map((driver, index) =>
-        createMarker(`driver-${index}`, new LatLng(driver.currentLat, driver.currentLong), this.driverIcon),
+      const markers = (reply.active_driver_lat_long ?? []).map((driver, index) =>
+        createMarker(`driver-${index}`, new LatLng(driver.current_lat, driver.current_long), this.driverIcon),
       );
       this.driverReply.next(ApiResponse.completed(reply));
       this.driverMarkers.next(markers);

@@ -1,12 +1,12 @@
-import { field, from, type ModelOf, replyModel } from '@/networking/reply_model';
+import { field, type ModelOf, replyModel } from '@/networking/reply_model';
 
 /** One active driver near the user; only the two coordinates are drawn. */
 export const ActiveDriverLatLongItem = replyModel({
   // Sent in any form and shown nowhere.
   name: field.json(),
-  currentLat: from('current_lat', field.amount(0)),
-  currentLong: from('current_long', field.amount(0)),
-  serviceId: from('service_id', field.int()),
+  current_lat: field.amount(0),
+  current_long: field.amount(0),
+  service_id: field.int(),
 });
 export type ActiveDriverLatLongItem = ModelOf<typeof ActiveDriverLatLongItem>;
 
@@ -14,7 +14,7 @@ export type ActiveDriverLatLongItem = ModelOf<typeof ActiveDriverLatLongItem>;
 export const NearestDriverPojo = replyModel({
   status: field.int(),
   message: field.str(),
-  messageCode: from('message_code', field.int()),
-  activeDriverLatLong: from('active_driver_lat_long', field.list(ActiveDriverLatLongItem)),
+  message_code: field.int(),
+  active_driver_lat_long: field.list(ActiveDriverLatLongItem),
 });
 export type NearestDriverPojo = ModelOf<typeof NearestDriverPojo>;

@@ -46,10 +46,7 @@ export function ItemTravelRideDay({
         }
       />
       {showsDayOtp(day) && (
-        <AppText
-          testID={`${id}-otp`}
-          style={commonTextStyle(0.026, 600)}
-        >{`${texts.travelOtp}: ${String(day.otp)}`}</AppText>
+        <AppText testID={`${id}-otp`} style={commonTextStyle(0.026, 600)}>{`${texts.travelOtp}: ${day.otp}`}</AppText>
       )}
       <RouteTimeline>
         <View style={styles.places}>

@@ -162,11 +162,7 @@ function DriverCard({ receipt }: { receipt: RideDetailPojo }) {
         />
         <View style={styles.grow}>
           <AppText style={commonTextStyle(0.026, 600)}>{receipt.driverName ?? '-'}</AppText>
-          <StarRatingBar
-            rating={Number(receipt.driverRating ?? 0) || 0}
-            onRatingUpdate={() => undefined}
-            testID="travel-driver-rating"
-          />
+          <StarRatingBar rating={receipt.driverRating} onRatingUpdate={() => undefined} testID="travel-driver-rating" />
         </View>
         <Pressable testID="travel-vehicle-info" onPress={() => openVehicleInfoDialog(receipt)} hitSlop={8}>
           <RideIcon name="info" size={22} color={colorPrimary} />
@@ -241,9 +237,7 @@ function Body({ bloc, receipt }: { bloc: TravelRideDetailsBloc; receipt: RideDet
         )}
         {(receipt.driverId ?? 0) > 0 && <DriverCard receipt={receipt} />}
         <View style={styles.card} testID="travel-invoice">
-          <AppText
-            style={commonTextStyle(0.026, 700)}
-          >{`${texts.travelBookingId}${String(receipt.bookingNo ?? '-')}`}</AppText>
+          <AppText style={commonTextStyle(0.026, 700)}>{`${texts.travelBookingId}${receipt.bookingNo ?? '-'}`}</AppText>
           {rows.map((row, index) => (
             <ItemKeyValue key={index} model={row} />
           ))}
