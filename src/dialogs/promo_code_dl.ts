@@ -1,6 +1,6 @@
 import { field, type ModelOf, replyModel } from '@/networking/reply_model';
 
-/** One promo code the user may apply; the amounts are kept exactly as the backend sent them. */
+/** One promo code the user may apply; an amount that is no number shows as none. */
 export const PromoCodeListItem = replyModel({
   promocode_id: field.int(),
   promocode_name: field.str(),

@@ -1,6 +1,9 @@
 import { field, type ModelOf, replyModel } from '@/networking/reply_model';
 
-/** One vehicle type; prices come as numbers or texts. */
+/**
+ * One vehicle type. A fare price that is no number fails the reply; the
+ * figures the app does not use never do.
+ */
 export const ServiceTypeItem = replyModel({
   id: field.int(),
   service_name: field.str(),

@@ -1,6 +1,6 @@
 import { field, type ModelOf, replyModel } from '@/networking/reply_model';
 
-/** Reply of "transport/ride-preview": the priced job. Amounts keep the JSON value as it came. */
+/** Reply of "transport/ride-preview": the priced job. An amount that is no number fails the preview. */
 export const CourierPreview = replyModel({
   status: field.int(),
   message: field.str(''),

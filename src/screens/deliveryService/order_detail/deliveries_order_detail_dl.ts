@@ -14,7 +14,7 @@ export const ProductListItem = replyModel({
 });
 export type ProductListItem = ModelOf<typeof ProductListItem>;
 
-/** The reply of "delivery/order-details"; the "any" keys come as a number or a text. */
+/** The reply of "delivery/order-details"; a bill amount that is no number fails it, a line price shows as 0. */
 export const DeliveriesOrderDetailPojo = replyModel({
   status: field.int(),
   message: field.str(),

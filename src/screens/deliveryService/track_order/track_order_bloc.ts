@@ -22,20 +22,14 @@ import type { DbValue, Unsubscribe } from '@/platform/realtime_database';
 import { isApiStatus } from '@/domain/session/session_service';
 import { isParticipantId } from '@/utils/chat_utils';
 import { getDateTime } from '@/utils/date_time_utils';
+import { readAmount } from '@/utils/amount_utils';
 import { asMap } from '@/utils/json_readers';
 import { createMarker, focusInMap, getBitmapDescriptorFromAssetBytes, getCenterOfMap } from '@/utils/map_camera_utils';
 import { logD } from '@/utils/log_utils';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { zoomToFit } from '@/utils/zoom_to_fit';
-import {
-  colorStatusGreen,
-  isEndedStatus,
-  parseLatLng,
-  statusLine,
-  textOf,
-  type TrackOrderPojo,
-} from './track_order_dl';
+import { colorStatusGreen, isEndedStatus, parseLatLng, statusLine, type TrackOrderPojo } from './track_order_dl';
 import { TrackOrderRepo } from './track_order_repo';
 
 export const POLL_MS = 15_000;
@@ -225,9 +219,9 @@ export class TrackOrderBloc extends Bloc {
   private onDriverPosition(value: DbValue, icon: MapMarker['icon'], title: string): void {
     const position = asMap(value);
     if (this.disposed || !position) return;
-    const latitude = Number(textOf(position.latitude));
-    const longitude = Number(textOf(position.longitude));
-    if (textOf(position.latitude).trim() === '' || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
+    const latitude = readAmount(position.latitude);
+    const longitude = readAmount(position.longitude);
+    if (latitude === undefined || longitude === undefined) return;
     this.driverLatLng = new LatLng(latitude, longitude);
     if (!this.driverMarker) {
       this.driverMarker = createMarker(DRIVER_MARKER_ID, this.driverLatLng, icon, title);

@@ -9,7 +9,7 @@ export const OrderStatusListItem = replyModel({
 });
 export type OrderStatusListItem = ModelOf<typeof OrderStatusListItem>;
 
-/** The reply of "delivery/track-order"; the "any" keys come as a number or a text. */
+/** The reply of "delivery/track-order"; ratings and the cancel charge that are no number show as none. */
 export const TrackOrderPojo = replyModel({
   status: field.int(),
   message: field.str(),
@@ -145,9 +145,4 @@ export function parseLatLng(text: string): LatLng {
     throw new Error(`FormatException: Invalid position ${text}`);
   }
   return new LatLng(latitude, longitude);
-}
-
-/** The text of a value that may come as a number or a text; missing is the fallback. */
-export function textOf(value: unknown, fallback = ''): string {
-  return value === undefined || value === null ? fallback : String(value);
 }

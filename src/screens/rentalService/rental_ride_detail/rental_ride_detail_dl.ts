@@ -1,4 +1,4 @@
-import { field, from, type ModelOf, replyModel } from '@/networking/reply_model';
+import { field, type ModelOf, replyModel } from '@/networking/reply_model';
 
 export const VehicleImagesPojo = replyModel({ image: field.str() });
 
@@ -41,7 +41,7 @@ export const RentalRideDetailPojo = replyModel({
   ride_status: field.int(),
   promocode_discount: field.amount(0),
   promocode_name: field.str(),
-  vehicle_images: from('vehicle_images', field.list(VehicleImagesPojo)),
+  vehicle_images: field.list(VehicleImagesPojo),
 });
 export type RentalRideDetailPojo = ModelOf<typeof RentalRideDetailPojo>;
 
