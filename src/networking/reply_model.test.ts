@@ -13,6 +13,7 @@ const Reply = replyModel({
   others: field.listOrEmpty(Line),
   image: field.text(),
   price: field.amount(0),
+  raw: field.json(),
 });
 
 describe('a reply model', () => {
@@ -27,6 +28,7 @@ describe('a reply model', () => {
       lines: [{ id: 4, name: 'x' }],
       image: 5,
       price: '2.5',
+      raw: ['kept', 1],
     });
     expect(reply).toEqual({
       status: 1,
@@ -39,6 +41,7 @@ describe('a reply model', () => {
       others: [],
       image: '5',
       price: 2.5,
+      raw: ['kept', 1],
     });
   });
 
@@ -54,6 +57,7 @@ describe('a reply model', () => {
       others: [],
       image: undefined,
       price: 0,
+      raw: undefined,
     });
   });
 
@@ -90,5 +94,9 @@ describe('a reply model', () => {
     [{ toString: 1 }, 4],
   ])('reads the tolerant amount %p as %p, anything but a number or a numeric text as the fallback', (value, amount) => {
     expect(replyModel({ price: field.tolerantAmount(4) }).fromJson({ price: value }).price).toBe(amount);
+  });
+
+  it.each([[undefined], ['abc'], [[5]]])('reads the tolerant amount %p without a fallback as none', (value) => {
+    expect(replyModel({ price: field.tolerantAmount() }).fromJson({ price: value }).price).toBeUndefined();
   });
 });
