@@ -170,6 +170,22 @@ module.exports = [
     rules: { 'no-restricted-syntax': ['error', ...colorLiterals] },
   },
   {
+    // A reply model names the kind of every field, so the screens get typed values.
+    files: ['src/**/*_dl.ts'],
+    ignores: tests,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...colorLiterals,
+        {
+          selector: "CallExpression[callee.object.name='field'][callee.property.name='any']",
+          message:
+            'Give the field its kind (int, str, num, bool, amount, text, model, list, …); field.json() is for a value the app only passes on.',
+        },
+      ],
+    },
+  },
+  {
     files: ['devbackend/**/*.test.js'],
     languageOptions: { globals: globals.jest },
   },

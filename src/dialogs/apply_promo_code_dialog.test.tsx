@@ -8,8 +8,8 @@ import type { PromoCodeListItem } from './promo_code_dl';
 afterEach(() => act(() => closeAllDialogs()));
 
 const codes: PromoCodeListItem[] = [
-  { promocodeId: 1, promocodeName: 'TAXI10', promocodeDescription: 'Ten off' },
-  { promocodeId: 2, promocodeDescription: 'A code the backend sent without a name' },
+  { promocode_id: 1, promocode_name: 'TAXI10', promocode_description: 'Ten off' },
+  { promocode_id: 2, promocode_description: 'A code the backend sent without a name' },
 ];
 
 function open(promoCodes: PromoCodeListItem[], isLoading = false) {

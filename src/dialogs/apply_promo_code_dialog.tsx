@@ -94,7 +94,7 @@ export function ApplyPromoCodeDialog({ onApply, promoCodes, isLoading = false, r
             contentContainerStyle={{ paddingHorizontal: screenWidth * 0.02, paddingBottom: screenHeight * 0.08 }}
           >
             {promoCodes.map((item, index) => (
-              <ItemPromoCodeList key={index} item={item} onApply={() => apply(item.promocodeName ?? '')} />
+              <ItemPromoCodeList key={index} item={item} onApply={() => apply(item.promocode_name ?? '')} />
             ))}
           </ScrollView>
         ) : (

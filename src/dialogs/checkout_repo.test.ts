@@ -26,26 +26,26 @@ describe('the promo-code list request', () => {
     const reply = await new CheckoutRepo().callPromoCodeApi({ serviceCateId: given });
     expect(bodiesSent(server.current, 'get-promocode-list')).toEqual([{ ...session, service_category_id: sent }]);
     expect(reply.status).toBe(1);
-    expect(reply.promocodeList?.map((item) => item.promocodeName)).toEqual(names);
+    expect(reply.promocode_list?.map((item) => item.promocode_name)).toEqual(names);
   });
 
-  it('keeps the amounts as sent, numbers or texts', async () => {
+  it('reads the amounts sent as numbers or texts as numbers', async () => {
     const reply = await new CheckoutRepo().callPromoCodeApi();
-    expect(reply.promocodeList?.[0]).toEqual({
-      promocodeId: 1,
-      promocodeName: 'RIDE500',
-      discountAmount: '500',
-      discountType: 1,
-      minOrderAmount: '1000',
-      promocodeDescription: '500 off rides of 1000 or more',
+    expect(reply.promocode_list?.[0]).toEqual({
+      promocode_id: 1,
+      promocode_name: 'RIDE500',
+      discount_amount: 500,
+      discount_type: 1,
+      min_order_amount: 1000,
+      promocode_description: '500 off rides of 1000 or more',
     });
-    expect(reply.promocodeList?.[1]).toMatchObject({ discountAmount: 10, minOrderAmount: 0 });
+    expect(reply.promocode_list?.[1]).toMatchObject({ discount_amount: 10, min_order_amount: 0 });
   });
 
   it('reports a signed-out session as the backend answers it', async () => {
     server.current.step('/__dev/auth/customer', { ...session, access_token: 'a later sign-in' });
     const reply = await new CheckoutRepo().callPromoCodeApi();
-    expect(reply).toMatchObject({ status: 5, promocodeList: undefined });
+    expect(reply).toMatchObject({ status: 5, promocode_list: undefined });
   });
 });
 
@@ -58,7 +58,7 @@ describe('the promo-code reply model', () => {
     expect((json.promocode_list as object[])[0]).toEqual({
       promocode_id: 3,
       promocode_name: 'A',
-      discount_amount: '2.50',
+      discount_amount: 2.5,
       discount_type: 1,
       min_order_amount: null,
       promocode_description: null,

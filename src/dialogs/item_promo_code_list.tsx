@@ -19,7 +19,7 @@ export function ItemPromoCodeList({ onApply, item }: { onApply: () => void; item
   return (
     <Pressable
       onPress={onApply}
-      testID={`promo-row-${item.promocodeId ?? ''}`}
+      testID={`promo-row-${item.promocode_id ?? ''}`}
       style={[
         styles.row,
         { marginVertical: screenHeight * 0.008, padding: screenMeanSide * 0.015, backgroundColor: colorPromoRow },
@@ -29,18 +29,18 @@ export function ItemPromoCodeList({ onApply, item }: { onApply: () => void; item
         <View style={styles.nameRow}>
           <PromoIcon size={screenMeanSide * 0.035} color={colorPromoRed} />
           <AppText style={[commonTextStyle(0.03, 700, colorTitle), { marginStart: screenWidth * 0.02 }, styles.text]}>
-            {item.promocodeName ?? ''}
+            {item.promocode_name ?? ''}
           </AppText>
         </View>
         <View style={{ marginTop: screenHeight * 0.01 }}>
           <ExpandableText
-            text={item.promocodeDescription ?? ''}
+            text={item.promocode_description ?? ''}
             style={commonTextStyle(0.024, 400, colorTextSecondary)}
             linkStyle={commonTextStyle(0.024, 600, colorTitle)}
             expandText={texts.textMore}
             collapseText={texts.textLess}
             maxLines={2}
-            testID={`promo-description-${item.promocodeId ?? ''}`}
+            testID={`promo-description-${item.promocode_id ?? ''}`}
           />
         </View>
       </View>

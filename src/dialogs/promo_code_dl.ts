@@ -1,13 +1,13 @@
-import { field, from, type ModelOf, replyModel } from '@/networking/reply_model';
+import { field, type ModelOf, replyModel } from '@/networking/reply_model';
 
-/** One promo code the user may apply; the amounts are kept exactly as the backend sent them. */
+/** One promo code the user may apply; an amount that is no number shows as none. */
 export const PromoCodeListItem = replyModel({
-  promocodeId: from('promocode_id', field.int()),
-  promocodeName: from('promocode_name', field.str()),
-  discountAmount: from('discount_amount', field.any()),
-  discountType: from('discount_type', field.int()),
-  minOrderAmount: from('min_order_amount', field.any()),
-  promocodeDescription: from('promocode_description', field.str()),
+  promocode_id: field.int(),
+  promocode_name: field.str(),
+  discount_amount: field.tolerantAmount(),
+  discount_type: field.int(),
+  min_order_amount: field.tolerantAmount(),
+  promocode_description: field.str(),
 });
 export type PromoCodeListItem = ModelOf<typeof PromoCodeListItem>;
 
@@ -15,8 +15,8 @@ export type PromoCodeListItem = ModelOf<typeof PromoCodeListItem>;
 export const PromoCodePojo = replyModel({
   status: field.int(),
   message: field.str(),
-  promocodeList: from('promocode_list', field.list(PromoCodeListItem)),
-  messageCode: from('message_code', field.int()),
+  promocode_list: field.list(PromoCodeListItem),
+  message_code: field.int(),
 });
 export type PromoCodePojo = ModelOf<typeof PromoCodePojo>;
 
@@ -25,12 +25,12 @@ const orNull = <T>(value: T | undefined): T | null => (value === undefined ? nul
 
 export function promoCodeListItemToJson(item: PromoCodeListItem): Record<string, unknown> {
   return {
-    promocode_id: orNull(item.promocodeId),
-    promocode_name: orNull(item.promocodeName),
-    discount_amount: orNull(item.discountAmount),
-    discount_type: orNull(item.discountType),
-    min_order_amount: orNull(item.minOrderAmount),
-    promocode_description: orNull(item.promocodeDescription),
+    promocode_id: orNull(item.promocode_id),
+    promocode_name: orNull(item.promocode_name),
+    discount_amount: orNull(item.discount_amount),
+    discount_type: orNull(item.discount_type),
+    min_order_amount: orNull(item.min_order_amount),
+    promocode_description: orNull(item.promocode_description),
   };
 }
 
@@ -38,7 +38,7 @@ export function promoCodePojoToJson(pojo: PromoCodePojo): Record<string, unknown
   return {
     status: orNull(pojo.status),
     message: orNull(pojo.message),
-    ...(pojo.promocodeList ? { promocode_list: pojo.promocodeList.map(promoCodeListItemToJson) } : {}),
-    message_code: orNull(pojo.messageCode),
+    ...(pojo.promocode_list ? { promocode_list: pojo.promocode_list.map(promoCodeListItemToJson) } : {}),
+    message_code: orNull(pojo.message_code),
   };
 }

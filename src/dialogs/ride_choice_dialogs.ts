@@ -26,7 +26,7 @@ export function openPromoCodeChoice({ codes, request, negativeText, onApply }: P
   openRideDialog('common', (route) => ({
     title: texts.rideSelectPromoCode,
     image: 'promo',
-    items: codes.map((code) => code.promocodeName ?? ''),
+    items: codes.map((code) => code.promocode_name ?? ''),
     initialIndex: 0,
     positiveText: texts.apply,
     negativeText,

@@ -27,7 +27,7 @@ function convertAddress(result: ModelOf<typeof GeocodingResult>): Placemark {
   const record = { ...EMPTY_PLACEMARK };
   for (const component of result.address_components) {
     const target = COMPONENT_ROWS.find(([rowTypes]) => rowTypes.some((type) => component.types.includes(type)))?.[1];
-    if (target) record[target] = component.longName ?? '';
+    if (target) record[target] = component.long_name ?? '';
   }
   return record;
 }

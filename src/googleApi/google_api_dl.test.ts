@@ -12,11 +12,11 @@ describe('MapDataModel', () => {
     const model = MapDataModel.fromJson(reply);
     expect(model.status).toBe('OK');
     const [route] = model.routes ?? [];
-    expect(route.overviewPolyline?.points).toBe(reply.routes[0].overview_polyline.points);
+    expect(route.overview_polyline?.points).toBe(reply.routes[0].overview_polyline.points);
     const [leg] = route.legs ?? [];
-    expect([leg.duration?.value, leg.distance?.value, leg.startLocation?.lat]).toEqual([300, 1450, 40.1872]);
+    expect([leg.duration?.value, leg.distance?.value, leg.start_location?.lat]).toEqual([300, 1450, 40.1872]);
     expect(leg.steps?.[1].polyline?.points).toBe(reply.routes[0].legs[0].steps[1].polyline.points);
-    expect(model.geocodedWaypoints?.[0].types).toEqual(['street_address']);
+    expect(model.geocoded_waypoints?.[0].types).toEqual(['street_address']);
   });
 
   it.each<[string, JsonMap, (model: MapDataModel) => unknown, unknown]>([
@@ -24,9 +24,9 @@ describe('MapDataModel', () => {
     ['"routes" null leaves them null', { routes: null }, (m) => m.routes, undefined],
     ['an empty "routes" is an empty list', { routes: [] }, (m) => m.routes, []],
     ['an empty "legs" is an empty list', { routes: [{ legs: [] }] }, (m) => m.routes?.[0].legs, []],
-    ['no "overview_polyline" leaves it null', { routes: [{}] }, (m) => m.routes?.[0].overviewPolyline, undefined],
+    ['no "overview_polyline" leaves it null', { routes: [{}] }, (m) => m.routes?.[0].overview_polyline, undefined],
     ['a "ZERO_RESULTS" reply', { routes: [], status: 'ZERO_RESULTS' }, (m) => m.status, 'ZERO_RESULTS'],
-    ['no "types" is an empty list', { geocoded_waypoints: [{}] }, (m) => m.geocodedWaypoints?.[0].types, []],
+    ['no "types" is an empty list', { geocoded_waypoints: [{}] }, (m) => m.geocoded_waypoints?.[0].types, []],
     [
       'an integral "lat" reads as a number',
       { routes: [{ bounds: { northeast: { lat: 40 } } }] },
@@ -61,13 +61,13 @@ describe('PlaceModel', () => {
       status: 'OK',
     });
     const [first, second] = model.predictions ?? [];
-    expect([first.description, first.structuredFormatting?.secondaryText, first.placeId]).toEqual([
+    expect([first.description, first.structured_formatting?.secondary_text, first.place_id]).toEqual([
       'Republic Square, Yerevan, Armenia',
       'Yerevan, Armenia',
       'ChIJA8mBJQK9akARh3E6m7hGh4s',
     ]);
     expect(first.terms?.map((term) => term.value)).toEqual(['Republic Square', 'Yerevan', 'Armenia']);
-    expect([second.structuredFormatting, second.types, second.terms]).toEqual([undefined, [], undefined]);
+    expect([second.structured_formatting, second.types, second.terms]).toEqual([undefined, [], undefined]);
   });
 
   it('fails to read an offset with a fraction', () => {
@@ -89,7 +89,7 @@ describe('PlaceName', () => {
     ['no result', { status: 'NOT_FOUND' }, (m) => m.result, undefined],
     ['a whole rating', { result: { rating: 4 } }, (m) => m.result?.rating, 4],
     ['a fractional rating', { result: { rating: 4.5 } }, (m) => m.result?.rating, 4.5],
-    ['no attributions', { result: { photos: [{ height: 10 }] } }, (m) => m.result?.photos?.[0].htmlAttributions, []],
+    ['no attributions', { result: { photos: [{ height: 10 }] } }, (m) => m.result?.photos?.[0].html_attributions, []],
   ])('%s', (_name, json, read, expected) => {
     expect(read(PlaceName.fromJson(json))).toEqual(expected);
   });

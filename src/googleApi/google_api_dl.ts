@@ -1,6 +1,6 @@
 // The Directions reply, key for key as Google defines it. A value of another
 // kind than declared fails the whole read; callers treat that as a failed request.
-import { field, from, type ModelOf, replyModel } from '@/networking/reply_model';
+import { field, type ModelOf, replyModel } from '@/networking/reply_model';
 
 /** A point as Google writes one: `lat` and `lng`. */
 export const JsonLatLng = replyModel({
@@ -37,21 +37,21 @@ export type Bounds = ModelOf<typeof Bounds>;
 export const StepsItem = replyModel({
   distance: field.model(TextValue),
   duration: field.model(TextValue),
-  endLocation: from('end_location', field.model(JsonLatLng)),
-  htmlInstructions: from('html_instructions', field.str()),
+  end_location: field.model(JsonLatLng),
+  html_instructions: field.str(),
   polyline: field.model(PolylineData),
-  startLocation: from('start_location', field.model(JsonLatLng)),
-  travelMode: from('travel_mode', field.str()),
+  start_location: field.model(JsonLatLng),
+  travel_mode: field.str(),
 });
 export type StepsItem = ModelOf<typeof StepsItem>;
 
 export const LegsItem = replyModel({
   distance: field.model(TextValue),
   duration: field.model(TextValue),
-  endAddress: from('end_address', field.str()),
-  endLocation: from('end_location', field.model(JsonLatLng)),
-  startAddress: from('start_address', field.str()),
-  startLocation: from('start_location', field.model(JsonLatLng)),
+  end_address: field.str(),
+  end_location: field.model(JsonLatLng),
+  start_address: field.str(),
+  start_location: field.model(JsonLatLng),
   steps: field.list(StepsItem),
 });
 export type LegsItem = ModelOf<typeof LegsItem>;
@@ -60,20 +60,20 @@ export const RoutesItem = replyModel({
   bounds: field.model(Bounds),
   copyrights: field.str(),
   legs: field.list(LegsItem),
-  overviewPolyline: from('overview_polyline', field.model(PolylineData)),
+  overview_polyline: field.model(PolylineData),
   summary: field.str(),
 });
 export type RoutesItem = ModelOf<typeof RoutesItem>;
 
 export const GeocodedWaypointsItem = replyModel({
-  geocoderStatus: from('geocoder_status', field.str()),
-  placeId: from('place_id', field.str()),
+  geocoder_status: field.str(),
+  place_id: field.str(),
   types: field.strings([]),
 });
 export type GeocodedWaypointsItem = ModelOf<typeof GeocodedWaypointsItem>;
 
 export const MapDataModel = replyModel({
-  geocodedWaypoints: from('geocoded_waypoints', field.list(GeocodedWaypointsItem)),
+  geocoded_waypoints: field.list(GeocodedWaypointsItem),
   routes: field.list(RoutesItem),
   status: field.str(),
 });

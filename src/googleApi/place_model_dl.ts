@@ -1,5 +1,5 @@
 // The Place Autocomplete reply, key for key as Google defines it.
-import { field, from, type ModelOf, replyModel } from '@/networking/reply_model';
+import { field, type ModelOf, replyModel } from '@/networking/reply_model';
 
 /** A stretch of a text that matched the typed input. */
 export const MatchedSubstring = replyModel({
@@ -17,18 +17,18 @@ export const Terms = replyModel({
 export type Terms = ModelOf<typeof Terms>;
 
 export const StructuredFormatting = replyModel({
-  mainText: from('main_text', field.str()),
-  mainTextMatchedSubstrings: from('main_text_matched_substrings', field.list(MatchedSubstring)),
-  secondaryText: from('secondary_text', field.str()),
+  main_text: field.str(),
+  main_text_matched_substrings: field.list(MatchedSubstring),
+  secondary_text: field.str(),
 });
 export type StructuredFormatting = ModelOf<typeof StructuredFormatting>;
 
 export const Predictions = replyModel({
   description: field.str(),
-  matchedSubstrings: from('matched_substrings', field.list(MatchedSubstring)),
-  placeId: from('place_id', field.str()),
+  matched_substrings: field.list(MatchedSubstring),
+  place_id: field.str(),
   reference: field.str(),
-  structuredFormatting: from('structured_formatting', field.model(StructuredFormatting)),
+  structured_formatting: field.model(StructuredFormatting),
   terms: field.list(Terms),
   types: field.strings([]),
 });

@@ -1,5 +1,5 @@
 // The Place Details reply, key for key as Google defines it.
-import { field, from, type ModelOf, replyModel } from '@/networking/reply_model';
+import { field, type ModelOf, replyModel } from '@/networking/reply_model';
 import { Bounds, JsonLatLng } from './google_api_dl';
 
 // The place's viewport has the shape of a route's bounds, and its corners and location that of any point.
@@ -11,8 +11,8 @@ export {
 } from './google_api_dl';
 
 export const AddressComponents = replyModel({
-  longName: from('long_name', field.str()),
-  shortName: from('short_name', field.str()),
+  long_name: field.str(),
+  short_name: field.str(),
   types: field.strings([]),
 });
 export type AddressComponents = ModelOf<typeof AddressComponents>;
@@ -24,51 +24,51 @@ export const Geometry = replyModel({
 export type Geometry = ModelOf<typeof Geometry>;
 
 export const PlusCode = replyModel({
-  compoundCode: from('compound_code', field.str()),
-  globalCode: from('global_code', field.str()),
+  compound_code: field.str(),
+  global_code: field.str(),
 });
 export type PlusCode = ModelOf<typeof PlusCode>;
 
 export const Photos = replyModel({
   height: field.int(),
-  htmlAttributions: from('html_attributions', field.strings([])),
-  photoReference: from('photo_reference', field.str()),
+  html_attributions: field.strings([]),
+  photo_reference: field.str(),
   width: field.int(),
 });
 export type Photos = ModelOf<typeof Photos>;
 
 export const Reviews = replyModel({
-  authorName: from('author_name', field.str()),
-  authorUrl: from('author_url', field.str()),
+  author_name: field.str(),
+  author_url: field.str(),
   language: field.str(),
-  profilePhotoUrl: from('profile_photo_url', field.str()),
+  profile_photo_url: field.str(),
   rating: field.int(),
-  relativeTimeDescription: from('relative_time_description', field.str()),
+  relative_time_description: field.str(),
   text: field.str(),
   time: field.int(),
 });
 export type Reviews = ModelOf<typeof Reviews>;
 
 export const Result = replyModel({
-  addressComponents: from('address_components', field.list(AddressComponents)),
-  adrAddress: from('adr_address', field.str()),
-  businessStatus: from('business_status', field.str()),
-  formattedAddress: from('formatted_address', field.str()),
-  formattedPhoneNumber: from('formatted_phone_number', field.str()),
+  address_components: field.list(AddressComponents),
+  adr_address: field.str(),
+  business_status: field.str(),
+  formatted_address: field.str(),
+  formatted_phone_number: field.str(),
   geometry: field.model(Geometry),
   icon: field.str(),
-  internationalPhoneNumber: from('international_phone_number', field.str()),
+  international_phone_number: field.str(),
   name: field.str(),
   photos: field.list(Photos),
-  placeId: from('place_id', field.str()),
-  plusCode: from('plus_code', field.model(PlusCode)),
-  rating: field.any(),
+  place_id: field.str(),
+  plus_code: field.model(PlusCode),
+  rating: field.tolerantAmount(),
   reference: field.str(),
   reviews: field.list(Reviews),
   types: field.strings([]),
   url: field.str(),
-  userRatingsTotal: from('user_ratings_total', field.int()),
-  utcOffset: from('utc_offset', field.int()),
+  user_ratings_total: field.int(),
+  utc_offset: field.int(),
   vicinity: field.str(),
 });
 export type Result = ModelOf<typeof Result>;

@@ -11,7 +11,9 @@ const Reply = replyModel({
   line: field.model(Line),
   lines: field.list(Line),
   others: field.listOrEmpty(Line),
-  image: field.any(),
+  image: field.text(),
+  price: field.amount(0),
+  raw: field.json(),
 });
 
 describe('a reply model', () => {
@@ -25,6 +27,8 @@ describe('a reply model', () => {
       line: { id: 3 },
       lines: [{ id: 4, name: 'x' }],
       image: 5,
+      price: '2.5',
+      raw: ['kept', 1],
     });
     expect(reply).toEqual({
       status: 1,
@@ -35,7 +39,9 @@ describe('a reply model', () => {
       line: { id: 3, name: '' },
       lines: [{ id: 4, name: 'x' }],
       others: [],
-      image: 5,
+      image: '5',
+      price: 2.5,
+      raw: ['kept', 1],
     });
   });
 
@@ -50,6 +56,8 @@ describe('a reply model', () => {
       lines: undefined,
       others: [],
       image: undefined,
+      price: 0,
+      raw: undefined,
     });
   });
 
@@ -63,6 +71,9 @@ describe('a reply model', () => {
     ['a nested object as a list', { line: [] }],
     ['a list with a non-object', { lines: [{ id: 1 }, 2] }],
     ['a nested field of the wrong type', { others: [{ id: 'x' }] }],
+    ['a text as a list', { image: ['a'] }],
+    ['an amount that is a word', { price: 'abc' }],
+    ['an amount as a boolean', { price: true }],
   ])('fails the whole read on %s', (_, body) => {
     expect(() => Reply.fromJson(body)).toThrow(JsonTypeError);
   });
@@ -81,7 +92,11 @@ describe('a reply model', () => {
     [[5], 4],
     [true, 4],
     [{ toString: 1 }, 4],
-  ])('reads the amount %p as %p, anything but a number or a numeric text as the fallback', (value, amount) => {
-    expect(replyModel({ price: field.amount(4) }).fromJson({ price: value }).price).toBe(amount);
+  ])('reads the tolerant amount %p as %p, anything but a number or a numeric text as the fallback', (value, amount) => {
+    expect(replyModel({ price: field.tolerantAmount(4) }).fromJson({ price: value }).price).toBe(amount);
+  });
+
+  it.each([[undefined], ['abc'], [[5]]])('reads the tolerant amount %p without a fallback as none', (value) => {
+    expect(replyModel({ price: field.tolerantAmount() }).fromJson({ price: value }).price).toBeUndefined();
   });
 });

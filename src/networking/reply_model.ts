@@ -98,6 +98,12 @@ function listOf<T>(reader: ModelReader<T>) {
   });
 }
 
+function tolerantAmount(): Field<number | undefined>;
+function tolerantAmount(fallback: number): Field<number>;
+function tolerantAmount(fallback?: number): Field<number | undefined> {
+  return { read: (value) => readAmount(value) ?? fallback };
+}
+
 export const field = {
   /** A whole JSON number. */
   int: kind('an integer', isInteger),
@@ -118,12 +124,32 @@ export const field = {
   listOrEmpty<T>(reader: ModelReader<T>): Field<T[]> {
     return listOf(reader)([]);
   },
-  /** An amount sent as a number or a numeric text; anything else shows as the fallback. */
-  amount(fallback: number): Field<number> {
-    return { read: (value) => readAmount(value) ?? fallback };
-  },
-  /** Any JSON value as it stands, for values the app only passes on or shows as text. */
-  any(): Field<unknown> {
+  /**
+   * An amount sent as a number or a numeric text. Any other value fails the
+   * read, as a value of the wrong type does: the reply cannot be priced.
+   */
+  amount: withFallback<number>((value, key) => {
+    const amount = readAmount(value);
+    if (amount === undefined) throw new JsonTypeError(key, 'an amount');
+    return amount;
+  }),
+  /**
+   * An amount the app only shows or can do without (ratings, offers, a card's
+   * figures): a value that is no number reads as the fallback, or none,
+   * instead of failing the whole reply.
+   */
+  tolerantAmount,
+  /** A text the reply may also send as a number (an order number, a name): the number reads as its digits. */
+  text: withFallback<string>((value, key) => {
+    if (typeof value === 'string') return value;
+    if (isNumber(value)) return String(value);
+    throw new JsonTypeError(key, 'a text');
+  }),
+  /**
+   * Any JSON value as it stands, for the few values the backend sends without
+   * a type that the app keeps unread or only compares with one exact value.
+   */
+  json(): Field<unknown> {
     return { read: (value) => (value === null ? undefined : value) };
   },
 };

@@ -1,22 +1,18 @@
-import { getDoubleFromDynamic, getTwoDigitRegExp } from './amount_utils';
+import { getTwoDigitRegExp, readAmount } from './amount_utils';
 
 describe('amount converters', () => {
   it.each([
-    [null, 0],
-    [undefined, 0],
     ['15', 15],
     [' 2.50 ', 2.5],
+    ['12.', 12],
     [7, 7],
     ['-1e3', -1000],
-  ])('reads %p as %p', (value, amount) => expect(getDoubleFromDynamic(value)).toBe(amount));
+  ])('reads %p as %p', (value, amount) => expect(readAmount(value)).toBe(amount));
 
-  it.each(['', 'abc', '1,5', '0x10'])('refuses the text %p', (text) => {
-    expect(() => getDoubleFromDynamic(text)).toThrow('FormatException');
-  });
-
-  it.each([[[5]], [{ toString: 1 }], [true], [{}]])('refuses %p, which is neither a number nor a text', (value) => {
-    expect(() => getDoubleFromDynamic(value)).toThrow('FormatException');
-  });
+  it.each([[null], [undefined], [''], ['abc'], ['1,5'], ['0x10'], [[5]], [{ toString: 1 }], [true], [{}], [NaN]])(
+    'reads %p as no amount',
+    (value) => expect(readAmount(value)).toBeUndefined(),
+  );
 
   it.each([
     ['12', true],

@@ -191,7 +191,7 @@ export class GetRoutesUtils {
       logD(TAG, `no route: ${model.status ?? ''}`);
       return null;
     }
-    const points = first.overviewPolyline?.points;
+    const points = first.overview_polyline?.points;
     if (points === undefined) throw new Error('The route has no overview line');
     // Via points pass through, so the one leg spans the whole route.
     const leg = first.legs?.[0];

@@ -38,7 +38,7 @@ export function VehicleChooser({
       </View>
     );
   }
-  const types = reply?.status === Status.completed ? (reply.data?.serviceType ?? []) : [];
+  const types = reply?.status === Status.completed ? (reply.data?.service_type ?? []) : [];
   return (
     <FlatList
       style={{ height, flexGrow: 0 }}
@@ -87,7 +87,7 @@ export function PromoCodeButton({
       {applied ? (
         <>
           <AppText numberOfLines={1} style={commonTextStyle(0.025, 600)}>
-            {applied.promocodeName || '-'}
+            {applied.promocode_name || '-'}
           </AppText>
           <Pressable testID={`${testID}-remove`} hitSlop={8} onPress={onRemove}>
             <RideIcon name="close" size={20} color={colorError} />

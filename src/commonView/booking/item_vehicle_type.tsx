@@ -8,7 +8,7 @@ import { commonTextStyle } from '@/constant/text_styles';
 import type { ServiceTypeItem } from '@/domain/transport/ride_book_dl';
 
 /** A type with status 0 or none cannot be chosen. */
-export const isVehicleTypeAvailable = (type: ServiceTypeItem): boolean => (type.serviceStatus ?? 0) !== 0;
+export const isVehicleTypeAvailable = (type: ServiceTypeItem): boolean => (type.service_status ?? 0) !== 0;
 
 /** One vehicle type of the chooser: picture, name, an information icon and the chosen underline. */
 export function ItemVehicleType({
@@ -44,7 +44,7 @@ export function ItemVehicleType({
       )}
       <View style={styles.nameRow}>
         <AppText numberOfLines={1} style={commonTextStyle(0.024, 600)}>
-          {item.serviceName ?? ''}
+          {item.service_name ?? ''}
         </AppText>
         <Pressable testID={`${testID}-info`} onPress={onInfo} hitSlop={6}>
           <RideIcon name="info" size={screenMeanSide * 0.025} color={colorTextDark} />

@@ -15,10 +15,10 @@ export function openVehicleDescriptionDialog(type: ServiceTypeItem): void {
   showDialog((route) => (
     <DialogFrame>
       <View style={[styles.box, { maxHeight: screenHeight * 0.75, padding: screenWidth * 0.04 }]} testID="vehicle-info">
-        <AppText style={commonTextStyle(0.03, 700)}>{type.serviceName ?? ''}</AppText>
-        {(type.vehicleImage ?? '').trim() !== '' && (
+        <AppText style={commonTextStyle(0.03, 700)}>{type.service_name ?? ''}</AppText>
+        {(type.vehicle_image ?? '').trim() !== '' && (
           <Image
-            source={{ uri: type.vehicleImage }}
+            source={{ uri: type.vehicle_image }}
             resizeMode="contain"
             style={{ height: screenHeight * 0.2, width: '100%' }}
           />

@@ -5,7 +5,7 @@ import { AppText } from '@/commonView/app_text';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import type { StoreLists } from '@/domain/stores/featured_store_dl';
-import { colorMuted, RatingLine, shownNumber, StorePicture, styles } from './store_card_parts';
+import { colorMuted, RatingLine, StorePicture, styles } from './store_card_parts';
 
 /** The wide featured-store card. */
 export function ItemFeaturedRestaurant({ store }: { store: StoreLists }) {
@@ -30,7 +30,7 @@ export function ItemFeaturedRestaurant({ store }: { store: StoreLists }) {
         {hasRating && <AppText style={[commonTextStyle(0.02, 700, colorMuted), { marginHorizontal: 6 }]}>·</AppText>}
         {hasTime && (
           <AppText numberOfLines={1} style={commonTextStyle(0.017, 400, colorMuted)}>
-            {`${shownNumber(store.eta_delivery_time)} ${texts.minutesShort}`}
+            {`${store.eta_delivery_time} ${texts.minutesShort}`}
           </AppText>
         )}
       </View>

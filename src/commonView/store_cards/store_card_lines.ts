@@ -1,6 +1,5 @@
 import { languages } from '@/app_globals';
 import { getAmountCurrency, getAmountWithCurrency } from '@/utils/money_utils';
-import { amountOf } from '@/domain/cart/product_cart';
 import type { StoreListItem } from '@/domain/stores/ds_home_dl';
 
 export interface StoreCardTexts {
@@ -14,24 +13,21 @@ export interface StoreCardTexts {
 /** The texts of a store card; an amount that is missing or not a number counts as 0. */
 export function storeCardTexts(store: StoreListItem): StoreCardTexts {
   const texts = languages();
-  const offerAmount = amountOf(store.offer_amount);
-  const offerValue = store.offer_type === 1 ? getAmountWithCurrency(offerAmount) : `${shown(store.offer_amount)}%`;
-  const rating = amountOf(store.average_ratings);
+  const offerAmount = store.offer_amount;
+  const offerValue = store.offer_type === 1 ? getAmountWithCurrency(offerAmount) : `${offerAmount}%`;
+  const rating = store.average_ratings;
   return {
     offer:
       offerAmount > 0
         ? {
             amount: `${offerValue} ${texts.offerOff}`,
-            minimum: `${texts.offerOrderAbove} ${getAmountWithCurrency(amountOf(store.offer_min_amount))}`,
+            minimum: `${texts.offerOrderAbove} ${getAmountWithCurrency(store.offer_min_amount)}`,
           }
         : null,
     timeAndMinimum:
-      `${shown(store.order_delivery_time)} ${texts.minutesShort} • ` +
-      `${getAmountCurrency(amountOf(store.order_min_amount))} ${texts.minOrder}`,
-    rating: rating > 0 ? `${shown(store.average_ratings)} (${store.no_of_ratings})` : texts.noRating,
+      `${store.order_delivery_time ?? ''} ${texts.minutesShort} • ` +
+      `${getAmountCurrency(store.order_min_amount)} ${texts.minOrder}`,
+    rating: rating > 0 ? `${rating} (${store.no_of_ratings})` : texts.noRating,
     products: (store.store_products ?? '').replaceAll(',', ', '),
   };
 }
-
-/** A value as the reply gives it; a missing one as empty. */
-const shown = (value: unknown): string => (value === undefined ? '' : String(value));

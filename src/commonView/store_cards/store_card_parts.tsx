@@ -14,15 +14,12 @@ import { commonTextStyle } from '@/constant/text_styles';
 export const colorStar = colorRatingStar;
 export const colorMuted = colorTextMuted;
 
-/** A number as the reply gives it: an integer without decimals, a decimal in its shortest form. */
-export const shownNumber = (value: unknown): string => String(value);
-
 /** "4.5 (12)" for a rating above 0, otherwise "--". */
-export function ratingText(rating: unknown, count: number | undefined): string {
-  return typeof rating === 'number' && rating > 0 ? `${shownNumber(rating)} (${count ?? 0})` : '--';
+export function ratingText(rating: number | undefined, count: number | undefined): string {
+  return rating !== undefined && rating > 0 ? `${rating} (${count ?? 0})` : '--';
 }
 
-export function RatingLine({ rating, count }: { rating: unknown; count: number | undefined }) {
+export function RatingLine({ rating, count }: { rating: number | undefined; count: number | undefined }) {
   return (
     <View style={styles.row}>
       <StarIcon size={screenMeanSide * 0.02} color={colorStar} />

@@ -4,12 +4,8 @@
 import { addItemInCart, clearCartItem, repeatLastItem, updateAndDeleteItemFromCart } from '@/redux/actions';
 import { appStore } from '@/redux/app_store';
 import type { CartItem, CartItemFields } from '@/redux/cart_item';
-import { asNumber } from '@/utils/json_readers';
 import { clearCartStore, keepCartStore } from '@/domain/cart/cart_store_record';
 import type { ProductListItem, StoreDetailsPojo } from '@/domain/stores/store_detail_dl';
-
-/** An amount of a reply (a number or its text); absent or unreadable counts as 0. */
-export const amountOf = (value: unknown): number => asNumber(value) ?? 0;
 
 export const isCustomisable = (product: ProductListItem): boolean => (product.customize_list ?? []).length > 0;
 
@@ -45,7 +41,7 @@ export function plainLine(product: ProductListItem): CartItemFields {
     prodId: product.product_id ?? 0,
     prodQuantity: 1,
     prodCustomizeSize: 0,
-    prodTotalAmount: amountOf(product.product_amount),
+    prodTotalAmount: product.product_amount ?? 0,
     prodCustomizeOption: '',
     prodCustomizeToppings: '',
     productName: product.product_name ?? '',

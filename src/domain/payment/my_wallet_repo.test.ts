@@ -1,4 +1,3 @@
-import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { bodiesSent, startDevBackend } from '@test/dev_backend';
 import { signedInUser, signInAs } from '@test/signed_in';
 import { MyWalletRepo } from './my_wallet_repo';
@@ -15,7 +14,7 @@ describe('the wallet calls', () => {
     server.current.step('/__dev/wallet/balance', { balance: 12.5 });
     const reply = await new MyWalletRepo().getWalletBalance();
     expect(bodiesSent(server.current, 'get-wallet-balance')).toEqual([session]);
-    expect(getDoubleFromDynamic(reply.wallet_balance)).toBe(12.5);
+    expect(reply.wallet_balance).toBe(12.5);
     expect(reply.topup_wallet?.map((item) => item.package_price)).toEqual([1000, 5000, 10000]);
   });
 

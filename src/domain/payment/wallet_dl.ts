@@ -1,11 +1,10 @@
 import { field, type ModelOf, replyModel } from '@/networking/reply_model';
-import { getDoubleFromDynamic } from '@/utils/amount_utils';
 
 /** One top-up package; the price comes as a number or a numeric text. */
 export const TopupWallet = replyModel({
   id: field.int(),
   name: field.str(),
-  package_price: field.amount(0),
+  package_price: field.tolerantAmount(0),
 });
 export type TopupWallet = ModelOf<typeof TopupWallet>;
 
@@ -14,8 +13,7 @@ export const WalletBalancePojo = replyModel({
   status: field.int(),
   message: field.str(),
   message_code: field.int(),
-  /** A number or a text, as the backend sends it. */
-  wallet_balance: field.any(),
+  wallet_balance: field.amount(),
   topup_wallet: field.list(TopupWallet),
   redirect_url: field.str(),
   success_url: field.str(),
@@ -23,9 +21,9 @@ export const WalletBalancePojo = replyModel({
 });
 export type WalletBalancePojo = ModelOf<typeof WalletBalancePojo>;
 
-/** The balance as a number: none counts as 0; a text that is no number fails. */
+/** The balance; none counts as 0 (a text that is no number already failed the read). */
 export function walletBalanceOf(reply: WalletBalancePojo): number {
-  return getDoubleFromDynamic(reply.wallet_balance ?? '0');
+  return reply.wallet_balance ?? 0;
 }
 
 /** The three addresses of a card payment page; an absent one is the empty text. */

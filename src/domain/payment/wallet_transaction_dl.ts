@@ -4,9 +4,9 @@ import { field, type ModelOf, replyModel } from '@/networking/reply_model';
 export const TransactionsItem = replyModel({
   id: field.int(),
   transaction_type: field.int(),
-  amount: field.amount(0),
+  amount: field.tolerantAmount(0),
   subject: field.str(),
-  remaining_balance: field.any(),
+  remaining_balance: field.tolerantAmount(),
   /** Server time, "yyyy-MM-dd HH:mm:ss". */
   date_time: field.str(),
 });

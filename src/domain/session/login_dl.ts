@@ -15,8 +15,9 @@ export const LoginPojo = replyModel({
   is_register: field.int(),
   email: field.str(),
   login_type: field.str(),
-  profile_image: field.any(),
-  gender: field.any(),
+  profile_image: field.text(),
+  // Sent in any form and never read.
+  gender: field.json(),
   contact_number: field.str(),
   referral_code: field.str(),
   select_country_code: field.str(),

@@ -15,9 +15,9 @@ describe('the store record', () => {
     expect(() => StoreDetailsPojo.fromJson(reply)).toThrow(JsonTypeError);
   });
 
-  it('keeps values of type any as they came, and null as absent', () => {
+  it('reads amounts from numbers or texts, times as texts, and null as absent', () => {
     const record = StoreDetailsPojo.fromJson({ order_min_amount: '1500.50', delivery_time: 20, offer: null });
-    expect(record).toMatchObject({ order_min_amount: '1500.50', delivery_time: 20, offer: undefined });
+    expect(record).toMatchObject({ order_min_amount: 1500.5, delivery_time: '20', offer: undefined });
   });
 
   it('round-trips an absent catalogue as absent, empty hours as [] and never writes the sheet choice', () => {

@@ -1,5 +1,5 @@
 import { decimalText, discountedFare, rideCost, routeKm, routeMinutes, withMinimumFare } from './fare_estimate';
-import { ServiceTypeItem } from './ride_book_dl';
+import { ApplyPromoCodePojo, ServiceTypeItem } from './ride_book_dl';
 
 const type = (prices: Record<string, unknown>) => ServiceTypeItem.fromJson(prices);
 
@@ -57,5 +57,8 @@ describe('a promo discount', () => {
     // A discount larger than the estimate makes the ride free, never a negative fare.
     [665, 5000, 0],
     [10, '10', 0],
-  ])('%d less %j is %d', (estimate, discount, fare) => expect(discountedFare(estimate, discount)).toBe(fare));
+  ])('%d less %j is %d', (estimate, discount, fare) => {
+    const reply = ApplyPromoCodePojo.fromJson({ discount_amount: discount });
+    expect(discountedFare(estimate, reply.discount_amount)).toBe(fare);
+  });
 });

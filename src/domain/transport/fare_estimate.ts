@@ -1,5 +1,4 @@
 // The route figures and the fare of a vehicle type, worked out in the app.
-import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import type { ServiceTypeItem } from './ride_book_dl';
 
 export function roundHalfAwayFromZero(value: number): number {
@@ -22,22 +21,22 @@ export function decimalText(value: number): string {
 }
 
 /** A price of the type; an absent one counts as 1. */
-function price(value: unknown): number {
-  return value === undefined || value === null ? 1 : getDoubleFromDynamic(value);
-}
+const price = (value: number | undefined): number => value ?? 1;
 
 /** Kilometres (rounded to whole money), then the base fare, then the minutes. */
 export function rideCost(type: ServiceTypeItem, km: number, minutes: number): number {
-  return roundHalfAwayFromZero(price(type.costPerKm) * km) + price(type.baseFare) + price(type.costPerMin) * minutes;
+  return (
+    roundHalfAwayFromZero(price(type.cost_per_km) * km) + price(type.base_fare) + price(type.cost_per_min) * minutes
+  );
 }
 
 /** The cost, raised to the type's minimum fare (none counts as 0). */
 export function withMinimumFare(cost: number, type: ServiceTypeItem | undefined): number {
-  const minimum = getDoubleFromDynamic(type?.minFareAmount);
+  const minimum = type?.min_fare_amount ?? 0;
   return cost >= minimum ? cost : minimum;
 }
 
 /** The estimate after a promo discount; a discount larger than the estimate makes the ride free, not negative. */
-export function discountedFare(estimate: number, discount: unknown): number {
-  return Math.max(0, estimate - getDoubleFromDynamic(discount));
+export function discountedFare(estimate: number, discount: number): number {
+  return Math.max(0, estimate - discount);
 }

@@ -47,7 +47,7 @@ export async function runPromoCheck({
       return null;
     }
     request.next(ApiResponse.completed(reply));
-    return discountedFare(fare, reply.discountAmount);
+    return discountedFare(fare, reply.discount_amount);
   } catch (error) {
     if (owner.disposed) return null;
     request.next(ApiResponse.error(failureText(error)));

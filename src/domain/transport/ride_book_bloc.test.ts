@@ -351,7 +351,7 @@ describe('a booking attempt', () => {
       ride_id: String(firstRide),
       pickup_date_time: serverTime,
     });
-    await waitFor(() => bloc.bookingScheduled.value?.data?.rideId === firstRide && topDialog() !== undefined);
+    await waitFor(() => bloc.bookingScheduled.value?.data?.ride_id === firstRide && topDialog() !== undefined);
     expect(bloc.rideId).toBe(firstRide);
     bloc.dispose();
   });

@@ -15,7 +15,6 @@ import { isOnline } from '@/platform/connectivity';
 import { LatLng, type MapController, type MapMarker } from '@/platform/map_view/types';
 import { platform } from '@/platform/platform';
 import type { Coordinate, SearchedLocation } from '@/redux/searched_location';
-import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { isApiStatus } from '@/domain/session/session_service';
 import { convertTimeToServerTime, formattedTime, selectDate, selectTime } from '@/utils/date_time_utils';
 import { GetRoutesUtils, type RouteLines } from '@/utils/get_routes_utils';
@@ -186,7 +185,7 @@ export class RideBookBloc extends Bloc {
       const reply = await this.checkoutRepo.callPromoCodeApi();
       if (this.disposed) return;
       if (isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) {
-        this.changePromoCodeList(reply.promocodeList ?? []);
+        this.changePromoCodeList(reply.promocode_list ?? []);
       }
     } catch (error) {
       logD(TAG, failureText(error));
@@ -257,7 +256,7 @@ export class RideBookBloc extends Bloc {
         return;
       }
       this.serviceTypes.next(ApiResponse.completed(model));
-      const first = (model.serviceType ?? []).findIndex((type) => type.serviceStatus === 1);
+      const first = (model.service_type ?? []).findIndex((type) => type.service_status === 1);
       if (first >= 0 && this.selectedTypeIndex.value === undefined) this.vehicleSelect(first);
     } catch (error) {
       if (!this.disposed) this.serviceTypes.next(ApiResponse.error(failureText(error)));
@@ -267,7 +266,7 @@ export class RideBookBloc extends Bloc {
   /** Chooses the type: drops a promo code and prices the route with the type's fares. */
   vehicleSelect(index: number): void {
     const reply = this.serviceTypes.value;
-    const type = reply?.data?.serviceType?.[index];
+    const type = reply?.data?.service_type?.[index];
     if (!reply?.data || !type) return;
     this.chosenType = type;
     this.removeAppliedPromoCode(false);
@@ -302,7 +301,7 @@ export class RideBookBloc extends Bloc {
       owner: this,
       request: this.promoCheck,
       fare: this.undiscountedFare,
-      check: () => this.repo.applyPromoCodeApi(code.promocodeName ?? '', this.undiscountedFare),
+      check: () => this.repo.applyPromoCodeApi(code.promocode_name ?? '', this.undiscountedFare),
       dialog,
     });
     if (fare === null) return;
@@ -391,7 +390,7 @@ export class RideBookBloc extends Bloc {
         pickupTime,
         prefGet(PrefKeys.selectedServiceCateId),
       );
-      surcharge = getDoubleFromDynamic(reply.surchargeCost);
+      surcharge = reply.surcharge_cost;
     } catch (error) {
       if (this.disposed) return;
       this.endAttempt(isSchedule);
@@ -403,7 +402,7 @@ export class RideBookBloc extends Bloc {
       this.endAttempt(isSchedule);
       return;
     }
-    if ((reply.surchargeChargeStatus ?? 0) === 1) {
+    if ((reply.surcharge_charge_status ?? 0) === 1) {
       this.busy.next(false);
       this.openSurgeChargeDialog(surcharge, isSchedule, pickupTime, call);
       return;
@@ -412,12 +411,7 @@ export class RideBookBloc extends Bloc {
   }
 
   openSurgeChargeDialog(surcharge: number, isSchedule: boolean, pickupTime: string | null, call: BookingCall): void {
-    let costPerKm = 0;
-    try {
-      costPerKm = getDoubleFromDynamic(this.chosenType?.costPerKm);
-    } catch (error) {
-      logD(TAG, failureText(error));
-    }
+    const costPerKm = this.chosenType?.cost_per_km ?? 0;
     openRideDialog('surge', (route) => ({
       costPerKm,
       surcharge,
@@ -457,7 +451,7 @@ export class RideBookBloc extends Bloc {
         distanceText: `${decimalText(km)} ${languages().km.toLowerCase()}`,
         serviceTypeId: this.chosenType?.id ?? 0,
         pickupDateTime: pickupTime,
-        promoCode: this.selectedPromoCode.value?.promocodeName ?? '',
+        promoCode: this.selectedPromoCode.value?.promocode_name ?? '',
         rideForOther: this.args.bookForOther,
         otherContactNumber: this.args.otherNumber,
       });
@@ -472,9 +466,9 @@ export class RideBookBloc extends Bloc {
       this.bookingScheduled.next(ApiResponse.completed(reply));
       if (this.busyTimer !== null) clearTimeout(this.busyTimer);
       this.busyTimer = setTimeout(() => this.busy.next(false), BUSY_RESET_MS);
-      this.rideId = reply.rideId ?? 0;
+      this.rideId = reply.ride_id ?? 0;
       this.lastAttempt = { isSchedule, pickupTime };
-      this.showRequestTimeOut(reply.acceptTimeOut ?? DEFAULT_ACCEPT_TIME_OUT_S);
+      this.showRequestTimeOut(reply.accept_time_out ?? DEFAULT_ACCEPT_TIME_OUT_S);
       this.openRequestSheet();
     } catch (error) {
       if (this.disposed) return;

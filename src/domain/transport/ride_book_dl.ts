@@ -1,23 +1,26 @@
-import { field, from, type ModelOf, replyModel } from '@/networking/reply_model';
+import { field, type ModelOf, replyModel } from '@/networking/reply_model';
 
-/** One vehicle type; prices come as numbers or texts. */
+/**
+ * One vehicle type. A fare price that is no number fails the reply; the
+ * figures the app does not use never do.
+ */
 export const ServiceTypeItem = replyModel({
   id: field.int(),
-  serviceName: from('service_name', field.str()),
+  service_name: field.str(),
   description: field.str(),
   image: field.str(),
-  vehicleImage: from('vehicle_image', field.str()),
-  costPerKm: from('cost_per_km', field.any()),
-  rentalAmount: from('rental_amount', field.any()),
-  weightLimit: from('weight_limit', field.any()),
-  dimensionLimit: from('dimension_limit', field.str()),
-  baseFare: from('base_fare', field.any()),
-  costPerMin: from('cost_per_min', field.any()),
-  widthLimit: from('width_limit', field.any()),
-  heightLimit: from('height_limit', field.any()),
-  minFareAmount: from('min_fare_amount', field.any()),
-  currencyRatio: from('currency_ratio', field.any()),
-  serviceStatus: from('service_status', field.int()),
+  vehicle_image: field.str(),
+  cost_per_km: field.amount(),
+  rental_amount: field.amount(),
+  weight_limit: field.tolerantAmount(),
+  dimension_limit: field.str(),
+  base_fare: field.amount(),
+  cost_per_min: field.amount(),
+  width_limit: field.tolerantAmount(),
+  height_limit: field.tolerantAmount(),
+  min_fare_amount: field.amount(0),
+  currency_ratio: field.tolerantAmount(),
+  service_status: field.int(),
 });
 export type ServiceTypeItem = ModelOf<typeof ServiceTypeItem>;
 
@@ -25,8 +28,8 @@ export type ServiceTypeItem = ModelOf<typeof ServiceTypeItem>;
 export const ServiceTypeModel = replyModel({
   status: field.int(),
   message: field.str(),
-  messageCode: from('message_code', field.int()),
-  serviceType: from('service_type', field.list(ServiceTypeItem)),
+  message_code: field.int(),
+  service_type: field.list(ServiceTypeItem),
 });
 export type ServiceTypeModel = ModelOf<typeof ServiceTypeModel>;
 
@@ -34,12 +37,12 @@ export type ServiceTypeModel = ModelOf<typeof ServiceTypeModel>;
 export const ApplyPromoCodePojo = replyModel({
   status: field.int(),
   message: field.str(),
-  messageCode: from('message_code', field.int()),
-  discountAmount: from('discount_amount', field.any()),
-  totalPay: from('total_pay', field.any()),
-  promocodeId: from('promocode_id', field.int()),
-  promocodeName: from('promocode_name', field.str()),
-  minOrderAmount: from('min_order_amount', field.any()),
+  message_code: field.int(),
+  discount_amount: field.amount(0),
+  total_pay: field.tolerantAmount(),
+  promocode_id: field.int(),
+  promocode_name: field.str(),
+  min_order_amount: field.tolerantAmount(),
 });
 export type ApplyPromoCodePojo = ModelOf<typeof ApplyPromoCodePojo>;
 
@@ -47,14 +50,14 @@ export type ApplyPromoCodePojo = ModelOf<typeof ApplyPromoCodePojo>;
 export const RideBookPojo = replyModel({
   status: field.int(),
   message: field.str(),
-  messageCode: from('message_code', field.int()),
-  rideId: from('ride_id', field.int()),
-  bookingNo: from('booking_no', field.any()),
-  pickupDateTime: from('pickup_date_time', field.str()),
-  pickupAddress: from('pickup_address', field.str()),
-  destinationAddress: from('destination_address', field.str()),
-  rideStatus: from('ride_status', field.int()),
-  acceptTimeOut: from('accept_time_out', field.int()),
+  message_code: field.int(),
+  ride_id: field.int(),
+  booking_no: field.text(),
+  pickup_date_time: field.str(),
+  pickup_address: field.str(),
+  destination_address: field.str(),
+  ride_status: field.int(),
+  accept_time_out: field.int(),
 });
 export type RideBookPojo = ModelOf<typeof RideBookPojo>;
 
@@ -62,8 +65,8 @@ export type RideBookPojo = ModelOf<typeof RideBookPojo>;
 export const SurgeChargePojo = replyModel({
   status: field.int(),
   message: field.str(),
-  surchargeChargeStatus: from('surcharge_charge_status', field.int()),
-  surchargeCost: from('surcharge_cost', field.any()),
-  messageCode: from('message_code', field.int()),
+  surcharge_charge_status: field.int(),
+  surcharge_cost: field.amount(0),
+  message_code: field.int(),
 });
 export type SurgeChargePojo = ModelOf<typeof SurgeChargePojo>;

@@ -1,5 +1,4 @@
 import { field, type ModelOf, replyModel } from '@/networking/reply_model';
-import { asNumber } from '@/utils/json_readers';
 
 /** One place of a ride, coordinates as decimal texts. */
 export const AddressListItem = replyModel({
@@ -29,28 +28,31 @@ export const CourierDetails = replyModel({
   recipient_name: field.str(),
   recipient_contact_number: field.str(),
   recipient_landmark: field.str(),
-  weight_start_limit: field.any(),
-  weight_close_limit: field.any(),
+  weight_start_limit: field.text(),
+  weight_close_limit: field.text(),
   category_name: field.str(),
   sender_name: field.str(),
   sender_contact_number: field.str(),
   sender_landmark: field.str(),
-  estimate_price: field.any(),
-  goods_height: field.any(),
-  goods_width: field.any(),
-  goods_weight: field.any(),
+  estimate_price: field.tolerantAmount(0),
+  goods_height: field.text(),
+  goods_width: field.text(),
+  goods_weight: field.text(),
   description: field.str(),
   delivery_instruction: field.str(),
 });
 export type CourierDetails = ModelOf<typeof CourierDetails>;
 
-/** The backend's whole record of one booked ride, courier job or traveler trip. */
+/**
+ * The backend's whole record of one booked ride, courier job or traveler trip.
+ * Its amounts are only shown: one that is no number shows as nothing due.
+ */
 export const RideDetailPojo = replyModel({
   status: field.int(),
   message: field.str(),
   message_code: field.int(),
   ride_id: field.int(),
-  surcharge_cost: field.any(),
+  surcharge_cost: field.tolerantAmount(0),
   additional_remark: field.str(),
   ride_service_category_id: field.int(),
   booking_type: field.int(),
@@ -72,52 +74,39 @@ export const RideDetailPojo = replyModel({
   vehicle_model_name: field.str(),
   vehicle_color: field.str(),
   otp: field.str(),
-  cost_per_km: field.any(),
-  base_fare: field.any(),
-  cost_per_min: field.any(),
-  time_fare_amount: field.any(),
+  cost_per_km: field.tolerantAmount(0),
+  base_fare: field.tolerantAmount(0),
+  cost_per_min: field.tolerantAmount(0),
+  time_fare_amount: field.tolerantAmount(0),
   total_distance: field.str(),
   estimated_time: field.str(),
-  ride_fare: field.any(),
-  refer_discount: field.any(),
-  min_adjustment_amount: field.any(),
-  promocode_discount: field.any(),
+  ride_fare: field.tolerantAmount(0),
+  refer_discount: field.tolerantAmount(0),
+  min_adjustment_amount: field.tolerantAmount(0),
+  promocode_discount: field.tolerantAmount(0),
   promocode_name: field.str(),
   other_contact_number: field.str(),
-  tax: field.any(),
-  tip: field.any(),
-  subtotal: field.any(),
-  discount: field.any(),
-  total_pay: field.any(),
+  tax: field.tolerantAmount(0),
+  tip: field.tolerantAmount(0),
+  subtotal: field.tolerantAmount(0),
+  discount: field.tolerantAmount(0),
+  total_pay: field.tolerantAmount(0),
   payment: field.int(),
   payment_status: field.int(),
   courier_details: field.model(CourierDetails),
-  driver_name: field.any(),
-  driver_image: field.any(),
-  driver_rating: field.any(),
+  driver_name: field.text(''),
+  driver_image: field.text(''),
+  driver_rating: field.tolerantAmount(0),
   service_type: field.str(),
   service_type_icon: field.str(),
   driver_contact_number: field.str(),
   waypoint_msg_code: field.int(),
   waypoint_message: field.str(),
-  user_rating_status: field.any(),
+  // Sent untyped; only the number 1 counts as rated, so the value is kept as it came.
+  user_rating_status: field.json(),
   is_favourite: field.int(),
 });
 export type RideDetailPojo = ModelOf<typeof RideDetailPojo>;
-
-/**
- * An amount the reply gives as a number or a numeric text; none counts as 0,
- * and so does a text that is no number, which the screen shows as nothing due.
- */
-export function amountOf(value: unknown): number {
-  return asNumber(value) ?? 0;
-}
-
-/** An untyped text the reply may also send as a number (names, image addresses). */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
 
 /** The places in order; none as an empty list. */
 export const placesOf = (receipt: RideDetailPojo): AddressListItem[] => receipt.address_list ?? [];

@@ -2,7 +2,6 @@ import { bodiesSent, startDevBackend } from '@test/dev_backend';
 import { signInAs, signedInUser } from '@test/signed_in';
 import { BOOKED_RIDE_ID, withBookedRide } from '@/screens/rideService/testing/booked_ride';
 import { FavoriteDriverRepo } from '@/screens/rideService/favourite_drivers/favorite_driver_repo';
-import { amountOf } from './ride_detail_dl';
 import { RideDetailRepo } from './ride_detail_repo';
 
 const USER_ID = signedInUser.user_id;
@@ -37,13 +36,13 @@ describe('the calls on a booked ride', () => {
     ['after the finish, unpaid', { ride_status: 6 }, 1],
   ])('take a tip only after the finish and before the payment: %s', async (_case, progress, status) => {
     await rideAt(progress);
-    const before = amountOf((await repo().rideReceiptDetailApi(BOOKED_RIDE_ID, 2)).total_pay);
+    const before = (await repo().rideReceiptDetailApi(BOOKED_RIDE_ID, 2)).total_pay;
     const reply = await repo().addTip(BOOKED_RIDE_ID, '50.5', 2);
     expect(bodiesSent(server.current, 'transport/add-ride-tip')).toEqual([
       { ...session, ride_id: BOOKED_RIDE_ID, tip: '50.5', service_category_id: 2 },
     ]);
     expect(reply.status).toBe(status);
-    if (status === 1) expect(amountOf(reply.total_pay)).toBe(before + 50.5);
+    if (status === 1) expect(reply.total_pay).toBe(before + 50.5);
   });
 
   it('rate a paid ride once', async () => {
@@ -82,7 +81,7 @@ describe('the favourite drivers', () => {
     const favourites = new FavoriteDriverRepo();
     expect((await favourites.addRemoveFavoriteDriverApi(301, 2, 1)).status).toBe(1);
     expect((await favourites.favoriteDriverListApi()).favourite_driver_list).toEqual([
-      expect.objectContaining({ driver_id: 301, service_cat_id: 2, driver_name: 'Aram Petrosyan', rating: '4.5' }),
+      expect.objectContaining({ driver_id: 301, service_cat_id: 2, driver_name: 'Aram Petrosyan', rating: 4.5 }),
     ]);
     expect((await repo().rideReceiptDetailApi(BOOKED_RIDE_ID, 2)).is_favourite).toBe(1);
 

@@ -107,7 +107,7 @@ describe('a failed request', () => {
       () =>
         server.current.override({
           path: '/api/customer/on-demand/provider-details',
-          body: { status: 1, distance: [] },
+          body: { status: 1, average_rating: '4.5' },
         }),
       'Unexpected error occurred',
       null,

@@ -27,6 +27,7 @@ describe('rating and distance texts', () => {
     ['header', header, { average_rating: 4.5, no_of_ratings: 12, distance: 2.75 }, ['4.5 (12)', '2.75 km away']],
     ['header', header, { average_rating: -1, no_of_ratings: 3, distance: '2.5' }, ['--', '2.5 km away']],
     ['header', header, { distance: 'far' }, ['--', '0.0 km away']],
+    ['card', card, { distance: [1] }, ['--', '0.0 km away']],
     [
       'row',
       row,
@@ -39,7 +40,6 @@ describe('rating and distance texts', () => {
   });
 
   it.each([
-    ['a card distance that is a list', () => SponsorProviderLists.fromJson({ distance: [1] })],
     ['a row distance that is a number', () => ProviderListItem.fromJson({ distance: 1.5 })],
     ['a row count under a text', () => ProviderListItem.fromJson({ num_of_rating: '12' })],
     ['a header rating that is a text', () => ProviderDetailsPojo.fromJson({ average_rating: '4.5' })],

@@ -2,7 +2,6 @@
 import { isRentalCategory, ServiceCategory } from '@/constant/service_categories';
 import type { RouteArgs } from '@/navigation/navigation_utils';
 import type { RouteName } from '@/navigation/routes';
-import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { getDateTime, getDateTimeWithoutTimezone } from '@/utils/date_time_utils';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import type { RidesItem } from './order_history_dl';
@@ -18,13 +17,9 @@ export function serverDateLines(serverTime: string | undefined): { date: string;
   };
 }
 
-/** The amount with the currency; none is 0, and a text that is no number shows "-". */
-export function amountText(totalPay: unknown): string {
-  try {
-    return getAmountWithCurrency(getDoubleFromDynamic(totalPay));
-  } catch {
-    return noText;
-  }
+/** The amount with the currency; one that is absent or no number shows "-". */
+export function amountText(totalPay: number | undefined): string {
+  return totalPay === undefined ? noText : getAmountWithCurrency(totalPay);
 }
 
 /** The booked day as it was booked, with no zone conversion. */

@@ -29,7 +29,7 @@ export const RidesItem = replyModel({
   category_name: field.str(),
   service_category_id: field.int(),
   ride_status: field.int(),
-  total_pay: field.any(),
+  total_pay: field.tolerantAmount(),
   service_date_time: field.str(),
   schedule_order_date_time: field.str(),
   pickup_address: field.str(),
@@ -52,7 +52,7 @@ export const DeliveriesHistoryItem = replyModel({
   service_date_time: field.str(),
   schedule_order_date_time: field.str(),
   delivery_address: field.str(),
-  total_pay: field.any(),
+  total_pay: field.tolerantAmount(),
   order_status: field.int(),
   /** 2: taken away by the customer. */
   user_taken_type: field.int(),
@@ -69,7 +69,7 @@ export const OnDemandHistoryItem = replyModel({
   schedule_order_date: field.str(),
   /** Two times "hh:mm aa" joined by " - ", as booked. */
   schedule_order_time: field.str(),
-  total_pay: field.any(),
+  total_pay: field.tolerantAmount(),
   provider_name: field.str(),
   order_status: field.int(),
   package_list: field.str(),

@@ -8,9 +8,9 @@ export const CouponsItem = replyModel({
   coupon_image: field.str(),
   coupon_brand_name: field.str(),
   purchased_coupon: field.int(),
-  coupon_amount: field.any(),
-  avail_limit: field.any(),
-  coupon_validity: field.any(),
+  coupon_amount: field.tolerantAmount(0),
+  avail_limit: field.tolerantAmount(0),
+  coupon_validity: field.text(),
 });
 export type CouponsItem = ModelOf<typeof CouponsItem>;
 
@@ -28,14 +28,3 @@ export const CouponDealPojo = replyModel({
   coupon_list: field.listOrEmpty(CouponListItem),
 });
 export type CouponDealPojo = ModelOf<typeof CouponDealPojo>;
-
-/** A price or a limit the backend sends as a number or as its text; anything else counts as 0. */
-export function couponNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string' || value.trim() === '') return 0;
-  const parsed = Number(value.trim());
-  return Number.isFinite(parsed) ? parsed : 0;
-}
-
-/** A value shown as the backend sent it, "" when absent. */
-export const asSent = (value: unknown): string => (value === undefined || value === null ? '' : String(value));

@@ -16,7 +16,6 @@ import { Status } from '@/networking/api_response';
 import type { RootStackParamList } from '@/navigation/routes';
 import { openUrl } from '@/utils/url_utils';
 import { getAmountWithCurrency } from '@/utils/money_utils';
-import { asSent, couponNumber } from '../couponDealHome/coupon_deal_home_dl';
 import { CouponQuantityControl, useSelectedQuantity } from '../couponPurchase/coupon_quantity_control';
 import { CouponDetailBloc } from './coupon_detail_bloc';
 import type { CouponDetailsPojo } from './coupon_detail_dl';
@@ -59,7 +58,7 @@ export function CouponDetail() {
 function BuyingPage({ reply, bloc, couponId }: { reply: CouponDetailsPojo; bloc: CouponDetailBloc; couponId: number }) {
   const quantity = useSelectedQuantity(couponId);
   const paying = useSubject(bloc.purchaseResponse)?.status === Status.loading;
-  const total = quantity * couponNumber(reply.coupon_details?.coupon_amount);
+  const total = quantity * (reply.coupon_details?.coupon_amount ?? 0);
   return (
     <View style={styles.page}>
       <DetailPage reply={reply} bloc={bloc} buying />
@@ -106,12 +105,12 @@ function DetailPage({
           {buying && (
             <View style={styles.price}>
               <AppText testID="coupon-detail-price" style={commonTextStyle(0.027, 700)}>
-                {getAmountWithCurrency(couponNumber(details?.coupon_amount))}
+                {getAmountWithCurrency(details?.coupon_amount ?? 0)}
               </AppText>
               <CouponQuantityControl
                 testID="coupon-detail-quantity"
                 couponId={details?.coupon_id ?? 0}
-                availLimit={details?.avail_limit}
+                availLimit={details?.avail_limit ?? 0}
                 firstLabel={texts.add}
               />
             </View>
@@ -132,7 +131,7 @@ function DetailPage({
         <DetailCard testID="coupon-validity">
           <Label text={texts.couponValidity} />
           <AppText numberOfLines={1} ellipsizeMode="tail" style={commonTextStyle(0.026, 600)}>
-            {`${asSent(details?.coupon_validity)} ${texts.days}`}
+            {`${details?.coupon_validity ?? ''} ${texts.days}`}
           </AppText>
         </DetailCard>
       )}

@@ -5,15 +5,15 @@ export const CouponDetails = replyModel({
   coupon_name: field.str(),
   coupon_image: field.str(),
   coupon_brand_name: field.str(),
-  coupon_amount: field.any(),
+  coupon_amount: field.tolerantAmount(0),
   coupon_code: field.str(),
   link: field.str(),
   /** An HTML fragment. */
   terms_condition: field.str(),
   /** An HTML fragment. */
   how_to_redeem: field.str(),
-  avail_limit: field.any(),
-  coupon_validity: field.any(),
+  avail_limit: field.tolerantAmount(0),
+  coupon_validity: field.text(),
 });
 export type CouponDetails = ModelOf<typeof CouponDetails>;
 
@@ -32,6 +32,6 @@ export const CouponDetailsPojo = replyModel({
   coupon_details: field.model(CouponDetails),
   coupon_code_lists: field.listOrEmpty(CouponCodeListItem),
   total_purchase_coupon: field.int(),
-  total_amount: field.any(),
+  total_amount: field.tolerantAmount(0),
 });
 export type CouponDetailsPojo = ModelOf<typeof CouponDetailsPojo>;

@@ -30,7 +30,7 @@ export function CouponQuantityControl({
   testID,
 }: {
   couponId: number;
-  availLimit: unknown;
+  availLimit: number;
   firstLabel: string;
   testID: string;
 }) {

@@ -56,7 +56,7 @@ describe('the quantity control', () => {
     [4, 'five', false],
     [1, undefined, false],
   ])('with %p selected and the limit %p adds one: %p', (quantity, limit, adds) => {
-    expect(mayAddOne(quantity, limit)).toBe(adds);
+    expect(mayAddOne(quantity, CouponsItem.fromJson({ avail_limit: limit }).avail_limit)).toBe(adds);
   });
 
   it('names the limit as the backend sent it', () => {

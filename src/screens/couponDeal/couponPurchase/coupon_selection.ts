@@ -2,7 +2,7 @@
 // selected-coupons slice of the persisted state, one entry per coupon id.
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import type { SelectedCoupons } from '@/redux/selected_coupons';
-import { asSent, couponNumber, type CouponsItem } from '../couponDealHome/coupon_deal_home_dl';
+import { type CouponsItem } from '../couponDealHome/coupon_deal_home_dl';
 
 /** The selected quantity of a coupon, 0 when it is not selected. */
 export function selectedQuantity(selected: readonly SelectedCoupons[], couponId: number | undefined): number {
@@ -10,12 +10,12 @@ export function selectedQuantity(selected: readonly SelectedCoupons[], couponId:
 }
 
 /** Plus adds one only below the coupon's limit; the first unit ("Get", "Add") never looks at it. */
-export function mayAddOne(quantity: number, availLimit: unknown): boolean {
-  return quantity === 0 || couponNumber(availLimit) > quantity;
+export function mayAddOne(quantity: number, availLimit: number): boolean {
+  return quantity === 0 || availLimit > quantity;
 }
 
-export function limitMessage(availLimit: unknown, texts: AppLocalizations): string {
-  return `${texts.youCanAddAMax} ${asSent(availLimit)} ${texts.coupon}`;
+export function limitMessage(availLimit: number, texts: AppLocalizations): string {
+  return `${texts.youCanAddAMax} ${availLimit} ${texts.coupon}`;
 }
 
 /** What one tab buys: its selected coupons in the tab's order, and their total. */
@@ -38,7 +38,7 @@ export function tabSelection(coupons: readonly CouponsItem[], selected: readonly
       if (entry.couponId !== coupon.coupon_id || quantity <= 0) continue;
       ids.push(entry.couponId ?? 0);
       quantities.push(quantity);
-      total += quantity * couponNumber(coupon.coupon_amount);
+      total += quantity * coupon.coupon_amount;
     }
   }
   return { total, couponIds: ids.join(','), quantities: quantities.join(',') };

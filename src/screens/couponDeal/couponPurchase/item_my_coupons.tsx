@@ -8,7 +8,7 @@ import { colorTextLabel, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { getAmountWithCurrency } from '@/utils/money_utils';
-import { asSent, couponNumber, type CouponsItem } from '../couponDealHome/coupon_deal_home_dl';
+import { type CouponsItem } from '../couponDealHome/coupon_deal_home_dl';
 import { CouponQuantityControl } from './coupon_quantity_control';
 
 export const tileWidth = (screenWidth - 16 * 3) / 2;
@@ -51,12 +51,10 @@ export function ItemMyCoupons({
         {isBuying && (
           <>
             <AppText numberOfLines={1} style={commonTextStyle(0.021, 400, colorTextLabel)}>
-              {`${texts.couponValidity} ${asSent(item.coupon_validity)} ${texts.days}`}
+              {`${texts.couponValidity} ${item.coupon_validity ?? ''} ${texts.days}`}
             </AppText>
             <View style={styles.priceRow}>
-              <AppText style={commonTextStyle(0.024, 700)}>
-                {getAmountWithCurrency(couponNumber(item.coupon_amount))}
-              </AppText>
+              <AppText style={commonTextStyle(0.024, 700)}>{getAmountWithCurrency(item.coupon_amount)}</AppText>
               <CouponQuantityControl
                 testID={`coupon-quantity-${id}`}
                 couponId={id}

@@ -20,7 +20,6 @@ import { coordinateValue, SearchedLocation } from '@/redux/searched_location';
 import { runPaymentPage } from '@/domain/payment/run_payment_page';
 import type { ChosenPayment } from '@/domain/payment/payment_method_dl';
 import { paymentPageAddresses } from '@/domain/payment/wallet_dl';
-import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { isApiStatus } from '@/domain/session/session_service';
 import { convertTimeToServerTime, selectDate, selectTime } from '@/utils/date_time_utils';
 import { getLocationUtils } from '@/utils/get_location_utils';
@@ -236,7 +235,7 @@ export class CourierBookingBloc extends Bloc {
       const reply = await this.promoRepo.callPromoCodeApi();
       if (this.disposed) return;
       if (isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) {
-        this.promoCodeList.next(reply.promocodeList ?? []);
+        this.promoCodeList.next(reply.promocode_list ?? []);
       }
     } catch (failure) {
       logD(TAG, failureText(failure));
@@ -288,7 +287,7 @@ export class CourierBookingBloc extends Bloc {
       }
       // Read every amount before anything is taken over, so an unreadable reply changes nothing.
       const rows = courierBillRows(reply, languages(), () => this.openTipDialog());
-      const totalPay = getDoubleFromDynamic(reply.total_pay);
+      const totalPay = reply.total_pay;
       this.serviceTypeId = reply.service_type_id;
       this.totalPay = totalPay;
       this.keyValueList.next(rows);

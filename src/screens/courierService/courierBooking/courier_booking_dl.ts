@@ -1,29 +1,29 @@
 import { field, type ModelOf, replyModel } from '@/networking/reply_model';
 
-/** Reply of "transport/ride-preview": the priced job. Amounts keep the JSON value as it came. */
+/** Reply of "transport/ride-preview": the priced job. An amount that is no number fails the preview. */
 export const CourierPreview = replyModel({
   status: field.int(),
   message: field.str(''),
   message_code: field.int(),
   service_type_id: field.int(0),
-  cost_per_km: field.any(),
-  base_fare: field.any(),
-  cost_per_min: field.any(),
-  time_fare_amount: field.any(),
+  cost_per_km: field.amount(0),
+  base_fare: field.amount(0),
+  cost_per_min: field.amount(0),
+  time_fare_amount: field.amount(0),
   total_distance: field.str(),
   estimated_time: field.str(),
-  ride_fare: field.any(),
-  refer_discount: field.any(),
-  min_adjustment_amount: field.any(),
-  promocode_discount: field.any(),
+  ride_fare: field.amount(0),
+  refer_discount: field.amount(0),
+  min_adjustment_amount: field.amount(0),
+  promocode_discount: field.amount(0),
   promocode_name: field.str(''),
   promo_code_message: field.str(''),
   promocode_id: field.int(),
   promo_message_code: field.int(),
-  tax: field.any(),
-  tip: field.any(),
-  subtotal: field.any(),
-  total_pay: field.any(),
+  tax: field.amount(0),
+  tip: field.amount(0),
+  subtotal: field.amount(0),
+  total_pay: field.amount(0),
 });
 export type CourierPreview = ModelOf<typeof CourierPreview>;
 

@@ -25,7 +25,6 @@ import type { ChosenPayment } from '@/domain/payment/payment_method_dl';
 import { paymentPageAddresses } from '@/domain/payment/wallet_dl';
 import { checkStoreClose, checkStoreMinAmount } from '../storeDetail/cart_store_checks';
 import { clearCartStore, readCartStore } from '@/domain/cart/cart_store_record';
-import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { isApiStatus } from '@/domain/session/session_service';
 import { convertTimeToServerTime, selectDate, selectTime } from '@/utils/date_time_utils';
 import type { KeyValueModel } from '@/utils/key_value_pair';
@@ -175,7 +174,7 @@ export class CheckOutBloc extends Bloc {
         return false;
       }
       this.showChangeAddress.next(false);
-      this.amountToPay = getDoubleFromDynamic(reply.total_pay);
+      this.amountToPay = reply.total_pay;
       const rows = previewBillRows(reply);
       this.updatingLine.next(null);
       this.orderPreview.next(ApiResponse.completed(reply));
@@ -200,7 +199,7 @@ export class CheckOutBloc extends Bloc {
       storeId: store?.store_id ?? 0,
       takenType: this.selectedTakeAway.value,
       promoCode: this.promoCode.value,
-      addressId: this.selectedAddress.value?.addressId ?? 0,
+      addressId: this.selectedAddress.value?.address_id ?? 0,
       productList,
       tip: this.getTip(),
     };
@@ -255,7 +254,7 @@ export class CheckOutBloc extends Bloc {
       const reply = await this.repo.callPromoCodeApi({ serviceCateId });
       if (this.disposed) return;
       if (isApiStatus(reply.status, reply.message ?? '', true, { showMess: reply.status !== 0 })) {
-        this.promoCodeList.next(reply.promocodeList ?? []);
+        this.promoCodeList.next(reply.promocode_list ?? []);
       }
     } catch (failure) {
       logD(TAG, failureText(failure));

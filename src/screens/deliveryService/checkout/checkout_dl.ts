@@ -1,19 +1,18 @@
 import { languages } from '@/app_globals';
 import { type Field, field, type ModelOf, replyModel } from '@/networking/reply_model';
 import type { CartItem } from '@/redux/cart_item';
-import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { JsonTypeError } from '@/utils/json_readers';
 import { KeyValueModel, setKeyValuePair } from '@/utils/key_value_pair';
 
-// Amounts come as a number or a numeric text and are kept as they came; they
-// become numbers where they are shown or charged (a present non-number fails there).
+// Amounts come as a number or a numeric text. A bill amount that is no number
+// fails the whole preview; a line's price that is no number shows as 0.
 
 /** One priced cart line of the preview. */
 export const ProductQuantityListItem = replyModel({
   product_quantity: field.int(),
-  product_amount: field.any(),
-  price_for_one: field.any(),
-  product_discount: field.any(),
+  product_amount: field.tolerantAmount(),
+  price_for_one: field.tolerantAmount(),
+  product_discount: field.amount(0),
   product_add_ons: field.str(),
   product_size: field.int(),
   product_options: intList(),
@@ -39,8 +38,8 @@ export const COProductListItem = replyModel({
   product_id: field.int(),
   product_name: field.str(),
   product_total_quantity: field.int(),
-  product_total_amount: field.any(),
-  product_discount: field.any(),
+  product_total_amount: field.amount(0),
+  product_discount: field.amount(0),
   product_quantity_list: field.list(ProductQuantityListItem),
 });
 export type COProductListItem = ModelOf<typeof COProductListItem>;
@@ -51,23 +50,24 @@ export const OrderPreviewPojo = replyModel({
   message: field.str(),
   message_code: field.int(),
   store_id: field.int(),
-  store_status: field.any(),
-  order_min_amount: field.any(),
+  // Sent untyped; only the number 1 is an open store, so the value is kept as it came.
+  store_status: field.json(),
+  order_min_amount: field.tolerantAmount(),
   store_name: field.str(),
   store_address: field.str(),
   required_prescription: field.int(),
   user_taken_status: field.int(),
-  store_rating: field.any(),
+  store_rating: field.tolerantAmount(),
   store_banner: field.str(),
-  total_item_cost: field.any(),
-  discount_cost: field.any(),
-  apply_promocode_amount: field.any(),
-  packaging_cost: field.any(),
-  delivery_cost: field.any(),
-  tax_cost: field.any(),
-  total_pay: field.any(),
-  promocode_discount: field.any(),
-  tip: field.any(),
+  total_item_cost: field.amount(0),
+  discount_cost: field.amount(0),
+  apply_promocode_amount: field.amount(0),
+  packaging_cost: field.amount(0),
+  delivery_cost: field.amount(0),
+  tax_cost: field.amount(0),
+  total_pay: field.amount(0),
+  promocode_discount: field.amount(0),
+  tip: field.amount(0),
   promocode_name: field.str(),
   product_list: field.list(COProductListItem),
   unavailable_products: field.str(),
@@ -136,14 +136,11 @@ export function getProductList(lines: readonly CartItem[]): string {
   return JSON.stringify(entries);
 }
 
-/** An amount as the text the row builder reads; a missing one is 0, a present non-number throws. */
-const amountText = (value: unknown) => String(getDoubleFromDynamic(value));
-
 /** The bill of a preview: rows above 0 only, "To Pay" last as the total. */
 export function previewBillRows(reply: OrderPreviewPojo): KeyValueModel[] {
   const texts = languages();
   const rows: KeyValueModel[] = [];
-  const plain: [string, unknown][] = [
+  const plain: [string, number][] = [
     [texts.billItemTotal, reply.total_item_cost],
     [texts.billDeliveryCharges, reply.delivery_cost],
     [texts.billPackingCharges, reply.packaging_cost],
@@ -152,7 +149,7 @@ export function previewBillRows(reply: OrderPreviewPojo): KeyValueModel[] {
     [texts.tax, reply.tax_cost],
     [texts.tip, reply.tip],
   ];
-  for (const [label, value] of plain) setKeyValuePair(rows, false, false, true, label, amountText(value));
-  setKeyValuePair(rows, true, true, true, texts.toPay, amountText(reply.total_pay));
+  for (const [label, value] of plain) setKeyValuePair(rows, false, false, true, label, String(value));
+  setKeyValuePair(rows, true, true, true, texts.toPay, String(reply.total_pay));
   return rows;
 }

@@ -6,18 +6,11 @@ import { AppText } from '@/commonView/app_text';
 import { CommonCircularProgressIndicator } from '@/commonView/common_circular_progress_indicator';
 import { colorCartBorder, colorPrimary, colorTextDark, colorTextMuted } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
-import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import type { ProductQuantityListItem } from './checkout_dl';
 
-/** A priced amount as money; one the reply cannot give as a number shows as 0. */
-function moneyOf(value: unknown): string {
-  try {
-    return getAmountWithCurrency(getDoubleFromDynamic(value));
-  } catch {
-    return getAmountWithCurrency(0);
-  }
-}
+/** A priced amount as money; none shows as 0. */
+const moneyOf = (value: number | undefined): string => getAmountWithCurrency(value ?? 0);
 
 export interface ItemCartProductListProps {
   line: ProductQuantityListItem;

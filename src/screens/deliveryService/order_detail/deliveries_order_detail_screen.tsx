@@ -32,7 +32,6 @@ import { closeScreen, openScreen, openScreenWithResult } from '@/navigation/navi
 import type { RootStackParamList } from '@/navigation/routes';
 import { Status } from '@/networking/api_response';
 import { callNumber, openDeliveryReview, openMainShellAlone, openOrderChat } from '../track_order/order_contact';
-import { amountOrZero } from '../track_order/track_order_dl';
 import { DeliveriesOrderDetailBloc } from './deliveries_order_detail_bloc';
 import { contactFlags, type DeliveriesOrderDetailPojo } from './deliveries_order_detail_dl';
 import { DeliveriesOrderDetailShimmer } from './deliveries_order_detail_shimmer';
@@ -43,8 +42,8 @@ type Params = RootStackParamList['DeliveriesOrderDetail'];
 const notBlank = (text: string | undefined): text is string => (text ?? '').trim() !== '';
 
 /** A whole number keeps one zero decimal: 4 shows as 4.0. */
-const ratingText = (value: unknown) => {
-  const rating = amountOrZero(value);
+const ratingText = (value: number | undefined) => {
+  const rating = value ?? 0;
   return Number.isInteger(rating) ? rating.toFixed(1) : String(rating);
 };
 
@@ -262,7 +261,7 @@ function OrderBody({
               <AppText style={[commonTextStyle(0.027, 700, colorTextDark), styles.fill]}>
                 {texts.reviewDeliveryPerson}
               </AppText>
-              <RatingStars rating={amountOrZero(order.delivery_person_rating)} />
+              <RatingStars rating={order.delivery_person_rating ?? 0} />
             </View>
             <View style={styles.row}>
               <LoadImageWithPlaceHolder

@@ -4,7 +4,6 @@ import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { colorPaleGreen, colorPrimary, colorTextDark, colorTextMuted } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
-import { amountOrZero } from '../track_order/track_order_dl';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import type { ProductListItem } from './deliveries_order_detail_dl';
 
@@ -28,10 +27,10 @@ export function ItemDeliveriesOrderDetailProduct({ line, testID }: { line: Produ
           X
         </AppText>
         <AppText style={commonTextStyle(0.025, 400, colorTextDark)}>
-          {getAmountWithCurrency(amountOrZero(line.product_price))}
+          {getAmountWithCurrency(line.product_price)}
         </AppText>
         <AppText style={[commonTextStyle(0.026, 700, colorTextDark), styles.end]}>
-          {getAmountWithCurrency(amountOrZero(line.product_price_for_one))}
+          {getAmountWithCurrency(line.product_price_for_one)}
         </AppText>
       </View>
     </View>

@@ -6,9 +6,9 @@ export const ProductList = replyModel({
   product_image: field.str(),
   product_name: field.str(),
   food_type: field.int(),
-  product_amount: field.any(),
-  discount_amount: field.any(),
-  offer_discount: field.any(),
+  product_amount: field.tolerantAmount(0),
+  discount_amount: field.tolerantAmount(0),
+  offer_discount: field.tolerantAmount(0),
   store_id: field.int(),
   store_name: field.str(),
 });

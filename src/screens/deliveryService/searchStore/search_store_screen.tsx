@@ -20,7 +20,6 @@ import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { DsHomeShimmer, SearchDishesShimmer } from '@/commonView/store_cards/ds_home_shimmer';
 import { ItemDishes } from '../ds_home/item_dishes';
 import { StoreRows } from '../ds_home/store_rows';
-import { amountOf } from '@/domain/cart/product_cart';
 import { NextPageSpinner } from '../storeDetail/product_list/product_grid_list';
 import { SearchStoreBloc } from './search_store_bloc';
 import type { ProductList } from './search_store_dl';
@@ -28,7 +27,7 @@ import type { ProductList } from './search_store_dl';
 const isRestaurant = () => prefGet(PrefKeys.selectedServiceCateId) === ServiceCategory.restaurant;
 
 /** An amount above 0 as money, else nothing. */
-const moneyOrEmpty = (value: unknown): string => (amountOf(value) > 0 ? getAmountCurrency(amountOf(value)) : '');
+const moneyOrEmpty = (value: number): string => (value > 0 ? getAmountCurrency(value) : '');
 
 /** The one-line empty or failure text of a tab. */
 function NoRecord({ message }: { message: string }) {

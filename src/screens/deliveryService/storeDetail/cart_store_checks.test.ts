@@ -18,7 +18,7 @@ beforeEach(async () => {
 
 afterEach(() => messenger.clearSnackBars());
 
-const keepStore = (status: number | undefined, minimum?: unknown) =>
+const keepStore = (status: number | undefined, minimum?: number) =>
   keepCartStore(storeDetailsPojo({ store_id: 201, store_status: status, order_min_amount: minimum }), []);
 
 const cartOf = (...lines: [amount: number, quantity: number][]) => {
@@ -76,17 +76,10 @@ describe('checkStoreMinAmount', () => {
     ['an empty cart, minimum 0', [], 0, undefined, true, null],
     ['exactly the minimum', [[250, 2]], 500, undefined, true, null],
     ['below a minimum of 500', [[200, 2]], 500, undefined, false, 'The minimum Order Amount Must Be ֏ 500.00'],
-    ['a minimum given as text', [[100, 1]], '150', undefined, false, 'The minimum Order Amount Must Be ֏ 150.00'],
-    [
-      'no minimum: the stored store’s',
-      [[100, 3]],
-      undefined,
-      '400',
-      false,
-      'The minimum Order Amount Must Be ֏ 400.00',
-    ],
+    ['a minimum of 150', [[100, 1]], 150, undefined, false, 'The minimum Order Amount Must Be ֏ 150.00'],
+    ['no minimum: the stored store’s', [[100, 3]], undefined, 400, false, 'The minimum Order Amount Must Be ֏ 400.00'],
     ['no minimum, no stored store', [[100, 1]], undefined, 'none', true, null],
-  ] as [string, [number, number][], unknown, string | undefined, boolean, string | null][])(
+  ] as [string, [number, number][], number | undefined, number | 'none' | undefined, boolean, string | null][])(
     '%s',
     (_, lines, minimum, stored, answer, message) => {
       if (stored !== 'none') keepStore(1, stored);

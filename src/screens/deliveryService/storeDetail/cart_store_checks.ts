@@ -3,7 +3,6 @@
 import { languages } from '@/app_globals';
 import { appStore } from '@/redux/app_store';
 import type { CartItem } from '@/redux/cart_item';
-import { asNumber } from '@/utils/json_readers';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { readCartStore } from '@/domain/cart/cart_store_record';
@@ -28,10 +27,8 @@ export function checkStoreClose(isScheduled: boolean, storeStatus?: unknown): bo
 }
 
 /** The cart must reach the minimum: the given one, else the stored store's, else 0. */
-export function checkStoreMinAmount(minimum?: unknown): boolean {
-  const given = minimum === undefined || minimum === null ? readCartStore()?.order_min_amount : minimum;
-  // A minimum that is no number asks for nothing rather than blocking every order.
-  const floor = asNumber(given) ?? 0;
+export function checkStoreMinAmount(minimum?: number): boolean {
+  const floor = minimum ?? readCartStore()?.order_min_amount ?? 0;
   const lines = appStore()?.getState().cartItemState.cartItemsList ?? [];
   if (cartTotal(lines) >= floor) return true;
   openSimpleSnackbar(`${languages().minimumOrderAmountMustBe} ${getAmountWithCurrency(floor)}`);

@@ -56,7 +56,6 @@ import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { ItemProductCategoryListDialog } from '../dialogs/productCategoryListDialog/item_product_category_list_dialog';
 import { openStoreReviewDialog } from '../dialogs/storeReviewDialog/store_review_dialog';
 import { ProductGridList } from './product_list/product_grid_list';
-import { amountOf } from '@/domain/cart/product_cart';
 import { StoreDetailBloc } from './store_detail_bloc';
 import { openStoreDetailBottomSheet } from './store_detail_bottom_sheet';
 import type { CategoryWiseProductListItem, StoreDetailsPojo } from '@/domain/stores/store_detail_dl';
@@ -125,7 +124,7 @@ function StoreHeader({ store, bloc }: { store: StoreDetailsPojo; bloc: StoreDeta
       key="min"
       testID="info-minimum"
       icon={<WalletMinIcon size={iconSize} color={colorPrimary} />}
-      value={getAmountWithCurrency(amountOf(store.order_min_amount))}
+      value={getAmountWithCurrency(store.order_min_amount ?? 0)}
       label={texts.minimumOrder}
     />,
     <InfoItem

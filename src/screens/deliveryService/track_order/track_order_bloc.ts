@@ -19,24 +19,17 @@ import {
 } from '@/platform/map_view/types';
 import { platform } from '@/platform/platform';
 import type { DbValue, Unsubscribe } from '@/platform/realtime_database';
-import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { isApiStatus } from '@/domain/session/session_service';
 import { isParticipantId } from '@/utils/chat_utils';
 import { getDateTime } from '@/utils/date_time_utils';
+import { readAmount } from '@/utils/amount_utils';
 import { asMap } from '@/utils/json_readers';
 import { createMarker, focusInMap, getBitmapDescriptorFromAssetBytes, getCenterOfMap } from '@/utils/map_camera_utils';
 import { logD } from '@/utils/log_utils';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { zoomToFit } from '@/utils/zoom_to_fit';
-import {
-  colorStatusGreen,
-  isEndedStatus,
-  parseLatLng,
-  statusLine,
-  textOf,
-  type TrackOrderPojo,
-} from './track_order_dl';
+import { colorStatusGreen, isEndedStatus, parseLatLng, statusLine, type TrackOrderPojo } from './track_order_dl';
 import { TrackOrderRepo } from './track_order_repo';
 
 export const POLL_MS = 15_000;
@@ -141,10 +134,10 @@ export class TrackOrderBloc extends Bloc {
   /** The two header lines; a missing schedule time leaves the time blank. */
   setTrackOrderData(record: TrackOrderPojo): void {
     const texts = languages();
-    this.orderNo.next(`${texts.trackOrderWord} #${textOf(record.order_no)}`);
+    this.orderNo.next(`${texts.trackOrderWord} #${record.order_no ?? ''}`);
     const scheduled = record.schedule_order_date_time ?? '';
     const time = scheduled === '' ? '' : getDateTime(scheduled, { returnFormat: 'EEE dd MMM, HH:mm' });
-    const amount = getAmountWithCurrency(getDoubleFromDynamic(record.total_pay));
+    const amount = getAmountWithCurrency(record.total_pay);
     this.orderDetail.next(`${time} | ${record.total_items ?? 0} ${texts.item}, ${amount}`);
     this.setTitleAndMessage(record);
   }
@@ -160,14 +153,14 @@ export class TrackOrderBloc extends Bloc {
 
   setStoreDetails(record: TrackOrderPojo): void {
     this.name.next(record.store_name ?? '');
-    this.rating.next(textOf(record.store_ratting, '0'));
+    this.rating.next(String(record.store_ratting ?? 0));
     this.img.next(record.store_banner ?? '');
     this.isDriver.next(false);
   }
 
   setDriverDetails(record: TrackOrderPojo): void {
     this.name.next(record.delivery_people_name ?? '');
-    this.rating.next(textOf(record.driver_rating, '0'));
+    this.rating.next(String(record.driver_rating ?? 0));
     this.img.next(record.driver_image ?? '');
     this.isDriver.next(true);
   }
@@ -213,7 +206,7 @@ export class TrackOrderBloc extends Bloc {
 
   /** Listens to the driver's position the delivery person's app writes under the order number. */
   async createFireBaseDatabase(record: TrackOrderPojo): Promise<void> {
-    const orderNo = textOf(record.order_no);
+    const orderNo = record.order_no ?? '';
     // The number names a node: one with a path sign would reach another order's node.
     if (this.disposed || this.driverSubscription || !isParticipantId(orderNo)) return;
     const icon = await getBitmapDescriptorFromAssetBytes('assets/images/ic_delivery_bike.png');
@@ -226,9 +219,9 @@ export class TrackOrderBloc extends Bloc {
   private onDriverPosition(value: DbValue, icon: MapMarker['icon'], title: string): void {
     const position = asMap(value);
     if (this.disposed || !position) return;
-    const latitude = Number(textOf(position.latitude));
-    const longitude = Number(textOf(position.longitude));
-    if (textOf(position.latitude).trim() === '' || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
+    const latitude = readAmount(position.latitude);
+    const longitude = readAmount(position.longitude);
+    if (latitude === undefined || longitude === undefined) return;
     this.driverLatLng = new LatLng(latitude, longitude);
     if (!this.driverMarker) {
       this.driverMarker = createMarker(DRIVER_MARKER_ID, this.driverLatLng, icon, title);

@@ -1,7 +1,6 @@
 import { languages } from '@/app_globals';
 import { field, type ModelOf, replyModel } from '@/networking/reply_model';
 import { LatLng } from '@/platform/map_view/types';
-import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { colorDanger, colorPrimary } from '@/constant/colors';
 
 /** One step of the order's history. */
@@ -11,16 +10,16 @@ export const OrderStatusListItem = replyModel({
 });
 export type OrderStatusListItem = ModelOf<typeof OrderStatusListItem>;
 
-/** The reply of "delivery/track-order"; the "any" keys come as a number or a text. */
+/** The reply of "delivery/track-order"; ratings and the cancel charge that are no number show as none. */
 export const TrackOrderPojo = replyModel({
   status: field.int(),
   message: field.str(),
   order_id: field.int(),
-  order_no: field.any(),
+  order_no: field.text(),
   store_id: field.int(),
   store_image: field.str(),
   store_banner: field.str(),
-  store_ratting: field.any(),
+  store_ratting: field.tolerantAmount(),
   store_contact_number: field.str(),
   order_time: field.str(),
   cancel_by: field.str(),
@@ -35,10 +34,10 @@ export const TrackOrderPojo = replyModel({
   driver_fcm_token: field.str(),
   driver_image: field.str(),
   otp: field.str(),
-  driver_rating: field.any(),
-  total_pay: field.any(),
+  driver_rating: field.tolerantAmount(),
+  total_pay: field.amount(0),
   user_taken_type: field.int(),
-  cancel_charge: field.any(),
+  cancel_charge: field.tolerantAmount(0),
   store_name: field.str(),
   pickup_address: field.str(),
   pickup_lat_long: field.str(),
@@ -138,15 +137,6 @@ export function chatPartner(record: TrackOrderPojo): ChatPartner {
   };
 }
 
-/** An amount shown by a dialog; one that is no number counts as none. */
-export function amountOrZero(value: unknown): number {
-  try {
-    return getDoubleFromDynamic(value);
-  } catch {
-    return 0;
-  }
-}
-
 /** A position text "latitude,longitude"; anything else is a record that cannot be shown. */
 export function parseLatLng(text: string): LatLng {
   const comma = text.indexOf(',');
@@ -156,9 +146,4 @@ export function parseLatLng(text: string): LatLng {
     throw new Error(`FormatException: Invalid position ${text}`);
   }
   return new LatLng(latitude, longitude);
-}
-
-/** The text of a value that may come as a number or a text; missing is the fallback. */
-export function textOf(value: unknown, fallback = ''): string {
-  return value === undefined || value === null ? fallback : String(value);
 }

@@ -31,7 +31,7 @@ import { getAmountWithCurrency } from '@/utils/money_utils';
 import { useGlidingMarkers } from './gliding_markers';
 import { callNumber, openDeliveryReview, openMainShellAlone, openOrderChat } from './order_contact';
 import { TrackOrderBloc } from './track_order_bloc';
-import { amountOrZero, chatPartner, isTakeaway, numberToCall, type TrackOrderPojo } from './track_order_dl';
+import { chatPartner, isTakeaway, numberToCall, type TrackOrderPojo } from './track_order_dl';
 
 type Params = RootStackParamList['TrackOrder'];
 
@@ -151,7 +151,7 @@ function OrderMenu({ bloc, record, params }: { bloc: TrackOrderBloc; record?: Tr
 
 function openCancelDialog(bloc: TrackOrderBloc, record: TrackOrderPojo): void {
   const texts = languages();
-  const charge = amountOrZero(record.cancel_charge);
+  const charge = record.cancel_charge;
   const title = charge > 0 ? texts.cancellationCharge : texts.cancelReason;
   const message =
     charge > 0 ? `${texts.cancellationChargeOf} ${getAmountWithCurrency(charge)}. ${texts.doYouWantToContinue}` : '';

@@ -3,7 +3,7 @@ import { field, type ModelOf, replyModel } from '@/networking/reply_model';
 /** A package named in a row; the price is kept as received. */
 export const PackageListItem = replyModel({
   package_name: field.str(),
-  package_price: field.any(),
+  package_price: field.tolerantAmount(0),
 });
 export type PackageListItem = ModelOf<typeof PackageListItem>;
 

@@ -1,5 +1,4 @@
 import { field, type ModelOf, replyModel } from '@/networking/reply_model';
-import { numberOrText } from '../on_demand_values';
 
 export const ServiceSlider = replyModel({
   service_category_id: field.int(),
@@ -21,7 +20,7 @@ export const SponsorProviderLists = replyModel({
   provider_profile_image: field.str(),
   provider_gender: field.int(),
   average_rating: field.num(),
-  distance: numberOrText(),
+  distance: field.tolerantAmount(),
   /** 1 bookable, 0 out of service; absent counts as bookable. */
   time_slot_status: field.int(1),
   no_of_ratings: field.int(),

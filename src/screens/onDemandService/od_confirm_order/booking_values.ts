@@ -2,17 +2,16 @@
 // packages left after the backend refuses some.
 import { languages } from '@/app_globals';
 import { getDateTimeWithoutTimezone } from '@/utils/date_time_utils';
-import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { type KeyValueModel, setKeyValuePair } from '@/utils/key_value_pair';
 import type { ODPlaceOrderPojo, PackageListItem } from './od_confirm_order_dl';
 
 const LRM = '\u200E';
 
-/** The bill of a preview: each amount row only above 0. A text that is no number throws. */
+/** The bill of a preview: each amount row only above 0. */
 export function previewBillRows(reply: ODPlaceOrderPojo): KeyValueModel[] {
   const texts = languages();
   const rows: KeyValueModel[] = [];
-  const amount = (value: unknown) => String(getDoubleFromDynamic(value));
+  const amount = (value: number) => String(value);
   setKeyValuePair(rows, true, false, true, texts.subTotal, amount(reply.sub_total));
   setKeyValuePair(rows, false, false, true, texts.discount, amount(reply.discount));
   setKeyValuePair(rows, false, false, true, reply.promocode_name ?? '', amount(reply.promocode_discount));

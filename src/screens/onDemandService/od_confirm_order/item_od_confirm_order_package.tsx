@@ -4,7 +4,6 @@ import { screenHeight } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { bodyText } from '@/constant/text_styles';
 import { getAmountWithCurrency } from '@/utils/money_utils';
-import { realOf } from '../on_demand_values';
 import type { PackageListItem } from './od_confirm_order_dl';
 
 /** One sub-category of the preview with its booked packages and unit prices. */
@@ -16,9 +15,7 @@ export function ItemODConfirmOrderPackage({ group }: { group: PackageListItem })
         <View key={`${item.id ?? index}`} style={styles.row} testID={`od-confirm-package-${item.id ?? 0}`}>
           <AppText style={[bodyText(), styles.name]}>{item.package_name ?? ''}</AppText>
           <AppText style={bodyText()}>{`x${item.num_of_items ?? 0}`}</AppText>
-          <AppText style={[bodyText(), styles.price]}>
-            {getAmountWithCurrency(realOf(item.price_for_one as number | string | undefined))}
-          </AppText>
+          <AppText style={[bodyText(), styles.price]}>{getAmountWithCurrency(item.price_for_one ?? 0)}</AppText>
         </View>
       ))}
     </View>

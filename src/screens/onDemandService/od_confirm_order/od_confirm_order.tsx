@@ -115,12 +115,10 @@ function ConfirmForm({ bloc }: { bloc: ODConfirmOrderBloc }) {
             corners={{ borderRadius: 8 }}
           />
           <View style={styles.fill}>
-            <AppText style={bodyText({ fontWeight: 700 })}>{String(reply?.provider_name ?? '-')}</AppText>
+            <AppText style={bodyText({ fontWeight: 700 })}>{reply?.provider_name ?? '-'}</AppText>
             <View style={styles.row}>
               <LocationPinIcon size={14} color={colorTextLabel} />
-              <AppText style={bodyText({ textColor: colorTextLabel })}>
-                {distanceText(reply?.distance as number | string | undefined)}
-              </AppText>
+              <AppText style={bodyText({ textColor: colorTextLabel })}>{distanceText(reply?.distance)}</AppText>
             </View>
           </View>
         </View>

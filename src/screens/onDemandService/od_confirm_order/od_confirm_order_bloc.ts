@@ -16,7 +16,6 @@ import { platform } from '@/platform/platform';
 import { type AddressListItem, decodeChosenAddress } from '@/domain/addresses/manage_address_dl';
 import { MyWalletRepo } from '@/domain/payment/my_wallet_repo';
 import { walletBalanceOf } from '@/domain/payment/wallet_dl';
-import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { isApiStatus } from '@/domain/session/session_service';
 import type { KeyValueModel } from '@/utils/key_value_pair';
 import { logD } from '@/utils/log_utils';
@@ -118,7 +117,7 @@ export class ODConfirmOrderBloc extends Bloc {
   async getPromoCode(): Promise<void> {
     try {
       const reply = await this.checkoutRepo.callPromoCodeApi();
-      if (reply.status === 1 && !this.disposed) this.promoCodeList.next(reply.promocodeList ?? []);
+      if (reply.status === 1 && !this.disposed) this.promoCodeList.next(reply.promocode_list ?? []);
     } catch (failure) {
       logD(TAG, `promo codes ${String(failure)}`);
     }
@@ -126,7 +125,7 @@ export class ODConfirmOrderBloc extends Bloc {
 
   private booked() {
     return {
-      addressId: this.selectedAddress.value?.addressId ?? 0,
+      addressId: this.selectedAddress.value?.address_id ?? 0,
       providerId: this.providerId,
       packageIds: this.packageIdList,
       packageQuantities: this.packageQuantityList,
@@ -156,7 +155,7 @@ export class ODConfirmOrderBloc extends Bloc {
       const message = reply.message ?? '';
       if (isApiStatus(reply.status, message, true, { showMess: false })) {
         const rows = previewBillRows(reply);
-        this.totalPay = getDoubleFromDynamic(reply.total_pay);
+        this.totalPay = reply.total_pay;
         this.previewState.next(ApiResponse.completed(reply));
         this.billRows.next(rows);
         // A code the backend did not accept is dropped, so the placing sends it no more.

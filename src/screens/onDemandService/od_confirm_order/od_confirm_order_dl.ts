@@ -1,4 +1,4 @@
-import { field, from, type ModelOf, replyModel } from '@/networking/reply_model';
+import { field, type ModelOf, replyModel } from '@/networking/reply_model';
 
 /** A booked package of a preview group. */
 export const ItemListItem = replyModel({
@@ -6,8 +6,7 @@ export const ItemListItem = replyModel({
   package_name: field.str(),
   sub_category_name: field.str(),
   num_of_items: field.int(),
-  /** A number or a numeric text. */
-  price_for_one: field.any(),
+  price_for_one: field.tolerantAmount(),
 });
 export type ItemListItem = ModelOf<typeof ItemListItem>;
 
@@ -30,17 +29,17 @@ export const ODPlaceOrderPojo = replyModel({
   category_name: field.str(),
   category_icon: field.str(),
   service_date_time: field.str(),
-  provider_name: field.any(),
-  distance: field.any(),
+  provider_name: field.text(),
+  distance: field.tolerantAmount(),
   provider_profile_image: field.str(),
-  provider_rating: field.any(),
-  tax: field.any(),
-  sub_total: field.any(),
-  discount: field.any(),
-  promocode_discount: field.any(),
-  promo_code_discount: field.any(),
+  provider_rating: field.tolerantAmount(),
+  tax: field.amount(0),
+  sub_total: field.amount(0),
+  discount: field.amount(0),
+  promocode_discount: field.amount(0),
+  promo_code_discount: field.amount(0),
   promocode_name: field.str(),
-  total_pay: field.any(),
+  total_pay: field.amount(0),
   delivery_address: field.str(),
   cancel_by: field.str(),
   cancel_reason: field.str(),
@@ -48,7 +47,7 @@ export const ODPlaceOrderPojo = replyModel({
   select_provider_location: field.int(),
   package_list: field.list(PackageListItem),
   unavailable_packages: field.str(),
-  unavailablePackagesName: from('unavailable_packages_name', field.str()),
+  unavailable_packages_name: field.str(),
   promo_message_code: field.int(),
   promo_code_message: field.str(),
 });

@@ -31,7 +31,6 @@ import { Status } from '@/networking/api_response';
 import { closeScreen, openScreen, openScreenWithClearPrevious } from '@/navigation/navigation_utils';
 import { useSystemBack } from '@/navigation/use_system_back';
 import { platform } from '@/platform/platform';
-import { realOf } from '../on_demand_values';
 import type { OnDemandRoutes } from '../on_demand_routes';
 import { ItemOnDemandOrderDetail } from './item_on_demand_order_detail';
 import { openCancelDialog, orderDialogs } from './on_demand_order_dialogs';
@@ -242,8 +241,8 @@ function OrderLayout({ bloc, order }: { bloc: OnDemandOrderDetailBloc; order: On
 }
 
 /** The rating in its plain decimal form; a text that is no number shows as 0.0. */
-function ratingText(rating: number | string | undefined): string {
-  const value = realOf(rating);
+function ratingText(rating: number | undefined): string {
+  const value = rating ?? 0;
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 

@@ -10,7 +10,6 @@ import type { BaseModel } from '@/networking/base_model';
 import { openScreenWithResult } from '@/navigation/navigation_utils';
 import { isOnline } from '@/platform/connectivity';
 import { platform } from '@/platform/platform';
-import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { isApiStatus } from '@/domain/session/session_service';
 import { removeChatWithPartner } from '@/utils/chat_utils';
 import type { KeyValueModel } from '@/utils/key_value_pair';
@@ -197,7 +196,7 @@ export class OnDemandOrderDetailBloc extends Bloc {
     const order = this.heldOrder();
     if (!order) return;
     const paid = await openScreenWithResult<boolean>('SelectPaymentMethod', {
-      amount: getDoubleFromDynamic(order.total_pay),
+      amount: order.total_pay,
       orderKind: 'onDemand',
       orderId: this.orderId,
       serviceCategoryId: 0,

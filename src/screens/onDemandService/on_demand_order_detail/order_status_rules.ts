@@ -1,6 +1,5 @@
 // What an on-demand order's status allows on its screen.
 import { languages } from '@/app_globals';
-import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { getDateTimeWithoutTimezone } from '@/utils/date_time_utils';
 import { type KeyValueModel, setKeyValuePair } from '@/utils/key_value_pair';
 import { getPaymentType } from '@/utils/money_utils';
@@ -49,17 +48,17 @@ export function onClickAction(paymentStatus: number, orderStatus: number, rating
 export function offersTip(order: OnDemandOrderDetailPojo): boolean {
   return (
     order.order_status === COMPLETED &&
-    getDoubleFromDynamic(order.tip) === 0 &&
+    order.tip === 0 &&
     order.order_payment_status !== undefined &&
     order.order_payment_status === 0
   );
 }
 
-/** The order's bill; an amount that is not a number throws. */
+/** The order's bill. */
 export function orderBillRows(order: OnDemandOrderDetailPojo, openTipDialog: () => void): KeyValueModel[] {
   const texts = languages();
   const rows: KeyValueModel[] = [];
-  const amount = (value: unknown) => String(getDoubleFromDynamic(value));
+  const amount = (value: number) => String(value);
   setKeyValuePair(rows, true, false, true, texts.subTotal, amount(order.sub_total));
   setKeyValuePair(rows, false, false, true, texts.discount, amount(order.discount));
   setKeyValuePair(rows, false, false, true, texts.referralDiscount, amount(order.refer_discount));

@@ -1,5 +1,4 @@
 import { field, type ModelOf, replyModel } from '@/networking/reply_model';
-import { numberOrText } from '../on_demand_values';
 
 /** Reply of "on-demand/provider-details". */
 export const ProviderDetailsPojo = replyModel({
@@ -11,7 +10,7 @@ export const ProviderDetailsPojo = replyModel({
   provider_profile_image: field.str(),
   provider_gender: field.int(),
   average_rating: field.num(),
-  distance: numberOrText(),
+  distance: field.tolerantAmount(),
   total_completed_order: field.int(),
   // The header shows the stored category, never these.
   service_category_name: field.str(),

@@ -69,7 +69,7 @@ export class ServiceTimeBloc extends Bloc {
     if (reply)
       this.selectServiceDateTime(
         day,
-        reply.providerTimeList.map((entry) => entry.slot ?? ''),
+        reply.provider_time_list.map((entry) => entry.slot ?? ''),
         isFromConfirm,
       );
   }

@@ -1,4 +1,4 @@
-import { field, from, type ModelOf, replyModel } from '@/networking/reply_model';
+import { field, type ModelOf, replyModel } from '@/networking/reply_model';
 
 /** One slot the provider offers, as the backend lists it. */
 export const ProviderTimeSlot = replyModel({ slot: field.str() });
@@ -9,7 +9,7 @@ export const ServiceTimePojo = replyModel({
   status: field.int(),
   message: field.str(),
   message_code: field.int(),
-  providerTimeList: from('provider_time_list', field.listOrEmpty(ProviderTimeSlot)),
+  provider_time_list: field.listOrEmpty(ProviderTimeSlot),
 });
 export type ServiceTimePojo = ModelOf<typeof ServiceTimePojo>;
 

@@ -1,4 +1,3 @@
-import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import type { ServiceTypeItem } from '@/domain/transport/ride_book_dl';
 import { roundHalfAwayFromZero } from '@/domain/transport/fare_estimate';
 
@@ -6,7 +5,5 @@ const twoDecimals = (value: number): number => roundHalfAwayFromZero(value * 100
 
 /** The type's hourly rate (1 when it gives none) times the billed hours, to the cent. */
 export function rentalEstimate(type: ServiceTypeItem, rentalHours: number): number {
-  const rate =
-    type.rentalAmount === undefined || type.rentalAmount === null ? 1 : getDoubleFromDynamic(type.rentalAmount);
-  return twoDecimals(rate * rentalHours);
+  return twoDecimals((type.rental_amount ?? 1) * rentalHours);
 }

@@ -118,7 +118,7 @@ export class RentalRideBookBloc extends Bloc {
       const reply = await this.checkoutRepo.callPromoCodeApi();
       if (this.disposed) return;
       if (isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) {
-        this.promoList.next(reply.promocodeList ?? []);
+        this.promoList.next(reply.promocode_list ?? []);
       }
     } catch (error) {
       logD(TAG, failureText(error));
@@ -195,7 +195,7 @@ export class RentalRideBookBloc extends Bloc {
         return;
       }
       this.vehicleTypes.next(ApiResponse.completed(model));
-      const first = (model.serviceType ?? []).findIndex((type) => (type.serviceStatus ?? 0) === 1);
+      const first = (model.service_type ?? []).findIndex((type) => (type.service_status ?? 0) === 1);
       if (first >= 0 && this.selectedIndex.value === undefined) this.vehicleSelect(first);
     } catch (error) {
       if (this.disposed) return;
@@ -207,7 +207,7 @@ export class RentalRideBookBloc extends Bloc {
   /** Chooses the type, drops the promo code and prices the period at the type's hourly rate. */
   vehicleSelect(index: number): void {
     const reply = this.vehicleTypes.value?.data;
-    const type = reply?.serviceType?.[index];
+    const type = reply?.service_type?.[index];
     if (!reply || !type) return;
     this.chosenType = type;
     this.removeAppliedPromoCode(false);
@@ -238,7 +238,7 @@ export class RentalRideBookBloc extends Bloc {
       owner: this,
       request: this.promoCheck,
       fare: this.baseEstimate,
-      check: () => this.repo.applyPromoCodeApi(code.promocodeName ?? '', this.baseEstimate),
+      check: () => this.repo.applyPromoCodeApi(code.promocode_name ?? '', this.baseEstimate),
       dialog,
       tellFailure: true,
     });
@@ -272,7 +272,7 @@ export class RentalRideBookBloc extends Bloc {
       serviceCategoryId: prefGet(PrefKeys.selectedServiceCateId),
       paymentType: this.paymentType.value,
       vehicleTypeId: this.chosenType?.id ?? 0,
-      promoCode: this.appliedPromo.value?.promocodeName ?? '',
+      promoCode: this.appliedPromo.value?.promocode_name ?? '',
       isLive: false,
       isFromNotification: false,
       distance: this.distance.value,

@@ -1,5 +1,4 @@
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
-import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { type KeyValueModel, setKeyValuePair } from '@/utils/key_value_pair';
 import { getPaymentType } from '@/utils/money_utils';
 import { decimalText } from '@/domain/transport/fare_estimate';
@@ -7,7 +6,7 @@ import type { RentalRideDetailPojo } from './rental_ride_detail_dl';
 
 /**
  * The invoice of a preview or a rental; amounts that are not above 0 are left
- * out. An amount that does not read as a number throws, so the read fails.
+ * out.
  */
 export function rentalInvoiceRows(
   record: RentalRideDetailPojo,
@@ -15,17 +14,10 @@ export function rentalInvoiceRows(
   texts: AppLocalizations,
 ): KeyValueModel[] {
   const rows: KeyValueModel[] = [];
-  const amount = (label: string, value: unknown, showDivider = false, isBold = false) =>
-    setKeyValuePair(rows, showDivider, isBold, true, label, String(getDoubleFromDynamic(value)));
+  const amount = (label: string, value: number, showDivider = false, isBold = false) =>
+    setKeyValuePair(rows, showDivider, isBold, true, label, String(value));
   setKeyValuePair(rows, false, false, false, texts.rentalTravelHour, record.travel_hour?.trim() ?? '-');
-  setKeyValuePair(
-    rows,
-    false,
-    false,
-    false,
-    texts.distanceTravelled,
-    `${decimalText(getDoubleFromDynamic(record.travel_km))} ${texts.km}`,
-  );
+  setKeyValuePair(rows, false, false, false, texts.distanceTravelled, `${decimalText(record.travel_km)} ${texts.km}`);
   amount(texts.rentalPricePerHour, record.amount_per_hour);
   amount(texts.rentalRideFare, record.ride_fare);
   amount(texts.rentalAdditionalFare, record.additional_fare);

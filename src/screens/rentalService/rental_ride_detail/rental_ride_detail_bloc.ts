@@ -13,7 +13,6 @@ import { isOnline } from '@/platform/connectivity';
 import type { DevicePosition, PositionSubscription } from '@/platform/device_location';
 import { platform } from '@/platform/platform';
 import type { PushMessage } from '@/platform/push_messaging';
-import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { isApiStatus } from '@/domain/session/session_service';
 import type { KeyValueModel } from '@/utils/key_value_pair';
 import { logD } from '@/utils/log_utils';
@@ -122,7 +121,7 @@ export class RentalRideDetailBloc extends Bloc {
   /** Publishes a read record with its rows; an amount that does not read fails the read as a whole. */
   private publishRecord(record: RentalRideDetailPojo, isDetail: boolean): void {
     const rows = rentalInvoiceRows(record, this.args.paymentType, languages());
-    const total = getDoubleFromDynamic(record.total_pay);
+    const total = record.total_pay;
     this.rentalDetail.next(ApiResponse.completed(record));
     this.totalToPay = total;
     if (isDetail) {
@@ -225,10 +224,10 @@ export class RentalRideDetailBloc extends Bloc {
         return;
       }
       this.booking.next(ApiResponse.completed(reply));
-      this.rideId = reply.rideId ?? 0;
+      this.rideId = reply.ride_id ?? 0;
       this.waiting = true;
       this.openRequestSheet();
-      this.showRequestTimeOut(reply.acceptTimeOut ?? DEFAULT_ACCEPT_TIME_OUT_S);
+      this.showRequestTimeOut(reply.accept_time_out ?? DEFAULT_ACCEPT_TIME_OUT_S);
     } catch (error) {
       logD(TAG, failureText(error));
       if (!this.disposed) this.booking.next(ApiResponse.error(failureText(error)));

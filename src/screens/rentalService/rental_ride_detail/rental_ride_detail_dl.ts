@@ -1,14 +1,4 @@
-import { type Field, field, from, type ModelOf, replyModel } from '@/networking/reply_model';
-import { JsonTypeError } from '@/utils/json_readers';
-
-/** An amount the backend sends as a number or as its text; kept as it came, read with `getDoubleFromDynamic`. */
-const numberOrText: Field<number | string | undefined> = {
-  read: (value, key) => {
-    if (value === undefined || value === null) return undefined;
-    if (typeof value === 'number' || typeof value === 'string') return value;
-    throw new JsonTypeError(key, 'a number or a text');
-  },
-};
+import { field, type ModelOf, replyModel } from '@/networking/reply_model';
 
 export const VehicleImagesPojo = replyModel({ image: field.str() });
 
@@ -21,7 +11,7 @@ export const RentalRideDetailPojo = replyModel({
   ride_no: field.int(),
   driver_name: field.str(),
   driver_profile_image: field.str(),
-  driver_rating: numberOrText,
+  driver_rating: field.tolerantAmount(0),
   vehicle_manufacture_name: field.str(),
   vehicle_plat_no: field.str(),
   vehicle_model_year: field.int(),
@@ -35,23 +25,23 @@ export const RentalRideDetailPojo = replyModel({
   drop_location: field.str(),
   drop_lat_long: field.str(),
   drop_date_time: field.str(),
-  free_travel_km: numberOrText,
+  free_travel_km: field.tolerantAmount(0),
   service_date_time: field.str(),
   schedule_order_date_time: field.str(),
-  travel_km: numberOrText,
-  amount_per_hour: numberOrText,
+  travel_km: field.amount(0),
+  amount_per_hour: field.amount(0),
   travel_hour: field.str(),
-  ride_fare: numberOrText,
-  additional_fare: numberOrText,
-  subtotal: numberOrText,
-  discount_cost: numberOrText,
-  tax_cost: numberOrText,
-  total_pay: numberOrText,
+  ride_fare: field.amount(0),
+  additional_fare: field.amount(0),
+  subtotal: field.amount(0),
+  discount_cost: field.amount(0),
+  tax_cost: field.amount(0),
+  total_pay: field.amount(0),
   payment_type: field.int(),
   ride_status: field.int(),
-  promocode_discount: numberOrText,
+  promocode_discount: field.amount(0),
   promocode_name: field.str(),
-  vehicle_images: from('vehicle_images', field.list(VehicleImagesPojo)),
+  vehicle_images: field.list(VehicleImagesPojo),
 });
 export type RentalRideDetailPojo = ModelOf<typeof RentalRideDetailPojo>;
 

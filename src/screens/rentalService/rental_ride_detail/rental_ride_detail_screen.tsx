@@ -31,7 +31,6 @@ import { useLanguages } from '@/gen_l10n/use_languages';
 import { closeScreen, navigatorKey, openScreen, openScreenWithClearPrevious } from '@/navigation/navigation_utils';
 import { useSystemBack } from '@/navigation/use_system_back';
 import { Status } from '@/networking/api_response';
-import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { getDateTime, getDateTimeWithoutTimezone } from '@/utils/date_time_utils';
 import { decimalText } from '@/domain/transport/fare_estimate';
 import type { RentalRoutes } from '../rental_routes';
@@ -43,15 +42,6 @@ import { RentalRideDetailBloc } from './rental_ride_detail_bloc';
 import { type RentalRideDetailPojo, vehicleImages } from './rental_ride_detail_dl';
 import { RentalRideDetailShimmer } from './rental_ride_detail_shimmer';
 import { isTerminalStatus } from './rental_status';
-
-/** A value the page converts while drawing; one that does not read shows as 0. */
-function shownNumber(value: unknown): number {
-  try {
-    return getDoubleFromDynamic(value);
-  } catch {
-    return 0;
-  }
-}
 
 export function openVehicleInfoDialog(record: RentalRideDetailPojo): void {
   const texts = languages();
@@ -146,7 +136,7 @@ function DriverSection({ bloc, record }: { bloc: RentalRideDetailBloc; record: R
           <View pointerEvents="none" style={styles.start}>
             <StarRatingBar
               testID="rental-driver-rating"
-              rating={shownNumber(record.driver_rating)}
+              rating={record.driver_rating}
               onRatingUpdate={() => undefined}
             />
           </View>
@@ -194,7 +184,7 @@ function DriverSection({ bloc, record }: { bloc: RentalRideDetailBloc; record: R
 function RentalPage({ bloc, record }: { bloc: RentalRideDetailBloc; record: RentalRideDetailPojo }) {
   const texts = useLanguages();
   const rows = useSubject(bloc.rows);
-  const included = `${texts.rentalIncluded} ${decimalText(shownNumber(record.free_travel_km))} ${texts.rentalKmRide}`;
+  const included = `${texts.rentalIncluded} ${decimalText(record.free_travel_km)} ${texts.rentalKmRide}`;
   return (
     <ScrollView contentContainerStyle={[styles.content, { paddingBottom: screenHeight * 0.1 + 16 }]}>
       <PlacesCard bloc={bloc} record={record} />

@@ -1,11 +1,11 @@
 import { field, type ModelOf, replyModel } from '@/networking/reply_model';
 
-/** One favourite driver; `rating` comes as a number or a numeric text. */
+/** One favourite driver; a rating that is no number shows as no stars. */
 export const DriverListItem = replyModel({
   driver_id: field.int(),
   service_cat_id: field.int(),
   driver_name: field.str(),
-  rating: field.any(),
+  rating: field.tolerantAmount(0),
   driver_image: field.str(),
   category_name: field.str(),
 });

@@ -4,7 +4,6 @@ import { screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { commonTextStyle } from '@/constant/text_styles';
 import { RideIcon } from '../../../../assets/svgs/ride_icons';
-import { amountOf } from '@/domain/transport/ride_detail_dl';
 import { DriverPhoto } from '@/commonView/driver_photo';
 import { DriverStars } from '../ride_detail/ride_driver_card';
 import type { DriverListItem } from './favorite_driver_dl';
@@ -22,7 +21,7 @@ export function ItemFavoriteDriver({ driver, onRemove }: { driver: DriverListIte
         <AppText numberOfLines={1} ellipsizeMode="tail" style={commonTextStyle(0.028, 600)}>
           {driver.driver_name ?? ''}
         </AppText>
-        <DriverStars rating={amountOf(driver.rating)} testID="favourite-driver-rating" />
+        <DriverStars rating={driver.rating} testID="favourite-driver-rating" />
       </View>
       <Pressable testID="favourite-driver-remove" accessibilityRole="button" hitSlop={8} onPress={onRemove}>
         <RideIcon name="delete" size={screenMeanSide * 0.045} color={colorTextMuted} />

@@ -54,7 +54,7 @@ describe('the place picker', () => {
     await bloc.getPlaces('Cascade');
     const [first] = bloc.suggestions.value ?? [];
     expect(first?.description).toBe('Cascade Complex, Tamanyan Street, Yerevan, Armenia');
-    await bloc.onPlaceListClick(first?.description ?? '', first?.placeId ?? '');
+    await bloc.onPlaceListClick(first?.description ?? '', first?.place_id ?? '');
     bloc.onCameraMoved({ target: CASCADE, zoom: 16 });
     await bloc.onCameraIdle();
     expect(bloc.result()).toEqual({ address: 'Cascade Complex, Tamanyan Street, Yerevan, Armenia', lat_long: CASCADE });

@@ -99,7 +99,7 @@ export function RideAddLocation() {
               <FlatList
                 keyboardShouldPersistTaps="handled"
                 data={suggestions}
-                keyExtractor={(item, index) => `${index}-${item.placeId ?? ''}`}
+                keyExtractor={(item, index) => `${index}-${item.place_id ?? ''}`}
                 ItemSeparatorComponent={() => <View style={styles.divider} />}
                 renderItem={({ item, index }) => (
                   <Pressable
@@ -107,7 +107,7 @@ export function RideAddLocation() {
                     style={[styles.suggestion, { padding: gap }]}
                     onPress={() => {
                       Keyboard.dismiss();
-                      void bloc.onPlaceListClick(item.description ?? '', item.placeId ?? '');
+                      void bloc.onPlaceListClick(item.description ?? '', item.place_id ?? '');
                     }}
                   >
                     <RideIcon name="pin" size={20} color={colorTextDark} />
@@ -116,7 +116,7 @@ export function RideAddLocation() {
                         {item.description ?? ''}
                       </AppText>
                       <AppText numberOfLines={1} style={commonTextStyle(0.022, 400, colorTextAddress)}>
-                        {item.structuredFormatting?.secondaryText ?? ''}
+                        {item.structured_formatting?.secondary_text ?? ''}
                       </AppText>
                     </View>
                   </Pressable>

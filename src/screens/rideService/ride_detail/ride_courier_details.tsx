@@ -7,7 +7,7 @@ import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import { RideIcon } from '../../../../assets/svgs/ride_icons';
-import { amountOf, type CourierDetails, textOf } from '@/domain/transport/ride_detail_dl';
+import { type CourierDetails } from '@/domain/transport/ride_detail_dl';
 import { ItemCourierDetail } from './item_courier_detail';
 import { cardStyle } from '@/commonView/ride_card';
 import { colorRule, colorTextDark } from '@/constant/colors';
@@ -26,7 +26,7 @@ export function RideCourierDetails({ details }: { details: CourierDetails }) {
   const texts = useLanguages();
   const [open, setOpen] = useState(false);
   const or = (text: string | undefined) => text ?? '--';
-  const limit = (value: unknown) => (value === undefined ? '--' : textOf(value));
+  const limit = (value: string | undefined) => value ?? '--';
   const weight = `${texts.rdUp} ${limit(details.weight_start_limit)} ${texts.rdTo} ${limit(details.weight_close_limit)} ${texts.kg}`;
   return (
     <View style={cardStyle()} testID="ride-courier-details">
@@ -46,10 +46,7 @@ export function RideCourierDetails({ details }: { details: CourierDetails }) {
           <ItemCourierDetail label={texts.packageDetails} value={details.category_name ?? ''} />
           <View style={styles.row}>
             <ItemCourierDetail label={texts.packageWeight} value={weight} />
-            <ItemCourierDetail
-              label={texts.estimatedValue}
-              value={getAmountWithCurrency(amountOf(details.estimate_price))}
-            />
+            <ItemCourierDetail label={texts.estimatedValue} value={getAmountWithCurrency(details.estimate_price)} />
           </View>
           <ItemCourierDetail label={texts.deliveryInstructions} value={or(details.delivery_instruction)} />
           <Heading text={texts.pickupDetails} />

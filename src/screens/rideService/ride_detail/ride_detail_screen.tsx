@@ -28,7 +28,7 @@ import type { RideRoutes } from '../ride_routes';
 import { RideCourierDetails } from './ride_courier_details';
 import { RideDetailBloc } from './ride_detail_bloc';
 import { rideDialogViews } from './ride_detail_dialog_views';
-import { amountOf, type RideDetailPojo } from '@/domain/transport/ride_detail_dl';
+import { type RideDetailPojo } from '@/domain/transport/ride_detail_dl';
 import { rideDetailSections, type RideDetailSections } from './ride_detail_sections';
 import { RideDetailShimmer } from '@/commonView/ride_detail_shimmer';
 import { RideDriverCard } from './ride_driver_card';
@@ -142,10 +142,7 @@ function ReceiptBody({ bloc, receipt }: { bloc: RideDetailBloc; receipt: RideDet
             onPressed={() =>
               sections.bottomButton === 'submit'
                 ? bloc.rideRating(receipt.driver_id ?? 0)
-                : void bloc.openSelectPaymentMethod(
-                    amountOf(receipt.total_pay),
-                    (receipt.other_contact_number ?? '') !== '',
-                  )
+                : void bloc.openSelectPaymentMethod(receipt.total_pay, (receipt.other_contact_number ?? '') !== '')
             }
             color={colorPrimary}
             textColor={colorWhite}

@@ -10,7 +10,7 @@ import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { StarIcon } from '../../../../assets/svgs/order_widget_icons';
 import { RideIcon } from '../../../../assets/svgs/ride_icons';
-import { amountOf, type RideDetailPojo, textOf } from '@/domain/transport/ride_detail_dl';
+import { type RideDetailPojo } from '@/domain/transport/ride_detail_dl';
 import { cardStyle } from '@/commonView/ride_card';
 
 /** A rating as five small stars, to the nearest half star; it takes no taps. */
@@ -53,12 +53,12 @@ export function RideDriverCard({
       <View style={styles.left}>
         <AppText style={commonTextStyle(0.028, 700)}>{texts.driver}</AppText>
         <View style={[styles.row, { marginTop: screenHeight * 0.01 }]}>
-          <DriverPhoto image={textOf(receipt.driver_image)} side={photo} />
+          <DriverPhoto image={receipt.driver_image} side={photo} />
           <View style={{ marginStart: screenWidth * 0.025, flexShrink: 1 }}>
             <AppText numberOfLines={1} style={commonTextStyle(0.027, 600)}>
-              {textOf(receipt.driver_name) || '-'}
+              {receipt.driver_name || '-'}
             </AppText>
-            <DriverStars rating={amountOf(receipt.driver_rating)} testID="ride-driver-rating" />
+            <DriverStars rating={receipt.driver_rating} testID="ride-driver-rating" />
           </View>
         </View>
       </View>

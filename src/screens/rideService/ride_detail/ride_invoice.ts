@@ -3,7 +3,7 @@ import { isCourierCategory } from '@/constant/service_categories';
 import { getDateTime } from '@/utils/date_time_utils';
 import { type KeyValueModel, setKeyValuePair } from '@/utils/key_value_pair';
 import { getPaymentType } from '@/utils/money_utils';
-import { amountOf, type RideDetailPojo, rideStatusOf } from '@/domain/transport/ride_detail_dl';
+import { type RideDetailPojo, rideStatusOf } from '@/domain/transport/ride_detail_dl';
 
 /** The number before the first blank of a "12.5 km" text, or the fallback when there is no text. */
 function leadingNumber(text: string | undefined, fallback: string): string {
@@ -22,8 +22,8 @@ export function rideInvoiceRows(
   const texts = languages();
   const courier = isCourierCategory(serviceCategoryId);
   const rows: KeyValueModel[] = [];
-  const amountRow = (label: string, value: unknown, divider = false, bold = false) =>
-    setKeyValuePair(rows, divider, bold, true, label, String(amountOf(value)));
+  const amountRow = (label: string, value: number, divider = false, bold = false) =>
+    setKeyValuePair(rows, divider, bold, true, label, String(value));
 
   if (courier) {
     setKeyValuePair(rows, false, false, false, texts.pickupDateTime, getDateTime(receipt.pickup_date_time ?? ''));
@@ -54,7 +54,7 @@ export function rideInvoiceRows(
   if (courier) {
     amountRow(texts.tip, receipt.tip);
   } else if (rideStatusOf(receipt) > 5) {
-    if (amountOf(receipt.tip) === 0 && receipt.payment_status === 0) {
+    if (receipt.tip === 0 && receipt.payment_status === 0) {
       setKeyValuePair(rows, false, false, false, texts.tip, texts.addTip, { setButton: onAddTip });
     } else {
       amountRow(texts.tip, receipt.tip);

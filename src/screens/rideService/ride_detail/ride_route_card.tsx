@@ -13,7 +13,7 @@ import { openScreen } from '@/navigation/navigation_utils';
 import { openUrl } from '@/utils/url_utils';
 import { RideIcon, type RideIconName } from '../../../../assets/svgs/ride_icons';
 import type { RideDetailSections } from './ride_detail_sections';
-import { placesOf, type RideDetailPojo, textOf } from '@/domain/transport/ride_detail_dl';
+import { placesOf, type RideDetailPojo } from '@/domain/transport/ride_detail_dl';
 
 /** A small round green button with a glyph. */
 export function RoundIconButton({
@@ -45,8 +45,8 @@ export function RoundIconButton({
 export function openDriverChat(receipt: RideDetailPojo, serviceLabel: string): void {
   openScreen('Chatting', {
     userId: `p_${receipt.driver_id ?? 0}`,
-    title: textOf(receipt.driver_name),
-    userImg: textOf(receipt.driver_image),
+    title: receipt.driver_name,
+    userImg: receipt.driver_image,
     userServiceName: serviceLabel,
   });
 }

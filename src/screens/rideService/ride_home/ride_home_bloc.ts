@@ -10,7 +10,6 @@ import type { DevicePosition, PositionSubscription } from '@/platform/device_loc
 import { LatLng, type MapController, type MapMarker, type MarkerIcon } from '@/platform/map_view/types';
 import { platform } from '@/platform/platform';
 import { isApiStatus } from '@/domain/session/session_service';
-import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { getLocationUtils } from '@/utils/get_location_utils';
 import { createMarker, focusInMap, getBitmapDescriptorFromAssetBytes, getCenterOfMap } from '@/utils/map_camera_utils';
 import { logD } from '@/utils/log_utils';
@@ -146,12 +145,8 @@ export class RideHomeBloc extends Bloc {
         this.driverReply.next(ApiResponse.error(reply.message ?? ''));
         return;
       }
-      const markers = (reply.activeDriverLatLong ?? []).map((driver, index) =>
-        createMarker(
-          `driver-${index}`,
-          new LatLng(getDoubleFromDynamic(driver.currentLat), getDoubleFromDynamic(driver.currentLong)),
-          this.driverIcon,
-        ),
+      const markers = (reply.active_driver_lat_long ?? []).map((driver, index) =>
+        createMarker(`driver-${index}`, new LatLng(driver.current_lat, driver.current_long), this.driverIcon),
       );
       this.driverReply.next(ApiResponse.completed(reply));
       this.driverMarkers.next(markers);

@@ -1,11 +1,12 @@
-import { field, from, type ModelOf, replyModel } from '@/networking/reply_model';
+import { field, type ModelOf, replyModel } from '@/networking/reply_model';
 
 /** One active driver near the user; only the two coordinates are drawn. */
 export const ActiveDriverLatLongItem = replyModel({
-  name: field.any(),
-  currentLat: from('current_lat', field.any()),
-  currentLong: from('current_long', field.any()),
-  serviceId: from('service_id', field.int()),
+  // Sent in any form and shown nowhere.
+  name: field.json(),
+  current_lat: field.amount(0),
+  current_long: field.amount(0),
+  service_id: field.int(),
 });
 export type ActiveDriverLatLongItem = ModelOf<typeof ActiveDriverLatLongItem>;
 
@@ -13,7 +14,7 @@ export type ActiveDriverLatLongItem = ModelOf<typeof ActiveDriverLatLongItem>;
 export const NearestDriverPojo = replyModel({
   status: field.int(),
   message: field.str(),
-  messageCode: from('message_code', field.int()),
-  activeDriverLatLong: from('active_driver_lat_long', field.list(ActiveDriverLatLongItem)),
+  message_code: field.int(),
+  active_driver_lat_long: field.list(ActiveDriverLatLongItem),
 });
 export type NearestDriverPojo = ModelOf<typeof NearestDriverPojo>;

@@ -28,7 +28,7 @@ import { focusInMap, getCenterOfMap, setMapFitToTour } from '@/utils/map_camera_
 import { openUrl } from '@/utils/url_utils';
 import { mapStyle } from '../../../../assets/mapStyle/map_style';
 import type { RideDialogs } from '../ride_detail/ride_detail_dialogs';
-import { placesOf, type RideDetailPojo, rideStatusOf, textOf } from '@/domain/transport/ride_detail_dl';
+import { placesOf, type RideDetailPojo, rideStatusOf } from '@/domain/transport/ride_detail_dl';
 import { RideDetailRepo } from '@/domain/transport/ride_detail_repo';
 import { directionsLink, locationLink, SHARE_SUBJECT } from '../ride_detail/ride_links';
 import { cancelAllNotifications } from '@/services/notification_removal';
@@ -176,17 +176,15 @@ export class RunningRideBloc extends Bloc {
     if (this.placingDriver) return;
     if (!hadPosition) {
       this.placingDriver = true;
-      void driverMarker(position, receipt.driver_selected_service_cat_id ?? 0, textOf(receipt.driver_name)).then(
-        (marker) => {
-          this.placingDriver = false;
-          if (this.disposed) return;
-          // Values that came while the icon loaded moved it on already.
-          this.changeRotateMarker([
-            ...(this.driverMarkers.value ?? []),
-            { ...marker, position: this.latestPosition ?? position },
-          ]);
-        },
-      );
+      void driverMarker(position, receipt.driver_selected_service_cat_id ?? 0, receipt.driver_name).then((marker) => {
+        this.placingDriver = false;
+        if (this.disposed) return;
+        // Values that came while the icon loaded moved it on already.
+        this.changeRotateMarker([
+          ...(this.driverMarkers.value ?? []),
+          { ...marker, position: this.latestPosition ?? position },
+        ]);
+      });
       return;
     }
     this.updateDriverMarker();

@@ -22,7 +22,7 @@ import type { MapController } from '@/platform/map_view/types';
 import { DEFAULT_CAMERA } from '@/utils/map_camera_utils';
 import { RideIcon, type RideIconName } from '../../../../assets/svgs/ride_icons';
 import { rideDialogViews } from '../ride_detail/ride_detail_dialog_views';
-import { amountOf, placesOf, rideStatusOf, textOf } from '@/domain/transport/ride_detail_dl';
+import { placesOf, rideStatusOf } from '@/domain/transport/ride_detail_dl';
 import { callDriver, openDriverChat, RouteTimeline } from '../ride_detail/ride_route_card';
 import type { RideRoutes } from '../ride_routes';
 import { RunningRideBloc } from './running_ride_bloc';
@@ -162,13 +162,13 @@ export function RunningRide() {
           </View>
           <View style={[styles.card, { padding: screenMeanSide * 0.03 }]} testID="running-ride-card">
             <View style={styles.row}>
-              <DriverPhoto image={textOf(receipt?.driver_image)} side={screenMeanSide * 0.1} />
+              <DriverPhoto image={receipt?.driver_image ?? ''} side={screenMeanSide * 0.1} />
               <View style={[styles.grow, { marginStart: screenWidth * 0.03 }]}>
                 <AppText numberOfLines={1} style={commonTextStyle(0.027, 600)}>
-                  {textOf(receipt?.driver_name) || '-'}
+                  {receipt?.driver_name || '-'}
                 </AppText>
                 <AppText style={commonTextStyle(0.024, 500, colorTextMuted)}>
-                  {`★ ${amountOf(receipt?.driver_rating).toFixed(2)}`}
+                  {`★ ${(receipt?.driver_rating ?? 0).toFixed(2)}`}
                 </AppText>
               </View>
               <Pressable

@@ -265,7 +265,7 @@ describe('Book Ride', () => {
         bloc.changeIsBidding(setup.bidding ?? false);
       }
       if (setup.promo)
-        await bloc.applyPromoCodeApiCall(bloc.promoCodeList.value!.find((c) => c.promocodeName === 'TRIP300')!);
+        await bloc.applyPromoCodeApiCall(bloc.promoCodeList.value!.find((c) => c.promocode_name === 'TRIP300')!);
       bloc.onClickBookRide();
       await waitFor(() => bloc.bookingNow.value?.status === 'completed');
       const [body] = sent('transport/travel-car/ride-booking');

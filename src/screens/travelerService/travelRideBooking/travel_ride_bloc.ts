@@ -126,7 +126,7 @@ export class TravelRideBloc extends RideBookBloc {
         rideDaysList: this.rideDaysText,
         paymentType: this.selectedPaymentMethod.value,
         serviceTypeId: this.chosenType?.id ?? 0,
-        promoCode: this.selectedPromoCode.value?.promocodeName ?? '',
+        promoCode: this.selectedPromoCode.value?.promocode_name ?? '',
         isBidding: this.isBidding.value,
         biddingOffer: offeredPrice(this.offeredPriceController.text),
         rideForOther: this.args.bookForOther,
@@ -141,8 +141,8 @@ export class TravelRideBloc extends RideBookBloc {
       this.bookingNow.next(ApiResponse.completed(reply));
       if (this.busyTimer !== null) clearTimeout(this.busyTimer);
       this.busyTimer = setTimeout(() => this.busy.next(false), BUSY_RESET_MS);
-      this.rideId = reply.rideId ?? 0;
-      this.showRequestTimeOut(reply.acceptTimeOut ?? DEFAULT_ACCEPT_TIME_OUT_S);
+      this.rideId = reply.ride_id ?? 0;
+      this.showRequestTimeOut(reply.accept_time_out ?? DEFAULT_ACCEPT_TIME_OUT_S);
       this.openRequestSheet();
     } catch (error) {
       if (this.disposed) return;

@@ -73,7 +73,7 @@ async function openTrip(): Promise<{ bloc: TravelRideDetailsBloc; rideId: number
     rideForOther: false,
     otherContactNumber: '',
   });
-  const rideId = reply.rideId ?? 0;
+  const rideId = reply.ride_id ?? 0;
   await dev('accept', { ride_id: rideId });
   const bloc = new TravelRideDetailsBloc(rideId);
   bloc.start();

@@ -36,7 +36,6 @@ import { useSystemBack } from '@/navigation/use_system_back';
 import { Status } from '@/networking/api_response';
 import { platform } from '@/platform/platform';
 import { ServiceCategory } from '@/constant/service_categories';
-import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { RideDetailShimmer } from '@/commonView/ride_detail_shimmer';
 import type { TravelerRoutes } from '../traveler_routes';
 import { ItemTravelRideDay } from './item_travel_ride_day';
@@ -163,11 +162,7 @@ function DriverCard({ receipt }: { receipt: RideDetailPojo }) {
         />
         <View style={styles.grow}>
           <AppText style={commonTextStyle(0.026, 600)}>{receipt.driverName ?? '-'}</AppText>
-          <StarRatingBar
-            rating={Number(receipt.driverRating ?? 0) || 0}
-            onRatingUpdate={() => undefined}
-            testID="travel-driver-rating"
-          />
+          <StarRatingBar rating={receipt.driverRating} onRatingUpdate={() => undefined} testID="travel-driver-rating" />
         </View>
         <Pressable
           testID="travel-vehicle-info"
@@ -265,7 +260,7 @@ function Body({ bloc, receipt }: { bloc: TravelRideDetailsBloc; receipt: RideDet
             onPressed={() =>
               paid
                 ? bloc.rideRating(receipt.driverId ?? 0)
-                : void bloc.openSelectPaymentMethod(getDoubleFromDynamic(receipt.totalPay ?? 0), forOther)
+                : void bloc.openSelectPaymentMethod(receipt.totalPay, forOther)
             }
             color={colorPrimary}
             textColor={colorWhite}

@@ -133,7 +133,7 @@ export function invoiceRows(
 
 /** The pickup code shows while the driver is there or driving, and only when there is one. */
 export function showsDayOtp(day: TravelDay): boolean {
-  return String(day.otp ?? 0) !== '0' && [3, 5, 6].includes(day.rideStatus ?? 0);
+  return day.otp !== 0 && [3, 5, 6].includes(day.rideStatus ?? 0);
 }
 
 /** The live map is offered for a day that is neither cancelled nor finished. */

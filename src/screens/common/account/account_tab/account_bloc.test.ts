@@ -61,6 +61,6 @@ describe('the help pages', () => {
     await bloc.getSupportPage();
     expect(bloc.pagesReply.value?.status).toBe(status);
     expect(bloc.pagesReply.value?.message).toBe(message);
-    if (!reply) expect(bloc.pagesReply.value?.data?.pages?.map((page) => page.pageName)).toHaveLength(4);
+    if (!reply) expect(bloc.pagesReply.value?.data?.pages?.map((page) => page.page_name)).toHaveLength(4);
   });
 });

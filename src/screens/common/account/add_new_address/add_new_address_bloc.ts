@@ -56,7 +56,7 @@ export class AddNewAddressBloc extends Bloc {
 
   constructor(readonly editing: AddressListItem | undefined) {
     super();
-    this.flatNoController = new TextEditingController(editing?.flatNo ?? '');
+    this.flatNoController = new TextEditingController(editing?.flat_no ?? '');
     this.addressController = new TextEditingController(editing?.address ?? '');
     this.landmarkController = new TextEditingController(editing?.landmark ?? '');
     this.addressType = new BehaviorSubject(addressTypeCode(editing?.type));
@@ -110,7 +110,7 @@ export class AddNewAddressBloc extends Bloc {
       lat: point.latitude,
       long: point.longitude,
     };
-    await (this.editing ? this.editAddress(this.editing.addressId ?? 0, address) : this.addAddress(address));
+    await (this.editing ? this.editAddress(this.editing.address_id ?? 0, address) : this.addAddress(address));
   }
 
   private async addAddress(address: AddressFields): Promise<void> {
@@ -139,16 +139,16 @@ export class AddNewAddressBloc extends Bloc {
     }
     this.saveReply.next(ApiResponse.completed(reply));
     const chosen = decodeChosenAddress(prefGet(PrefKeys.keyNewDeliveryAddress));
-    if (chosen && chosen.addressId === addressId) {
+    if (chosen && chosen.address_id === addressId) {
       prefSet(
         PrefKeys.keyNewDeliveryAddress,
         encodeChosenAddress({
-          addressId,
+          address_id: addressId,
           type: address.type,
           address: address.address,
           lat: decimalText(address.lat),
           long: decimalText(address.long),
-          flatNo: address.flatNo,
+          flat_no: address.flatNo,
           landmark: address.landmark,
         }),
       );

@@ -13,7 +13,6 @@ import type { PickedImage } from '@/platform/image_picker';
 import { platform } from '@/platform/platform';
 import type { LoginPojo } from '@/domain/session/login_dl';
 import { isApiStatus, logout } from '@/domain/session/session_service';
-import { asString } from '@/utils/json_readers';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { CountryCode } from '@/utils/country_codes';
@@ -139,7 +138,7 @@ export class EditProfileBloc extends Bloc {
     this.changeImgFile(null);
     this.updateReply.next(ApiResponse.completed(reply));
     prefSet(PrefKeys.userName, reply.user_name ?? '');
-    prefSet(PrefKeys.profileImage, asString(reply.profile_image) ?? '');
+    prefSet(PrefKeys.profileImage, reply.profile_image ?? '');
     prefSet(PrefKeys.countryCode, reply.select_country_code ?? '');
     prefSet(PrefKeys.contactNumber, reply.contact_number ?? '');
     prefSet(PrefKeys.email, reply.email ?? '');

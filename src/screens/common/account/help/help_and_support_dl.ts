@@ -1,9 +1,9 @@
-import { field, from, type ModelOf, replyModel } from '@/networking/reply_model';
+import { field, type ModelOf, replyModel } from '@/networking/reply_model';
 
 export const Pages = replyModel({
   id: field.int(),
-  pageName: from('page_name', field.str()),
-  pageTitle: from('page_title', field.str()),
+  page_name: field.str(),
+  page_title: field.str(),
   /** The page body, an HTML fragment. */
   description: field.str(),
 });
@@ -12,7 +12,7 @@ export type Pages = ModelOf<typeof Pages>;
 export const SupportPojo = replyModel({
   status: field.int(),
   message: field.str(),
-  messageCode: from('message_code', field.int()),
+  message_code: field.int(),
   pages: field.list(Pages),
 });
 export type SupportPojo = ModelOf<typeof SupportPojo>;

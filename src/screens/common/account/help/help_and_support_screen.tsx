@@ -30,12 +30,12 @@ export function HelpAndSupport() {
             key={page.id ?? `page-${index}`}
             testID={`help-page-${index}`}
             onPress={() =>
-              openScreen('SupportDetailPage', { pageName: page.pageName ?? '', description: page.description ?? '' })
+              openScreen('SupportDetailPage', { pageName: page.page_name ?? '', description: page.description ?? '' })
             }
             style={[styles.row, { paddingHorizontal: screenWidth * 0.04, paddingVertical: screenHeight * 0.022 }]}
           >
             <AppText numberOfLines={1} ellipsizeMode="tail" style={commonTextStyle(0.027, 500)}>
-              {page.pageName ?? ''}
+              {page.page_name ?? ''}
             </AppText>
           </Pressable>
         ))}

@@ -33,7 +33,7 @@ export function ItemAddressList({
   const iconSide = screenMeanSide * 0.032;
   return (
     <Pressable
-      testID={`address-row-${address.addressId ?? 0}`}
+      testID={`address-row-${address.address_id ?? 0}`}
       onPress={isChooseMode ? onChoose : undefined}
       style={[
         styles.card,

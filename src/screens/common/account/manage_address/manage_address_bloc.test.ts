@@ -62,7 +62,7 @@ describe('the address book', () => {
       case: 'choosing a row stores its compact seven-key text',
       list: [saved(1), saved(2, 'work')],
       chosen: '',
-      act: (bloc) => bloc.chooseAddress(bloc.listReply.value!.data!.addressList![0]),
+      act: (bloc) => bloc.chooseAddress(bloc.listReply.value!.data!.address_list![0]),
       stored: HOME_JSON,
       result: false,
     },
@@ -71,7 +71,7 @@ describe('the address book', () => {
       list: [saved(1), saved(2)],
       chosen: HOME_JSON,
       act: async (bloc) => {
-        bloc.openDeleteDialog(bloc.listReply.value!.data!.addressList![0]);
+        bloc.openDeleteDialog(bloc.listReply.value!.data!.address_list![0]);
         pressDialog('positiveAction');
         await waitFor(() => shownDialogs().value.length === 0);
       },
@@ -84,7 +84,7 @@ describe('the address book', () => {
       list: [saved(1), saved(2)],
       chosen: HOME_JSON,
       act: async (bloc) => {
-        bloc.openDeleteDialog(bloc.listReply.value!.data!.addressList![1]);
+        bloc.openDeleteDialog(bloc.listReply.value!.data!.address_list![1]);
         pressDialog('positiveAction');
         await waitFor(() => shownDialogs().value.length === 0);
       },
@@ -96,7 +96,7 @@ describe('the address book', () => {
       case: 'opening the chosen address for editing counts as a change',
       list: [saved(1)],
       chosen: HOME_JSON,
-      act: (bloc) => bloc.openAddNewAddress(bloc.listReply.value!.data!.addressList![0]),
+      act: (bloc) => bloc.openAddNewAddress(bloc.listReply.value!.data!.address_list![0]),
       stored: HOME_JSON,
       result: true,
     },
@@ -148,23 +148,23 @@ describe('the address book', () => {
   it('keeps the dialog open and the list when a deletion is refused', async () => {
     const bloc = await bookWith([saved(1)]);
     server.current.override({ path: '/api/customer/delete-address', body: { status: 0, message: 'In use' } });
-    bloc.openDeleteDialog(bloc.listReply.value!.data!.addressList![0]);
+    bloc.openDeleteDialog(bloc.listReply.value!.data!.address_list![0]);
     pressDialog('positiveAction');
     await waitFor(() => bloc.deleteReply.value?.status === Status.error);
     expect(shownDialogs().value).toHaveLength(1);
-    expect(bloc.listReply.value?.data?.addressList).toHaveLength(1);
+    expect(bloc.listReply.value?.data?.address_list).toHaveLength(1);
     pressDialog('negativeAction');
   });
 });
 
 describe('the address form', () => {
   const editing: AddressListItem = {
-    addressId: 1,
+    address_id: 1,
     type: 'Home',
     address: 'Street 1',
     lat: '40.18',
     long: '44',
-    flatNo: '1',
+    flat_no: '1',
     landmark: 'Park',
   };
 
@@ -194,7 +194,7 @@ describe('the address form', () => {
   });
 
   it('leaves another chosen address as it is', async () => {
-    const other = encodeChosenAddress({ ...editing, addressId: 2 });
+    const other = encodeChosenAddress({ ...editing, address_id: 2 });
     await bookWith([saved(1), saved(2)], other);
     await new AddNewAddressBloc(editing).submit();
     expect(bodiesSent(server.current, 'edit-address')).toHaveLength(1);
@@ -203,7 +203,7 @@ describe('the address form', () => {
 
   it.each<[string, Partial<AddressListItem>, string]>([
     ['a blank landmark', { landmark: ' ' }, 'Enter landmark'],
-    ['a blank house number', { flatNo: '' }, 'Enter flat no'],
+    ['a blank house number', { flat_no: '' }, 'Enter flat no'],
     ['a stored point that is no number', { lat: 'north' }, 'Please select location'],
   ])('sends nothing for %s', async (_, change, message) => {
     await bookWith([saved(1)]);

@@ -53,14 +53,14 @@ export class ManageAddressBloc extends Bloc {
     }
     this.listReply.next(ApiResponse.completed(reply));
     this.listLoaded = true;
-    this.addressLimit = reply.maxAddressLimit ?? DEFAULT_ADDRESS_LIMIT;
-    this.addressCount = reply.addressList?.length ?? 0;
+    this.addressLimit = reply.max_address_limit ?? DEFAULT_ADDRESS_LIMIT;
+    this.addressCount = reply.address_list?.length ?? 0;
     if (this.addressCount === 0) prefSet(PrefKeys.keyNewDeliveryAddress, '');
   }
 
   private chosenAddressIs(addressId: number | undefined): boolean {
     const chosen = decodeChosenAddress(prefGet(PrefKeys.keyNewDeliveryAddress));
-    return chosen !== null && chosen.addressId === addressId;
+    return chosen !== null && chosen.address_id === addressId;
   }
 
   /** Edits the address, or adds one while the limit allows; the list reloads when the form closes. */
@@ -69,7 +69,7 @@ export class ManageAddressBloc extends Bloc {
       await openScreenWithResult('AddNewAddress', { address });
       if (this.disposed) return;
       void this.getAddressList();
-      if (this.chosenAddressIs(address.addressId)) this.chosenAddressChanged = true;
+      if (this.chosenAddressIs(address.address_id)) this.chosenAddressChanged = true;
       return;
     }
     // Before any list has loaded the limit is unknown: load it rather than refuse with a limit of 0.
@@ -98,7 +98,7 @@ export class ManageAddressBloc extends Bloc {
         title: texts.deleteAddressTitle,
         message: texts.areYouSureToDeleteAddress,
         positiveText: texts.delete,
-        positiveAction: () => void this.deleteAddress(address.addressId ?? 0, dialog),
+        positiveAction: () => void this.deleteAddress(address.address_id ?? 0, dialog),
         negativeText: texts.cancel,
       },
       this.deleteReply,

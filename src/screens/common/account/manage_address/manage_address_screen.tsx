@@ -25,7 +25,7 @@ export function ManageAddress() {
   const bloc = useBloc(() => new ManageAddressBloc(isChooseMode));
   const reply = useSubject(bloc.listReply);
   const close = useBackWithResult(() => (isChooseMode ? bloc.chosenAddressChanged : undefined));
-  const addresses = reply?.status === Status.completed ? (reply.data?.addressList ?? []) : [];
+  const addresses = reply?.status === Status.completed ? (reply.data?.address_list ?? []) : [];
 
   let body;
   if (reply?.status === Status.loading) {
@@ -56,7 +56,7 @@ export function ManageAddress() {
         <ScrollView contentContainerStyle={{ padding: screenWidth * 0.04, paddingBottom: screenHeight * 0.12 }}>
           {addresses.map((address, index) => (
             <ItemAddressList
-              key={address.addressId ?? `row-${index}`}
+              key={address.address_id ?? `row-${index}`}
               address={address}
               isChooseMode={isChooseMode}
               onChoose={() => {

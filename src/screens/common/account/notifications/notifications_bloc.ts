@@ -64,8 +64,8 @@ export class NotificationsBloc extends Bloc {
         this.paging.next({ ...this.paging.value, loadingMore: false, pageError: subject.value?.message ?? '' });
       return;
     }
-    const list = reply.massNotificationList ?? [];
-    const isLast = page === reply.lastPage || (!first && list.length === 0);
+    const list = reply.mass_notification_list ?? [];
+    const isLast = page === reply.last_page || (!first && list.length === 0);
     this.paging.next({
       items: [...this.paging.value.items, ...list],
       nextPageKey: isLast ? null : page + 1,

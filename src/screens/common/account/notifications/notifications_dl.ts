@@ -1,4 +1,4 @@
-import { field, from, type ModelOf, replyModel } from '@/networking/reply_model';
+import { field, type ModelOf, replyModel } from '@/networking/reply_model';
 
 export const MassNotificationItem = replyModel({
   id: field.int(),
@@ -12,10 +12,10 @@ export type MassNotificationItem = ModelOf<typeof MassNotificationItem>;
 export const NotificationsPojo = replyModel({
   status: field.int(),
   message: field.str(),
-  messageCode: from('message_code', field.int()),
-  currentPage: from('current_page', field.int()),
-  lastPage: from('last_page', field.int()),
+  message_code: field.int(),
+  current_page: field.int(),
+  last_page: field.int(),
   total: field.int(),
-  massNotificationList: from('mass_notification_list', field.list(MassNotificationItem)),
+  mass_notification_list: field.list(MassNotificationItem),
 });
 export type NotificationsPojo = ModelOf<typeof NotificationsPojo>;

@@ -5,7 +5,6 @@ import { addItemInCart, clearCartItem } from '@/redux/actions';
 import { appStore } from '@/redux/app_store';
 import { keepCartStoreRecord, readCartStore } from '@/domain/cart/cart_store_record';
 import { type StoreDetailsPojo, storeDetailsPojo } from '@/domain/stores/store_detail_dl';
-import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import type { OrderDetail, ReorderDl } from './reorder_dl';
 
 /** A line without choices carries "0", so it stays apart from the same product added with none. */
@@ -17,7 +16,7 @@ export function cartLineOf(line: OrderDetail): CartItemFields {
     prodId: line.product_id ?? 0,
     prodQuantity: line.product_quantity ?? 0,
     prodCustomizeSize: line.product_size_ids ?? 0,
-    prodTotalAmount: getDoubleFromDynamic(line.product_total_amount),
+    prodTotalAmount: line.product_total_amount,
     prodCustomizeOption: line.product_option_ids ?? NO_CHOICE,
     prodCustomizeToppings: line.product_toppings_ids ?? NO_CHOICE,
     productName: line.product_name ?? '',
@@ -39,7 +38,7 @@ export function storeRecordOf(reply: ReorderDl): StoreDetailsPojo {
     store_cat_icon: reply.service_category_icon ?? '',
     average_rating: reply.average_rating,
     description: reply.description,
-    delivery_time: reply.delivery_time,
+    delivery_time: reply.delivery_time === undefined ? undefined : String(reply.delivery_time),
     order_min_amount: reply.order_min_amount,
     offer: reply.offer,
     offer_min_amount: reply.offer_min_amount,

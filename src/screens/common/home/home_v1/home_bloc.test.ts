@@ -189,8 +189,8 @@ describe('failures', () => {
 });
 
 describe('the balance the wallet home hands back', () => {
-  const held = ApiResponse.completed({ status: 1, wallet_balance: '2500.00' });
-  it.each<[string, ApiResponse<{ status: number; wallet_balance: unknown }> | undefined, unknown, unknown]>([
+  const held = ApiResponse.completed({ status: 1, wallet_balance: 2500 });
+  it.each<[string, ApiResponse<{ status: number; wallet_balance?: number }> | undefined, unknown, unknown]>([
     ['a new balance replaces the shown one', held, 1800, 1800],
     ['a real balance of 0 is shown too', held, 0, 0],
     ['nothing handed back changes nothing', held, undefined, undefined],

@@ -6,13 +6,13 @@ import { AppText } from '@/commonView/app_text';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
-import { colorMuted, RatingLine, shownNumber, styles } from '@/commonView/store_cards/store_card_parts';
+import { colorMuted, RatingLine, styles } from '@/commonView/store_cards/store_card_parts';
 
 export interface ItemSpotlightProps {
   image: string;
   name: string;
-  rating?: unknown;
-  deliveryMinutes?: unknown;
+  rating?: number;
+  deliveryMinutes?: number;
   ratingCount?: number;
   tags: string[];
   isOnDemand?: boolean;
@@ -24,7 +24,7 @@ export function ItemSpotlight(props: ItemSpotlightProps) {
   const side = screenMeanSide * 0.2;
   const radius = screenMeanSide * 0.012;
   const minutes = props.deliveryMinutes;
-  const showsMinutes = typeof minutes === 'number' ? minutes > 0 : minutes !== undefined && Number(minutes) > 0;
+  const showsMinutes = minutes !== undefined && minutes > 0;
   return (
     <View style={[styles.row, { marginEnd: screenWidth * 0.01, alignItems: 'flex-start' }]}>
       {props.image === '' && props.isOnDemand ? (
@@ -40,7 +40,7 @@ export function ItemSpotlight(props: ItemSpotlightProps) {
           <View style={styles.row}>
             <ClockIcon size={screenMeanSide * 0.018} color={colorMuted} />
             <AppText style={[commonTextStyle(0.016, 400, colorMuted), styles.gapStart]}>
-              {`${shownNumber(minutes)} ${texts.minutesShort}`}
+              {`${minutes} ${texts.minutesShort}`}
             </AppText>
           </View>
         )}

@@ -12,18 +12,11 @@ import { colorPrimary, colorPrimaryTint, colorTextMuted, colorWhite } from '@/co
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
-import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import type { HomeBloc } from './home_bloc';
 
-/** The balance as money; an unreadable one as 0. */
-function balanceText(balance: unknown): string {
-  try {
-    return getAmountWithCurrency(getDoubleFromDynamic(balance));
-  } catch {
-    return getAmountWithCurrency(0);
-  }
-}
+/** The balance as money; none as 0. */
+const balanceText = (balance: number | undefined): string => getAmountWithCurrency(balance ?? 0);
 
 function WalletAction(props: { label: string; Icon: ComponentType<IconProps>; onPress: () => void; testID: string }) {
   const { label, Icon, onPress, testID } = props;

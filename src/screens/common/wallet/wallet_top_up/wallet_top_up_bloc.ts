@@ -8,7 +8,7 @@ import { TextEditingController, type TextInputFormatter } from '@/commonView/tex
 import { ApiResponse } from '@/networking/api_response';
 import { closeScreen } from '@/navigation/navigation_utils';
 import { isApiStatus } from '@/domain/session/session_service';
-import { getDoubleFromDynamic } from '@/utils/amount_utils';
+import { readAmount } from '@/utils/amount_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { MyWalletRepo } from '@/domain/payment/my_wallet_repo';
 import { runPaymentPage } from '@/domain/payment/run_payment_page';
@@ -19,11 +19,7 @@ export const amountInput: TextInputFormatter = (next) => /^\d*\.?\d{0,2}/.exec(n
 
 /** A typed text as an amount; one that does not read as a number counts as none. */
 function typedAmount(text: string): number {
-  try {
-    return getDoubleFromDynamic(text);
-  } catch {
-    return 0;
-  }
+  return readAmount(text) ?? 0;
 }
 
 export class WalletTopUpBloc extends Bloc {

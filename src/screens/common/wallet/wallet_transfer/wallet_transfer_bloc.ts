@@ -9,7 +9,7 @@ import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
 import { isOnline } from '@/platform/connectivity';
 import { platform } from '@/platform/platform';
-import { getDoubleFromDynamic, getTwoDigitRegExp } from '@/utils/amount_utils';
+import { getTwoDigitRegExp, readAmount } from '@/utils/amount_utils';
 import { isApiStatus } from '@/domain/session/session_service';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { contactLine, type TransferUserList, type UserSearchModel } from './wallet_transfer_dl';
@@ -42,7 +42,7 @@ export class WalletTransferBloc extends Bloc {
   validateAmount = (text: string): string => {
     const texts = languages();
     if (text.trim() === '') return texts.enterAmount;
-    if (getDoubleFromDynamic(text) > this.walletBalance) {
+    if ((readAmount(text) ?? 0) > this.walletBalance) {
       return `${texts.youCantTransferMoreThan} ${plainDecimal(this.walletBalance)}`;
     }
     return '';
@@ -110,7 +110,7 @@ export class WalletTransferBloc extends Bloc {
       openSimpleSnackbar(languages().selectUser);
       return null;
     }
-    const amount = getDoubleFromDynamic(this.amountController.text);
+    const amount = readAmount(this.amountController.text) ?? 0;
     const reply = await fetchReply(this, this.transferResult, () =>
       this.repo.transferWalletBalance(amount, user.transfer_id ?? 0, user.wallet_provider_type ?? 0),
     );

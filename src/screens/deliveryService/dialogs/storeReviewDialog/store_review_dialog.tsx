@@ -16,7 +16,7 @@ function ItemStoreReviewDialog({ review }: { review: StoreRatingListItem }) {
         <AppText style={bodyText({ fontWeight: 600 })}>{review.first_name ?? ''}</AppText>
         <View style={styles.chip}>
           <StarIcon size={12} color={colorWhite} />
-          <AppText style={bodyText({ fontSize: 0.02, textColor: colorWhite })}>{String(review.rating ?? '')}</AppText>
+          <AppText style={bodyText({ fontSize: 0.02, textColor: colorWhite })}>{`${review.rating}`}</AppText>
         </View>
       </View>
       <AppText style={bodyText({ fontSize: 0.022, textColor: colorTextMuted })}>{String(review.comment ?? '')}</AppText>

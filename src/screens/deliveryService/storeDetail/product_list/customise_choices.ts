@@ -2,7 +2,6 @@
 // base price; other single choices add their amount; ticked boxes add theirs.
 import type { CartItemFields } from '@/redux/cart_item';
 import type { CustomizeItem, OptionsItem, ProductListItem } from '@/domain/stores/store_detail_dl';
-import { amountOf } from '@/domain/cart/product_cart';
 
 const SIZE = 1;
 const OPTION = 2;
@@ -21,7 +20,7 @@ export class CustomiseChoices {
   private readonly selected: number[][];
 
   constructor(readonly product: ProductListItem) {
-    this.basePrice = amountOf(product.product_amount);
+    this.basePrice = product.product_amount ?? 0;
     this.selected = this.groups.map(() => []);
   }
 
@@ -44,8 +43,8 @@ export class CustomiseChoices {
     const group = this.groups[groupIndex];
     const option = group.options?.[optionIndex];
     this.selected[groupIndex] = [optionId(option)];
-    if (group.customize_type === SIZE) this.basePrice = amountOf(option?.amount);
-    else this.singleShares.set(groupIndex, amountOf(option?.amount));
+    if (group.customize_type === SIZE) this.basePrice = option?.amount ?? 0;
+    else this.singleShares.set(groupIndex, option?.amount ?? 0);
   }
 
   /** Ticks or unticks one box; its amount joins or leaves the sum. */
@@ -56,7 +55,7 @@ export class CustomiseChoices {
     const at = ids.indexOf(id);
     if (ticked === at >= 0) return;
     this.selected[groupIndex] = ticked ? [...ids, id] : ids.filter((_, index) => index !== at);
-    this.multipleSum += ticked ? amountOf(option?.amount) : -amountOf(option?.amount);
+    this.multipleSum += ticked ? (option?.amount ?? 0) : -(option?.amount ?? 0);
   }
 
   /** The unit price: the running sum, or the product's own amount when the sum is not above 0. */
@@ -64,7 +63,7 @@ export class CustomiseChoices {
     let extra = 0;
     for (const share of this.singleShares.values()) extra += share;
     const total = this.basePrice + extra + this.multipleSum;
-    return total > 0 ? total : amountOf(this.product.product_amount);
+    return total > 0 ? total : (this.product.product_amount ?? 0);
   }
 
   /** One unit as the sheet's Add To Cart puts it in the cart. */

@@ -18,7 +18,6 @@ import { NetworkImage } from '../views/network_image';
 import { useCartLines } from '../views/use_cart_lines';
 import {
   addDecision,
-  amountOf,
   directAddProduct,
   emptyCartForAnotherStore,
   isCustomisable,
@@ -148,10 +147,10 @@ function CounterBox({ product, store }: { product: ProductListItem; store: Store
 }
 
 function PriceRow({ product }: { product: ProductListItem }) {
-  const discount = amountOf(product.discount_amount);
+  const discount = product.discount_amount ?? 0;
   return (
     <View style={styles.priceRow}>
-      <AppText style={bodyText({ fontWeight: 700 })}>{getAmountWithCurrency(amountOf(product.product_amount))}</AppText>
+      <AppText style={bodyText({ fontWeight: 700 })}>{getAmountWithCurrency(product.product_amount ?? 0)}</AppText>
       {discount > 0 && (
         <AppText style={[bodyText({ fontSize: 0.022, textColor: colorTextHint }), styles.struck]}>
           {getAmountWithCurrency(discount)}

@@ -11,7 +11,7 @@ import { getAmountWithCurrency } from '@/utils/money_utils';
 import type { CustomizeItem, OptionsItem, ProductListItem, StoreDetailsPojo } from '@/domain/stores/store_detail_dl';
 import { SheetScroll, showBottomSheet } from '../views/bottom_sheet';
 import { CustomiseChoices, isSingleChoice } from './customise_choices';
-import { addCartLine, amountOf } from '@/domain/cart/product_cart';
+import { addCartLine } from '@/domain/cart/product_cart';
 
 function OptionRow({
   option,
@@ -26,7 +26,7 @@ function OptionRow({
   onPress: () => void;
   testID: string;
 }) {
-  const discount = amountOf(option.discount_price);
+  const discount = option.discount_price ?? 0;
   return (
     <Pressable
       testID={testID}
@@ -44,7 +44,7 @@ function OptionRow({
           {getAmountWithCurrency(discount)}
         </AppText>
       )}
-      <AppText style={bodyText()}>{getAmountWithCurrency(amountOf(option.amount))}</AppText>
+      <AppText style={bodyText()}>{getAmountWithCurrency(option.amount ?? 0)}</AppText>
     </Pressable>
   );
 }

@@ -5,7 +5,6 @@ import { colorPrimary, colorShadowSoft, colorWhite } from '@/constant/colors';
 import { bodyText, headerText } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { getAmountWithCurrency } from '@/utils/money_utils';
-import { realOf } from '../../on_demand_values';
 import type { CategoryPackageListItem } from './sp_tab_packages_dl';
 
 export function ItemSelectPackage({
@@ -24,7 +23,7 @@ export function ItemSelectPackage({
       <View style={styles.line}>
         <AppText style={[headerText({ fontSize: 0.026 }), styles.name]}>{item.name ?? '-'}</AppText>
         <AppText style={[bodyText({ fontSize: 0.024, fontWeight: 600 }), styles.price]}>
-          {getAmountWithCurrency(realOf(item.price))}
+          {getAmountWithCurrency(item.price ?? 0)}
         </AppText>
         {item.selectedPkgCount < 1 ? (
           <Pressable testID={`od-package-select-${id}`} onPress={onAdd} style={styles.select}>

@@ -1,6 +1,5 @@
 // The package choice lives in the package objects; totals and the Proceed
 // lists are read from all of them, whichever category is on screen.
-import { realOf } from '../../on_demand_values';
 import type { CategoryPackageListItem, PackageListItem } from './sp_tab_packages_dl';
 
 export interface OrderTotals {
@@ -19,7 +18,7 @@ export function orderTotals(categories: readonly PackageListItem[]): OrderTotals
   for (const category of categories) {
     for (const item of category.categoryPackageList) {
       if (item.selectedPkgCount <= 0) continue;
-      amount += realOf(item.price) * item.selectedPkgCount;
+      amount += (item.price ?? 0) * item.selectedPkgCount;
       items += item.selectedPkgCount;
     }
   }

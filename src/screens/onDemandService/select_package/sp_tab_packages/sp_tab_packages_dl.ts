@@ -1,11 +1,10 @@
 import { field, type ModelOf, replyModel } from '@/networking/reply_model';
-import { numberOrText } from '../../on_demand_values';
 
 export const CategoryPackageListItem = replyModel({
   id: field.int(),
   name: field.str(),
   description: field.str(),
-  price: numberOrText(),
+  price: field.tolerantAmount(),
   max_book_quantity: field.int(),
   category_id: field.int(),
   category_name: field.str(),

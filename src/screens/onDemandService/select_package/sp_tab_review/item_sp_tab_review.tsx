@@ -6,7 +6,6 @@ import { AppText } from '@/commonView/app_text';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { bodyText, headerText } from '@/constant/text_styles';
 import { getDateTime } from '@/utils/date_time_utils';
-import { realOf } from '../../on_demand_values';
 import type { ProviderReviewList } from './sp_tab_review_dl';
 import { StarRatingBar } from './star_rating_bar';
 
@@ -26,7 +25,7 @@ export function ItemSpTabReview({ item }: { item: ProviderReviewList }) {
           <AppText numberOfLines={1} style={headerText({ fontSize: 0.025 })}>
             {item.user_name ?? '-'}
           </AppText>
-          <StarRatingBar rating={realOf(item.rating)} size={screenMeanSide * 0.03} />
+          <StarRatingBar rating={item.rating ?? 0} size={screenMeanSide * 0.03} />
           <AppText style={[bodyText({ fontSize: 0.022 }), styles.comment]}>{item.comment ?? ''}</AppText>
         </View>
       </View>

@@ -1,11 +1,10 @@
 import { field, type ModelOf, replyModel } from '@/networking/reply_model';
-import { numberOrText } from '../../on_demand_values';
 
 export const ProviderReviewList = replyModel({
   user_id: field.int(),
   user_name: field.str(),
   user_profile_image: field.str(),
-  rating: numberOrText(),
+  rating: field.tolerantAmount(),
   comment: field.str(),
   /** Server time, "yyyy-MM-dd HH:mm:ss". */
   ratting_date: field.str(),
