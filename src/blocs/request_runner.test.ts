@@ -70,9 +70,9 @@ describe('one run of a request', () => {
       kind: 'offline',
     },
     {
-      name: 'offline in the background: the state, no notice',
+      name: 'offline where the screen tells it its own way: the state, no notice',
       online: false,
-      options: { silent: true },
+      options: { offlineNotice: false },
       states: [() => `error:${offline()}`],
       snackbar: null,
       accepted: false,
@@ -119,10 +119,10 @@ describe('one run of a request', () => {
       kind: 'refused',
     },
     {
-      name: 'no verdict: any reply is handed back, nothing published',
+      name: 'no verdict: any reply is handed back as completed',
       reply: refusal,
       options: { verdict: 'none' },
-      states: ['loading'],
+      states: ['loading', 'completed'],
       snackbar: null,
       accepted: true,
     },
@@ -188,8 +188,8 @@ describe('runs that must not land', () => {
     const subject = new BehaviorSubject<ApiResponse<StatusReply> | undefined>(undefined);
     const older = held<StatusReply>({ status: 1, message: 'older' });
     const newer = held<StatusReply>({ status: 1, message: 'newer' });
-    const first = runRequest(bloc, { subject, latest, call: older.call });
-    const second = runRequest(bloc, { subject, latest, call: newer.call });
+    const first = runRequest(bloc, { subject, isCurrent: latest.begin(), call: older.call });
+    const second = runRequest(bloc, { subject, isCurrent: latest.begin(), call: newer.call });
     await new Promise((resolve) => setTimeout(resolve, 0));
     newer.release();
     expect((await second)?.message).toBe('newer');

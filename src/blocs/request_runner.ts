@@ -8,7 +8,6 @@ import { isOnline } from '@/platform/connectivity';
 import { platform } from '@/platform/platform';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import type { Bloc } from './bloc';
-import type { LatestRequest } from './latest_request';
 import type { SingleFlight } from './single_flight';
 
 /** The sentence a failed request or an unreadable reply is shown with. */
@@ -46,19 +45,16 @@ export interface RequestRun<T> {
   showFailure?: boolean;
   /** Default `shown`. */
   verdict?: VerdictMode;
-  /**
-   * What an accepted reply publishes on `subject`: by default the completed
-   * state with it, nothing with `verdict: 'none'` (the bloc reads it first).
-   */
+  /** What an accepted reply publishes on `subject`: by default the completed state with it; false, nothing. */
   accepted?: ((reply: T) => ApiResponse<T>) | false;
   /** After the runner's own notices, for what a screen does beyond them. */
   onFailure?: (text: string, kind: FailureKind) => void;
-  /** A later run of the same request drops this one's outcome. */
-  latest?: LatestRequest;
+  /** False once a later run took this one's place (`LatestRequest.begin()`): its outcome is dropped. */
+  isCurrent?: () => boolean;
   /** An action that pays or places: a run asked for while one is under way is dropped. */
   flight?: SingleFlight;
-  /** A background check: offline and failures tell the user nothing. */
-  silent?: boolean;
+  /** Offline shows the offline text in the snackbar. Default true. */
+  offlineNotice?: boolean;
 }
 
 /**
@@ -82,18 +78,17 @@ async function runOnce<T>(
     offlineState = true,
     showFailure = true,
     verdict = 'shown',
-    accepted = verdict !== 'none' && ApiResponse.completed,
+    accepted = ApiResponse.completed,
     onFailure,
-    latest,
-    silent = false,
+    isCurrent = () => true,
+    offlineNotice = true,
   }: RequestRun<T>,
 ): Promise<T | null> {
-  const isCurrent = latest?.begin() ?? (() => true);
   const gone = () => bloc.disposed || !isCurrent();
   const fail = (text: string, kind: FailureKind, tell: boolean): null => {
     if (gone()) return null;
     subject?.next(ApiResponse.error(text));
-    if (tell && !silent) openSimpleSnackbar(text);
+    if (tell) openSimpleSnackbar(text);
     onFailure?.(text, kind);
     return null;
   };
@@ -102,7 +97,7 @@ async function runOnce<T>(
     if (gone()) return null;
     const text = languages().youAreOffline;
     if (offlineState) subject?.next(ApiResponse.error(text));
-    if (!silent) openSimpleSnackbar(text);
+    if (offlineNotice) openSimpleSnackbar(text);
     onFailure?.(text, 'offline');
     return null;
   }

@@ -58,7 +58,7 @@ export class WalletBloc extends Bloc {
     await runRequest(this, {
       subject: this.transactionResponse,
       call: () => this.transactionRepo.getWalletTransactions(0, direction, 1),
-      latest: this.listRequests,
+      isCurrent: this.listRequests.begin(),
       showFailure: false,
       accepted: (reply) =>
         (reply.transactions ?? []).length > 0

@@ -107,7 +107,7 @@ export class WalletTransactionBloc extends Bloc {
     const reply = await runRequest(this, {
       call: () =>
         this.repo.getWalletTransactions(this.appliedDate?.id ?? 0, this.direction.value, page, this.serviceText()),
-      latest: this.listRequests,
+      isCurrent: this.listRequests.begin(),
       showFailure: false,
       onLoading: () => {
         if (firstPage) this.transactionResponse.next(ApiResponse.loading());
