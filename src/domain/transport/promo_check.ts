@@ -3,7 +3,7 @@
 import type { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
-import { failureText } from '@/blocs/fetch_reply';
+import { failureText } from '@/blocs/request_runner';
 import type { DialogRoute } from '@/dialogs/dialog_service';
 import { ApiResponse } from '@/networking/api_response';
 import { isOnline } from '@/platform/connectivity';

@@ -5,7 +5,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { mapStyle } from '../../../assets/mapStyle/map_style';
 import { deviceTimeZone, languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText } from '@/blocs/fetch_reply';
+import { failureText } from '@/blocs/request_runner';
 import { SingleFlight } from '@/blocs/single_flight';
 import type { DialogRoute } from '@/dialogs/dialog_service';
 import { doubleText } from '@/googleApi/google_api_queries';

@@ -4,7 +4,7 @@ import { platform } from '@/platform/platform';
 import { openScreenWithClearPrevious } from '@/navigation/navigation_utils';
 import { logD } from '@/utils/log_utils';
 import { getServiceName } from '@/navigation/service_dispatch';
-import { failureText } from '@/blocs/fetch_reply';
+import { failureText } from '@/blocs/request_runner';
 import { RideDetailRepo } from './ride_detail_repo';
 
 const TAG = 'RideReceiptCheck>>>';

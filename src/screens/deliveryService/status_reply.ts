@@ -1,6 +1,6 @@
 import { languages } from '@/app_globals';
 import type { Bloc } from '@/blocs/bloc';
-import { failureText } from '@/blocs/fetch_reply';
+import { failureText } from '@/blocs/request_runner';
 import { isOnline } from '@/platform/connectivity';
 import { platform } from '@/platform/platform';
 import { isApiStatus } from '@/domain/session/session_service';

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { Bloc } from '@/blocs/bloc';
-import { fetchReply } from '@/blocs/fetch_reply';
+import { runRequest } from '@/blocs/request_runner';
 import { CheckoutRepo } from '@/dialogs/checkout_repo';
 import type { PromoCodeListItem, PromoCodePojo } from '@/dialogs/promo_code_dl';
 import { ApiResponse } from '@/networking/api_response';
@@ -20,10 +20,14 @@ export class WidgetGalleryBloc extends Bloc {
   }
 
   async loadPromoCodes(): Promise<void> {
-    const reply = await fetchReply(this, this.promoCodeResponse, () => this.repo.callPromoCodeApi());
-    if (!reply || this.disposed) return;
-    this.promoCodeResponse.next(ApiResponse.completed(reply));
-    if (isApiStatus(reply.status, reply.message ?? '', false, { showMess: false })) {
+    // A refused list only leaves the dialog empty: it signs nobody out.
+    const reply = await runRequest(this, {
+      subject: this.promoCodeResponse,
+      call: () => this.repo.callPromoCodeApi(),
+      offlineState: false,
+      verdict: 'none',
+    });
+    if (reply && isApiStatus(reply.status, reply.message ?? '', false, { showMess: false })) {
       this.promoCodes.next(reply.promocodeList ?? []);
     }
   }

@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText } from '@/blocs/fetch_reply';
+import { failureText } from '@/blocs/request_runner';
 import { ApiResponse } from '@/networking/api_response';
 import { isOnline } from '@/platform/connectivity';
 import { platform } from '@/platform/platform';

@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText } from '@/blocs/fetch_reply';
+import { failureText } from '@/blocs/request_runner';
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { ApiResponse } from '@/networking/api_response';
 import { isOnline } from '@/platform/connectivity';

@@ -5,7 +5,7 @@ import { mapStyle } from '../../../../assets/mapStyle/map_style';
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { SingleFlight } from '@/blocs/single_flight';
-import { failureText } from '@/blocs/fetch_reply';
+import { failureText } from '@/blocs/request_runner';
 import { CheckoutRepo } from '@/dialogs/checkout_repo';
 import type { DialogRoute } from '@/dialogs/dialog_service';
 import type { PromoCodeListItem } from '@/dialogs/promo_code_dl';
