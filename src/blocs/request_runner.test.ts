@@ -167,6 +167,20 @@ describe('one run of a request', () => {
   });
 });
 
+it('hands a refused reply to the screen before its message becomes the error state', async () => {
+  const subject = new BehaviorSubject<ApiResponse<StatusReply> | undefined>(undefined);
+  const seen = recorded(subject);
+  const refused: string[] = [];
+  await runRequest(new Bloc(), {
+    subject,
+    call: async () => refusal,
+    verdict: 'quiet',
+    onRefused: (reply) => refused.push(`${reply.message} after ${seen.join(',')}`),
+  });
+  expect(refused).toEqual(['No such card after loading']);
+  expect(seen).toEqual(['loading', 'error:No such card']);
+});
+
 describe('runs that must not land', () => {
   it('drops the reply of a bloc disposed while it waited', async () => {
     const bloc = new Bloc();

@@ -47,6 +47,8 @@ export interface RequestRun<T> {
   verdict?: VerdictMode;
   /** What an accepted reply publishes on `subject`: by default the completed state with it; false, nothing. */
   accepted?: ((reply: T) => ApiResponse<T>) | false;
+  /** A refused reply, before its message becomes the error state: for what the refusal carries. */
+  onRefused?: (reply: T) => void;
   /** After the runner's own notices, for what a screen does beyond them. */
   onFailure?: (text: string, kind: FailureKind) => void;
   /** False once a later run took this one's place (`LatestRequest.begin()`): its outcome is dropped. */
@@ -79,6 +81,7 @@ async function runOnce<T>(
     showFailure = true,
     verdict = 'shown',
     accepted = ApiResponse.completed,
+    onRefused,
     onFailure,
     isCurrent = () => true,
     offlineNotice = true,
@@ -101,7 +104,8 @@ async function runOnce<T>(
     onFailure?.(text, 'offline');
     return null;
   }
-  if (gone()) return null;
+  // A run overtaken while the network was checked still goes out: only its reply is dropped.
+  if (bloc.disposed) return null;
   if (loading) subject?.next(ApiResponse.loading());
   onLoading?.();
   let reply: T;
@@ -113,7 +117,10 @@ async function runOnce<T>(
   if (gone()) return null;
   if (verdict !== 'none') {
     const { status, message = '' } = reply as StatusReply;
-    if (!isApiStatus(status, message, true, { showMess: verdict === 'shown' })) return fail(message, 'refused', false);
+    if (!isApiStatus(status, message, true, { showMess: verdict === 'shown' })) {
+      onRefused?.(reply);
+      return fail(message, 'refused', false);
+    }
   }
   if (accepted) subject?.next(accepted(reply));
   return reply;
