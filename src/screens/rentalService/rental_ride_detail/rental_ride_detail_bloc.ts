@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText } from '@/blocs/request_runner';
+import { failureText, runRequest } from '@/blocs/request_runner';
 import { SingleFlight } from '@/blocs/single_flight';
 import { openRequiredInfoDialog } from '@/commonView/required_info_dialog';
 import type { DialogRoute } from '@/dialogs/dialog_service';
@@ -158,18 +158,20 @@ export class RentalRideDetailBloc extends Bloc {
     isDetail: boolean,
     call: () => Promise<RentalRideDetailPojo>,
   ): Promise<void> {
-    if (!(await this.online())) return;
-    if (showLoading) this.rentalDetail.next(ApiResponse.loading());
+    const reply = await runRequest(this, {
+      subject: this.rentalDetail,
+      call,
+      loading: showLoading,
+      offlineState: false,
+      showFailure: false,
+      verdict: 'quiet',
+      accepted: false,
+    });
+    if (!reply) return;
     try {
-      const reply = await call();
-      if (this.disposed) return;
-      if (!isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) {
-        this.rentalDetail.next(ApiResponse.error(reply.message ?? ''));
-        return;
-      }
       this.publishRecord(reply, isDetail);
     } catch (error) {
-      if (!this.disposed) this.rentalDetail.next(ApiResponse.error(failureText(error)));
+      this.rentalDetail.next(ApiResponse.error(failureText(error)));
     }
   }
 
