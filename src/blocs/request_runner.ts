@@ -65,13 +65,13 @@ export interface RequestRun<T> {
  * state with its sentence. Nothing at all once the bloc has gone or a newer
  * run took this one's place. Resolves with the accepted reply, or null.
  */
-export function runRequest<T>(bloc: Bloc, run: RequestRun<T>): Promise<T | null> {
+export function runRequest<T>(bloc: Pick<Bloc, 'disposed'>, run: RequestRun<T>): Promise<T | null> {
   if (!run.flight) return runOnce(bloc, run);
   return run.flight.run(() => runOnce(bloc, run)).then((reply) => reply ?? null);
 }
 
 async function runOnce<T>(
-  bloc: Bloc,
+  bloc: Pick<Bloc, 'disposed'>,
   {
     call,
     subject,
