@@ -120,14 +120,12 @@ export class OnDemandOrderDetailBloc extends Bloc {
    * Runs a status report or a cancel on `statusUpdateResponse`, one at a time
    * (a second tap while one runs sends nothing); true when the backend accepted it.
    */
+  /** One status change at a time: a tap while one is under way sends nothing. */
   private async report(call: () => Promise<BaseModel>): Promise<boolean> {
-    return (await this.reporting.run(() => this.sendReport(call))) ?? false;
-  }
-
-  private async sendReport(call: () => Promise<BaseModel>): Promise<boolean> {
     const reply = await runRequest(this, {
       subject: this.statusUpdateResponse,
       call,
+      flight: this.reporting,
       offlineState: false,
       verdict: 'none',
     });
