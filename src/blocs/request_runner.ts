@@ -62,8 +62,8 @@ export interface RequestRun<T> {
 /**
  * Every bloc's run of a request: offline, the offline notice and no request;
  * otherwise loading, the call, the reply's verdict, and on failure the error
- * state with its sentence. Nothing at all once the bloc has gone or a newer
- * run took this one's place. Resolves with the accepted reply, or null.
+ * state with its sentence. Once the bloc has gone, or a newer run has taken
+ * this one's place, its outcome is dropped. Resolves with the accepted reply, or null.
  */
 export function runRequest<T>(bloc: Pick<Bloc, 'disposed'>, run: RequestRun<T>): Promise<T | null> {
   if (!run.flight) return runOnce(bloc, run);
