@@ -2,13 +2,10 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText } from '@/blocs/fetch_reply';
+import { runRequest } from '@/blocs/request_runner';
 import { TextEditingController } from '@/commonView/text_editing_controller';
 import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
-import { isOnline } from '@/platform/connectivity';
-import { platform } from '@/platform/platform';
-import { isApiStatus } from '@/domain/session/session_service';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { ReviewDialogRepo } from './review_dialog_repo';
 
@@ -81,34 +78,21 @@ export class ReviewDialogBloc extends Bloc {
   }
 
   async callReviewApi(onSuccess: (done: boolean) => void): Promise<void> {
-    if (!(await isOnline(platform().connectivity))) {
-      this.reviewResponse.next(ApiResponse.error(languages().youAreOffline));
-      if (!this.disposed) openSimpleSnackbar(languages().youAreOffline);
-      return;
-    }
-    if (this.disposed) return;
-    this.reviewResponse.next(ApiResponse.loading());
-    try {
-      const reply = await this.repo.callOrderRatingApi({
-        orderId: this.orderId,
-        storeRating: this.storeRating.value,
-        storeComment: this.storeComment.text.trim(),
-        // A hidden delivery-person part sends no rating and no comment.
-        driverRating: this.hasDeliveryPerson ? this.driverRating.value : 0,
-        driverComment: this.hasDeliveryPerson ? this.driverComment.text.trim() : '',
-      });
-      if (this.disposed) return;
-      const message = reply.message ?? '';
-      if (isApiStatus(reply.status, message, true)) {
-        this.reviewResponse.next(ApiResponse.completed(reply));
-        onSuccess(true);
-      } else {
-        this.reviewResponse.next(ApiResponse.error(message));
-      }
-    } catch (failure) {
+    const reply = await runRequest(this, {
+      subject: this.reviewResponse,
+      call: () =>
+        this.repo.callOrderRatingApi({
+          orderId: this.orderId,
+          storeRating: this.storeRating.value,
+          storeComment: this.storeComment.text.trim(),
+          // A hidden delivery-person part sends no rating and no comment.
+          driverRating: this.hasDeliveryPerson ? this.driverRating.value : 0,
+          driverComment: this.hasDeliveryPerson ? this.driverComment.text.trim() : '',
+        }),
       // A transport failure only frees Submit again; the dialog keeps its inputs.
-      if (!this.disposed) this.reviewResponse.next(ApiResponse.error(failureText(failure)));
-    }
+      showFailure: false,
+    });
+    if (reply) onSuccess(true);
   }
 
   dispose(): void {

@@ -2,14 +2,9 @@
 // the check loading, a refusal closes it with the reply's message.
 import type { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
-import { languages } from '@/app_globals';
-import { failureText } from '@/blocs/fetch_reply';
+import { runRequest } from '@/blocs/request_runner';
 import type { DialogRoute } from '@/dialogs/dialog_service';
 import { ApiResponse } from '@/networking/api_response';
-import { isOnline } from '@/platform/connectivity';
-import { platform } from '@/platform/platform';
-import { isApiStatus } from '@/domain/session/session_service';
-import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { discountedFare } from './fare_estimate';
 import type { ApplyPromoCodePojo } from './ride_book_dl';
 
@@ -33,25 +28,12 @@ export async function runPromoCheck({
   dialog,
   tellFailure = false,
 }: PromoCheck): Promise<number | null> {
-  if (!(await isOnline(platform().connectivity))) {
-    if (!owner.disposed) openSimpleSnackbar(languages().youAreOffline);
-    return null;
-  }
-  request.next(ApiResponse.loading());
-  try {
-    const reply = await check();
-    if (owner.disposed) return null;
-    if (!isApiStatus(reply.status, reply.message ?? '', true)) {
-      dialog?.close();
-      request.next(ApiResponse.error(reply.message ?? ''));
-      return null;
-    }
-    request.next(ApiResponse.completed(reply));
-    return discountedFare(fare, reply.discount_amount);
-  } catch (error) {
-    if (owner.disposed) return null;
-    request.next(ApiResponse.error(failureText(error)));
-    if (tellFailure) openSimpleSnackbar(failureText(error));
-    return null;
-  }
+  const reply = await runRequest(owner, {
+    subject: request,
+    call: check,
+    offlineState: false,
+    showFailure: tellFailure,
+    onRefused: () => dialog?.close(),
+  });
+  return reply ? discountedFare(fare, reply.discount_amount) : null;
 }

@@ -5,7 +5,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { mapStyle } from '../../../assets/mapStyle/map_style';
 import { deviceTimeZone, languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText } from '@/blocs/fetch_reply';
+import { failureText, runRequest } from '@/blocs/request_runner';
 import { SingleFlight } from '@/blocs/single_flight';
 import type { DialogRoute } from '@/dialogs/dialog_service';
 import { doubleText } from '@/googleApi/google_api_queries';
@@ -168,13 +168,18 @@ export class RideBookBloc extends Bloc {
   }
 
   private async getWalletBalance(): Promise<void> {
-    if (!(await isOnline(platform().connectivity))) return;
+    const reply = await runRequest(this, {
+      call: () => this.walletRepo.getWalletBalance(),
+      offlineNotice: false,
+      showFailure: false,
+      verdict: 'quiet',
+      onFailure: (text, kind) => {
+        if (kind === 'failure') logD(TAG, text);
+      },
+    });
+    if (!reply) return;
     try {
-      const reply = await this.walletRepo.getWalletBalance();
-      if (this.disposed) return;
-      if (isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) {
-        this.walletBalance = walletBalanceOf(reply);
-      }
+      this.walletBalance = walletBalanceOf(reply);
     } catch (error) {
       logD(TAG, failureText(error));
     }
@@ -243,24 +248,16 @@ export class RideBookBloc extends Bloc {
   }
 
   async serviceDataApiCall(latitude: number, longitude: number): Promise<void> {
-    if (!(await isOnline(platform().connectivity))) {
-      if (!this.disposed) openSimpleSnackbar(languages().youAreOffline);
-      return;
-    }
-    this.serviceTypes.next(ApiResponse.loading());
-    try {
-      const model = await this.repo.serviceDataApi(latitude, longitude, prefGet(PrefKeys.selectedServiceCateId));
-      if (this.disposed) return;
-      if (!isApiStatus(model.status, model.message ?? '', true, { showMess: false })) {
-        this.serviceTypes.next(ApiResponse.error(model.message ?? ''));
-        return;
-      }
-      this.serviceTypes.next(ApiResponse.completed(model));
-      const first = (model.service_type ?? []).findIndex((type) => type.service_status === 1);
-      if (first >= 0 && this.selectedTypeIndex.value === undefined) this.vehicleSelect(first);
-    } catch (error) {
-      if (!this.disposed) this.serviceTypes.next(ApiResponse.error(failureText(error)));
-    }
+    const model = await runRequest(this, {
+      subject: this.serviceTypes,
+      call: () => this.repo.serviceDataApi(latitude, longitude, prefGet(PrefKeys.selectedServiceCateId)),
+      offlineState: false,
+      showFailure: false,
+      verdict: 'quiet',
+    });
+    if (!model) return;
+    const first = (model.service_type ?? []).findIndex((type) => type.service_status === 1);
+    if (first >= 0 && this.selectedTypeIndex.value === undefined) this.vehicleSelect(first);
   }
 
   /** Chooses the type: drops a promo code and prices the route with the type's fares. */
@@ -523,26 +520,15 @@ export class RideBookBloc extends Bloc {
   }
 
   async cancelRideBookingApi(dialog?: DialogRoute<boolean>): Promise<void> {
-    if (!(await isOnline(platform().connectivity))) {
-      this.cancel.next(ApiResponse.error(languages().youAreOffline));
-      if (!this.disposed) openSimpleSnackbar(languages().youAreOffline);
-      return;
-    }
-    this.cancel.next(ApiResponse.loading());
-    try {
-      const reply = await this.repo.cancelRideBookingApi(String(this.rideId), prefGet(PrefKeys.selectedServiceCateId));
-      if (this.disposed) return;
-      if (!isApiStatus(reply.status, reply.message ?? '', true)) {
-        this.cancel.next(ApiResponse.error(reply.message ?? ''));
-        return;
-      }
-      this.cancel.next(ApiResponse.completed(reply));
-      this.clearRequestTimer();
-      dialog?.close(true);
-      this.requestSheet?.close();
-    } catch (error) {
-      if (!this.disposed) this.cancel.next(ApiResponse.error(failureText(error)));
-    }
+    const reply = await runRequest(this, {
+      subject: this.cancel,
+      call: () => this.repo.cancelRideBookingApi(String(this.rideId), prefGet(PrefKeys.selectedServiceCateId)),
+      showFailure: false,
+    });
+    if (!reply) return;
+    this.clearRequestTimer();
+    dialog?.close(true);
+    this.requestSheet?.close();
   }
 
   /** Repeats the last request as it was, scheduled or not, through the surge check again. */

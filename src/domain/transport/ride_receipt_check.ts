@@ -1,10 +1,8 @@
 import { isTravelerCategory } from '@/constant/service_categories';
-import { isOnline } from '@/platform/connectivity';
-import { platform } from '@/platform/platform';
 import { openScreenWithClearPrevious } from '@/navigation/navigation_utils';
 import { logD } from '@/utils/log_utils';
 import { getServiceName } from '@/navigation/service_dispatch';
-import { failureText } from '@/blocs/fetch_reply';
+import { failureText, runRequest } from '@/blocs/request_runner';
 import { RideDetailRepo } from './ride_detail_repo';
 
 const TAG = 'RideReceiptCheck>>>';
@@ -18,9 +16,21 @@ export async function manageBackgroundRideRequestAccept(
   serviceCategoryId: number,
   repo: Pick<RideDetailRepo, 'rideReceiptDetailApi'> = new RideDetailRepo(),
 ): Promise<void> {
-  if (!(await isOnline(platform().connectivity))) return;
+  // A check in the background, for no screen: offline or failed, it tells nobody.
+  const reply = await runRequest(
+    { disposed: false },
+    {
+      call: () => repo.rideReceiptDetailApi(rideId, serviceCategoryId),
+      offlineNotice: false,
+      showFailure: false,
+      verdict: 'none',
+      onFailure: (text, kind) => {
+        if (kind === 'failure') logD(TAG, text);
+      },
+    },
+  );
+  if (!reply) return;
   try {
-    const reply = await repo.rideReceiptDetailApi(rideId, serviceCategoryId);
     const accepted = reply.status === 1 && (reply.driver_id ?? 0) !== 0 && (reply.ride_status ?? 0) > 0;
     if (!accepted) return;
     const orderId = reply.ride_id ?? 0;

@@ -2,12 +2,8 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { deviceTimeZone, languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText } from '@/blocs/fetch_reply';
+import { runRequest } from '@/blocs/request_runner';
 import { ApiResponse } from '@/networking/api_response';
-import { isOnline } from '@/platform/connectivity';
-import { platform } from '@/platform/platform';
-import { isApiStatus } from '@/domain/session/session_service';
-import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import type {
   DeliveriesHistoryItem,
   DeliveriesHistoryPojo,
@@ -60,35 +56,25 @@ export class HistoryTabBloc<R extends HistoryReply, I> extends Bloc {
     const texts = languages();
     if (page === 1) this.generation += 1;
     const generation = this.generation;
-    const current = () => !this.disposed && generation === this.generation;
-    if (!(await isOnline(platform().connectivity))) {
-      if (!current()) return;
-      this.reply.next(ApiResponse.error(texts.youAreOffline));
-      openSimpleSnackbar(texts.youAreOffline);
-      return;
-    }
-    if (!current()) return;
-    if (page === 1) {
-      this.paging.replaceItems([]);
-      this.reply.next(ApiResponse.loading());
-    }
-    try {
-      const reply = await this.fetchPage(this.repo, this.filterType, page, deviceTimeZone);
-      if (!current()) return;
-      const message = reply.message ?? '';
-      if (!isApiStatus(reply.status, message, true, { showMess: false })) {
-        this.reply.next(ApiResponse.error(message));
-        return;
-      }
-      const items = this.itemsOf(reply) ?? [];
-      // The backend's last page ends the list; so does an empty later page, for a last_page that never comes.
-      if (page === reply.last_page || (page > 1 && items.length === 0)) this.paging.appendLastPage(items);
-      else this.paging.appendPage(items, page + 1);
-      if (page === 1)
-        this.reply.next(items.length > 0 ? ApiResponse.completed(reply) : ApiResponse.error(texts.sorryNoRecordFound));
-    } catch (failure) {
-      if (current()) this.reply.next(ApiResponse.error(failureText(failure)));
-    }
+    const reply = await runRequest(this, {
+      call: () => this.fetchPage(this.repo, this.filterType, page, deviceTimeZone),
+      isCurrent: () => generation === this.generation,
+      showFailure: false,
+      verdict: 'quiet',
+      onLoading: () => {
+        if (page !== 1) return;
+        this.paging.replaceItems([]);
+        this.reply.next(ApiResponse.loading());
+      },
+      onFailure: (text) => this.reply.next(ApiResponse.error(text)),
+    });
+    if (!reply) return;
+    const items = this.itemsOf(reply) ?? [];
+    // The backend's last page ends the list; so does an empty later page, for a last_page that never comes.
+    if (page === reply.last_page || (page > 1 && items.length === 0)) this.paging.appendLastPage(items);
+    else this.paging.appendPage(items, page + 1);
+    if (page === 1)
+      this.reply.next(items.length > 0 ? ApiResponse.completed(reply) : ApiResponse.error(texts.sorryNoRecordFound));
   }
 
   override dispose(): void {

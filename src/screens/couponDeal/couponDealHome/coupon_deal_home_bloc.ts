@@ -1,10 +1,11 @@
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
+import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import type { ApiResponse } from '@/networking/api_response';
+import { runRequest } from '@/blocs/request_runner';
+import { ApiResponse } from '@/networking/api_response';
 import { clearSelectedCoupons } from '@/redux/actions';
 import { appStore } from '@/redux/app_store';
-import { couponReply } from '../coupon_request';
 import type { CouponDealPojo } from './coupon_deal_home_dl';
 import { CouponDealHomeRepo } from './coupon_deal_home_repo';
 
@@ -18,13 +19,17 @@ export class CouponDealHomeBloc extends Bloc {
     appStore()?.dispatch(clearSelectedCoupons());
   }
 
-  getAllCouponListApiCall(): Promise<void> {
-    return couponReply(
-      this,
-      this.catalogue,
-      () => this.repo.getAllCouponList(),
-      (reply) => reply.coupon_list.length === 0,
-    );
+  async getAllCouponListApiCall(): Promise<void> {
+    await runRequest(this, {
+      subject: this.catalogue,
+      call: () => this.repo.getAllCouponList(),
+      showFailure: false,
+      verdict: 'quiet',
+      accepted: (reply) =>
+        reply.coupon_list.length === 0
+          ? ApiResponse.error(languages().sorryNoRecordFound)
+          : ApiResponse.completed(reply),
+    });
   }
 
   /** A tab's purchase result was closed: true reloads the catalogue. */

@@ -2,12 +2,12 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
+import { runRequest } from '@/blocs/request_runner';
 import type { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
 import { platform } from '@/platform/platform';
 import { logD } from '@/utils/log_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import { couponReply } from '../coupon_request';
 import { CouponPurchaseFlow } from '../couponPurchase/coupon_purchase_flow';
 import type { CouponDetailsPojo } from './coupon_detail_dl';
 import { CouponDetailRepo } from './coupon_detail_repo';
@@ -45,8 +45,13 @@ export class CouponDetailBloc extends Bloc {
     void this.couponDetailApiCall();
   }
 
-  couponDetailApiCall(): Promise<void> {
-    return couponReply(this, this.detailResponse, () => this.repo.getCouponDetail(this.couponId));
+  async couponDetailApiCall(): Promise<void> {
+    await runRequest(this, {
+      subject: this.detailResponse,
+      call: () => this.repo.getCouponDetail(this.couponId),
+      showFailure: false,
+      verdict: 'quiet',
+    });
   }
 
   purchaseCoupon(total: number, quantity: number): void {

@@ -2,19 +2,16 @@ import type { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import type { Bloc } from '@/blocs/bloc';
-import { failureText } from '@/blocs/fetch_reply';
+import { runRequest } from '@/blocs/request_runner';
 import { SingleFlight } from '@/blocs/single_flight';
 import { openRequiredInfoDialog } from '@/commonView/required_info_dialog';
 import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
 import { openScreenWithResult } from '@/navigation/navigation_utils';
-import { isOnline } from '@/platform/connectivity';
-import { platform } from '@/platform/platform';
 import { clearSelectedCoupons } from '@/redux/actions';
 import { appStore } from '@/redux/app_store';
 import { runPaymentPage } from '@/domain/payment/run_payment_page';
 import type { ChosenPayment } from '@/domain/payment/payment_method_dl';
-import { isApiStatus } from '@/domain/session/session_service';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { CouponPurchaseRepo } from './coupon_purchase_repo';
@@ -64,32 +61,19 @@ export class CouponPurchaseFlow {
   }
 
   private async purchaseCouponApiCall(paymentType: number, cardId: number, amount: number): Promise<void> {
-    if (!(await isOnline(platform().connectivity))) {
-      if (this.bloc.disposed) return;
-      this.purchaseResponse.next(ApiResponse.error(languages().youAreOffline));
-      openSimpleSnackbar(languages().youAreOffline);
-      return;
-    }
-    this.purchaseResponse.next(ApiResponse.loading());
-    let reply: BaseModel;
-    try {
-      const { couponIds, quantities } = this.order.items();
-      reply = await this.repo.purchaseCoupon(couponIds, quantities, paymentType, cardId);
-    } catch (failure) {
-      if (this.bloc.disposed) return;
-      const text = failureText(failure);
-      this.purchaseResponse.next(ApiResponse.error(text));
-      if (this.order.showFailure) openSimpleSnackbar(text);
-      return;
-    }
-    if (this.bloc.disposed) return;
-    const message = reply.message ?? '';
-    if (!isApiStatus(reply.status, message, true, { showMess: false })) {
-      this.purchaseResponse.next(ApiResponse.error(message));
-      await this.openBuyCouponStatus(reply.status ?? 0);
-      return;
-    }
-    this.purchaseResponse.next(ApiResponse.completed(reply));
+    let refusedStatus: number | undefined;
+    const reply = await runRequest(this.bloc, {
+      subject: this.purchaseResponse,
+      call: () => {
+        const { couponIds, quantities } = this.order.items();
+        return this.repo.purchaseCoupon(couponIds, quantities, paymentType, cardId);
+      },
+      showFailure: this.order.showFailure,
+      verdict: 'quiet',
+      onRefused: (refused) => (refusedStatus = refused.status ?? 0),
+    });
+    if (refusedStatus !== undefined) await this.openBuyCouponStatus(refusedStatus);
+    if (!reply) return;
     if (paymentType === 2 && !(await this.openPaymentScreen(reply, amount))) {
       if (!this.bloc.disposed) openSimpleSnackbar(languages().paymentTransactionFailed);
       return;

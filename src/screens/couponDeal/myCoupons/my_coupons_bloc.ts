@@ -1,8 +1,9 @@
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
+import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import type { ApiResponse } from '@/networking/api_response';
-import { couponReply } from '../coupon_request';
+import { runRequest } from '@/blocs/request_runner';
+import { ApiResponse } from '@/networking/api_response';
 import type { MyCouponsPojo } from './my_coupons_dl';
 import { MyCouponsRepo } from './my_coupons_repo';
 
@@ -14,13 +15,15 @@ export class MyCouponsBloc extends Bloc {
     void this.getMyCouponApiCall();
   }
 
-  getMyCouponApiCall(): Promise<void> {
-    return couponReply(
-      this,
-      this.listResponse,
-      () => this.repo.getMyCoupon(),
-      (reply) => reply.coupons.length === 0,
-    );
+  async getMyCouponApiCall(): Promise<void> {
+    await runRequest(this, {
+      subject: this.listResponse,
+      call: () => this.repo.getMyCoupon(),
+      showFailure: false,
+      verdict: 'quiet',
+      accepted: (reply) =>
+        reply.coupons.length === 0 ? ApiResponse.error(languages().sorryNoRecordFound) : ApiResponse.completed(reply),
+    });
   }
 
   override dispose(): void {

@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { deviceTimeZone, languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText } from '@/blocs/fetch_reply';
+import { failureText, runRequest } from '@/blocs/request_runner';
 import { LatestRequest } from '@/blocs/latest_request';
 import { SingleFlight } from '@/blocs/single_flight';
 import { TextEditingController } from '@/commonView/text_editing_controller';
@@ -369,44 +369,33 @@ export class CheckOutBloc extends Bloc {
   }
 
   async placeOrderApiCall(schedule: string | null, paymentType: number, cardId: number): Promise<void> {
-    const texts = languages();
-    if (!(await isOnline(platform().connectivity))) {
-      if (this.disposed) return;
-      this.orderPreview.next(ApiResponse.error(texts.youAreOffline));
-      openSimpleSnackbar(texts.youAreOffline);
+    const reply = await runRequest(this, {
+      subject: this.placeState(schedule !== null),
+      call: () => {
+        const preview = this.orderPreview.value?.data;
+        return this.repo.callStorePlaceOrderApi({
+          ...this.orderChoices(getProductList(cartLines())),
+          paymentType,
+          cardId,
+          additionalInfo: this.commentController.text,
+          scheduleDateTime: schedule ?? '',
+          prescription: preview?.required_prescription === 1 ? this.pickedPrescription() : null,
+        });
+      },
+      // Offline, the order's form gives way to the offline text.
+      offlineState: false,
+      onFailure: (text, kind) => {
+        if (kind === 'offline') this.orderPreview.next(ApiResponse.error(text));
+      },
+      onRefused: (refused) => this.manageUnavailableProducts(refused?.in_active_product_ids ?? ''),
+    });
+    if (!reply) return;
+    if (paymentType !== 2) {
+      this.openPlacedOrderScreen(reply);
       return;
     }
-    const state = this.placeState(schedule !== null);
-    state.next(ApiResponse.loading());
-    try {
-      const preview = this.orderPreview.value?.data;
-      const reply = await this.repo.callStorePlaceOrderApi({
-        ...this.orderChoices(getProductList(cartLines())),
-        paymentType,
-        cardId,
-        additionalInfo: this.commentController.text,
-        scheduleDateTime: schedule ?? '',
-        prescription: preview?.required_prescription === 1 ? this.pickedPrescription() : null,
-      });
-      if (this.disposed) return;
-      if (!isApiStatus(reply.status, reply.message ?? '', true)) {
-        this.manageUnavailableProducts(reply.in_active_product_ids ?? '');
-        state.next(ApiResponse.error(reply.message ?? ''));
-        return;
-      }
-      state.next(ApiResponse.completed(reply));
-      if (paymentType !== 2) {
-        this.openPlacedOrderScreen(reply);
-        return;
-      }
-      if (await this.paidByCard(reply)) this.openPlacedOrderScreen(reply);
-      else if (!this.disposed) openSimpleSnackbar(texts.paymentTransactionFailed);
-    } catch (failure) {
-      if (this.disposed) return;
-      const text = failureText(failure);
-      openSimpleSnackbar(text);
-      state.next(ApiResponse.error(text));
-    }
+    if (await this.paidByCard(reply)) this.openPlacedOrderScreen(reply);
+    else if (!this.disposed) openSimpleSnackbar(languages().paymentTransactionFailed);
   }
 
   /** The card page of the placed order; without all three addresses there is no page to pay on. */

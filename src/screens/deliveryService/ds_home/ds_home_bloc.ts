@@ -3,6 +3,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
+import { runRequest } from '@/blocs/request_runner';
 import { getStringAddress } from '@/googleApi/geo_coding_api_call';
 import { openScreen, openScreenWithResult } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
@@ -15,7 +16,6 @@ import { logD } from '@/utils/log_utils';
 import { DEFAULT_MAP_POINT } from '@/utils/map_camera_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import { statusReply } from '../status_reply';
 import type { DsHomeStoreListPojo, FavouriteStorePojo, ProductCategoryPojo } from '@/domain/stores/ds_home_dl';
 import { DSHomeRepo } from './ds_home_repo';
 import {
@@ -117,7 +117,9 @@ export class DSHomeBloc extends Bloc {
     const { latitude = 0, longitude = 0 } = this.latLong ?? {};
     const filterKey = this.filterKey;
     const subject = this.storeListResponse;
-    const reply = await statusReply(this, {
+    const reply = await runRequest(this, {
+      showFailure: false,
+      verdict: 'quiet',
       call: () => this.dsHomeRepo.callHomeStoreApi(latitude, longitude, filterKey),
       isCurrent: () => run === this.storeListRun,
       onLoading: () => subject.next(ApiResponse.loading()),
@@ -128,7 +130,9 @@ export class DSHomeBloc extends Bloc {
 
   async callStoreProductCatListApi(): Promise<void> {
     const subject = this.productCategoryResponse;
-    const reply = await statusReply(this, {
+    const reply = await runRequest(this, {
+      showFailure: false,
+      verdict: 'quiet',
       call: () => this.dsHomeRepo.callStoreProductCatListApi(),
       onLoading: () => subject.next(ApiResponse.loading()),
       onFailure: (text, kind) => {
@@ -162,10 +166,10 @@ export class DSHomeBloc extends Bloc {
     call: () => Promise<T>,
     isCurrent?: () => boolean,
   ): Promise<void> {
-    const reply = await statusReply(this, {
+    const reply = await runRequest(this, {
+      showFailure: false,
       call,
       isCurrent,
-      showMess: true,
       onLoading: () => subject.next(ApiResponse.loading()),
       onFailure: (text, kind) => {
         if (kind === 'offline') return;

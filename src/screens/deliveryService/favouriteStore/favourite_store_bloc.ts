@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { Bloc } from '@/blocs/bloc';
+import { runRequest } from '@/blocs/request_runner';
 import { openScreen } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
 import type { MapPoint } from '@/screens/common/home/home_routes';
@@ -8,7 +9,6 @@ import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import type { FavouriteStorePojo, StoreListItem } from '@/domain/stores/ds_home_dl';
 import { DSHomeRepo } from '../ds_home/ds_home_repo';
 import { firstPage, type PagedRows, pageToAsk, withPage } from '../paged_rows';
-import { statusReply } from '../status_reply';
 
 /**
  * The customer's favourite stores of the service, page by page. Page 1
@@ -34,9 +34,9 @@ export class FavouriteStoreBloc extends Bloc {
 
   async callFavouriteStoreApi(page: number): Promise<void> {
     const isFirst = page === 1;
-    const reply = await statusReply(this, {
+    const reply = await runRequest(this, {
+      showFailure: false,
       call: () => this.repo.callFavouriteStoreApi(1, page),
-      showMess: true,
       onLoading: () => {
         if (isFirst) this.favouriteResponse.next(ApiResponse.loading());
         else this.stores.next({ ...this.stores.value, loadingNext: true });

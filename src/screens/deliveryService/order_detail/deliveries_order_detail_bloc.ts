@@ -1,17 +1,13 @@
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
-import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText } from '@/blocs/fetch_reply';
+import { failureText, runRequest } from '@/blocs/request_runner';
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { ApiResponse } from '@/networking/api_response';
-import { isOnline } from '@/platform/connectivity';
 import { platform } from '@/platform/platform';
-import { isApiStatus } from '@/domain/session/session_service';
 import { removeChatWithPartner } from '@/utils/chat_utils';
 import type { KeyValueModel } from '@/utils/key_value_pair';
 import { logD } from '@/utils/log_utils';
-import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { contactFlags, type DeliveriesOrderDetailPojo, orderDetailBillRows } from './deliveries_order_detail_dl';
 import { DeliveriesOrderDetailRepo } from './deliveries_order_detail_repo';
 
@@ -53,26 +49,26 @@ export class DeliveriesOrderDetailBloc extends Bloc {
 
   async getDeliveriesOrderDetail(showLoader: boolean): Promise<void> {
     const load = ++this.loadsStarted;
-    if (!(await isOnline(platform().connectivity))) {
-      if (!this.disposed) openSimpleSnackbar(languages().youAreOffline);
-      return;
-    }
-    if (this.disposed) return;
-    if (showLoader) this.orderDetail.next(ApiResponse.loading());
+    const order = await runRequest(this, {
+      subject: this.orderDetail,
+      call: () => this.repo.deliveriesOrderDetailApi(this.orderId),
+      // A reply older than the one shown is dropped.
+      isCurrent: () => load >= this.shownLoad,
+      loading: showLoader,
+      offlineState: false,
+      showFailure: false,
+      accepted: false,
+      onRefused: () => (this.shownLoad = load),
+    });
+    if (!order) return;
+    this.shownLoad = load;
     try {
-      const order = await this.repo.deliveriesOrderDetailApi(this.orderId);
-      if (this.disposed || load < this.shownLoad) return;
-      this.shownLoad = load;
-      if (!isApiStatus(order.status, order.message ?? '', true)) {
-        this.orderDetail.next(ApiResponse.error(order.message ?? ''));
-        return;
-      }
       const rows = orderDetailBillRows(order);
       this.orderDetail.next(ApiResponse.completed(order));
       this.keyValueList.next(rows);
       this.endOfOrder(order);
     } catch (failure) {
-      if (!this.disposed) this.orderDetail.next(ApiResponse.error(failureText(failure)));
+      this.orderDetail.next(ApiResponse.error(failureText(failure)));
     }
   }
 

@@ -2,6 +2,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
+import { runRequest } from '@/blocs/request_runner';
 import { TextEditingController } from '@/commonView/text_editing_controller';
 import { ServiceCategory } from '@/constant/service_categories';
 import { openScreen } from '@/navigation/navigation_utils';
@@ -11,7 +12,6 @@ import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import type { DsHomeStoreListPojo, StoreListItem } from '@/domain/stores/ds_home_dl';
 import { firstPage, type PagedRows, pageToAsk, withPage } from '../paged_rows';
-import { statusReply } from '../status_reply';
 import type { ProductList, SearchProductPojo } from './search_store_dl';
 import { SearchStoreRepo } from './search_store_repo';
 
@@ -73,7 +73,9 @@ export class SearchStoreBloc extends Bloc {
       return;
     }
     const subject = this.storeResponse;
-    const reply = await statusReply(this, {
+    const reply = await runRequest(this, {
+      showFailure: false,
+      verdict: 'quiet',
       call: () => this.repo.callSearchStoreApi(this.latLng, search),
       isCurrent: () => run === this.storeRun,
       onLoading: () => subject.next(ApiResponse.loading()),
@@ -99,7 +101,9 @@ export class SearchStoreBloc extends Bloc {
     const isFirst = page === 1;
     const run = isFirst ? ++this.productRun : this.productRun;
     const search = this.lastSearchText;
-    const reply = await statusReply(this, {
+    const reply = await runRequest(this, {
+      showFailure: false,
+      verdict: 'quiet',
       call: () => this.repo.callSearchProductApi(this.latLng, page, search),
       isCurrent: () => run === this.productRun,
       onLoading: () => {

@@ -1,12 +1,12 @@
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { Bloc } from '@/blocs/bloc';
+import { runRequest } from '@/blocs/request_runner';
 import { ApiResponse } from '@/networking/api_response';
 import { isApiStatus } from '@/domain/session/session_service';
 import { getLocationUtils } from '@/utils/get_location_utils';
 import { logD } from '@/utils/log_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import { statusReply } from '../status_reply';
 import type { ModelAddFavourite, StoreDetailsPojo, StoreRatingListItem } from '@/domain/stores/store_detail_dl';
 import { StoreDetailRepo } from './store_detail_repo';
 
@@ -71,7 +71,9 @@ export class StoreDetailBloc extends Bloc {
   }
 
   async getStoreDetail(): Promise<void> {
-    const reply = await statusReply(this, {
+    const reply = await runRequest(this, {
+      showFailure: false,
+      verdict: 'quiet',
       call: () => this.repo.getStoreDetail(this.storeId, this.latLng?.latitude ?? 0, this.latLng?.longitude ?? 0),
       onLoading: () => this.storeDetailResponse.next(ApiResponse.loading()),
       onFailure: (text) => this.storeDetailResponse.next(ApiResponse.error(text)),
@@ -93,7 +95,9 @@ export class StoreDetailBloc extends Bloc {
 
   /** `isFavourite` 1 adds the store, 0 takes it out; a refusal leaves the heart as it was. */
   async setFavouriteStore(storeId: number, isFavourite: number): Promise<void> {
-    const reply = await statusReply(this, {
+    const reply = await runRequest(this, {
+      showFailure: false,
+      verdict: 'quiet',
       call: () => this.repo.setFavouriteStore(storeId, isFavourite),
       onLoading: () => this.favouriteResponse.next(ApiResponse.loading()),
       onFailure: (text, kind) => {

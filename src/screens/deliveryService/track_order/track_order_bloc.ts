@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { mapStyle } from '../../../../assets/mapStyle/map_style';
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText } from '@/blocs/fetch_reply';
+import { failureText, runRequest } from '@/blocs/request_runner';
 import { ChatConstant } from '@/constant/chat_constant';
 import { openScreenWithClearPrevious } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
@@ -248,26 +248,15 @@ export class TrackOrderBloc extends Bloc {
 
   /** Cancels the order; once it is cancelled only the main shell stays. */
   async cancelOrderApi(reason: string): Promise<void> {
-    const texts = languages();
-    if (!(await isOnline(platform().connectivity))) {
-      if (!this.disposed) openSimpleSnackbar(texts.youAreOffline);
-      return;
-    }
-    if (this.disposed) return;
-    this.cancelOrderResponse.next(ApiResponse.loading());
-    try {
-      const reply = await this.repo.callOrderCancelsApi(reason, this.orderId);
-      if (this.disposed) return;
-      this.cancelOrderResponse.next(ApiResponse.completed(reply));
-      if (!isApiStatus(reply.status, reply.message ?? '', true)) return;
-      openScreenWithClearPrevious('HomeMainV1', { flag: false });
-      void platform().localNotifications.cancelAll();
-    } catch (failure) {
-      if (this.disposed) return;
-      const text = failureText(failure);
-      this.cancelOrderResponse.next(ApiResponse.error(text));
-      openSimpleSnackbar(text);
-    }
+    const reply = await runRequest(this, {
+      subject: this.cancelOrderResponse,
+      call: () => this.repo.callOrderCancelsApi(reason, this.orderId),
+      offlineState: false,
+      verdict: 'none',
+    });
+    if (!reply || !isApiStatus(reply.status, reply.message ?? '', true)) return;
+    openScreenWithClearPrevious('HomeMainV1', { flag: false });
+    void platform().localNotifications.cancelAll();
   }
 
   override dispose(): void {

@@ -2,6 +2,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
+import { runRequest } from '@/blocs/request_runner';
 import { ServiceCategory } from '@/constant/service_categories';
 import { openScreen } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
@@ -9,7 +10,6 @@ import type { MapPoint } from '@/screens/common/home/home_routes';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import type { DsHomeStoreListPojo, StoreListItem } from '@/domain/stores/ds_home_dl';
 import { SearchStoreRepo } from '../searchStore/search_store_repo';
-import { statusReply } from '../status_reply';
 
 /** The stores around the point that sell in one product category, in one reply. */
 export class ViewCategoryBloc extends Bloc {
@@ -29,7 +29,9 @@ export class ViewCategoryBloc extends Bloc {
 
   async searchStore(): Promise<void> {
     const subject = this.storeResponse;
-    const reply = await statusReply(this, {
+    const reply = await runRequest(this, {
+      showFailure: false,
+      verdict: 'quiet',
       call: () => this.repo.callSearchStoreApi(this.latLng, '', { catId: this.categoryId }),
       onLoading: () => subject.next(ApiResponse.loading()),
       onFailure: (text) => subject.next(ApiResponse.error(text)),

@@ -2,11 +2,12 @@ import type { PlacePickerResult } from '@/domain/transport/picked_place';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { Bloc } from '@/blocs/bloc';
+import { runRequest } from '@/blocs/request_runner';
 import { getStringAddress } from '@/googleApi/geo_coding_api_call';
 import { ApiResponse } from '@/networking/api_response';
 import { openScreen, openScreenWithResult } from '@/navigation/navigation_utils';
 import { logD } from '@/utils/log_utils';
-import { locateCustomer, requestReply } from '../on_demand_request';
+import { locateCustomer } from '../locate_customer';
 import { DEFAULT_POINT, type MapPoint } from '../on_demand_values';
 import type { ProviderListItem, ProviderListPojo } from './available_providers_dl';
 import { AvailableProvidersRepo } from './available_providers_repo';
@@ -50,12 +51,13 @@ export class AvailableProvidersBloc extends Bloc {
   async oDProviderListApi(): Promise<void> {
     const generation = ++this.generation;
     const place = this.place;
-    const reply = await requestReply(
-      this,
-      this.providerListResponse,
-      () => this.repo.oDProviderListApi(this.subCategoryId, place?.latitude ?? 0.0, place?.longitude ?? 0.0),
-      { superseded: () => generation !== this.generation },
-    );
+    const reply = await runRequest(this, {
+      subject: this.providerListResponse,
+      call: () => this.repo.oDProviderListApi(this.subCategoryId, place?.latitude ?? 0.0, place?.longitude ?? 0.0),
+      isCurrent: () => generation === this.generation,
+      showFailure: false,
+      verdict: 'quiet',
+    });
     if (reply) this.shownPlace = place;
   }
 

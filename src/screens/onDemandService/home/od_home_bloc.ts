@@ -1,9 +1,10 @@
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { Bloc } from '@/blocs/bloc';
+import { runRequest } from '@/blocs/request_runner';
 import { ApiResponse } from '@/networking/api_response';
 import { openScreen } from '@/navigation/navigation_utils';
-import { locateCustomer, requestReply } from '../on_demand_request';
+import { locateCustomer } from '../locate_customer';
 import type { MapPoint } from '../on_demand_values';
 import type { ODHomePojo, SponsorProviderLists } from './od_home_dl';
 import { ODHomeRepo } from './od_home_repo';
@@ -41,8 +42,10 @@ export class ODHomeBloc extends Bloc {
   async oDHomeApi(): Promise<void> {
     const point = this.selectedLatLng;
     if (!point) return;
-    await requestReply(this, this.homeResponse, () => this.repo.oDHome(point.latitude, point.longitude), {
-      showMess: true,
+    await runRequest(this, {
+      subject: this.homeResponse,
+      call: () => this.repo.oDHome(point.latitude, point.longitude),
+      showFailure: false,
     });
   }
 

@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText } from '@/blocs/fetch_reply';
+import { failureText, runRequest } from '@/blocs/request_runner';
 import { SingleFlight } from '@/blocs/single_flight';
 import { TextEditingController } from '@/commonView/text_editing_controller';
 import { openRequiredInfoDialog } from '@/commonView/required_info_dialog';
@@ -11,8 +11,6 @@ import { showSimpleDialog } from '@/dialogs/dialog_service';
 import type { PromoCodeListItem } from '@/dialogs/promo_code_dl';
 import { ApiResponse, Status } from '@/networking/api_response';
 import { openScreenWithClearPrevious, openScreenWithResult } from '@/navigation/navigation_utils';
-import { isOnline } from '@/platform/connectivity';
-import { platform } from '@/platform/platform';
 import { type AddressListItem, decodeChosenAddress } from '@/domain/addresses/manage_address_dl';
 import { MyWalletRepo } from '@/domain/payment/my_wallet_repo';
 import { walletBalanceOf } from '@/domain/payment/wallet_dl';
@@ -133,42 +131,37 @@ export class ODConfirmOrderBloc extends Bloc {
     };
   }
 
-  /** Offline: the form gives way to the offline text, also shown in the snackbar. */
-  private async offline(): Promise<boolean> {
-    if (await isOnline(platform().connectivity)) return false;
-    if (!this.disposed) {
-      this.previewState.next(ApiResponse.error(languages().youAreOffline));
-      openSimpleSnackbar(languages().youAreOffline);
-    }
-    return true;
-  }
-
   async odOrderPreviewApiCall(): Promise<void> {
     const run = ++this.previewRun;
-    const current = () => !this.disposed && run === this.previewRun;
-    if (await this.offline()) return;
-    if (!current()) return;
-    this.previewState.next(ApiResponse.loading());
-    try {
-      const reply = await this.repo.oDPreviewOrderApi(this.booked());
-      if (!current()) return;
-      const message = reply.message ?? '';
-      if (isApiStatus(reply.status, message, true, { showMess: false })) {
-        const rows = previewBillRows(reply);
-        this.totalPay = reply.total_pay;
-        this.previewState.next(ApiResponse.completed(reply));
-        this.billRows.next(rows);
-        // A code the backend did not accept is dropped, so the placing sends it no more.
-        this.appliedPromoCode.next(reply.promocode_name ?? '');
-        const promoMessage = reply.promo_code_message ?? '';
-        if (promoMessage.trim() !== '' && reply.promo_message_code !== 1) openSimpleSnackbar(promoMessage);
-      } else {
-        this.previewState.next(ApiResponse.error(message));
-      }
-      this.manageUnavailableProducts(reply.unavailable_packages ?? '');
-    } catch (failure) {
-      if (current()) this.previewState.next(ApiResponse.error(failureText(failure)));
+    let refusedUnavailable: string | undefined;
+    // Offline, the form gives way to the offline text, also shown in the snackbar.
+    const reply = await runRequest(this, {
+      subject: this.previewState,
+      call: () => this.repo.oDPreviewOrderApi(this.booked()),
+      isCurrent: () => run === this.previewRun,
+      showFailure: false,
+      verdict: 'quiet',
+      accepted: false,
+      onRefused: (refused) => (refusedUnavailable = refused.unavailable_packages ?? ''),
+    });
+    if (!reply) {
+      if (refusedUnavailable !== undefined) this.manageUnavailableProducts(refusedUnavailable);
+      return;
     }
+    try {
+      const rows = previewBillRows(reply);
+      this.totalPay = reply.total_pay;
+      this.previewState.next(ApiResponse.completed(reply));
+      this.billRows.next(rows);
+    } catch (failure) {
+      this.previewState.next(ApiResponse.error(failureText(failure)));
+      return;
+    }
+    // A code the backend did not accept is dropped, so the placing sends it no more.
+    this.appliedPromoCode.next(reply.promocode_name ?? '');
+    const promoMessage = reply.promo_code_message ?? '';
+    if (promoMessage.trim() !== '' && reply.promo_message_code !== 1) openSimpleSnackbar(promoMessage);
+    this.manageUnavailableProducts(reply.unavailable_packages ?? '');
   }
 
   /** Drops the refused packages at once and tells which; the bill follows with the next preview. */
@@ -219,35 +212,36 @@ export class ODConfirmOrderBloc extends Bloc {
   }
 
   async oDPlaceOrderApiCall(): Promise<void> {
-    if (await this.offline()) return;
-    if (this.disposed) return;
-    this.placeOrderState.next(ApiResponse.loading());
-    try {
-      const reply = await this.repo.oDPlaceOrderApi({
-        ...this.booked(),
-        paymentType: this.paymentType.value,
-        remark: this.remark.text.trim(),
-        serviceDay: this.serviceDate,
-        serviceTime: this.serviceTime,
-      });
-      if (this.disposed) return;
-      const message = reply.message ?? '';
-      const accepted = isApiStatus(reply.status, message, true, {
-        messageCode: reply.message_code ?? 0,
-        hideMessOnCodeList: HIDDEN_MESSAGE_CODES,
-      });
-      if (accepted) {
-        this.placeOrderState.next(ApiResponse.completed(reply));
-        this.bookNow(reply.order_id ?? 0);
-      } else {
-        this.manageUnavailableProducts(reply.unavailable_packages ?? '');
-        this.placeOrderState.next(ApiResponse.error(message));
-      }
-    } catch (failure) {
-      if (this.disposed) return;
-      const text = failureText(failure);
-      this.placeOrderState.next(ApiResponse.error(text));
-      openSimpleSnackbar(text);
+    // The placing hides the messages of some refusals, so it reads the status itself.
+    const reply = await runRequest(this, {
+      subject: this.placeOrderState,
+      call: () =>
+        this.repo.oDPlaceOrderApi({
+          ...this.booked(),
+          paymentType: this.paymentType.value,
+          remark: this.remark.text.trim(),
+          serviceDay: this.serviceDate,
+          serviceTime: this.serviceTime,
+        }),
+      offlineState: false,
+      verdict: 'none',
+      accepted: false,
+      onFailure: (text, kind) => {
+        if (kind === 'offline') this.previewState.next(ApiResponse.error(text));
+      },
+    });
+    if (!reply) return;
+    const message = reply.message ?? '';
+    const accepted = isApiStatus(reply.status, message, true, {
+      messageCode: reply.message_code ?? 0,
+      hideMessOnCodeList: HIDDEN_MESSAGE_CODES,
+    });
+    if (accepted) {
+      this.placeOrderState.next(ApiResponse.completed(reply));
+      this.bookNow(reply.order_id ?? 0);
+    } else {
+      this.manageUnavailableProducts(reply.unavailable_packages ?? '');
+      this.placeOrderState.next(ApiResponse.error(message));
     }
   }
 

@@ -1,20 +1,17 @@
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
-import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText } from '@/blocs/fetch_reply';
+import { failureText, runRequest } from '@/blocs/request_runner';
 import { SingleFlight } from '@/blocs/single_flight';
 import type { DialogRoute } from '@/dialogs/dialog_service';
 import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
 import { openScreenWithResult } from '@/navigation/navigation_utils';
-import { isOnline } from '@/platform/connectivity';
 import { platform } from '@/platform/platform';
 import { isApiStatus } from '@/domain/session/session_service';
 import { removeChatWithPartner } from '@/utils/chat_utils';
 import type { KeyValueModel } from '@/utils/key_value_pair';
 import { logD } from '@/utils/log_utils';
-import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { type OnDemandOrderDetailPojo, setOrderPaymentStatus } from './on_demand_order_detail_dl';
 import { OnDemandOrderDetailRepo } from './on_demand_order_detail_repo';
 import { isOrderEnded, onClickAction, orderBillRows } from './order_status_rules';
@@ -65,29 +62,25 @@ export class OnDemandOrderDetailBloc extends Bloc {
     this.reloadTimer = null;
   }
 
-  private async online(): Promise<boolean> {
-    if (await isOnline(platform().connectivity)) return true;
-    if (!this.disposed) openSimpleSnackbar(languages().youAreOffline);
-    return false;
-  }
-
   async getOnDemandOrderDetail(showLoader: boolean): Promise<void> {
-    if (!(await this.online()) || this.disposed) return;
     const load = ++this.loadsStarted;
-    if (showLoader) this.orderDetailResponse.next(ApiResponse.loading());
-    const stale = () => this.disposed || load < this.lastApplied;
-    try {
-      const reply = await this.repo.onDemandOrderDetailApi(this.orderId);
-      if (stale()) return;
-      this.lastApplied = load;
-      const message = reply.message ?? '';
-      if (isApiStatus(reply.status, message, true, { showMess: false })) this.showOrder(reply);
-      else this.orderDetailResponse.next(ApiResponse.error(message));
-    } catch (failure) {
-      if (stale()) return;
-      this.lastApplied = load;
-      this.orderDetailResponse.next(ApiResponse.error(failureText(failure)));
-    }
+    const reply = await runRequest(this, {
+      subject: this.orderDetailResponse,
+      call: () => this.repo.onDemandOrderDetailApi(this.orderId),
+      isCurrent: () => load >= this.lastApplied,
+      loading: showLoader,
+      offlineState: false,
+      showFailure: false,
+      verdict: 'quiet',
+      accepted: false,
+      onRefused: () => (this.lastApplied = load),
+      onFailure: (_, kind) => {
+        if (kind === 'failure') this.lastApplied = load;
+      },
+    });
+    if (!reply) return;
+    this.lastApplied = load;
+    this.showOrder(reply);
   }
 
   /** Publishes the order and its bill; an ended order stops the reloads and its chat. */
@@ -126,25 +119,16 @@ export class OnDemandOrderDetailBloc extends Bloc {
    * Runs a status report or a cancel on `statusUpdateResponse`, one at a time
    * (a second tap while one runs sends nothing); true when the backend accepted it.
    */
+  /** One status change at a time: a tap while one is under way sends nothing. */
   private async report(call: () => Promise<BaseModel>): Promise<boolean> {
-    return (await this.reporting.run(() => this.sendReport(call))) ?? false;
-  }
-
-  private async sendReport(call: () => Promise<BaseModel>): Promise<boolean> {
-    if (!(await this.online()) || this.disposed) return false;
-    this.statusUpdateResponse.next(ApiResponse.loading());
-    try {
-      const reply = await call();
-      if (this.disposed) return false;
-      this.statusUpdateResponse.next(ApiResponse.completed(reply));
-      return isApiStatus(reply.status, reply.message ?? '', true);
-    } catch (failure) {
-      if (this.disposed) return false;
-      const text = failureText(failure);
-      this.statusUpdateResponse.next(ApiResponse.error(text));
-      openSimpleSnackbar(text);
-      return false;
-    }
+    const reply = await runRequest(this, {
+      subject: this.statusUpdateResponse,
+      call,
+      flight: this.reporting,
+      offlineState: false,
+      verdict: 'none',
+    });
+    return reply !== null && isApiStatus(reply.status, reply.message ?? '', true);
   }
 
   async updateOrderStatusApi(updateStatus: number): Promise<void> {
@@ -171,21 +155,22 @@ export class OnDemandOrderDetailBloc extends Bloc {
   }
 
   private async sendTip(tip: string): Promise<void> {
-    if (!(await this.online()) || this.disposed) return;
     const load = ++this.loadsStarted;
-    this.orderDetailResponse.next(ApiResponse.loading());
-    try {
-      const reply = await this.repo.giveTipToProvider(this.orderId, tip);
-      if (this.disposed) return;
-      this.lastApplied = load;
-      const message = reply.message ?? '';
-      if (isApiStatus(reply.status, message, true, { showMess: false })) this.showOrder(reply);
-      else this.orderDetailResponse.next(ApiResponse.error(message));
-    } catch (failure) {
-      if (this.disposed) return;
-      this.lastApplied = load;
-      this.orderDetailResponse.next(ApiResponse.error(failureText(failure)));
-    }
+    const reply = await runRequest(this, {
+      subject: this.orderDetailResponse,
+      call: () => this.repo.giveTipToProvider(this.orderId, tip),
+      offlineState: false,
+      showFailure: false,
+      verdict: 'quiet',
+      accepted: false,
+      onRefused: () => (this.lastApplied = load),
+      onFailure: (_, kind) => {
+        if (kind === 'failure') this.lastApplied = load;
+      },
+    });
+    if (!reply) return;
+    this.lastApplied = load;
+    this.showOrder(reply);
   }
 
   openSelectPaymentMethod(): Promise<void> {
@@ -215,22 +200,16 @@ export class OnDemandOrderDetailBloc extends Bloc {
   }
 
   async giveRatingToProviderApiCall(rating: number, comment: string): Promise<void> {
-    if (!(await this.online()) || this.disposed) return;
-    this.ratingResponse.next(ApiResponse.loading());
-    try {
-      const reply = await this.repo.giveRatingToProvider(this.orderId, rating, comment);
-      if (this.disposed) return;
-      const message = reply.message ?? '';
-      if (!isApiStatus(reply.status, message, true, { showMess: false })) {
-        this.ratingResponse.next(ApiResponse.error(message));
-        return;
-      }
-      this.ratingResponse.next(ApiResponse.completed(reply));
-      void platform().localNotifications.cancelAll();
-      void this.getOnDemandOrderDetail(true);
-    } catch (failure) {
-      if (!this.disposed) this.ratingResponse.next(ApiResponse.error(failureText(failure)));
-    }
+    const reply = await runRequest(this, {
+      subject: this.ratingResponse,
+      call: () => this.repo.giveRatingToProvider(this.orderId, rating, comment),
+      offlineState: false,
+      showFailure: false,
+      verdict: 'quiet',
+    });
+    if (!reply) return;
+    void platform().localNotifications.cancelAll();
+    void this.getOnDemandOrderDetail(true);
   }
 
   /** Removes the customer's side of the chat with the provider; nothing waits for it. */

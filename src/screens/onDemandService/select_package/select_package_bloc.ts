@@ -1,8 +1,8 @@
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { Bloc } from '@/blocs/bloc';
+import { runRequest } from '@/blocs/request_runner';
 import type { ApiResponse } from '@/networking/api_response';
-import { requestReply } from '../on_demand_request';
 import type { MapPoint } from '../on_demand_values';
 import type { ProviderDetailsPojo } from './select_package_dl';
 import { SelectPackageRepo } from './select_package_repo';
@@ -23,9 +23,12 @@ export class SelectPackageBloc extends Bloc {
   }
 
   async oDProviderDetailApi(): Promise<void> {
-    await requestReply(this, this.detailResponse, () =>
-      this.repo.oDProviderDetailApi(this.providerId, this.point.latitude, this.point.longitude),
-    );
+    await runRequest(this, {
+      subject: this.detailResponse,
+      call: () => this.repo.oDProviderDetailApi(this.providerId, this.point.latitude, this.point.longitude),
+      showFailure: false,
+      verdict: 'quiet',
+    });
   }
 
   override dispose(): void {

@@ -3,8 +3,8 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { deviceTimeZone } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
+import { runRequest } from '@/blocs/request_runner';
 import type { ApiResponse } from '@/networking/api_response';
-import { requestReply } from '../on_demand_request';
 import { buildCalendar, getFormattedDate } from './slot_calendar';
 import type { ProviderDayListItem, ServiceTimePojo } from './service_time_dl';
 import { ServiceTimeRepo } from './service_time_repo';
@@ -63,9 +63,12 @@ export class ServiceTimeBloc extends Bloc {
     this.selectedServiceTime = '';
     this.publishCalendar();
     const day = this.selectedSlotDay;
-    const reply = await requestReply(this, this.timeList, () =>
-      this.repo.callServiceTimeListApi(this.providerId, day, deviceTimeZone),
-    );
+    const reply = await runRequest(this, {
+      subject: this.timeList,
+      call: () => this.repo.callServiceTimeListApi(this.providerId, day, deviceTimeZone),
+      showFailure: false,
+      verdict: 'quiet',
+    });
     if (reply)
       this.selectServiceDateTime(
         day,

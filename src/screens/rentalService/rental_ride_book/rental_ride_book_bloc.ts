@@ -5,7 +5,7 @@ import { mapStyle } from '../../../../assets/mapStyle/map_style';
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { SingleFlight } from '@/blocs/single_flight';
-import { failureText } from '@/blocs/fetch_reply';
+import { failureText, runRequest } from '@/blocs/request_runner';
 import { CheckoutRepo } from '@/dialogs/checkout_repo';
 import type { DialogRoute } from '@/dialogs/dialog_service';
 import type { PromoCodeListItem } from '@/dialogs/promo_code_dl';
@@ -13,9 +13,7 @@ import { openPaymentTypeChoice, openPromoCodeChoice } from '@/dialogs/ride_choic
 import { doubleText } from '@/googleApi/google_api_queries';
 import { closeScreen, openScreenWithResult } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
-import { isOnline } from '@/platform/connectivity';
 import type { LatLng, MapController, MapMarker } from '@/platform/map_view/types';
-import { platform } from '@/platform/platform';
 import { isApiStatus } from '@/domain/session/session_service';
 import { getLocationUtils } from '@/utils/get_location_utils';
 import { GetRoutesUtils, type RouteLines } from '@/utils/get_routes_utils';
@@ -103,14 +101,15 @@ export class RentalRideBookBloc extends Bloc {
 
   /** The balance is read as the screen opens; no rule here uses it yet. */
   private async getWalletAmount(): Promise<void> {
-    if (!(await isOnline(platform().connectivity))) return;
-    try {
-      const reply = await this.walletRepo.getWalletBalance();
-      if (this.disposed) return;
-      isApiStatus(reply.status, reply.message ?? '', true, { showMess: false });
-    } catch (error) {
-      logD(TAG, failureText(error));
-    }
+    await runRequest(this, {
+      call: () => this.walletRepo.getWalletBalance(),
+      offlineNotice: false,
+      showFailure: false,
+      verdict: 'quiet',
+      onFailure: (text, kind) => {
+        if (kind === 'failure') logD(TAG, text);
+      },
+    });
   }
 
   private async getPromoCode(): Promise<void> {
@@ -182,26 +181,15 @@ export class RentalRideBookBloc extends Bloc {
   }
 
   async serviceDataApiCall(latitude: number, longitude: number): Promise<void> {
-    if (!(await isOnline(platform().connectivity))) {
-      if (!this.disposed) openSimpleSnackbar(languages().youAreOffline);
-      return;
-    }
-    this.vehicleTypes.next(ApiResponse.loading());
-    try {
-      const model = await this.repo.rentServiceType(latitude, longitude);
-      if (this.disposed) return;
-      if (!isApiStatus(model.status, model.message ?? '', true, { showMess: false })) {
-        this.vehicleTypes.next(ApiResponse.error(model.message ?? ''));
-        return;
-      }
-      this.vehicleTypes.next(ApiResponse.completed(model));
-      const first = (model.service_type ?? []).findIndex((type) => (type.service_status ?? 0) === 1);
-      if (first >= 0 && this.selectedIndex.value === undefined) this.vehicleSelect(first);
-    } catch (error) {
-      if (this.disposed) return;
-      this.vehicleTypes.next(ApiResponse.error(failureText(error)));
-      openSimpleSnackbar(failureText(error));
-    }
+    const model = await runRequest(this, {
+      subject: this.vehicleTypes,
+      call: () => this.repo.rentServiceType(latitude, longitude),
+      offlineState: false,
+      verdict: 'quiet',
+    });
+    if (!model) return;
+    const first = (model.service_type ?? []).findIndex((type) => (type.service_status ?? 0) === 1);
+    if (first >= 0 && this.selectedIndex.value === undefined) this.vehicleSelect(first);
   }
 
   /** Chooses the type, drops the promo code and prices the period at the type's hourly rate. */

@@ -1,9 +1,8 @@
+import { runRequest } from '@/blocs/request_runner';
 import { isApiStatus } from '@/domain/session/session_service';
 import { isRentalCategory } from '@/constant/service_categories';
 import { asDecimalInt } from '@/utils/json_readers';
 import { logD } from '@/utils/log_utils';
-import { isOnline } from '@/platform/connectivity';
-import { platform } from '@/platform/platform';
 import type { RentalRideDetailBloc } from './rental_ride_detail_bloc';
 import type { RentalRideDetailPojo } from './rental_ride_detail_dl';
 import { RentalRideDetailRepo } from './rental_ride_detail_repo';
@@ -42,10 +41,18 @@ export async function manageBackgroundRentalRequestAccept(
   serviceCategoryId: number,
 ): Promise<void> {
   const repo = new RentalRideDetailRepo();
+  // A check in the background: offline or failed, it tells nobody.
+  const reply = await runRequest(bloc, {
+    call: () => repo.rentalRideDetailApi(rideId, serviceCategoryId),
+    offlineNotice: false,
+    showFailure: false,
+    verdict: 'none',
+    onFailure: (text, kind) => {
+      if (kind === 'failure') logD(TAG, text);
+    },
+  });
+  if (!reply || !isAcceptedRecord(reply)) return;
   try {
-    if (!(await isOnline(platform().connectivity))) return;
-    const reply = await repo.rentalRideDetailApi(rideId, serviceCategoryId);
-    if (bloc.disposed || !isAcceptedRecord(reply)) return;
     bloc.acceptRequest(true);
     bloc.publishFetchedRecord(reply);
   } catch (error) {

@@ -2,18 +2,16 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText } from '@/blocs/fetch_reply';
+import { failureText, runRequest } from '@/blocs/request_runner';
 import { SingleFlight } from '@/blocs/single_flight';
 import { openRequiredInfoDialog } from '@/commonView/required_info_dialog';
 import type { DialogRoute } from '@/dialogs/dialog_service';
 import { openRideDialog } from '@/dialogs/ride_dialogs';
 import { closeScreen, openScreenWithResult } from '@/navigation/navigation_utils';
 import { ApiResponse, Status } from '@/networking/api_response';
-import { isOnline } from '@/platform/connectivity';
 import type { DevicePosition, PositionSubscription } from '@/platform/device_location';
 import { platform } from '@/platform/platform';
 import type { PushMessage } from '@/platform/push_messaging';
-import { isApiStatus } from '@/domain/session/session_service';
 import type { KeyValueModel } from '@/utils/key_value_pair';
 import { logD } from '@/utils/log_utils';
 import { getAmountWithCurrency } from '@/utils/money_utils';
@@ -112,12 +110,6 @@ export class RentalRideDetailBloc extends Bloc {
     return reply?.status === Status.completed ? reply.data : undefined;
   }
 
-  private async online(): Promise<boolean> {
-    if (await isOnline(platform().connectivity)) return true;
-    if (!this.disposed) openSimpleSnackbar(languages().youAreOffline);
-    return false;
-  }
-
   /** Publishes a read record with its rows; an amount that does not read fails the read as a whole. */
   private publishRecord(record: RentalRideDetailPojo, isDetail: boolean): void {
     const rows = rentalInvoiceRows(record, this.args.paymentType, languages());
@@ -157,18 +149,20 @@ export class RentalRideDetailBloc extends Bloc {
     isDetail: boolean,
     call: () => Promise<RentalRideDetailPojo>,
   ): Promise<void> {
-    if (!(await this.online())) return;
-    if (showLoading) this.rentalDetail.next(ApiResponse.loading());
+    const reply = await runRequest(this, {
+      subject: this.rentalDetail,
+      call,
+      loading: showLoading,
+      offlineState: false,
+      showFailure: false,
+      verdict: 'quiet',
+      accepted: false,
+    });
+    if (!reply) return;
     try {
-      const reply = await call();
-      if (this.disposed) return;
-      if (!isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) {
-        this.rentalDetail.next(ApiResponse.error(reply.message ?? ''));
-        return;
-      }
       this.publishRecord(reply, isDetail);
     } catch (error) {
-      if (!this.disposed) this.rentalDetail.next(ApiResponse.error(failureText(error)));
+      this.rentalDetail.next(ApiResponse.error(failureText(error)));
     }
   }
 
@@ -204,33 +198,36 @@ export class RentalRideDetailBloc extends Bloc {
   }
 
   async bookRentalRideApiCall(showLoading: boolean): Promise<void> {
-    if (!(await this.online())) return;
-    this.changeRequestTimeOut(false);
-    if (showLoading) this.booking.next(ApiResponse.loading());
+    const reply = await runRequest(this, {
+      subject: this.booking,
+      call: () =>
+        this.repo.rentRideBookingApi({
+          serviceCategoryId: this.args.serviceCategoryId,
+          vehicleTypeId: this.args.vehicleTypeId ?? 0,
+          pickup: this.args.pickup,
+          drop: this.args.drop,
+          distance: this.args.distance ?? 0,
+          promoCode: this.args.promoCode,
+          rideId: this.rideId,
+          paymentType: this.args.paymentType,
+        }),
+      loading: showLoading,
+      onLoading: () => this.changeRequestTimeOut(false),
+      offlineState: false,
+      showFailure: false,
+      onFailure: (text, kind) => {
+        if (kind === 'failure') logD(TAG, text);
+      },
+    });
+    if (!reply) return;
     try {
-      const reply = await this.repo.rentRideBookingApi({
-        serviceCategoryId: this.args.serviceCategoryId,
-        vehicleTypeId: this.args.vehicleTypeId ?? 0,
-        pickup: this.args.pickup,
-        drop: this.args.drop,
-        distance: this.args.distance ?? 0,
-        promoCode: this.args.promoCode,
-        rideId: this.rideId,
-        paymentType: this.args.paymentType,
-      });
-      if (this.disposed) return;
-      if (!isApiStatus(reply.status, reply.message ?? '', true)) {
-        this.booking.next(ApiResponse.error(reply.message ?? ''));
-        return;
-      }
-      this.booking.next(ApiResponse.completed(reply));
       this.rideId = reply.ride_id ?? 0;
       this.waiting = true;
       this.openRequestSheet();
       this.showRequestTimeOut(reply.accept_time_out ?? DEFAULT_ACCEPT_TIME_OUT_S);
     } catch (error) {
       logD(TAG, failureText(error));
-      if (!this.disposed) this.booking.next(ApiResponse.error(failureText(error)));
+      this.booking.next(ApiResponse.error(failureText(error)));
     }
   }
 
@@ -336,22 +333,24 @@ export class RentalRideDetailBloc extends Bloc {
   }
 
   async updateRentStatus(values: StepValues): Promise<void> {
-    if (!(await this.online())) return;
-    this.statusUpdate.next(ApiResponse.loading());
+    const reply = await runRequest(this, {
+      subject: this.statusUpdate,
+      call: () =>
+        this.repo.updateRentStatus({
+          ...values,
+          serviceCategoryId: this.args.serviceCategoryId,
+          vehicleTypeId: this.args.vehicleTypeId ?? 0,
+          rideId: this.rideId ?? 0,
+        }),
+      offlineState: false,
+      showFailure: false,
+      // A refused or failed step shows the rental as it now is.
+      onFailure: (_, kind) => {
+        if (kind !== 'offline') void this.getRentalRideDetail(true);
+      },
+    });
+    if (!reply) return;
     try {
-      const reply = await this.repo.updateRentStatus({
-        ...values,
-        serviceCategoryId: this.args.serviceCategoryId,
-        vehicleTypeId: this.args.vehicleTypeId ?? 0,
-        rideId: this.rideId ?? 0,
-      });
-      if (this.disposed) return;
-      if (!isApiStatus(reply.status, reply.message ?? '', true)) {
-        void this.getRentalRideDetail(true);
-        this.statusUpdate.next(ApiResponse.error(reply.message ?? ''));
-        return;
-      }
-      this.statusUpdate.next(ApiResponse.completed(reply));
       if (values.status === 2 && !this.isLive) {
         closeScreen(true);
       } else if (values.status === 2) {

@@ -2,12 +2,10 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { fetchReply } from '@/blocs/fetch_reply';
+import { runRequest } from '@/blocs/request_runner';
 import { type DialogRoute, showSimpleDialog } from '@/dialogs/dialog_service';
 import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
-import { isApiStatus } from '@/domain/session/session_service';
-import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import type { FavoriteDriver } from './favorite_driver_dl';
 import { FavoriteDriverRepo } from './favorite_driver_repo';
 
@@ -23,15 +21,13 @@ export class FavoriteDriverBloc extends Bloc {
   }
 
   async favoriteDriverApiCall(): Promise<void> {
-    const reply = await fetchReply(this, this.driverList, () => this.repo.favoriteDriverListApi(), {
+    await runRequest(this, {
+      subject: this.driverList,
+      call: () => this.repo.favoriteDriverListApi(),
+      offlineState: false,
       showFailure: false,
+      verdict: 'quiet',
     });
-    if (!reply || this.disposed) return;
-    if (isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) {
-      this.driverList.next(ApiResponse.completed(reply));
-    } else {
-      this.driverList.next(ApiResponse.error(reply.message ?? ''));
-    }
   }
 
   openRemoveDialog(driverId: number, serviceCategoryId: number): void {
@@ -51,20 +47,16 @@ export class FavoriteDriverBloc extends Bloc {
 
   async removeFavoriteDriver(driverId: number, serviceCategoryId: number): Promise<void> {
     this.confirmation?.updateSimple({ loading: true });
-    const reply = await fetchReply(this, this.removal, () =>
-      this.repo.addRemoveFavoriteDriverApi(driverId, serviceCategoryId, 0),
-    );
+    const reply = await runRequest(this, {
+      subject: this.removal,
+      call: () => this.repo.addRemoveFavoriteDriverApi(driverId, serviceCategoryId, 0),
+      offlineState: false,
+    });
     this.confirmation?.updateSimple({ loading: false });
-    if (!reply || this.disposed) return;
-    if (isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) {
-      this.removal.next(ApiResponse.completed(reply));
-      this.confirmation?.close();
-      this.confirmation = null;
-      void this.favoriteDriverApiCall();
-    } else {
-      openSimpleSnackbar(reply.message ?? '');
-      this.removal.next(ApiResponse.error(reply.message ?? ''));
-    }
+    if (!reply) return;
+    this.confirmation?.close();
+    this.confirmation = null;
+    void this.favoriteDriverApiCall();
   }
 
   override dispose(): void {

@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText } from '@/blocs/fetch_reply';
+import { failureText } from '@/blocs/request_runner';
 import { TextEditingController } from '@/commonView/text_editing_controller';
 import { getStringAddress } from '@/googleApi/geo_coding_api_call';
 import { GoogleApiRepo } from '@/googleApi/google_api_repo';

@@ -4,13 +4,12 @@ import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { SingleFlight } from '@/blocs/single_flight';
 import { TextEditingController } from '@/commonView/text_editing_controller';
-import { failureText, fetchReply } from '@/blocs/fetch_reply';
+import { failureText, runRequest } from '@/blocs/request_runner';
 import { isCourierCategory, ServiceCategory } from '@/constant/service_categories';
 import type { DialogRoute } from '@/dialogs/dialog_service';
 import { openScreenWithResult } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
-import { isOnline } from '@/platform/connectivity';
 import { platform } from '@/platform/platform';
 import { FavoriteDriverRepo } from '@/screens/rideService/favourite_drivers/favorite_driver_repo';
 import { isApiStatus } from '@/domain/session/session_service';
@@ -81,25 +80,15 @@ export class RideDetailBloc extends Bloc {
 
   /** Loads the receipt; `isSetSubject` false keeps the shown one while it reloads. */
   async getRideDetail({ isSetSubject = true, showDialog = false } = {}): Promise<void> {
-    if (!(await isOnline(platform().connectivity))) {
-      if (!this.disposed) openSimpleSnackbar(languages().youAreOffline);
-      return;
-    }
-    if (this.disposed) return;
-    if (isSetSubject) this.rideDetail.next(ApiResponse.loading());
-    let reply: RideDetailPojo;
-    try {
-      reply = await this.repo.rideReceiptDetailApi(this.orderId, this.serviceCategoryId);
-    } catch (failure) {
-      if (!this.disposed) this.rideDetail.next(ApiResponse.error(failureText(failure)));
-      return;
-    }
-    if (this.disposed) return;
-    if (!isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) {
-      this.rideDetail.next(ApiResponse.error(reply.message ?? ''));
-      return;
-    }
-    this.rideDetail.next(ApiResponse.completed(reply));
+    const reply = await runRequest(this, {
+      subject: this.rideDetail,
+      call: () => this.repo.rideReceiptDetailApi(this.orderId, this.serviceCategoryId),
+      loading: isSetSubject,
+      offlineState: false,
+      showFailure: false,
+      verdict: 'quiet',
+    });
+    if (!reply) return;
     this.currentStatus = reply.ride_status ?? 0;
     this.serviceCategoryId = reply.ride_service_category_id ?? 0;
     if (this.serviceCategoryId === ServiceCategory.bikeRide || this.serviceCategoryId === ServiceCategory.taxiRide) {
@@ -132,19 +121,14 @@ export class RideDetailBloc extends Bloc {
   }
 
   private async sendTip(tip: string): Promise<void> {
-    const reply = await fetchReply(
-      this,
-      this.rideDetail,
-      () => this.repo.addTip(this.orderId, tip, this.serviceCategoryId),
-      { showFailure: false },
-    );
-    if (!reply || this.disposed) return;
-    if (!isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) {
-      this.rideDetail.next(ApiResponse.error(reply.message ?? ''));
-      return;
-    }
-    this.rideDetail.next(ApiResponse.completed(reply));
-    this.setKeyValueDate(reply);
+    const reply = await runRequest(this, {
+      subject: this.rideDetail,
+      call: () => this.repo.addTip(this.orderId, tip, this.serviceCategoryId),
+      offlineState: false,
+      showFailure: false,
+      verdict: 'quiet',
+    });
+    if (reply) this.setKeyValueDate(reply);
   }
 
   openVehicleInfoDialog(receipt: RideDetailPojo): void {
@@ -182,15 +166,13 @@ export class RideDetailBloc extends Bloc {
   }
 
   async rideRatingApiCall(driverId: number): Promise<void> {
-    const reply = await fetchReply(this, this.ratingReply, () =>
-      this.repo.rideRating(this.orderId, driverId, this.rating.value, this.comment.value, this.serviceCategoryId),
-    );
-    if (!reply || this.disposed) return;
-    if (!isApiStatus(reply.status, reply.message ?? '', true)) {
-      this.ratingReply.next(ApiResponse.error(reply.message ?? ''));
-      return;
-    }
-    this.ratingReply.next(ApiResponse.completed(reply));
+    const reply = await runRequest(this, {
+      subject: this.ratingReply,
+      call: () =>
+        this.repo.rideRating(this.orderId, driverId, this.rating.value, this.comment.value, this.serviceCategoryId),
+      offlineState: false,
+    });
+    if (!reply) return;
     void cancelAllNotifications();
     this.rideSuccessfullyDialog();
     void this.getRideDetail();
@@ -198,16 +180,16 @@ export class RideDetailBloc extends Bloc {
 
   /** Sent with every rating; its outcome is not shown. */
   async addFavoriteDriver(driverId: number): Promise<void> {
-    if (!(await isOnline(platform().connectivity))) return;
-    try {
-      await this.favouriteRepo.addRemoveFavoriteDriverApi(
-        driverId,
-        this.serviceCategoryId,
-        this.favourite.value ? 1 : 0,
-      );
-    } catch (failure) {
-      logD(TAG, failureText(failure));
-    }
+    await runRequest(this, {
+      call: () =>
+        this.favouriteRepo.addRemoveFavoriteDriverApi(driverId, this.serviceCategoryId, this.favourite.value ? 1 : 0),
+      offlineNotice: false,
+      showFailure: false,
+      verdict: 'none',
+      onFailure: (text, kind) => {
+        if (kind === 'failure') logD(TAG, text);
+      },
+    });
   }
 
   openCancelRideDialog(): void {
@@ -215,12 +197,13 @@ export class RideDetailBloc extends Bloc {
   }
 
   async cancelOrderApi(reason: string): Promise<void> {
-    const reply = await fetchReply(this, this.cancelReply, () =>
-      this.repo.cancelRideBookingApi(this.orderId, reason, this.serviceCategoryId),
-    );
-    if (!reply || this.disposed) return;
-    this.cancelReply.next(ApiResponse.completed(reply));
-    if (!isApiStatus(reply.status, reply.message ?? '', true)) return;
+    const reply = await runRequest(this, {
+      subject: this.cancelReply,
+      call: () => this.repo.cancelRideBookingApi(this.orderId, reason, this.serviceCategoryId),
+      offlineState: false,
+      verdict: 'none',
+    });
+    if (!reply || !isApiStatus(reply.status, reply.message ?? '', true)) return;
     this.cancelDialog?.close(true);
     this.cancelDialog = null;
     void this.getRideDetail();

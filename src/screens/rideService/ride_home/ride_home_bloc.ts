@@ -2,19 +2,16 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText } from '@/blocs/fetch_reply';
+import { failureText, runRequest } from '@/blocs/request_runner';
 import { closeScreen, openScreenWithResult } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
-import { isOnline } from '@/platform/connectivity';
 import type { DevicePosition, PositionSubscription } from '@/platform/device_location';
 import { LatLng, type MapController, type MapMarker, type MarkerIcon } from '@/platform/map_view/types';
 import { platform } from '@/platform/platform';
-import { isApiStatus } from '@/domain/session/session_service';
 import { getLocationUtils } from '@/utils/get_location_utils';
 import { createMarker, focusInMap, getBitmapDescriptorFromAssetBytes, getCenterOfMap } from '@/utils/map_camera_utils';
 import { logD } from '@/utils/log_utils';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
-import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { openRideDialog, type RideDialogImage } from '@/dialogs/ride_dialogs';
 import { NearestDriverPojo } from './ride_home_dl';
 import { RideHomeRepo } from './ride_home_repo';
@@ -128,30 +125,27 @@ export class RideHomeBloc extends Bloc {
   async callNearestDriverApi(): Promise<void> {
     const position = this.lastPosition;
     if (!position) return;
-    if (!(await isOnline(platform().connectivity))) {
-      this.driverReply.next(ApiResponse.error(languages().youAreOffline));
-      if (!this.disposed) openSimpleSnackbar(languages().youAreOffline);
-      return;
-    }
-    this.driverReply.next(ApiResponse.loading());
+    const reply = await runRequest(this, {
+      subject: this.driverReply,
+      call: () =>
+        this.repo.nearestDriverPositionApi(
+          usesRentalDriverEndpoint(this.categoryId),
+          position.latitude,
+          position.longitude,
+        ),
+      showFailure: false,
+      verdict: 'quiet',
+      accepted: false,
+    });
+    if (!reply) return;
     try {
-      const reply = await this.repo.nearestDriverPositionApi(
-        usesRentalDriverEndpoint(this.categoryId),
-        position.latitude,
-        position.longitude,
-      );
-      if (this.disposed) return;
-      if (!isApiStatus(reply.status ?? 0, reply.message ?? '', true, { showMess: false })) {
-        this.driverReply.next(ApiResponse.error(reply.message ?? ''));
-        return;
-      }
       const markers = (reply.active_driver_lat_long ?? []).map((driver, index) =>
         createMarker(`driver-${index}`, new LatLng(driver.current_lat, driver.current_long), this.driverIcon),
       );
       this.driverReply.next(ApiResponse.completed(reply));
       this.driverMarkers.next(markers);
     } catch (error) {
-      if (!this.disposed) this.driverReply.next(ApiResponse.error(failureText(error)));
+      this.driverReply.next(ApiResponse.error(failureText(error)));
     }
   }
 

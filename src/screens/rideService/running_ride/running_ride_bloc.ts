@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText, fetchReply } from '@/blocs/fetch_reply';
+import { failureText, runRequest } from '@/blocs/request_runner';
 import {
   driverMarker,
   movedDriverMarker,
@@ -19,7 +19,6 @@ import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
 import { LatLng, type MapController, type MapMarker } from '@/platform/map_view/types';
 import { platform } from '@/platform/platform';
-import { isApiStatus } from '@/domain/session/session_service';
 import { isValidKey } from '@/platform/realtime_database';
 import { getLocationUtils } from '@/utils/get_location_utils';
 import { GetRoutesUtils, type RouteLines } from '@/utils/get_routes_utils';
@@ -125,17 +124,15 @@ export class RunningRideBloc extends Bloc {
   }
 
   async rideReceiptDetailsApi(): Promise<void> {
-    const reply = await fetchReply(
-      this,
-      this.rideDetail,
-      () => this.repo.rideReceiptDetailApi(this.rideId, this.serviceCategoryId),
-      { showFailure: false },
-    );
-    if (!reply || this.disposed) return;
-    if (!isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) {
-      this.rideDetail.next(ApiResponse.error(reply.message ?? ''));
-      return;
-    }
+    const reply = await runRequest(this, {
+      subject: this.rideDetail,
+      call: () => this.repo.rideReceiptDetailApi(this.rideId, this.serviceCategoryId),
+      offlineState: false,
+      showFailure: false,
+      verdict: 'quiet',
+      accepted: false,
+    });
+    if (!reply) return;
     this.rideStatus = reply.ride_status ?? 0;
     const receipt = receiptOfDay(reply, this.serviceCategoryId, this.args.subId);
     this.rideDetail.next(ApiResponse.completed(receipt));
@@ -269,18 +266,12 @@ export class RunningRideBloc extends Bloc {
   }
 
   async cancelRideBookingApi(reason: string): Promise<void> {
-    const reply = await fetchReply(
-      this,
-      this.cancelReply,
-      () => this.repo.cancelRideBookingApi(this.rideId, reason, this.serviceCategoryId),
-      { publishOffline: true, showFailure: false },
-    );
-    if (!reply || this.disposed) return;
-    if (!isApiStatus(reply.status, reply.message ?? '', true)) {
-      this.cancelReply.next(ApiResponse.error(reply.message ?? ''));
-      return;
-    }
-    this.cancelReply.next(ApiResponse.completed(reply));
+    const reply = await runRequest(this, {
+      subject: this.cancelReply,
+      call: () => this.repo.cancelRideBookingApi(this.rideId, reason, this.serviceCategoryId),
+      showFailure: false,
+    });
+    if (!reply) return;
     this.cancelDialog?.close(true);
     void cancelAllNotifications();
     openScreenWithClearPrevious('HomeMainV1', { flag: false });

@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { SingleFlight } from '@/blocs/single_flight';
-import { failureText } from '@/blocs/fetch_reply';
+import { runRequest } from '@/blocs/request_runner';
 import { TextEditingController } from '@/commonView/text_editing_controller';
 import { ServiceCategory } from '@/constant/service_categories';
 import type { DialogRoute } from '@/dialogs/dialog_service';
@@ -11,7 +11,6 @@ import { openRideDialog } from '@/dialogs/ride_dialogs';
 import { openScreenWithResult } from '@/navigation/navigation_utils';
 import { ApiResponse, Status } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
-import { isOnline } from '@/platform/connectivity';
 import { platform } from '@/platform/platform';
 import { isApiStatus } from '@/domain/session/session_service';
 import { removeChatWithPartner } from '@/utils/chat_utils';
@@ -24,12 +23,6 @@ import { admittedStatusPush, statusDialogContent } from './travel_ride_rules';
 
 const TAG = 'TravelRideDetailsBloc>>>';
 const SUCCESS_IMAGE = 'assets/images/dialog_successful_finished_img.png';
-
-async function online(): Promise<boolean> {
-  if (await isOnline(platform().connectivity)) return true;
-  openSimpleSnackbar(languages().youAreOffline);
-  return false;
-}
 
 /** One traveler booking: its receipt, status pushes and dialogs, tip, payment, rating and cancel. */
 export class TravelRideDetailsBloc extends Bloc {
@@ -83,27 +76,23 @@ export class TravelRideDetailsBloc extends Bloc {
 
   /** Loading never opens a status dialog; it only records the loaded status. */
   async getRideDetail(isSetSubject = true): Promise<void> {
-    if (!(await online()) || this.disposed) return;
-    if (isSetSubject) this.receipt.next(ApiResponse.loading());
-    try {
-      const reply = await this.repo.rideReceipt(this.rideId);
-      if (this.disposed) return;
-      if (!isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) {
-        this.receipt.next(ApiResponse.error(reply.message ?? ''));
-        return;
-      }
-      this.receipt.next(ApiResponse.completed(reply));
-      this.currentStatus = reply.rideStatus ?? 0;
-      this.serviceCategory = reply.rideServiceCategoryId ?? 0;
-      this.favourite.next(reply.isFavourite === 1);
-      if ((reply.waypointMsgCode ?? 0) > 0) {
-        this.messageCode = reply.waypointMsgCode ?? 0;
-        this.message = reply.waypointMessage ?? '';
-      }
-      this.lastDialogStatus = this.currentStatus;
-    } catch (error) {
-      if (!this.disposed) this.receipt.next(ApiResponse.error(failureText(error)));
+    const reply = await runRequest(this, {
+      subject: this.receipt,
+      call: () => this.repo.rideReceipt(this.rideId),
+      loading: isSetSubject,
+      offlineState: false,
+      showFailure: false,
+      verdict: 'quiet',
+    });
+    if (!reply) return;
+    this.currentStatus = reply.rideStatus ?? 0;
+    this.serviceCategory = reply.rideServiceCategoryId ?? 0;
+    this.favourite.next(reply.isFavourite === 1);
+    if ((reply.waypointMsgCode ?? 0) > 0) {
+      this.messageCode = reply.waypointMsgCode ?? 0;
+      this.message = reply.waypointMessage ?? '';
     }
+    this.lastDialogStatus = this.currentStatus;
   }
 
   manageNotification(): void {
@@ -154,19 +143,13 @@ export class TravelRideDetailsBloc extends Bloc {
   }
 
   private async sendTip(tip: string): Promise<void> {
-    if (!(await online()) || this.disposed) return;
-    this.receipt.next(ApiResponse.loading());
-    try {
-      const reply = await this.repo.addRideTip(this.rideId, tip);
-      if (this.disposed) return;
-      if (!isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) {
-        this.receipt.next(ApiResponse.error(reply.message ?? ''));
-        return;
-      }
-      this.receipt.next(ApiResponse.completed(reply));
-    } catch (error) {
-      if (!this.disposed) this.receipt.next(ApiResponse.error(failureText(error)));
-    }
+    await runRequest(this, {
+      subject: this.receipt,
+      call: () => this.repo.addRideTip(this.rideId, tip),
+      offlineState: false,
+      showFailure: false,
+      verdict: 'quiet',
+    });
   }
 
   /** For someone else's trip only cash is offered; a paid result shows the paid state at once. */
@@ -199,38 +182,30 @@ export class TravelRideDetailsBloc extends Bloc {
   }
 
   async rideRatingApiCall(driverId: number): Promise<void> {
-    if (!(await online()) || this.disposed) return;
-    this.ratingReply.next(ApiResponse.loading());
-    try {
-      const reply = await this.repo.rideUserRating(
-        this.rideId,
-        driverId,
-        this.rating.value,
-        this.comment.value,
-        this.serviceCategory,
-      );
-      if (this.disposed) return;
-      if (!isApiStatus(reply.status, reply.message ?? '', true)) {
-        this.ratingReply.next(ApiResponse.error(reply.message ?? ''));
-        return;
-      }
-      this.ratingReply.next(ApiResponse.completed(reply));
-      void cancelAllNotifications();
-      this.rideSuccessfullyDialog();
-      void this.getRideDetail();
-    } catch (error) {
-      if (!this.disposed) this.ratingReply.next(ApiResponse.error(failureText(error)));
-    }
+    const reply = await runRequest(this, {
+      subject: this.ratingReply,
+      call: () =>
+        this.repo.rideUserRating(this.rideId, driverId, this.rating.value, this.comment.value, this.serviceCategory),
+      offlineState: false,
+      showFailure: false,
+    });
+    if (!reply) return;
+    void cancelAllNotifications();
+    this.rideSuccessfullyDialog();
+    void this.getRideDetail();
   }
 
   /** An unticked box removes the driver from the favourites. */
   async addFavoriteDriver(driverId: number): Promise<void> {
-    if (!(await isOnline(platform().connectivity))) return;
-    try {
-      await this.repo.addRemoveFavoriteDriver(driverId, this.serviceCategory, this.favourite.value);
-    } catch (error) {
-      logD(TAG, failureText(error));
-    }
+    await runRequest(this, {
+      call: () => this.repo.addRemoveFavoriteDriver(driverId, this.serviceCategory, this.favourite.value),
+      offlineNotice: false,
+      showFailure: false,
+      verdict: 'none',
+      onFailure: (text, kind) => {
+        if (kind === 'failure') logD(TAG, text);
+      },
+    });
   }
 
   rideSuccessfullyDialog(): void {
@@ -272,21 +247,16 @@ export class TravelRideDetailsBloc extends Bloc {
   }
 
   async cancelOrderApi(reason: string, dialog?: DialogRoute<boolean>): Promise<void> {
-    if (!(await online()) || this.disposed) return;
     if (this.cancelReply.value?.status === Status.loading) return;
-    this.cancelReply.next(ApiResponse.loading());
-    try {
-      const reply = await this.repo.cancelRide(this.rideId, reason, this.serviceCategory);
-      this.cancelReply.next(ApiResponse.completed(reply));
-      if (this.disposed) return;
-      if (!isApiStatus(reply.status, reply.message ?? '', true)) return;
-      dialog?.close(true);
-      void this.getRideDetail();
-    } catch (error) {
-      const text = failureText(error);
-      this.cancelReply.next(ApiResponse.error(text));
-      if (!this.disposed) openSimpleSnackbar(text);
-    }
+    const reply = await runRequest(this, {
+      subject: this.cancelReply,
+      call: () => this.repo.cancelRide(this.rideId, reason, this.serviceCategory),
+      offlineState: false,
+      verdict: 'none',
+    });
+    if (!reply || !isApiStatus(reply.status, reply.message ?? '', true)) return;
+    dialog?.close(true);
+    void this.getRideDetail();
   }
 
   override dispose(): void {

@@ -2,12 +2,12 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { fetchReply } from '@/blocs/fetch_reply';
+import { runRequest } from '@/blocs/request_runner';
 import { showBusyConfirmDialog } from '@/dialogs/busy_dialog';
 import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
 import { openScreen, openScreenWithResult } from '@/navigation/navigation_utils';
-import { isApiStatus, logout } from '@/domain/session/session_service';
+import { logout } from '@/domain/session/session_service';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { HomeRepo } from './home_repo';
 
@@ -120,15 +120,12 @@ export class AccountBloc extends Bloc {
   }
 
   async logoutApiCall(): Promise<void> {
-    const reply = await fetchReply(this, this.logoutReply, () => this.repo.callLogoutApi(), { publishOffline: true });
-    if (!reply || this.disposed) return;
-    const message = reply.message ?? '';
-    if (!isApiStatus(reply.status, message, true, { showMess: false })) {
-      this.logoutReply.next(ApiResponse.error(message));
-      return;
-    }
-    this.logoutReply.next(ApiResponse.completed(reply));
-    logout();
+    const reply = await runRequest(this, {
+      subject: this.logoutReply,
+      call: () => this.repo.callLogoutApi(),
+      verdict: 'quiet',
+    });
+    if (reply) logout();
   }
 
   dispose(): void {

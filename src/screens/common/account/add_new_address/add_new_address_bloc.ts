@@ -3,13 +3,12 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { fetchReply } from '@/blocs/fetch_reply';
+import { runRequest } from '@/blocs/request_runner';
 import { FormKey, TextEditingController } from '@/commonView/text_editing_controller';
 import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
 import { closeScreen, openScreenWithResult } from '@/navigation/navigation_utils';
 import { getAddressTypeIntToString } from '@/utils/address_type_utils';
-import { isApiStatus } from '@/domain/session/session_service';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { type AddressListItem, decodeChosenAddress, encodeChosenAddress } from '@/domain/addresses/manage_address_dl';
@@ -114,30 +113,22 @@ export class AddNewAddressBloc extends Bloc {
   }
 
   private async addAddress(address: AddressFields): Promise<void> {
-    const reply = await fetchReply(this, this.saveReply, () => this.repo.callAddAddressApi(address), {
-      publishOffline: true,
+    const reply = await runRequest(this, {
+      subject: this.saveReply,
+      call: () => this.repo.callAddAddressApi(address),
       showFailure: false,
     });
-    if (!reply || this.disposed) return;
-    if (!isApiStatus(reply.status, reply.message ?? '', true)) {
-      this.saveReply.next(ApiResponse.error(reply.message ?? ''));
-      return;
-    }
-    this.saveReply.next(ApiResponse.completed(reply));
-    closeScreen(true);
+    if (reply) closeScreen(true);
   }
 
   private async editAddress(addressId: number, address: AddressFields): Promise<void> {
-    const reply = await fetchReply(this, this.saveReply, () => this.repo.callEditAddressApi(addressId, address), {
-      publishOffline: true,
+    const reply = await runRequest(this, {
+      subject: this.saveReply,
+      call: () => this.repo.callEditAddressApi(addressId, address),
       showFailure: false,
+      verdict: 'quiet',
     });
-    if (!reply || this.disposed) return;
-    if (!isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) {
-      this.saveReply.next(ApiResponse.error(reply.message ?? ''));
-      return;
-    }
-    this.saveReply.next(ApiResponse.completed(reply));
+    if (!reply) return;
     const chosen = decodeChosenAddress(prefGet(PrefKeys.keyNewDeliveryAddress));
     if (chosen && chosen.address_id === addressId) {
       prefSet(

@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { fetchReply } from '@/blocs/fetch_reply';
+import { runRequest } from '@/blocs/request_runner';
 import { FormKey, TextEditingController } from '@/commonView/text_editing_controller';
 import { defaultCountryCode } from '@/constant/country_constants';
 import { emailValidate, fullNameValidate, mobileNumberValidate } from '@/constant/validators';
@@ -12,7 +12,7 @@ import type { BaseModel } from '@/networking/base_model';
 import type { PickedImage } from '@/platform/image_picker';
 import { platform } from '@/platform/platform';
 import type { LoginPojo } from '@/domain/session/login_dl';
-import { isApiStatus, logout } from '@/domain/session/session_service';
+import { logout } from '@/domain/session/session_service';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { CountryCode } from '@/utils/country_codes';
@@ -114,27 +114,26 @@ export class EditProfileBloc extends Bloc {
   async updateProfile(): Promise<void> {
     if (!this.formKey.validate()) return;
     const picture = this.imgFile.value ?? null;
-    const reply = await fetchReply(this, this.updateReply, () =>
-      this.repo.editProfileApi(
-        {
-          fullName: this.fullNameController.text.trim(),
-          countryCode: this.countryCode.value?.dialCode || defaultCountryCode.dialCode,
-          contactNumber: this.mobileController.text.trim(),
-          email: this.emailController.text.trim(),
-          emergencyContact: this.emergencyController.text.trim(),
-        },
-        picture,
-        () => {
-          if (!this.disposed) this.updateReply.next(ApiResponse.loading());
-        },
-      ),
-    );
-    if (!reply || this.disposed) return;
-    const message = reply.message ?? '';
-    if (!isApiStatus(reply.status, message, true)) {
-      this.updateReply.next(ApiResponse.error(message));
-      return;
-    }
+    const reply = await runRequest(this, {
+      subject: this.updateReply,
+      call: () =>
+        this.repo.editProfileApi(
+          {
+            fullName: this.fullNameController.text.trim(),
+            countryCode: this.countryCode.value?.dialCode || defaultCountryCode.dialCode,
+            contactNumber: this.mobileController.text.trim(),
+            email: this.emailController.text.trim(),
+            emergencyContact: this.emergencyController.text.trim(),
+          },
+          picture,
+          () => {
+            if (!this.disposed) this.updateReply.next(ApiResponse.loading());
+          },
+        ),
+      offlineState: false,
+      accepted: false,
+    });
+    if (!reply) return;
     this.changeImgFile(null);
     this.updateReply.next(ApiResponse.completed(reply));
     prefSet(PrefKeys.userName, reply.user_name ?? '');
@@ -163,18 +162,8 @@ export class EditProfileBloc extends Bloc {
   }
 
   async deleteAccountApiCall(): Promise<void> {
-    const reply = await fetchReply(this, this.deleteReply, () => this.repo.deleteAccountApi(), {
-      publishOffline: true,
-    });
-    if (!reply || this.disposed) return;
-    const message = reply.message ?? '';
-    if (!isApiStatus(reply.status, message, true, { showMess: false })) {
-      openSimpleSnackbar(message);
-      this.deleteReply.next(ApiResponse.error(message));
-      return;
-    }
-    this.deleteReply.next(ApiResponse.completed(reply));
-    logout();
+    const reply = await runRequest(this, { subject: this.deleteReply, call: () => this.repo.deleteAccountApi() });
+    if (reply) logout();
   }
 
   dispose(): void {

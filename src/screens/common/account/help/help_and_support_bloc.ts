@@ -2,9 +2,8 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { fetchReply } from '@/blocs/fetch_reply';
+import { runRequest } from '@/blocs/request_runner';
 import { ApiResponse } from '@/networking/api_response';
-import { isApiStatus } from '@/domain/session/session_service';
 import type { SupportPojo } from './help_and_support_dl';
 import { HelpAndSupportRepo } from './help_and_support_repo';
 
@@ -18,19 +17,16 @@ export class HelpAndSupportBloc extends Bloc {
   }
 
   async getSupportPage(): Promise<void> {
-    const reply = await fetchReply(this, this.pagesReply, () => this.repo.getHelpAndSupport(), {
-      publishOffline: true,
+    await runRequest(this, {
+      subject: this.pagesReply,
+      call: () => this.repo.getHelpAndSupport(),
       showFailure: false,
+      verdict: 'quiet',
+      accepted: (reply) =>
+        (reply.pages ?? []).length > 0
+          ? ApiResponse.completed(reply)
+          : ApiResponse.error(languages().sorryNoRecordFound),
     });
-    if (!reply || this.disposed) return;
-    const message = reply.message ?? '';
-    if (!isApiStatus(reply.status, message, true, { showMess: false })) {
-      this.pagesReply.next(ApiResponse.error(message));
-      return;
-    }
-    this.pagesReply.next(
-      (reply.pages ?? []).length > 0 ? ApiResponse.completed(reply) : ApiResponse.error(languages().sorryNoRecordFound),
-    );
   }
 
   dispose(): void {

@@ -2,13 +2,12 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { fetchReply } from '@/blocs/fetch_reply';
+import { runRequest } from '@/blocs/request_runner';
 import { showBusyConfirmDialog } from '@/dialogs/busy_dialog';
 import type { DialogRoute } from '@/dialogs/dialog_service';
 import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
 import { openScreenWithResult } from '@/navigation/navigation_utils';
-import { isApiStatus } from '@/domain/session/session_service';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import {
@@ -42,16 +41,8 @@ export class ManageAddressBloc extends Bloc {
   }
 
   async getAddressList(): Promise<void> {
-    const reply = await fetchReply(this, this.listReply, () => this.repo.callAddressListApi(), {
-      publishOffline: true,
-    });
-    if (!reply || this.disposed) return;
-    const message = reply.message ?? '';
-    if (!isApiStatus(reply.status, message, true)) {
-      this.listReply.next(ApiResponse.error(message));
-      return;
-    }
-    this.listReply.next(ApiResponse.completed(reply));
+    const reply = await runRequest(this, { subject: this.listReply, call: () => this.repo.callAddressListApi() });
+    if (!reply) return;
     this.listLoaded = true;
     this.addressLimit = reply.max_address_limit ?? DEFAULT_ADDRESS_LIMIT;
     this.addressCount = reply.address_list?.length ?? 0;
@@ -106,16 +97,11 @@ export class ManageAddressBloc extends Bloc {
   }
 
   async deleteAddress(addressId: number, dialog: DialogRoute<void>): Promise<void> {
-    const reply = await fetchReply(this, this.deleteReply, () => this.repo.callDeleteAddressApi(addressId), {
-      publishOffline: true,
+    const reply = await runRequest(this, {
+      subject: this.deleteReply,
+      call: () => this.repo.callDeleteAddressApi(addressId),
     });
-    if (!reply || this.disposed) return;
-    const message = reply.message ?? '';
-    if (!isApiStatus(reply.status, message, true)) {
-      this.deleteReply.next(ApiResponse.error(message));
-      return;
-    }
-    this.deleteReply.next(ApiResponse.completed(reply));
+    if (!reply) return;
     if (this.chosenAddressIs(addressId)) {
       prefSet(PrefKeys.keyNewDeliveryAddress, '');
       this.chosenAddressChanged = true;

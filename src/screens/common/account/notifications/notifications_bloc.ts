@@ -2,9 +2,8 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { fetchReply } from '@/blocs/fetch_reply';
+import { runRequest } from '@/blocs/request_runner';
 import { ApiResponse } from '@/networking/api_response';
-import { isApiStatus } from '@/domain/session/session_service';
 import type { MassNotificationItem, NotificationsPojo } from './notifications_dl';
 import { NotificationsRepo } from './notifications_repo';
 
@@ -52,18 +51,17 @@ export class NotificationsBloc extends Bloc {
     if (first) this.paging.next({ items: [], nextPageKey: 1, loadingMore: false });
     else this.paging.next({ ...this.paging.value, loadingMore: true });
     const subject = first ? this.reply : this.pageReply;
-    const reply = await fetchReply(this, subject, () => this.repo.callNotificationsApi(page), {
-      publishOffline: true,
+    const reply = await runRequest(this, {
+      subject,
+      call: () => this.repo.callNotificationsApi(page),
       showFailure: false,
+      verdict: 'quiet',
+      accepted: false,
+      onFailure: (text) => {
+        if (!first) this.paging.next({ ...this.paging.value, loadingMore: false, pageError: text });
+      },
     });
-    if (this.disposed) return;
-    const message = reply?.message ?? '';
-    if (!reply || !isApiStatus(reply.status, message, true, { showMess: false })) {
-      if (reply) subject.next(ApiResponse.error(message));
-      if (!first)
-        this.paging.next({ ...this.paging.value, loadingMore: false, pageError: subject.value?.message ?? '' });
-      return;
-    }
+    if (!reply) return;
     const list = reply.mass_notification_list ?? [];
     const isLast = page === reply.last_page || (!first && list.length === 0);
     this.paging.next({

@@ -8,7 +8,7 @@ import { logD } from '@/utils/log_utils';
 import { setAuthKey, setChangedLanguage } from '@/domain/session/login_session';
 import { openScreenWithClearPrevious } from '@/navigation/navigation_utils';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
-import { fetchReply } from '@/blocs/fetch_reply';
+import { runRequest } from '@/blocs/request_runner';
 import {
   type CurrencyListItem,
   type LanguageAndCurrencyResponse,
@@ -41,12 +41,13 @@ export class SelectLanguageAndCurrencyBloc extends Bloc {
   }
 
   async getCurrencyData(): Promise<void> {
-    const reply = await fetchReply(this, this.currencyResponse, () => this.repo.getLanguageAndCurrency());
-    if (!reply || this.disposed) return;
-    if (!isApiStatus(reply.status, reply.message ?? '', true)) {
-      this.currencyResponse.next(ApiResponse.error(reply.message ?? ''));
-      return;
-    }
+    const reply = await runRequest(this, {
+      subject: this.currencyResponse,
+      call: () => this.repo.getLanguageAndCurrency(),
+      offlineState: false,
+      accepted: false,
+    });
+    if (!reply) return;
     setAuthKey(reply.app_key ?? '');
     const currencies = reply.currency_list ?? [];
     if (currencies.length > 0) {
@@ -97,12 +98,13 @@ export class SelectLanguageAndCurrencyBloc extends Bloc {
 
   async updateLanguageAndCurrency(): Promise<void> {
     const symbol = this.currencySymbol();
-    const reply = await fetchReply(this, this.updateResponse, async () =>
-      this.repo.updateCountryAndCurrency(this.selectedLanguage.value.code, symbol),
-    );
-    if (!reply) return;
-    this.updateResponse.next(ApiResponse.completed(reply));
-    if (this.disposed || !isApiStatus(reply.status, reply.message ?? '', true)) return;
+    const reply = await runRequest(this, {
+      subject: this.updateResponse,
+      call: () => this.repo.updateCountryAndCurrency(this.selectedLanguage.value.code, symbol),
+      offlineState: false,
+      verdict: 'none',
+    });
+    if (!reply || !isApiStatus(reply.status, reply.message ?? '', true)) return;
     prefSet(PrefKeys.selectedCurrency, symbol);
     await this.applyLanguage(() => openScreenWithClearPrevious('HomeMainV1', { flag: false }));
   }

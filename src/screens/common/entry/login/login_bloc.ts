@@ -7,7 +7,7 @@ import { mobileNumberValidate } from '@/constant/validators';
 import { ApiResponse } from '@/networking/api_response';
 import type { CountryCode } from '@/utils/country_codes';
 import { manageLoginResponse } from '@/domain/session/login_session';
-import { fetchReply } from '@/blocs/fetch_reply';
+import { runRequest } from '@/blocs/request_runner';
 import { LoginPojo } from '@/domain/session/login_dl';
 import { type LoginCredential, LoginRepo } from './login_repo';
 
@@ -61,13 +61,14 @@ export class LoginBloc extends Bloc {
 
   async loginApiCall(loginType: string, contact: string, options: LoginCallOptions = {}): Promise<void> {
     const { countryCode, loginId, name, credential } = options;
-    const reply = await fetchReply(this, this.loginResponse, () =>
-      this.repo.login(countryCode ?? null, loginId ?? null, loginType, name ?? null, contact, credential),
-    );
-    if (!reply) return;
-    this.loginResponse.next(ApiResponse.completed(reply));
-    if (this.disposed) return;
-    manageLoginResponse(reply);
+    // The sign-in handler reads the reply's status itself.
+    const reply = await runRequest(this, {
+      subject: this.loginResponse,
+      call: () => this.repo.login(countryCode ?? null, loginId ?? null, loginType, name ?? null, contact, credential),
+      offlineState: false,
+      verdict: 'none',
+    });
+    if (reply) manageLoginResponse(reply);
   }
 
   dispose(): void {

@@ -9,7 +9,7 @@ import { manageLoginResponse } from '@/domain/session/login_session';
 import { openScreenWithReplacePrevious } from '@/navigation/navigation_utils';
 import { PrefKeys, prefSet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import { fetchReply } from '@/blocs/fetch_reply';
+import { runRequest } from '@/blocs/request_runner';
 import type { LoginPojo } from '@/domain/session/login_dl';
 import { OtpVerifyRepo } from './otp_verify_repo';
 
@@ -34,12 +34,13 @@ export class OtpVerifyBloc extends Bloc {
   }
 
   async verify(): Promise<void> {
-    const reply = await fetchReply(this, this.verifyResponse, () =>
-      this.repo.callVerifyOtpApi(this.enteredCode.value ?? ''),
-    );
+    const reply = await runRequest(this, {
+      subject: this.verifyResponse,
+      call: () => this.repo.callVerifyOtpApi(this.enteredCode.value ?? ''),
+      offlineState: false,
+      verdict: 'none',
+    });
     if (!reply) return;
-    this.verifyResponse.next(ApiResponse.completed(reply));
-    if (this.disposed) return;
     if (isApiStatus(reply.status, reply.message ?? '', true)) {
       prefSet(PrefKeys.userVerified, 1);
       manageLoginResponse(reply);
@@ -49,17 +50,15 @@ export class OtpVerifyBloc extends Bloc {
   }
 
   async resendOtp(): Promise<void> {
-    const reply = await fetchReply(this, this.resendResponse, async () => this.repo.callResendOtpApi());
-    if (!reply || this.disposed) return;
-    if (isApiStatus(reply.status, reply.message ?? '', true)) {
-      this.resendResponse.next(ApiResponse.completed(reply));
-      openSimpleSnackbar(languages().freshOtpSent);
-      // The count-down shows again and starts anew.
-      this.changeResendOTP(true);
-    } else {
-      this.resendResponse.next(ApiResponse.error(reply.message ?? ''));
-      openSimpleSnackbar(reply.message ?? '');
-    }
+    const reply = await runRequest(this, {
+      subject: this.resendResponse,
+      call: () => this.repo.callResendOtpApi(),
+      offlineState: false,
+    });
+    if (!reply) return;
+    openSimpleSnackbar(languages().freshOtpSent);
+    // The count-down shows again and starts anew.
+    this.changeResendOTP(true);
   }
 
   /** "Edit Number" and back: a new sign-in screen in this one's place, the stored sign-in data kept. */

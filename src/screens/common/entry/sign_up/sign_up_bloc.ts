@@ -10,7 +10,7 @@ import { setDataInPref, setPaymentTypes } from '@/domain/session/login_session';
 import { openScreenWithClearPrevious } from '@/navigation/navigation_utils';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { openUrl } from '@/utils/url_utils';
-import { fetchReply } from '@/blocs/fetch_reply';
+import { runRequest } from '@/blocs/request_runner';
 import type { LoginPojo } from '@/domain/session/login_dl';
 import { SignUpRepo } from './sign_up_repo';
 
@@ -68,16 +68,19 @@ export class SignUpBloc extends Bloc {
   }
 
   async signUpApiCall(): Promise<void> {
-    const reply = await fetchReply(this, this.signUpResponse, () =>
-      this.repo.signUp(
-        this.nameController.text.trim(),
-        this.emailController.text.trim(),
-        this.referralController.text.trim(),
-      ),
-    );
-    if (!reply) return;
-    this.signUpResponse.next(ApiResponse.completed(reply));
-    if (this.disposed || !isApiStatus(reply.status, reply.message ?? '', false)) return;
+    // A refusal keeps the session: the verdict below signs nobody out.
+    const reply = await runRequest(this, {
+      subject: this.signUpResponse,
+      call: () =>
+        this.repo.signUp(
+          this.nameController.text.trim(),
+          this.emailController.text.trim(),
+          this.referralController.text.trim(),
+        ),
+      offlineState: false,
+      verdict: 'none',
+    });
+    if (!reply || !isApiStatus(reply.status, reply.message ?? '', false)) return;
     setPaymentTypes(reply.cash_payment ?? 0, reply.card_payment ?? 0, reply.wallet_payment ?? 0);
     setDataInPref(reply);
     prefSet(PrefKeys.isLoggedIn, true);

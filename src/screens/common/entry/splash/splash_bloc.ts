@@ -9,15 +9,13 @@ import { initConfig } from '@/services/init_config';
 import { ApiResponse } from '@/networking/api_response';
 import { isOnline } from '@/platform/connectivity';
 import { platform } from '@/platform/platform';
-import { isApiStatus } from '@/domain/session/session_service';
 import { CountryCode } from '@/utils/country_codes';
 import { logD } from '@/utils/log_utils';
 import { isLoggedIn, isUserVerified } from '@/domain/session/login_session';
 import { openScreenWithClearPrevious } from '@/navigation/navigation_utils';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
-import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { openUrl } from '@/utils/url_utils';
-import { failureText } from '@/blocs/fetch_reply';
+import { runRequest } from '@/blocs/request_runner';
 import type { AppVersionCheckPojo } from './splash_dl';
 import { SplashRepo } from './splash_repo';
 import { setDetectedCountryCode } from '@/domain/session/splash_values';
@@ -46,28 +44,17 @@ export class SplashBloc extends Bloc {
   }
 
   async checkAppVersionApi(): Promise<void> {
-    if (!(await isOnline(platform().connectivity))) {
-      if (!this.disposed) this.openConnectionDialog();
-      return;
-    }
-    this.appVersionResponse.next(ApiResponse.loading());
-    let reply: AppVersionCheckPojo;
-    try {
-      reply = await this.repo.appVersionCheckApi();
-    } catch (failure) {
-      if (this.disposed) return;
-      const text = failureText(failure);
-      openSimpleSnackbar(text);
-      this.appVersionResponse.next(ApiResponse.error(text));
-      return;
-    }
-    if (this.disposed) return;
-    if (!isApiStatus(reply.status, reply.message ?? '', true)) {
-      // The status check has shown what there is to show; the splash stays.
-      this.appVersionResponse.next(ApiResponse.error(reply.message ?? ''));
-      return;
-    }
-    this.appVersionResponse.next(ApiResponse.completed(reply));
+    // Offline, a dialog waits for the network; a refusal's message was shown and the splash stays.
+    const reply = await runRequest(this, {
+      subject: this.appVersionResponse,
+      call: () => this.repo.appVersionCheckApi(),
+      offlineState: false,
+      offlineNotice: false,
+      onFailure: (_, kind) => {
+        if (kind === 'offline') this.openConnectionDialog();
+      },
+    });
+    if (!reply) return;
     await this.openForceFullyUpdateDialog(reply.app_version ?? '0', reply.is_forcefully_update ?? 0);
   }
 

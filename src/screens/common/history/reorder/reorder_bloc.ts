@@ -2,11 +2,10 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText, fetchReply } from '@/blocs/fetch_reply';
+import { failureText, runRequest } from '@/blocs/request_runner';
 import { showSimpleDialog } from '@/dialogs/dialog_service';
 import { ApiResponse, Status } from '@/networking/api_response';
 import { openScreen } from '@/navigation/navigation_utils';
-import { isApiStatus } from '@/domain/session/session_service';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { fillCart, holdsAnotherStore, type ReorderCart, reorderCartOf } from './reorder_cart';
 import type { ReorderDl } from './reorder_dl';
@@ -19,15 +18,12 @@ export class ReorderBloc extends Bloc {
 
   async getReorderDetail(orderId: number): Promise<void> {
     if (this.reply.value?.status === Status.loading) return;
-    const reply = await fetchReply(this, this.reply, () => this.repo.getReorderDetail(orderId), {
-      publishOffline: true,
+    const reply = await runRequest(this, {
+      subject: this.reply,
+      call: () => this.repo.getReorderDetail(orderId),
+      accepted: false,
     });
-    if (!reply || this.disposed) return;
-    const message = reply.message ?? '';
-    if (!isApiStatus(reply.status, message, true)) {
-      this.reply.next(ApiResponse.error(message));
-      return;
-    }
+    if (!reply) return;
     try {
       this.addProducts(reply);
       this.reply.next(ApiResponse.completed(reply));

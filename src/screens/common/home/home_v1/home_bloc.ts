@@ -1,24 +1,20 @@
 import type { PlacePickerResult } from '@/domain/transport/picked_place';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
-import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText, fetchReply } from '@/blocs/fetch_reply';
+import { runRequest } from '@/blocs/request_runner';
 import { getStringAddress } from '@/googleApi/geo_coding_api_call';
 import { openScreen, openScreenWithResult } from '@/navigation/navigation_utils';
 import { ApiResponse, Status } from '@/networking/api_response';
-import { isOnline } from '@/platform/connectivity';
 import { LatLng } from '@/platform/map_view/types';
 import { platform } from '@/platform/platform';
 import { MyWalletRepo } from '@/domain/payment/my_wallet_repo';
 import type { WalletBalancePojo } from '@/domain/payment/wallet_dl';
-import { isApiStatus } from '@/domain/session/session_service';
 import { firebaseAuth, setFCMToken } from '@/utils/firebase_utils';
 import { getLocationUtils } from '@/utils/get_location_utils';
 import { setPaymentTypes } from '@/domain/session/login_session';
 import { DEFAULT_MAP_POINT } from '@/utils/map_camera_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
-import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import type { FeaturedStorePojo, InSpotLightPojo } from '@/domain/stores/featured_store_dl';
 import type { HomePojo } from '@/domain/catalogue/home_dl';
 import { HomeRepo } from '@/domain/catalogue/home_repo';
@@ -100,18 +96,15 @@ export class HomeBloc extends Bloc {
 
   async callHomeCateApi(): Promise<void> {
     const { latitude, longitude } = this.latLong ?? { latitude: 0, longitude: 0 };
-    const reply = await fetchReply(this, this.subjectHomeCat, async () => {
-      if (this.appVersion.trim() === '') this.appVersion = (await platform().device.packageInfo()).version;
-      return this.homeRepo.homeApi(this.appVersion, latitude, longitude);
+    const reply = await runRequest(this, {
+      subject: this.subjectHomeCat,
+      call: async () => {
+        if (this.appVersion.trim() === '') this.appVersion = (await platform().device.packageInfo()).version;
+        return this.homeRepo.homeApi(this.appVersion, latitude, longitude);
+      },
+      offlineState: false,
     });
-    if (!reply || this.disposed) return;
-    if (isApiStatus(reply.status, reply.message ?? '', true)) {
-      this.subjectHomeCat.next(ApiResponse.completed(reply));
-      setPaymentTypes(reply.cash_payment ?? 0, reply.card_payment ?? 0, reply.wallet_payment ?? 0);
-    } else {
-      this.subjectHomeCat.next(ApiResponse.error(reply.message ?? ''));
-      openSimpleSnackbar(reply.message ?? '');
-    }
+    if (reply) setPaymentTypes(reply.cash_payment ?? 0, reply.card_payment ?? 0, reply.wallet_payment ?? 0);
   }
 
   /** The spotlight and featured calls: a refused reply hides the section without a message. */
@@ -120,22 +113,13 @@ export class HomeBloc extends Bloc {
     call: (latitude: number, longitude: number) => Promise<T>,
   ): Promise<void> {
     const { latitude, longitude } = this.latLong ?? { latitude: 0, longitude: 0 };
-    if (!(await isOnline(platform().connectivity))) {
-      if (!this.disposed) openSimpleSnackbar(languages().youAreOffline);
-      return;
-    }
-    if (this.disposed) return;
-    subject.next(ApiResponse.loading());
-    try {
-      const reply = await call(latitude, longitude);
-      if (this.disposed) return;
-      subject.next(reply.status === 1 ? ApiResponse.completed(reply) : ApiResponse.error(reply.message ?? ''));
-    } catch (failure) {
-      if (this.disposed) return;
-      const text = failureText(failure);
-      subject.next(ApiResponse.error(text));
-      openSimpleSnackbar(text);
-    }
+    await runRequest(this, {
+      subject,
+      call: () => call(latitude, longitude),
+      offlineState: false,
+      verdict: 'none',
+      accepted: (reply) => (reply.status === 1 ? ApiResponse.completed(reply) : ApiResponse.error(reply.message ?? '')),
+    });
   }
 
   callInSpotLightApi(): Promise<void> {

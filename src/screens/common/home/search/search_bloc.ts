@@ -3,13 +3,11 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText } from '@/blocs/fetch_reply';
+import { runRequest } from '@/blocs/request_runner';
 import { TextEditingController } from '@/commonView/text_editing_controller';
 import { ServiceCategory } from '@/constant/service_categories';
 import { openScreen } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
-import { isOnline } from '@/platform/connectivity';
-import { platform } from '@/platform/platform';
 import { addSearchedWord } from '@/redux/actions';
 import { appStore } from '@/redux/app_store';
 import { SearchModel } from '@/redux/search_model';
@@ -17,8 +15,6 @@ import type { MapPoint } from '@/screens/common/home/home_routes';
 import type { ServiceCategoryPojo } from '@/domain/catalogue/service_category_dl';
 import { WalletTransactionRepo } from '@/domain/payment/wallet_transaction_repo';
 import type { DsHomeStoreListPojo, StoreListItem } from '@/domain/stores/ds_home_dl';
-import { isApiStatus } from '@/domain/session/session_service';
-import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { SearchRepo } from './search_repo';
 
 /** Texts this long (as typed, blanks included) show the search and clear icons and may be searched. */
@@ -115,30 +111,18 @@ export class SearchBloc extends Bloc {
     const run = this.searchRun;
     const subject = this.storeResults(category);
     appStore()?.dispatch(addSearchedWord(new SearchModel(text, DateTime.now().toFormat('yyyy-MM-dd HH:mm:ss.SSS'))));
-    if (!(await isOnline(platform().connectivity))) {
-      if (!this.isCurrent(run)) return;
-      subject.next(ApiResponse.error(languages().youAreOffline));
-      openSimpleSnackbar(languages().youAreOffline);
-      return;
-    }
-    if (!this.isCurrent(run)) return;
-    subject.next(ApiResponse.loading());
-    try {
-      const reply = await this.repo.callSearchStoreApi(this.latLng, text, category);
-      if (!this.isCurrent(run)) return;
-      if (!isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) {
-        subject.next(ApiResponse.error(reply.message ?? ''));
-      } else if ((reply.store_list ?? []).length > 0) {
-        subject.next(ApiResponse.completed(reply));
-      } else {
+    await runRequest(this, {
+      subject,
+      call: () => this.repo.callSearchStoreApi(this.latLng, text, category),
+      isCurrent: () => this.isCurrent(run),
+      showFailure: false,
+      verdict: 'quiet',
+      accepted: (reply) => {
+        if ((reply.store_list ?? []).length > 0) return ApiResponse.completed(reply);
         const texts = languages();
-        subject.next(
-          ApiResponse.error(category === ServiceCategory.grocery ? texts.noStoreFound : texts.noRestaurantFound),
-        );
-      }
-    } catch (failure) {
-      if (this.isCurrent(run)) subject.next(ApiResponse.error(failureText(failure)));
-    }
+        return ApiResponse.error(category === ServiceCategory.grocery ? texts.noStoreFound : texts.noRestaurantFound);
+      },
+    });
   }
 
   async callSearchServiceCateApi(text: string): Promise<void> {
@@ -160,29 +144,7 @@ export class SearchBloc extends Bloc {
     call: () => Promise<ServiceCategoryPojo>,
     isCurrent: () => boolean,
   ): Promise<void> {
-    if (!(await isOnline(platform().connectivity))) {
-      if (!this.disposed) openSimpleSnackbar(languages().youAreOffline);
-      return;
-    }
-    if (!isCurrent()) return;
-    subject.next(ApiResponse.loading());
-    let reply: ServiceCategoryPojo;
-    try {
-      reply = await call();
-    } catch (failure) {
-      if (!isCurrent()) return;
-      const text = failureText(failure);
-      subject.next(ApiResponse.error(text));
-      openSimpleSnackbar(text);
-      return;
-    }
-    if (!isCurrent()) return;
-    if (isApiStatus(reply.status, reply.message ?? '', true)) {
-      subject.next(ApiResponse.completed(reply));
-    } else {
-      subject.next(ApiResponse.error(reply.message ?? ''));
-      openSimpleSnackbar(reply.message ?? '');
-    }
+    await runRequest(this, { subject, call, isCurrent, offlineState: false });
   }
 
   /** A found store opens at the device's own position; the selected service stays as it is. */

@@ -2,16 +2,12 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText } from '@/blocs/fetch_reply';
+import { runRequest } from '@/blocs/request_runner';
 import { openScreen } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
-import { isOnline } from '@/platform/connectivity';
-import { platform } from '@/platform/platform';
 import type { MapPoint } from '@/screens/common/home/home_routes';
 import type { StoreLists } from '@/domain/stores/featured_store_dl';
-import { isApiStatus } from '@/domain/session/session_service';
 import { setSelectedServiceInPref } from '@/navigation/service_dispatch';
-import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import type { ViewAllFeaturedStorePojo } from './view_all_featured_store_dl';
 import { ViewAllFeaturedStoreRepo } from './view_all_featured_store_repo';
 
@@ -61,26 +57,17 @@ export class ViewAllFeaturedStoreBloc extends Bloc {
 
   async getViewAllFeaturedStore(page: number): Promise<void> {
     const first = page === FIRST_PAGE;
-    if (!(await isOnline(platform().connectivity))) {
-      if (this.disposed) return;
-      this.failed(first, languages().youAreOffline);
-      openSimpleSnackbar(languages().youAreOffline);
-      return;
-    }
-    if (this.disposed) return;
-    if (first) this.subject.next(ApiResponse.loading());
-    else this.pages.next({ ...this.pages.value, loadingMore: true });
-    try {
-      const reply = await this.repo.viewAllFeaturedStoreApi(this.latLng.latitude, this.latLng.longitude, page);
-      if (this.disposed) return;
-      if (!isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) {
-        this.failed(first, reply.message ?? '');
-        return;
-      }
-      this.pageLoaded(page, reply);
-    } catch (failure) {
-      if (!this.disposed) this.failed(first, failureText(failure));
-    }
+    const reply = await runRequest(this, {
+      call: () => this.repo.viewAllFeaturedStoreApi(this.latLng.latitude, this.latLng.longitude, page),
+      showFailure: false,
+      verdict: 'quiet',
+      onLoading: () => {
+        if (first) this.subject.next(ApiResponse.loading());
+        else this.pages.next({ ...this.pages.value, loadingMore: true });
+      },
+      onFailure: (text) => this.failed(first, text),
+    });
+    if (reply) this.pageLoaded(page, reply);
   }
 
   private pageLoaded(page: number, reply: ViewAllFeaturedStorePojo): void {

@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { fetchReply } from '@/blocs/fetch_reply';
+import { runRequest } from '@/blocs/request_runner';
 import { SingleFlight } from '@/blocs/single_flight';
 import { FormKey, TextEditingController, type TextInputFormatter } from '@/commonView/text_editing_controller';
 import {
@@ -14,7 +14,6 @@ import {
 import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
 import { closeScreen } from '@/navigation/navigation_utils';
-import { isApiStatus } from '@/domain/session/session_service';
 import { CardType, CardUtils } from '@/utils/card_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { AddCardRepo } from './add_card_repo';
@@ -63,25 +62,26 @@ export class AddCardBloc extends Bloc {
 
   private async send(): Promise<void> {
     if (!this.formKey.validate()) return;
-    const reply = await fetchReply(this, this.addCardResult, () => {
-      const [month, year] = CardUtils.getExpiryDate(this.expiryController.text);
-      return this.repo.addCard({
-        holderName: this.holderNameController.text,
-        cardNumber: this.cardNumberController.text,
-        month,
-        year,
-        cvv: this.cvvController.text,
-      });
-    });
-    if (!reply || this.disposed) return;
-    if (isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) {
-      this.addCardResult.next(ApiResponse.completed(reply));
-      closeScreen(true);
-    } else {
+    const reply = await runRequest(this, {
+      subject: this.addCardResult,
+      call: () => {
+        const [month, year] = CardUtils.getExpiryDate(this.expiryController.text);
+        return this.repo.addCard({
+          holderName: this.holderNameController.text,
+          cardNumber: this.cardNumberController.text,
+          month,
+          year,
+          cvv: this.cvvController.text,
+        });
+      },
+      offlineState: false,
+      verdict: 'quiet',
       // A refused card says why; the form keeps what was typed.
-      this.addCardResult.next(ApiResponse.error(reply.message ?? ''));
-      if (reply.message) openSimpleSnackbar(reply.message);
-    }
+      onFailure: (text, kind) => {
+        if (kind === 'refused' && text) openSimpleSnackbar(text);
+      },
+    });
+    if (reply) closeScreen(true);
   }
 
   override dispose(): void {

@@ -2,15 +2,12 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText } from '@/blocs/fetch_reply';
+import { runRequest } from '@/blocs/request_runner';
 import { SingleFlight } from '@/blocs/single_flight';
 import { showSimpleDialog } from '@/dialogs/dialog_service';
 import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
 import { openScreenWithResult } from '@/navigation/navigation_utils';
-import { isOnline } from '@/platform/connectivity';
-import { platform } from '@/platform/platform';
-import { isApiStatus } from '@/domain/session/session_service';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import type { CardListItem, CardModel } from './manage_card_dl';
 import { ManageCardRepo } from './manage_card_repo';
@@ -26,27 +23,15 @@ export class ManageCardBloc extends Bloc {
   }
 
   async getCardList(): Promise<void> {
-    const texts = languages();
-    if (!(await isOnline(platform().connectivity))) {
-      if (this.disposed) return;
-      this.cardListResult.next(ApiResponse.error(texts.youAreOffline));
-      openSimpleSnackbar(texts.youAreOffline);
-      return;
-    }
-    this.cardListResult.next(ApiResponse.loading());
-    try {
-      const reply = await this.repo.getCardList();
-      if (this.disposed) return;
-      if (!isApiStatus(reply.status, reply.message ?? '', true)) {
-        this.cardListResult.next(ApiResponse.error(reply.message ?? ''));
-      } else if ((reply.card_list ?? []).length > 0) {
-        this.cardListResult.next(ApiResponse.completed(reply));
-      } else {
-        this.cardListResult.next(ApiResponse.error(texts.noCardsAvailable));
-      }
-    } catch (failure) {
-      if (!this.disposed) this.cardListResult.next(ApiResponse.error(failureText(failure)));
-    }
+    await runRequest(this, {
+      subject: this.cardListResult,
+      call: () => this.repo.getCardList(),
+      showFailure: false,
+      accepted: (reply) =>
+        (reply.card_list ?? []).length > 0
+          ? ApiResponse.completed(reply)
+          : ApiResponse.error(languages().noCardsAvailable),
+    });
   }
 
   /** The confirmation dialog; its Remove shows progress while the delete runs. */
@@ -70,31 +55,19 @@ export class ManageCardBloc extends Bloc {
   }
 
   async deleteCard(cardId: number, closeDialog: () => void): Promise<void> {
-    const texts = languages();
-    if (!(await isOnline(platform().connectivity))) {
+    const reply = await runRequest(this, {
+      subject: this.deleteCardResult,
+      call: () => this.repo.removeCard(cardId),
+      offlineState: false,
       // The cards stay listed: a delete that never went out removed nothing.
-      if (this.disposed) return;
-      closeDialog();
-      openSimpleSnackbar(texts.youAreOffline);
-      return;
-    }
-    this.deleteCardResult.next(ApiResponse.loading());
-    try {
-      const reply = await this.repo.removeCard(cardId);
-      if (this.disposed) return;
-      if (!isApiStatus(reply.status, reply.message ?? '', true)) {
-        this.deleteCardResult.next(ApiResponse.error(reply.message ?? ''));
-        return;
-      }
-      this.deleteCardResult.next(ApiResponse.completed(reply));
-      closeDialog();
-      openSimpleSnackbar(texts.cardRemoved);
-      void this.getCardList();
-    } catch (failure) {
-      const text = failureText(failure);
-      this.deleteCardResult.next(ApiResponse.error(text));
-      if (!this.disposed) openSimpleSnackbar(text);
-    }
+      onFailure: (_, kind) => {
+        if (kind === 'offline') closeDialog();
+      },
+    });
+    if (!reply) return;
+    closeDialog();
+    openSimpleSnackbar(languages().cardRemoved);
+    void this.getCardList();
   }
 
   async openAddCard(): Promise<void> {

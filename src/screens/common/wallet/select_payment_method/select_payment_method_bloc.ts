@@ -2,13 +2,11 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText } from '@/blocs/fetch_reply';
+import { failureText, runRequest } from '@/blocs/request_runner';
+import { isApiStatus } from '@/domain/session/session_service';
 import { SingleFlight } from '@/blocs/single_flight';
 import { ApiResponse } from '@/networking/api_response';
 import { closeScreen } from '@/navigation/navigation_utils';
-import { isOnline } from '@/platform/connectivity';
-import { platform } from '@/platform/platform';
-import { isApiStatus } from '@/domain/session/session_service';
 import { logD } from '@/utils/log_utils';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
@@ -108,28 +106,10 @@ export class SelectPaymentMethodBloc extends Bloc {
 
   /** Records the payment of an existing order; a card goes on to the payment page. */
   private async payForOrder(type: PaymentTypeId, call: () => Promise<PaymentBaseModel>): Promise<void> {
-    const texts = languages();
-    if (!(await isOnline(platform().connectivity))) {
-      this.paymentResponse.next(ApiResponse.error(texts.youAreOffline));
-      if (!this.disposed) openSimpleSnackbar(texts.youAreOffline);
-      return;
-    }
-    this.paymentResponse.next(ApiResponse.loading());
-    try {
-      const reply = await call();
-      if (this.disposed) return;
-      if (!isApiStatus(reply.status, reply.message ?? '', true)) {
-        this.paymentResponse.next(ApiResponse.error(reply.message ?? ''));
-        return;
-      }
-      this.paymentResponse.next(ApiResponse.completed(reply));
-      if (type === 2) await this.openPaymentScreen(reply);
-      else closeScreen(true);
-    } catch (failure) {
-      const text = failureText(failure);
-      this.paymentResponse.next(ApiResponse.error(text));
-      if (!this.disposed) openSimpleSnackbar(text);
-    }
+    const reply = await runRequest(this, { subject: this.paymentResponse, call });
+    if (!reply) return;
+    if (type === 2) await this.openPaymentScreen(reply);
+    else closeScreen(true);
   }
 
   private async openPaymentScreen(reply: PaymentBaseModel): Promise<void> {

@@ -2,12 +2,10 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText, fetchReply } from '@/blocs/fetch_reply';
+import { LatestRequest } from '@/blocs/latest_request';
+import { failureText, runRequest } from '@/blocs/request_runner';
 import { ApiResponse } from '@/networking/api_response';
 import { openScreen, openScreenWithResult } from '@/navigation/navigation_utils';
-import { isOnline } from '@/platform/connectivity';
-import { platform } from '@/platform/platform';
-import { isApiStatus } from '@/domain/session/session_service';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { MyWalletRepo } from '@/domain/payment/my_wallet_repo';
 import { type TopupWallet, type WalletBalancePojo, walletBalanceOf } from '@/domain/payment/wallet_dl';
@@ -19,8 +17,7 @@ export class WalletBloc extends Bloc {
   private readonly transactionRepo = new WalletTransactionRepo();
   /** Only a balance the backend gave goes back to the home tab, 0 included. */
   private balanceLoaded = false;
-  /** Replies of a list request that a newer one replaced are dropped. */
-  private listRequest = 0;
+  private readonly listRequests = new LatestRequest();
 
   readonly balance = new BehaviorSubject(0);
   readonly direction = new BehaviorSubject<TransactionDirection>(0);
@@ -38,12 +35,13 @@ export class WalletBloc extends Bloc {
   }
 
   async getWalletAmount(): Promise<void> {
-    const reply = await fetchReply(this, this.balanceResponse, () => this.walletRepo.getWalletBalance());
-    if (!reply || this.disposed) return;
-    if (!isApiStatus(reply.status, reply.message ?? '', true)) {
-      this.balanceResponse.next(ApiResponse.error(reply.message ?? ''));
-      return;
-    }
+    const reply = await runRequest(this, {
+      subject: this.balanceResponse,
+      call: () => this.walletRepo.getWalletBalance(),
+      offlineState: false,
+      accepted: false,
+    });
+    if (!reply) return;
     try {
       this.balance.next(walletBalanceOf(reply));
     } catch (failure) {
@@ -57,29 +55,16 @@ export class WalletBloc extends Bloc {
   }
 
   async getTransactionList(direction: TransactionDirection): Promise<void> {
-    const request = ++this.listRequest;
-    const texts = languages();
-    if (!(await isOnline(platform().connectivity))) {
-      if (this.disposed) return;
-      this.transactionResponse.next(ApiResponse.error(texts.youAreOffline));
-      openSimpleSnackbar(texts.youAreOffline);
-      return;
-    }
-    this.transactionResponse.next(ApiResponse.loading());
-    try {
-      const reply = await this.transactionRepo.getWalletTransactions(0, direction, 1);
-      if (this.disposed || request !== this.listRequest) return;
-      if (!isApiStatus(reply.status, reply.message ?? '', true)) {
-        this.transactionResponse.next(ApiResponse.error(reply.message ?? ''));
-      } else if ((reply.transactions ?? []).length > 0) {
-        this.transactionResponse.next(ApiResponse.completed(reply));
-      } else {
-        this.transactionResponse.next(ApiResponse.error(texts.sorryNoRecordFound));
-      }
-    } catch (failure) {
-      if (this.disposed || request !== this.listRequest) return;
-      this.transactionResponse.next(ApiResponse.error(failureText(failure)));
-    }
+    await runRequest(this, {
+      subject: this.transactionResponse,
+      call: () => this.transactionRepo.getWalletTransactions(0, direction, 1),
+      isCurrent: this.listRequests.begin(),
+      showFailure: false,
+      accepted: (reply) =>
+        (reply.transactions ?? []).length > 0
+          ? ApiResponse.completed(reply)
+          : ApiResponse.error(languages().sorryNoRecordFound),
+    });
   }
 
   changeTransactionAmountType(direction: TransactionDirection): void {

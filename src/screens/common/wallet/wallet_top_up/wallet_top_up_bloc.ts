@@ -2,12 +2,11 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { fetchReply } from '@/blocs/fetch_reply';
+import { runRequest } from '@/blocs/request_runner';
 import { SingleFlight } from '@/blocs/single_flight';
 import { TextEditingController, type TextInputFormatter } from '@/commonView/text_editing_controller';
 import { ApiResponse } from '@/networking/api_response';
 import { closeScreen } from '@/navigation/navigation_utils';
-import { isApiStatus } from '@/domain/session/session_service';
 import { readAmount } from '@/utils/amount_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { MyWalletRepo } from '@/domain/payment/my_wallet_repo';
@@ -64,13 +63,13 @@ export class WalletTopUpBloc extends Bloc {
   }
 
   async addAmountToWallet(amount: number): Promise<void> {
-    const reply = await fetchReply(this, this.topUpResponse, () => this.repo.addWalletBalance(amount));
-    if (!reply || this.disposed) return;
-    if (!isApiStatus(reply.status, reply.message ?? '', true)) {
-      this.topUpResponse.next(ApiResponse.error(reply.message ?? ''));
-      openSimpleSnackbar(reply.message ?? '');
-      return;
-    }
+    const reply = await runRequest(this, {
+      subject: this.topUpResponse,
+      call: () => this.repo.addWalletBalance(amount),
+      offlineState: false,
+      accepted: false,
+    });
+    if (!reply) return;
     const paid = await runPaymentPage(paymentPageAddresses(reply), languages().addMoneyToWallet);
     if (this.disposed) return;
     this.topUpResponse.next(ApiResponse.completed(reply));

@@ -2,12 +2,9 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText } from '@/blocs/fetch_reply';
+import { LatestRequest } from '@/blocs/latest_request';
+import { runRequest } from '@/blocs/request_runner';
 import { ApiResponse } from '@/networking/api_response';
-import { isOnline } from '@/platform/connectivity';
-import { platform } from '@/platform/platform';
-import { isApiStatus } from '@/domain/session/session_service';
-import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import type { ServiceLists } from '@/domain/catalogue/home_dl';
 import type {
   TransactionDirection,
@@ -37,7 +34,7 @@ export class WalletTransactionBloc extends Bloc {
   appliedDate: HistoryFilterModel | undefined;
   private chosenServiceIds: number[] = [];
   /** Replies of a filter that was changed since are dropped. */
-  private generation = 0;
+  private readonly listRequests = new LatestRequest();
   private loadingPage: number | null = null;
 
   readonly transactionResponse = new BehaviorSubject<ApiResponse<WalletTransactionPojo> | undefined>(undefined);
@@ -71,19 +68,8 @@ export class WalletTransactionBloc extends Bloc {
   }
 
   async callServiceCateApi(): Promise<void> {
-    if (!(await isOnline(platform().connectivity))) {
-      if (!this.disposed) openSimpleSnackbar(languages().youAreOffline);
-      return;
-    }
-    try {
-      const reply = await this.repo.getServiceCategories();
-      if (this.disposed) return;
-      if (isApiStatus(reply.status, reply.message ?? '', true)) {
-        this.serviceCategories.next([...this.serviceCategories.value, ...(reply.services ?? [])]);
-      }
-    } catch (failure) {
-      if (!this.disposed) openSimpleSnackbar(failureText(failure));
-    }
+    const reply = await runRequest(this, { call: () => this.repo.getServiceCategories() });
+    if (reply) this.serviceCategories.next([...this.serviceCategories.value, ...(reply.services ?? [])]);
   }
 
   /** The chosen ids as one text: "3, 5", or empty for none. */
@@ -93,7 +79,6 @@ export class WalletTransactionBloc extends Bloc {
 
   /** Starts the list again from its first page under the current filters. */
   reload(): void {
-    this.generation += 1;
     this.loadingPage = null;
     this.pages.next({ items: [], nextPage: 1, pageFailed: false });
     void this.getTransactionList(1);
@@ -112,8 +97,6 @@ export class WalletTransactionBloc extends Bloc {
   }
 
   async getTransactionList(page: number): Promise<void> {
-    const generation = this.generation;
-    const texts = languages();
     const firstPage = page === 1;
     // Only the first page decides between the list and the empty or error view.
     const fail = (message: string) => {
@@ -121,45 +104,34 @@ export class WalletTransactionBloc extends Bloc {
       else this.pages.next({ ...this.pages.value, pageFailed: true });
     };
     this.loadingPage = page;
-    if (!(await isOnline(platform().connectivity))) {
-      if (this.disposed || generation !== this.generation) return;
-      this.loadingPage = null;
-      fail(texts.youAreOffline);
-      openSimpleSnackbar(texts.youAreOffline);
+    const reply = await runRequest(this, {
+      call: () =>
+        this.repo.getWalletTransactions(this.appliedDate?.id ?? 0, this.direction.value, page, this.serviceText()),
+      isCurrent: this.listRequests.begin(),
+      showFailure: false,
+      onLoading: () => {
+        if (firstPage) this.transactionResponse.next(ApiResponse.loading());
+      },
+      onFailure: (text) => {
+        this.loadingPage = null;
+        fail(text);
+      },
+    });
+    if (!reply) return;
+    this.loadingPage = null;
+    const rows = reply.transactions ?? [];
+    if (firstPage && rows.length === 0) {
+      this.transactionResponse.next(ApiResponse.error(languages().sorryNoRecordFound));
       return;
     }
-    if (firstPage) this.transactionResponse.next(ApiResponse.loading());
-    try {
-      const reply = await this.repo.getWalletTransactions(
-        this.appliedDate?.id ?? 0,
-        this.direction.value,
-        page,
-        this.serviceText(),
-      );
-      if (this.disposed || generation !== this.generation) return;
-      this.loadingPage = null;
-      if (!isApiStatus(reply.status, reply.message ?? '', true)) {
-        fail(reply.message ?? '');
-        return;
-      }
-      const rows = reply.transactions ?? [];
-      if (firstPage && rows.length === 0) {
-        this.transactionResponse.next(ApiResponse.error(texts.sorryNoRecordFound));
-        return;
-      }
-      // An empty later page, or the page the reply names last, ends the list.
-      const ended = rows.length === 0 || page === reply.last_page;
-      this.pages.next({
-        items: [...this.pages.value.items, ...rows],
-        nextPage: ended ? null : page + 1,
-        pageFailed: false,
-      });
-      if (firstPage) this.transactionResponse.next(ApiResponse.completed(reply));
-    } catch (failure) {
-      if (this.disposed || generation !== this.generation) return;
-      this.loadingPage = null;
-      fail(failureText(failure));
-    }
+    // An empty later page, or the page the reply names last, ends the list.
+    const ended = rows.length === 0 || page === reply.last_page;
+    this.pages.next({
+      items: [...this.pages.value.items, ...rows],
+      nextPage: ended ? null : page + 1,
+      pageFailed: false,
+    });
+    if (firstPage) this.transactionResponse.next(ApiResponse.completed(reply));
   }
 
   changeTransactionAmountType(direction: TransactionDirection): void {

@@ -2,15 +2,12 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText, fetchReply } from '@/blocs/fetch_reply';
+import { runRequest } from '@/blocs/request_runner';
 import { SingleFlight } from '@/blocs/single_flight';
 import { FormKey, TextEditingController, type TextInputFormatter } from '@/commonView/text_editing_controller';
 import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
-import { isOnline } from '@/platform/connectivity';
-import { platform } from '@/platform/platform';
 import { getTwoDigitRegExp, readAmount } from '@/utils/amount_utils';
-import { isApiStatus } from '@/domain/session/session_service';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { contactLine, type TransferUserList, type UserSearchModel } from './wallet_transfer_dl';
 import { WalletTransferRepo } from './wallet_transfer_repo';
@@ -77,22 +74,13 @@ export class WalletTransferBloc extends Bloc {
   }
 
   async searchUsers(text: string): Promise<void> {
-    if (!(await isOnline(platform().connectivity))) {
-      if (!this.disposed) openSimpleSnackbar(languages().youAreOffline);
-      return;
-    }
-    this.userSearchResult.next(ApiResponse.loading());
-    try {
-      const reply = await this.repo.findUser(text);
-      if (this.disposed) return;
-      if (isApiStatus(reply.status ?? 0, reply.message ?? '', true, { showMess: false })) {
-        this.userSearchResult.next(ApiResponse.completed(reply));
-      } else {
-        this.userSearchResult.next(ApiResponse.error(reply.message ?? ''));
-      }
-    } catch (failure) {
-      if (!this.disposed) this.userSearchResult.next(ApiResponse.error(failureText(failure)));
-    }
+    await runRequest(this, {
+      subject: this.userSearchResult,
+      call: () => this.repo.findUser(text),
+      offlineState: false,
+      showFailure: false,
+      verdict: 'quiet',
+    });
   }
 
   /** One transfer at a time: taps while one runs are ignored. */
@@ -111,14 +99,13 @@ export class WalletTransferBloc extends Bloc {
       return null;
     }
     const amount = readAmount(this.amountController.text) ?? 0;
-    const reply = await fetchReply(this, this.transferResult, () =>
-      this.repo.transferWalletBalance(amount, user.transfer_id ?? 0, user.wallet_provider_type ?? 0),
-    );
-    if (!reply || this.disposed) return null;
-    if (!isApiStatus(reply.status ?? 0, reply.message ?? '', true)) {
-      this.transferResult.next(ApiResponse.error(reply.message ?? ''));
-      return null;
-    }
+    const reply = await runRequest(this, {
+      subject: this.transferResult,
+      call: () => this.repo.transferWalletBalance(amount, user.transfer_id ?? 0, user.wallet_provider_type ?? 0),
+      offlineState: false,
+      accepted: false,
+    });
+    if (!reply) return null;
     this.walletBalance -= amount;
     this.resetUser();
     this.transferResult.next(ApiResponse.completed(reply));

@@ -2,9 +2,9 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
+import { type FailureKind, runRequest } from '@/blocs/request_runner';
 import { ApiResponse } from '@/networking/api_response';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import { type FailureKind, statusReply } from '../../status_reply';
 import type { ProductListItem } from '@/domain/stores/store_detail_dl';
 import type { StoreProductList } from './product_list_dl';
 import { ProductListRepo } from './product_list_repo';
@@ -61,7 +61,9 @@ export class ProductListBloc extends Bloc {
     const isFirst = page === 1;
     // The text of this request, taken before the offline check lets another change in.
     const search = this.searchText;
-    const reply = await statusReply(this, {
+    const reply = await runRequest(this, {
+      showFailure: false,
+      verdict: 'quiet',
       call: () => this.repo.callStoreProductApi(this.storeId, this.categoryId, page, search, 0),
       isCurrent: () => run === this.listRun,
       onLoading: () => {

@@ -1,9 +1,9 @@
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { Bloc } from '@/blocs/bloc';
+import { runRequest } from '@/blocs/request_runner';
 import { ApiResponse } from '@/networking/api_response';
 import type { ProductCategoryPojo } from '@/domain/stores/ds_home_dl';
-import { statusReply } from '../../status_reply';
 import type { CategoryWiseProductListItem, StoreDetailsPojo } from '@/domain/stores/store_detail_dl';
 import { DSSubCateRepo } from './ds_sub_cate_repo';
 
@@ -25,7 +25,9 @@ export class DsSubCategoryBloc extends Bloc {
 
   async callStoreProductCatListApi(): Promise<void> {
     const subject = this.subCategoryResponse;
-    const reply = await statusReply(this, {
+    const reply = await runRequest(this, {
+      showFailure: false,
+      verdict: 'quiet',
       call: () => this.repo.callStoreProductCatListApi(this.category.category_id ?? 0, this.store.store_id ?? 0),
       onLoading: () => subject.next(ApiResponse.loading()),
       // Offline leaves the placeholder: the snackbar tells why.

@@ -2,8 +2,8 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
+import { runRequest } from '@/blocs/request_runner';
 import { ApiResponse } from '@/networking/api_response';
-import { requestReply } from '../../on_demand_request';
 import type { SPTabGalleryPojo } from './sp_tab_gallery_dl';
 import { SPTabGalleryRepo } from './sp_tab_gallery_repo';
 
@@ -20,7 +20,11 @@ export class SPTabGalleryBloc extends Bloc {
   }
 
   async oDProviderGalleryApi(): Promise<void> {
-    await requestReply(this, this.galleryResponse, () => this.repo.oDProviderGalleryApi(this.providerId), {
+    await runRequest(this, {
+      subject: this.galleryResponse,
+      call: () => this.repo.oDProviderGalleryApi(this.providerId),
+      showFailure: false,
+      verdict: 'quiet',
       accepted: (reply) =>
         reply.portfolio_images.length > 0
           ? ApiResponse.completed(reply)

@@ -2,10 +2,10 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
+import { runRequest } from '@/blocs/request_runner';
 import type { ApiResponse } from '@/networking/api_response';
 import { openScreen } from '@/navigation/navigation_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import { requestReply } from '../../on_demand_request';
 import { SelectPackageRepo } from '../select_package_repo';
 import { canAddUnit, getSelectedPkgIdAndQua, orderTotals } from './package_selection';
 import type { CategoryPackageListItem, PackageListItem, ProviderPkgListPojo } from './sp_tab_packages_dl';
@@ -34,9 +34,12 @@ export class SpTabPackagesBloc extends Bloc {
   }
 
   async oDProviderPkgListApi(): Promise<void> {
-    const reply = await requestReply(this, this.packageListResponse, () =>
-      this.repo.oDProviderPkgListApi(this.providerId),
-    );
+    const reply = await runRequest(this, {
+      subject: this.packageListResponse,
+      call: () => this.repo.oDProviderPkgListApi(this.providerId),
+      showFailure: false,
+      verdict: 'quiet',
+    });
     const first = reply?.package_list[0];
     if (first) this.changeSelectedPkg(first);
   }

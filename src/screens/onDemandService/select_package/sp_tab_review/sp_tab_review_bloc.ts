@@ -2,8 +2,8 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
+import { runRequest } from '@/blocs/request_runner';
 import { ApiResponse } from '@/networking/api_response';
-import { requestReply } from '../../on_demand_request';
 import type { ProviderReviewList, SPReviewPojo } from './sp_tab_review_dl';
 import { SPTabReviewRepo } from './sp_tab_review_repo';
 
@@ -37,8 +37,12 @@ export class SPTabReviewBloc extends Bloc {
 
   async oDProviderDetailApi(page: number): Promise<void> {
     this.loadingPage = page;
-    await requestReply(this, this.reviewResponse, () => this.repo.oDProviderReviewApi(this.providerId, page), {
-      showLoading: page === 1,
+    await runRequest(this, {
+      subject: this.reviewResponse,
+      call: () => this.repo.oDProviderReviewApi(this.providerId, page),
+      loading: page === 1,
+      showFailure: false,
+      verdict: 'quiet',
       accepted: (reply) => {
         const rows = reply.provider_review_list;
         const before = page === 1 ? [] : this.pages.value.items;
