@@ -27,11 +27,9 @@ export interface DeliveryTexts {
   toppings: string;
   updateCart: string;
   changeStoreQuestion: string;
-  cancelChange: string;
   illChoose: string;
   repeatItem: string;
   addToCart: string;
-  cartItems: string;
   minimumOrderAmountMustBe: string;
   storeStillClosed: string;
   // Browsing the stores of a service.
@@ -164,11 +162,9 @@ export const deliveryTextsEn: DeliveryTexts = {
   toppings: 'Toppings',
   updateCart: 'Update Cart',
   changeStoreQuestion: 'Are you sure you want to change the Store? Your existing cart will be empty.',
-  cancelChange: 'Cancel',
   illChoose: "I'll choose",
   repeatItem: 'Repeat',
   addToCart: 'Add To Cart',
-  cartItems: 'item',
   minimumOrderAmountMustBe: 'The minimum Order Amount Must Be',
   storeStillClosed: 'We are still close, come back later…',
   // Browsing the stores of a service.
@@ -301,11 +297,9 @@ export const deliveryTextsRu: DeliveryTexts = {
   toppings: 'Добавить',
   updateCart: 'Обновить корзину',
   changeStoreQuestion: 'Вы уверены, что хотите сменить магазин? Ваша существующая корзина будет пуста',
-  cancelChange: 'Отменить',
   illChoose: 'Я выберу',
   repeatItem: 'Повторить',
   addToCart: 'Добавить в корзину',
-  cartItems: 'тов.',
   minimumOrderAmountMustBe: 'Минимальная сумма заказа должна быть',
   storeStillClosed: 'Мы еще не открылись, заходите позже…',
   // Browsing the stores of a service.
@@ -438,11 +432,9 @@ export const deliveryTextsHy: DeliveryTexts = {
   toppings: 'Ավելացնել',
   updateCart: 'Թարմացնել զամբյուղը',
   changeStoreQuestion: 'Իսկապե՞ս ուզում եք փոխել Խանութը: Ձեր զամբյուղը կդատարկվի։',
-  cancelChange: 'Չեղարկել',
   illChoose: 'Ես ընտրում եմ',
   repeatItem: 'Կրկնել',
   addToCart: 'Ավելացնել զամբյուղի մեջ',
-  cartItems: 'մաս.',
   minimumOrderAmountMustBe: 'Պատվերի նվազագույն գումարը պետք է լինի',
   storeStillClosed: 'Մենք դեռ փակ ենք, եկեք մի փոքր ուշ',
   // Browsing the stores of a service.

@@ -15,16 +15,20 @@ import { ApiResponse } from '@/networking/api_response';
 import { isOnline } from '@/platform/connectivity';
 import type { PickedImage } from '@/platform/image_picker';
 import { platform } from '@/platform/platform';
-import { clearCartItem, removeProductFromCart, updateAndDeleteItemFromCart } from '@/redux/actions';
-import { appStore } from '@/redux/app_store';
-import type { CartItem } from '@/redux/cart_item';
 import { type AddressListItem, decodeChosenAddress } from '@/domain/addresses/manage_address_dl';
 import { MyWalletRepo } from '@/domain/payment/my_wallet_repo';
 import { runPaymentPage } from '@/domain/payment/run_payment_page';
 import type { ChosenPayment } from '@/domain/payment/payment_method_dl';
 import { paymentPageAddresses } from '@/domain/payment/wallet_dl';
 import { checkStoreClose, checkStoreMinAmount } from '../storeDetail/cart_store_checks';
-import { clearCartStore, readCartStore } from '@/domain/cart/cart_store_record';
+import {
+  cartLines,
+  changeCartLine,
+  emptyCart,
+  forgetCartStore,
+  readCartStore,
+  removeCartProduct,
+} from '@/domain/cart/cart';
 import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { isApiStatus } from '@/domain/session/session_service';
 import { convertTimeToServerTime, selectDate, selectTime } from '@/utils/date_time_utils';
@@ -58,8 +62,6 @@ export interface PreviewRun {
 
 /** A place state: completed without a reply only ends the button's spinner. */
 export type PlaceState = ApiResponse<PlaceOrderPojo | undefined> | undefined;
-
-const cartLines = (): readonly CartItem[] => appStore()?.getState().cartItemState.cartItemsList ?? [];
 
 /** Ids as the cart line texts hold them: joined by "," with no blanks. */
 const joinedIds = (ids: readonly number[]) => ids.join(',').replace(/\s/g, '');
@@ -144,7 +146,7 @@ export class CheckOutBloc extends Bloc {
     const isLatest = this.previews.begin();
     const productList = getProductList(cartLines());
     if (productList.trim() === '') {
-      clearCartStore();
+      forgetCartStore();
       this.orderPreview.next(ApiResponse.error(texts.cartEmptyAddItems));
       return false;
     }
@@ -231,7 +233,7 @@ export class CheckOutBloc extends Bloc {
       .filter((line) => listed.includes(String(line.prodId)))
       .map((line) => line.productName);
     for (const id of listed) {
-      if (/^-?\d+$/.test(id)) appStore()?.dispatch(removeProductFromCart(Number(id)));
+      if (/^-?\d+$/.test(id)) removeCartProduct(Number(id));
     }
     return names.join(', ');
   }
@@ -304,7 +306,7 @@ export class CheckOutBloc extends Bloc {
       prodCustomizeOption: joinedIds(line.product_options),
       prodCustomizeToppings: joinedIds(line.product_toppings),
     };
-    appStore()?.dispatch(updateAndDeleteItemFromCart(match, isAdd, { exact: true }));
+    changeCartLine(match, isAdd, { exact: true });
     this.updatingLine.next(line);
     void this.getOrderPreview(false);
   }
@@ -419,8 +421,7 @@ export class CheckOutBloc extends Bloc {
 
   /** The order is placed: the cart and its store are let go, and the placed screen shows. */
   openPlacedOrderScreen(reply: PlaceOrderPojo): void {
-    clearCartStore();
-    appStore()?.dispatch(clearCartItem());
+    emptyCart();
     openScreen('OrderPlaced', { orderId: reply.order_id ?? 0 });
   }
 

@@ -39,7 +39,6 @@ import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
 import { openScreen } from '@/navigation/navigation_utils';
 import type { RootStackParamList } from '@/navigation/routes';
-import { appStore } from '@/redux/app_store';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { ItemProductCategoryListDialog } from '../dialogs/productCategoryListDialog/item_product_category_list_dialog';
@@ -50,11 +49,13 @@ import { StoreDetailBloc } from './store_detail_bloc';
 import { openStoreDetailBottomSheet } from './store_detail_bottom_sheet';
 import type { CategoryWiseProductListItem, StoreDetailsPojo } from '@/domain/stores/store_detail_dl';
 import { StoreDetailShimmer } from './store_detail_shimmer';
-import { BottomCartLayout } from './views/bottom_cart_layout';
-import { ExpandableText } from './views/expandable_text';
+import { BottomCartLayout } from '@/commonView/bottom_cart_layout';
+import { cartLines } from '@/domain/cart/cart';
+import { ExpandableText } from '@/commonView/expandable_text';
 import { NetworkImage } from './views/network_image';
 
 const PAGE_GREY = '#F4F5F7';
+const moreLink = { color: colorPrimary, fontWeight: '700' as const };
 const GREY = '#8A8A8A';
 const OFFER_RED = '#F34336';
 const NEAR_BLACK = '#1E1E1E';
@@ -182,6 +183,10 @@ function StoreHeader({ store, bloc }: { store: StoreDetailsPojo; bloc: StoreDeta
           <ExpandableText
             testID="store-description"
             style={bodyText({ fontSize: 0.022, textColor: colorTextDark })}
+            linkStyle={moreLink}
+            expandText={texts.readMore}
+            collapseText={texts.readLess}
+            maxLines={2}
             text={store.description ?? ''}
           />
         </View>
@@ -265,7 +270,7 @@ function openCategoryMenu(
 ): void {
   bloc.changeShowCategoryButton(false);
   const texts = languages();
-  const cartHasLines = (appStore()?.getState().cartItemState.cartItemsList.length ?? 0) > 0;
+  const cartHasLines = cartLines().length > 0;
   const menu = showDialog<boolean>((route) => (
     <Pressable
       testID="category-menu"

@@ -1,14 +1,14 @@
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
-import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { failureText, fetchReply } from '@/blocs/fetch_reply';
-import { showSimpleDialog } from '@/dialogs/dialog_service';
+import { openUpdateCartDialog } from '@/dialogs/update_cart_dialog';
 import { ApiResponse, Status } from '@/networking/api_response';
 import { openScreen } from '@/navigation/navigation_utils';
+import { replaceCart } from '@/domain/cart/cart';
 import { isApiStatus } from '@/domain/session/session_service';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import { fillCart, holdsAnotherStore, type ReorderCart, reorderCartOf } from './reorder_cart';
+import { holdsAnotherStore, type ReorderCart, reorderCartOf } from './reorder_cart';
 import type { ReorderDl } from './reorder_dl';
 import { ReorderRepo } from './reorder_repo';
 
@@ -46,22 +46,11 @@ export class ReorderBloc extends Bloc {
   }
 
   updateCartDialog(cart: ReorderCart): void {
-    const texts = languages();
-    const dialog = showSimpleDialog({
-      title: texts.updateCart,
-      message: texts.changeStoreQuestion,
-      positiveText: texts.proceed,
-      positiveAction: () => {
-        dialog.close();
-        this.addProduct(cart);
-      },
-      negativeText: texts.cancel,
-      negativeAction: () => dialog.close(),
-    });
+    openUpdateCartDialog(() => this.addProduct(cart));
   }
 
   addProduct(cart: ReorderCart): void {
-    fillCart(cart);
+    replaceCart(cart.record, cart.lines);
     openScreen('CheckOut');
   }
 

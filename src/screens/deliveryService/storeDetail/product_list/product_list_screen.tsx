@@ -15,7 +15,7 @@ import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { StoreDetailsPojo } from '@/domain/stores/store_detail_dl';
-import { BottomCartLayout } from '../views/bottom_cart_layout';
+import { BottomCartLayout } from '@/commonView/bottom_cart_layout';
 import { ItemProduct } from './item_product';
 import { NextPageSpinner } from './product_grid_list';
 import { ProductListBloc } from './product_list_bloc';
