@@ -139,11 +139,7 @@ function DriverSection({ bloc, record }: { bloc: RentalRideDetailBloc; record: R
         <View style={styles.grow}>
           <AppText style={commonTextStyle(0.027, 700)}>{record.driver_name ?? '-'}</AppText>
           <View pointerEvents="none" style={styles.start}>
-            <StarRatingBar
-              testID="rental-driver-rating"
-              rating={shownNumber(record.driver_rating)}
-              onRatingUpdate={() => undefined}
-            />
+            <StarRatingBar testID="rental-driver-rating" rating={shownNumber(record.driver_rating)} />
           </View>
         </View>
         <Pressable testID="rental-vehicle-info" hitSlop={8} onPress={() => openVehicleInfoDialog(record)}>

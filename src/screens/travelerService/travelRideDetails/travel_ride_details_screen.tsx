@@ -163,11 +163,7 @@ function DriverCard({ receipt }: { receipt: RideDetailPojo }) {
         />
         <View style={styles.grow}>
           <AppText style={commonTextStyle(0.026, 600)}>{receipt.driverName ?? '-'}</AppText>
-          <StarRatingBar
-            rating={Number(receipt.driverRating ?? 0) || 0}
-            onRatingUpdate={() => undefined}
-            testID="travel-driver-rating"
-          />
+          <StarRatingBar rating={Number(receipt.driverRating ?? 0) || 0} testID="travel-driver-rating" />
         </View>
         <Pressable testID="travel-vehicle-info" onPress={() => openVehicleInfoDialog(receipt)} hitSlop={8}>
           <RideIcon name="info" size={22} color={colorPrimary} />

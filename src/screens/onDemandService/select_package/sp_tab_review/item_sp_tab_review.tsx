@@ -8,7 +8,7 @@ import { bodyText, headerText } from '@/constant/text_styles';
 import { getDateTime } from '@/utils/date_time_utils';
 import { realOf } from '../../on_demand_values';
 import type { ProviderReviewList } from './sp_tab_review_dl';
-import { StarRatingBar } from './star_rating_bar';
+import { StarRatingBar } from '@/commonView/star_rating_bar';
 
 export function ItemSpTabReview({ item }: { item: ProviderReviewList }) {
   const side = screenMeanSide * 0.12;
