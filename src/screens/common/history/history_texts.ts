@@ -5,7 +5,6 @@ export interface HistoryTexts {
   historyDeliveries: string;
   historyUpcoming: string;
   historyRoute: string;
-  historyOtp: string;
 }
 
 export const historyTextsEn: HistoryTexts = {
@@ -14,7 +13,6 @@ export const historyTextsEn: HistoryTexts = {
   historyDeliveries: 'Deliveries',
   historyUpcoming: 'Upcoming',
   historyRoute: 'Route',
-  historyOtp: 'OTP',
 };
 
 export const historyTextsRu: HistoryTexts = {
@@ -23,7 +21,6 @@ export const historyTextsRu: HistoryTexts = {
   historyDeliveries: 'Доставка',
   historyUpcoming: 'Предстоящие',
   historyRoute: 'Маршрут',
-  historyOtp: 'Одноразовый код подтверждения',
 };
 
 export const historyTextsHy: HistoryTexts = {
@@ -32,5 +29,4 @@ export const historyTextsHy: HistoryTexts = {
   historyDeliveries: 'Առաքում',
   historyUpcoming: 'Առաջիկա',
   historyRoute: 'Երթուղի',
-  historyOtp: 'Հաստատման միանգամյա կոդ',
 };

@@ -18,8 +18,8 @@ import { removeChatWithPartner } from '@/utils/chat_utils';
 import { logD } from '@/utils/log_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { cancelAllNotifications } from '@/services/notification_removal';
-import { RideDetailRepo } from './ride_detail_repo';
-import { type RideDetailPojo, withChanges } from './travel_ride_details_dl';
+import { RideDetailRepo } from '@/domain/transport/ride_detail_repo';
+import type { RideDetailPojo } from '@/domain/transport/ride_detail_dl';
 import { admittedStatusPush, statusDialogContent } from './travel_ride_rules';
 
 const TAG = 'TravelRideDetailsBloc>>>';
@@ -86,19 +86,19 @@ export class TravelRideDetailsBloc extends Bloc {
     if (!(await online()) || this.disposed) return;
     if (isSetSubject) this.receipt.next(ApiResponse.loading());
     try {
-      const reply = await this.repo.rideReceipt(this.rideId);
+      const reply = await this.repo.rideReceiptDetailApi(this.rideId, ServiceCategory.traveler);
       if (this.disposed) return;
       if (!isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) {
         this.receipt.next(ApiResponse.error(reply.message ?? ''));
         return;
       }
       this.receipt.next(ApiResponse.completed(reply));
-      this.currentStatus = reply.rideStatus ?? 0;
-      this.serviceCategory = reply.rideServiceCategoryId ?? 0;
-      this.favourite.next(reply.isFavourite === 1);
-      if ((reply.waypointMsgCode ?? 0) > 0) {
-        this.messageCode = reply.waypointMsgCode ?? 0;
-        this.message = reply.waypointMessage ?? '';
+      this.currentStatus = reply.ride_status ?? 0;
+      this.serviceCategory = reply.ride_service_category_id ?? 0;
+      this.favourite.next(reply.is_favourite === 1);
+      if ((reply.waypoint_msg_code ?? 0) > 0) {
+        this.messageCode = reply.waypoint_msg_code ?? 0;
+        this.message = reply.waypoint_message ?? '';
       }
       this.lastDialogStatus = this.currentStatus;
     } catch (error) {
@@ -123,7 +123,7 @@ export class TravelRideDetailsBloc extends Bloc {
     const current = this.receipt.value;
     if (current === undefined) return;
     const receipt = this.held();
-    this.receipt.next(ApiResponse.completed(receipt ? withChanges(receipt, { rideStatus: push.status }) : undefined));
+    this.receipt.next(ApiResponse.completed(receipt ? { ...receipt, ride_status: push.status } : undefined));
     this.openOrderStatusDialog(push.status, push.message);
   }
 
@@ -157,7 +157,7 @@ export class TravelRideDetailsBloc extends Bloc {
     if (!(await online()) || this.disposed) return;
     this.receipt.next(ApiResponse.loading());
     try {
-      const reply = await this.repo.addRideTip(this.rideId, tip);
+      const reply = await this.repo.addTip(this.rideId, tip, ServiceCategory.traveler);
       if (this.disposed) return;
       if (!isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) {
         this.receipt.next(ApiResponse.error(reply.message ?? ''));
@@ -185,7 +185,7 @@ export class TravelRideDetailsBloc extends Bloc {
     });
     if (paid !== true || this.disposed) return;
     const receipt = this.held();
-    if (receipt) this.receipt.next(ApiResponse.completed(withChanges(receipt, { paymentStatus: 1 })));
+    if (receipt) this.receipt.next(ApiResponse.completed({ ...receipt, payment_status: 1 }));
     void this.getRideDetail();
   }
 
@@ -202,7 +202,7 @@ export class TravelRideDetailsBloc extends Bloc {
     if (!(await online()) || this.disposed) return;
     this.ratingReply.next(ApiResponse.loading());
     try {
-      const reply = await this.repo.rideUserRating(
+      const reply = await this.repo.rideRating(
         this.rideId,
         driverId,
         this.rating.value,
@@ -250,7 +250,7 @@ export class TravelRideDetailsBloc extends Bloc {
   }
 
   finishChat(): void {
-    const driverId = this.held()?.driverId ?? 0;
+    const driverId = this.held()?.driver_id ?? 0;
     removeChatWithPartner(`p_${driverId}`).catch((error: unknown) => logD(TAG, String(error)));
   }
 
@@ -276,7 +276,7 @@ export class TravelRideDetailsBloc extends Bloc {
     if (this.cancelReply.value?.status === Status.loading) return;
     this.cancelReply.next(ApiResponse.loading());
     try {
-      const reply = await this.repo.cancelRide(this.rideId, reason, this.serviceCategory);
+      const reply = await this.repo.cancelRideBookingApi(this.rideId, reason, this.serviceCategory);
       this.cancelReply.next(ApiResponse.completed(reply));
       if (this.disposed) return;
       if (!isApiStatus(reply.status, reply.message ?? '', true)) return;
