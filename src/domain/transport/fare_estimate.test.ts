@@ -1,5 +1,6 @@
-import { decimalText, discountedFare, rideCost, routeKm, routeMinutes, withMinimumFare } from './fare_estimate';
+import { discountedFare, rideCost, routeKm, routeMinutes, withMinimumFare } from './fare_estimate';
 import { ServiceTypeItem } from './ride_book_dl';
+import { decimalText } from '@/utils/decimal_text';
 
 const type = (prices: Record<string, unknown>) => ServiceTypeItem.fromJson(prices);
 

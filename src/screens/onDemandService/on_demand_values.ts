@@ -1,8 +1,8 @@
 // Values the catalogue's replies send in more than one form, and how they are shown.
 import { languages } from '@/app_globals';
-import { doubleText } from '@/googleApi/google_api_queries';
 import type { Field } from '@/networking/reply_model';
 import { asNumber, JsonTypeError } from '@/utils/json_readers';
+import { decimalText } from '@/utils/decimal_text';
 
 /** A number, or a text that may hold one; kept as received. */
 export function numberOrText(): Field<number | string | undefined> {
@@ -31,7 +31,7 @@ export function ratingText(averageRating: number | undefined, count: number | un
 
 /** "3.0 km away": the distance as a real with at least one decimal. */
 export function distanceText(distance: number | string | undefined): string {
-  return `${doubleText(realOf(distance))} ${languages().kmAway}`;
+  return `${decimalText(realOf(distance))} ${languages().kmAway}`;
 }
 
 /** The place the customer is taken to when nothing better is known. */

@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { Bloc } from '@/blocs/bloc';
 import { fetchReply } from '@/blocs/fetch_reply';
-import { CheckoutRepo } from '@/dialogs/checkout_repo';
+import { CheckoutRepo } from '@/domain/payment/checkout_repo';
 import type { PromoCodeListItem, PromoCodePojo } from '@/dialogs/promo_code_dl';
 import { ApiResponse } from '@/networking/api_response';
 import { isApiStatus } from '@/domain/session/session_service';

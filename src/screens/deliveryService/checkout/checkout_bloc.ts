@@ -1,7 +1,6 @@
-import { DateTime } from 'luxon';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
-import { deviceTimeZone, languages } from '@/app_globals';
+import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { failureText } from '@/blocs/fetch_reply';
 import { LatestRequest } from '@/blocs/latest_request';
@@ -31,7 +30,7 @@ import {
 } from '@/domain/cart/cart';
 import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { isApiStatus } from '@/domain/session/session_service';
-import { convertTimeToServerTime, selectDate, selectTime } from '@/utils/date_time_utils';
+import { convertTimeToServerTime, pickTimeAnHourAhead } from '@/utils/date_time_utils';
 import type { KeyValueModel } from '@/utils/key_value_pair';
 import { logD } from '@/utils/log_utils';
 import { getAmountWithCurrency } from '@/utils/money_utils';
@@ -45,10 +44,10 @@ import {
   previewBillRows,
   type ProductQuantityListItem,
 } from './checkout_dl';
-import { CheckoutRepo, type OrderChoices } from './checkout_repo';
+import { type OrderChoices, StoreOrderRepo } from './store_order_repo';
+import { CheckoutRepo } from '@/domain/payment/checkout_repo';
 
 const TAG = 'CheckOut>>>';
-const ONE_HOUR_MS = 3_600_000;
 
 /** 1 delivery, 2 takeaway. */
 export const TAKEN_DELIVERY = 1;
@@ -71,7 +70,8 @@ const joinedIds = (ids: readonly number[]) => ids.join(',').replace(/\s/g, '');
  * the cart on the backend after each change, and places the order.
  */
 export class CheckOutBloc extends Bloc {
-  private readonly repo = new CheckoutRepo();
+  private readonly repo = new StoreOrderRepo();
+  private readonly promoRepo = new CheckoutRepo();
   private readonly walletRepo = new MyWalletRepo();
   /** The "total_pay" of the last successful preview: what the payment charges. */
   amountToPay = 0;
@@ -254,7 +254,7 @@ export class CheckOutBloc extends Bloc {
   async getPromoCode(): Promise<void> {
     try {
       const serviceCateId = readCartStore()?.carts_selected_store_cate_id;
-      const reply = await this.repo.callPromoCodeApi({ serviceCateId });
+      const reply = await this.promoRepo.callPromoCodeApi({ serviceCateId });
       if (this.disposed) return;
       if (isApiStatus(reply.status, reply.message ?? '', true, { showMess: reply.status !== 0 })) {
         this.promoCodeList.next(reply.promocodeList ?? []);
@@ -348,15 +348,8 @@ export class CheckOutBloc extends Bloc {
 
   /** Day, then time; the order must lie more than an hour ahead, sent in the server's zone. */
   async showDateAndTimePicker(): Promise<void> {
-    const day = await selectDate();
-    if (!day || this.disposed) return;
-    const time = await selectTime();
-    if (!time || this.disposed) return;
-    const at = day.set({ hour: time.hour, minute: time.minute, second: 0, millisecond: 0 });
-    if (at.toMillis() <= DateTime.now().setZone(deviceTimeZone).toMillis() + ONE_HOUR_MS) {
-      openSimpleSnackbar(languages().rideScheduleOneHour);
-      return;
-    }
+    const at = await pickTimeAnHourAhead(() => this.disposed, languages().rideScheduleOneHour);
+    if (!at) return;
     await this.openSelectPaymentMethod(convertTimeToServerTime(at));
   }
 

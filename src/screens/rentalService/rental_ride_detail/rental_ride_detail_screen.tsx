@@ -26,7 +26,6 @@ import { useSystemBack } from '@/navigation/use_system_back';
 import { Status } from '@/networking/api_response';
 import { getDoubleFromDynamic } from '@/utils/amount_utils';
 import { getDateTime, getDateTimeWithoutTimezone } from '@/utils/date_time_utils';
-import { decimalText } from '@/domain/transport/fare_estimate';
 import type { RentalRoutes } from '../rental_routes';
 import { LOCAL_TIME_FORMAT } from '../rental_select_location/rental_period';
 import { RentalTimeline } from '../rental_timeline';
@@ -36,6 +35,7 @@ import { RentalRideDetailBloc } from './rental_ride_detail_bloc';
 import { type RentalRideDetailPojo, vehicleImages } from './rental_ride_detail_dl';
 import { RentalRideDetailShimmer } from './rental_ride_detail_shimmer';
 import { isTerminalStatus } from './rental_status';
+import { decimalText } from '@/utils/decimal_text';
 
 const colorTime = colorPrimary;
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenWidth } from '@/app_globals';
-import { ShimmerSweep } from '@/commonView/shimmer_sweep';
+import { Shimmer } from '@/commonView/shimmer';
 
 const ROWS = 15;
 const BARS = [
@@ -12,7 +12,7 @@ const BARS = [
 
 export function NotificationsShimmer() {
   return (
-    <ShimmerSweep testID="notifications-shimmer" style={{ paddingHorizontal: screenWidth * 0.04 }}>
+    <Shimmer testID="notifications-shimmer" style={{ paddingHorizontal: screenWidth * 0.04 }}>
       {Array.from({ length: ROWS }, (_, row) => (
         <View key={row} style={[styles.row, { paddingVertical: screenHeight * 0.01, gap: screenHeight * 0.006 }]}>
           {BARS.map(({ width, height }, index) => (
@@ -20,7 +20,7 @@ export function NotificationsShimmer() {
           ))}
         </View>
       ))}
-    </ShimmerSweep>
+    </Shimmer>
   );
 }
 
