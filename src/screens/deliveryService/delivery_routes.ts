@@ -1,4 +1,4 @@
-import type { MapPoint } from '@/screens/common/home/home_routes';
+import type { MapPoint } from '@/utils/map_point';
 import type { CategoryWiseProductListItem, StoreDetailsPojo } from '@/domain/stores/store_detail_dl';
 
 /** Routes of the store page and its product lists. */

@@ -10,7 +10,7 @@ import { isApiStatus } from '@/domain/session/session_service';
 import { getLocationUtils } from '@/utils/get_location_utils';
 import { logD } from '@/utils/log_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import type { MapPoint } from './on_demand_values';
+import type { MapPoint } from '@/utils/map_point';
 
 interface StatusReply {
   status?: number;

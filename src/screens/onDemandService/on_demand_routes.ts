@@ -1,4 +1,4 @@
-import type { MapPoint } from './on_demand_values';
+import type { MapPoint } from '@/utils/map_point';
 
 /** Routes of the on-demand catalogue, with what each caller passes. */
 export type OnDemandRoutes = {

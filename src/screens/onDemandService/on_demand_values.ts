@@ -36,8 +36,3 @@ export function distanceText(distance: number | string | undefined): string {
 
 /** The place the customer is taken to when nothing better is known. */
 export const DEFAULT_POINT = { latitude: 40.1872023, longitude: 44.515209 };
-
-export interface MapPoint {
-  latitude: number;
-  longitude: number;
-}

@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { Bloc } from '@/blocs/bloc';
 import { openScreen } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
-import type { MapPoint } from '@/screens/common/home/home_routes';
+import type { MapPoint } from '@/utils/map_point';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import type { FavouriteStorePojo, StoreListItem } from '@/domain/stores/ds_home_dl';
 import { DSHomeRepo } from '../ds_home/ds_home_repo';

@@ -9,13 +9,9 @@ import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { statusReply } from '../status_reply';
 import type { ModelAddFavourite, StoreDetailsPojo, StoreRatingListItem } from '@/domain/stores/store_detail_dl';
 import { StoreDetailRepo } from './store_detail_repo';
+import type { MapPoint } from '@/utils/map_point';
 
 const TAG = 'StoreDetailBloc>>>';
-
-export interface MapPoint {
-  latitude: number;
-  longitude: number;
-}
 
 /** The store page: its record, its reviews, the favourite heart and the category button. */
 export class StoreDetailBloc extends Bloc {

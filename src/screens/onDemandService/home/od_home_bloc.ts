@@ -4,7 +4,7 @@ import { Bloc } from '@/blocs/bloc';
 import { ApiResponse } from '@/networking/api_response';
 import { openScreen } from '@/navigation/navigation_utils';
 import { locateCustomer, requestReply } from '../on_demand_request';
-import type { MapPoint } from '../on_demand_values';
+import type { MapPoint } from '@/utils/map_point';
 import type { ODHomePojo, SponsorProviderLists } from './od_home_dl';
 import { ODHomeRepo } from './od_home_repo';
 

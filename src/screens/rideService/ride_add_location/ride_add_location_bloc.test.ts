@@ -5,7 +5,7 @@ import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory'
 import { getLocationUtils } from '@/utils/get_location_utils';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
-import { RecordingMap } from '../testing/recording_map';
+import { RecordingMap } from '@test/recording_map';
 import { startDevBackend, waitFor } from '@test/dev_backend';
 import { RideAddLocationBloc } from './ride_add_location_bloc';
 

@@ -4,7 +4,7 @@ import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_pl
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { getLocationUtils } from '@/utils/get_location_utils';
 import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
-import { RecordingMap } from '../testing/recording_map';
+import { RecordingMap } from '@test/recording_map';
 import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
 import { CURRENT_MARKER, RideHomeBloc } from './ride_home_bloc';
 

@@ -15,8 +15,7 @@ import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { type AddressListItem, decodeChosenAddress, encodeChosenAddress } from '@/domain/addresses/manage_address_dl';
 import { type AddressFields, AddNewAddressRepo } from './add_new_address_repo';
 import { decimalText } from '@/utils/decimal_text';
-
-type MapPoint = { latitude: number; longitude: number };
+import type { MapPoint } from '@/utils/map_point';
 
 /** The chip of a stored type: "work" 1, "other" 2, anything else home (0). */
 export function addressTypeCode(type: string | undefined): number {

@@ -7,7 +7,7 @@ import { openScreen } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
 import { isOnline } from '@/platform/connectivity';
 import { platform } from '@/platform/platform';
-import type { MapPoint } from '@/screens/common/home/home_routes';
+import type { MapPoint } from '@/utils/map_point';
 import type { StoreLists } from '@/domain/stores/featured_store_dl';
 import { isApiStatus } from '@/domain/session/session_service';
 import { setSelectedServiceInPref } from '@/navigation/service_dispatch';
