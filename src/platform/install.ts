@@ -4,8 +4,7 @@
 // geolocation) the build uses it, except under the test handle, where the
 // end-to-end tests drive the memory adapters. The bundled fonts are real in both.
 import { settings } from '@/config/settings';
-import { openScreen, type RouteArgs } from '@/navigation/navigation_utils';
-import type { RouteName } from '@/navigation/routes';
+import type { AppWiring } from './app_wiring';
 import type { ConnectivityResult } from '@/platform/connectivity';
 import { type LocationPermission, positionAt } from '@/platform/device_location';
 import { MemoryFileStore } from '@/platform/file_store/memory';
@@ -22,7 +21,6 @@ import { ChooserSocialSignIn } from '@/platform/social_sign_in/browser';
 import { BrowserUrlLauncher } from '@/platform/url_launcher/browser';
 import { BrowserClipboard } from '@/platform/clipboard/browser';
 import { WebTranslator } from '@/platform/translator/native';
-import { getServiceName, openServices, setSelectedServiceInPref } from '@/navigation/service_dispatch';
 import type { PickedImage } from '@/platform/image_picker';
 
 const PREFS_KEY = 'kelvor.preferences';
@@ -52,7 +50,7 @@ declare global {
     /** Opens a service's home as its tile does; journeys use it where no tile is built yet. */
     __kelvorOpenService?: (categoryId: number, name?: string) => void;
     /** Opens a registered screen by its route name, for journeys that start on a screen no tap leads to yet. */
-    __kelvorOpenScreen?: (name: RouteName, params?: object) => void;
+    __kelvorOpenScreen?: (name: string, params?: object) => void;
   }
 }
 
@@ -96,7 +94,7 @@ function readStoredFiles(): Record<string, string> {
   return files;
 }
 
-export function installAppPlatform(): void {
+export function installAppPlatform(app: AppWiring): void {
   const testHandle = settings().devTestHandle;
   const init: BrowserTestInit = testHandle ? (window.__kelvorTestInit ?? {}) : {};
   const memory = createMemoryPlatform({
@@ -113,7 +111,7 @@ export function installAppPlatform(): void {
       init.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone,
     ),
     markerIcons: new AssetMarkerIcons(BUNDLED_MARKER_IMAGES),
-    socialSignIn: new ChooserSocialSignIn(),
+    socialSignIn: new ChooserSocialSignIn((provider) => app.chooseSocialAccount(provider)),
   });
   if (init.connectivity) memory.connectivity.state = init.connectivity;
   if (init.launchPush) memory.messaging.setLaunchMessage({ data: init.launchPush });
@@ -131,13 +129,15 @@ export function installAppPlatform(): void {
         location: new BrowserDeviceLocation(navigator.geolocation, navigator.permissions),
       };
   // The bundled fonts load through expo-font, and the translation endpoint is reached, as on phones.
-  installPlatform({ ...memory, fonts: new NativeFonts(), translator: new WebTranslator(), ...browserFacilities });
+  installPlatform({
+    ...memory,
+    fonts: new NativeFonts(),
+    translator: new WebTranslator((url) => app.getJson(url)),
+    ...browserFacilities,
+  });
   if (testHandle) {
     window.__kelvorTest = memory;
-    window.__kelvorOpenService = (categoryId, name) => {
-      setSelectedServiceInPref(categoryId, name ?? getServiceName(categoryId), '');
-      openServices(categoryId);
-    };
-    window.__kelvorOpenScreen = (name, params) => openScreen(...([name, params] as RouteArgs<RouteName>));
+    window.__kelvorOpenService = (categoryId, name) => app.openService(categoryId, name);
+    window.__kelvorOpenScreen = (name, params) => app.openScreen(name, params);
   }
 }

@@ -1,0 +1,34 @@
+// What the app hands the platform at install (see AppWiring): its GET for
+// addresses outside the backend, the browser build's account chooser and the
+// test handle's ways into the screens.
+import { languages } from '@/app_globals';
+import { AppText } from '@/commonView/app_text';
+import { commonTextStyle } from '@/constant/text_styles';
+import { chooseTestSocialAccount } from '@/dialogs/social_account_chooser';
+import { openScreen, type RouteArgs } from '@/navigation/navigation_utils';
+import type { RouteName } from '@/navigation/routes';
+import { getServiceName, openServices, setSelectedServiceInPref } from '@/navigation/service_dispatch';
+import { jsonGetter } from '@/networking/api_base_helper';
+import type { AppWiring } from '@/platform/app_wiring';
+
+const GET_TIMEOUT_MS = 30_000;
+
+export const appWiring: AppWiring = {
+  getJson: jsonGetter(GET_TIMEOUT_MS),
+  chooseSocialAccount: chooseTestSocialAccount,
+  pickerButtonLabel(kind, color) {
+    const texts = languages();
+    return (
+      <AppText style={commonTextStyle(0.028, 600, color)}>
+        {kind === 'ok' ? texts.pickerOk : texts.pickerCancel}
+      </AppText>
+    );
+  },
+  openService(categoryId, name) {
+    setSelectedServiceInPref(categoryId, name ?? getServiceName(categoryId), '');
+    openServices(categoryId);
+  },
+  openScreen(name, params) {
+    openScreen(...([name, params] as RouteArgs<RouteName>));
+  },
+};
