@@ -1,6 +1,5 @@
 import type { SelectPaymentMethodArgs } from '@/domain/payment/payment_method_dl';
 import type { TopupWallet } from '@/domain/payment/wallet_dl';
-import type { WalletTransferBloc } from './wallet_transfer/wallet_transfer_bloc';
 
 /** Routes of the wallet and payments, with what each caller passes. */
 export type WalletRoutes = {
@@ -9,7 +8,8 @@ export type WalletRoutes = {
   WalletHomeScreen: undefined;
   WalletTopUp: { packages: TopupWallet[] };
   WalletTransfer: { balance: number };
-  SearchUser: { bloc: WalletTransferBloc };
+  /** Closes with the chosen `TransferUserList`. */
+  SearchUser: undefined;
   ManageCard: undefined;
   AddCard: undefined;
   WalletTransaction: undefined;

@@ -2,17 +2,15 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText, fetchReply } from '@/blocs/fetch_reply';
+import { fetchReply } from '@/blocs/fetch_reply';
 import { SingleFlight } from '@/blocs/single_flight';
 import { FormKey, TextEditingController, type TextInputFormatter } from '@/commonView/text_editing_controller';
 import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
-import { isOnline } from '@/platform/connectivity';
-import { platform } from '@/platform/platform';
 import { getDoubleFromDynamic, getTwoDigitRegExp } from '@/utils/amount_utils';
 import { isApiStatus } from '@/domain/session/session_service';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import { contactLine, type TransferUserList, type UserSearchModel } from './wallet_transfer_dl';
+import { contactLine, type TransferUserList } from './wallet_transfer_dl';
 import { WalletTransferRepo } from './wallet_transfer_repo';
 
 /** An edit stays only when it leaves digits, an optional point and at most two decimals. */
@@ -24,9 +22,7 @@ const plainDecimal = (value: number) => (Number.isInteger(value) ? value.toFixed
 
 export class WalletTransferBloc extends Bloc {
   private readonly repo = new WalletTransferRepo();
-  readonly userSearchResult = new BehaviorSubject<ApiResponse<UserSearchModel> | undefined>(undefined);
   readonly transferResult = new BehaviorSubject<ApiResponse<BaseModel> | undefined>(undefined);
-  readonly searchController = new TextEditingController();
   readonly nameController = new TextEditingController();
   readonly contactController = new TextEditingController();
   readonly emailController = new TextEditingController();
@@ -48,11 +44,9 @@ export class WalletTransferBloc extends Bloc {
     return '';
   };
 
-  /** The search opens anew: no text, no recipient, no result. */
+  /** The search opens anew: no recipient until one is chosen there. */
   startSearch(): void {
-    this.searchController.setText('');
     this.selectedUser = undefined;
-    this.userSearchResult.next(undefined);
   }
 
   selectUser(user: TransferUserList): void {
@@ -64,7 +58,6 @@ export class WalletTransferBloc extends Bloc {
 
   resetUser(): void {
     for (const controller of [
-      this.searchController,
       this.nameController,
       this.contactController,
       this.emailController,
@@ -73,26 +66,6 @@ export class WalletTransferBloc extends Bloc {
       controller.setText('');
     }
     this.selectedUser = undefined;
-    this.userSearchResult.next(undefined);
-  }
-
-  async searchUsers(text: string): Promise<void> {
-    if (!(await isOnline(platform().connectivity))) {
-      if (!this.disposed) openSimpleSnackbar(languages().youAreOffline);
-      return;
-    }
-    this.userSearchResult.next(ApiResponse.loading());
-    try {
-      const reply = await this.repo.findUser(text);
-      if (this.disposed) return;
-      if (isApiStatus(reply.status ?? 0, reply.message ?? '', true, { showMess: false })) {
-        this.userSearchResult.next(ApiResponse.completed(reply));
-      } else {
-        this.userSearchResult.next(ApiResponse.error(reply.message ?? ''));
-      }
-    } catch (failure) {
-      if (!this.disposed) this.userSearchResult.next(ApiResponse.error(failureText(failure)));
-    }
   }
 
   /** One transfer at a time: taps while one runs are ignored. */
@@ -126,10 +99,8 @@ export class WalletTransferBloc extends Bloc {
   }
 
   override dispose(): void {
-    this.userSearchResult.complete();
     this.transferResult.complete();
     for (const controller of [
-      this.searchController,
       this.nameController,
       this.contactController,
       this.emailController,
