@@ -10,6 +10,7 @@ import { statusReply } from '../status_reply';
 import type { ModelAddFavourite, StoreDetailsPojo, StoreRatingListItem } from '@/domain/stores/store_detail_dl';
 import { StoreDetailRepo } from './store_detail_repo';
 import type { MapPoint } from '@/utils/map_point';
+import { keepShownStore } from '@/domain/stores/shown_stores';
 
 const TAG = 'StoreDetailBloc>>>';
 
@@ -72,7 +73,9 @@ export class StoreDetailBloc extends Bloc {
       onLoading: () => this.storeDetailResponse.next(ApiResponse.loading()),
       onFailure: (text) => this.storeDetailResponse.next(ApiResponse.error(text)),
     });
-    if (reply) this.storeDetailResponse.next(ApiResponse.completed(reply));
+    if (!reply) return;
+    keepShownStore(reply);
+    this.storeDetailResponse.next(ApiResponse.completed(reply));
   }
 
   /** Silent on any failure: the reviews item simply stays hidden. */
@@ -100,7 +103,9 @@ export class StoreDetailBloc extends Bloc {
     if (!reply) return;
     const record = this.storeDetailResponse.value?.data;
     if (record) {
-      this.storeDetailResponse.next(ApiResponse.completed({ ...record, is_fav_store: reply.is_favourite ?? 0 }));
+      const marked = { ...record, is_fav_store: reply.is_favourite ?? 0 };
+      keepShownStore(marked);
+      this.storeDetailResponse.next(ApiResponse.completed(marked));
     }
     this.favouriteResponse.next(ApiResponse.completed(reply));
   }

@@ -245,7 +245,13 @@ function CategoryGrid({ store }: { store: StoreDetailsPojo }) {
           key={index}
           testID={`category-tile-${index}`}
           accessibilityRole="button"
-          onPress={() => openScreen('DsSubCategory', { category, store })}
+          onPress={() =>
+            openScreen('DsSubCategory', {
+              storeId: store.store_id ?? 0,
+              categoryId: category.category_id ?? 0,
+              categoryName: category.category_name ?? '',
+            })
+          }
           style={[styles.tile, { width: screenWidth / 3, height: screenWidth / 3 }]}
         >
           <NetworkImage
@@ -409,7 +415,7 @@ function LoadedStore({
           <AppBarAction
             key="search"
             testID="store-search"
-            onPress={() => openScreen('ProductList', { store, categoryId: 0 })}
+            onPress={() => openScreen('ProductList', { storeId: store.store_id ?? 0, categoryId: 0 })}
           >
             <SearchIcon size={24} color={colorTextDark} />
           </AppBarAction>,

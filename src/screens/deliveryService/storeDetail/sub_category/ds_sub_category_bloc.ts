@@ -4,7 +4,6 @@ import { Bloc } from '@/blocs/bloc';
 import { ApiResponse } from '@/networking/api_response';
 import type { ProductCategoryPojo } from '@/domain/stores/ds_home_dl';
 import { statusReply } from '../../status_reply';
-import type { CategoryWiseProductListItem, StoreDetailsPojo } from '@/domain/stores/store_detail_dl';
 import { DSSubCateRepo } from './ds_sub_cate_repo';
 
 /** The sub-categories of one category of a store, asked once. */
@@ -13,8 +12,8 @@ export class DsSubCategoryBloc extends Bloc {
   readonly subCategoryResponse = new BehaviorSubject<ApiResponse<ProductCategoryPojo> | undefined>(undefined);
 
   constructor(
-    readonly category: CategoryWiseProductListItem,
-    readonly store: StoreDetailsPojo,
+    readonly categoryId: number,
+    readonly storeId: number,
   ) {
     super();
   }
@@ -26,7 +25,7 @@ export class DsSubCategoryBloc extends Bloc {
   async callStoreProductCatListApi(): Promise<void> {
     const subject = this.subCategoryResponse;
     const reply = await statusReply(this, {
-      call: () => this.repo.callStoreProductCatListApi(this.category.category_id ?? 0, this.store.store_id ?? 0),
+      call: () => this.repo.callStoreProductCatListApi(this.categoryId, this.storeId),
       onLoading: () => subject.next(ApiResponse.loading()),
       // Offline leaves the placeholder: the snackbar tells why.
       onFailure: (text, kind) => {
