@@ -10,6 +10,7 @@ import { isApiStatus } from '@/domain/session/session_service';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import type { ServiceHomePage } from './service_home_dl';
 import { ServiceHomeRepo } from './service_home_repo';
+import { keepShownCourierHome } from './shown_home';
 
 export class CourierHomeBloc extends Bloc {
   private readonly repo = new ServiceHomeRepo();
@@ -31,11 +32,9 @@ export class CourierHomeBloc extends Bloc {
       const page = await this.repo.callServiceHomePage();
       if (this.disposed) return;
       const message = page.message;
-      this.homeResponse.next(
-        isApiStatus(page.status, message, true, { showMess: false })
-          ? ApiResponse.completed(page)
-          : ApiResponse.error(message),
-      );
+      const shown = isApiStatus(page.status, message, true, { showMess: false });
+      if (shown) keepShownCourierHome(page);
+      this.homeResponse.next(shown ? ApiResponse.completed(page) : ApiResponse.error(message));
     } catch (failure) {
       if (!this.disposed) this.homeResponse.next(ApiResponse.error(failureText(failure)));
     }
