@@ -98,6 +98,28 @@ const sharedWall = {
   group: ['@/screens/**', '**/screens/**', '!**/*_routes'],
   message: 'The shared layers import no area but its route list: move what they need into src/domain or the layer.',
 };
+// The development backend is a test server: product code never reaches it.
+const devBackend = {
+  group: ['**/devbackend', '**/devbackend/**'],
+  message: 'The development backend serves the tests only: nothing in src/ imports it.',
+};
+// The platform layer is the phone's and the browser's facilities behind our interfaces: it
+// imports only the settings and its own folder; what it needs of the app is handed in at install.
+const appFolders = ['app_globals', 'app_wiring', 'screens', 'navigation', 'gen_l10n', 'main', 'MyApp', ...sharedLayers];
+const platformWall = {
+  group: [
+    '@/*',
+    '!@/platform',
+    '!@/config',
+    // The palette is a table of names, no app code.
+    '!@/constant',
+    '@/constant/*',
+    '!@/constant/colors',
+    ...appFolders.flatMap((folder) => [`../${folder}`, `../${folder}/**`, `../../${folder}`, `../../${folder}/**`]),
+  ],
+  message:
+    'src/platform imports only src/config, the palette and its own folder: the app hands in what a facility needs (AppWiring).',
+};
 // Tests may borrow another area's test fixtures.
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
 const modelFiles = (folder) => [`${folder}/**/*_bloc.ts`, `${folder}/**/*_repo.ts`, `${folder}/**/*_dl.ts`];
@@ -108,13 +130,18 @@ const walled = [
   {
     files: [`${folder}/**`],
     ignores: tests,
-    rules: { 'no-restricted-imports': ['error', { paths: rxjsPaths, patterns: [platformLibraries, wall] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: rxjsPaths, patterns: [platformLibraries, wall, devBackend] }],
+    },
   },
   {
     files: modelFiles(folder),
     ignores: tests,
     rules: {
-      'no-restricted-imports': ['error', { paths: rxjsPaths, patterns: [platformLibraries, reactNative, wall] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: rxjsPaths, patterns: [platformLibraries, reactNative, wall, devBackend] },
+      ],
     },
   },
 ]);
@@ -160,8 +187,21 @@ module.exports = [
     rules: { 'no-restricted-imports': ['error', { paths: rxjsPaths, patterns: [platformLibraries] }] },
   },
   {
+    files: ['src/**'],
+    ignores: ['src/platform/**', ...tests],
+    rules: { 'no-restricted-imports': ['error', { paths: rxjsPaths, patterns: [platformLibraries, devBackend] }] },
+  },
+  {
+    files: ['src/platform/**'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': ['error', { paths: rxjsPaths, patterns: [platformWall, devBackend] }] },
+  },
+  {
     files: ['src/**/*_bloc.ts', 'src/**/*_repo.ts', 'src/**/*_dl.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: rxjsPaths, patterns: [platformLibraries, reactNative] }] },
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': ['error', { paths: rxjsPaths, patterns: [platformLibraries, reactNative, devBackend] }],
+    },
   },
   ...walled,
   {

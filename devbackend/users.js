@@ -22,7 +22,8 @@ const SOCIAL_TYPES = ['google', 'facebook', 'apple'];
  * @returns {AuthUser[]}
  */
 function registeredTestAccounts() {
-  return fixture('auth/social_accounts')
+  // The browser build's chooser offers the same accounts; the app's settings folder holds them.
+  return [...require('../src/config/dev_social_accounts.json')]
     .filter((/** @type {{ registered: boolean }} */ account) => account.registered)
     .flatMap((/** @type {{ id: string, name: string, email: string }} */ account, index) =>
       SOCIAL_TYPES.map((loginType, typeIndex) => {

@@ -1,7 +1,7 @@
 // For logic and screen tests of the delivery order screens: the signed-in
 // store customer with one saved address, and orders placed the way checkout
 // places them, which a test can then move to any status.
-import { CheckoutRepo } from '@/screens/deliveryService/checkout/checkout_repo';
+import { StoreOrderRepo } from '@/screens/deliveryService/checkout/store_order_repo';
 import type { DevBackend } from './dev_backend';
 import { STORE_USER_ID } from './store_session';
 
@@ -37,7 +37,7 @@ export interface PlacedOrder {
 
 /** Two units of a 1800 product from the first store, paid in cash; 1 delivery (to the saved address), 2 takeaway. */
 export async function placeDeliveryOrder(backend: DevBackend, takenType = 1): Promise<PlacedOrder> {
-  const reply = await new CheckoutRepo().callStorePlaceOrderApi({
+  const reply = await new StoreOrderRepo().callStorePlaceOrderApi({
     serviceCategoryId: 5,
     storeId: 201,
     takenType,

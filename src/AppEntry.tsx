@@ -1,5 +1,6 @@
 import { type ReactNode, StrictMode, useEffect, useState } from 'react';
 
+import { appWiring } from './app_wiring';
 import { main } from './main';
 import { MyApp } from './MyApp';
 import { LoadedFacesContext } from '@/commonView/app_fonts';
@@ -9,7 +10,7 @@ import { platform } from '@/platform/platform';
 import type { AppStore } from '@/redux/app_store';
 
 // The app chunk's entry: the platform is there before anything of the app runs.
-installAppPlatform();
+installAppPlatform(appWiring);
 
 /**
  * Shown by the first view once the app's code is there; keeps the first view

@@ -6,7 +6,7 @@
 // that OTP verifies the number; a verified user who never registered is sent to
 // sign-up; a registered one lands in the main shell. A social sign-in must carry
 // the provider's credential (`id_token`) and counts as verified; the social test
-// accounts (fixtures/auth/social_accounts.json, offered by the browser build's
+// accounts (src/config/dev_social_accounts.json, offered by the browser build's
 // chooser) marked registered exist from the start.
 //
 // Test steps: POST /__dev/auth/app-version is merged over the version fixture, so

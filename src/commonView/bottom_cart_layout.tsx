@@ -1,4 +1,3 @@
-import { useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CartIcon } from '../../assets/svgs/account_icons';
@@ -7,35 +6,15 @@ import { colorPrimary, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { openScreen } from '@/navigation/navigation_utils';
-import type { CartItem } from '@/redux/cart_item';
-import { appStore } from '@/redux/app_store';
+import { useCart } from '@/domain/cart/cart';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import { AppText } from './app_text';
-
-/** The cart's unit count and its total (unit amount times quantity over the lines). */
-export function cartSummary(lines: readonly CartItem[]): { count: number; total: number } {
-  return lines.reduce(
-    (sum, line) => ({
-      count: sum.count + line.prodQuantity,
-      total: sum.total + line.prodTotalAmount * line.prodQuantity,
-    }),
-    { count: 0, total: 0 },
-  );
-}
-
-const noLines: readonly CartItem[] = [];
-
-function useCartLines(): readonly CartItem[] {
-  const subscribe = useCallback((onChange: () => void) => appStore()?.subscribe(onChange) ?? (() => undefined), []);
-  return useSyncExternalStore(subscribe, () => appStore()?.getState().cartItemState.cartItemsList ?? noLines);
-}
 
 /** The green bar with the cart's count and total that opens the checkout; nothing at all while the cart is empty. */
 export function BottomCartLayout() {
   const texts = useLanguages();
-  const lines = useCartLines();
+  const { lines, count, total } = useCart();
   if (lines.length === 0) return null;
-  const { count, total } = cartSummary(lines);
   const barHeight = screenHeight * 0.06;
   const label = commonTextStyle(0.027, 700, colorWhite);
   return (
@@ -46,7 +25,7 @@ export function BottomCartLayout() {
       style={[styles.bar, { height: barHeight, paddingHorizontal: screenWidth * 0.025 }]}
     >
       <View style={styles.row}>
-        <AppText style={label}>{`${count} ${texts.item}`}</AppText>
+        <AppText testID="cart-units" style={label}>{`${count} ${texts.item}`}</AppText>
         <View
           style={{
             width: screenWidth * 0.004,
@@ -55,7 +34,9 @@ export function BottomCartLayout() {
             backgroundColor: colorWhite,
           }}
         />
-        <AppText style={label}>{getAmountWithCurrency(total)}</AppText>
+        <AppText testID="cart-total" style={label}>
+          {getAmountWithCurrency(total)}
+        </AppText>
       </View>
       <View style={styles.row}>
         <AppText style={[commonTextStyle(0.028, 700, colorWhite), { marginEnd: screenWidth * 0.008 }]}>

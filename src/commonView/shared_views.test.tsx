@@ -1,6 +1,6 @@
 import type { MapController } from '@/platform/map_view/types';
 import { CartItem } from '@/redux/cart_item';
-import { cartSummary } from './bottom_cart_layout';
+import { cartSummary } from '@/domain/cart/cart';
 import { dashCount } from './dash_line_view';
 import { getBoxFit, getColor, getImageProvider } from './load_image_with_place_holder';
 import { steppedZoom, zoomMap } from './zoom_map_controller';

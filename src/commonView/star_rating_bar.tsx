@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useId, useMemo, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { StarIcon } from '../../assets/svgs/order_widget_icons';
@@ -47,19 +47,27 @@ class BarPlace {
   }
 }
 
+/** A rating drawn to the half star, within the bar. */
+export const shownRating = (rating: number): number =>
+  Math.round(Math.max(0, Math.min(STAR_COUNT, Number.isFinite(rating) ? rating : 0)) * 2) / 2;
+
 export interface StarRatingBarProps {
   rating: number;
-  onRatingUpdate: (rating: number) => void;
-  testID: string;
+  /** Without it the bar only shows the rating and takes no input. */
+  onRatingUpdate?: (rating: number) => void;
+  /** The side of a star; 5 % of the screen's mean side unless given. */
+  size?: number;
+  testID?: string;
 }
 
 /** Five stars in half steps from 0. */
-export function StarRatingBar({ rating, onRatingUpdate, testID }: StarRatingBarProps) {
-  const size = screenMeanSide * 0.05;
+export function StarRatingBar({ rating, onRatingUpdate, size = screenMeanSide * 0.05, testID }: StarRatingBarProps) {
+  const clipId = useId();
   const [bar] = useState(() => new BarPlace());
   // A sideways drag along the bar takes over from the stars' taps and follows the finger.
   const drag = useMemo(
     () =>
+      onRatingUpdate &&
       PanResponder.create({
         onMoveShouldSetPanResponderCapture: (_event, gesture) =>
           Math.abs(gesture.dx) > 4 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
@@ -68,34 +76,37 @@ export function StarRatingBar({ rating, onRatingUpdate, testID }: StarRatingBarP
       }),
     [bar, onRatingUpdate],
   );
+  const shown = shownRating(rating);
   return (
     <View
       ref={(view) => bar.attach(view)}
       style={styles.row}
       testID={testID}
-      accessibilityValue={{ now: rating, min: 0, max: STAR_COUNT }}
+      accessibilityValue={{ now: shown, min: 0, max: STAR_COUNT }}
       onLayout={(event) => bar.laidOut(event.nativeEvent.layout.width)}
-      {...drag.panHandlers}
+      {...drag?.panHandlers}
     >
       {Array.from({ length: STAR_COUNT }, (_, index) => {
         const star = index + 1;
-        const fill = Math.min(1, Math.max(0, rating - index));
+        const fill = Math.min(1, Math.max(0, shown - index));
         return (
           <View key={star} style={{ paddingHorizontal: screenWidth * 0.001 }}>
-            <StarIcon size={size} color={colorStar} emptyColor={colorStarEmpty} fill={fill} id={`${testID}-${star}`} />
+            <StarIcon size={size} color={colorStar} emptyColor={colorStarEmpty} fill={fill} id={`${clipId}-${star}`} />
             {/* Each half of a star is its own target, so a tap needs no position within the star. */}
-            <View style={[StyleSheet.absoluteFill, styles.halves]}>
-              {(['start', 'end'] as const).map((half) => (
-                <Pressable
-                  key={half}
-                  testID={`${testID}-star-${star}-${half}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${half === 'end' ? star : star - 0.5}`}
-                  style={styles.half}
-                  onPress={() => onRatingUpdate(ratingAfterTap(rating, star, half === 'end'))}
-                />
-              ))}
-            </View>
+            {onRatingUpdate && (
+              <View style={[StyleSheet.absoluteFill, styles.halves]}>
+                {(['start', 'end'] as const).map((half) => (
+                  <Pressable
+                    key={half}
+                    testID={`${testID}-star-${star}-${half}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={`${half === 'end' ? star : star - 0.5}`}
+                    style={styles.half}
+                    onPress={() => onRatingUpdate(ratingAfterTap(rating, star, half === 'end'))}
+                  />
+                ))}
+              </View>
+            )}
           </View>
         );
       })}

@@ -8,10 +8,10 @@ import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { colorOutline, colorPrimary, colorSurfaceCard, colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
-import { decimalText } from '@/domain/transport/fare_estimate';
 import { registerRideDialog, type SurgeChargeDialogProps } from './ride_dialogs';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import { DialogFrame } from './dialog_frame';
+import { decimalText } from '@/utils/decimal_text';
 
 export function SurgeChargeDialog({ costPerKm, surcharge, onAccept, onLater }: SurgeChargeDialogProps) {
   const texts = useLanguages();

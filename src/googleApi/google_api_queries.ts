@@ -4,11 +4,7 @@ import { appLocale } from '@/app_globals';
 import { settings } from '@/config/settings';
 import { canonicalLanguage } from '@/gen_l10n/app_localizations';
 import type { LatLng } from '@/platform/map_view/types';
-
-/** The shortest decimal text that reads back as the same double; a whole number keeps one decimal zero. */
-export function doubleText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
+import { decimalText } from '@/utils/decimal_text';
 
 function languageCode(): string {
   return canonicalLanguage(appLocale().languageCode);
@@ -19,13 +15,13 @@ function webService(path: string, query: string): string {
 }
 
 export function getGeoCodingQuery(latitude: number, longitude: number): string {
-  return `https://${settings().googleMapsHost}/maps/api/geocode/json?latlng=${doubleText(latitude)},${doubleText(longitude)}&key=`;
+  return `https://${settings().googleMapsHost}/maps/api/geocode/json?latlng=${decimalText(latitude)},${decimalText(longitude)}&key=`;
 }
 
 export function getPlaceQuery(text: string, latitude: number, longitude: number): string {
   return webService(
     '/maps/api/place/autocomplete/json',
-    `input=${encodeURIComponent(text)}&location=${doubleText(latitude)},${doubleText(longitude)}&radius=20&sensor=true`,
+    `input=${encodeURIComponent(text)}&location=${decimalText(latitude)},${decimalText(longitude)}&radius=20&sensor=true`,
   );
 }
 
@@ -39,7 +35,7 @@ export function getPlaceIDQuery(placeId: string): string {
 
 /** Via points are passed through, not stopped at, so Google answers with one leg for the whole route. */
 export function getRouteWithMultiStop(origin: string, destination: string, viaPoints: readonly LatLng[]): string {
-  const via = viaPoints.map((point) => `|via:${doubleText(point.latitude)},${doubleText(point.longitude)}`).join('');
+  const via = viaPoints.map((point) => `|via:${decimalText(point.latitude)},${decimalText(point.longitude)}`).join('');
   const waypoints = via.trim() !== '' ? `&waypoints=optimize:true${via}` : '';
   return webService(
     '/maps/api/directions/json',

@@ -2,7 +2,7 @@
 // one and the screen it opens. Decided here, applied by `followTap`.
 import { isDeliveryCategory } from '@/constant/service_categories';
 import { openScreen } from '@/navigation/navigation_utils';
-import type { MapPoint } from '@/screens/common/home/home_routes';
+import type { MapPoint } from '@/utils/map_point';
 import { openServices, routeArgs, type RouteTarget, setSelectedServiceInPref } from '@/navigation/service_dispatch';
 import type { AllFeatureStore, SpotLightList, StoreLists } from '@/domain/stores/featured_store_dl';
 

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
-import { closeScreen } from './navigation_utils';
+import { closeScreen, isClosingByApp } from './navigation_utils';
 
 /**
  * Every way back from the screen (system back, gesture, app bar arrow) closes
- * it with `result()`; the returned `close` closes it with a result of its own.
+ * it with `result()`; the returned `close`, or `closeScreen` from elsewhere,
+ * closes it with a result of its own.
  */
 export function useBackWithResult(result: () => unknown): (own: unknown) => void {
   const navigation = useNavigation();
@@ -19,7 +20,7 @@ export function useBackWithResult(result: () => unknown): (own: unknown) => void
     () =>
       navigation.addListener('beforeRemove', (event) => {
         const type = event.data.action.type;
-        if (closing.current || (type !== 'GO_BACK' && type !== 'POP')) return;
+        if (closing.current || isClosingByApp() || (type !== 'GO_BACK' && type !== 'POP')) return;
         event.preventDefault();
         close(current());
       }),

@@ -191,6 +191,12 @@ export function createTransportClient(options: ApiBaseHelperOptions = {}): Axios
   });
 }
 
+/** A GET of an address outside the backend: its JSON reply, or one thrown localised sentence. */
+export function jsonGetter(timeoutMs: number): (url: string) => Promise<unknown> {
+  const client = createTransportClient({ timeoutMs });
+  return (url) => sendChecked(client, () => ({ method: 'GET', url }));
+}
+
 /**
  * Sends one request through `client` with the status check: the body of a 200
  * reply, or one thrown localised sentence for any failure (building the

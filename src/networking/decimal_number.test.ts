@@ -12,7 +12,6 @@ import { OnDemandOrderDetailRepo } from '@/screens/onDemandService/on_demand_ord
 import { RentalRideDetailRepo } from '@/screens/rentalService/rental_ride_detail/rental_ride_detail_repo';
 import { RideBookRepo } from '@/domain/transport/ride_book_repo';
 import { RideDetailRepo } from '@/domain/transport/ride_detail_repo';
-import { RideDetailRepo as TravelRideDetailRepo } from '@/screens/travelerService/travelRideDetails/ride_detail_repo';
 import { bodiesSent, startDevBackend } from '@test/dev_backend';
 import { signInAs } from '@test/signed_in';
 import { ApiBaseHelper } from './api_base_helper';
@@ -147,12 +146,6 @@ describe('the decimal fields of the repositories', () => {
       'transport/ride-user-rating',
       () => new RideDetailRepo().rideRating(1, 2, 4, '', 2),
       ['"rating":4.0', '"driver_id":2'],
-    ],
-    [
-      'a trip rating',
-      'transport/ride-user-rating',
-      () => new TravelRideDetailRepo().rideUserRating(1, 2, 5, '', 73),
-      ['"rating":5.0'],
     ],
     [
       'a rental preview',

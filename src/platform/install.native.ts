@@ -14,6 +14,7 @@ import { NativeAnalytics } from '@/platform/analytics/native';
 import { NativeMapRenderer } from '@/platform/map_renderer/native';
 import { AssetMarkerIcons } from '@/platform/map_view/icons';
 import { BUNDLED_MARKER_IMAGES } from '@/platform/map_view/icons_bundled';
+import type { AppWiring } from './app_wiring';
 import { installPlatform } from './platform';
 import { NativePreferencesStorage } from '@/platform/preferences_storage/native';
 import { NativePushMessaging } from '@/platform/push_messaging/native';
@@ -27,11 +28,14 @@ import { NativeShareSheet } from '@/platform/share_sheet/native';
 import { NativeClipboard } from '@/platform/clipboard/native';
 import { NativeHtmlView } from '@/platform/html_view/native';
 
-export function installAppPlatform(): void {
+/** The app's pieces the native adapters work with; the stand-ins' are for the browser build. */
+export function installAppPlatform(app: AppWiring): void {
   installPlatform({
     preferences: new NativePreferencesStorage(),
     files: new NativeFileStore(),
-    dateTimePicker: new NativeDateTimePicker(ReactNativePlatform.OS),
+    dateTimePicker: new NativeDateTimePicker(ReactNativePlatform.OS, (kind, color) =>
+      app.pickerButtonLabel(kind, color),
+    ),
     connectivity: new NativeConnectivity(),
     device: new NativeDeviceInfo(),
     firebase: new NativeFirebaseCore(),
@@ -46,7 +50,7 @@ export function installAppPlatform(): void {
     firebaseAuth: new NativeFirebaseAuth(),
     realtimeDatabase: new NativeRealtimeDatabase(),
     urlLauncher: new NativeUrlLauncher(),
-    translator: new WebTranslator(),
+    translator: new WebTranslator((url) => app.getJson(url)),
     contacts: new NativeContacts(),
     fonts: new NativeFonts(),
     imagePicker: new NativeImagePicker(),

@@ -6,6 +6,7 @@
 // end-to-end tests drive the memory adapters unless a journey goes by hand.
 // The bundled fonts are real in both.
 import { settings } from '@/config/settings';
+import type { AppWiring } from './app_wiring';
 import type { ConnectivityResult } from '@/platform/connectivity';
 import { type LocationPermission, positionAt } from '@/platform/device_location';
 import { MemoryFileStore } from '@/platform/file_store/memory';
@@ -24,8 +25,6 @@ import { BrowserClipboard } from '@/platform/clipboard/browser';
 import { BrowserPushMessaging } from '@/platform/push_messaging/browser';
 import { BrowserDateTimePicker } from '@/platform/date_time_picker/browser';
 import { BrowserShareSheet } from '@/platform/share_sheet/browser';
-import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import { languages } from '@/app_globals';
 import { WebTranslator } from '@/platform/translator/native';
 import type { PickedImage } from '@/platform/image_picker';
 import { colorPrimary, colorWhite } from '@/constant/colors';
@@ -103,7 +102,7 @@ function readStoredFiles(): Record<string, string> {
   return files;
 }
 
-export function installAppPlatform(): void {
+export function installAppPlatform(app: AppWiring): void {
   const testHandle = settings().devTestHandle;
   const init: BrowserTestInit = testHandle ? (window.__kelvorTestInit ?? {}) : {};
   const memory = createMemoryPlatform({
@@ -120,7 +119,7 @@ export function installAppPlatform(): void {
       init.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone,
     ),
     markerIcons: new AssetMarkerIcons(BUNDLED_MARKER_IMAGES),
-    socialSignIn: new ChooserSocialSignIn(),
+    socialSignIn: new ChooserSocialSignIn((provider) => app.chooseSocialAccount(provider)),
   });
   if (init.connectivity) memory.connectivity.state = init.connectivity;
   if (init.launchPush) memory.messaging.setLaunchMessage({ data: init.launchPush });
@@ -135,9 +134,12 @@ export function installAppPlatform(): void {
     ? {
         urlLauncher: new BrowserUrlLauncher(),
         clipboard: new BrowserClipboard(),
-        shareSheet: new BrowserShareSheet(navigator, () => openSimpleSnackbar(languages().sharedTextCopied)),
+        shareSheet: new BrowserShareSheet(navigator, () => app.notifyCopied()),
         location: new BrowserDeviceLocation(navigator.geolocation, navigator.permissions),
-        dateTimePicker: new BrowserDateTimePicker(),
+        dateTimePicker: new BrowserDateTimePicker({
+          title: (type) => app.pickerTitle(type),
+          button: (kind, color) => app.pickerButtonLabel(kind, color),
+        }),
         ...(settings().devPushStream
           ? { messaging: new BrowserPushMessaging(`${settings().siteUrl}/__dev/push/stream`) }
           : {}),
@@ -148,7 +150,7 @@ export function installAppPlatform(): void {
   installPlatform({
     ...memory,
     fonts: new BrowserFonts(),
-    translator: new WebTranslator(),
+    translator: new WebTranslator((url) => app.getJson(url)),
     ...handFacilities,
   });
   if (testHandle) {

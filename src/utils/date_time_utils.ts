@@ -9,6 +9,7 @@ import type { TimeOfDay } from '@/platform/date_time_picker';
 import { platform } from '@/platform/platform';
 import { logD } from './log_utils';
 import { PrefKeys, prefGet } from './shared_pref_util';
+import { openSimpleSnackbar } from './snackbar_utils';
 
 const serverFormat = 'yyyy-MM-dd HH:mm:ss';
 const defaultReturnFormat = 'dd-MM-yyyy HH:mm';
@@ -136,6 +137,29 @@ export async function selectDate(): Promise<DateTime | null> {
     primaryColor: colorPrimary,
   });
   return picked ? DateTime.fromObject(picked, { zone: deviceTimeZone }) : null;
+}
+
+const ONE_HOUR_MS = 3_600_000;
+
+/** A booked time must lie strictly more than an hour after `from` (now unless given). */
+export function isMoreThanAnHourAhead(at: DateTime, from: DateTime = DateTime.now()): boolean {
+  return at.toMillis() > from.toMillis() + ONE_HOUR_MS;
+}
+
+/**
+ * The day, then the time of a scheduled booking, in device time. Null when a
+ * picker is dismissed, the caller is gone (`isGone`), or the time is not more
+ * than an hour ahead, which `refusal` tells the user in the snackbar.
+ */
+export async function pickTimeAnHourAhead(isGone: () => boolean, refusal: string): Promise<DateTime | null> {
+  const day = await selectDate();
+  if (!day || isGone()) return null;
+  const time = await selectTime();
+  if (!time || isGone()) return null;
+  const at = day.set({ hour: time.hour, minute: time.minute, second: 0, millisecond: 0 });
+  if (isMoreThanAnHourAhead(at)) return at;
+  openSimpleSnackbar(refusal);
+  return null;
 }
 
 /** The platform time picker, opening at 61 minutes from now; null when dismissed. */

@@ -3,13 +3,13 @@
 import { languages, screenMeanSide, screenWidth } from '@/app_globals';
 import { MapDataModel } from '@/googleApi/google_api_dl';
 import { GoogleApiRepo } from '@/googleApi/google_api_repo';
-import { doubleText } from '@/googleApi/google_api_queries';
 import { LatLng, type MapMarker, type MapPolyline } from '@/platform/map_view/types';
 import type { Coordinate, SearchedLocation } from '@/redux/searched_location';
 import type { TravelerRouteItems } from '@/redux/travel_route_model';
 import { logD } from './log_utils';
 import { createMarker, DEFAULT_MAP_POINT, getBitmapDescriptorFromAssetBytes } from './map_camera_utils';
 import { colorTitle } from '@/constant/colors';
+import { decimalText } from '@/utils/decimal_text';
 
 const TAG = 'GetRoutesUtils>>>';
 
@@ -67,7 +67,7 @@ function failureText(error: unknown): string {
 }
 
 function coordinateText(value: Coordinate): string {
-  return typeof value === 'number' ? doubleText(value) : String(value);
+  return typeof value === 'number' ? decimalText(value) : String(value);
 }
 
 /** The place as a Directions origin or destination: latitude, a comma and longitude, as the place holds them. */

@@ -7,13 +7,13 @@ import { AppText } from '@/commonView/app_text';
 import { MapZoomCorner, RIDE_MAP_CAMERA } from '@/commonView/ride_map_bits';
 import { colorDividerLight, colorTextDark } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
-import { decimalText } from '@/domain/transport/fare_estimate';
 import type { RideBookBloc } from '@/domain/transport/ride_book_bloc';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { MapView } from '@/platform/map_view';
 import { LatLng, type MapController } from '@/platform/map_view/types';
 import { getAmountWithCurrency, getPaymentType } from '@/utils/money_utils';
 import { bookingPanelStyles, FigureCell, PromoCodeButton, VehicleChooser as VehicleRow } from './booking_panel';
+import { decimalText } from '@/utils/decimal_text';
 
 // The booking's parts bound to its bloc, shared by the ride and intercity bookings.
 

@@ -1,27 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { type CameraUpdate, LatLng, type MapController, type MapMarker } from '@/platform/map_view/types';
+import { LatLng, type MapController, type MapMarker } from '@/platform/map_view/types';
 import { createMarker } from '@/utils/map_camera_utils';
+import { RecordingMap } from '@test/recording_map';
 import { AnimatedMarkerLayer } from './animated_marker_layer';
-
-/** Records where the layer sends the camera. */
-class CameraRecorder implements MapController {
-  readonly flights: CameraUpdate[] = [];
-  async animateCamera(update: CameraUpdate): Promise<void> {
-    this.flights.push(update);
-  }
-  async moveCamera(update: CameraUpdate): Promise<void> {
-    this.flights.push(update);
-  }
-  async getVisibleRegion() {
-    return { northeast: new LatLng(41, 45), southwest: new LatLng(39, 44) };
-  }
-  async getZoomLevel(): Promise<number> {
-    return 16;
-  }
-  async setMapStyle(): Promise<void> {}
-}
 
 const driverAt = (latitude: number, longitude: number) =>
   createMarker('DriverMarker', new LatLng(latitude, longitude), undefined);
@@ -45,7 +28,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the marker animation layer', () => {
   it('shows a new marker where it is, glides it turned to its heading, and settles the camera on it at zoom 15', () => {
-    const camera = new CameraRecorder();
+    const camera = new RecordingMap();
     const drawn = () => String(screen.getByTestId('drawn-DriverMarker').props.children);
     const { rerender } = render(<Layer controller={camera} markers={[driverAt(40, 44)]} />);
     expect(drawn()).toBe('40.0000,44.0000,0');

@@ -6,7 +6,8 @@ import { CartItem } from '@/redux/cart_item';
 import { cartMatchesRecord } from '@/redux/cart_store_match';
 import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { keepCartStore, readCartStore } from './cart_store_record';
-import { cartLines, directAddProduct, emptyCartForAnotherStore } from './product_cart';
+import { cartLines, emptyCart } from './cart';
+import { directAddProduct } from './product_cart';
 import { ProductListItem, storeDetailsPojo } from '@/domain/stores/store_detail_dl';
 
 const lavash = storeDetailsPojo({ store_id: 201, store_name: 'Lavash House' });
@@ -75,7 +76,7 @@ describe('a store switch cut short, after a restart', () => {
     directAddProduct(tan, lavash);
     await nextTurn();
     cut();
-    emptyCartForAnotherStore();
+    emptyCart();
     directAddProduct(dolma, dolmaCorner);
     await nextTurn();
     preferences.failWrites = false;

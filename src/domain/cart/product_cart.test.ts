@@ -6,15 +6,14 @@ import { keepCartStore, readCartStore } from '@/domain/cart/cart_store_record';
 import { ProductListItem, storeDetailsPojo } from '@/domain/stores/store_detail_dl';
 import {
   addDecision,
-  cartLines,
   directAddProduct,
-  emptyCartForAnotherStore,
   minusDecision,
   plusDecision,
   removeOneUnit,
   repeatProduct,
   shownQuantity,
 } from './product_cart';
+import { cartLines, emptyCart } from './cart';
 
 const plain = ProductListItem.fromJson({ product_id: 1101, product_name: 'Tan', product_amount: 300 });
 const customisable = ProductListItem.fromJson({
@@ -120,7 +119,7 @@ describe('cart changes of the card', () => {
   it('empties cart and store record on Proceed', () => {
     keepCartStore(otherStore, [2001]);
     appStore()!.dispatch(line(2001, 0, 1400));
-    emptyCartForAnotherStore();
+    emptyCart();
     expect(cartLines()).toEqual([]);
     expect(readCartStore()).toBeNull();
   });

@@ -1,10 +1,9 @@
 // What the product card does to the cart. The decisions are plain functions
-// of the product, the cart lines and the stored cart store; the effects
-// (dispatch, preference) are applied by the functions that follow them.
-import { addItemInCart, clearCartItem, repeatLastItem, updateAndDeleteItemFromCart } from '@/redux/actions';
-import { appStore } from '@/redux/app_store';
+// of the product, the cart lines and the stored cart store; the effects are
+// applied through the cart's own writers.
 import type { CartItem, CartItemFields } from '@/redux/cart_item';
-import { clearCartStore, keepCartStore } from '@/domain/cart/cart_store_record';
+
+import { addCartLine, cartLines, changeCartLine, repeatCartLine } from './cart';
 import type { ProductListItem, StoreDetailsPojo } from '@/domain/stores/store_detail_dl';
 
 export const isCustomisable = (product: ProductListItem): boolean => (product.customize_list ?? []).length > 0;
@@ -28,14 +27,6 @@ export const plusDecision = (product: ProductListItem): 'directAdd' | 'repeatShe
 export const minusDecision = (product: ProductListItem): 'checkout' | 'removeOne' =>
   isCustomisable(product) ? 'checkout' : 'removeOne';
 
-export const cartLines = (): readonly CartItem[] => appStore()?.getState().cartItemState.cartItemsList ?? [];
-
-/** The store record is kept as the cart's store before the line goes in. */
-export function addCartLine(store: StoreDetailsPojo, line: CartItemFields): void {
-  keepCartStore(store, [line.prodId]);
-  appStore()?.dispatch(addItemInCart(line));
-}
-
 export function plainLine(product: ProductListItem): CartItemFields {
   return {
     prodId: product.product_id ?? 0,
@@ -53,7 +44,7 @@ export function directAddProduct(product: ProductListItem, store: StoreDetailsPo
 }
 
 export function repeatProduct(product: ProductListItem): void {
-  appStore()?.dispatch(repeatLastItem(product.product_id ?? 0));
+  repeatCartLine(product.product_id ?? 0);
 }
 
 /**
@@ -64,22 +55,14 @@ export function removeOneUnit(product: ProductListItem): void {
   const lines = cartLines();
   const last = [...lines].reverse().find((line) => line.prodId === product.product_id);
   if (!last) return;
-  appStore()?.dispatch(
-    updateAndDeleteItemFromCart(
-      {
-        prodId: last.prodId,
-        prodQuantity: last.prodQuantity,
-        prodCustomizeSize: last.prodCustomizeSize,
-        prodCustomizeOption: last.prodCustomizeOption,
-        prodCustomizeToppings: last.prodCustomizeToppings,
-      },
-      false,
-    ),
+  changeCartLine(
+    {
+      prodId: last.prodId,
+      prodQuantity: last.prodQuantity,
+      prodCustomizeSize: last.prodCustomizeSize,
+      prodCustomizeOption: last.prodCustomizeOption,
+      prodCustomizeToppings: last.prodCustomizeToppings,
+    },
+    false,
   );
-}
-
-/** Proceed in "Update Cart": the cart and its store go; the new store is kept once the sheet adds. */
-export function emptyCartForAnotherStore(): void {
-  appStore()?.dispatch(clearCartItem());
-  clearCartStore();
 }

@@ -1,4 +1,5 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { BaseModel } from '@/networking/base_model';
 import { sessionFields } from '@/networking/session_fields';
 import { FeaturedStorePojo, InSpotLightPojo } from '@/domain/stores/featured_store_dl';
 import { HomePojo } from './home_dl';
@@ -38,5 +39,9 @@ export class HomeRepo {
       long: longitude,
     });
     return FeaturedStorePojo.fromJson(reply);
+  }
+
+  async callLogoutApi(): Promise<BaseModel> {
+    return BaseModel.fromJson(await this.api.post('logout', sessionFields()));
   }
 }

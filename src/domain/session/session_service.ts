@@ -2,7 +2,8 @@ import { languages } from '@/app_globals';
 import { showSimpleDialog } from '@/dialogs/dialog_service';
 import { appStore } from '@/redux/app_store';
 import { platform } from '@/platform/platform';
-import { clearCartItem, clearSelectedCoupons } from '@/redux/actions';
+import { clearSelectedCoupons } from '@/redux/actions';
+import { emptyCart } from '@/domain/cart/cart';
 import { replyVerdict } from '@/networking/reply_verdict';
 import { clearFCMToken } from '@/utils/firebase_utils';
 import { logD } from '@/utils/log_utils';
@@ -95,7 +96,7 @@ export function logout(): void {
       .firebaseAuth.signOut()
       .catch((error: unknown) => logD(TAG, String(error))),
   );
-  appStore()?.dispatch(clearCartItem());
+  emptyCart();
   appStore()?.dispatch(clearSelectedCoupons());
   void prefClearWithRemainSomeData();
   openScreenWithClearPrevious('Splash');

@@ -1,4 +1,5 @@
-import { decimalText, discountedFare, rideCost, routeKm, routeMinutes, withMinimumFare } from './fare_estimate';
+import { decimalText } from '@/utils/decimal_text';
+import { discountedFare, rideCost, routeKm, routeMinutes, withMinimumFare } from './fare_estimate';
 import { ApplyPromoCodePojo, ServiceTypeItem } from './ride_book_dl';
 
 const type = (prices: Record<string, unknown>) => ServiceTypeItem.fromJson(prices);

@@ -15,11 +15,6 @@ export function routeMinutes(seconds: number): number {
   return roundHalfAwayFromZero(seconds / 60);
 }
 
-/** A real as the booking writes it: 5 as "5.0", 12.35 as "12.35". */
-export function decimalText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
-
 /** A price of the type; an absent one counts as 1. */
 const price = (value: number | undefined): number => value ?? 1;
 

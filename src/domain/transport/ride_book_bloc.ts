@@ -1,14 +1,12 @@
 import { enabledPaymentTypes } from '@/domain/payment/enabled_payment_types';
-import { DateTime } from 'luxon';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { mapStyle } from '../../../assets/mapStyle/map_style';
-import { deviceTimeZone, languages } from '@/app_globals';
+import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { failureText, runRequest } from '@/blocs/request_runner';
 import { SingleFlight } from '@/blocs/single_flight';
 import type { DialogRoute } from '@/dialogs/dialog_service';
-import { doubleText } from '@/googleApi/google_api_queries';
 import { ApiResponse, Status } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
 import { isOnline } from '@/platform/connectivity';
@@ -16,7 +14,7 @@ import { LatLng, type MapController, type MapMarker } from '@/platform/map_view/
 import { platform } from '@/platform/platform';
 import type { Coordinate, SearchedLocation } from '@/redux/searched_location';
 import { isApiStatus } from '@/domain/session/session_service';
-import { convertTimeToServerTime, formattedTime, selectDate, selectTime } from '@/utils/date_time_utils';
+import { convertTimeToServerTime, formattedTime, pickTimeAnHourAhead } from '@/utils/date_time_utils';
 import { GetRoutesUtils, type RouteLines } from '@/utils/get_routes_utils';
 import { logD } from '@/utils/log_utils';
 import { getDefaultPaymentType } from '@/domain/session/login_session';
@@ -26,7 +24,7 @@ import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { openRideDialog } from '@/dialogs/ride_dialogs';
 import { openPaymentTypeChoice, openPromoCodeChoice } from '@/dialogs/ride_choice_dialogs';
 import { openRequiredInfoDialog } from '@/commonView/required_info_dialog';
-import { decimalText, rideCost, routeKm, routeMinutes, withMinimumFare } from '@/domain/transport/fare_estimate';
+import { rideCost, routeKm, routeMinutes, withMinimumFare } from '@/domain/transport/fare_estimate';
 import type {
   ApplyPromoCodePojo,
   RideBookPojo,
@@ -36,16 +34,16 @@ import type {
 } from '@/domain/transport/ride_book_dl';
 import { runPromoCheck } from '@/domain/transport/promo_check';
 import { RideBookRepo } from '@/domain/transport/ride_book_repo';
-import { CheckoutRepo } from '@/dialogs/checkout_repo';
+import { CheckoutRepo } from '@/domain/payment/checkout_repo';
 import type { PromoCodeListItem } from '@/dialogs/promo_code_dl';
 import { MyWalletRepo } from '@/domain/payment/my_wallet_repo';
 import { walletBalanceOf } from '@/domain/payment/wallet_dl';
 import { manageBackgroundRideRequestAccept } from './ride_receipt_check';
+import { decimalText } from '@/utils/decimal_text';
 
 const TAG = 'RideBookBloc>>>';
 const DEFAULT_ACCEPT_TIME_OUT_S = 30;
 const BUSY_RESET_MS = 500;
-const ONE_HOUR_S = 3600;
 
 export interface RideBookArgs {
   places: readonly SearchedLocation[];
@@ -75,7 +73,7 @@ function coordinate(value: Coordinate): number {
 }
 
 function placeText(place: SearchedLocation): string {
-  const text = (value: Coordinate) => (typeof value === 'number' ? doubleText(value) : String(value));
+  const text = (value: Coordinate) => (typeof value === 'number' ? decimalText(value) : String(value));
   return `${text(place.addressLat)},${text(place.addressLong)}`;
 }
 
@@ -344,16 +342,8 @@ export class RideBookBloc extends Bloc {
   }
 
   async showDateAndTimePicker(): Promise<void> {
-    const day = await selectDate();
-    if (!day || this.disposed) return;
-    const time = await selectTime();
-    if (!time || this.disposed) return;
-    const pickup = day.set({ hour: time.hour, minute: time.minute, second: 0, millisecond: 0 });
-    const earliest = DateTime.now().setZone(deviceTimeZone).plus({ seconds: ONE_HOUR_S });
-    if (pickup.toMillis() <= earliest.toMillis()) {
-      openSimpleSnackbar(languages().rideScheduleOneHour);
-      return;
-    }
+    const pickup = await pickTimeAnHourAhead(() => this.disposed, languages().rideScheduleOneHour);
+    if (!pickup) return;
     this.scheduledTime = convertTimeToServerTime(pickup);
     await this.bookRidePrepare(true, this.scheduledTime);
   }

@@ -1,10 +1,10 @@
 import { field, type ModelOf, replyModel } from '@/networking/reply_model';
 
-/** One place of a ride, coordinates as decimal texts. */
+/** One place of a ride; the coordinates come as decimal texts, a trip's days send them as numbers. */
 export const AddressListItem = replyModel({
   address: field.str(),
-  address_lat: field.str(),
-  address_long: field.str(),
+  address_lat: field.text(),
+  address_long: field.text(),
 });
 export type AddressListItem = ModelOf<typeof AddressListItem>;
 
@@ -107,6 +107,12 @@ export const RideDetailPojo = replyModel({
   is_favourite: field.int(),
 });
 export type RideDetailPojo = ModelOf<typeof RideDetailPojo>;
+
+/** A day's pickup code shows while the driver is there or driving, and only when there is one. */
+export const showsDayOtp = (day: TravelDay): boolean => day.otp !== 0 && [3, 5, 6].includes(day.ride_status);
+
+/** The live map is offered for a day that is neither cancelled nor finished. */
+export const showsTripDetails = (day: TravelDay): boolean => day.ride_status < 6 && day.ride_status !== 4;
 
 /** The places in order; none as an empty list. */
 export const placesOf = (receipt: RideDetailPojo): AddressListItem[] => receipt.address_list ?? [];

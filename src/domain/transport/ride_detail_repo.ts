@@ -48,4 +48,15 @@ export class RideDetailRepo {
     };
     return BaseModel.fromJson(await this.api.post('transport/cancel-ride', body));
   }
+
+  /** The reply is not read: a failure only reaches the log. */
+  async addRemoveFavoriteDriver(driverId: number, category: number, isFavourite: boolean): Promise<void> {
+    const body = {
+      ...sessionFields(),
+      driver_id: driverId,
+      service_category_id: category,
+      is_favourite: isFavourite ? 1 : 0,
+    };
+    await this.api.post('add-favourite-driver', body);
+  }
 }

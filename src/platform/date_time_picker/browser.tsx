@@ -1,10 +1,7 @@
-import { createElement, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { createElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { languages, screenHeight, screenWidth } from '@/app_globals';
-import { AppText } from '@/commonView/app_text';
 import { colorBarrier, colorWhite } from '@/constant/colors';
-import { commonTextStyle } from '@/constant/text_styles';
 import type { CalendarDate, DatePickerRequest, DateTimePicker, TimeOfDay, TimePickerRequest } from '.';
 
 const two = (value: number) => String(value).padStart(2, '0');
@@ -23,6 +20,12 @@ export function parsedTime(value: string): TimeOfDay | null {
   return match ? { hour: Number(match[1]), minute: Number(match[2]) } : null;
 }
 
+/** What the app hands the sheet, in its own texts and type. */
+export interface PickerLabels {
+  title(type: 'date' | 'time'): string;
+  button(kind: 'cancel' | 'ok', color: string): ReactNode;
+}
+
 /** The input an open picker shows, and how it answers with the input's value (null: dismissed). */
 interface Shown {
   type: 'date' | 'time';
@@ -39,6 +42,9 @@ interface Shown {
  */
 export class BrowserDateTimePicker implements DateTimePicker {
   readonly overlay = () => <PickerSheet picker={this} />;
+
+  /** The app's words for the sheet: its name for a date or a time, and its two buttons' labels. */
+  constructor(readonly labels: PickerLabels) {}
   private shown: Shown | null = null;
   private readonly listeners = new Set<(shown: Shown | null) => void>();
 
@@ -102,25 +108,20 @@ function PickerSheet({ picker }: { picker: BrowserDateTimePicker }) {
     if (shown) input.current?.focus();
   }, [shown]);
   if (!shown) return null;
-  const texts = languages();
-  const button = { paddingHorizontal: screenWidth * 0.05, paddingVertical: screenHeight * 0.015 };
-  const label = commonTextStyle(0.028, 600, shown.color);
+  const { width, height } = Dimensions.get('window');
+  const button = { paddingHorizontal: width * 0.05, paddingVertical: height * 0.015 };
+  const title = picker.labels.title(shown.type);
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      onRequestClose={() => shown.answer(null)}
-      aria-label={shown.type === 'date' ? texts.pickerDate : texts.pickerTime}
-    >
+    <Modal transparent animationType="fade" onRequestClose={() => shown.answer(null)} aria-label={title}>
       <Pressable style={styles.barrier} onPress={() => shown.answer(null)} accessible={false} />
-      <View style={[styles.sheet, { padding: screenWidth * 0.05 }]} testID="date-time-picker">
+      <View style={[styles.sheet, { padding: width * 0.05 }]} testID="date-time-picker">
         {createElement('input', {
           ref: input,
           type: shown.type,
           value,
           min: shown.min,
           max: shown.max,
-          'aria-label': shown.type === 'date' ? texts.pickerDate : texts.pickerTime,
+          'aria-label': title,
           'data-testid': 'date-time-picker-input',
           onChange: (event: { target: { value: string } }) => setValue(event.target.value),
           style: { fontSize: 20, padding: 8, border: `1px solid ${shown.color}`, borderRadius: 6 },
@@ -132,7 +133,7 @@ function PickerSheet({ picker }: { picker: BrowserDateTimePicker }) {
             style={button}
             testID="picker-cancel"
           >
-            <AppText style={label}>{texts.pickerCancel}</AppText>
+            {picker.labels.button('cancel', shown.color)}
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -140,7 +141,7 @@ function PickerSheet({ picker }: { picker: BrowserDateTimePicker }) {
             style={button}
             testID="picker-ok"
           >
-            <AppText style={label}>{texts.pickerOk}</AppText>
+            {picker.labels.button('ok', shown.color)}
           </Pressable>
         </View>
       </View>

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { DatePickerRequest } from '.';
 import { NativeDateTimePicker } from './native';
+import { appWiring } from '@/app_wiring';
 
 const request: DatePickerRequest = {
   initialDate: { year: 2024, month: 3, day: 2 },
@@ -16,7 +17,7 @@ const request: DatePickerRequest = {
 afterEach(() => jest.restoreAllMocks());
 
 describe('Android pickers', () => {
-  const picker = new NativeDateTimePicker('android');
+  const picker = new NativeDateTimePicker('android', appWiring.pickerButtonLabel);
 
   it('opens the dialog on the allowed days and answers with the picked day', async () => {
     const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation((props) => {
@@ -50,7 +51,7 @@ describe('Android pickers', () => {
 
 describe('the iOS sheet', () => {
   it('shows the picker until OK or Cancel and answers with what is shown', async () => {
-    const picker = new NativeDateTimePicker('ios');
+    const picker = new NativeDateTimePicker('ios', appWiring.pickerButtonLabel);
     const Overlay = picker.overlay!;
     render(<Overlay />);
     expect(screen.queryByText('OK')).toBeNull();
@@ -71,7 +72,7 @@ describe('the iOS sheet', () => {
   });
 
   it('dismisses a picker still shown when the next one is asked for', async () => {
-    const picker = new NativeDateTimePicker('ios');
+    const picker = new NativeDateTimePicker('ios', appWiring.pickerButtonLabel);
     const Overlay = picker.overlay!;
     render(<Overlay />);
     let first: Promise<unknown> = Promise.resolve();

@@ -1,12 +1,9 @@
 import DateTimePickerView, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { type ComponentType, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { languages, screenHeight, screenWidth } from '@/app_globals';
-import { AppText } from '@/commonView/app_text';
-import { colorBarrier, colorWhite } from '@/constant/colors';
-import { commonTextStyle } from '@/constant/text_styles';
 import type { CalendarDate, DatePickerRequest, DateTimePicker, TimeOfDay, TimePickerRequest } from '.';
+import { colorBarrier, colorWhite } from '@/constant/colors';
 
 const toDate = (day: CalendarDate) => new Date(day.year, day.month - 1, day.day);
 const toCalendarDate = (date: Date): CalendarDate => ({
@@ -41,7 +38,11 @@ export class NativeDateTimePicker implements DateTimePicker {
   private shown: Shown | null = null;
   private readonly listeners = new Set<(shown: Shown | null) => void>();
 
-  constructor(private readonly os: string) {
+  /** `buttonLabel` draws the sheet's Cancel and OK in the app's texts and type, in the picker's colour. */
+  constructor(
+    private readonly os: string,
+    readonly buttonLabel: (kind: 'cancel' | 'ok', color: string) => ReactNode,
+  ) {
     this.overlay = os === 'ios' ? () => <PickerSheet picker={this} /> : null;
   }
 
@@ -120,13 +121,12 @@ function PickerSheet({ picker }: { picker: NativeDateTimePicker }) {
     [picker],
   );
   if (!shown) return null;
-  const texts = languages();
-  const button = { paddingHorizontal: screenWidth * 0.05, paddingVertical: screenHeight * 0.015 };
-  const label = commonTextStyle(0.028, 600, shown.color);
+  const screen = Dimensions.get('window');
+  const button = { paddingHorizontal: screen.width * 0.05, paddingVertical: screen.height * 0.015 };
   return (
     <Modal transparent animationType="slide" onRequestClose={() => shown.answer(null)}>
       <Pressable style={styles.barrier} onPress={() => shown.answer(null)} />
-      <View style={[styles.sheet, { paddingBottom: screenHeight * 0.03 }]}>
+      <View style={[styles.sheet, { paddingBottom: screen.height * 0.03 }]}>
         <DateTimePickerView
           mode={shown.mode}
           display={shown.mode === 'date' ? 'inline' : 'spinner'}
@@ -140,10 +140,10 @@ function PickerSheet({ picker }: { picker: NativeDateTimePicker }) {
         />
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" onPress={() => shown.answer(null)} style={button}>
-            <AppText style={label}>{texts.pickerCancel}</AppText>
+            {picker.buttonLabel('cancel', shown.color)}
           </Pressable>
           <Pressable accessibilityRole="button" onPress={() => shown.answer(value)} style={button}>
-            <AppText style={label}>{texts.pickerOk}</AppText>
+            {picker.buttonLabel('ok', shown.color)}
           </Pressable>
         </View>
       </View>

@@ -1,8 +1,5 @@
 import { settings } from '@/config/settings';
-import { createTransportClient, sendChecked } from '@/networking/api_base_helper';
 import type { Translation, Translator } from '.';
-
-const TIMEOUT_MS = 30_000;
 
 /**
  * The reply is a list whose first entry lists the translated sentences, each
@@ -18,13 +15,15 @@ export function readTranslation(reply: unknown): Translation {
   return { text: parts.join('') };
 }
 
-/** Asks the configured web translation endpoint, the source language detected by the service. */
+/**
+ * Asks the configured web translation endpoint, the source language detected
+ * by the service, through the app's GET (`getJson`, given at install).
+ */
 export class WebTranslator implements Translator {
-  private readonly client = createTransportClient({ timeoutMs: TIMEOUT_MS });
+  constructor(private readonly getJson: (url: string) => Promise<unknown>) {}
 
   async translate(text: string, targetLanguage: string): Promise<Translation> {
     const query = new URLSearchParams({ client: 'gtx', sl: 'auto', tl: targetLanguage, dt: 't', q: text });
-    const reply = await sendChecked(this.client, () => ({ method: 'GET', url: `${settings().translateUrl}?${query}` }));
-    return readTranslation(reply);
+    return readTranslation(await this.getJson(`${settings().translateUrl}?${query}`));
   }
 }

@@ -1,5 +1,6 @@
 import { overrideSettings, settings } from '@/config/settings';
 import { startDevBackend } from '@test/dev_backend';
+import { jsonGetter } from '@/networking/api_base_helper';
 import { readTranslation, WebTranslator } from './native';
 
 const backend = startDevBackend();
@@ -11,7 +12,9 @@ describe('the web translator', () => {
     ['Магазин', 'hy', 'Խանութ'],
     ['Mark Petrosyan', 'en', 'Mark Petrosyan'],
   ])('translates %j into %s', async (text, language, translated) => {
-    await expect(new WebTranslator().translate(text, language)).resolves.toEqual({ text: translated });
+    await expect(new WebTranslator(jsonGetter(30_000)).translate(text, language)).resolves.toEqual({
+      text: translated,
+    });
     expect(backend.current.requests.at(-1)).toMatchObject({
       method: 'GET',
       path: '/translate_a/single',
@@ -20,7 +23,7 @@ describe('the web translator', () => {
   });
 
   it('fails for a language the service does not know', async () => {
-    await expect(new WebTranslator().translate('Driver', 'xx')).rejects.toEqual(expect.any(String));
+    await expect(new WebTranslator(jsonGetter(30_000)).translate('Driver', 'xx')).rejects.toEqual(expect.any(String));
   });
 
   it.each([

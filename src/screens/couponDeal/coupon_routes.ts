@@ -2,12 +2,11 @@
 export type CouponRoutes = {
   CouponDealHome: undefined;
   MyCoupons: undefined;
-  /** Buying mode from a catalogue tile (with `onPurchased`), bought mode from My coupons. */
+  /** Buying mode from a catalogue tile, bought mode from My coupons; closes with true after a purchase. */
   CouponDetail: {
     couponId: number;
     brandName: string;
     isFromMyCoupons: boolean;
-    onPurchased?: (purchased: boolean) => void;
   };
   /** 1 shows the success page, any other status the failure page. */
   BuyCouponStatus: { status: number };

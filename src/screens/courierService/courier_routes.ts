@@ -1,8 +1,7 @@
-import type { ServiceHomePage } from './courierHome/service_home_dl';
-
 /** Routes of the courier service, with what each caller passes. */
 export type CourierRoutes = {
   CourierHome: undefined;
   /** The parcel form, with the courier home's reply (weight bands, package types, prohibited items). */
-  CourierBooking: { home: ServiceHomePage };
+  /** The parcel form over the courier home page that home screen loaded. */
+  CourierBooking: undefined;
 };

@@ -1,12 +1,11 @@
-import type { MapPoint } from '@/screens/common/home/home_routes';
-import type { CategoryWiseProductListItem, StoreDetailsPojo } from '@/domain/stores/store_detail_dl';
+import type { MapPoint } from '@/utils/map_point';
 
 /** Routes of the store page and its product lists. */
 export type DeliveryRoutes = {
   /** Without `latLng` the page asks the device for its position first. */
   StoreDetail: { storeId: number; storeName: string; latLng?: { latitude: number; longitude: number } };
   /** The store search: the store's products, category 0, with a search field and the cart bar. */
-  ProductList: { store: StoreDetailsPojo; categoryId: number };
+  ProductList: { storeId: number; categoryId: number };
   /** The first screen of a delivery service. */
   DSHome: undefined;
   /** Stores and products of the service by text, around the point. */
@@ -15,7 +14,7 @@ export type DeliveryRoutes = {
   ViewCategory: { categoryId: number; categoryName: string; latLng: MapPoint };
   FavouriteStoreScreen: { latLng: MapPoint };
   /** The sub-category tabs of one store category. */
-  DsSubCategory: { category: CategoryWiseProductListItem; store: StoreDetailsPojo };
+  DsSubCategory: { storeId: number; categoryId: number; categoryName: string };
   // Checkout, the placed order, its tracking and its detail.
   CheckOut: undefined;
   OrderPlaced: { orderId: number };

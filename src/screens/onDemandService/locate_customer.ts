@@ -1,7 +1,7 @@
 import type { Bloc } from '@/blocs/bloc';
 import { getLocationUtils } from '@/utils/get_location_utils';
 import { logD } from '@/utils/log_utils';
-import type { MapPoint } from './on_demand_values';
+import type { MapPoint } from '@/utils/map_point';
 
 /**
  * The customer's position, then its address, while the bloc lives. Without a

@@ -1,4 +1,10 @@
-import type { MapPoint } from './on_demand_values';
+import type { MapPoint } from '@/utils/map_point';
+
+/** The slot a customer chose: its label and its day as "yyyy-MM-dd". */
+export interface ServiceTimeChoice {
+  slot: string;
+  day: string;
+}
 
 /** Routes of the on-demand catalogue, with what each caller passes. */
 export type OnDemandRoutes = {
@@ -7,12 +13,11 @@ export type OnDemandRoutes = {
   SelectPackage: { address: string; providerId: number; point: MapPoint };
   /** Package ids and quantities as texts joined by ",", in the same order. */
   ODConfirmOrder: { providerId: number; packageIds: string; packageQuantities: string };
-  /** The chosen slot reaches the opener through `onSubmit` (slot label, then "yyyy-MM-dd"). */
+  /** Closes with the chosen `ServiceTimeChoice`; nothing when left without one. */
   ServiceTimeScreen: {
     presetTime?: string;
     presetDay?: string;
     providerId: number;
-    onSubmit: (slot: string, day: string) => void;
   };
   OnDemandOrderDetail: { orderId: number; isFromNotification: boolean };
 };

@@ -1,6 +1,6 @@
 // Values the catalogue's replies send in more than one form, and how they are shown.
 import { languages } from '@/app_globals';
-import { doubleText } from '@/googleApi/google_api_queries';
+import { decimalText } from '@/utils/decimal_text';
 
 /**
  * "4.5 (12)" for a positive rating, "--" otherwise. The decoded JSON no longer
@@ -13,13 +13,8 @@ export function ratingText(averageRating: number | undefined, count: number | un
 
 /** "3.0 km away": the distance as a real with at least one decimal. */
 export function distanceText(distance: number | undefined): string {
-  return `${doubleText(distance ?? 0)} ${languages().kmAway}`;
+  return `${decimalText(distance ?? 0)} ${languages().kmAway}`;
 }
 
 /** The place the customer is taken to when nothing better is known. */
 export const DEFAULT_POINT = { latitude: 40.1872023, longitude: 44.515209 };
-
-export interface MapPoint {
-  latitude: number;
-  longitude: number;
-}

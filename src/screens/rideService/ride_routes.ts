@@ -1,4 +1,4 @@
-import type { SearchedLocation } from '@/redux/searched_location';
+import type { StateJsonObject } from '@/redux/state_json';
 
 /** Routes of the ride booking. */
 export type RideRoutes = {
@@ -6,7 +6,8 @@ export type RideRoutes = {
   RideSelectLocation: undefined;
   /** The place picker of every screen that asks for one place. */
   RideAddLocation: undefined;
-  RideBook: { places: SearchedLocation[]; bookForOther: boolean; otherNumber: string };
+  /** `places`: the stops in order, each as its `SearchedLocation.toJson()`. */
+  RideBook: { places: StateJsonObject[]; bookForOther: boolean; otherNumber: string };
   /** `fromPush`: opened by a push or the resume check, so back leads to the main shell. */
   RideDetail: { orderId: number; serviceName: string; fromPush: boolean; clearAllNotifications: boolean };
   /** The live map of a ride; `subId` names a traveler day (0 otherwise). Closes with true once the ride ended. */

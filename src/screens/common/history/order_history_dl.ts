@@ -1,25 +1,7 @@
 // The four history lists' pages and rows. Amounts come as a number or a
 // numeric text and are only shown, so they are read as they stand.
 import { field, type ModelOf, replyModel } from '@/networking/reply_model';
-
-export const TravelAddress = replyModel({
-  address: field.str(),
-  address_lat: field.str(),
-  address_long: field.str(),
-});
-export type TravelAddress = ModelOf<typeof TravelAddress>;
-
-/** One day of a traveler booking. */
-export const TravelDay = replyModel({
-  day: field.int(0),
-  sub_id: field.int(0),
-  otp: field.int(0),
-  ride_status: field.int(1),
-  /** Server time, "yyyy-MM-dd HH:mm:ss". */
-  pickup_date_time: field.str(''),
-  address_list: field.listOrEmpty(TravelAddress),
-});
-export type TravelDay = ModelOf<typeof TravelDay>;
+import { TravelDay } from '@/domain/transport/ride_detail_dl';
 
 /** A row of the Taxi and the Travel Car lists. */
 export const RidesItem = replyModel({

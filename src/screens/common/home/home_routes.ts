@@ -1,9 +1,4 @@
-/** A map point as screens hand it to each other. */
-export interface MapPoint {
-  latitude: number;
-  longitude: number;
-}
-
+import type { MapPoint } from '@/utils/map_point';
 /** Routes of the main shell, the featured stores and the search. */
 export type HomeRoutes = {
   HomeMainV1: { flag: boolean };

@@ -1,15 +1,15 @@
 import type { SelectPaymentMethodArgs } from '@/domain/payment/payment_method_dl';
-import type { TopupWallet } from '@/domain/payment/wallet_dl';
-import type { WalletTransferBloc } from './wallet_transfer/wallet_transfer_bloc';
 
 /** Routes of the wallet and payments, with what each caller passes. */
 export type WalletRoutes = {
   SelectPaymentMethod: SelectPaymentMethodArgs;
   PaymentScreen: { redirectUrl: string; successUrl: string; failedUrl: string; title: string };
   WalletHomeScreen: undefined;
-  WalletTopUp: { packages: TopupWallet[] };
+  /** Offers the packages of the balance the wallet home loaded; closes with true once paid. */
+  WalletTopUp: undefined;
   WalletTransfer: { balance: number };
-  SearchUser: { bloc: WalletTransferBloc };
+  /** Closes with the chosen `TransferUserList`. */
+  SearchUser: undefined;
   ManageCard: undefined;
   AddCard: undefined;
   WalletTransaction: undefined;

@@ -107,10 +107,12 @@ describe('the coupon catalogue', () => {
     fireEvent.press(screen.getByTestId('coupon-tile-15'));
     await screen.findByTestId('coupon-detail');
     expect(currentStack().at(-1)?.params).toMatchObject({ couponId: 15, brandName: 'Napoli', isFromMyCoupons: false });
-    const { onPurchased } = currentStack().at(-1)?.params as { onPurchased: (purchased: boolean) => void };
-    act(() => onPurchased(false));
+    act(() => closeScreen(false));
+    await screen.findByTestId('coupon-tile-15');
     expect(catalogueLoads()).toBe(1);
-    act(() => onPurchased(true));
+    fireEvent.press(screen.getByTestId('coupon-tile-15'));
+    await screen.findByTestId('coupon-detail');
+    act(() => closeScreen(true));
     await waitFor(() => expect(catalogueLoads()).toBe(2));
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { legacy_createStore as createStore } from 'redux';
 
-import { closeScreen } from '@/navigation/navigation_utils';
+import { closeScreen, navigatorKey, openScreenWithResult } from '@/navigation/navigation_utils';
 import { preloadScreens } from '@/navigation/screen_entry';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
@@ -35,19 +35,23 @@ async function signIn() {
   store = createStore(appReducer) as AppStore;
 }
 
-async function openDetail(couponId: number, isFromMyCoupons: boolean, onPurchased?: (purchased: boolean) => void) {
+/** Opens the detail over the home as a catalogue tile does; `closed` settles with what it closes with. */
+async function openDetail(couponId: number, isFromMyCoupons: boolean): Promise<{ closed: Promise<unknown> }> {
   render(
     <TestApp
       store={store}
       screens={couponScreens}
-      stack={[
-        'HomeMainV1',
-        { name: 'CouponDetail', params: { couponId, brandName: 'Aroma', isFromMyCoupons, onPurchased } },
-      ]}
+      stack={['HomeMainV1']}
       standIns={['SelectPaymentMethod', 'PaymentScreen']}
     />,
   );
+  await screen.findByTestId('page-HomeMainV1');
+  let closed: Promise<unknown> = Promise.resolve(undefined);
+  act(() => {
+    closed = openScreenWithResult('CouponDetail', { couponId, brandName: 'Aroma', isFromMyCoupons });
+  });
   await screen.findByTestId('coupon-link');
+  return { closed };
 }
 
 const basket = () => store.getState().selectedCouponsState.selectedCouponsList.map((c) => [c.couponId, c.couponQty]);
@@ -79,10 +83,9 @@ describe('the coupon detail in buying mode', () => {
     expect(stackNames().at(-1)).toBe('CouponDetail');
   });
 
-  it('buys this coupon alone, then tells its opener and reloads itself', async () => {
-    const onPurchased = jest.fn();
+  it('buys this coupon alone, reloads itself and closes with true for its opener', async () => {
     store.dispatch(addRemoveSelectedCoupons(15, true));
-    await openDetail(7, false, onPurchased);
+    const { closed } = await openDetail(7, false);
     fireEvent.press(screen.getByTestId('coupon-detail-quantity-first'));
     fireEvent.press(screen.getByTestId('coupon-detail-quantity-plus'));
     const proceed = screen.getByTestId('coupon-proceed');
@@ -97,8 +100,10 @@ describe('the coupon detail in buying mode', () => {
     ]);
     expect(basket()).toEqual([]);
     fireEvent.press(screen.getByTestId('buy-coupon-status-close'));
-    await waitFor(() => expect(onPurchased).toHaveBeenCalledWith(true));
     await waitFor(() => expect(bodiesSent(server.current, 'coupon-details')).toHaveLength(2));
+    await screen.findByTestId('coupon-link');
+    act(() => navigatorKey.current?.goBack());
+    await expect(closed).resolves.toBe(true);
   });
 
   it('shows the markup as text without its script or handlers, and hides blank tiles', async () => {

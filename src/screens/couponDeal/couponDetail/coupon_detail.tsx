@@ -23,6 +23,7 @@ import { CouponDetailShimmer } from './coupon_detail_shimmer';
 import { CollapsibleTile, colorLabel, DetailCard, Label } from './coupon_detail_parts';
 import { colorCodeBox, ItemCouponPromoCode } from './item_coupon_promo_code';
 import { PayBar } from './pay_bar';
+import { useBackWithResult } from '@/navigation/use_back_with_result';
 
 type Args = RootStackParamList['CouponDetail'];
 
@@ -30,7 +31,8 @@ type Args = RootStackParamList['CouponDetail'];
 export function CouponDetail() {
   const texts = useLanguages();
   const args = useRoute().params as Args;
-  const bloc = useBloc(() => new CouponDetailBloc(args.couponId, args.onPurchased));
+  const bloc = useBloc(() => new CouponDetailBloc(args.couponId));
+  useBackWithResult(() => bloc.purchased);
   const response = useSubject(bloc.detailResponse);
   const body = () => {
     if (response === undefined || (response.status === Status.loading && !response.data)) {

@@ -29,15 +29,14 @@ export class CouponDetailBloc extends Bloc {
     }),
     showFailure: false,
     onPurchased: () => {
-      this.onPurchased?.(true);
+      this.purchased = true;
       void this.couponDetailApiCall();
     },
   });
+  /** A coupon was bought during the visit; the screen closes with it. */
+  purchased = false;
 
-  constructor(
-    readonly couponId: number,
-    private readonly onPurchased?: (purchased: boolean) => void,
-  ) {
+  constructor(readonly couponId: number) {
     super();
   }
 

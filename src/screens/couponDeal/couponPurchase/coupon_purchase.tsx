@@ -9,7 +9,7 @@ import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { colorPrimary, colorWhite } from '@/constant/colors';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
-import { openScreen } from '@/navigation/navigation_utils';
+import { openScreenWithResult } from '@/navigation/navigation_utils';
 import type { AppState } from '@/redux/app_state';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import type { CouponsItem } from '../couponDealHome/coupon_deal_home_dl';
@@ -38,14 +38,14 @@ export function CouponPurchase({
             key={`${coupon.coupon_id ?? 0}-${index}`}
             item={coupon}
             isBuying
-            onPress={() =>
-              openScreen('CouponDetail', {
+            onPress={async () => {
+              const purchased = await openScreenWithResult<boolean>('CouponDetail', {
                 couponId: coupon.coupon_id ?? 0,
                 brandName: coupon.coupon_brand_name ?? '',
                 isFromMyCoupons: false,
-                onPurchased: (purchased) => bloc.onDetailPurchased(purchased),
-              })
-            }
+              });
+              if (!bloc.disposed) bloc.onDetailPurchased(purchased === true);
+            }}
           />
         ))}
       </ScrollView>

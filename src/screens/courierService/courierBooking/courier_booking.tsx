@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
@@ -10,12 +9,14 @@ import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { colorDivider, colorPrimary, colorSurface } from '@/constant/colors';
 import { toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
-import type { RootStackParamList } from '@/navigation/routes';
 import { CourierBookingBloc } from './courier_booking_bloc';
 import { OrderSummary } from './pageWidget/order_summary_page';
 import { PackageInformation } from './pageWidget/package_info_page';
 import { PickUpInformation } from './pageWidget/pick_up_info_page';
 import { ReceiverInformation } from './pageWidget/reciever_info_page';
+import { NoRecordFound } from '@/commonView/no_record_found';
+import { shownCourierHome } from '../courierHome/shown_home';
+import type { ServiceHomePage } from '../courierHome/service_home_dl';
 
 const BACK_MS = 300;
 const pages = [PickUpInformation, ReceiverInformation, PackageInformation, OrderSummary];
@@ -27,7 +28,24 @@ const pages = [PickUpInformation, ReceiverInformation, PackageInformation, Order
  */
 export function CourierBooking() {
   const texts = useLanguages();
-  const { home } = useRoute().params as RootStackParamList['CourierBooking'];
+  const home = shownCourierHome();
+  // Only the courier home opens the form, with its page loaded; without one there are no weights to offer.
+  if (!home) {
+    return (
+      <View style={styles.screen} testID="courier-booking">
+        <CommonAppBar
+          leading={<AppBarBackButton />}
+          title={<AppText style={toolbarStyle()}>{texts.courierCreateOrder}</AppText>}
+        />
+        <NoRecordFound message={texts.sorryNoRecordFound} />
+      </View>
+    );
+  }
+  return <CourierBookingForm home={home} />;
+}
+
+function CourierBookingForm({ home }: { home: ServiceHomePage }) {
+  const texts = useLanguages();
   const bloc = useBloc(() => new CourierBookingBloc(home));
   const index = useSubject(bloc.pageIndex) ?? 0;
   const step = useSubject(bloc.progressController) ?? 0;

@@ -1,16 +1,14 @@
-import { DateTime } from 'luxon';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
-import { deviceTimeZone, languages } from '@/app_globals';
+import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { failureText } from '@/blocs/request_runner';
 import { LatestRequest } from '@/blocs/latest_request';
 import { SingleFlight } from '@/blocs/single_flight';
 import { TextEditingController } from '@/commonView/text_editing_controller';
 import { requiredInfoGiven } from '@/commonView/required_info_dialog';
-import { CheckoutRepo } from '@/dialogs/checkout_repo';
+import { CheckoutRepo } from '@/domain/payment/checkout_repo';
 import type { PromoCodeListItem } from '@/dialogs/promo_code_dl';
-import { doubleText } from '@/googleApi/google_api_queries';
 import { ApiResponse } from '@/networking/api_response';
 import { openScreenWithClearPrevious, openScreenWithResult } from '@/navigation/navigation_utils';
 import { isOnline } from '@/platform/connectivity';
@@ -21,7 +19,7 @@ import { runPaymentPage } from '@/domain/payment/run_payment_page';
 import type { ChosenPayment } from '@/domain/payment/payment_method_dl';
 import { paymentPageAddresses } from '@/domain/payment/wallet_dl';
 import { isApiStatus } from '@/domain/session/session_service';
-import { convertTimeToServerTime, selectDate, selectTime } from '@/utils/date_time_utils';
+import { convertTimeToServerTime, pickTimeAnHourAhead } from '@/utils/date_time_utils';
 import { getLocationUtils } from '@/utils/get_location_utils';
 import { GetRoutesUtils } from '@/utils/get_routes_utils';
 import type { KeyValueModel } from '@/utils/key_value_pair';
@@ -34,9 +32,9 @@ import { courierBillRows } from './courier_bill_rows';
 import type { CourierBookingDL, CourierPreview } from './courier_booking_dl';
 import { CourierBookingDetailRepo, type CourierJob } from './courier_booking_detail_repo';
 import { distanceText, routeKilometres, routeMinutes, timeText } from './route_measure';
+import { decimalText } from '@/utils/decimal_text';
 
 const TAG = 'CourierBookingBloc>>>';
-const ONE_HOUR_S = 3600;
 
 /** What the place picker hands back. */
 interface PickedPlace {
@@ -48,7 +46,7 @@ const samePoint = (a: SearchedLocation, b: SearchedLocation) =>
   a.latLng?.latitude === b.latLng?.latitude && a.latLng?.longitude === b.latLng?.longitude;
 
 const routeEnd = (place: SearchedLocation) =>
-  `${doubleText(coordinateValue(place.addressLat))},${doubleText(coordinateValue(place.addressLong))}`;
+  `${decimalText(coordinateValue(place.addressLat))},${decimalText(coordinateValue(place.addressLong))}`;
 
 /** The four pages of the parcel form share this bloc: what was typed, the places, the route and the price. */
 export class CourierBookingBloc extends Bloc {
@@ -327,16 +325,8 @@ export class CourierBookingBloc extends Bloc {
 
   /** A scheduled pick-up must be more than an hour ahead. */
   async showDateAndTimePicker(): Promise<void> {
-    const day = await selectDate();
-    if (!day || this.disposed) return;
-    const time = await selectTime();
-    if (!time || this.disposed) return;
-    const pickup = day.set({ hour: time.hour, minute: time.minute, second: 0, millisecond: 0 });
-    const earliest = DateTime.now().setZone(deviceTimeZone).plus({ seconds: ONE_HOUR_S });
-    if (pickup.toMillis() <= earliest.toMillis()) {
-      openSimpleSnackbar(languages().rideScheduleOneHour);
-      return;
-    }
+    const pickup = await pickTimeAnHourAhead(() => this.disposed, languages().rideScheduleOneHour);
+    if (!pickup) return;
     await this.openSelectPaymentMethod(convertTimeToServerTime(pickup));
   }
 

@@ -10,6 +10,7 @@ import { seedSignedInUser, signedInPreferences } from '@test/signed_in';
 import { currentStack, TestApp } from '@test/test_app';
 
 import { courierScreens } from '../courier_screens';
+import { shownCourierHome } from './shown_home';
 
 const server = startDevBackend();
 beforeAll(() => preloadScreens(courierScreens));
@@ -30,7 +31,7 @@ async function openHome(setUp: (memory: MemoryPlatform) => void = () => undefine
 const sent = () => bodiesSent(server.current, 'transport/service-home-page');
 
 describe('the courier home', () => {
-  it('loads once, lists the prohibited items and hands its very reply to the form', async () => {
+  it('loads once, lists the prohibited items and keeps its very reply for the form', async () => {
     await openHome();
     await screen.findByText(/Documents, parcels and gifts/);
     expect(sent()).toEqual([expect.objectContaining({ service_category_id: 4 })]);
@@ -42,8 +43,7 @@ describe('the courier home', () => {
 
     fireEvent.press(screen.getByTestId('courier-create-order'));
     await waitFor(() => expect(currentStack().at(-1)?.name).toBe('CourierBooking'));
-    const { home } = currentStack().at(-1)?.params as { home: Record<string, unknown> };
-    expect(home).toMatchObject({
+    expect(shownCourierHome()).toMatchObject({
       instruction: expect.stringContaining('Weapons'),
       transport_weight_list: [expect.anything(), expect.anything(), { id: 3, start_limit: 20, close_limit: 0 }],
       transport_category_list: expect.arrayContaining([{ id: 11, category_name: 'Documents' }]),

@@ -42,7 +42,7 @@ export function CourierHome() {
           />
         }
         description={<AppText style={commonTextStyle(0.026, 600)}>{home.description ?? ''}</AppText>}
-        onCreateOrder={() => openScreen('CourierBooking', { home })}
+        onCreateOrder={() => openScreen('CourierBooking')}
         onProhibitedItems={() => {
           const dialog = showSimpleDialog({
             title: texts.courierProhibitedItems,

@@ -5,6 +5,7 @@ import { runRequest } from '@/blocs/request_runner';
 import { ApiResponse } from '@/networking/api_response';
 import type { ServiceHomePage } from './service_home_dl';
 import { ServiceHomeRepo } from './service_home_repo';
+import { keepShownCourierHome } from './shown_home';
 
 export class CourierHomeBloc extends Bloc {
   private readonly repo = new ServiceHomeRepo();
@@ -22,6 +23,11 @@ export class CourierHomeBloc extends Bloc {
       offlineState: false,
       showFailure: false,
       verdict: 'quiet',
+      // The booking reads the home it was opened from.
+      accepted: (page) => {
+        keepShownCourierHome(page);
+        return ApiResponse.completed(page);
+      },
     });
   }
 

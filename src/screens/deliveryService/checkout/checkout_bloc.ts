@@ -1,7 +1,6 @@
-import { DateTime } from 'luxon';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
-import { deviceTimeZone, languages } from '@/app_globals';
+import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { failureText, runRequest } from '@/blocs/request_runner';
 import { LatestRequest } from '@/blocs/latest_request';
@@ -15,18 +14,23 @@ import { ApiResponse } from '@/networking/api_response';
 import { isOnline } from '@/platform/connectivity';
 import type { PickedImage } from '@/platform/image_picker';
 import { platform } from '@/platform/platform';
-import { clearCartItem, removeProductFromCart, updateAndDeleteItemFromCart } from '@/redux/actions';
-import { appStore } from '@/redux/app_store';
-import type { CartItem } from '@/redux/cart_item';
 import { type AddressListItem, decodeChosenAddress } from '@/domain/addresses/manage_address_dl';
 import { MyWalletRepo } from '@/domain/payment/my_wallet_repo';
 import { runPaymentPage } from '@/domain/payment/run_payment_page';
 import type { ChosenPayment } from '@/domain/payment/payment_method_dl';
 import { paymentPageAddresses } from '@/domain/payment/wallet_dl';
 import { checkStoreClose, checkStoreMinAmount } from '../storeDetail/cart_store_checks';
-import { clearCartStore, readCartStore } from '@/domain/cart/cart_store_record';
+import {
+  cartLines,
+  changeCartLine,
+  emptyCart,
+  forgetCartStore,
+  readCartStore,
+  removeCartProduct,
+} from '@/domain/cart/cart';
+
 import { isApiStatus } from '@/domain/session/session_service';
-import { convertTimeToServerTime, selectDate, selectTime } from '@/utils/date_time_utils';
+import { convertTimeToServerTime, pickTimeAnHourAhead } from '@/utils/date_time_utils';
 import type { KeyValueModel } from '@/utils/key_value_pair';
 import { logD } from '@/utils/log_utils';
 import { getAmountWithCurrency } from '@/utils/money_utils';
@@ -40,10 +44,10 @@ import {
   previewBillRows,
   type ProductQuantityListItem,
 } from './checkout_dl';
-import { CheckoutRepo, type OrderChoices } from './checkout_repo';
+import { type OrderChoices, StoreOrderRepo } from './store_order_repo';
+import { CheckoutRepo } from '@/domain/payment/checkout_repo';
 
 const TAG = 'CheckOut>>>';
-const ONE_HOUR_MS = 3_600_000;
 
 /** 1 delivery, 2 takeaway. */
 export const TAKEN_DELIVERY = 1;
@@ -58,8 +62,6 @@ export interface PreviewRun {
 /** A place state: completed without a reply only ends the button's spinner. */
 export type PlaceState = ApiResponse<PlaceOrderPojo | undefined> | undefined;
 
-const cartLines = (): readonly CartItem[] => appStore()?.getState().cartItemState.cartItemsList ?? [];
-
 /** Ids as the cart line texts hold them: joined by "," with no blanks. */
 const joinedIds = (ids: readonly number[]) => ids.join(',').replace(/\s/g, '');
 
@@ -68,7 +70,8 @@ const joinedIds = (ids: readonly number[]) => ids.join(',').replace(/\s/g, '');
  * the cart on the backend after each change, and places the order.
  */
 export class CheckOutBloc extends Bloc {
-  private readonly repo = new CheckoutRepo();
+  private readonly repo = new StoreOrderRepo();
+  private readonly promoRepo = new CheckoutRepo();
   private readonly walletRepo = new MyWalletRepo();
   /** The "total_pay" of the last successful preview: what the payment charges. */
   amountToPay = 0;
@@ -143,7 +146,7 @@ export class CheckOutBloc extends Bloc {
     const isLatest = this.previews.begin();
     const productList = getProductList(cartLines());
     if (productList.trim() === '') {
-      clearCartStore();
+      forgetCartStore();
       this.orderPreview.next(ApiResponse.error(texts.cartEmptyAddItems));
       return false;
     }
@@ -230,7 +233,7 @@ export class CheckOutBloc extends Bloc {
       .filter((line) => listed.includes(String(line.prodId)))
       .map((line) => line.productName);
     for (const id of listed) {
-      if (/^-?\d+$/.test(id)) appStore()?.dispatch(removeProductFromCart(Number(id)));
+      if (/^-?\d+$/.test(id)) removeCartProduct(Number(id));
     }
     return names.join(', ');
   }
@@ -251,7 +254,7 @@ export class CheckOutBloc extends Bloc {
   async getPromoCode(): Promise<void> {
     try {
       const serviceCateId = readCartStore()?.carts_selected_store_cate_id;
-      const reply = await this.repo.callPromoCodeApi({ serviceCateId });
+      const reply = await this.promoRepo.callPromoCodeApi({ serviceCateId });
       if (this.disposed) return;
       if (isApiStatus(reply.status, reply.message ?? '', true, { showMess: reply.status !== 0 })) {
         this.promoCodeList.next(reply.promocode_list ?? []);
@@ -303,7 +306,7 @@ export class CheckOutBloc extends Bloc {
       prodCustomizeOption: joinedIds(line.product_options),
       prodCustomizeToppings: joinedIds(line.product_toppings),
     };
-    appStore()?.dispatch(updateAndDeleteItemFromCart(match, isAdd, { exact: true }));
+    changeCartLine(match, isAdd, { exact: true });
     this.updatingLine.next(line);
     void this.getOrderPreview(false);
   }
@@ -345,15 +348,8 @@ export class CheckOutBloc extends Bloc {
 
   /** Day, then time; the order must lie more than an hour ahead, sent in the server's zone. */
   async showDateAndTimePicker(): Promise<void> {
-    const day = await selectDate();
-    if (!day || this.disposed) return;
-    const time = await selectTime();
-    if (!time || this.disposed) return;
-    const at = day.set({ hour: time.hour, minute: time.minute, second: 0, millisecond: 0 });
-    if (at.toMillis() <= DateTime.now().setZone(deviceTimeZone).toMillis() + ONE_HOUR_MS) {
-      openSimpleSnackbar(languages().rideScheduleOneHour);
-      return;
-    }
+    const at = await pickTimeAnHourAhead(() => this.disposed, languages().rideScheduleOneHour);
+    if (!at) return;
     await this.openSelectPaymentMethod(convertTimeToServerTime(at));
   }
 
@@ -407,8 +403,7 @@ export class CheckOutBloc extends Bloc {
 
   /** The order is placed: the cart and its store are let go, and the placed screen shows. */
   openPlacedOrderScreen(reply: PlaceOrderPojo): void {
-    clearCartStore();
-    appStore()?.dispatch(clearCartItem());
+    emptyCart();
     openScreen('OrderPlaced', { orderId: reply.order_id ?? 0 });
   }
 

@@ -7,7 +7,7 @@ import { runRequest } from '@/blocs/request_runner';
 import { getStringAddress } from '@/googleApi/geo_coding_api_call';
 import { openScreen, openScreenWithResult } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
-import type { MapPoint } from '@/screens/common/home/home_routes';
+import type { MapPoint } from '@/utils/map_point';
 import type { AllFeatureStore, FeaturedStorePojo, StoreLists } from '@/domain/stores/featured_store_dl';
 import { HomeRepo } from '@/domain/catalogue/home_repo';
 import { featuredStoreTap, followTap, viewAllTap } from '@/navigation/home_taps';

@@ -7,7 +7,6 @@ import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
-import { cartSummary } from '@/commonView/bottom_cart_layout';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image';
 import { NoRecordFound } from '@/commonView/no_record_found';
@@ -20,7 +19,7 @@ import { Status } from '@/networking/api_response';
 import { HomeSliderView } from '@/commonView/home_slider';
 import { ItemFeaturedRestaurant } from '@/commonView/store_cards/item_featured_restaurant';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
-import { useCartLines } from '../storeDetail/views/use_cart_lines';
+import { useCart } from '@/domain/cart/cart';
 import { DSHomeBloc } from './ds_home_bloc';
 import {
   DsCategoryShimmer,
@@ -54,14 +53,14 @@ function LocationSection({ bloc }: { bloc: DSHomeBloc }) {
 
 /** The cart icon with the total quantity; nothing while the cart is empty. */
 function CartButton() {
-  const lines = useCartLines();
+  const { lines, count } = useCart();
   if (lines.length === 0) return <View style={styles.cart} />;
   return (
     <Pressable testID="ds-home-cart" hitSlop={6} style={styles.cart} onPress={() => openScreen('CheckOut')}>
       <CartIcon size={26} color={colorTextDark} />
       <View style={styles.badge}>
         <AppText testID="ds-home-cart-count" style={commonTextStyle(0.013, 700, colorWhite)}>
-          {String(cartSummary(lines).count)}
+          {String(count)}
         </AppText>
       </View>
     </Pressable>

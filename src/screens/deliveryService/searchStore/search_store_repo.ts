@@ -1,7 +1,7 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { decimal } from '@/networking/decimal_number';
 import { sessionFields } from '@/networking/session_fields';
-import type { MapPoint } from '@/screens/common/home/home_routes';
+import type { MapPoint } from '@/utils/map_point';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { DsHomeStoreListPojo } from '@/domain/stores/ds_home_dl';
 import { SearchProductPojo } from './search_store_dl';

@@ -1,16 +1,11 @@
 // The two checks that guard placing a delivery order. Each shows its own
 // refusal in the snackbar; the caller shows nothing more.
 import { languages } from '@/app_globals';
-import { appStore } from '@/redux/app_store';
-import type { CartItem } from '@/redux/cart_item';
+
+import { asNumber } from '@/utils/json_readers';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import { readCartStore } from '@/domain/cart/cart_store_record';
-
-/** The value of the cart's lines: unit amount × quantity, summed in cart order. */
-export function cartTotal(lines: readonly CartItem[]): number {
-  return lines.reduce((sum, line) => sum + line.prodTotalAmount * line.prodQuantity, 0);
-}
+import { cartLines, cartSummary, readCartStore } from '@/domain/cart/cart';
 
 /** A scheduled order may go on; otherwise the store (or the cart's stored store) must be open. */
 export function checkStoreClose(isScheduled: boolean, storeStatus?: unknown): boolean {
@@ -27,10 +22,11 @@ export function checkStoreClose(isScheduled: boolean, storeStatus?: unknown): bo
 }
 
 /** The cart must reach the minimum: the given one, else the stored store's, else 0. */
-export function checkStoreMinAmount(minimum?: number): boolean {
-  const floor = minimum ?? readCartStore()?.order_min_amount ?? 0;
-  const lines = appStore()?.getState().cartItemState.cartItemsList ?? [];
-  if (cartTotal(lines) >= floor) return true;
+export function checkStoreMinAmount(minimum?: unknown): boolean {
+  const given = minimum === undefined || minimum === null ? readCartStore()?.order_min_amount : minimum;
+  // A minimum that is no number asks for nothing rather than blocking every order.
+  const floor = asNumber(given) ?? 0;
+  if (cartSummary(cartLines()).total >= floor) return true;
   openSimpleSnackbar(`${languages().minimumOrderAmountMustBe} ${getAmountWithCurrency(floor)}`);
   return false;
 }

@@ -9,13 +9,10 @@ import { logD } from '@/utils/log_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import type { ModelAddFavourite, StoreDetailsPojo, StoreRatingListItem } from '@/domain/stores/store_detail_dl';
 import { StoreDetailRepo } from './store_detail_repo';
+import type { MapPoint } from '@/utils/map_point';
+import { keepShownStore } from '@/domain/stores/shown_stores';
 
 const TAG = 'StoreDetailBloc>>>';
-
-export interface MapPoint {
-  latitude: number;
-  longitude: number;
-}
 
 /** The store page: its record, its reviews, the favourite heart and the category button. */
 export class StoreDetailBloc extends Bloc {
@@ -78,7 +75,9 @@ export class StoreDetailBloc extends Bloc {
       onLoading: () => this.storeDetailResponse.next(ApiResponse.loading()),
       onFailure: (text) => this.storeDetailResponse.next(ApiResponse.error(text)),
     });
-    if (reply) this.storeDetailResponse.next(ApiResponse.completed(reply));
+    if (!reply) return;
+    keepShownStore(reply);
+    this.storeDetailResponse.next(ApiResponse.completed(reply));
   }
 
   /** Silent on any failure: the reviews item simply stays hidden. */
@@ -108,7 +107,9 @@ export class StoreDetailBloc extends Bloc {
     if (!reply) return;
     const record = this.storeDetailResponse.value?.data;
     if (record) {
-      this.storeDetailResponse.next(ApiResponse.completed({ ...record, is_fav_store: reply.is_favourite ?? 0 }));
+      const marked = { ...record, is_fav_store: reply.is_favourite ?? 0 };
+      keepShownStore(marked);
+      this.storeDetailResponse.next(ApiResponse.completed(marked));
     }
     this.favouriteResponse.next(ApiResponse.completed(reply));
   }

@@ -50,7 +50,6 @@ import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
 import { openScreen } from '@/navigation/navigation_utils';
 import type { RootStackParamList } from '@/navigation/routes';
-import { appStore } from '@/redux/app_store';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { ItemProductCategoryListDialog } from '../dialogs/productCategoryListDialog/item_product_category_list_dialog';
@@ -60,9 +59,12 @@ import { StoreDetailBloc } from './store_detail_bloc';
 import { openStoreDetailBottomSheet } from './store_detail_bottom_sheet';
 import type { CategoryWiseProductListItem, StoreDetailsPojo } from '@/domain/stores/store_detail_dl';
 import { StoreDetailShimmer } from './store_detail_shimmer';
-import { BottomCartLayout } from './views/bottom_cart_layout';
-import { ExpandableText } from './views/expandable_text';
+import { BottomCartLayout } from '@/commonView/bottom_cart_layout';
+import { cartLines } from '@/domain/cart/cart';
+import { ExpandableText } from '@/commonView/expandable_text';
 import { NetworkImage } from './views/network_image';
+
+const moreLink = { color: colorPrimary, fontWeight: '700' as const };
 
 /** How close to the end of the page the next products are asked. */
 const END_MARGIN = 400;
@@ -190,6 +192,10 @@ function StoreHeader({ store, bloc }: { store: StoreDetailsPojo; bloc: StoreDeta
           <ExpandableText
             testID="store-description"
             style={bodyText({ fontSize: 0.022, textColor: colorTextDark })}
+            linkStyle={moreLink}
+            expandText={texts.textMore}
+            collapseText={texts.textLess}
+            maxLines={2}
             text={store.description ?? ''}
           />
         </View>
@@ -250,7 +256,13 @@ function CategoryGrid({ store }: { store: StoreDetailsPojo }) {
           key={index}
           testID={`category-tile-${index}`}
           accessibilityRole="button"
-          onPress={() => openScreen('DsSubCategory', { category, store })}
+          onPress={() =>
+            openScreen('DsSubCategory', {
+              storeId: store.store_id ?? 0,
+              categoryId: category.category_id ?? 0,
+              categoryName: category.category_name ?? '',
+            })
+          }
           style={[styles.tile, { width: screenWidth / 3, height: screenWidth / 3 }]}
         >
           <NetworkImage
@@ -275,7 +287,7 @@ function openCategoryMenu(
 ): void {
   bloc.changeShowCategoryButton(false);
   const texts = languages();
-  const cartHasLines = (appStore()?.getState().cartItemState.cartItemsList.length ?? 0) > 0;
+  const cartHasLines = cartLines().length > 0;
   const menu = showDialog<boolean>((route) => (
     <Pressable
       testID="category-menu"
@@ -414,7 +426,7 @@ function LoadedStore({
           <AppBarAction
             key="search"
             testID="store-search"
-            onPress={() => openScreen('ProductList', { store, categoryId: 0 })}
+            onPress={() => openScreen('ProductList', { storeId: store.store_id ?? 0, categoryId: 0 })}
           >
             <SearchIcon size={24} color={colorTextDark} />
           </AppBarAction>,

@@ -6,7 +6,7 @@ import { runRequest } from '@/blocs/request_runner';
 import { ServiceCategory } from '@/constant/service_categories';
 import { openScreen } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
-import type { MapPoint } from '@/screens/common/home/home_routes';
+import type { MapPoint } from '@/utils/map_point';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import type { DsHomeStoreListPojo, StoreListItem } from '@/domain/stores/ds_home_dl';
 import { SearchStoreRepo } from '../searchStore/search_store_repo';

@@ -8,7 +8,8 @@ import { ApiResponse } from '@/networking/api_response';
 import { openScreen, openScreenWithResult } from '@/navigation/navigation_utils';
 import { logD } from '@/utils/log_utils';
 import { locateCustomer } from '../locate_customer';
-import { DEFAULT_POINT, type MapPoint } from '../on_demand_values';
+import { DEFAULT_POINT } from '../on_demand_values';
+import type { MapPoint } from '@/utils/map_point';
 import type { ProviderListItem, ProviderListPojo } from './available_providers_dl';
 import { AvailableProvidersRepo } from './available_providers_repo';
 

@@ -5,7 +5,7 @@ import { runRequest } from '@/blocs/request_runner';
 import { ApiResponse } from '@/networking/api_response';
 import { openScreen } from '@/navigation/navigation_utils';
 import { locateCustomer } from '../locate_customer';
-import type { MapPoint } from '../on_demand_values';
+import type { MapPoint } from '@/utils/map_point';
 import type { ODHomePojo, SponsorProviderLists } from './od_home_dl';
 import { ODHomeRepo } from './od_home_repo';
 

@@ -21,10 +21,10 @@ import { ApplyPromoCodeDialog } from '@/dialogs/apply_promo_code_dialog';
 import { showDialog } from '@/dialogs/dialog_service';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
-import { openScreen } from '@/navigation/navigation_utils';
+import { openScreenWithResult } from '@/navigation/navigation_utils';
 import { getAddressTypeInString } from '@/utils/address_type_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
-import type { OnDemandRoutes } from '../on_demand_routes';
+import type { OnDemandRoutes, ServiceTimeChoice } from '../on_demand_routes';
 import { distanceText } from '../on_demand_values';
 import { serviceTimeRowText } from './booking_values';
 import { ItemODConfirmOrderPackage } from './item_od_confirm_order_package';
@@ -79,16 +79,16 @@ function ConfirmForm({ bloc }: { bloc: ODConfirmOrderBloc }) {
   const promoName = (reply?.promocode_name ?? '').trim();
   const side = screenWidth * 0.16;
 
-  const openSlotPicker = () =>
-    openScreen('ServiceTimeScreen', {
+  const openSlotPicker = async () => {
+    const choice = await openScreenWithResult<ServiceTimeChoice>('ServiceTimeScreen', {
       presetTime: bloc.serviceTimeSlot.value,
       presetDay: bloc.serviceDay.value,
       providerId: bloc.providerId,
-      onSubmit: (chosenSlot, chosenDay) => {
-        bloc.changeServiceTime(chosenSlot);
-        bloc.changeServiceDate(chosenDay);
-      },
     });
+    if (!choice || bloc.disposed) return;
+    bloc.changeServiceTime(choice.slot);
+    bloc.changeServiceDate(choice.day);
+  };
   const openPromoDialog = () =>
     showDialog<boolean>((route) => (
       <ApplyPromoCodeDialog
@@ -124,7 +124,7 @@ function ConfirmForm({ bloc }: { bloc: ODConfirmOrderBloc }) {
         </View>
       </Card>
 
-      <Pressable onPress={openSlotPicker} testID="od-service-time-row" style={[styles.card, styles.row]}>
+      <Pressable onPress={() => void openSlotPicker()} testID="od-service-time-row" style={[styles.card, styles.row]}>
         <AppText style={styles.timeIcon}>◷</AppText>
         <OneLineFitText style={[bodyText({ fontWeight: 600 }), styles.fill]}>
           {day !== undefined && slot !== undefined ? serviceTimeRowText(day, slot) : texts.odSelectServiceTime}

@@ -6,7 +6,7 @@ import { failureText, runRequest } from '@/blocs/request_runner';
 import { SingleFlight } from '@/blocs/single_flight';
 import { TextEditingController } from '@/commonView/text_editing_controller';
 import { openRequiredInfoDialog } from '@/commonView/required_info_dialog';
-import { CheckoutRepo } from '@/dialogs/checkout_repo';
+import { CheckoutRepo } from '@/domain/payment/checkout_repo';
 import { showSimpleDialog } from '@/dialogs/dialog_service';
 import type { PromoCodeListItem } from '@/dialogs/promo_code_dl';
 import { ApiResponse, Status } from '@/networking/api_response';

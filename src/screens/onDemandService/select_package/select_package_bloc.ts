@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { Bloc } from '@/blocs/bloc';
 import { runRequest } from '@/blocs/request_runner';
 import type { ApiResponse } from '@/networking/api_response';
-import type { MapPoint } from '../on_demand_values';
+import type { MapPoint } from '@/utils/map_point';
 import type { ProviderDetailsPojo } from './select_package_dl';
 import { SelectPackageRepo } from './select_package_repo';
 

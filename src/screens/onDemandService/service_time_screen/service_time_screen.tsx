@@ -15,7 +15,7 @@ import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
 import { closeScreen } from '@/navigation/navigation_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import type { OnDemandRoutes } from '../on_demand_routes';
+import type { OnDemandRoutes, ServiceTimeChoice } from '../on_demand_routes';
 import { colorSlotBlank, ServiceTimeItemView } from './item_service_time';
 import { ServiceTimeBloc, type SlotScrollers } from './service_time_bloc';
 import type { ProviderDayListItem } from './service_time_dl';
@@ -26,7 +26,7 @@ const DAY_WIDTH = () => screenWidth * 0.18;
 /** The day strip and the 15-minute slots of the chosen day; Submit hands the choice to the opener. */
 export function ServiceTimeScreen() {
   const styles = sizedStyles();
-  const { presetTime, presetDay, providerId, onSubmit } = useRoute().params as OnDemandRoutes['ServiceTimeScreen'];
+  const { presetTime, presetDay, providerId } = useRoute().params as OnDemandRoutes['ServiceTimeScreen'];
   const texts = useLanguages();
   const scrollers = useRef<SlotScrollers | null>(null);
   const bloc = useBloc(() => new ServiceTimeBloc(presetDay, presetTime, providerId, scrollers, screenHeight * 1.1));
@@ -45,8 +45,8 @@ export function ServiceTimeScreen() {
   const submit = () => {
     if (bloc.selectedSlotDay === '') openSimpleSnackbar(texts.odSelectDay);
     else if (bloc.selectedServiceTime !== '') {
-      onSubmit(bloc.selectedServiceTime, bloc.selectedSlotDay);
-      closeScreen();
+      const choice: ServiceTimeChoice = { slot: bloc.selectedServiceTime, day: bloc.selectedSlotDay };
+      closeScreen(choice);
     } else openSimpleSnackbar(texts.odSelectServiceTime);
   };
 

@@ -6,11 +6,10 @@ import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { SingleFlight } from '@/blocs/single_flight';
 import { failureText, runRequest } from '@/blocs/request_runner';
-import { CheckoutRepo } from '@/dialogs/checkout_repo';
+import { CheckoutRepo } from '@/domain/payment/checkout_repo';
 import type { DialogRoute } from '@/dialogs/dialog_service';
 import type { PromoCodeListItem } from '@/dialogs/promo_code_dl';
 import { openPaymentTypeChoice, openPromoCodeChoice } from '@/dialogs/ride_choice_dialogs';
-import { doubleText } from '@/googleApi/google_api_queries';
 import { closeScreen, openScreenWithResult } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
 import type { LatLng, MapController, MapMarker } from '@/platform/map_view/types';
@@ -34,6 +33,7 @@ import type { ApplyPromoCodePojo, ServiceTypeItem, ServiceTypeModel } from '@/do
 import type { RentalRoutes } from '../rental_routes';
 import { rentalEstimate } from './rental_estimate';
 import { RentalRideBookRepo } from './rental_ride_book_repo';
+import { decimalText } from '@/utils/decimal_text';
 
 const TAG = 'RentalRideBookBloc>>>';
 
@@ -45,7 +45,7 @@ export interface RentalRideBookRepos {
   checkoutRepo: CheckoutRepo;
 }
 
-const pointText = (point: LatLng) => `${doubleText(point.latitude)},${doubleText(point.longitude)}`;
+const pointText = (point: LatLng) => `${decimalText(point.latitude)},${decimalText(point.longitude)}`;
 
 export class RentalRideBookBloc extends Bloc {
   /** The estimate before any promo code; 0 until a type is chosen. */

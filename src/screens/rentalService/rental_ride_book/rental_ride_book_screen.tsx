@@ -16,10 +16,10 @@ import { LatLng, type MapController } from '@/platform/map_view/types';
 import { getAmountWithCurrency, getPaymentType } from '@/utils/money_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { MapZoomCorner, RIDE_MAP_CAMERA, RideAppBar } from '@/commonView/ride_map_bits';
-import { decimalText } from '@/domain/transport/fare_estimate';
 import { bookingPanelStyles, FigureCell, PromoCodeButton, VehicleChooser } from '@/commonView/booking/booking_panel';
 import type { RentalRoutes } from '../rental_routes';
 import { RentalRideBookBloc } from './rental_ride_book_bloc';
+import { decimalText } from '@/utils/decimal_text';
 
 const ORIGIN = new LatLng(0, 0);
 

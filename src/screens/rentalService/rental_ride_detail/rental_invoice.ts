@@ -1,8 +1,8 @@
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { type KeyValueModel, setKeyValuePair } from '@/utils/key_value_pair';
 import { getPaymentType } from '@/utils/money_utils';
-import { decimalText } from '@/domain/transport/fare_estimate';
 import type { RentalRideDetailPojo } from './rental_ride_detail_dl';
+import { decimalText } from '@/utils/decimal_text';
 
 /**
  * The invoice of a preview or a rental; amounts that are not above 0 are left

@@ -1,7 +1,6 @@
 import { DateTime } from 'luxon';
 
 import { deviceTimeZone } from '@/app_globals';
-import { doubleText } from '@/googleApi/google_api_queries';
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { decimal } from '@/networking/decimal_number';
 import { sessionFields } from '@/networking/session_fields';
@@ -11,6 +10,7 @@ import { RideBookPojo } from '@/domain/transport/ride_book_dl';
 import type { RentLocationData } from '../rental_routes';
 import { LOCAL_TIME_FORMAT } from '../rental_select_location/rental_period';
 import { RentalRideDetailPojo } from './rental_ride_detail_dl';
+import { decimalText } from '@/utils/decimal_text';
 
 /** What the preview and the booking describe: the chosen type, the period, the distance and the promo code. */
 export interface RentalRequest {
@@ -51,8 +51,8 @@ function serverTime(place: RentLocationData | undefined): string {
 function placeFields(prefix: 'pickup' | 'drop', place: RentLocationData | undefined) {
   return {
     [`${prefix}_location`]: place?.name ?? '',
-    [`${prefix}_lat`]: doubleText(place?.stopLatLng.latitude ?? 0),
-    [`${prefix}_long`]: doubleText(place?.stopLatLng.longitude ?? 0),
+    [`${prefix}_lat`]: decimalText(place?.stopLatLng.latitude ?? 0),
+    [`${prefix}_long`]: decimalText(place?.stopLatLng.longitude ?? 0),
   };
 }
 

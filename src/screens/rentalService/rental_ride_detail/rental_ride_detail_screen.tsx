@@ -32,7 +32,6 @@ import { closeScreen, navigatorKey, openScreen, openScreenWithClearPrevious } fr
 import { useSystemBack } from '@/navigation/use_system_back';
 import { Status } from '@/networking/api_response';
 import { getDateTime, getDateTimeWithoutTimezone } from '@/utils/date_time_utils';
-import { decimalText } from '@/domain/transport/fare_estimate';
 import type { RentalRoutes } from '../rental_routes';
 import { LOCAL_TIME_FORMAT } from '../rental_select_location/rental_period';
 import { RentalTimeline } from '../rental_timeline';
@@ -42,6 +41,7 @@ import { RentalRideDetailBloc } from './rental_ride_detail_bloc';
 import { type RentalRideDetailPojo, vehicleImages } from './rental_ride_detail_dl';
 import { RentalRideDetailShimmer } from './rental_ride_detail_shimmer';
 import { isTerminalStatus } from './rental_status';
+import { decimalText } from '@/utils/decimal_text';
 
 export function openVehicleInfoDialog(record: RentalRideDetailPojo): void {
   const texts = languages();
@@ -134,11 +134,7 @@ function DriverSection({ bloc, record }: { bloc: RentalRideDetailBloc; record: R
         <View style={styles.grow}>
           <AppText style={commonTextStyle(0.027, 700)}>{record.driver_name ?? '-'}</AppText>
           <View pointerEvents="none" style={styles.start}>
-            <StarRatingBar
-              testID="rental-driver-rating"
-              rating={record.driver_rating}
-              onRatingUpdate={() => undefined}
-            />
+            <StarRatingBar testID="rental-driver-rating" rating={record.driver_rating} />
           </View>
         </View>
         <Pressable

@@ -2,6 +2,8 @@
 // long the rental is in minutes and in the hours that are billed.
 import { DateTime } from 'luxon';
 
+import { isMoreThanAnHourAhead } from '@/utils/date_time_utils';
+
 export const LOCAL_TIME_FORMAT = 'yyyy-MM-dd HH:mm:ss';
 const ONE_HOUR_MS = 3_600_000;
 
@@ -13,12 +15,12 @@ export function readLocalTime(text: string, zone: string): DateTime | null {
 
 /** A pickup must lie strictly more than an hour after now. */
 export function isPickupAllowed(pickup: DateTime, now: DateTime): boolean {
-  return pickup.toMillis() > now.toMillis() + ONE_HOUR_MS;
+  return isMoreThanAnHourAhead(pickup, now);
 }
 
 /** A drop must lie strictly more than an hour after the pickup. */
 export function isDropAllowed(drop: DateTime, pickup: DateTime): boolean {
-  return drop.toMillis() > pickup.toMillis() + ONE_HOUR_MS;
+  return isMoreThanAnHourAhead(drop, pickup);
 }
 
 export interface RentalLength {

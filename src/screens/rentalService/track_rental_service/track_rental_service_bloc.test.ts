@@ -4,7 +4,7 @@ import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_pl
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { waitFor } from '@test/dev_backend';
-import { RecordingMap } from '@/screens/rideService/testing/recording_map';
+import { RecordingMap } from '@test/recording_map';
 import { DRIVER_MARKER, TrackRentalServiceBloc } from './track_rental_service_bloc';
 
 let memory: MemoryPlatform;

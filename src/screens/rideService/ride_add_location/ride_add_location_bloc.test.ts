@@ -4,7 +4,7 @@ import { positionAt } from '@/platform/device_location';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
-import { RecordingMap } from '../testing/recording_map';
+import { RecordingMap } from '@test/recording_map';
 import { startDevBackend, waitFor } from '@test/dev_backend';
 import { RideAddLocationBloc } from './ride_add_location_bloc';
 import { forgetKeptLocation } from '@test/kept_location';

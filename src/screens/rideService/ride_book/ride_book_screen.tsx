@@ -21,13 +21,20 @@ import { RideBookBloc } from '@/domain/transport/ride_book_bloc';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { SearchedLocation } from '@/redux/searched_location';
 import type { RideRoutes } from '../ride_routes';
 
 /** The booking: route on the map, vehicle types with the fare, payment, promo, and the two ways to book. */
 export function RideBook() {
   const params = useRoute<RouteProp<RideRoutes, 'RideBook'>>().params;
   const texts = useLanguages();
-  const bloc = useBloc(() => new RideBookBloc(params));
+  const bloc = useBloc(
+    () =>
+      new RideBookBloc({
+        ...params,
+        places: params.places.flatMap((place) => SearchedLocation.fromJson(place) ?? []),
+      }),
+  );
   const busy = useSubject(bloc.busy);
   const bookingNow = useSubject(bloc.bookingNow);
   const bookingScheduled = useSubject(bloc.bookingScheduled);

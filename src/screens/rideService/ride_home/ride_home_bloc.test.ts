@@ -3,7 +3,7 @@ import { LatLng } from '@/platform/map_view/types';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
-import { RecordingMap } from '../testing/recording_map';
+import { RecordingMap } from '@test/recording_map';
 import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
 import { CURRENT_MARKER, RideHomeBloc } from './ride_home_bloc';
 import { forgetKeptLocation } from '@test/kept_location';

@@ -137,7 +137,7 @@ export class RideSelectLocationBloc extends Bloc {
     if (this.bookForOther && this.otherNumber.value === '') return openSimpleSnackbar(texts.ridePleaseSelectContact);
     appStore()?.dispatch(addSearchedLocation(drop));
     openScreen('RideBook', {
-      places: [pickup, ...this.multiStop.value, drop],
+      places: [pickup, ...this.multiStop.value, drop].map((place) => place.toJson()),
       bookForOther: this.bookForOther,
       otherNumber: this.otherNumber.value,
     });

@@ -1,8 +1,9 @@
 // What the day routes add up to, and the days as the booking sends them.
 import { coordinateValue, type SearchedLocation } from '@/redux/searched_location';
 import { TravelerRouteItems } from '@/redux/travel_route_model';
-import { decimalText, routeKm, routeMinutes } from '@/domain/transport/fare_estimate';
+import { routeKm, routeMinutes } from '@/domain/transport/fare_estimate';
 import { convertTimeToServerTime, getDateObjWithoutTimezone } from '@/utils/date_time_utils';
+import { decimalText } from '@/utils/decimal_text';
 
 export interface RouteTotals {
   km: number;

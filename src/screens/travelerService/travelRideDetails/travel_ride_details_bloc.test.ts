@@ -103,7 +103,7 @@ describe('the trip detail', () => {
       { user_id: 101, access_token: 'token-101', ride_id: rideId, service_category_id: 73 },
     ]);
     const receipt = bloc.receipt.value?.data;
-    expect(receipt?.rideDaysList.map((day) => [day.day, day.rideStatus, day.addressList.length])).toEqual([
+    expect(receipt?.ride_days_list.map((day) => [day.day, day.ride_status, day.address_list.length])).toEqual([
       [1, 1, 2],
       [2, 1, 2],
     ]);
@@ -114,10 +114,10 @@ describe('the trip detail', () => {
   it('follows a status push of this trip with its dialog, reloads when it closes, and ignores other trips', async () => {
     const { bloc, rideId } = await openTrip();
     memory.messaging.deliverForeground(statusPush(rideId + 1, 3));
-    expect([bloc.receipt.value?.data?.rideStatus, shownDialogs().value.length]).toEqual([1, 0]);
+    expect([bloc.receipt.value?.data?.ride_status, shownDialogs().value.length]).toEqual([1, 0]);
 
     memory.messaging.deliverForeground(statusPush(rideId, 3));
-    expect(bloc.receipt.value?.data?.rideStatus).toBe(3);
+    expect(bloc.receipt.value?.data?.ride_status).toBe(3);
     const dialog = shownDialogs().value[0];
     expect(rideDialogOf(dialog, 'common')?.title).toBe('Driver Arrived!');
     memory.messaging.deliverForeground(statusPush(rideId, 3));
@@ -209,8 +209,8 @@ describe('the trip detail', () => {
         service_category_id: 73,
       },
     ]);
-    await waitFor(() => bloc.receipt.value?.data?.rideStatus === 4);
-    expect(bloc.receipt.value?.data?.cancelReason).toBe('Plans changed');
+    await waitFor(() => bloc.receipt.value?.data?.ride_status === 4);
+    expect(bloc.receipt.value?.data?.cancel_reason).toBe('Plans changed');
 
     bloc.openCancelDialog();
     const second = shownDialogs().value[0];

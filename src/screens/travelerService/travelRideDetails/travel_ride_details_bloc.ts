@@ -17,8 +17,8 @@ import { removeChatWithPartner } from '@/utils/chat_utils';
 import { logD } from '@/utils/log_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { cancelAllNotifications } from '@/services/notification_removal';
-import { RideDetailRepo } from './ride_detail_repo';
-import { type RideDetailPojo, withChanges } from './travel_ride_details_dl';
+import { RideDetailRepo } from '@/domain/transport/ride_detail_repo';
+import type { RideDetailPojo } from '@/domain/transport/ride_detail_dl';
 import { admittedStatusPush, statusDialogContent } from './travel_ride_rules';
 
 const TAG = 'TravelRideDetailsBloc>>>';
@@ -78,19 +78,19 @@ export class TravelRideDetailsBloc extends Bloc {
   async getRideDetail(isSetSubject = true): Promise<void> {
     const reply = await runRequest(this, {
       subject: this.receipt,
-      call: () => this.repo.rideReceipt(this.rideId),
+      call: () => this.repo.rideReceiptDetailApi(this.rideId, ServiceCategory.traveler),
       loading: isSetSubject,
       offlineState: false,
       showFailure: false,
       verdict: 'quiet',
     });
     if (!reply) return;
-    this.currentStatus = reply.rideStatus ?? 0;
-    this.serviceCategory = reply.rideServiceCategoryId ?? 0;
-    this.favourite.next(reply.isFavourite === 1);
-    if ((reply.waypointMsgCode ?? 0) > 0) {
-      this.messageCode = reply.waypointMsgCode ?? 0;
-      this.message = reply.waypointMessage ?? '';
+    this.currentStatus = reply.ride_status ?? 0;
+    this.serviceCategory = reply.ride_service_category_id ?? 0;
+    this.favourite.next(reply.is_favourite === 1);
+    if ((reply.waypoint_msg_code ?? 0) > 0) {
+      this.messageCode = reply.waypoint_msg_code ?? 0;
+      this.message = reply.waypoint_message ?? '';
     }
     this.lastDialogStatus = this.currentStatus;
   }
@@ -112,7 +112,7 @@ export class TravelRideDetailsBloc extends Bloc {
     const current = this.receipt.value;
     if (current === undefined) return;
     const receipt = this.held();
-    this.receipt.next(ApiResponse.completed(receipt ? withChanges(receipt, { rideStatus: push.status }) : undefined));
+    this.receipt.next(ApiResponse.completed(receipt ? { ...receipt, ride_status: push.status } : undefined));
     this.openOrderStatusDialog(push.status, push.message);
   }
 
@@ -145,7 +145,7 @@ export class TravelRideDetailsBloc extends Bloc {
   private async sendTip(tip: string): Promise<void> {
     await runRequest(this, {
       subject: this.receipt,
-      call: () => this.repo.addRideTip(this.rideId, tip),
+      call: () => this.repo.addTip(this.rideId, tip, ServiceCategory.traveler),
       offlineState: false,
       showFailure: false,
       verdict: 'quiet',
@@ -168,7 +168,7 @@ export class TravelRideDetailsBloc extends Bloc {
     });
     if (paid !== true || this.disposed) return;
     const receipt = this.held();
-    if (receipt) this.receipt.next(ApiResponse.completed(withChanges(receipt, { paymentStatus: 1 })));
+    if (receipt) this.receipt.next(ApiResponse.completed({ ...receipt, payment_status: 1 }));
     void this.getRideDetail();
   }
 
@@ -185,7 +185,7 @@ export class TravelRideDetailsBloc extends Bloc {
     const reply = await runRequest(this, {
       subject: this.ratingReply,
       call: () =>
-        this.repo.rideUserRating(this.rideId, driverId, this.rating.value, this.comment.value, this.serviceCategory),
+        this.repo.rideRating(this.rideId, driverId, this.rating.value, this.comment.value, this.serviceCategory),
       offlineState: false,
       showFailure: false,
     });
@@ -225,7 +225,7 @@ export class TravelRideDetailsBloc extends Bloc {
   }
 
   finishChat(): void {
-    const driverId = this.held()?.driverId ?? 0;
+    const driverId = this.held()?.driver_id ?? 0;
     removeChatWithPartner(`p_${driverId}`).catch((error: unknown) => logD(TAG, String(error)));
   }
 
@@ -250,7 +250,7 @@ export class TravelRideDetailsBloc extends Bloc {
     if (this.cancelReply.value?.status === Status.loading) return;
     const reply = await runRequest(this, {
       subject: this.cancelReply,
-      call: () => this.repo.cancelRide(this.rideId, reason, this.serviceCategory),
+      call: () => this.repo.cancelRideBookingApi(this.rideId, reason, this.serviceCategory),
       offlineState: false,
       verdict: 'none',
     });

@@ -38,9 +38,9 @@ import { platform } from '@/platform/platform';
 import { ServiceCategory } from '@/constant/service_categories';
 import { RideDetailShimmer } from '@/commonView/ride_detail_shimmer';
 import type { TravelerRoutes } from '../traveler_routes';
-import { ItemTravelRideDay } from './item_travel_ride_day';
+import { ItemTravelRideDay } from '@/commonView/booking/item_travel_ride_day';
 import { TravelRideDetailsBloc } from './travel_ride_details_bloc';
-import type { RideDetailPojo, TravelDay } from './travel_ride_details_dl';
+import { type RideDetailPojo, type TravelDay } from '@/domain/transport/ride_detail_dl';
 import {
   invoiceRows,
   showsBottomButton,
@@ -69,29 +69,29 @@ function openTipsDialog(bloc: TravelRideDetailsBloc): void {
 function openVehicleInfoDialog(receipt: RideDetailPojo): void {
   const texts = languages();
   const rows = [
-    { label: texts.vehicleColor, value: receipt.vehicleColor ?? '' },
-    { label: texts.vehicleManufacturer, value: receipt.vehicleManufactureName ?? '' },
-    { label: texts.vehicleModel, value: receipt.vehicleModelName ?? '' },
+    { label: texts.vehicleColor, value: receipt.vehicle_color ?? '' },
+    { label: texts.vehicleManufacturer, value: receipt.vehicle_manufacture_name ?? '' },
+    { label: texts.vehicleModel, value: receipt.vehicle_model_name ?? '' },
     {
       label: texts.modelYear,
-      value: receipt.vehicleModelYear === undefined ? '' : String(receipt.vehicleModelYear),
+      value: receipt.vehicle_model_year === undefined ? '' : String(receipt.vehicle_model_year),
     },
-    { label: texts.vehiclePlateNumber, value: receipt.vehiclePlatNo ?? '' },
+    { label: texts.vehiclePlateNumber, value: receipt.vehicle_plat_no ?? '' },
   ];
-  const images = receipt.vehicleImages.map((item) => ({ image: item.image }));
+  const images = (receipt.vehicle_images ?? []).map((item) => ({ image: item.image }));
   const pageIndex = new BehaviorSubject<number | undefined>(undefined);
   showDialog<boolean>((route) => <VehicleInfoDialog route={route} rows={rows} images={images} pageIndex={pageIndex} />);
 }
 
 function BookingCard({ receipt, bloc }: { receipt: RideDetailPojo; bloc: TravelRideDetailsBloc }) {
   const texts = useLanguages();
-  const partner = `p_${receipt.driverId ?? 0}`;
+  const partner = `p_${receipt.driver_id ?? 0}`;
   const openTrip = async (day: TravelDay) => {
     await openScreenWithResult('RunningRide', {
-      rideId: receipt.rideId ?? 0,
-      status: day.rideStatus ?? 0,
+      rideId: receipt.ride_id ?? 0,
+      status: day.ride_status ?? 0,
       category: ServiceCategory.traveler,
-      subId: day.subId ?? 0,
+      subId: day.sub_id ?? 0,
     });
     void bloc.getRideDetail();
   };
@@ -100,7 +100,7 @@ function BookingCard({ receipt, bloc }: { receipt: RideDetailPojo; bloc: TravelR
       <View style={styles.row}>
         <View testID="travel-booking-status" style={styles.grow}>
           <RideStatusView
-            status={receipt.rideStatus ?? 1}
+            status={receipt.ride_status ?? 1}
             serviceCategoryId={0}
             isDetailView
             isRental={false}
@@ -115,8 +115,8 @@ function BookingCard({ receipt, bloc }: { receipt: RideDetailPojo; bloc: TravelR
               onPress={() =>
                 openScreenWithResult('Chatting', {
                   userId: partner,
-                  title: receipt.driverName ?? '',
-                  userImg: receipt.driverImage ?? '',
+                  title: receipt.driver_name ?? '',
+                  userImg: receipt.driver_image ?? '',
                   userServiceName: texts.driver,
                 })
               }
@@ -127,7 +127,7 @@ function BookingCard({ receipt, bloc }: { receipt: RideDetailPojo; bloc: TravelR
               testID="travel-call"
               style={styles.round}
               onPress={() =>
-                void platform().urlLauncher.open(`tel:${receipt.driverContactNumber ?? ''}`, 'platformDefault')
+                void platform().urlLauncher.open(`tel:${receipt.driver_contact_number ?? ''}`, 'platformDefault')
               }
             >
               <RideIcon name="contacts" size={20} color={colorWhite} />
@@ -135,13 +135,13 @@ function BookingCard({ receipt, bloc }: { receipt: RideDetailPojo; bloc: TravelR
           </>
         )}
       </View>
-      {(receipt.cancelReason ?? '').trim() !== '' && (
+      {(receipt.cancel_reason ?? '').trim() !== '' && (
         <View>
-          <AppText style={commonTextStyle(0.025, 600)}>{`${texts.cancelBy} ${receipt.cancelBy ?? '-'}`}</AppText>
-          <AppText>{receipt.cancelReason}</AppText>
+          <AppText style={commonTextStyle(0.025, 600)}>{`${texts.cancelBy} ${receipt.cancel_by ?? '-'}`}</AppText>
+          <AppText>{receipt.cancel_reason}</AppText>
         </View>
       )}
-      {receipt.rideDaysList.map((day, index) => (
+      {receipt.ride_days_list.map((day, index) => (
         <ItemTravelRideDay key={index} day={day} showDetails onTrip={(chosen) => void openTrip(chosen)} />
       ))}
     </View>
@@ -155,14 +155,14 @@ function DriverCard({ receipt }: { receipt: RideDetailPojo }) {
       <AppText style={commonTextStyle(0.028, 700)}>{texts.driver}</AppText>
       <View style={styles.row}>
         <DriverPhoto
-          image={receipt.driverImage ?? ''}
+          image={receipt.driver_image ?? ''}
           side={PHOTO_SIDE}
           borderRadius={10}
           testID="travel-driver-photo"
         />
         <View style={styles.grow}>
-          <AppText style={commonTextStyle(0.026, 600)}>{receipt.driverName ?? '-'}</AppText>
-          <StarRatingBar rating={receipt.driverRating} onRatingUpdate={() => undefined} testID="travel-driver-rating" />
+          <AppText style={commonTextStyle(0.026, 600)}>{(receipt.driver_name ?? '') || '-'}</AppText>
+          <StarRatingBar rating={Number(receipt.driver_rating ?? 0) || 0} testID="travel-driver-rating" />
         </View>
         <Pressable
           testID="travel-vehicle-info"
@@ -174,17 +174,17 @@ function DriverCard({ receipt }: { receipt: RideDetailPojo }) {
           <RideIcon name="info" size={22} color={colorPrimary} />
         </Pressable>
         <View style={styles.typeBox} testID="travel-service-type">
-          {(receipt.serviceTypeIcon ?? '') !== '' && (
+          {(receipt.service_type_icon ?? '') !== '' && (
             <LoadImageWithPlaceHolder
               width={TYPE_ICON_SIDE}
               height={TYPE_ICON_SIDE}
-              image={receipt.serviceTypeIcon ?? ''}
+              image={receipt.service_type_icon ?? ''}
               fit="contain"
               testID="travel-service-type-icon"
             />
           )}
           <AppText numberOfLines={2} style={styles.centred}>
-            {receipt.serviceType ?? '-'}
+            {receipt.service_type ?? '-'}
           </AppText>
         </View>
       </View>
@@ -229,8 +229,8 @@ function Body({ bloc, receipt }: { bloc: TravelRideDetailsBloc; receipt: RideDet
     () => invoiceRows(receipt, bloc.serviceCategory, texts, () => openTipsDialog(bloc)),
     [receipt, bloc, texts],
   );
-  const paid = receipt.paymentStatus === 1;
-  const forOther = (receipt.otherContactNumber ?? '') !== '';
+  const paid = receipt.payment_status === 1;
+  const forOther = (receipt.other_contact_number ?? '') !== '';
   return (
     <View style={styles.grow}>
       <ScrollView contentContainerStyle={styles.scroll}>
@@ -238,14 +238,14 @@ function Body({ bloc, receipt }: { bloc: TravelRideDetailsBloc; receipt: RideDet
         {forOther && (
           <View style={[styles.card, styles.row]}>
             <AppText style={styles.grow}>{texts.othersContactNumber}</AppText>
-            <AppText>{receipt.otherContactNumber}</AppText>
+            <AppText>{receipt.other_contact_number}</AppText>
           </View>
         )}
-        {(receipt.driverId ?? 0) > 0 && <DriverCard receipt={receipt} />}
+        {(receipt.driver_id ?? 0) > 0 && <DriverCard receipt={receipt} />}
         <View style={styles.card} testID="travel-invoice">
           <AppText
             style={commonTextStyle(0.026, 700)}
-          >{`${texts.bookingId}${String(receipt.bookingNo ?? '-')}`}</AppText>
+          >{`${texts.bookingId}${String(receipt.booking_no ?? '-')}`}</AppText>
           {rows.map((row, index) => (
             <ItemKeyValue key={index} model={row} />
           ))}
@@ -259,8 +259,8 @@ function Body({ bloc, receipt }: { bloc: TravelRideDetailsBloc; receipt: RideDet
             text={paid ? texts.submit : texts.proceedToPay}
             onPressed={() =>
               paid
-                ? bloc.rideRating(receipt.driverId ?? 0)
-                : void bloc.openSelectPaymentMethod(receipt.totalPay, forOther)
+                ? bloc.rideRating(receipt.driver_id ?? 0)
+                : void bloc.openSelectPaymentMethod(receipt.total_pay ?? 0, forOther)
             }
             color={colorPrimary}
             textColor={colorWhite}

@@ -2,15 +2,13 @@ import { AppLocalizationsEn as texts } from '@/gen_l10n/app_localizations';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
-import { RideDetailPojo, TravelDay } from './travel_ride_details_dl';
+import { RideDetailPojo, showsDayOtp, showsTripDetails, TravelDay } from '@/domain/transport/ride_detail_dl';
 import {
   admittedStatusPush,
   invoiceRows,
   showsBottomButton,
-  showsDayOtp,
   showsDriverContact,
   showsRatingForm,
-  showsTripDetails,
   statusDialogContent,
 } from './travel_ride_rules';
 

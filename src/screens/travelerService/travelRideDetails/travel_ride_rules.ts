@@ -4,7 +4,7 @@ import { isCourierCategory, isTravelerCategory } from '@/constant/service_catego
 import { KeyValueModel, setKeyValuePair } from '@/utils/key_value_pair';
 import { asDecimalInt } from '@/utils/json_readers';
 import { getPaymentType } from '@/utils/money_utils';
-import type { RideDetailPojo, TravelDay } from './travel_ride_details_dl';
+import type { RideDetailPojo } from '@/domain/transport/ride_detail_dl';
 
 export interface StatusPush {
   status: number;
@@ -90,14 +90,14 @@ export function invoiceRows(
   onAddTip: () => void,
 ): KeyValueModel[] {
   const rows: KeyValueModel[] = [];
-  const rideStatus = receipt.rideStatus ?? 0;
+  const rideStatus = receipt.ride_status ?? 0;
   setKeyValuePair(
     rows,
     false,
     false,
     false,
     texts.distanceTravelled,
-    `${firstWord(receipt.totalDistance, '0.0')} ${texts.km}`,
+    `${firstWord(receipt.total_distance, '0.0')} ${texts.km}`,
   );
   setKeyValuePair(
     rows,
@@ -105,20 +105,20 @@ export function invoiceRows(
     false,
     false,
     texts.timeTaken,
-    `${firstWord(receipt.estimatedTime, '0')} ${texts.minutesShort}`,
+    `${firstWord(receipt.estimated_time, '0')} ${texts.minutesShort}`,
   );
-  setKeyValuePair(rows, false, false, true, texts.referralDiscount, amountText(receipt.referDiscount));
-  setKeyValuePair(rows, false, false, true, receipt.promocodeName ?? '-', amountText(receipt.promocodeDiscount));
+  setKeyValuePair(rows, false, false, true, texts.referralDiscount, amountText(receipt.refer_discount));
+  setKeyValuePair(rows, false, false, true, receipt.promocode_name ?? '-', amountText(receipt.promocode_discount));
   if (isCourierCategory(category)) {
     setKeyValuePair(rows, false, false, true, texts.tip, amountText(receipt.tip));
   } else if (rideStatus > 5) {
-    if (Number(receipt.tip ?? 0) === 0 && receipt.paymentStatus === 0) {
+    if (Number(receipt.tip ?? 0) === 0 && receipt.payment_status === 0) {
       setKeyValuePair(rows, false, false, false, texts.tip, texts.addTip, { setButton: onAddTip });
     } else {
       setKeyValuePair(rows, false, false, true, texts.tip, amountText(receipt.tip));
     }
   }
-  setKeyValuePair(rows, true, true, true, texts.total, amountText(receipt.totalPay));
+  setKeyValuePair(rows, true, true, true, texts.total, amountText(receipt.total_pay));
   setKeyValuePair(rows, true, false, false, texts.paymentType, getPaymentType(receipt.payment ?? 1));
   setKeyValuePair(
     rows,
@@ -126,34 +126,23 @@ export function invoiceRows(
     false,
     false,
     texts.paymentStatus,
-    receipt.paymentStatus === 1 ? texts.complete : texts.statusPending,
+    receipt.payment_status === 1 ? texts.complete : texts.statusPending,
   );
   return rows;
 }
 
-/** The pickup code shows while the driver is there or driving, and only when there is one. */
-export function showsDayOtp(day: TravelDay): boolean {
-  return day.otp !== 0 && [3, 5, 6].includes(day.rideStatus ?? 0);
-}
-
-/** The live map is offered for a day that is neither cancelled nor finished. */
-export function showsTripDetails(day: TravelDay): boolean {
-  const status = day.rideStatus ?? 0;
-  return status < 6 && status !== 4;
-}
-
 /** Chat and call, only for a status where a driver can be reached and once one is assigned. */
 export function showsDriverContact(receipt: RideDetailPojo): boolean {
-  return [1, 2, 3, 5].includes(receipt.rideStatus ?? 1) && (receipt.driverId ?? 0) > 0;
+  return [1, 2, 3, 5].includes(receipt.ride_status ?? 1) && (receipt.driver_id ?? 0) > 0;
 }
 
 export const showsRatingForm = (r: RideDetailPojo): boolean =>
-  r.paymentStatus === 1 && between(r.rideStatus ?? 0, 6, 9) && r.userRatingStatus !== 1;
+  r.payment_status === 1 && between(r.ride_status ?? 0, 6, 9) && r.user_rating_status !== 1;
 
 export const showsBottomButton = (r: RideDetailPojo): boolean =>
-  between(r.rideStatus ?? 0, 6, 9) && !(r.paymentStatus === 1 && r.userRatingStatus === 1);
+  between(r.ride_status ?? 0, 6, 9) && !(r.payment_status === 1 && r.user_rating_status === 1);
 
-export const showsCancelMenu = (r: RideDetailPojo): boolean => (r.rideStatus ?? 0) < 4;
+export const showsCancelMenu = (r: RideDetailPojo): boolean => (r.ride_status ?? 0) < 4;
 
 function between(value: number, low: number, high: number): boolean {
   return value >= low && value <= high;

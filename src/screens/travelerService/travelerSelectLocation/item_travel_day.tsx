@@ -11,7 +11,7 @@ import type { TravelerRouteItems } from '@/redux/travel_route_model';
 import { PlaceCard } from '@/commonView/place_cards';
 import { ItemMultiStopAddress } from '@/commonView/item_multi_stop_address';
 import { getDateTimeWithoutTimezone } from '@/utils/date_time_utils';
-import { DayHeader, RouteTimeline } from '../route_timeline';
+import { DayHeader, RouteTimeline } from '@/commonView/booking/route_timeline';
 import { MAX_STOPS, PICKUP_FORMAT } from './travel_day_rules';
 import type { TravelerSelectLocationBloc } from './traveler_select_location_bloc';
 

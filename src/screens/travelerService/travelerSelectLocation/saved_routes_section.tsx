@@ -14,7 +14,7 @@ import { clearSavedRoutes } from '@/redux/actions';
 import type { AppState } from '@/redux/app_state';
 import type { TravelerRouteItems, TravelRouteModel } from '@/redux/travel_route_model';
 import { logD } from '@/utils/log_utils';
-import { DayHeader, RouteTimeline } from '../route_timeline';
+import { DayHeader, RouteTimeline } from '@/commonView/booking/route_timeline';
 import type { TravelerSelectLocationBloc } from './traveler_select_location_bloc';
 
 /** One day of a saved route, read only. */

@@ -13,14 +13,13 @@ import { SearchedLocation } from '@/redux/searched_location';
 import { TravelerRouteItems, type TravelerRouteItemsFields, TravelRouteModel } from '@/redux/travel_route_model';
 import { relaxedDayGap } from '@/domain/session/splash_values';
 import { pickOtherContactNumber } from '@/domain/transport/contact_number';
-import { getDateObjWithoutTimezone, selectDate, selectTime } from '@/utils/date_time_utils';
+import { getDateObjWithoutTimezone, isMoreThanAnHourAhead, selectDate, selectTime } from '@/utils/date_time_utils';
 import { getLocationUtils } from '@/utils/get_location_utils';
 import { logD } from '@/utils/log_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { MAX_DAYS, MAX_STOPS, nextDayChoice, nextMorning, pickupText } from './travel_day_rules';
 
 const TAG = 'TravelerSelectLocationBloc>>>';
-const ONE_HOUR_S = 3600;
 
 /** A day with some fields changed; the route texts start again at "0 km" and "0 min". */
 function changedDay(day: TravelerRouteItems, changes: Partial<TravelerRouteItemsFields>): TravelerRouteItems {
@@ -202,8 +201,7 @@ export class TravelerSelectLocationBloc extends Bloc {
     const last = days[days.length - 1];
     if (!first || !last) return;
     if (last.pickupDateTime === null) return openSimpleSnackbar(texts.selectPickupDateTime);
-    const earliest = DateTime.now().plus({ seconds: ONE_HOUR_S }).toMillis();
-    if (getDateObjWithoutTimezone(first.pickupDateTime ?? '').toMillis() <= earliest) {
+    if (!isMoreThanAnHourAhead(getDateObjWithoutTimezone(first.pickupDateTime ?? ''))) {
       return openSimpleSnackbar(texts.pickupHourAhead);
     }
     const missing = missingOfDay(last, false);

@@ -9,7 +9,7 @@ import type { BaseModel } from '@/networking/base_model';
 import { openScreen, openScreenWithResult } from '@/navigation/navigation_utils';
 import { logout } from '@/domain/session/session_service';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
-import { HomeRepo } from './home_repo';
+import { HomeRepo } from '@/domain/catalogue/home_repo';
 
 export enum AccountEnum {
   myProfile = 'myProfile',

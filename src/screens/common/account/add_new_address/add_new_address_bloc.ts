@@ -13,19 +13,14 @@ import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { type AddressListItem, decodeChosenAddress, encodeChosenAddress } from '@/domain/addresses/manage_address_dl';
 import { type AddressFields, AddNewAddressRepo } from './add_new_address_repo';
-
-type MapPoint = { latitude: number; longitude: number };
+import { decimalText } from '@/utils/decimal_text';
+import type { MapPoint } from '@/utils/map_point';
 
 /** The chip of a stored type: "work" 1, "other" 2, anything else home (0). */
 export function addressTypeCode(type: string | undefined): number {
   if (type === 'work') return 1;
   if (type === 'other') return 2;
   return 0;
-}
-
-/** The shortest decimal text that reads back as the same number; a whole number keeps a ".0". */
-export function decimalText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
 /** A stored coordinate text as a number ("0" standing in for none); null when it is not a decimal number. */

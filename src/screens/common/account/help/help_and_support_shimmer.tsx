@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenWidth } from '@/app_globals';
-import { ShimmerSweep } from '@/commonView/shimmer_sweep';
 import { colorOutline, colorTextHint } from '@/constant/colors';
+import { Shimmer } from '@/commonView/shimmer';
 
 const ROWS = 5;
 
 export function HelpAndSupportShimmer() {
   return (
-    <ShimmerSweep testID="help-shimmer">
+    <Shimmer testID="help-shimmer">
       {Array.from({ length: ROWS }, (_, index) => (
         <View key={index} style={[styles.row, { padding: screenWidth * 0.04 }]}>
           <View
@@ -20,7 +20,7 @@ export function HelpAndSupportShimmer() {
           />
         </View>
       ))}
-    </ShimmerSweep>
+    </Shimmer>
   );
 }
 

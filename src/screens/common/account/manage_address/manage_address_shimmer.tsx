@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DeleteIcon, EditIcon, HomeIcon } from '../../../../../assets/svgs/account_icons';
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
-import { ShimmerSweep } from '@/commonView/shimmer_sweep';
+import { Shimmer } from '@/commonView/shimmer';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { colorShape, colorTextMuted } from '@/constant/colors';
 
@@ -13,7 +13,7 @@ export function ManageAddressShimmer() {
   const texts = useLanguages();
   const iconSide = screenMeanSide * 0.032;
   return (
-    <ShimmerSweep testID="manage-address-shimmer" style={[styles.page, { padding: screenWidth * 0.04 }]}>
+    <Shimmer testID="manage-address-shimmer" style={[styles.page, { padding: screenWidth * 0.04 }]}>
       {Array.from({ length: ROWS }, (_, index) => (
         <View key={index} style={[styles.row, { paddingVertical: screenHeight * 0.018 }]}>
           <HomeIcon size={iconSide} color={colorShape} />
@@ -24,7 +24,7 @@ export function ManageAddressShimmer() {
         </View>
       ))}
       <CustomRoundedButton text={texts.addNewAddress} fontWeight={700} height={0.06} width={Infinity} />
-    </ShimmerSweep>
+    </Shimmer>
   );
 }
 

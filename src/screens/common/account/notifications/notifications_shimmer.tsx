@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenWidth } from '@/app_globals';
-import { ShimmerSweep } from '@/commonView/shimmer_sweep';
 import { colorBorder, colorDivider } from '@/constant/colors';
+import { Shimmer } from '@/commonView/shimmer';
 
 const ROWS = 15;
 const BARS = [
@@ -13,7 +13,7 @@ const BARS = [
 
 export function NotificationsShimmer() {
   return (
-    <ShimmerSweep testID="notifications-shimmer" style={{ paddingHorizontal: screenWidth * 0.04 }}>
+    <Shimmer testID="notifications-shimmer" style={{ paddingHorizontal: screenWidth * 0.04 }}>
       {Array.from({ length: ROWS }, (_, row) => (
         <View key={row} style={[styles.row, { paddingVertical: screenHeight * 0.01, gap: screenHeight * 0.006 }]}>
           {BARS.map(({ width, height }, index) => (
@@ -21,7 +21,7 @@ export function NotificationsShimmer() {
           ))}
         </View>
       ))}
-    </ShimmerSweep>
+    </Shimmer>
   );
 }
 

@@ -9,12 +9,7 @@ import {
   TravelHistoryBloc,
   UPCOMING_FILTER,
 } from '../history_tab_bloc';
-
-/** One choice of a date filter: the number sent for it and its label. */
-export interface HistoryFilterModel {
-  readonly id: number;
-  readonly label: string;
-}
+import type { HistoryFilterModel } from '@/utils/history_filter';
 
 /**
  * The Orders tab: one date filter over four lists. Every visit starts on

@@ -136,9 +136,9 @@ describe('the order history screen', () => {
   it('folds a trip’s days under Route: its title only toggles them', async () => {
     await openHistory();
     fireEvent.press(await screen.findByTestId('travel-route-toggle'));
-    expect(await screen.findByTestId('travel-day-2')).toBeTruthy();
+    expect(await screen.findByTestId('travel-ride-day-2')).toBeTruthy();
     fireEvent.press(screen.getByTestId('travel-route-toggle'));
-    expect(screen.queryByTestId('travel-day-1')).toBeNull();
+    expect(screen.queryByTestId('travel-ride-day-1')).toBeNull();
     expect(stackNames()).toEqual(['OrderHistory']);
   });
 });

@@ -1,13 +1,15 @@
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
-import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { failureText, runRequest } from '@/blocs/request_runner';
-import { showSimpleDialog } from '@/dialogs/dialog_service';
+
 import { ApiResponse, Status } from '@/networking/api_response';
 import { openScreen } from '@/navigation/navigation_utils';
+import { openUpdateCartDialog } from '@/dialogs/update_cart_dialog';
+import { replaceCart } from '@/domain/cart/cart';
+
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import { fillCart, holdsAnotherStore, type ReorderCart, reorderCartOf } from './reorder_cart';
+import { holdsAnotherStore, type ReorderCart, reorderCartOf } from './reorder_cart';
 import type { ReorderDl } from './reorder_dl';
 import { ReorderRepo } from './reorder_repo';
 
@@ -42,22 +44,11 @@ export class ReorderBloc extends Bloc {
   }
 
   updateCartDialog(cart: ReorderCart): void {
-    const texts = languages();
-    const dialog = showSimpleDialog({
-      title: texts.updateCart,
-      message: texts.changeStoreQuestion,
-      positiveText: texts.proceed,
-      positiveAction: () => {
-        dialog.close();
-        this.addProduct(cart);
-      },
-      negativeText: texts.cancel,
-      negativeAction: () => dialog.close(),
-    });
+    openUpdateCartDialog(() => this.addProduct(cart));
   }
 
   addProduct(cart: ReorderCart): void {
-    fillCart(cart);
+    replaceCart(cart.record, cart.lines);
     openScreen('CheckOut');
   }
 

@@ -1,9 +1,7 @@
 // The cart a past delivery gives: its lines and its store record, worked out
 // before anything is changed, then put in place in one step.
 import type { CartItemFields } from '@/redux/cart_item';
-import { addItemInCart, clearCartItem } from '@/redux/actions';
-import { appStore } from '@/redux/app_store';
-import { keepCartStoreRecord, readCartStore } from '@/domain/cart/cart_store_record';
+import { readCartStore } from '@/domain/cart/cart';
 import { type StoreDetailsPojo, storeDetailsPojo } from '@/domain/stores/store_detail_dl';
 import type { OrderDetail, ReorderDl } from './reorder_dl';
 
@@ -67,15 +65,4 @@ export interface ReorderCart {
 
 export function reorderCartOf(reply: ReorderDl): ReorderCart {
   return { record: storeRecordOf(reply), lines: (reply.order_detail ?? []).map(cartLineOf) };
-}
-
-/** Replaces the cart and its store record in one turn, so one save holds the whole change. */
-export function fillCart({ record, lines }: ReorderCart): void {
-  keepCartStoreRecord(
-    record,
-    lines.map((line) => line.prodId),
-  );
-  const store = appStore();
-  store?.dispatch(clearCartItem());
-  for (const line of lines) store?.dispatch(addItemInCart(line));
 }

@@ -11,7 +11,7 @@ import { HistoryCard, HistoryDateLines, HistoryRowHeader, iconSide, openDetailAn
 import { amountText, serverDateLines, travelRowDetail } from '../history_rows';
 import type { RidesItem } from '../order_history_dl';
 import type { PagingController } from '../paging_controller';
-import { ItemTravelRideDay } from './item_travel_ride_day';
+import { ItemTravelRideDay } from '@/commonView/booking/item_travel_ride_day';
 import { RideRowChip } from './item_rides_history';
 
 /** A Travel Car row: the trip's days fold under "Route"; a tap elsewhere opens the trip. */
@@ -36,7 +36,8 @@ export function ItemTravelHistory({ item, paging }: { item: RidesItem; paging: P
           <ExpandMoreIcon size={iconSide()} color={colorTextDark} />
         </View>
       </Pressable>
-      {expanded && item.ride_days_list.map((day, index) => <ItemTravelRideDay key={index} day={day} />)}
+      {expanded &&
+        item.ride_days_list.map((day, index) => <ItemTravelRideDay key={index} day={day} showDetails={false} />)}
       <HistoryDateLines date={date} time={time} amount={amountText(item.total_pay)} />
     </HistoryCard>
   );

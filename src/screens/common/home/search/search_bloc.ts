@@ -11,7 +11,7 @@ import { ApiResponse } from '@/networking/api_response';
 import { addSearchedWord } from '@/redux/actions';
 import { appStore } from '@/redux/app_store';
 import { SearchModel } from '@/redux/search_model';
-import type { MapPoint } from '@/screens/common/home/home_routes';
+import type { MapPoint } from '@/utils/map_point';
 import type { ServiceCategoryPojo } from '@/domain/catalogue/service_category_dl';
 import { WalletTransactionRepo } from '@/domain/payment/wallet_transaction_repo';
 import type { DsHomeStoreListPojo, StoreListItem } from '@/domain/stores/ds_home_dl';

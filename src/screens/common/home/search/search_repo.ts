@@ -3,7 +3,7 @@ import { decimal } from '@/networking/decimal_number';
 import { sessionFields } from '@/networking/session_fields';
 import { DsHomeStoreListPojo } from '@/domain/stores/ds_home_dl';
 import { ServiceCategoryPojo } from '@/domain/catalogue/service_category_dl';
-import type { MapPoint } from '@/screens/common/home/home_routes';
+import type { MapPoint } from '@/utils/map_point';
 
 export class SearchRepo {
   private readonly api = new ApiBaseHelper();

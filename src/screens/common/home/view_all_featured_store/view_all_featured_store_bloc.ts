@@ -5,7 +5,8 @@ import { Bloc } from '@/blocs/bloc';
 import { runRequest } from '@/blocs/request_runner';
 import { openScreen } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
-import type { MapPoint } from '@/screens/common/home/home_routes';
+import type { MapPoint } from '@/utils/map_point';
+
 import type { StoreLists } from '@/domain/stores/featured_store_dl';
 import { setSelectedServiceInPref } from '@/navigation/service_dispatch';
 import type { ViewAllFeaturedStorePojo } from './view_all_featured_store_dl';

@@ -11,6 +11,7 @@ import { MyWalletRepo } from '@/domain/payment/my_wallet_repo';
 import { type TopupWallet, type WalletBalancePojo, walletBalanceOf } from '@/domain/payment/wallet_dl';
 import type { TransactionDirection, WalletTransactionPojo } from '@/domain/payment/wallet_transaction_dl';
 import { WalletTransactionRepo } from '@/domain/payment/wallet_transaction_repo';
+import { keepShownTopUpPackages } from './shown_top_up_packages';
 
 export class WalletBloc extends Bloc {
   private readonly walletRepo = new MyWalletRepo();
@@ -51,6 +52,7 @@ export class WalletBloc extends Bloc {
       return;
     }
     this.balanceLoaded = true;
+    keepShownTopUpPackages(reply.topup_wallet ?? []);
     this.balanceResponse.next(ApiResponse.completed(reply));
   }
 
@@ -80,7 +82,7 @@ export class WalletBloc extends Bloc {
   async openTopUpScreen(): Promise<void> {
     const packages = this.topUpPackages();
     if (packages.length === 0) return;
-    const result = await openScreenWithResult('WalletTopUp', { packages });
+    const result = await openScreenWithResult('WalletTopUp');
     if (result === undefined || this.disposed) return;
     openSimpleSnackbar(languages().walletAmountAdded);
     this.reload();

@@ -28,7 +28,7 @@ export class WalletTopUpBloc extends Bloc {
   readonly chosenPackage = new BehaviorSubject(0);
   readonly topUpResponse = new BehaviorSubject<ApiResponse<WalletBalancePojo> | undefined>(undefined);
 
-  constructor(readonly packages: TopupWallet[]) {
+  constructor(readonly packages: readonly TopupWallet[]) {
     super();
   }
 

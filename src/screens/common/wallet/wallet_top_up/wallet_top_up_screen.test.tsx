@@ -12,6 +12,7 @@ import { stackNames, TestApp } from '@test/test_app';
 
 import { TopupWallet } from '@/domain/payment/wallet_dl';
 import { walletScreens } from '../wallet_screens';
+import { keepShownTopUpPackages } from '../wallet_home/shown_top_up_packages';
 
 const server = startDevBackend();
 beforeAll(() => preloadScreens(walletScreens));
@@ -23,10 +24,11 @@ async function openTopUp(shownPackages = packages) {
   seedSignedInUser(server.current);
   installMemoryPlatform({ preferences: new MemoryPreferencesStorage(signedInPreferences) });
   await initSharedPreferences();
+  keepShownTopUpPackages(shownPackages);
   render(<TestApp screens={walletScreens} stack={['HomeMainV1']} />);
   let result: Promise<unknown> = Promise.resolve();
   act(() => {
-    result = openScreenWithResult('WalletTopUp', { packages: shownPackages });
+    result = openScreenWithResult('WalletTopUp');
   });
   await screen.findByTestId('wallet-top-up-screen');
   return () => result;

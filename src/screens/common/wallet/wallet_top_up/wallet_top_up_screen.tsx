@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { WalletIcon } from '../../../../../assets/svgs/wallet_icons';
@@ -15,13 +14,13 @@ import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
 import { closeScreen } from '@/navigation/navigation_utils';
-import type { RootStackParamList } from '@/navigation/routes';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import { amountInput, WalletTopUpBloc } from './wallet_top_up_bloc';
+import { shownTopUpPackages } from '../wallet_home/shown_top_up_packages';
 
 /** Adds money to the wallet: a package or a typed amount, paid on the card page; closes with true once paid. */
 export function WalletTopUp() {
-  const { packages } = useRoute().params as RootStackParamList['WalletTopUp'];
+  const packages = shownTopUpPackages();
   const texts = useLanguages();
   const bloc = useBloc(() => new WalletTopUpBloc(packages));
   const chosen = useSubject(bloc.chosenPackage);

@@ -8,7 +8,7 @@ import { commonTextStyle } from '@/constant/text_styles';
 import { showDialog } from '@/dialogs/dialog_service';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { FilterSheetFrame } from './filter_sheet_frame';
-import type { HistoryFilterModel } from './wallet_transaction_bloc';
+import type { HistoryFilterModel } from '@/utils/history_filter';
 
 function DateFilterSheet({
   choices,

@@ -12,12 +12,7 @@ import type {
   WalletTransactionPojo,
 } from '@/domain/payment/wallet_transaction_dl';
 import { WalletTransactionRepo } from '@/domain/payment/wallet_transaction_repo';
-
-/** One date choice of the history; with none applied, 0 is sent. */
-export interface HistoryFilterModel {
-  id: number;
-  label: string;
-}
+import type { HistoryFilterModel } from '@/utils/history_filter';
 
 /** The loaded rows and whether more pages follow. */
 export interface TransactionPages {

@@ -1,5 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-import { FlatList, Image, LogBox, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useState } from 'react';
 
 import { SearchIcon } from '../../../../../assets/svgs/wallet_icons';
@@ -25,11 +24,9 @@ import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
 import { closeScreen } from '@/navigation/navigation_utils';
-import type { RootStackParamList } from '@/navigation/routes';
+import { useBloc } from '@/blocs/use_bloc';
+import { SearchUserBloc } from './search_user_bloc';
 import { contactLine, type TransferUserList } from './wallet_transfer_dl';
-
-// The transfer screen hands its bloc to this screen; the stack is never saved or linked, so that is safe.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 /** Who a missing picture stands for: 1 store, 2 driver, 3 service provider, anything else a customer. */
 const PLACEHOLDERS: Record<number, { kind: string; color: string }> = {
@@ -73,9 +70,9 @@ function SearchUserShimmer() {
   );
 }
 
-/** Finds the account to send money to by contact number or e-mail, on the transfer screen's bloc. */
+/** Finds the account to send money to by contact number or e-mail; closes with the one chosen. */
 export function SearchUser() {
-  const { bloc } = useRoute().params as RootStackParamList['SearchUser'];
+  const bloc = useBloc(() => new SearchUserBloc());
   const texts = useLanguages();
   const result = useSubject(bloc.userSearchResult);
 
@@ -97,10 +94,7 @@ export function SearchUser() {
           <Pressable
             testID={`recipient-${item.transfer_id ?? 0}-${item.wallet_provider_type ?? 0}`}
             style={styles.row}
-            onPress={() => {
-              bloc.selectUser(item);
-              closeScreen(item);
-            }}
+            onPress={() => closeScreen(item)}
           >
             <RecipientPicture user={item} />
             <View>

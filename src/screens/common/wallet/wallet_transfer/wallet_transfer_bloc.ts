@@ -8,8 +8,9 @@ import { FormKey, TextEditingController, type TextInputFormatter } from '@/commo
 import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
 import { getTwoDigitRegExp, readAmount } from '@/utils/amount_utils';
+
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import { contactLine, type TransferUserList, type UserSearchModel } from './wallet_transfer_dl';
+import { contactLine, type TransferUserList } from './wallet_transfer_dl';
 import { WalletTransferRepo } from './wallet_transfer_repo';
 
 /** An edit stays only when it leaves digits, an optional point and at most two decimals. */
@@ -21,9 +22,7 @@ const plainDecimal = (value: number) => (Number.isInteger(value) ? value.toFixed
 
 export class WalletTransferBloc extends Bloc {
   private readonly repo = new WalletTransferRepo();
-  readonly userSearchResult = new BehaviorSubject<ApiResponse<UserSearchModel> | undefined>(undefined);
   readonly transferResult = new BehaviorSubject<ApiResponse<BaseModel> | undefined>(undefined);
-  readonly searchController = new TextEditingController();
   readonly nameController = new TextEditingController();
   readonly contactController = new TextEditingController();
   readonly emailController = new TextEditingController();
@@ -45,11 +44,9 @@ export class WalletTransferBloc extends Bloc {
     return '';
   };
 
-  /** The search opens anew: no text, no recipient, no result. */
+  /** The search opens anew: no recipient until one is chosen there. */
   startSearch(): void {
-    this.searchController.setText('');
     this.selectedUser = undefined;
-    this.userSearchResult.next(undefined);
   }
 
   selectUser(user: TransferUserList): void {
@@ -61,7 +58,6 @@ export class WalletTransferBloc extends Bloc {
 
   resetUser(): void {
     for (const controller of [
-      this.searchController,
       this.nameController,
       this.contactController,
       this.emailController,
@@ -70,17 +66,6 @@ export class WalletTransferBloc extends Bloc {
       controller.setText('');
     }
     this.selectedUser = undefined;
-    this.userSearchResult.next(undefined);
-  }
-
-  async searchUsers(text: string): Promise<void> {
-    await runRequest(this, {
-      subject: this.userSearchResult,
-      call: () => this.repo.findUser(text),
-      offlineState: false,
-      showFailure: false,
-      verdict: 'quiet',
-    });
   }
 
   /** One transfer at a time: taps while one runs are ignored. */
@@ -113,10 +98,8 @@ export class WalletTransferBloc extends Bloc {
   }
 
   override dispose(): void {
-    this.userSearchResult.complete();
     this.transferResult.complete();
     for (const controller of [
-      this.searchController,
       this.nameController,
       this.contactController,
       this.emailController,

@@ -20,6 +20,7 @@ import { getAmountWithCurrency } from '@/utils/money_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { showTransferDialog } from './transfer_success_dialog';
 import { transferAmountInput, WalletTransferBloc } from './wallet_transfer_bloc';
+import type { TransferUserList } from './wallet_transfer_dl';
 
 /** Sends money to another account's wallet; closes with true after a transfer, else with the balance left. */
 export function WalletTransfer() {
@@ -30,9 +31,10 @@ export function WalletTransfer() {
   const leave = () => closeScreen(bloc.walletBalance);
   useSystemBack(leave);
 
-  const openSearch = () => {
+  const openSearch = async () => {
     bloc.startSearch();
-    void openScreenWithResult('SearchUser', { bloc });
+    const user = await openScreenWithResult<TransferUserList>('SearchUser');
+    if (user && !bloc.disposed) bloc.selectUser(user);
   };
   const onTransfer = async () => {
     const amount = await bloc.transfer();
@@ -58,7 +60,11 @@ export function WalletTransfer() {
         leading={<AppBarBackButton onPressed={leave} />}
         title={<AppText style={toolbarStyle()}>{texts.transfer}</AppText>}
       />
-      <Pressable testID="transfer-search" onPress={openSearch} style={[styles.search, { margin: screenWidth * 0.04 }]}>
+      <Pressable
+        testID="transfer-search"
+        onPress={() => void openSearch()}
+        style={[styles.search, { margin: screenWidth * 0.04 }]}
+      >
         <SearchIcon size={20} color={colorTextMuted} />
         <AppText style={commonTextStyle(0.023, 400, colorTextMuted)}>{texts.searchByContactOrEmail}</AppText>
       </Pressable>

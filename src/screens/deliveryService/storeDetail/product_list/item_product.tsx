@@ -6,20 +6,19 @@ import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { colorBlack, colorPrimary, colorTextDark, colorTextHint, colorWhite } from '@/constant/colors';
 import { bodyText } from '@/constant/text_styles';
-import { showDialog, showSimpleDialog } from '@/dialogs/dialog_service';
+import { showDialog } from '@/dialogs/dialog_service';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { openScreen } from '@/navigation/navigation_utils';
 import { getAmountWithCurrency } from '@/utils/money_utils';
-import { readCartStore } from '@/domain/cart/cart_store_record';
+import { emptyCart, readCartStore, useCart } from '@/domain/cart/cart';
+import { openUpdateCartDialog } from '@/dialogs/update_cart_dialog';
 import type { ProductListItem, StoreDetailsPojo } from '@/domain/stores/store_detail_dl';
 import { showBottomSheet } from '../views/bottom_sheet';
-import { ExpandableText } from '../views/expandable_text';
+import { ExpandableText } from '@/commonView/expandable_text';
 import { NetworkImage } from '../views/network_image';
-import { useCartLines } from '../views/use_cart_lines';
 import {
   addDecision,
   directAddProduct,
-  emptyCartForAnotherStore,
   isCustomisable,
   minusDecision,
   plusDecision,
@@ -29,26 +28,17 @@ import {
 } from '@/domain/cart/product_cart';
 import { showToppings } from './product_customise_sheet';
 
-/** "Update Cart": Proceed empties the cart and its store, then the sheet opens. */
-function updateCartDialog(product: ProductListItem, store: StoreDetailsPojo): void {
-  const texts = languages();
-  const dialog = showSimpleDialog({
-    title: texts.updateCart,
-    message: texts.changeStoreQuestion,
-    positiveText: texts.proceed,
-    positiveAction: () => {
-      emptyCartForAnotherStore();
-      dialog.close();
-      showToppings(product, store);
-    },
-    negativeText: texts.cancel,
-    negativeAction: () => dialog.close(),
-  });
-}
+const GREY = colorTextHint;
+const moreLink = { color: colorPrimary, fontWeight: '700' as const };
 
 export function addProduct(product: ProductListItem, store: StoreDetailsPojo): void {
-  if (addDecision(readCartStore(), store) === 'updateCart') updateCartDialog(product, store);
-  else showToppings(product, store);
+  if (addDecision(readCartStore(), store) === 'sheet') showToppings(product, store);
+  else
+    openUpdateCartDialog(() => {
+      // The new store is kept once the sheet adds.
+      emptyCart();
+      showToppings(product, store);
+    });
 }
 
 /** "+" on a customised product: choose anew, or one more of the latest line. */
@@ -117,7 +107,7 @@ function openZoomImage(address: string): void {
 
 function CounterBox({ product, store }: { product: ProductListItem; store: StoreDetailsPojo }) {
   const texts = useLanguages();
-  const quantity = shownQuantity(useCartLines(), product);
+  const quantity = shownQuantity(useCart().lines, product);
   const box = [styles.counter, { minWidth: screenWidth / 5, height: screenHeight * 0.04 }];
   if (quantity < 1) {
     return (
@@ -204,7 +194,11 @@ export function ItemProduct({
         {name}
         <PriceRow product={product} />
         <ExpandableText
-          style={bodyText({ fontSize: 0.022, textColor: colorTextHint })}
+          style={bodyText({ fontSize: 0.022, textColor: GREY })}
+          linkStyle={moreLink}
+          expandText={texts.textMore}
+          collapseText={texts.textLess}
+          maxLines={2}
           text={product.description ?? ''}
         />
       </View>

@@ -11,7 +11,7 @@ import { getAmountWithCurrency } from '@/utils/money_utils';
 import type { CustomizeItem, OptionsItem, ProductListItem, StoreDetailsPojo } from '@/domain/stores/store_detail_dl';
 import { SheetScroll, showBottomSheet } from '../views/bottom_sheet';
 import { CustomiseChoices, isSingleChoice } from './customise_choices';
-import { addCartLine } from '@/domain/cart/product_cart';
+import { addCartLine } from '@/domain/cart/cart';
 
 function OptionRow({
   option,

@@ -15,11 +15,12 @@ import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { StoreDetailsPojo } from '@/domain/stores/store_detail_dl';
-import { BottomCartLayout } from '../views/bottom_cart_layout';
+import { BottomCartLayout } from '@/commonView/bottom_cart_layout';
 import { ItemProduct } from './item_product';
 import { NextPageSpinner } from './product_grid_list';
 import { ProductListBloc } from './product_list_bloc';
 import { ProductListShimmer } from './product_list_shimmer';
+import { shownStore } from '@/domain/stores/shown_stores';
 
 /**
  * A store's products with a search field: the store search (title and cart
@@ -91,7 +92,11 @@ export function ProductList({
 /** The store search screen. */
 export function ProductListScreen() {
   const { params } = useRoute() as { params: RootStackParamList['ProductList'] };
-  return <ProductList store={params.store} categoryId={params.categoryId} isSearch />;
+  const texts = useLanguages();
+  const store = shownStore(params.storeId);
+  // Only a store page opens the search; without its record there is nothing to put in the cart.
+  if (!store) return <NoRecordFound message={texts.sorryNoRecordFound} />;
+  return <ProductList store={store} categoryId={params.categoryId} isSearch />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,5 @@
 import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
 import { storeSession } from '@test/store_session';
-import { storeDetailsPojo } from '@/domain/stores/store_detail_dl';
 import { DsSubCategoryBloc } from './ds_sub_category_bloc';
 
 const server = startDevBackend();
@@ -8,18 +7,11 @@ const server = startDevBackend();
 beforeEach(() => storeSession(server.current, { selectedServiceCateId: 6 }));
 
 describe('the sub-categories of a store category', () => {
-  it.each<[string, { category_id?: number }, { store_id?: number }, number, number, string[]]>([
-    [
-      'of the tapped category of the store',
-      { category_id: 32 },
-      { store_id: 217 },
-      32,
-      217,
-      ['Stone Fruit', 'Berries'],
-    ],
-    ['a category and store without ids ask for 0', {}, {}, 0, 0, []],
-  ])('%s', async (_, category, store, categoryId, storeId, names) => {
-    const bloc = new DsSubCategoryBloc(category, storeDetailsPojo(store));
+  it.each<[string, number, number, string[]]>([
+    ['of the tapped category of the store', 32, 217, ['Stone Fruit', 'Berries']],
+    ['of a category the store does not have', 0, 0, []],
+  ])('%s', async (_, categoryId, storeId, names) => {
+    const bloc = new DsSubCategoryBloc(categoryId, storeId);
     bloc.start();
     await waitFor(() => bloc.subCategoryResponse.value?.status === 'completed');
     expect(bodiesSent(server.current, 'delivery/store-product-category-list')).toEqual([
@@ -35,7 +27,7 @@ describe('the sub-categories of a store category', () => {
       path: '/api/customer/delivery/store-product-category-list',
       body: { status: 0, message: 'Category closed' },
     });
-    const bloc = new DsSubCategoryBloc({ category_id: 32 }, storeDetailsPojo({ store_id: 217 }));
+    const bloc = new DsSubCategoryBloc(32, 217);
     bloc.start();
     await waitFor(() => bloc.subCategoryResponse.value?.status === 'error');
     expect(bloc.subCategoryResponse.value?.message).toBe('Category closed');

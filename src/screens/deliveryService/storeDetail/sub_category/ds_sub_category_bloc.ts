@@ -4,7 +4,6 @@ import { Bloc } from '@/blocs/bloc';
 import { runRequest } from '@/blocs/request_runner';
 import { ApiResponse } from '@/networking/api_response';
 import type { ProductCategoryPojo } from '@/domain/stores/ds_home_dl';
-import type { CategoryWiseProductListItem, StoreDetailsPojo } from '@/domain/stores/store_detail_dl';
 import { DSSubCateRepo } from './ds_sub_cate_repo';
 
 /** The sub-categories of one category of a store, asked once. */
@@ -13,8 +12,8 @@ export class DsSubCategoryBloc extends Bloc {
   readonly subCategoryResponse = new BehaviorSubject<ApiResponse<ProductCategoryPojo> | undefined>(undefined);
 
   constructor(
-    readonly category: CategoryWiseProductListItem,
-    readonly store: StoreDetailsPojo,
+    readonly categoryId: number,
+    readonly storeId: number,
   ) {
     super();
   }
@@ -28,7 +27,7 @@ export class DsSubCategoryBloc extends Bloc {
     const reply = await runRequest(this, {
       showFailure: false,
       verdict: 'quiet',
-      call: () => this.repo.callStoreProductCatListApi(this.category.category_id ?? 0, this.store.store_id ?? 0),
+      call: () => this.repo.callStoreProductCatListApi(this.categoryId, this.storeId),
       onLoading: () => subject.next(ApiResponse.loading()),
       // Offline leaves the placeholder: the snackbar tells why.
       onFailure: (text, kind) => {

@@ -8,6 +8,7 @@ import { storeSession } from '@test/store_session';
 import { TestApp } from '@test/test_app';
 import { deliveryScreens } from '../../delivery_screens';
 import { storeDetailsPojo } from '@/domain/stores/store_detail_dl';
+import { keepShownStore } from '@/domain/stores/shown_stores';
 
 const server = startDevBackend();
 
@@ -16,13 +17,11 @@ beforeAll(() => preloadScreens(deliveryScreens));
 async function openTabs(categoryId: number, prepare = () => {}) {
   await storeSession(server.current, { selectedServiceCateId: 6 });
   prepare();
-  const store = storeDetailsPojo({ store_id: 217, store_name: 'Green Basket' });
+  keepShownStore(storeDetailsPojo({ store_id: 217, store_name: 'Green Basket' }));
   render(
     <TestApp
       screens={deliveryScreens}
-      stack={[
-        { name: 'DsSubCategory', params: { category: { category_id: categoryId, category_name: 'Fruit' }, store } },
-      ]}
+      stack={[{ name: 'DsSubCategory', params: { storeId: 217, categoryId, categoryName: 'Fruit' } }]}
     />,
   );
   return screen.findByTestId('ds-sub-category-screen');
@@ -71,5 +70,17 @@ describe('the sub-category tabs', () => {
       }),
     );
     expect(await screen.findByText('Category closed')).toBeTruthy();
+  });
+
+  it('shows no products for a store no store page has shown, so nothing goes in the cart without its record', async () => {
+    await storeSession(server.current, { selectedServiceCateId: 6 });
+    render(
+      <TestApp
+        screens={deliveryScreens}
+        stack={[{ name: 'DsSubCategory', params: { storeId: 4040, categoryId: 32, categoryName: 'Fruit' } }]}
+      />,
+    );
+    expect(await screen.findByText(/No Record Found/, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByTestId('sub-category-tabs')).toBeNull();
   });
 });

@@ -10,6 +10,9 @@ import { BottomCartLayout } from '@/commonView/bottom_cart_layout';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { Error } from '@/commonView/error_view';
 import { colorArrow, colorPrimary, colorWhite } from '@/constant/colors';
+import { NoRecordFound } from '@/commonView/no_record_found';
+import { shownStore } from '@/domain/stores/shown_stores';
+import { useLanguages } from '@/gen_l10n/use_languages';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Status } from '@/networking/api_response';
@@ -20,11 +23,15 @@ import { DsSubCategoryShimmer } from './ds_sub_category_shimmer';
 /** One store category's sub-categories as tabs, each a searchable product list, above the cart bar. */
 export function DsSubCategory() {
   const { params } = useRoute() as { params: RootStackParamList['DsSubCategory'] };
-  const bloc = useBloc(() => new DsSubCategoryBloc(params.category, params.store));
+  const texts = useLanguages();
+  const store = shownStore(params.storeId);
+  const bloc = useBloc(() => new DsSubCategoryBloc(params.categoryId, params.storeId));
   const reply = useSubject(bloc.subCategoryResponse);
   const [tab, setTab] = useState(0);
   let body;
-  if (!reply || reply.status === Status.loading) body = <DsSubCategoryShimmer />;
+  // Only a store page opens this screen; without its record there is nothing to put in the cart.
+  if (!store) body = <NoRecordFound message={texts.sorryNoRecordFound} />;
+  else if (!reply || reply.status === Status.loading) body = <DsSubCategoryShimmer />;
   else if (reply.status === Status.error)
     body = <Error message={reply.message ?? ''} onRetryPressed={() => undefined} />;
   else {
@@ -59,7 +66,7 @@ export function DsSubCategory() {
         {/* Every tab's list stays mounted, so each keeps its search and rows. */}
         {entries.map((entry, index) => (
           <View key={`${entry.product_category_id ?? 0}-${index}`} style={index === tab ? styles.page : styles.hidden}>
-            <ProductList store={params.store} categoryId={entry.product_category_id ?? 0} isSearch={false} />
+            <ProductList store={store} categoryId={entry.product_category_id ?? 0} isSearch={false} />
           </View>
         ))}
         {entries.length === 0 && <View style={styles.page} />}
@@ -71,7 +78,7 @@ export function DsSubCategory() {
     <View style={styles.page} testID="ds-sub-category-screen">
       <CommonAppBar
         leading={<AppBarBackButton />}
-        title={<AppText style={toolbarStyle()}>{params.category.category_name ?? ''}</AppText>}
+        title={<AppText style={toolbarStyle()}>{params.categoryName}</AppText>}
       />
       {body}
     </View>

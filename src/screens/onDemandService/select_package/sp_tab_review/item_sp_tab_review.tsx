@@ -7,7 +7,7 @@ import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_hol
 import { bodyText, headerText } from '@/constant/text_styles';
 import { getDateTime } from '@/utils/date_time_utils';
 import type { ProviderReviewList } from './sp_tab_review_dl';
-import { StarRatingBar } from './star_rating_bar';
+import { StarRatingBar } from '@/commonView/star_rating_bar';
 
 export function ItemSpTabReview({ item }: { item: ProviderReviewList }) {
   const side = screenMeanSide * 0.12;

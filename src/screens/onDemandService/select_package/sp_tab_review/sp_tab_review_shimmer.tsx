@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { screenMeanSide } from '@/app_globals';
 import { Shimmer } from '@/commonView/shimmer';
-import { StarRatingBar } from './star_rating_bar';
 import { colorBorder, colorDividerLight } from '@/constant/colors';
+import { StarRatingBar } from '@/commonView/star_rating_bar';
 
 /** Eight grey review rows. */
 export function SPTabReviewShimmer() {

@@ -8,9 +8,8 @@ import { ServiceCategory } from '@/constant/service_categories';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { getDateTime } from '@/utils/date_time_utils';
-import { DayHeader, RouteTimeline } from '../route_timeline';
-import type { TravelDay } from './travel_ride_details_dl';
-import { showsDayOtp, showsTripDetails } from './travel_ride_rules';
+import { DayHeader, RouteTimeline } from './route_timeline';
+import { showsDayOtp, showsTripDetails, type TravelDay } from '@/domain/transport/ride_detail_dl';
 
 const CHIP_INSETS = { start: 10, top: 4, end: 10, bottom: 4 };
 
@@ -25,17 +24,17 @@ export function ItemTravelRideDay({
   onTrip?: (day: TravelDay) => void;
 }) {
   const texts = useLanguages();
-  const places = day.addressList;
-  const id = `travel-ride-day-${day.day ?? 0}`;
+  const places = day.address_list;
+  const id = `travel-ride-day-${day.day}`;
   return (
     <View style={styles.card} testID={id}>
       <DayHeader
-        day={day.day ?? 0}
+        day={day.day}
         color={colorPrimary}
         trailing={
           showDetails ? (
             <RideStatusView
-              status={day.rideStatus ?? 0}
+              status={day.ride_status}
               serviceCategoryId={ServiceCategory.traveler}
               isDetailView={false}
               isRental={false}
@@ -61,9 +60,7 @@ export function ItemTravelRideDay({
                 {place.address ?? ''}
               </AppText>
               {index === 0 && (
-                <AppText style={commonTextStyle(0.022, 600, colorPrimary)}>
-                  {getDateTime(day.pickupDateTime ?? '')}
-                </AppText>
+                <AppText style={commonTextStyle(0.022, 600, colorPrimary)}>{getDateTime(day.pickup_date_time)}</AppText>
               )}
             </View>
           ))}

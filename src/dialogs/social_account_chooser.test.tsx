@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import testAccounts from '../../../devbackend/fixtures/auth/social_accounts.json';
+import testAccounts from '@/config/dev_social_accounts.json';
 import { RootOverlays } from '@/commonView/root_overlays';
-import type { SocialSignInResult } from '.';
-import { ChooserSocialSignIn } from './browser';
+import { chooseTestSocialAccount } from '@/dialogs/social_account_chooser';
+import type { SocialSignInResult } from '@/platform/social_sign_in';
+import { ChooserSocialSignIn } from '@/platform/social_sign_in/browser';
 
 /** Starts a Google run with the root's dialogs drawn; the result arrives once the run ends. */
 function startRun(signIn: ChooserSocialSignIn): { result: SocialSignInResult | undefined } {
@@ -17,7 +18,7 @@ function startRun(signIn: ChooserSocialSignIn): { result: SocialSignInResult | u
 
 describe("the browser build's social sign-in", () => {
   it("offers the development backend's test accounts under the provider's name and signs in with the one tapped", async () => {
-    const run = startRun(new ChooserSocialSignIn());
+    const run = startRun(new ChooserSocialSignIn(chooseTestSocialAccount));
     expect(screen.getByText('Sign in with Google')).toBeTruthy();
     for (const account of testAccounts) expect(screen.getByText(account.email)).toBeTruthy();
 
@@ -36,13 +37,13 @@ describe("the browser build's social sign-in", () => {
   });
 
   it('ends as a cancel on Cancel', async () => {
-    const run = startRun(new ChooserSocialSignIn());
+    const run = startRun(new ChooserSocialSignIn(chooseTestSocialAccount));
     await act(async () => fireEvent.press(screen.getByText('Cancel')));
     expect(run.result).toEqual({ status: 'cancelled' });
   });
 
   it('gives an answer a test configured without asking', async () => {
-    const signIn = new ChooserSocialSignIn();
+    const signIn = new ChooserSocialSignIn(chooseTestSocialAccount);
     signIn.answers.google = 'failed';
     const run = startRun(signIn);
     await act(async () => undefined);

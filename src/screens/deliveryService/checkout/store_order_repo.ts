@@ -1,8 +1,8 @@
-import { CheckoutRepo as PromoCodeRepo } from '@/dialogs/checkout_repo';
 import { ApiBaseHelper, type FormFieldValue } from '@/networking/api_base_helper';
 import { sessionFields } from '@/networking/session_fields';
 import { fileNameOf, type PickedImage } from '@/platform/image_picker';
 import { OrderPreviewPojo, PlaceOrderPojo } from './checkout_dl';
+import { decimalText } from '@/utils/decimal_text';
 
 /** What the preview and the order both send about the cart and the customer's choices. */
 export interface OrderChoices {
@@ -27,13 +27,8 @@ export interface PlaceOrderFields extends OrderChoices {
   prescription: PickedImage | null;
 }
 
-/** A number with a fraction, as the backend reads tips: 0 is "0.0". */
-export function decimalText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
-
-/** The promo codes of the shared repository, and the preview and placing of a delivery order. */
-export class CheckoutRepo extends PromoCodeRepo {
+/** The preview and placing of a delivery order. */
+export class StoreOrderRepo {
   private readonly orderApi = new ApiBaseHelper();
 
   async callOrderPreviewApi(choices: OrderChoices): Promise<OrderPreviewPojo> {

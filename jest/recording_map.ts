@@ -1,6 +1,6 @@
 import { type CameraUpdate, LatLng, type MapController } from '@/platform/map_view/types';
 
-/** For logic tests: a map that records where a screen sends its camera, and shows a fixed region. */
+/** For tests: a map that records where a screen sends its camera, and shows a fixed region. */
 export class RecordingMap implements MapController {
   readonly flights: CameraUpdate[] = [];
 

@@ -1,14 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import testAccounts from '../../../devbackend/fixtures/auth/social_accounts.json';
+import testAccounts from '@/config/dev_social_accounts.json';
 import { languages, screenHeight, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { colorBorder, colorPrimary, colorTextCaption, colorTextDark } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
-import { DialogFrame } from '@/dialogs/dialog_frame';
-import { type DialogRoute, showDialog } from '@/dialogs/dialog_service';
-import type { SocialAccount, SocialProvider, SocialSignInResult } from '.';
-import { MemorySocialSignIn } from './memory';
+import type { SocialAccount, SocialProvider } from '@/platform/social_sign_in';
+import { DialogFrame } from './dialog_frame';
+import { type DialogRoute, showDialog } from './dialog_service';
 
 /** The provider's own button text heads its chooser. */
 function chooserTitle(provider: SocialProvider): string {
@@ -47,19 +46,9 @@ function AccountChooser({ provider, route }: { provider: SocialProvider; route: 
   );
 }
 
-/**
- * The browser build's stand-in for the providers' account choosers: it
- * offers the development backend's test accounts, or a cancel. An answer a
- * test configured for a provider is given without asking.
- */
-export class ChooserSocialSignIn extends MemorySocialSignIn {
-  override async signIn(provider: SocialProvider): Promise<SocialSignInResult> {
-    if (this.answers[provider] !== undefined) return super.signIn(provider);
-    this.runs.push(provider);
-    const account = await showDialog<SocialAccount>((route) => <AccountChooser provider={provider} route={route} />)
-      .closed;
-    return account ? { status: 'signedIn', account } : { status: 'cancelled' };
-  }
+/** The browser build's account chooser: the development backend's test accounts, or a cancel (undefined). */
+export function chooseTestSocialAccount(provider: SocialProvider): Promise<SocialAccount | undefined> {
+  return showDialog<SocialAccount>((route) => <AccountChooser provider={provider} route={route} />).closed;
 }
 
 const styles = StyleSheet.create({
