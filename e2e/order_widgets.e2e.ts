@@ -48,8 +48,8 @@ describe('the shared order widgets', () => {
     // A delivered order of the Orders tab, not yet reviewed.
     const page = await openHome();
     await page.getByTestId('tab-orders').click();
-    await showAllOrders(page);
     await page.getByTestId('history-tab-deliveries').click();
+    await showAllOrders(page);
     await page.getByTestId('delivery-row-8801').click();
     await page.getByTestId('order-detail-review').click();
     await page.getByText('Submit Review').waitFor();

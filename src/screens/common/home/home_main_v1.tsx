@@ -52,12 +52,21 @@ export function HomeMainV1() {
   const [page, setPage] = useState({ width: screenWidth, height: 0 });
   const pageWidth = page.width;
 
+  // The page a tapped tab glides to: a glide that pauses on its way (a busy browser ends a
+  // scroll on any pause) must not show, and so unmount, the page it passes.
+  const gliding = useRef<number | null>(null);
+
   const select = (index: number) => {
+    gliding.current = index;
     setSelected(index);
     pager.current?.scrollTo({ x: index * pageWidth, animated: true });
   };
-  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setSelected(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
+  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    if (gliding.current !== null && index !== gliding.current) return;
+    gliding.current = null;
+    setSelected(index);
+  };
 
   return (
     <View style={styles.page} testID="home-main-v1">
@@ -74,6 +83,7 @@ export function HomeMainV1() {
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={onSwiped}
+          onScrollBeginDrag={() => (gliding.current = null)}
           keyboardShouldPersistTaps="handled"
         >
           {tabs.map(({ testID, Content, onlyWhileShown }, index) => (
