@@ -21,7 +21,12 @@ module.exports = {
       displayName: 'screens',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
-      setupFiles: ['<rootDir>/jest/test_env.js', '<rootDir>/jest/setup_screens.ts'],
+      // FlashList's own set-up gives its measurements a 400×900 window, so a list builds only the rows in it.
+      setupFiles: [
+        '<rootDir>/jest/test_env.js',
+        '<rootDir>/jest/setup_screens.ts',
+        '<rootDir>/node_modules/@shopify/flash-list/jestSetup.js',
+      ],
       setupFilesAfterEnv: ['<rootDir>/jest/screens_after_env.ts'],
       // The preset resolves `.native.tsx` first; screens are tested on the SVG map, as in the browser build.
       moduleNameMapper: {
@@ -36,7 +41,7 @@ module.exports = {
       },
       // The preset's list, plus the ESM-only packages the screens import.
       transformIgnorePatterns: [
-        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|react-native-svg|@appmetrica|firebase|@firebase))',
+        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|react-native-svg|@appmetrica|firebase|@firebase|@shopify/flash-list))',
       ],
     },
   ],

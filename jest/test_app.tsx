@@ -1,14 +1,13 @@
-// The one screen-test harness: the root navigator with the given real screens,
-// stand-in pages for the other routes a test names, and the root's overlays
-// (snackbar, dialogs), opened on the given stack.
+// The one screen-test harness: the root navigator with the given real screens and
+// stand-in pages for the other routes a test names, opened on the given stack, inside
+// the app's own providers and overlays.
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StrictMode, useState } from 'react';
 import { Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { RootOverlays } from '@/commonView/root_overlays';
+import { AppProviders, navigationTheme } from '@/MyApp';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { navigatorKey } from '@/navigation/navigation_utils';
 import { type ScreenEntry, screenComponent } from '@/navigation/screen_entry';
@@ -50,9 +49,11 @@ export function TestApp({
   const initialState = { index: routes.length - 1, routes };
   return (
     <StrictMode>
-      <Provider store={shownStore}>
+      {/* The memory platform loads no faces: texts draw in the platform's font. */}
+      <AppProviders store={shownStore} faces={null}>
         <NavigationContainer
           ref={navigatorKey}
+          theme={navigationTheme}
           initialState={initialState as PartialState<NavigationState<RootStackParamList>>}
         >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -69,8 +70,7 @@ export function TestApp({
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-        <RootOverlays />
-      </Provider>
+      </AppProviders>
     </StrictMode>
   );
 }

@@ -3,7 +3,6 @@ import { type ReactNode, StrictMode, useEffect, useState } from 'react';
 import { appWiring } from './app_wiring';
 import { main } from './main';
 import { MyApp } from './MyApp';
-import { LoadedFacesContext } from '@/commonView/app_fonts';
 import type { LoadedFaces } from '@/platform/fonts';
 import { installAppPlatform } from '@/platform/install';
 import { platform } from '@/platform/platform';
@@ -25,11 +24,7 @@ export function AppEntry({ firstView }: { firstView: ReactNode }) {
     void platform().fonts.load().then(setFaces);
   }, []);
   if (!store) return firstView;
-  const app = (
-    <LoadedFacesContext.Provider value={faces}>
-      <MyApp store={store} />
-    </LoadedFacesContext.Provider>
-  );
+  const app = <MyApp store={store} faces={faces} />;
   // Development runs twice every effect, so a screen that starts work in render or leaks it shows at once.
   return __DEV__ ? <StrictMode>{app}</StrictMode> : app;
 }

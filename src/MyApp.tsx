@@ -12,11 +12,13 @@ import {
   recordScreen,
   setAppLocale,
 } from './app_globals';
+import { LoadedFacesContext } from '@/commonView/app_fonts';
 import { KeyboardCloser } from '@/commonView/keyboard_closer';
 import { RootOverlays } from '@/commonView/root_overlays';
 import { LanguagesContext } from '@/gen_l10n/use_languages';
 import { AppStack } from '@/navigation/app_stack';
 import { isOnline } from '@/platform/connectivity';
+import type { LoadedFaces } from '@/platform/fonts';
 import { platform } from '@/platform/platform';
 import type { AppStore } from '@/redux/app_store';
 import { pushNotificationService } from '@/services/push_notification_service';
@@ -25,7 +27,7 @@ import { listenToBrowserBack } from '@/navigation/system_back';
 import { getLocale } from '@/utils/shared_pref_util';
 import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
 
-const theme: Theme = {
+export const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: {
     ...DefaultTheme.colors,
@@ -55,19 +57,25 @@ function resolveLocaleOnce(): void {
   });
 }
 
-export function MyApp({ store }: { store: AppStore }) {
-  resolveLocaleOnce();
+/**
+ * Everything around the navigator: store, safe area, keyboard closer, screen sizes, languages, loaded faces, and the
+ * root's overlays. The app and the screen tests both render it, so a screen sits in the same tree in either.
+ */
+export function AppProviders({
+  store,
+  faces,
+  children,
+}: {
+  store: AppStore;
+  faces: LoadedFaces | null;
+  children: React.ReactNode;
+}) {
   const [locale, setLocaleState] = useState(appLocale());
   useEffect(() => onAppLocaleChange(setLocaleState), []);
-  useEffect(() => {
-    // The frame after the first commit is the first one painted; start-up work that may wait runs after it.
-    requestAnimationFrame(() => setTimeout(markFirstFrameShown, 0));
-  }, []);
   useEffect(() => {
     // The page's language follows the app's locale in the browser build.
     if (Platform.OS === 'web') document.documentElement.lang = locale.languageCode;
   }, [locale]);
-  useEffect(listenToBrowserBack, []);
   const PickerOverlay = platform().dateTimePicker.overlay;
 
   return (
@@ -77,16 +85,33 @@ export function MyApp({ store }: { store: AppStore }) {
           <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
           <ScreenRecorder>
             <LanguagesContext.Provider value={languages()}>
-              {/* The browser tab keeps the app's name rather than showing route names. */}
-              <NavigationContainer ref={navigatorKey} theme={theme} documentTitle={{ enabled: false }}>
-                <AppStack />
-              </NavigationContainer>
-              <RootOverlays />
-              {PickerOverlay ? <PickerOverlay /> : null}
+              <LoadedFacesContext.Provider value={faces}>
+                {children}
+                <RootOverlays />
+                {PickerOverlay ? <PickerOverlay /> : null}
+              </LoadedFacesContext.Provider>
             </LanguagesContext.Provider>
           </ScreenRecorder>
         </KeyboardCloser>
       </SafeAreaProvider>
     </Provider>
+  );
+}
+
+export function MyApp({ store, faces = null }: { store: AppStore; faces?: LoadedFaces | null }) {
+  resolveLocaleOnce();
+  useEffect(() => {
+    // The frame after the first commit is the first one painted; start-up work that may wait runs after it.
+    requestAnimationFrame(() => setTimeout(markFirstFrameShown, 0));
+  }, []);
+  useEffect(listenToBrowserBack, []);
+
+  return (
+    <AppProviders store={store} faces={faces}>
+      {/* The browser tab keeps the app's name rather than showing route names. */}
+      <NavigationContainer ref={navigatorKey} theme={navigationTheme} documentTitle={{ enabled: false }}>
+        <AppStack />
+      </NavigationContainer>
+    </AppProviders>
   );
 }

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenWidth } from '@/app_globals';
 import { useBloc } from '@/blocs/use_bloc';
@@ -29,7 +30,7 @@ export function FavouriteStoreScreen() {
   if (!reply || reply.status === Status.loading) body = <DsHomeShimmer enabled />;
   else if (reply.status === Status.completed) {
     body = (
-      <FlatList
+      <FlashList
         testID="favourite-stores"
         data={rows.items}
         keyExtractor={(store, index) => `${store.store_id ?? 0}-${index}`}

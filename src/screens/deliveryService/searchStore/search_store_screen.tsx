@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SearchIcon } from '../../../../assets/svgs/store_icons';
 import { screenHeight, screenWidth } from '@/app_globals';
@@ -53,7 +54,7 @@ function DsSearchDishes({ bloc }: { bloc: SearchStoreBloc }) {
   else if (reply.status === Status.error) body = <NoRecord message={reply.message ?? ''} />;
   else {
     body = (
-      <FlatList
+      <FlashList
         testID="search-products"
         data={rows.items}
         keyboardShouldPersistTaps="handled"

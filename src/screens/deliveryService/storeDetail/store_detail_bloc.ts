@@ -8,6 +8,7 @@ import { getLocationUtils } from '@/utils/get_location_utils';
 import { logD } from '@/utils/log_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import type { ModelAddFavourite, StoreDetailsPojo, StoreRatingListItem } from '@/domain/stores/store_detail_dl';
+import { ProductListBloc } from './product_list/product_list_bloc';
 import { StoreDetailRepo } from './store_detail_repo';
 import type { MapPoint } from '@/utils/map_point';
 import { keepShownStore } from '@/domain/stores/shown_stores';
@@ -23,6 +24,9 @@ export class StoreDetailBloc extends Bloc {
   readonly favouriteResponse = new BehaviorSubject<ApiResponse<ModelAddFavourite> | undefined>(undefined);
   readonly showCategoryButton = new BehaviorSubject(true);
   readonly expandCategoryLabel = new BehaviorSubject(true);
+  /** Each category's products, kept for the page's life once its tab has been shown. */
+  private readonly sections = new Map<number, ProductListBloc>();
+  private readonly shownSections = new Set<ProductListBloc>();
 
   constructor(
     readonly storeId: number,
@@ -114,8 +118,26 @@ export class StoreDetailBloc extends Bloc {
     this.favouriteResponse.next(ApiResponse.completed(reply));
   }
 
+  /** The category's products; made without asking anything until `showSection` runs. */
+  section(categoryId: number): ProductListBloc {
+    let section = this.sections.get(categoryId);
+    if (!section) {
+      section = new ProductListBloc(this.storeId, categoryId);
+      this.sections.set(categoryId, section);
+    }
+    return section;
+  }
+
+  /** The section is on screen: its first page is asked once. */
+  showSection(section: ProductListBloc): void {
+    if (this.disposed || this.shownSections.has(section)) return;
+    this.shownSections.add(section);
+    section.start();
+  }
+
   override dispose(): void {
     super.dispose();
+    this.sections.forEach((section) => section.dispose());
     this.storeDetailResponse.complete();
     this.storeReviewList.complete();
     this.favouriteResponse.complete();

@@ -147,3 +147,27 @@ describe('the product card on the page', () => {
     expect(appStore()!.getState().cartItemState.cartItemsList).toHaveLength(1);
   });
 });
+
+describe('a long catalogue', () => {
+  it('builds only the rows near the window, not all 200 products', async () => {
+    const products = Array.from({ length: 200 }, (_, n) => ({
+      product_id: 5000 + n,
+      category_id: 11,
+      product_name: `Product ${n}`,
+      product_amount: 1000,
+      discount_amount: 0,
+      description: '',
+      image: '',
+    }));
+    server.current.override({
+      path: '/api/customer/delivery/store-product-list',
+      body: { status: 1, message: 'Products', current_page: 1, last_page: 1, total: 200, product_list: products },
+    });
+    await openStore(201);
+    await screen.findByTestId('product-5000');
+    const built = screen.queryAllByTestId(/^product-\d+$/).length;
+    expect(built).toBeGreaterThan(0);
+    expect(built).toBeLessThan(60);
+    expect(screen.queryByTestId('product-5199')).toBeNull();
+  });
+});

@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -47,17 +48,20 @@ import { ServiceCategory } from '@/constant/service_categories';
 import { bodyText, toolbarStyle } from '@/constant/text_styles';
 import { showDialog } from '@/dialogs/dialog_service';
 import { useLanguages } from '@/gen_l10n/use_languages';
-import { Status } from '@/networking/api_response';
+import { type ApiResponse, Status } from '@/networking/api_response';
 import { openScreen } from '@/navigation/navigation_utils';
 import type { RootStackParamList } from '@/navigation/routes';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { ItemProductCategoryListDialog } from '../dialogs/productCategoryListDialog/item_product_category_list_dialog';
 import { openStoreReviewDialog } from '../dialogs/storeReviewDialog/store_review_dialog';
-import { ProductGridList } from './product_list/product_grid_list';
+import { NextPageSpinner } from './product_list/product_grid_list';
+import { ItemProduct } from './product_list/item_product';
+import type { ProductPages } from './product_list/product_list_bloc';
+import { ProductListShimmer } from './product_list/product_list_shimmer';
 import { StoreDetailBloc } from './store_detail_bloc';
 import { openStoreDetailBottomSheet } from './store_detail_bottom_sheet';
-import type { CategoryWiseProductListItem, StoreDetailsPojo } from '@/domain/stores/store_detail_dl';
+import type { CategoryWiseProductListItem, ProductListItem, StoreDetailsPojo } from '@/domain/stores/store_detail_dl';
 import { StoreDetailShimmer } from './store_detail_shimmer';
 import { BottomCartLayout } from '@/commonView/bottom_cart_layout';
 import { cartLines } from '@/domain/cart/cart';
@@ -66,8 +70,8 @@ import { NetworkImage } from './views/network_image';
 
 const moreLink = { color: colorPrimary, fontWeight: '700' as const };
 
-/** How close to the end of the page the next products are asked. */
-const END_MARGIN = 400;
+/** How close to the end of the list (in screens) the next products are asked. */
+const END_THRESHOLD = 0.5;
 
 const isRestaurant = () => prefGet(PrefKeys.selectedServiceCateId) === ServiceCategory.restaurant;
 
@@ -384,6 +388,67 @@ function CategoryButton({ bloc, onPress }: { bloc: StoreDetailBloc; onPress: () 
   );
 }
 
+/** One item of the page's single list: the header, the tabs or the category grid, then the shown tab's rows. */
+type StoreRow =
+  | { kind: 'header' }
+  | { kind: 'tabs' }
+  | { kind: 'categories' }
+  | { kind: 'products'; products: readonly ProductListItem[]; last: boolean }
+  | { kind: 'loading' }
+  | { kind: 'failure'; message: string }
+  | { kind: 'spinner' };
+
+/** A grid section shows two products a row, a list section one. */
+function sectionRows(response: ApiResponse<unknown> | undefined, pages: ProductPages, isGrid: boolean): StoreRow[] {
+  if (!response || response.status === Status.loading) return [{ kind: 'loading' }];
+  if (response.status === Status.error) return [{ kind: 'failure', message: response.message ?? '' }];
+  const perRow = isGrid ? 2 : 1;
+  const rows: StoreRow[] = [];
+  for (let first = 0; first < pages.items.length; first += perRow) {
+    const products = pages.items.slice(first, first + perRow);
+    rows.push({ kind: 'products', products, last: first + perRow >= pages.items.length });
+  }
+  if (pages.loadingNext) rows.push({ kind: 'spinner' });
+  return rows;
+}
+
+function ProductRow({
+  products,
+  last,
+  store,
+  categoryId,
+  isGrid,
+}: {
+  products: readonly ProductListItem[];
+  last: boolean;
+  store: StoreDetailsPojo;
+  categoryId: number;
+  isGrid: boolean;
+}) {
+  return (
+    <View testID={`section-${categoryId}`} style={isGrid ? styles.gridRow : undefined}>
+      {products.map((product) => (
+        <View key={product.product_id} style={isGrid ? styles.half : undefined}>
+          <ItemProduct product={product} store={store} isGrid={isGrid} />
+        </View>
+      ))}
+      {!isGrid && !last && <View style={styles.thinDivider} />}
+    </View>
+  );
+}
+
+/** The shown tab's products, paged as the list's end comes into sight. */
+function useSectionRows(bloc: StoreDetailBloc, section: CategoryWiseProductListItem | undefined) {
+  const products = bloc.section(section?.category_id ?? 0);
+  const response = useSubject(products.productResponse);
+  const pages = useSubject(products.pages);
+  useEffect(() => {
+    if (section) bloc.showSection(products);
+  }, [bloc, products, section]);
+  const rows = section ? sectionRows(response, pages, section.category_id === 0) : [];
+  return { rows, requestNextPage: () => products.requestNextPage() };
+}
+
 function LoadedStore({
   store,
   bloc,
@@ -395,23 +460,45 @@ function LoadedStore({
 }) {
   const favourite = useSubject(bloc.favouriteResponse);
   const [tab, setTab] = useState(0);
-  // A section loads when its tab is first shown and keeps its pages afterwards.
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const selectTab = (index: number) => {
-    setTab(index);
-    setShown((before) => new Set(before).add(index));
-  };
-  const [endReached, setEndReached] = useState(0);
   const lastOffset = useRef(0);
   const tabbed = !store.is_subcat_flow;
   const sections = store.category_wise_product_list ?? [];
+  const section = tabbed ? sections[tab] : undefined;
+  const categoryId = section?.category_id ?? 0;
+  const { rows: productRows, requestNextPage } = useSectionRows(bloc, section);
   const isFavourite = store.is_fav_store === 1;
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
     // Scrolling on down folds the category label, back up unfolds it.
-    if (contentOffset.y !== lastOffset.current) bloc.changeExpandCategoryLabel(contentOffset.y < lastOffset.current);
-    lastOffset.current = contentOffset.y;
-    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - END_MARGIN) setEndReached((n) => n + 1);
+    const offset = nativeEvent.contentOffset.y;
+    if (offset !== lastOffset.current) bloc.changeExpandCategoryLabel(offset < lastOffset.current);
+    lastOffset.current = offset;
+  };
+  const rows: StoreRow[] = [{ kind: 'header' }, { kind: tabbed ? 'tabs' : 'categories' }, ...productRows];
+  const renderRow = ({ item }: { item: StoreRow }) => {
+    switch (item.kind) {
+      case 'header':
+        return <StoreHeader store={store} bloc={bloc} />;
+      case 'tabs':
+        return <TabBar sections={sections} selected={tab} onSelect={setTab} />;
+      case 'categories':
+        return <CategoryGrid store={store} />;
+      case 'products':
+        return (
+          <ProductRow
+            products={item.products}
+            last={item.last}
+            store={store}
+            categoryId={categoryId}
+            isGrid={categoryId === 0}
+          />
+        );
+      case 'loading':
+        return <ProductListShimmer />;
+      case 'failure':
+        return <NoRecordFound message={item.message} />;
+      case 'spinner':
+        return <NextPageSpinner pages={{ loadingNext: true }} />;
+    }
   };
   return (
     <View style={styles.page} testID="store-detail-screen">
@@ -452,25 +539,22 @@ function LoadedStore({
         ]}
       />
       <View style={styles.page}>
-        <ScrollView stickyHeaderIndices={tabbed ? [1] : undefined} onScroll={onScroll} scrollEventThrottle={32}>
-          <StoreHeader store={store} bloc={bloc} />
-          {tabbed ? <TabBar sections={sections} selected={tab} onSelect={selectTab} /> : <CategoryGrid store={store} />}
-          {tabbed &&
-            sections.map((section, index) =>
-              shown.has(index) ? (
-                <View key={index} style={index === tab ? styles.section : styles.hidden}>
-                  <ProductGridList
-                    store={store}
-                    categoryId={section.category_id ?? 0}
-                    isGrid={section.category_id === 0}
-                    endReached={index === tab ? endReached : 0}
-                  />
-                </View>
-              ) : null,
-            )}
-        </ScrollView>
+        <FlashList
+          testID="store-list"
+          data={rows}
+          renderItem={renderRow}
+          getItemType={(row) => row.kind}
+          keyExtractor={(row, index) =>
+            row.kind === 'products' ? `${categoryId}-${row.products[0]?.product_id}-${index}` : `${row.kind}-${index}`
+          }
+          stickyHeaderIndices={tabbed ? [1] : undefined}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          onEndReached={requestNextPage}
+          onEndReachedThreshold={END_THRESHOLD}
+        />
         {tabbed && sections.length > 0 && (
-          <CategoryButton bloc={bloc} onPress={() => openCategoryMenu(sections, tab, selectTab, bloc)} />
+          <CategoryButton bloc={bloc} onPress={() => openCategoryMenu(sections, tab, setTab, bloc)} />
         )}
       </View>
       <BottomCartLayout />
@@ -515,8 +599,8 @@ const styles = StyleSheet.create({
   tabBar: { backgroundColor: colorWhite, borderBottomWidth: 1, borderBottomColor: colorDivider },
   tab: { justifyContent: 'center', height: '100%', borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabActive: { borderBottomColor: colorPrimary },
-  section: { minHeight: 300 },
-  hidden: { display: 'none' },
+  gridRow: { flexDirection: 'row' },
+  half: { width: '50%' },
   categoryGrid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: colorWhite },
   tile: {
     alignItems: 'center',

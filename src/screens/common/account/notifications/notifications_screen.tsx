@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenWidth } from '@/app_globals';
 import { useBloc } from '@/blocs/use_bloc';
@@ -29,7 +30,7 @@ export function Notifications() {
     body = <NoRecordFound message={reply.message} />;
   } else {
     body = (
-      <FlatList
+      <FlashList
         testID="notifications-list"
         data={paging.items}
         keyExtractor={(item, index) => `${item.id ?? 'n'}-${index}`}

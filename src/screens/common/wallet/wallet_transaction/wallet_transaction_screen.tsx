@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenWidth } from '@/app_globals';
 import { useBloc } from '@/blocs/use_bloc';
@@ -68,7 +69,7 @@ export function WalletTransaction() {
     if (response?.status === Status.loading) return <WalletTransactionShimmer />;
     if (response?.status !== Status.completed) return <NoRecordFound message={response?.message ?? ''} />;
     return (
-      <FlatList
+      <FlashList
         testID="wallet-transaction-list"
         data={pages.items}
         keyExtractor={(item, index) => `${item.id ?? 'x'}-${index}`}

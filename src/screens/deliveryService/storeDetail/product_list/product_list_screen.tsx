@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { SearchIcon } from '../../../../../assets/svgs/store_icons';
 import { screenHeight, screenWidth } from '@/app_globals';
@@ -67,7 +68,7 @@ export function ProductList({
   else if (response.status === Status.error) body = <NoRecordFound message={response.message ?? ''} />;
   else {
     body = (
-      <FlatList
+      <FlashList
         data={pages.items}
         keyExtractor={(product, index) => `${product.product_id}-${index}`}
         renderItem={({ item }) => <ItemProduct product={item} store={store} isGrid={false} />}
