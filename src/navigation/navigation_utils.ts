@@ -93,7 +93,10 @@ export function openScreenWithResult<R = unknown, N extends RouteName = RouteNam
 
 let closingByApp = false;
 
-/** True while `closeScreen` removes a screen, so the screen's own back handling lets it go. */
+/**
+ * True while `closeScreen` removes a screen with a result of its own, so the screen's own back
+ * handling lets it go; a close without one (the app bar's back) is a back like any other.
+ */
 export function isClosingByApp(): boolean {
   return closingByApp;
 }
@@ -106,7 +109,7 @@ export function closeScreen(result?: unknown): void {
   const top = keys[keys.length - 1];
   if (top !== undefined && awaited.has(top)) awaited.set(top, result);
   // The removal is announced synchronously while the action is dispatched.
-  closingByApp = true;
+  closingByApp = result !== undefined;
   try {
     navigator.goBack();
   } finally {
