@@ -96,15 +96,19 @@ export class HomeBloc extends Bloc {
 
   async callHomeCateApi(): Promise<void> {
     const { latitude, longitude } = this.latLong ?? { latitude: 0, longitude: 0 };
-    const reply = await runRequest(this, {
+    await runRequest(this, {
       subject: this.subjectHomeCat,
       call: async () => {
         if (this.appVersion.trim() === '') this.appVersion = (await platform().device.packageInfo()).version;
         return this.homeRepo.homeApi(this.appVersion, latitude, longitude);
       },
       offlineState: false,
+      // The tab draws the wallet card from the allowed payments, so they are stored before it draws.
+      accepted: (reply) => {
+        setPaymentTypes(reply.cash_payment ?? 0, reply.card_payment ?? 0, reply.wallet_payment ?? 0);
+        return ApiResponse.completed(reply);
+      },
     });
-    if (reply) setPaymentTypes(reply.cash_payment ?? 0, reply.card_payment ?? 0, reply.wallet_payment ?? 0);
   }
 
   /** The spotlight and featured calls: a refused reply hides the section without a message. */
