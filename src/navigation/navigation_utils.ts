@@ -93,10 +93,7 @@ export function openScreenWithResult<R = unknown, N extends RouteName = RouteNam
 
 let closingByApp = false;
 
-/**
- * True while `closeScreen` removes a screen with a result of its own, so the screen's own back
- * handling lets it go; a close without one (the app bar's back) is a back like any other.
- */
+/** True while `closeScreen` removes a screen, so the screen's own back handling lets it go. */
 export function isClosingByApp(): boolean {
   return closingByApp;
 }
@@ -109,12 +106,28 @@ export function closeScreen(result?: unknown): void {
   const top = keys[keys.length - 1];
   if (top !== undefined && awaited.has(top)) awaited.set(top, result);
   // The removal is announced synchronously while the action is dispatched.
-  closingByApp = result !== undefined;
+  closingByApp = true;
+  closingWithoutResult = result === undefined;
   try {
     navigator.goBack();
   } finally {
     closingByApp = false;
+    closingWithoutResult = false;
   }
+}
+
+let closingWithoutResult = false;
+
+/**
+ * While `closeScreen()` closes the top screen without a result (the app bar's back), the
+ * screen may name the result it hands back on a back; a close with a result keeps that one.
+ */
+export function handBackOwnResult(result: unknown): void {
+  const navigator = readyNavigator();
+  if (!closingWithoutResult || !navigator) return;
+  const keys = rootRouteKeys(navigator);
+  const top = keys[keys.length - 1];
+  if (top !== undefined && awaited.has(top)) awaited.set(top, result);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
-import { closeScreen, isClosingByApp } from './navigation_utils';
+import { closeScreen, handBackOwnResult, isClosingByApp } from './navigation_utils';
 
 /**
  * Every way back from the screen (system back, gesture, app bar arrow) closes
@@ -20,7 +20,9 @@ export function useBackWithResult(result: () => unknown): (own: unknown) => void
     () =>
       navigation.addListener('beforeRemove', (event) => {
         const type = event.data.action.type;
-        if (closing.current || isClosingByApp() || (type !== 'GO_BACK' && type !== 'POP')) return;
+        if (closing.current) return;
+        if (isClosingByApp()) return handBackOwnResult(current());
+        if (type !== 'GO_BACK' && type !== 'POP') return;
         event.preventDefault();
         close(current());
       }),
