@@ -50,10 +50,18 @@ function dayFromNow(days: number): string {
 /** Opens a date-and-time box and chooses in the browser's own inputs, as a person does. */
 async function chooseDateTime(page: Page, testId: string, date: string, time: string): Promise<void> {
   await page.getByTestId(testId).click();
-  const input = page.getByTestId('date-time-picker-input');
-  await input.fill(date);
+  // The browser's inputs take their fields in the page's (en-US) order: month, day, year; hour, minute, AM/PM.
+  const [year, month, day] = date.split('-');
+  await page.getByTestId('date-time-picker-input').click();
+  await page.keyboard.press('Home');
+  await page.keyboard.type(`${month}${day}${year}`);
   await page.getByTestId('picker-ok').click();
-  await page.getByTestId('date-time-picker-input').and(page.locator('[type=time]')).fill(time);
+  const [hour, minute] = time.split(':').map(Number);
+  await page.getByTestId('date-time-picker-input').and(page.locator('[type=time]')).click();
+  await page.keyboard.press('Home');
+  await page.keyboard.type(
+    `${String(hour % 12 || 12).padStart(2, '0')}${String(minute).padStart(2, '0')}${hour < 12 ? 'A' : 'P'}`,
+  );
   await page.getByTestId('picker-ok').click();
   await page.getByTestId('date-time-picker').waitFor({ state: 'detached' });
 }
