@@ -62,13 +62,27 @@ export class OnDemandOrderDetailBloc extends Bloc {
     this.reloadTimer = null;
   }
 
-  async getOnDemandOrderDetail(showLoader: boolean): Promise<void> {
+  getOnDemandOrderDetail(showLoader: boolean): Promise<void> {
+    return this.runOrderRequest(() => this.repo.onDemandOrderDetailApi(this.orderId), {
+      loading: showLoader,
+      onlyNewest: true,
+    });
+  }
+
+  /**
+   * A request that answers with the whole order: its outcome counts in the order the
+   * requests started (with `onlyNewest`, an older one's answer is dropped), then the order shows.
+   */
+  private async runOrderRequest(
+    call: () => Promise<OnDemandOrderDetailPojo>,
+    { loading = true, onlyNewest = false }: { loading?: boolean; onlyNewest?: boolean } = {},
+  ): Promise<void> {
     const load = ++this.loadsStarted;
     const reply = await runRequest(this, {
       subject: this.orderDetailResponse,
-      call: () => this.repo.onDemandOrderDetailApi(this.orderId),
-      isCurrent: () => load >= this.lastApplied,
-      loading: showLoader,
+      call,
+      isCurrent: onlyNewest ? () => load >= this.lastApplied : undefined,
+      loading,
       offlineState: false,
       showFailure: false,
       verdict: 'quiet',
@@ -154,23 +168,8 @@ export class OnDemandOrderDetailBloc extends Bloc {
     return this.paying.run(() => this.sendTip(tip));
   }
 
-  private async sendTip(tip: string): Promise<void> {
-    const load = ++this.loadsStarted;
-    const reply = await runRequest(this, {
-      subject: this.orderDetailResponse,
-      call: () => this.repo.giveTipToProvider(this.orderId, tip),
-      offlineState: false,
-      showFailure: false,
-      verdict: 'quiet',
-      accepted: false,
-      onRefused: () => (this.lastApplied = load),
-      onFailure: (_, kind) => {
-        if (kind === 'failure') this.lastApplied = load;
-      },
-    });
-    if (!reply) return;
-    this.lastApplied = load;
-    this.showOrder(reply);
+  private sendTip(tip: string): Promise<void> {
+    return this.runOrderRequest(() => this.repo.giveTipToProvider(this.orderId, tip));
   }
 
   openSelectPaymentMethod(): Promise<void> {
