@@ -3,7 +3,7 @@ import fs from 'node:fs';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContextOptions, chromium, type Locator, type Page } from 'playwright-core';
 
 import type { BrowserTestInit } from '@/platform/install';
 import { signedInPreferences, signedInUser } from '@test/signed_in';
@@ -129,19 +129,39 @@ export async function pickPlace(page: Page, search: string): Promise<void> {
 }
 
 /** On the Orders tab: every order of every period (the filter's "All"), once its menu has closed. */
-export async function showAllOrders(page: Page): Promise<void> {
-  const history = page.getByTestId('order-history');
-  await history.getByTestId('history-filter').click();
-  await page.getByTestId('history-filter-menu-item-5').click();
-  await history.getByTestId('history-filter').getByText('All').waitFor();
-  // On a busy machine the chosen menu now and then stays on screen (reported); a person taps beside it.
+/**
+ * The Orders tab's filter button while it shows `label`. The button keeps its other choices,
+ * hidden, to stay as wide as the widest, so a plain text match would find those too; its
+ * accessible name is the shown choice alone.
+ */
+export function ordersFilterShowing(page: Page, label: string): Locator {
+  return page.getByTestId('order-history').getByRole('button', { name: label, exact: true });
+}
+
+/**
+ * Chooses the Orders tab's filter choice at `index` and waits until the button shows `label`.
+ * On a busy machine a tap during the menu's opening can miss its row; then, as a person would,
+ * it taps beside the menu and chooses again.
+ */
+export async function chooseOrdersFilter(page: Page, index: number, label: string): Promise<void> {
+  const filter = page.getByTestId('order-history').getByTestId('history-filter');
   const barrier = page.getByTestId('history-filter-menu-barrier');
-  const closed = await barrier
-    .waitFor({ state: 'detached', timeout: 5_000 })
-    .then(() => true)
-    .catch(() => false);
-  if (!closed) await barrier.click({ position: { x: 10, y: 10 } });
-  await barrier.waitFor({ state: 'detached', timeout: 10_000 });
+  for (let attempt = 1; ; attempt++) {
+    await filter.click();
+    await page.getByTestId(`history-filter-menu-item-${index}`).click();
+    const taken = await ordersFilterShowing(page, label)
+      .waitFor({ timeout: 5_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (await barrier.count()) await barrier.click({ position: { x: 10, y: 10 } }).catch(() => undefined);
+    await barrier.waitFor({ state: 'detached', timeout: 10_000 });
+    if (taken) return;
+    if (attempt === 3) throw new Error(`the Orders filter never showed ${label} after three choices`);
+  }
+}
+
+export async function showAllOrders(page: Page): Promise<void> {
+  await chooseOrdersFilter(page, 5, 'All');
 }
 
 export async function backendControl(path: string, body?: unknown): Promise<unknown> {

@@ -1,4 +1,14 @@
-import { openApp, receivedRequests, signedIn, journeyBrowser, waitForBody, waitUntil, shot } from './app_driver';
+import {
+  chooseOrdersFilter,
+  journeyBrowser,
+  openApp,
+  ordersFilterShowing,
+  receivedRequests,
+  shot,
+  signedIn,
+  waitForBody,
+  waitUntil,
+} from './app_driver';
 
 const browser = journeyBrowser();
 
@@ -33,16 +43,14 @@ describe('the Orders tab', () => {
     // Travel Car comes first, under Upcoming, and it alone is asked for.
     const history = page.getByTestId('order-history');
     await history.getByTestId('travel-row-7301').waitFor();
-    await history.getByTestId('history-filter').getByText('Upcoming').waitFor();
+    await ordersFilterShowing(page, 'Upcoming').waitFor();
     const first = (await receivedRequests()).find((r) => r.path === `/api/customer/${LISTS[0]}`);
     expect(first?.body).toMatchObject({ filter_type: 5, page: 1, per_page: 10, timezone: expect.any(String) });
     expect(await pagesAsked(LISTS[1])).toEqual([]);
     await shot(page, 'history_travel');
 
     // All asks page 1 of all four lists.
-    await history.getByTestId('history-filter').click();
-    await page.getByTestId('history-filter-menu-item-5').click();
-    await history.getByTestId('history-filter').getByText('All').waitFor();
+    await chooseOrdersFilter(page, 5, 'All');
     await waitUntil('page 1 of all four lists for All', async () =>
       (await Promise.all(LISTS.map(pagesAsked))).every((asked) => asked.some(([f]) => f === 0)),
     );
@@ -104,15 +112,12 @@ describe('the Orders tab', () => {
     await page.getByTestId('home-main-v1').waitFor();
     await page.getByTestId('tab-orders').click();
     const history = page.getByTestId('order-history');
-    await history.getByTestId('history-filter').click();
-    await page.getByTestId('history-filter-menu-item-4').click();
-    await history.getByTestId('history-filter').getByText('This Year').waitFor();
-    await page.getByTestId('history-filter-menu-barrier').waitFor({ state: 'detached' });
+    await chooseOrdersFilter(page, 4, 'This Year');
 
     await page.getByTestId('tab-home').click();
     await expect(history.count()).resolves.toBe(0);
     await page.getByTestId('tab-orders').click();
-    await page.getByTestId('order-history').getByTestId('history-filter').getByText('Upcoming').waitFor();
+    await ordersFilterShowing(page, 'Upcoming').waitFor();
     await waitUntil(
       'Upcoming again on the return to the tab',
       async () => (await pagesAsked(LISTS[0])).filter(([f]) => f === 5).length === 2,

@@ -31,10 +31,13 @@ describe('push messages', () => {
       }),
     );
     await page.getByTestId('ride-detail').getByText('Taxi Ride Detail').waitFor();
+    // The title is drawn before the detail is asked for.
+    await waitForBody('transport/ride-receipt-details', { ride_id: 812 });
     expect(await bodiesSent('transport/ride-receipt-details')).toEqual([
       expect.objectContaining({ ride_id: 812, service_category_id: 0 }),
     ]);
     // Shown, then cleared by the ride screen, which is opened to clear them.
+    await page.waitForFunction(() => (window.__kelvorTest?.localNotifications.dismissed.length ?? 0) > 0);
     const dismissed = await page.evaluate(() => window.__kelvorTest?.localNotifications.dismissed);
     expect(dismissed).toEqual([
       expect.objectContaining({

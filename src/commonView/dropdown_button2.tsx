@@ -180,8 +180,8 @@ export function DropdownButton2<T>(props: DropdownButton2Props<T>) {
                 // The others keep their width, so the button is as wide as its widest item.
                 index === selectedIndex ? null : styles.hidden,
               ]}
-              importantForAccessibility={index === selectedIndex ? 'auto' : 'no-hide-descendants'}
-              accessibilityElementsHidden={index !== selectedIndex}
+              // The hidden choices only widen the button: no screen reader reads them.
+              aria-hidden={index !== selectedIndex}
             >
               <View style={enabled ? null : styles.disabledText}>{child}</View>
             </View>
