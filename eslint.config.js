@@ -80,6 +80,7 @@ const sharedLayers = [
   'services',
   'constant',
   'googleApi',
+  'navigation',
 ];
 function areaWall(area) {
   const others = areas.filter((other) => other !== area);
@@ -94,8 +95,9 @@ function areaWall(area) {
       'Another area is reached through its route list only; what areas share lives in src/domain or a shared layer.',
   };
 }
+// A regex, for a folder pattern would shut out the route lists inside it beyond any exception.
 const sharedWall = {
-  group: ['@/screens/**', '**/screens/**', '!**/*_routes'],
+  regex: '(^@/|/)screens/(?!.*_routes$)',
   message: 'The shared layers import no area but its route list: move what they need into src/domain or the layer.',
 };
 // The development backend is a test server: product code never reaches it.
@@ -105,7 +107,7 @@ const devBackend = {
 };
 // The platform layer is the phone's and the browser's facilities behind our interfaces: it
 // imports only the settings and its own folder; what it needs of the app is handed in at install.
-const appFolders = ['app_globals', 'app_wiring', 'screens', 'navigation', 'gen_l10n', 'main', 'MyApp', ...sharedLayers];
+const appFolders = ['app_globals', 'app_wiring', 'screens', 'gen_l10n', 'main', 'MyApp', ...sharedLayers];
 const platformWall = {
   group: [
     '@/*',

@@ -16,7 +16,7 @@ import { LoadedFacesContext } from '@/commonView/app_fonts';
 import { KeyboardCloser } from '@/commonView/keyboard_closer';
 import { RootOverlays } from '@/commonView/root_overlays';
 import { LanguagesContext } from '@/gen_l10n/use_languages';
-import { AppStack } from '@/navigation/app_stack';
+import { AppStack } from '@/app_stack';
 import { isOnline } from '@/platform/connectivity';
 import type { LoadedFaces } from '@/platform/fonts';
 import { platform } from '@/platform/platform';

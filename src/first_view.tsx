@@ -1,7 +1,7 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 
-import { SplashLook } from '@/screens/common/entry/splash/splash_look';
+import { SplashLook } from '@/commonView/splash_look';
 
 type AppRoot = ComponentType<{ firstView: ReactNode }>;
 

@@ -3,6 +3,7 @@ import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colorBarrier, colorWhite } from '@/constant/colors';
 import type { CalendarDate, DatePickerRequest, DateTimePicker, TimeOfDay, TimePickerRequest } from '.';
+import { type Answering, ShownPicker } from './shown_picker';
 
 const two = (value: number) => String(value).padStart(2, '0');
 
@@ -26,15 +27,16 @@ export interface PickerLabels {
   button(kind: 'cancel' | 'ok', color: string): ReactNode;
 }
 
-/** The input an open picker shows, and how it answers with the input's value (null: dismissed). */
-interface Shown {
+/** The input an open picker shows; it answers with the input's value. */
+interface PickerInput {
   type: 'date' | 'time';
   value: string;
   min?: string;
   max?: string;
   color: string;
-  answer: (value: string | null) => void;
 }
+
+type Shown = Answering<PickerInput, string>;
 
 /**
  * The browser's own date and time inputs, in a sheet with Cancel and OK that the app root keeps
@@ -45,8 +47,7 @@ export class BrowserDateTimePicker implements DateTimePicker {
 
   /** The app's words for the sheet: its name for a date or a time, and its two buttons' labels. */
   constructor(readonly labels: PickerLabels) {}
-  private shown: Shown | null = null;
-  private readonly listeners = new Set<(shown: Shown | null) => void>();
+  private readonly sheet = new ShownPicker<PickerInput, string>();
 
   pickDate(request: DatePickerRequest): Promise<CalendarDate | null> {
     const min = dateValue(request.firstDate);
@@ -67,28 +68,11 @@ export class BrowserDateTimePicker implements DateTimePicker {
   }
 
   watch(listener: (shown: Shown | null) => void): () => void {
-    this.listeners.add(listener);
-    listener(this.shown);
-    return () => this.listeners.delete(listener);
+    return this.sheet.watch(listener);
   }
 
-  private open(picker: Omit<Shown, 'answer'>): Promise<string | null> {
-    // A second picker asked for while one is shown dismisses the first.
-    this.shown?.answer(null);
-    return new Promise((resolve) => {
-      this.show({
-        ...picker,
-        answer: (value) => {
-          this.show(null);
-          resolve(value);
-        },
-      });
-    });
-  }
-
-  private show(shown: Shown | null): void {
-    this.shown = shown;
-    for (const listener of [...this.listeners]) listener(shown);
+  private open(picker: PickerInput): Promise<string | null> {
+    return this.sheet.open(picker);
   }
 }
 

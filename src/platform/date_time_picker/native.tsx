@@ -4,6 +4,7 @@ import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CalendarDate, DatePickerRequest, DateTimePicker, TimeOfDay, TimePickerRequest } from '.';
 import { colorBarrier, colorWhite } from '@/constant/colors';
+import { type Answering, ShownPicker } from './shown_picker';
 
 const toDate = (day: CalendarDate) => new Date(day.year, day.month - 1, day.day);
 const toCalendarDate = (date: Date): CalendarDate => ({
@@ -18,16 +19,17 @@ const timeToDate = (time: TimeOfDay) => {
 };
 const toTimeOfDay = (date: Date): TimeOfDay => ({ hour: date.getHours(), minute: date.getMinutes() });
 
-/** A picker the iOS sheet shows: its mode, its first value and how it answers. */
-interface Shown {
+/** A picker the iOS sheet shows: its mode and its first value. */
+interface PickerInput {
   mode: 'date' | 'time';
   value: Date;
   minimumDate?: Date;
   maximumDate?: Date;
   locale?: string;
   color: string;
-  answer: (date: Date | null) => void;
 }
+
+type Shown = Answering<PickerInput, Date>;
 
 /**
  * Android opens the platform's dialogs. iOS has no picker dialog of its own,
@@ -35,8 +37,7 @@ interface Shown {
  */
 export class NativeDateTimePicker implements DateTimePicker {
   readonly overlay: ComponentType | null;
-  private shown: Shown | null = null;
-  private readonly listeners = new Set<(shown: Shown | null) => void>();
+  private readonly sheet = new ShownPicker<PickerInput, Date>();
 
   /** `buttonLabel` draws the sheet's Cancel and OK in the app's texts and type, in the picker's colour. */
   constructor(
@@ -69,43 +70,25 @@ export class NativeDateTimePicker implements DateTimePicker {
 
   /** The sheet's subscription to what is shown. */
   watch(listener: (shown: Shown | null) => void): () => void {
-    this.listeners.add(listener);
-    listener(this.shown);
-    return () => this.listeners.delete(listener);
+    return this.sheet.watch(listener);
   }
 
-  private open(picker: Omit<Shown, 'answer'>): Promise<Date | null> {
-    return new Promise((resolve) => {
-      if (this.os === 'android') {
-        DateTimePickerAndroid.open({
-          mode: picker.mode,
-          value: picker.value,
-          minimumDate: picker.minimumDate,
-          maximumDate: picker.maximumDate,
-          is24Hour: true,
-          positiveButton: { textColor: picker.color },
-          negativeButton: { textColor: picker.color },
-          onValueChange: (_, date) => resolve(date),
-          onDismiss: () => resolve(null),
-          onError: () => resolve(null),
-        });
-        return;
-      }
-      // A second picker asked for while one is shown dismisses the first.
-      this.shown?.answer(null);
-      this.show({
-        ...picker,
-        answer: (date) => {
-          this.show(null);
-          resolve(date);
-        },
-      });
-    });
-  }
-
-  private show(shown: Shown | null): void {
-    this.shown = shown;
-    for (const listener of [...this.listeners]) listener(shown);
+  private open(picker: PickerInput): Promise<Date | null> {
+    if (this.os !== 'android') return this.sheet.open(picker);
+    return new Promise((resolve) =>
+      DateTimePickerAndroid.open({
+        mode: picker.mode,
+        value: picker.value,
+        minimumDate: picker.minimumDate,
+        maximumDate: picker.maximumDate,
+        is24Hour: true,
+        positiveButton: { textColor: picker.color },
+        negativeButton: { textColor: picker.color },
+        onValueChange: (_, date) => resolve(date),
+        onDismiss: () => resolve(null),
+        onError: () => resolve(null),
+      }),
+    );
   }
 }
 

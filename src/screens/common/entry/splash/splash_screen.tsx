@@ -4,7 +4,7 @@ import { StatusBar } from 'react-native';
 import { useBloc } from '@/blocs/use_bloc';
 import { SplashBloc } from './splash_bloc';
 import { setRelaxedDayGap } from '@/domain/session/splash_values';
-import { SplashLook } from './splash_look';
+import { SplashLook } from '@/commonView/splash_look';
 
 const RELAXED_AFTER_TAPS = 4;
 

@@ -13,8 +13,8 @@ import { rentalScreens } from '@/screens/rentalService/rental_screens';
 import { walletScreens } from '@/screens/common/wallet/wallet_screens';
 import { rideScreens } from '@/screens/rideService/ride_screens';
 import { travelerScreens } from '@/screens/travelerService/traveler_screens';
-import type { RootStackParamList } from './routes';
-import { type ScreenEntry, screenComponent } from './screen_entry';
+import type { RootStackParamList } from '@/navigation/routes';
+import { type ScreenEntry, screenComponent } from '@/navigation/screen_entry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

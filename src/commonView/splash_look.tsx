@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import splashBackground from '../../../../../assets/images/splash_bg.png';
-import { SplashLogo } from '../../../../../assets/svgs/splash_logo';
+import splashBackground from '../../assets/images/splash_bg.png';
+import { SplashLogo } from '../../assets/svgs/splash_logo';
 import { colorPrimary } from '@/constant/colors';
 
 /**
