@@ -1,4 +1,4 @@
-import { CountryCode, countryList } from '@/utils/country_codes';
+import { CountryCode, countryList } from '@/constant/country_codes';
 
 /** Every country of the list, in list order. */
 export function getCountryCodeList(): CountryCode[] {

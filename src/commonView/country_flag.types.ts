@@ -1,4 +1,4 @@
-import type { CountryCode } from '@/utils/country_codes';
+import type { CountryCode } from '@/constant/country_codes';
 
 export interface CountryFlagProps {
   country: CountryCode;

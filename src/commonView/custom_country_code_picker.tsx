@@ -7,7 +7,7 @@ import { colorTextDark, colorTextHint, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { type DialogRoute, showDialog } from '@/dialogs/dialog_service';
 import { useLanguages } from '@/gen_l10n/use_languages';
-import type { CountryCode } from '@/utils/country_codes';
+import type { CountryCode } from '@/constant/country_codes';
 import { AppText } from './app_text';
 import { CountryFlag } from './country_flag';
 import { favouriteCountriesOf, filterCountries, getCountryCodeList, initialCountry } from './country_code_search';

@@ -1,4 +1,4 @@
-import { CountryCode } from '@/utils/country_codes';
+import { CountryCode } from './country_codes';
 
 /** Armenia, the country a phone field starts with. */
 export const defaultCountryCode = new CountryCode('Հայաստան', null, 'AM', '+374');

@@ -7,7 +7,7 @@ import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
 import { colorAmountFill, colorPrimary, colorSurface, colorWhite } from '@/constant/colors';
 import { bodyText, commonTextStyle } from '@/constant/text_styles';
-import { validateEmptyField } from '@/constant/validators';
+import { validateEmptyField } from '@/utils/validators';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { AddTipsDialogBloc, tipAmountFilter } from './add_tips_dialog_bloc';
 import type { DialogRoute } from './dialog_service';

@@ -10,7 +10,7 @@ import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
 import { colorPrimary, colorSurface, colorTitle, colorWhite } from '@/constant/colors';
 import { dialogBorderRadius, dialogPending } from '@/constant/dimensions';
 import { bodyText, commonTextStyle } from '@/constant/text_styles';
-import { validateEmptyField } from '@/constant/validators';
+import { validateEmptyField } from '@/utils/validators';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { type ApiResponse, Status } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';

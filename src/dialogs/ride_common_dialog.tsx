@@ -16,7 +16,7 @@ import {
   colorWhite,
 } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
-import { validateEmptyField } from '@/constant/validators';
+import { validateEmptyField } from '@/utils/validators';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { DIALOG_BACKGROUND_IMAGE, dialogImage } from './dialog_images';
 import { SideInsetDialog } from './side_inset_dialog';

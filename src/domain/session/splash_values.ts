@@ -1,4 +1,4 @@
-import type { CountryCode } from '@/utils/country_codes';
+import type { CountryCode } from '@/constant/country_codes';
 
 // Run-wide values the splash screen writes and later screens read.
 

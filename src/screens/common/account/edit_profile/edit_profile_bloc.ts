@@ -5,7 +5,7 @@ import { Bloc } from '@/blocs/bloc';
 import { runRequest } from '@/blocs/request_runner';
 import { FormKey, TextEditingController } from '@/commonView/text_editing_controller';
 import { defaultCountryCode } from '@/constant/country_constants';
-import { emailValidate, fullNameValidate, mobileNumberValidate } from '@/constant/validators';
+import { emailValidate, fullNameValidate, mobileNumberValidate } from '@/utils/validators';
 import { showBusyConfirmDialog } from '@/dialogs/busy_dialog';
 import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
@@ -15,7 +15,7 @@ import type { LoginPojo } from '@/domain/session/login_dl';
 import { logout } from '@/domain/session/session_service';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import { CountryCode } from '@/utils/country_codes';
+import { CountryCode } from '@/constant/country_codes';
 import { EditProfileRepo } from './edit_profile_repo';
 
 /**

@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { Bloc } from '@/blocs/bloc';
 import { FormKey, TextEditingController } from '@/commonView/text_editing_controller';
 import { settings } from '@/config/settings';
-import { emailValidate, fullNameValidate } from '@/constant/validators';
+import { emailValidate, fullNameValidate } from '@/utils/validators';
 import { ApiResponse } from '@/networking/api_response';
 import { isApiStatus } from '@/domain/session/session_service';
 import { setDataInPref, setPaymentTypes } from '@/domain/session/login_session';

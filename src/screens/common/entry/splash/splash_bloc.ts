@@ -9,7 +9,7 @@ import { initConfig } from '@/services/init_config';
 import { ApiResponse } from '@/networking/api_response';
 import { isOnline } from '@/platform/connectivity';
 import { platform } from '@/platform/platform';
-import { CountryCode } from '@/utils/country_codes';
+import { CountryCode } from '@/constant/country_codes';
 import { logD } from '@/utils/log_utils';
 import { isLoggedIn, isUserVerified } from '@/domain/session/login_session';
 import { openScreenWithClearPrevious } from '@/navigation/navigation_utils';

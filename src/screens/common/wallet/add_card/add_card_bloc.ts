@@ -10,7 +10,7 @@ import {
   validateEmptyField,
   validateExpirationDate,
   validateWithFixLength,
-} from '@/constant/validators';
+} from '@/utils/validators';
 import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
 import { closeScreen } from '@/navigation/navigation_utils';

@@ -8,7 +8,7 @@ import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import type { FormKey } from '@/commonView/text_editing_controller';
 import { colorPrimary, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
-import { validateEmptyField } from '@/constant/validators';
+import { validateEmptyField } from '@/utils/validators';
 
 /** A page's heading, after the white-on-green back chevron when the page has one. */
 export function PageHeading({ title, onBack }: { title: string; onBack?: () => void }) {
