@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText } from '@/blocs/request_runner';
+import { failureText, runRequest } from '@/blocs/request_runner';
 import { LatestRequest } from '@/blocs/latest_request';
 import { SingleFlight } from '@/blocs/single_flight';
 import { TextEditingController } from '@/commonView/text_editing_controller';
@@ -11,9 +11,7 @@ import { CheckoutRepo } from '@/domain/payment/checkout_repo';
 import type { PromoCodeListItem } from '@/dialogs/promo_code_dl';
 import { ApiResponse } from '@/networking/api_response';
 import { openScreenWithClearPrevious, openScreenWithResult } from '@/navigation/navigation_utils';
-import { isOnline } from '@/platform/connectivity';
 import { LatLng } from '@/platform/map_view/types';
-import { platform } from '@/platform/platform';
 import { coordinateValue, SearchedLocation } from '@/redux/searched_location';
 import { runPaymentPage } from '@/domain/payment/run_payment_page';
 import type { ChosenPayment } from '@/domain/payment/payment_method_dl';
@@ -267,35 +265,35 @@ export class CourierBookingBloc extends Bloc {
 
   async getCourierPreview(): Promise<void> {
     const isLatest = this.previews.begin();
-    if (!(await isOnline(platform().connectivity))) {
-      if (!this.disposed) openSimpleSnackbar(languages().youAreOffline);
-      return;
-    }
-    if (this.disposed || !isLatest()) return;
-    this.courierPreviewResponse.next(ApiResponse.loading());
-    this.serviceTypeId = 0;
     const job = this.job();
     if (!job) return;
+    const reply = await runRequest(this, {
+      subject: this.courierPreviewResponse,
+      call: () => this.repo.courierPreview(job),
+      // No booking goes out with the service type of a price that is being replaced.
+      onLoading: () => (this.serviceTypeId = 0),
+      isCurrent: isLatest,
+      offlineState: false,
+      showFailure: false,
+      verdict: 'quiet',
+      accepted: false,
+    });
+    if (!reply) return;
+    let rows: KeyValueModel[];
     try {
-      const reply = await this.repo.courierPreview(job);
-      if (this.disposed || !isLatest()) return;
-      if (!isApiStatus(reply.status, reply.message, true, { showMess: false })) {
-        this.courierPreviewResponse.next(ApiResponse.error(reply.message));
-        return;
-      }
       // Read every amount before anything is taken over, so an unreadable reply changes nothing.
-      const rows = courierBillRows(reply, languages(), () => this.openTipDialog());
-      const totalPay = reply.total_pay;
-      this.serviceTypeId = reply.service_type_id;
-      this.totalPay = totalPay;
-      this.keyValueList.next(rows);
-      this.courierPreviewResponse.next(ApiResponse.completed(reply));
-      this.selectedPromoCode.next(reply.promocode_name);
-      if (reply.promo_code_message.trim() !== '' && reply.promo_message_code !== 1) {
-        openSimpleSnackbar(reply.promo_code_message);
-      }
+      rows = courierBillRows(reply, languages(), () => this.openTipDialog());
     } catch (failure) {
-      if (!this.disposed && isLatest()) this.courierPreviewResponse.next(ApiResponse.error(failureText(failure)));
+      this.courierPreviewResponse.next(ApiResponse.error(failureText(failure)));
+      return;
+    }
+    this.serviceTypeId = reply.service_type_id;
+    this.totalPay = reply.total_pay;
+    this.keyValueList.next(rows);
+    this.courierPreviewResponse.next(ApiResponse.completed(reply));
+    this.selectedPromoCode.next(reply.promocode_name);
+    if (reply.promo_code_message.trim() !== '' && reply.promo_message_code !== 1) {
+      openSimpleSnackbar(reply.promo_code_message);
     }
   }
 
@@ -342,53 +340,46 @@ export class CourierBookingBloc extends Bloc {
   }
 
   async courierBooking(paymentType: number, cardId: number, scheduleDate?: string): Promise<void> {
-    if (!(await isOnline(platform().connectivity))) {
-      if (!this.disposed) openSimpleSnackbar(languages().youAreOffline);
-      return;
-    }
     const job = this.job();
-    if (this.disposed || !job) return;
-    const subject = scheduleDate === undefined ? this.placeOrderResponse : this.scheduleOrderResponse;
-    subject.next(ApiResponse.loading());
-    try {
+    if (!job) return;
+    const reply = await runRequest(this, {
+      subject: scheduleDate === undefined ? this.placeOrderResponse : this.scheduleOrderResponse,
       // The address list names the sender and the receiver: it stays out of the log.
-      const reply = await this.repo.rideBookApi(job, {
-        paymentType,
-        cardId,
-        estimatePrice: this.estimatedValueController.text,
-        serviceTypeId: this.serviceTypeId,
-        pickupDateTime: scheduleDate ?? '',
-        houseName: this.shopNameController.text,
-        deliveryInstruction: this.deliveryInstructionController.text,
-        categoryId: this.selectedPackageType?.id ?? 0,
-        senderLandmark: this.pickUpLandmarkController.text,
-        recipientLandmark: this.dropLandmarkController.text,
-      });
+      call: () =>
+        this.repo.rideBookApi(job, {
+          paymentType,
+          cardId,
+          estimatePrice: this.estimatedValueController.text,
+          serviceTypeId: this.serviceTypeId,
+          pickupDateTime: scheduleDate ?? '',
+          houseName: this.shopNameController.text,
+          deliveryInstruction: this.deliveryInstructionController.text,
+          categoryId: this.selectedPackageType?.id ?? 0,
+          senderLandmark: this.pickUpLandmarkController.text,
+          recipientLandmark: this.dropLandmarkController.text,
+        }),
+      offlineState: false,
+      showFailure: false,
+      // Every refusal tells its message, whatever its status: the button shows none.
+      verdict: 'quiet',
+      onRefused: (refused) => openSimpleSnackbar(refused.message),
+    });
+    if (!reply) return;
+    if (paymentType === 2) {
+      const title = `${languages().pay} - ${getAmountWithCurrency(this.totalPay)}`;
+      const paid = await runPaymentPage(paymentPageAddresses(reply), title);
       if (this.disposed) return;
-      if (!isApiStatus(reply.status, reply.message, true, { showMess: false })) {
-        openSimpleSnackbar(reply.message);
-        subject.next(ApiResponse.error(reply.message));
+      if (!paid) {
+        openSimpleSnackbar(languages().paymentTransactionFailed);
         return;
       }
-      subject.next(ApiResponse.completed(reply));
-      if (paymentType === 2) {
-        const title = `${languages().pay} - ${getAmountWithCurrency(this.totalPay)}`;
-        const paid = await runPaymentPage(paymentPageAddresses(reply), title);
-        if (this.disposed) return;
-        if (!paid) {
-          openSimpleSnackbar(languages().paymentTransactionFailed);
-          return;
-        }
-      }
-      openScreenWithClearPrevious('RideDetail', {
-        orderId: reply.ride_id,
-        serviceName: prefGet(PrefKeys.selectedServiceCateName),
-        fromPush: false,
-        clearAllNotifications: false,
-      });
-    } catch (failure) {
-      if (!this.disposed) subject.next(ApiResponse.error(failureText(failure)));
     }
+    openScreenWithClearPrevious('RideDetail', {
+      orderId: reply.ride_id,
+      serviceName: prefGet(PrefKeys.selectedServiceCateName),
+      fromPush: false,
+      clearAllNotifications: false,
+    });
   }
 
   override dispose(): void {

@@ -11,9 +11,7 @@ import { showSimpleDialog } from '@/dialogs/dialog_service';
 import type { PromoCodeListItem } from '@/dialogs/promo_code_dl';
 import { openScreen, openScreenWithResult } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
-import { isOnline } from '@/platform/connectivity';
 import type { PickedImage } from '@/platform/image_picker';
-import { platform } from '@/platform/platform';
 import { type AddressListItem, decodeChosenAddress } from '@/domain/addresses/manage_address_dl';
 import { MyWalletRepo } from '@/domain/payment/my_wallet_repo';
 import { runPaymentPage } from '@/domain/payment/run_payment_page';
@@ -151,48 +149,39 @@ export class CheckOutBloc extends Bloc {
       return false;
     }
     if (isFromOrderPlace) this.placeState(isScheduleOrder).next(ApiResponse.loading());
-    const endPlaceSpinner = (state: PlaceState) => {
-      if (isFromOrderPlace && !this.disposed) this.placeState(isScheduleOrder).next(state);
-    };
-    if (!(await isOnline(platform().connectivity))) {
-      if (this.disposed) return false;
-      endPlaceSpinner(ApiResponse.completed(undefined));
-      if (!isLatest()) return false;
-      this.orderPreview.next(ApiResponse.error(texts.youAreOffline));
-      openSimpleSnackbar(texts.youAreOffline);
+    const reply = await runRequest(this, {
+      call: () => this.repo.callOrderPreviewApi(this.orderChoices(productList)),
+      onLoading: () => (isFull ? this.orderPreview : this.orderPreviewRefresh).next(ApiResponse.loading()),
+      isCurrent: isLatest,
+      showFailure: false,
+      // A refusal with status 0 is told by the page alone, so the preview reads the status itself.
+      verdict: 'none',
+      onFailure: (text, kind) => {
+        if (kind === 'offline') this.orderPreview.next(ApiResponse.error(text));
+        else this.previewFailed(text);
+      },
+    });
+    // The order button's spinner ends with its preview, whether or not a newer one took its place.
+    if (isFromOrderPlace && !this.disposed) this.placeState(isScheduleOrder).next(ApiResponse.completed(undefined));
+    if (!reply) return false;
+    const unavailable = reply.unavailable_products ?? '';
+    this.manageUnavailableProducts(unavailable);
+    if (!isApiStatus(reply.status, reply.message ?? '', true, { showMess: reply.status !== 0 })) {
+      if (reply.message_code === 115) this.showChangeAddress.next(true);
+      this.previewFailed(reply.message ?? '');
       return false;
     }
-    if (this.disposed) return false;
-    (isFull ? this.orderPreview : this.orderPreviewRefresh).next(ApiResponse.loading());
-    try {
-      const reply = await this.repo.callOrderPreviewApi(this.orderChoices(productList));
-      if (this.disposed) return false;
-      endPlaceSpinner(ApiResponse.completed(undefined));
-      if (!isLatest()) return false;
-      const unavailable = reply.unavailable_products ?? '';
-      this.manageUnavailableProducts(unavailable);
-      if (!isApiStatus(reply.status, reply.message ?? '', true, { showMess: reply.status !== 0 })) {
-        if (reply.message_code === 115) this.showChangeAddress.next(true);
-        this.previewFailed(reply.message ?? '');
-        return false;
-      }
-      this.showChangeAddress.next(false);
-      this.amountToPay = reply.total_pay;
-      const rows = previewBillRows(reply);
-      this.updatingLine.next(null);
-      this.orderPreview.next(ApiResponse.completed(reply));
-      this.orderPreviewRefresh.next(ApiResponse.completed(reply));
-      this.keyValueList.next(rows);
-      this.promoCode.next(reply.promocode_name ?? '');
-      const promoMessage = reply.promo_code_message?.trim() ?? '';
-      if (promoMessage !== '' && reply.promo_message_code !== 1) openSimpleSnackbar(reply.promo_code_message ?? '');
-      return unavailable.trim() === '';
-    } catch (failure) {
-      if (this.disposed) return false;
-      endPlaceSpinner(ApiResponse.error(''));
-      if (isLatest()) this.previewFailed(failureText(failure));
-      return false;
-    }
+    this.showChangeAddress.next(false);
+    this.amountToPay = reply.total_pay;
+    const rows = previewBillRows(reply);
+    this.updatingLine.next(null);
+    this.orderPreview.next(ApiResponse.completed(reply));
+    this.orderPreviewRefresh.next(ApiResponse.completed(reply));
+    this.keyValueList.next(rows);
+    this.promoCode.next(reply.promocode_name ?? '');
+    const promoMessage = reply.promo_code_message?.trim() ?? '';
+    if (promoMessage !== '' && reply.promo_message_code !== 1) openSimpleSnackbar(reply.promo_code_message ?? '');
+    return unavailable.trim() === '';
   }
 
   private orderChoices(productList: string): OrderChoices {

@@ -147,9 +147,12 @@ describe('following an order', () => {
     bloc.dispose();
   });
 
-  it('drops a reply older than the one shown, so an ended order stays ended', async () => {
+  it.each([
+    ['a reply', {}],
+    ['a failure', { status: 500 }],
+  ])('drops %s older than the record shown, so an ended order stays ended', async (_, late) => {
     const { orderId } = await placeOrder();
-    server.current.override({ path: '/api/customer/delivery/track-order', delayMs: 300, times: 1 });
+    server.current.override({ path: '/api/customer/delivery/track-order', delayMs: 300, times: 1, ...late });
     const bloc = new TrackOrderBloc(orderId);
     bloc.onMapCreated(new StillMap());
     await advance(orderId, 9);
@@ -158,8 +161,10 @@ describe('following an order', () => {
     expect(bloc.isPolling).toBe(false);
     // The first load was answered while the order still ran; its reply comes last.
     await repliesTaken(server.current);
+    expect(bloc.trackOrderResponse.value?.status).toBe(Status.completed);
     expect(bloc.trackOrderResponse.value?.data?.order_current_status).toBe(9);
     expect(bloc.title.value).toBe('Delivered');
+    expect(messenger.shown.value).toBeNull();
     bloc.dispose();
   });
 

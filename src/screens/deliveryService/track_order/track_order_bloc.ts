@@ -8,7 +8,6 @@ import { ChatConstant } from '@/constant/chat_constant';
 import { openScreenWithClearPrevious } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
-import { isOnline } from '@/platform/connectivity';
 import {
   type CameraUpdate,
   LatLng,
@@ -95,23 +94,18 @@ export class TrackOrderBloc extends Bloc {
   /** One load of the record; the silent polls publish no loading state. */
   async callTrackOrderApi(showLoader: boolean): Promise<void> {
     const load = ++this.loadsStarted;
-    const texts = languages();
-    if (!(await isOnline(platform().connectivity))) {
-      if (this.disposed) return;
-      this.trackOrderResponse.next(ApiResponse.error(texts.youAreOffline));
-      openSimpleSnackbar(texts.youAreOffline);
-      return;
-    }
-    if (this.disposed) return;
-    if (showLoader) this.trackOrderResponse.next(ApiResponse.loading());
+    const record = await runRequest(this, {
+      subject: this.trackOrderResponse,
+      call: () => this.repo.callTrackOrderApi(this.orderId),
+      // A reply older than the one shown is dropped.
+      isCurrent: () => load >= this.shownLoad,
+      loading: showLoader,
+      accepted: false,
+      onRefused: () => (this.shownLoad = load),
+    });
+    if (!record) return;
+    this.shownLoad = load;
     try {
-      const record = await this.repo.callTrackOrderApi(this.orderId);
-      if (this.disposed || load < this.shownLoad) return;
-      this.shownLoad = load;
-      if (!isApiStatus(record.status, record.message ?? '', true)) {
-        this.trackOrderResponse.next(ApiResponse.error(record.message ?? ''));
-        return;
-      }
       this.setTrackOrderData(record);
       if (!this.mapSetUp) {
         this.mapSetUp = true;
@@ -124,6 +118,7 @@ export class TrackOrderBloc extends Bloc {
       this.trackOrderResponse.next(ApiResponse.completed(record));
       if (isEndedStatus(record.order_current_status)) this.stopTimer();
     } catch (failure) {
+      // A record the page cannot show, or a map that could not be set up: the next load tries again.
       if (this.disposed) return;
       const text = failureText(failure);
       this.trackOrderResponse.next(ApiResponse.error(text));
