@@ -156,7 +156,13 @@ export async function chooseOrdersFilter(page: Page, index: number, label: strin
     if (await barrier.count()) await barrier.click({ position: { x: 10, y: 10 } }).catch(() => undefined);
     await barrier.waitFor({ state: 'detached', timeout: 10_000 });
     if (taken) return;
-    if (attempt === 3) throw new Error(`the Orders filter never showed ${label} after three choices`);
+    if (attempt === 3) {
+      const shown = await page
+        .getByTestId('order-history')
+        .ariaSnapshot()
+        .catch((error: unknown) => String(error));
+      throw new Error(`the Orders filter never showed ${label} after three choices; the tab read:\n${shown}`);
+    }
   }
 }
 
