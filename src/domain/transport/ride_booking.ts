@@ -184,7 +184,7 @@ export class RideBooking {
     try {
       this.undiscountedFare = withMinimumFare(
         rideCost(type, this.distanceKm.value ?? 0, this.minutes.value ?? 0),
-        this.chosenType,
+        type,
       );
       this.amount.next(this.undiscountedFare);
     } catch (error) {
