@@ -7,7 +7,7 @@ import { AppText } from '@/commonView/app_text';
 import { MapZoomCorner, RIDE_MAP_CAMERA } from '@/commonView/ride_map_bits';
 import { colorDividerLight, colorTextDark } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
-import type { RideBookBloc } from '@/domain/transport/ride_book_bloc';
+import type { RideBookingScreen } from '@/domain/transport/ride_booking';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { MapView } from '@/platform/map_view';
 import { LatLng, type MapController } from '@/platform/map_view/types';
@@ -21,38 +21,38 @@ const ORIGIN = new LatLng(0, 0);
 const paymentIcons: Record<number, RideIconName> = { 1: 'money', 2: 'contacts', 3: 'money' };
 
 /** The ride's vehicle types, read from its bloc. */
-export function VehicleChooser({ bloc }: { bloc: RideBookBloc }) {
-  const reply = useSubject(bloc.serviceTypes);
-  const selected = useSubject(bloc.selectedTypeIndex);
+export function VehicleChooser({ bloc }: { bloc: RideBookingScreen }) {
+  const reply = useSubject(bloc.ride.serviceTypes);
+  const selected = useSubject(bloc.ride.selectedTypeIndex);
   return (
     <VehicleRow
       reply={reply}
       selected={selected}
-      onSelect={(index) => bloc.vehicleSelect(index)}
+      onSelect={(index) => bloc.ride.vehicleSelect(index)}
       testIdPrefix="vehicle-type"
     />
   );
 }
 
-export function PromoButton({ bloc, busy }: { bloc: RideBookBloc; busy: boolean }) {
-  const applied = useSubject(bloc.selectedPromoCode);
+export function PromoButton({ bloc, busy }: { bloc: RideBookingScreen; busy: boolean }) {
+  const applied = useSubject(bloc.ride.promo.applied);
   return (
     <PromoCodeButton
       testID="ride-book-promo"
       applied={applied}
       onPress={() => {
-        if (!busy) bloc.promoCodeDialog();
+        if (!busy) bloc.ride.promo.openChoice();
       }}
-      onRemove={() => bloc.removeAppliedPromoCode(true)}
+      onRemove={() => bloc.ride.promo.drop(true)}
     />
   );
 }
 
 /** The booking's route on the map, with the zoom buttons. */
-export function BookingMap({ bloc, testID }: { bloc: RideBookBloc; testID: string }) {
-  const markers = useSubject(bloc.markers);
-  const lines = useSubject(bloc.routeLines);
-  const centre = useSubject(bloc.mapCentre) ?? ORIGIN;
+export function BookingMap({ bloc, testID }: { bloc: RideBookingScreen; testID: string }) {
+  const markers = useSubject(bloc.ride.markers);
+  const lines = useSubject(bloc.ride.routeLines);
+  const centre = useSubject(bloc.ride.mapCentre) ?? ORIGIN;
   const polylines = useMemo(() => [...(lines?.values() ?? [])], [lines]);
   const onMapCreated = useCallback((controller: MapController) => void bloc.onMapCreated(controller), [bloc]);
   return (
@@ -65,17 +65,17 @@ export function BookingMap({ bloc, testID }: { bloc: RideBookBloc; testID: strin
         polylines={polylines}
         onMapCreated={onMapCreated}
       />
-      <MapZoomCorner controller={bloc.mapController} centre={centre} />
+      <MapZoomCorner controller={bloc.ride.mapController} centre={centre} />
     </View>
   );
 }
 
 /** Fare, time and distance between thin lines; "-" until each is known. */
-export function BookingFigures({ bloc, testPrefix }: { bloc: RideBookBloc; testPrefix: string }) {
+export function BookingFigures({ bloc, testPrefix }: { bloc: RideBookingScreen; testPrefix: string }) {
   const texts = useLanguages();
-  const amount = useSubject(bloc.amount);
-  const timeText = useSubject(bloc.timeText);
-  const km = useSubject(bloc.distanceKm);
+  const amount = useSubject(bloc.ride.amount);
+  const timeText = useSubject(bloc.ride.timeText);
+  const km = useSubject(bloc.ride.distanceKm);
   return (
     <>
       <View style={styles.divider} />
@@ -99,13 +99,13 @@ export function BookingFigures({ bloc, testPrefix }: { bloc: RideBookBloc; testP
   );
 }
 
-export function PaymentButton({ bloc, busy, testID }: { bloc: RideBookBloc; busy: boolean; testID: string }) {
-  const payment = useSubject(bloc.selectedPaymentMethod);
+export function PaymentButton({ bloc, busy, testID }: { bloc: RideBookingScreen; busy: boolean; testID: string }) {
+  const payment = useSubject(bloc.ride.selectedPaymentMethod);
   return (
     <Pressable
       testID={testID}
       disabled={busy}
-      onPress={() => bloc.selectPaymentMethodDialog()}
+      onPress={() => bloc.ride.selectPaymentMethodDialog()}
       style={styles.greyButton}
     >
       <RideIcon name={paymentIcons[payment] ?? 'money'} size={20} color={colorTextDark} />

@@ -64,8 +64,8 @@ async function readyBloc(bookForOther = false, otherNumber = ''): Promise<RideBo
   const bloc = new RideBookBloc({ places: [pickup, drop], bookForOther, otherNumber });
   bloc.start();
   bloc.onRoute(new Map(), 600, 2000);
-  await waitFor(() => bloc.serviceTypes.value?.status !== 'loading' && bloc.serviceTypes.value !== undefined);
-  await waitFor(() => bloc.promoCodeList.value !== undefined);
+  await waitFor(() => bloc.ride.serviceTypes.value?.status !== 'loading' && bloc.ride.serviceTypes.value !== undefined);
+  await waitFor(() => bloc.ride.promo.list.value !== undefined);
   return bloc;
 }
 
@@ -90,47 +90,47 @@ describe('the vehicle types and the fare', () => {
         gender: 2,
       },
     ]);
-    expect(bloc.selectedTypeIndex.value).toBe(0);
-    expect(bloc.amount.value).toBe(800);
+    expect(bloc.ride.selectedTypeIndex.value).toBe(0);
+    expect(bloc.ride.amount.value).toBe(800);
     // Comfort: 220 × 2 + 400 + 30 × 10.
-    bloc.vehicleSelect(1);
-    expect(bloc.amount.value).toBe(1140);
+    bloc.ride.vehicleSelect(1);
+    expect(bloc.ride.amount.value).toBe(1140);
   });
 
   it('applies a promo to the undiscounted estimate and drops it when a type is chosen', async () => {
     const bloc = await readyBloc();
-    bloc.promoCodeDialog();
+    bloc.ride.promo.openChoice();
     rideDialogOf(topDialog(), 'common')?.onPositive(1);
-    await waitFor(() => bloc.promoCheck.value?.status === 'completed');
+    await waitFor(() => bloc.ride.promo.check.value?.status === 'completed');
     expect(sent('apply-promocode-check')).toEqual([
       { user_id: 101, access_token: 'token-101', service_category_id: 2, promo_code: 'TAXI10', order_amount: 800 },
     ]);
-    expect(bloc.amount.value).toBe(720);
+    expect(bloc.ride.amount.value).toBe(720);
     expect(shownDialogs().value).toHaveLength(0);
 
-    bloc.vehicleSelect(0);
-    expect(bloc.selectedPromoCode.value).toBeUndefined();
-    expect(bloc.amount.value).toBe(800);
+    bloc.ride.vehicleSelect(0);
+    expect(bloc.ride.promo.applied.value).toBeUndefined();
+    expect(bloc.ride.amount.value).toBe(800);
   });
 
   it('refuses a code below its minimum order and applies nothing', async () => {
     const bloc = await readyBloc();
-    bloc.promoCodeDialog();
+    bloc.ride.promo.openChoice();
     rideDialogOf(topDialog(), 'common')?.onPositive(0);
-    await waitFor(() => bloc.promoCheck.value?.status === 'error');
+    await waitFor(() => bloc.ride.promo.check.value?.status === 'error');
     expect(snackbar()).toBe('The order must be at least 1000 for this promo code');
-    expect(bloc.selectedPromoCode.value).toBeUndefined();
-    expect(bloc.amount.value).toBe(800);
+    expect(bloc.ride.promo.applied.value).toBeUndefined();
+    expect(bloc.ride.amount.value).toBe(800);
   });
 
   it('never shows a negative fare for a discount above the estimate', async () => {
     const bloc = await readyBloc();
-    bloc.promoCodeDialog();
+    bloc.ride.promo.openChoice();
     rideDialogOf(topDialog(), 'common')?.onPositive(2);
-    await waitFor(() => bloc.promoCheck.value?.status === 'completed');
-    expect(bloc.amount.value).toBe(0);
-    bloc.removeAppliedPromoCode(true);
-    expect(bloc.amount.value).toBe(800);
+    await waitFor(() => bloc.ride.promo.check.value?.status === 'completed');
+    expect(bloc.ride.amount.value).toBe(0);
+    bloc.ride.promo.drop(true);
+    expect(bloc.ride.amount.value).toBe(800);
   });
 });
 
@@ -138,21 +138,21 @@ describe('the payment type', () => {
   it('offers the enabled types with the current one chosen, and takes the one picked', async () => {
     await setUp({ paymentTypeCash: false });
     const bloc = await readyBloc();
-    expect(bloc.selectedPaymentMethod.value).toBe(2);
-    bloc.selectPaymentMethodDialog();
+    expect(bloc.ride.selectedPaymentMethod.value).toBe(2);
+    bloc.ride.selectPaymentMethodDialog();
     const dialog = rideDialogOf(topDialog(), 'common');
     expect(dialog).toMatchObject({ items: ['Card', 'Wallet'], initialIndex: 0 });
     dialog?.onPositive(1);
-    expect(bloc.selectedPaymentMethod.value).toBe(3);
+    expect(bloc.ride.selectedPaymentMethod.value).toBe(3);
     expect(shownDialogs().value).toHaveLength(0);
   });
 
   it('stays cash for another person’s ride', async () => {
     await setUp();
     const bloc = await readyBloc(true, '+37499111222');
-    bloc.selectPaymentMethodDialog();
+    bloc.ride.selectPaymentMethodDialog();
     expect(shownDialogs().value).toHaveLength(0);
-    expect(bloc.selectedPaymentMethod.value).toBe(1);
+    expect(bloc.ride.selectedPaymentMethod.value).toBe(1);
   });
 });
 
@@ -207,6 +207,20 @@ describe('a booking attempt', () => {
     bloc.dispose();
   });
 
+  it('tells a failed booking, frees the buttons and books on the next tap', async () => {
+    await setUp();
+    server.current.override({ path: '/api/customer/transport/ride-booking', status: 500, times: 1 });
+    const bloc = await readyBloc();
+    bloc.onClickBookRide(false);
+    await waitFor(() => bloc.bookingNow.value?.status === 'error');
+    expect(snackbar()).toBe('Received invalid status code: 500');
+    expect([bloc.ride.busy.value, topDialog()]).toEqual([false, undefined]);
+    bloc.onClickBookRide(false);
+    await waitFor(() => bloc.bookingNow.value?.status === 'completed');
+    expect(sent('transport/ride-booking')).toHaveLength(2);
+    bloc.dispose();
+  });
+
   it('sends the exact surge, booking and cancel bodies of a ride now, for another person', async () => {
     await setUp();
     const bloc = await readyBloc(true, '+37499111222');
@@ -257,12 +271,12 @@ describe('a booking attempt', () => {
 
     rideDialogOf(topDialog(), 'requestSheet')?.onCancel();
     rideDialogOf(topDialog(), 'common')?.onPositive(0);
-    await waitFor(() => bloc.cancel.value?.status === 'completed');
+    await waitFor(() => bloc.ride.cancel.value?.status === 'completed');
     expect(sent('transport/cancel-ride')).toEqual([
       {
         user_id: 101,
         access_token: 'token-101',
-        ride_id: String(bloc.rideId),
+        ride_id: String(bloc.ride.rideId),
         cancel_reason: null,
         service_category_id: 2,
       },
@@ -295,7 +309,7 @@ describe('a booking attempt', () => {
     bloc.onClickBookRide(true);
     bloc.onClickBookRide(true);
     await waitFor(() => bloc.bookingScheduled.value?.status === 'completed');
-    await waitFor(() => !bloc.busy.value);
+    await waitFor(() => !bloc.ride.busy.value);
     expect(sent('transport/surcharge-charge')).toHaveLength(1);
     expect(sent('transport/ride-booking')).toHaveLength(1);
     bloc.dispose();
@@ -319,7 +333,7 @@ describe('a booking attempt', () => {
     bloc.onClickBookRide(false);
     await waitFor(() => rideDialogOf(topDialog(), 'surge') !== undefined);
     expect(rideDialogOf(topDialog(), 'surge')).toMatchObject({ surcharge: 2, costPerKm: 150 });
-    expect(bloc.busy.value).toBe(false);
+    expect(bloc.ride.busy.value).toBe(false);
     expect(bloc.bookingNow.value?.status).toBe('loading');
     rideDialogOf(topDialog(), 'surge')?.onLater();
     expect(bloc.bookingNow.value?.status).toBe('error');
@@ -340,8 +354,8 @@ describe('a booking attempt', () => {
     memory.dateTimePicker.timeAnswer = { hour: 9, minute: 0 };
     const bloc = await readyBloc();
     bloc.onClickBookRide(true);
-    await waitFor(() => bloc.requestTimeOut.value);
-    const firstRide = bloc.rideId;
+    await waitFor(() => bloc.ride.requestTimeOut.value);
+    const firstRide = bloc.ride.rideId;
 
     rideDialogOf(topDialog(), 'requestSheet')?.onTryAgain();
     await waitFor(() => sent('transport/ride-booking').length === 2);
@@ -352,7 +366,7 @@ describe('a booking attempt', () => {
       pickup_date_time: serverTime,
     });
     await waitFor(() => bloc.bookingScheduled.value?.data?.ride_id === firstRide && topDialog() !== undefined);
-    expect(bloc.rideId).toBe(firstRide);
+    expect(bloc.ride.rideId).toBe(firstRide);
     bloc.dispose();
   });
 });
@@ -371,31 +385,31 @@ describe('the waiting sheet', () => {
     bloc.onClickBookRide(false);
     await waitForReal(() => bloc.bookingNow.value?.status === 'completed');
     jest.advanceTimersByTime(seconds * 1000 - 1);
-    expect(bloc.requestTimeOut.value).toBe(false);
+    expect(bloc.ride.requestTimeOut.value).toBe(false);
     jest.advanceTimersByTime(1);
-    expect(bloc.requestTimeOut.value).toBe(true);
+    expect(bloc.ride.requestTimeOut.value).toBe(true);
     bloc.dispose();
   });
 
   it('times out at once for 0, and a new wait after a cancel is not cut short by the old one', async () => {
     const bloc = await readyBloc();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    bloc.showRequestTimeOut(0);
+    bloc.ride.showRequestTimeOut(0);
     jest.advanceTimersByTime(0);
-    expect(bloc.requestTimeOut.value).toBe(true);
+    expect(bloc.ride.requestTimeOut.value).toBe(true);
 
-    bloc.showRequestTimeOut(30);
+    bloc.ride.showRequestTimeOut(30);
     jest.advanceTimersByTime(20_000);
-    bloc.showRequestTimeOut(30);
+    bloc.ride.showRequestTimeOut(30);
     jest.advanceTimersByTime(29_999);
-    expect(bloc.requestTimeOut.value).toBe(false);
+    expect(bloc.ride.requestTimeOut.value).toBe(false);
     jest.advanceTimersByTime(1);
-    expect(bloc.requestTimeOut.value).toBe(true);
+    expect(bloc.ride.requestTimeOut.value).toBe(true);
 
-    bloc.showRequestTimeOut(30);
+    bloc.ride.showRequestTimeOut(30);
     bloc.dispose();
     jest.advanceTimersByTime(30_000);
-    expect(bloc.requestTimeOut.isStopped).toBe(true);
+    expect(bloc.ride.requestTimeOut.isStopped).toBe(true);
   });
 });
 

@@ -85,25 +85,25 @@ describe('the rental vehicle choice', () => {
   it('applies a promo code to the base estimate, drops it on removal and on another type', async () => {
     const bloc = made();
     bloc.onRoute(new Map(), 12_340);
-    await waitFor(() => bloc.shownEstimate.value !== undefined && bloc.promoList.value !== undefined);
-    bloc.promoCodeDialog();
+    await waitFor(() => bloc.shownEstimate.value !== undefined && bloc.promo.list.value !== undefined);
+    bloc.promo.openChoice();
     const dialog = rideDialogOf(topDialog(), 'common');
     expect(dialog?.items).toEqual(['RENT1000']);
     dialog?.onPositive(0);
-    await waitFor(() => bloc.appliedPromo.value !== undefined);
+    await waitFor(() => bloc.promo.applied.value !== undefined);
     expect(sent('apply-promocode-check')).toEqual([
       expect.objectContaining({ promo_code: 'RENT1000', order_amount: 7500 }),
     ]);
     expect(bloc.shownEstimate.value).toBe(6500);
     expect(shownDialogs().value).toEqual([]);
 
-    bloc.removeAppliedPromoCode(true);
+    bloc.promo.drop(true);
     expect(bloc.shownEstimate.value).toBe(7500);
-    bloc.promoCodeDialog();
+    bloc.promo.openChoice();
     rideDialogOf(topDialog(), 'common')?.onPositive(0);
-    await waitFor(() => bloc.appliedPromo.value !== undefined);
+    await waitFor(() => bloc.promo.applied.value !== undefined);
     bloc.vehicleSelect(1);
-    expect(bloc.appliedPromo.value).toBeUndefined();
+    expect(bloc.promo.applied.value).toBeUndefined();
     expect(bloc.shownEstimate.value).toBe(12000);
   });
 

@@ -7,13 +7,10 @@ import { Bloc } from '@/blocs/bloc';
 import { SingleFlight } from '@/blocs/single_flight';
 import { failureText, runRequest } from '@/blocs/request_runner';
 import { CheckoutRepo } from '@/domain/payment/checkout_repo';
-import type { DialogRoute } from '@/dialogs/dialog_service';
-import type { PromoCodeListItem } from '@/dialogs/promo_code_dl';
-import { openPaymentTypeChoice, openPromoCodeChoice } from '@/dialogs/ride_choice_dialogs';
+import { openPaymentTypeChoice } from '@/dialogs/ride_choice_dialogs';
 import { closeScreen, openScreenWithResult } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
 import type { LatLng, MapController, MapMarker } from '@/platform/map_view/types';
-import { isApiStatus } from '@/domain/session/session_service';
 import { getLocationUtils } from '@/utils/get_location_utils';
 import { GetRoutesUtils, type RouteLines } from '@/utils/get_routes_utils';
 import { logD } from '@/utils/log_utils';
@@ -27,9 +24,10 @@ import {
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { MyWalletRepo } from '@/domain/payment/my_wallet_repo';
+import { readBookingWalletBalance } from '@/domain/transport/booking_wallet';
 import { routeKm } from '@/domain/transport/fare_estimate';
-import { runPromoCheck } from '@/domain/transport/promo_check';
-import type { ApplyPromoCodePojo, ServiceTypeItem, ServiceTypeModel } from '@/domain/transport/ride_book_dl';
+import { PromoCodes } from '@/domain/transport/promo_check';
+import type { ServiceTypeItem, ServiceTypeModel } from '@/domain/transport/ride_book_dl';
 import type { RentalRoutes } from '../rental_routes';
 import { rentalEstimate } from './rental_estimate';
 import { RentalRideBookRepo } from './rental_ride_book_repo';
@@ -58,12 +56,17 @@ export class RentalRideBookBloc extends Bloc {
   readonly shownEstimate = new BehaviorSubject<number | undefined>(undefined);
   readonly mapCentre = new BehaviorSubject<LatLng | undefined>(undefined);
   readonly markers = new BehaviorSubject<MapMarker[] | undefined>(undefined);
-  readonly promoList = new BehaviorSubject<PromoCodeListItem[] | undefined>(undefined);
-  readonly promoCheck = new BehaviorSubject<ApiResponse<ApplyPromoCodePojo> | undefined>(undefined);
-  readonly appliedPromo = new BehaviorSubject<PromoCodeListItem | undefined>(undefined);
   readonly paymentType = new BehaviorSubject<number>(getDefaultPaymentType());
   readonly vehicleTypes = new BehaviorSubject<ApiResponse<ServiceTypeModel> | undefined>(undefined);
   readonly selectedIndex = new BehaviorSubject<number | undefined>(undefined);
+  readonly promo = new PromoCodes({
+    owner: this,
+    repo: () => this.repo,
+    fare: () => this.baseEstimate,
+    showFare: (fare) => this.shownEstimate.next(fare),
+    negativeText: () => languages().rideNo,
+    tellFailure: true,
+  });
 
   private controller: MapController | null = null;
   private readonly repo: RentalRideBookRepo;
@@ -87,8 +90,9 @@ export class RentalRideBookBloc extends Bloc {
   }
 
   override start(): void {
-    void this.getWalletAmount();
-    void this.getPromoCode();
+    // The balance is read as the screen opens; no rule here uses it yet.
+    void readBookingWalletBalance(this, this.walletRepo);
+    void this.promo.load(this.checkoutRepo);
   }
 
   get mapController(): MapController | null {
@@ -97,31 +101,6 @@ export class RentalRideBookBloc extends Bloc {
 
   changePaymentType(value: number): void {
     this.paymentType.next(value);
-  }
-
-  /** The balance is read as the screen opens; no rule here uses it yet. */
-  private async getWalletAmount(): Promise<void> {
-    await runRequest(this, {
-      call: () => this.walletRepo.getWalletBalance(),
-      offlineNotice: false,
-      showFailure: false,
-      verdict: 'quiet',
-      onFailure: (text, kind) => {
-        if (kind === 'failure') logD(TAG, text);
-      },
-    });
-  }
-
-  private async getPromoCode(): Promise<void> {
-    try {
-      const reply = await this.checkoutRepo.callPromoCodeApi();
-      if (this.disposed) return;
-      if (isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) {
-        this.promoList.next(reply.promocode_list ?? []);
-      }
-    } catch (error) {
-      logD(TAG, failureText(error));
-    }
   }
 
   async onMapCreated(controller: MapController): Promise<void> {
@@ -198,7 +177,7 @@ export class RentalRideBookBloc extends Bloc {
     const type = reply?.service_type?.[index];
     if (!reply || !type) return;
     this.chosenType = type;
-    this.removeAppliedPromoCode(false);
+    this.promo.drop(false);
     this.selectedIndex.next(index);
     try {
       this.baseEstimate = rentalEstimate(type, this.args.rentalHours);
@@ -208,37 +187,6 @@ export class RentalRideBookBloc extends Bloc {
     }
     this.shownEstimate.next(this.baseEstimate);
     this.vehicleTypes.next(ApiResponse.completed(reply));
-  }
-
-  promoCodeDialog(): void {
-    openPromoCodeChoice({
-      codes: this.promoList.value ?? [],
-      request: this.promoCheck,
-      negativeText: languages().rideNo,
-      onApply: (code, dialog) => {
-        if (this.baseEstimate !== 0) void this.applyPromoCodeApiCall(code, dialog);
-      },
-    });
-  }
-
-  async applyPromoCodeApiCall(code: PromoCodeListItem, dialog?: DialogRoute<boolean>): Promise<void> {
-    const shown = await runPromoCheck({
-      owner: this,
-      request: this.promoCheck,
-      fare: this.baseEstimate,
-      check: () => this.repo.applyPromoCodeApi(code.promocode_name ?? '', this.baseEstimate),
-      dialog,
-      tellFailure: true,
-    });
-    if (shown === null) return;
-    this.appliedPromo.next(code);
-    this.shownEstimate.next(shown);
-    dialog?.close();
-  }
-
-  removeAppliedPromoCode(resetAmount: boolean): void {
-    this.appliedPromo.next(undefined);
-    if (resetAmount) this.shownEstimate.next(this.baseEstimate);
   }
 
   selectPaymentMethodDialog(): void {
@@ -260,7 +208,7 @@ export class RentalRideBookBloc extends Bloc {
       serviceCategoryId: prefGet(PrefKeys.selectedServiceCateId),
       paymentType: this.paymentType.value,
       vehicleTypeId: this.chosenType?.id ?? 0,
-      promoCode: this.appliedPromo.value?.promocode_name ?? '',
+      promoCode: this.promo.applied.value?.promocode_name ?? '',
       isLive: false,
       isFromNotification: false,
       distance: this.distance.value,
@@ -271,6 +219,7 @@ export class RentalRideBookBloc extends Bloc {
   }
 
   override dispose(): void {
+    this.promo.dispose();
     for (const subject of [
       this.route,
       this.distance,
@@ -278,9 +227,6 @@ export class RentalRideBookBloc extends Bloc {
       this.shownEstimate,
       this.mapCentre,
       this.markers,
-      this.promoList,
-      this.promoCheck,
-      this.appliedPromo,
       this.paymentType,
       this.vehicleTypes,
       this.selectedIndex,

@@ -34,7 +34,7 @@ export function RentalRideBook() {
   const minutes = useSubject(bloc.minutes);
   const km = useSubject(bloc.distance);
   const payment = useSubject(bloc.paymentType);
-  const promo = useSubject(bloc.appliedPromo);
+  const promo = useSubject(bloc.promo.applied);
   const vehicleTypes = useSubject(bloc.vehicleTypes);
   const selectedType = useSubject(bloc.selectedIndex);
   const centre = useSubject(bloc.mapCentre) ?? ORIGIN;
@@ -94,8 +94,8 @@ export function RentalRideBook() {
           <PromoCodeButton
             testID="rental-promo"
             applied={promo}
-            onPress={() => bloc.promoCodeDialog()}
-            onRemove={() => bloc.removeAppliedPromoCode(true)}
+            onPress={() => bloc.promo.openChoice()}
+            onRemove={() => bloc.promo.drop(true)}
           />
         </View>
         <View style={styles.row}>

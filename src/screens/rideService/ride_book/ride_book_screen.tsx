@@ -35,7 +35,7 @@ export function RideBook() {
         places: params.places.flatMap((place) => SearchedLocation.fromJson(place) ?? []),
       }),
   );
-  const busy = useSubject(bloc.busy);
+  const busy = useSubject(bloc.ride.busy);
   const bookingNow = useSubject(bloc.bookingNow);
   const bookingScheduled = useSubject(bloc.bookingScheduled);
   const nowLoading = bookingNow?.status === Status.loading;

@@ -82,7 +82,7 @@ async function readyBloc(bookForOther = false, otherNumber = ''): Promise<Travel
   const bloc = new TravelRideBloc({ days: twoDays, bookForOther, otherNumber });
   bloc.start();
   bloc.onDayRoutes(new Map(), [], [1230, 3000], [12340, 7000]);
-  await waitFor(() => bloc.serviceTypes.value?.status === 'completed' && bloc.promoCodeList.value !== undefined);
+  await waitFor(() => bloc.ride.serviceTypes.value?.status === 'completed' && bloc.ride.promo.list.value !== undefined);
   if (!bookForOther) await waitFor(() => bodiesSent(server.current, 'get-wallet-balance').length === 1);
   return bloc;
 }
@@ -158,27 +158,27 @@ describe('the booking screen', () => {
     await setUp();
     const bloc = new TravelRideBloc({ days: twoDays, bookForOther: false, otherNumber: '' });
     bloc.onDayRoutes(new Map(), [], [], []);
-    await waitFor(() => bloc.serviceTypes.value?.status === 'completed');
+    await waitFor(() => bloc.ride.serviceTypes.value?.status === 'completed');
     expect(sent('transport/service-type')[0]).toMatchObject({
       service_category_id: 73,
       current_lat: 40.1772,
       current_long: 44.5035,
     });
     // Intercity: round(120 × 0) + 1000 + 0, raised to its minimum 3000.
-    expect(bloc.amount.value).toBe(3000);
+    expect(bloc.ride.amount.value).toBe(3000);
     bloc.dispose();
   });
 
   it('drops an applied promo when the offer is switched on', async () => {
     await setUp();
     const bloc = await readyBloc();
-    const code = bloc.promoCodeList.value?.[0];
+    const code = bloc.ride.promo.list.value?.[0];
     expect(code).toBeDefined();
-    await bloc.applyPromoCodeApiCall(code!);
-    expect(bloc.selectedPromoCode.value).toBeDefined();
+    await bloc.ride.promo.apply(code!);
+    expect(bloc.ride.promo.applied.value).toBeDefined();
     bloc.changeIsBidding(true);
-    expect([bloc.selectedPromoCode.value, bloc.amount.value]).toEqual([undefined, bloc.undiscountedFare]);
-    bloc.promoCodeDialog();
+    expect([bloc.ride.promo.applied.value, bloc.ride.amount.value]).toEqual([undefined, bloc.ride.undiscountedFare]);
+    bloc.ride.promo.openChoice();
     expect(shownDialogs().value).toHaveLength(0);
     bloc.dispose();
   });
@@ -204,7 +204,7 @@ describe('Book Ride', () => {
       const bloc = await readyBloc();
       bloc.changeIsBidding(bidding);
       bloc.offeredPriceController.setText(price);
-      if (paymentType) bloc.changeSelectedPaymentMethod(paymentType);
+      if (paymentType) bloc.ride.changeSelectedPaymentMethod(paymentType);
       bloc.onClickBookRide();
       expect(messenger.shown.value).toBe(message);
       expect(sent('transport/travel-car/ride-booking')).toHaveLength(0);
@@ -265,7 +265,7 @@ describe('Book Ride', () => {
         bloc.changeIsBidding(setup.bidding ?? false);
       }
       if (setup.promo)
-        await bloc.applyPromoCodeApiCall(bloc.promoCodeList.value!.find((c) => c.promocode_name === 'TRIP300')!);
+        await bloc.ride.promo.apply(bloc.ride.promo.list.value!.find((c) => c.promocode_name === 'TRIP300')!);
       bloc.onClickBookRide();
       await waitFor(() => bloc.bookingNow.value?.status === 'completed');
       const [body] = sent('transport/travel-car/ride-booking');
@@ -304,11 +304,11 @@ describe('the request sheet', () => {
     const bloc = await readyBloc();
     bloc.onClickBookRide();
     await waitFor(() => bloc.bookingNow.value?.status === 'completed');
-    expect(bloc.busy.value).toBe(true);
+    expect(bloc.ride.busy.value).toBe(true);
     expect(rideDialogOf(topDialog(), 'requestSheet')).toBeDefined();
-    await waitFor(() => !bloc.busy.value);
-    expect(bloc.requestTimeOut.value).toBe(false);
-    await waitFor(() => bloc.requestTimeOut.value);
+    await waitFor(() => !bloc.ride.busy.value);
+    expect(bloc.ride.requestTimeOut.value).toBe(false);
+    await waitFor(() => bloc.ride.requestTimeOut.value);
     bloc.dispose();
   });
 
@@ -318,8 +318,22 @@ describe('the request sheet', () => {
     bloc.onClickBookRide();
     bloc.onClickBookRide();
     await waitFor(() => bloc.bookingNow.value?.status === 'completed');
-    await waitFor(() => !bloc.busy.value);
+    await waitFor(() => !bloc.ride.busy.value);
     expect(sent('transport/travel-car/ride-booking')).toHaveLength(1);
+    bloc.dispose();
+  });
+
+  it('tells a failed booking, frees the button and books on the next tap', async () => {
+    await setUp();
+    server.current.override({ path: '/api/customer/transport/travel-car/ride-booking', status: 500, times: 1 });
+    const bloc = await readyBloc();
+    bloc.onClickBookRide();
+    await waitFor(() => bloc.bookingNow.value?.status === 'error');
+    expect(messenger.shown.value).toBe('Received invalid status code: 500');
+    expect([bloc.ride.busy.value, topDialog()]).toEqual([false, undefined]);
+    bloc.onClickBookRide();
+    await waitFor(() => bloc.bookingNow.value?.status === 'completed');
+    expect(sent('transport/travel-car/ride-booking')).toHaveLength(2);
     bloc.dispose();
   });
 
@@ -327,8 +341,8 @@ describe('the request sheet', () => {
     await setUp({}, { travelAcceptTimeOut: 0 });
     const bloc = await readyBloc();
     bloc.onClickBookRide();
-    await waitFor(() => bloc.requestTimeOut.value);
-    const trip = bloc.rideId;
+    await waitFor(() => bloc.ride.requestTimeOut.value);
+    const trip = bloc.ride.rideId;
     rideDialogOf(topDialog(), 'requestSheet')?.onTryAgain();
     await waitFor(() => sent('transport/travel-car/ride-booking').length === 2);
     expect(sent('transport/travel-car/ride-booking')[1]).toMatchObject({ ride_id: String(trip) });
@@ -340,7 +354,7 @@ describe('the request sheet', () => {
     expect(sent('transport/cancel-ride')).toEqual([
       { user_id: 101, access_token: 'token-101', ride_id: String(trip), cancel_reason: null, service_category_id: 73 },
     ]);
-    await waitFor(() => !bloc.busy.value);
+    await waitFor(() => !bloc.ride.busy.value);
     bloc.onClickBookRide();
     await waitFor(() => sent('transport/travel-car/ride-booking').length === 3);
     expect(sent('transport/travel-car/ride-booking')[2]).toMatchObject({ ride_id: '' });

@@ -1,29 +1,25 @@
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
+import { Bloc } from '@/blocs/bloc';
 import { failureText } from '@/blocs/request_runner';
+import { SingleFlight } from '@/blocs/single_flight';
 import { openRequiredInfoDialog } from '@/commonView/required_info_dialog';
 import { TextEditingController } from '@/commonView/text_editing_controller';
 import { ServiceCategory } from '@/constant/service_categories';
 import { ApiResponse, Status } from '@/networking/api_response';
-import { isOnline } from '@/platform/connectivity';
-import type { MapMarker } from '@/platform/map_view/types';
-import { platform } from '@/platform/platform';
+import type { MapController, MapMarker } from '@/platform/map_view/types';
 import { coordinateValue } from '@/redux/searched_location';
 import type { TravelerRouteItems } from '@/redux/travel_route_model';
-import { RideBookBloc, type RideBookRepos } from '@/domain/transport/ride_book_bloc';
+import type { RideBookPojo } from '@/domain/transport/ride_book_dl';
+import { RideBooking, type RideBookingScreen, type RideBookRepos } from '@/domain/transport/ride_booking';
 import { manageBackgroundRideRequestAccept } from '@/domain/transport/ride_receipt_check';
-import { isApiStatus } from '@/domain/session/session_service';
-import { formattedTime } from '@/utils/date_time_utils';
 import { GetRoutesUtils, type RouteLines } from '@/utils/get_routes_utils';
 import { logD } from '@/utils/log_utils';
-import { setMapFitToTour } from '@/utils/map_camera_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { daysWithRouteTexts, locationJsonString, offeredPrice, routeTotals } from './travel_route_figures';
 
 const TAG = 'TravelRideBloc>>>';
-const DEFAULT_ACCEPT_TIME_OUT_S = 30;
-const BUSY_RESET_MS = 500;
 
 export interface TravelRideArgs {
   days: readonly TravelerRouteItems[];
@@ -32,29 +28,50 @@ export interface TravelRideArgs {
 }
 
 /**
- * The intercity booking: the taxi booking's vehicle types, promo code, payment
- * type, request sheet and cancel, over a route of several days, with an
- * optional price offer in place of a promo code.
+ * The intercity booking: the shared ride booking's vehicle types, promo code,
+ * payment type, request sheet and cancel, over a route of several days, with
+ * an optional price offer in place of a promo code.
  */
-export class TravelRideBloc extends RideBookBloc {
+export class TravelRideBloc extends Bloc implements RideBookingScreen {
   days: TravelerRouteItems[];
   rideDaysText = '';
+  readonly ride: RideBooking;
+  readonly bookingNow = new BehaviorSubject<ApiResponse<RideBookPojo> | undefined>(undefined);
   readonly isBidding = new BehaviorSubject<boolean>(false);
   readonly offeredPriceController = new TextEditingController();
+  /** One booking at a time, from the tap or Try Again to the booking's reply. */
+  private readonly booking = new SingleFlight();
 
-  constructor(travel: TravelRideArgs, repos?: RideBookRepos) {
-    super({ places: [], bookForOther: travel.bookForOther, otherNumber: travel.otherNumber }, repos);
+  constructor(
+    readonly travel: TravelRideArgs,
+    repos?: RideBookRepos,
+  ) {
+    super();
     this.days = [...travel.days];
+    this.ride = new RideBooking(this, {
+      bookForOther: travel.bookForOther,
+      repos,
+      offersPromoCodes: () => !this.isBidding.value,
+    });
+  }
+
+  override start(): void {
+    this.ride.start();
   }
 
   changeIsBidding(value: boolean): void {
     this.isBidding.next(value);
-    if (value) this.removeAppliedPromoCode(true);
+    if (value) this.ride.promo.drop(true);
+  }
+
+  async onMapCreated(controller: MapController): Promise<void> {
+    await this.ride.attachMap(controller);
+    if (!this.disposed) await this.setMarkers();
   }
 
   /** The route step: every day's route, then the vehicle types at day 1's From. */
-  override async setMarkers(): Promise<void> {
-    this.serviceTypes.next(ApiResponse.loading());
+  async setMarkers(): Promise<void> {
+    this.ride.serviceTypes.next(ApiResponse.loading());
     try {
       await new GetRoutesUtils().getMultipleRoutes(this.days, (lines, markers, durations, distances) =>
         this.onDayRoutes(lines, markers, durations, distances),
@@ -69,28 +86,20 @@ export class TravelRideBloc extends RideBookBloc {
   onDayRoutes(lines: RouteLines, markers: MapMarker[], durations: number[], distances: number[]): void {
     if (this.disposed) return;
     this.days = daysWithRouteTexts(this.days, distances, durations);
-    this.markers.next(markers);
-    this.routeLines.next(lines);
-    const totals = routeTotals(distances, durations);
-    this.distanceKm.next(totals.km);
-    this.minutes.next(totals.minutes);
-    this.timeText.next(formattedTime(totals.seconds));
+    this.ride.markers.next(markers);
     this.rideDaysText = locationJsonString(this.days);
     logD(TAG, `locationList: ${this.rideDaysText}`);
-    // Without any line there is nothing to fit, but the vehicle types are still wanted.
-    if (lines.size > 0) void setMapFitToTour(lines.values(), this.mapController);
     const from = this.days[0]?.fromAddress;
-    void this.serviceDataApiCall(coordinateValue(from?.addressLat), coordinateValue(from?.addressLong));
+    this.ride.showRoute(lines, routeTotals(distances, durations), {
+      latitude: coordinateValue(from?.addressLat),
+      longitude: coordinateValue(from?.addressLong),
+    });
   }
 
-  override promoCodeDialog(): void {
-    if (!this.isBidding.value) super.promoCodeDialog();
-  }
-
-  override onClickBookRide(): void {
-    if (this.booking.isRunning || this.busy.value || this.bookingNow.value?.status === Status.loading) return;
+  onClickBookRide(): void {
+    if (this.booking.isRunning || this.ride.busy.value || this.bookingNow.value?.status === Status.loading) return;
     const texts = languages();
-    if (!this.chosenType) return openSimpleSnackbar(texts.rideVehicleNotAvailable);
+    if (!this.ride.chosenType) return openSimpleSnackbar(texts.rideVehicleNotAvailable);
     openRequiredInfoDialog(() => {
       if (this.isBidding.value) {
         const typed = this.offeredPriceController.text.trim();
@@ -103,63 +112,42 @@ export class TravelRideBloc extends RideBookBloc {
 
   /** A wallet trip needs the shown fare in the wallet, also when a price is offered. */
   private async bookTrip(): Promise<void> {
-    if (this.selectedPaymentMethod.value === 3 && this.walletBalance < (this.amount.value ?? 0)) {
-      openSimpleSnackbar(languages().rideNotEnoughWallet);
-      return;
-    }
-    await this.travelBookingApiCall(true);
+    if (this.ride.walletCoversFare()) await this.travelBookingApiCall(true);
   }
 
   async travelBookingApiCall(newBooking: boolean, rideId = 0): Promise<void> {
-    if (!(await isOnline(platform().connectivity))) {
-      if (!this.disposed) openSimpleSnackbar(languages().youAreOffline);
-      return;
-    }
-    this.changeRequestTimeOut(false);
-    if (newBooking) {
-      this.busy.next(true);
-      this.bookingNow.next(ApiResponse.loading());
-    }
-    try {
-      const reply = await this.repo.travelRideBookApi({
-        rideId,
-        rideDaysList: this.rideDaysText,
-        paymentType: this.selectedPaymentMethod.value,
-        serviceTypeId: this.chosenType?.id ?? 0,
-        promoCode: this.selectedPromoCode.value?.promocode_name ?? '',
-        isBidding: this.isBidding.value,
-        biddingOffer: offeredPrice(this.offeredPriceController.text),
-        rideForOther: this.args.bookForOther,
-        otherContactNumber: this.args.otherNumber,
-      });
-      if (this.disposed) return;
-      if (!isApiStatus(reply.status, reply.message ?? '', true)) {
-        this.bookingNow.next(ApiResponse.error(reply.message ?? ''));
-        this.busy.next(false);
-        return;
-      }
-      this.bookingNow.next(ApiResponse.completed(reply));
-      if (this.busyTimer !== null) clearTimeout(this.busyTimer);
-      this.busyTimer = setTimeout(() => this.busy.next(false), BUSY_RESET_MS);
-      this.rideId = reply.ride_id ?? 0;
-      this.showRequestTimeOut(reply.accept_time_out ?? DEFAULT_ACCEPT_TIME_OUT_S);
-      this.openRequestSheet();
-    } catch (error) {
-      if (this.disposed) return;
-      this.bookingNow.next(ApiResponse.error(failureText(error)));
-      this.busy.next(false);
-    }
+    const ride = this.ride;
+    await ride.placeBooking({
+      subject: this.bookingNow,
+      showLoading: newBooking,
+      tryAgain: () => this.requestAgain(),
+      call: (repo) =>
+        repo.travelRideBookApi({
+          rideId,
+          rideDaysList: this.rideDaysText,
+          paymentType: ride.selectedPaymentMethod.value,
+          serviceTypeId: ride.chosenType?.id ?? 0,
+          promoCode: ride.promo.applied.value?.promocode_name ?? '',
+          isBidding: this.isBidding.value,
+          biddingOffer: offeredPrice(this.offeredPriceController.text),
+          rideForOther: this.travel.bookForOther,
+          otherContactNumber: this.travel.otherNumber,
+        }),
+    });
   }
 
-  override requestAgain(): void {
-    void this.travelBookingApiCall(false, this.rideId);
+  requestAgain(): void {
+    void this.booking.run(() => this.travelBookingApiCall(false, this.ride.rideId));
   }
 
-  override onAppResumed(): Promise<void> {
-    return manageBackgroundRideRequestAccept(this.rideId, ServiceCategory.traveler);
+  /** Back in the foreground: a driver may have taken the trip meanwhile. */
+  onAppResumed(): Promise<void> {
+    return manageBackgroundRideRequestAccept(this.ride.rideId, ServiceCategory.traveler);
   }
 
   override dispose(): void {
+    this.ride.dispose();
+    this.bookingNow.complete();
     this.isBidding.complete();
     this.offeredPriceController.dispose();
     super.dispose();

@@ -68,7 +68,7 @@ export function TravelRideBooking() {
   const params = useRoute<RouteProp<TravelerRoutes, 'TravelRideBooking'>>().params;
   const texts = useLanguages();
   const bloc = useBloc(() => new TravelRideBloc(params));
-  const busy = useSubject(bloc.busy);
+  const busy = useSubject(bloc.ride.busy);
   const booking = useSubject(bloc.bookingNow);
   const bidding = useSubject(bloc.isBidding);
 
