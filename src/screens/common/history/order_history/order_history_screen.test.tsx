@@ -19,8 +19,8 @@ import { historyScreens } from '../history_screens';
 const server = startDevBackend();
 beforeAll(() => preloadScreens(historyScreens));
 
-// A history card is drawn about 200 high on a phone, where a page of ten fills the window.
-const CARD_HEIGHT = 200;
+// A history card is drawn about 190 high on a phone, where a page of ten fills the window.
+const CARD_HEIGHT = 190;
 beforeEach(() => {
   measureListRows(CARD_HEIGHT);
   measureListWindow(900);

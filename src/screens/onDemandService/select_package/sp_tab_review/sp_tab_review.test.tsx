@@ -14,9 +14,9 @@ import { onDemandScreens } from '../../on_demand_screens';
 const server = startDevBackend();
 beforeAll(() => preloadScreens(onDemandScreens));
 
-// A review row is drawn about 150 high on a phone; the list's window is 900 high.
-const ROW = 150;
-const WINDOW = 900;
+// On a phone a review row is drawn about 120 high, in a window about 630 high.
+const ROW = 120;
+const WINDOW = 630;
 
 const pagesAsked = () =>
   bodiesSent(server.current, 'on-demand/provider-review').map((body) => (body as { page: number }).page);
@@ -63,7 +63,7 @@ describe('the provider’s reviews', () => {
     await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
     expect(await screen.findByTestId('od-review-10')).toBeOnTheScreen();
 
-    scrollReviewsTo(2200);
+    scrollReviewsTo(1800);
     expect(await screen.findByTestId('od-review-19')).toHaveTextContent(/Gor/);
     // The rows far above the window are not kept built.
     expect(screen.queryByTestId('od-review-0')).not.toBeOnTheScreen();
