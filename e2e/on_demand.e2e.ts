@@ -12,6 +12,7 @@ import {
   waitForBody,
   journeyBrowser,
   shot,
+  wheelUntilShown,
 } from './app_driver';
 
 const browser = journeyBrowser();
@@ -65,13 +66,14 @@ describe('on-demand catalogue', () => {
     await shot(page, 'od_packages');
 
     await page.getByTestId('od-tab-1').click();
-    await page.getByTestId('od-review').first().waitFor();
+    const reviews = page.getByTestId('od-review-list');
+    await reviews.getByTestId('od-review-0').waitFor();
     await shot(page, 'od_reviews');
-    await page.getByTestId('od-review').nth(9).scrollIntoViewIfNeeded();
-    await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, 3000);
+    // The 20th review is on page 2: scrolling down the list asks for it and brings it into view.
+    await wheelUntilShown(page, reviews, reviews.getByTestId('od-review-19'), 'the 20th review');
     await waitForBody('on-demand/provider-review', { provider_id: 501, page: 2, per_page: 10 });
-    await page.getByTestId('od-review').nth(19).waitFor({ state: 'attached' });
+    await reviews.getByTestId('od-review-19').getByText('Gor').waitFor();
+    await shot(page, 'od_reviews_20th');
 
     await page.getByTestId('od-tab-2').click();
     await page.getByTestId('od-gallery-6').waitFor();

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
 
 import { OrdersEmptyIcon } from '../../../../assets/svgs/history_icons';
 import { screenHeight } from '@/app_globals';
@@ -13,6 +14,9 @@ import type { HistoryTabBloc } from './history_tab_bloc';
 /**
  * One tab's list: its placeholder while page 1 loads, the empty view with the
  * failure's text, else the rows, asking for the next page near the end.
+ * A hidden tab's list stays mounted under `display: none` and asks for no
+ * page: it may still hold the size it had when shown (and tests measure every
+ * list at one fixed size). Shown again, the list checks its end afresh.
  */
 export function HistoryTabPage<I>({
   bloc,
@@ -20,12 +24,14 @@ export function HistoryTabPage<I>({
   renderItem,
   keyOf,
   testID,
+  shown,
 }: {
   bloc: HistoryTabBloc<{ status?: number }, I>;
   shimmer: ReactNode;
   renderItem: (item: I) => ReactNode;
   keyOf: (item: I) => number | undefined;
   testID: string;
+  shown: boolean;
 }) {
   const reply = useSubject(bloc.reply);
   const paging = useSubject(bloc.paging.state);
@@ -43,7 +49,7 @@ export function HistoryTabPage<I>({
     );
   const items = paging.items ?? [];
   return (
-    <FlatList
+    <FlashList
       testID={testID}
       style={styles.page}
       data={items}
@@ -51,7 +57,7 @@ export function HistoryTabPage<I>({
       renderItem={({ item }) => <>{renderItem(item)}</>}
       alwaysBounceVertical
       contentContainerStyle={{ paddingBottom: screenHeight * 0.1 }}
-      onEndReached={() => bloc.paging.requestNextPage()}
+      onEndReached={shown ? () => bloc.paging.requestNextPage() : undefined}
       onEndReachedThreshold={0.5}
       ListFooterComponent={
         items.length > 0 && paging.nextPageKey !== null ? (

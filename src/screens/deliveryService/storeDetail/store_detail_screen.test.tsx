@@ -171,3 +171,33 @@ describe('a long catalogue', () => {
     expect(screen.queryByTestId('product-5199')).toBeNull();
   });
 });
+
+describe('the sticky tab bar', () => {
+  /** Scrolls the page's list as a finger does; rows are measured 100 high, the header first, the tab bar next. */
+  const scrollTo = (offset: number) =>
+    fireEvent.scroll(screen.getByTestId('store-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 400, height: 3000 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+
+  it('is drawn once, in its row or stuck over the list, and its tabs switch the section from either', async () => {
+    await openStore(201);
+    await screen.findByTestId('product-1001');
+    expect(screen.getAllByTestId('store-tab-1')).toHaveLength(1);
+
+    // Just past the header: the bar sticks while its own row is still built beside the window.
+    scrollTo(150);
+    await waitFor(() => expect(screen.getByTestId('store-tab-1')).toBeOnTheScreen());
+    expect(screen.getAllByTestId('store-tab-1')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('store-tab-1'));
+    await waitFor(() => expect(screen.getByTestId('store-tab-1')).toBeSelected());
+
+    scrollTo(0);
+    await waitFor(() => expect(screen.getAllByTestId('store-tab-1')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('store-tab-0'));
+    await waitFor(() => expect(screen.getByTestId('store-tab-0')).toBeSelected());
+  });
+});

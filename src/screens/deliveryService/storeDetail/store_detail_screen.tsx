@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -216,6 +216,8 @@ function StoreHeader({ store, bloc }: { store: StoreDetailsPojo; bloc: StoreDeta
   );
 }
 
+const tabBarHeight = () => screenHeight * 0.07;
+
 function TabBar({
   sections,
   selected,
@@ -226,7 +228,7 @@ function TabBar({
   onSelect: (index: number) => void;
 }) {
   return (
-    <View style={[styles.tabBar, { height: screenHeight * 0.07 }]}>
+    <View style={[styles.tabBar, { height: tabBarHeight() }]}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
         {sections.map((section, index) => {
           const active = index === selected;
@@ -398,6 +400,9 @@ type StoreRow =
   | { kind: 'failure'; message: string }
   | { kind: 'spinner' };
 
+/** The list's row of the tab bar (or the category grid): after the header. */
+const TABS_ROW = 1;
+
 /** A grid section shows two products a row, a list section one. */
 function sectionRows(response: ApiResponse<unknown> | undefined, pages: ProductPages, isGrid: boolean): StoreRow[] {
   if (!response || response.status === Status.loading) return [{ kind: 'loading' }];
@@ -474,12 +479,19 @@ function LoadedStore({
     lastOffset.current = offset;
   };
   const rows: StoreRow[] = [{ kind: 'header' }, { kind: tabbed ? 'tabs' : 'categories' }, ...productRows];
-  const renderRow = ({ item }: { item: StoreRow }) => {
+  // While the tab bar is stuck, FlashList draws a copy of its row over the list and keeps the row itself
+  // built near the window; the row then keeps only its height, so the bar is drawn, and found, once.
+  const [tabsStuck, setTabsStuck] = useState(false);
+  const renderRow = ({ item, target }: ListRenderItemInfo<StoreRow>) => {
     switch (item.kind) {
       case 'header':
         return <StoreHeader store={store} bloc={bloc} />;
       case 'tabs':
-        return <TabBar sections={sections} selected={tab} onSelect={setTab} />;
+        return target === 'Cell' && tabsStuck ? (
+          <View style={{ height: tabBarHeight() }} />
+        ) : (
+          <TabBar sections={sections} selected={tab} onSelect={setTab} />
+        );
       case 'categories':
         return <CategoryGrid store={store} />;
       case 'products':
@@ -547,7 +559,8 @@ function LoadedStore({
           keyExtractor={(row, index) =>
             row.kind === 'products' ? `${categoryId}-${row.products[0]?.product_id}-${index}` : `${row.kind}-${index}`
           }
-          stickyHeaderIndices={tabbed ? [1] : undefined}
+          stickyHeaderIndices={tabbed ? [TABS_ROW] : undefined}
+          onChangeStickyIndex={(index) => setTabsStuck(index === TABS_ROW)}
           onScroll={onScroll}
           scrollEventThrottle={32}
           onEndReached={requestNextPage}

@@ -27,11 +27,12 @@ export function DeliveriesHistoryShimmer({ enabled }: { enabled: boolean }) {
 }
 
 /** The Deliveries tab. */
-export function DeliveriesHistory({ bloc }: { bloc: DeliveriesHistoryBloc }) {
+export function DeliveriesHistory({ bloc, shown }: { bloc: DeliveriesHistoryBloc; shown: boolean }) {
   return (
     <HistoryTabPage
       testID="deliveries-history"
       bloc={bloc}
+      shown={shown}
       shimmer={<DeliveriesHistoryShimmer enabled />}
       keyOf={(item) => item.order_id}
       renderItem={(item) => <ItemDeliveriesHistory item={item} paging={bloc.paging} />}

@@ -67,11 +67,12 @@ export function OnDemandHistoryShimmer({ enabled }: { enabled: boolean }) {
 }
 
 /** The Services tab. */
-export function OnDemandHistory({ bloc }: { bloc: OnDemandHistoryBloc }) {
+export function OnDemandHistory({ bloc, shown }: { bloc: OnDemandHistoryBloc; shown: boolean }) {
   return (
     <HistoryTabPage
       testID="on-demand-history"
       bloc={bloc}
+      shown={shown}
       shimmer={<OnDemandHistoryShimmer enabled />}
       keyOf={(item) => item.order_id}
       renderItem={(item) => <ItemOnDemandHistory item={item} paging={bloc.paging} />}

@@ -10,13 +10,21 @@ import { addItemInCart } from '@/redux/actions';
 import { appReducer } from '@/redux/app_reducer';
 import type { AppStore } from '@/redux/app_store';
 import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
-import { bodiesSent, startDevBackend } from '@test/dev_backend';
+import { bodiesSent, repliesTaken, startDevBackend } from '@test/dev_backend';
+import { measureListRows, measureListWindow } from '@test/list_layout';
 import { seedSignedInUser, signedInPreferences } from '@test/signed_in';
 import { currentStack, stackNames, TestApp } from '@test/test_app';
 import { historyScreens } from '../history_screens';
 
 const server = startDevBackend();
 beforeAll(() => preloadScreens(historyScreens));
+
+// A history card is drawn about 190 high on a phone, where a page of ten fills the window.
+const CARD_HEIGHT = 190;
+beforeEach(() => {
+  measureListRows(CARD_HEIGHT);
+  measureListWindow(900);
+});
 
 const LISTS = {
   travel: 'transport/travel-car/ride-history',
@@ -83,7 +91,39 @@ describe('the order history screen', () => {
     fireEvent.press(screen.getByTestId('history-tab-travel'));
     fireEvent.press(screen.getByTestId('history-tab-taxi'));
     expect(screen.getByTestId('ride-row-4103')).toBeTruthy();
+    await repliesTaken(server.current);
     expect(server.current.requests).toHaveLength(6);
+  });
+
+  it('a list asks for its next page only while it is shown and has a size', async () => {
+    // Rows 100 high: page 1 of the taxi list under All (ten of twelve rides) leaves room for page 2.
+    measureListRows(100);
+    await openHistory();
+    fireEvent.press(await screen.findByTestId('history-tab-taxi'));
+    await screen.findByTestId('ride-row-4101');
+    fireEvent.press(screen.getByTestId('history-tab-travel'));
+    fireEvent.press(screen.getByTestId('history-filter'));
+    fireEvent.press(await screen.findByText('All'));
+    await waitFor(() => expect(pagesAsked('taxi')).toContainEqual([0, 1]));
+    await act(() => repliesTaken(server.current));
+    expect(pagesAsked('taxi')).toEqual([
+      [5, 1],
+      [0, 1],
+    ]);
+
+    // Shown, but laid out at no size, window and rows, as a list under display:none is.
+    measureListWindow(0);
+    measureListRows(0);
+    fireEvent.press(screen.getByTestId('history-tab-taxi'));
+    await act(() => repliesTaken(server.current));
+    expect(pagesAsked('taxi')).toHaveLength(2);
+
+    measureListWindow(900);
+    measureListRows(100);
+    fireEvent.press(screen.getByTestId('history-tab-travel'));
+    fireEvent.press(screen.getByTestId('history-tab-taxi'));
+    await waitFor(() => expect(pagesAsked('taxi').at(-1)).toEqual([0, 2]));
+    expect(pagesAsked('taxi')).toHaveLength(3);
   });
 
   it.each<[string, string, string, RouteName, object]>([

@@ -78,10 +78,10 @@ export function OrderHistory() {
     setBuilt((shown) => new Set([...shown, index]));
   };
   const pages = [
-    <TravelHistory key="travel" bloc={bloc.travelHistoryBloc} />,
-    <RideHistory key="taxi" bloc={bloc.ridesHistoryBloc} />,
-    <OnDemandHistory key="services" bloc={bloc.onDemandHistoryBloc} />,
-    <DeliveriesHistory key="deliveries" bloc={bloc.deliveriesHistoryBloc} />,
+    <TravelHistory key="travel" bloc={bloc.travelHistoryBloc} shown={selected === 0} />,
+    <RideHistory key="taxi" bloc={bloc.ridesHistoryBloc} shown={selected === 1} />,
+    <OnDemandHistory key="services" bloc={bloc.onDemandHistoryBloc} shown={selected === 2} />,
+    <DeliveriesHistory key="deliveries" bloc={bloc.deliveriesHistoryBloc} shown={selected === 3} />,
   ];
   return (
     <View style={styles.page} testID="order-history">

@@ -9,10 +9,11 @@ import { getDateTime } from '@/utils/date_time_utils';
 import type { ProviderReviewList } from './sp_tab_review_dl';
 import { StarRatingBar } from '@/commonView/star_rating_bar';
 
-export function ItemSpTabReview({ item }: { item: ProviderReviewList }) {
+/** One review; `index` is its place in the list. */
+export function ItemSpTabReview({ item, index }: { item: ProviderReviewList; index: number }) {
   const side = screenMeanSide * 0.12;
   return (
-    <View style={styles.row} testID="od-review">
+    <View style={styles.row} testID={`od-review-${index}`}>
       <View style={styles.top}>
         <LoadImageWithPlaceHolder
           width={side}

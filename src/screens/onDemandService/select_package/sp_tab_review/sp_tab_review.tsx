@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
@@ -10,7 +11,7 @@ import { ItemSpTabReview } from './item_sp_tab_review';
 import { SPTabReviewBloc } from './sp_tab_review_bloc';
 import { SPTabReviewShimmer } from './sp_tab_review_shimmer';
 
-/** The provider's reviews, ten a page as the list scrolls. */
+/** The provider's reviews, ten a page as the list scrolls; only the rows near its window are built. */
 export function SpTabReview({ providerId }: { providerId: number }) {
   const bloc = useBloc(() => new SPTabReviewBloc(providerId));
   const response = useSubject(bloc.reviewResponse);
@@ -19,12 +20,12 @@ export function SpTabReview({ providerId }: { providerId: number }) {
   if (response.status === Status.loading) return <SPTabReviewShimmer />;
   if (response.status === Status.error) return <NoRecordFound message={response.message ?? ''} />;
   return (
-    <FlatList
+    <FlashList
       testID="od-review-list"
       alwaysBounceVertical
       data={pages.items}
       keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => <ItemSpTabReview item={item} />}
+      renderItem={({ item, index }) => <ItemSpTabReview item={item} index={index} />}
       ItemSeparatorComponent={() => <View style={styles.divider} />}
       onEndReached={() => bloc.loadNextPage()}
       onEndReachedThreshold={0.3}
