@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { runRequest } from '@/blocs/request_runner';
+import { runRequest } from '@/domain/request_runner';
 import { TextEditingController } from '@/commonView/text_editing_controller';
 import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';

@@ -1,4 +1,4 @@
-import { failureText } from '@/blocs/request_runner';
+import { failureText } from '@/domain/request_runner';
 import { platform } from '@/platform/platform';
 import { logD } from '@/utils/log_utils';
 

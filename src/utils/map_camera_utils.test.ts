@@ -7,7 +7,7 @@ import {
   type MapPolyline,
 } from '@/platform/map_view/types';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
-import { routeLine } from './get_routes_utils';
+import { routeLine } from '@/googleApi/get_routes_utils';
 import { focusInMap, getBitmapDescriptorFromAssetBytes, getCenterOfMap, setMapFitToTour } from './map_camera_utils';
 
 /** A controller that records what the camera was told. */

@@ -1,4 +1,4 @@
-import { runRequest } from '@/blocs/request_runner';
+import { runRequest } from '@/domain/request_runner';
 import type { MyWalletRepo } from '@/domain/payment/my_wallet_repo';
 import { walletBalanceOf } from '@/domain/payment/wallet_dl';
 import { logD } from '@/utils/log_utils';

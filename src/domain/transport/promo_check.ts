@@ -3,7 +3,7 @@
 // reply's message) and the code applied.
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
-import { failureText, runRequest } from '@/blocs/request_runner';
+import { failureText, runRequest } from '@/domain/request_runner';
 import type { DialogRoute } from '@/dialogs/dialog_service';
 import type { PromoCodeListItem } from '@/dialogs/promo_code_dl';
 import { openPromoCodeChoice } from '@/dialogs/ride_choice_dialogs';

@@ -2,7 +2,7 @@ import { isTravelerCategory } from '@/constant/service_categories';
 import { openScreenWithClearPrevious } from '@/navigation/navigation_utils';
 import { logD } from '@/utils/log_utils';
 import { getServiceName } from '@/navigation/service_dispatch';
-import { failureText, runRequest } from '@/blocs/request_runner';
+import { failureText, runRequest } from '@/domain/request_runner';
 import { RideDetailRepo } from './ride_detail_repo';
 
 const TAG = 'RideReceiptCheck>>>';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Polyline } from 'react-native-svg';
 
 import { recordScreen } from '@/app_globals';
-import { routeLine } from '@/utils/get_routes_utils';
+import { routeLine } from '@/googleApi/get_routes_utils';
 import { createMarker, getCenterOfMap, setMapFitToTour } from '@/utils/map_camera_utils';
 import { MapView } from '@/platform/map_view';
 import { type CameraPosition, LatLng, type MapController, newCameraPosition } from './types';

@@ -1,5 +1,5 @@
 import type { Bloc } from '@/blocs/bloc';
-import { getLocationUtils } from '@/utils/get_location_utils';
+import { getLocationUtils } from '@/googleApi/get_location_utils';
 import { logD } from '@/utils/log_utils';
 import type { MapPoint } from '@/utils/map_point';
 

@@ -5,7 +5,7 @@ import { ChatConstant } from '@/constant/chat_constant';
 import type { DevicePosition, PositionSubscription } from '@/platform/device_location';
 import { platform } from '@/platform/platform';
 import type { DbReference } from '@/platform/realtime_database';
-import { getLocationUtils } from '@/utils/get_location_utils';
+import { getLocationUtils } from '@/googleApi/get_location_utils';
 import { logD } from '@/utils/log_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 

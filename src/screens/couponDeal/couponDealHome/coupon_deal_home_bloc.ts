@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { runRequest } from '@/blocs/request_runner';
+import { runRequest } from '@/domain/request_runner';
 import { ApiResponse } from '@/networking/api_response';
 import { clearSelectedCoupons } from '@/redux/actions';
 import { appStore } from '@/redux/app_store';

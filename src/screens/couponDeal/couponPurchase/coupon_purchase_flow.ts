@@ -2,9 +2,9 @@ import type { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import type { Bloc } from '@/blocs/bloc';
-import { runRequest } from '@/blocs/request_runner';
+import { runRequest } from '@/domain/request_runner';
 import { SingleFlight } from '@/blocs/single_flight';
-import { openRequiredInfoDialog } from '@/commonView/required_info_dialog';
+import { openRequiredInfoDialog } from '@/domain/session/required_info_dialog';
 import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
 import { openScreenWithResult } from '@/navigation/navigation_utils';

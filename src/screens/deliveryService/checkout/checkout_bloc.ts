@@ -2,11 +2,11 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText, runRequest } from '@/blocs/request_runner';
+import { failureText, runRequest } from '@/domain/request_runner';
 import { LatestRequest } from '@/blocs/latest_request';
 import { SingleFlight } from '@/blocs/single_flight';
 import { TextEditingController } from '@/commonView/text_editing_controller';
-import { requiredInfoGiven } from '@/commonView/required_info_dialog';
+import { requiredInfoGiven } from '@/domain/session/required_info_dialog';
 import { showSimpleDialog } from '@/dialogs/dialog_service';
 import type { PromoCodeListItem } from '@/dialogs/promo_code_dl';
 import { openScreen, openScreenWithResult } from '@/navigation/navigation_utils';

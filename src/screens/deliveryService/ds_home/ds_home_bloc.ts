@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { runRequest } from '@/blocs/request_runner';
+import { runRequest } from '@/domain/request_runner';
 import { getStringAddress } from '@/googleApi/geo_coding_api_call';
 import { openScreen, openScreenWithResult } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
@@ -11,7 +11,7 @@ import type { MapPoint } from '@/utils/map_point';
 import type { AllFeatureStore, FeaturedStorePojo, StoreLists } from '@/domain/stores/featured_store_dl';
 import { HomeRepo } from '@/domain/catalogue/home_repo';
 import { featuredStoreTap, followTap, viewAllTap } from '@/navigation/home_taps';
-import { getLocationUtils } from '@/utils/get_location_utils';
+import { getLocationUtils } from '@/googleApi/get_location_utils';
 import { logD } from '@/utils/log_utils';
 import { DEFAULT_MAP_POINT } from '@/utils/map_camera_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';

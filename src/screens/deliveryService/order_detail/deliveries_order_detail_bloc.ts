@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { Bloc } from '@/blocs/bloc';
-import { failureText, runRequest } from '@/blocs/request_runner';
+import { failureText, runRequest } from '@/domain/request_runner';
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { ApiResponse } from '@/networking/api_response';
 import { platform } from '@/platform/platform';

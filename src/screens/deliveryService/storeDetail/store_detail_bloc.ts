@@ -1,10 +1,10 @@
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { Bloc } from '@/blocs/bloc';
-import { runRequest } from '@/blocs/request_runner';
+import { runRequest } from '@/domain/request_runner';
 import { ApiResponse } from '@/networking/api_response';
 import { isApiStatus } from '@/domain/session/session_service';
-import { getLocationUtils } from '@/utils/get_location_utils';
+import { getLocationUtils } from '@/googleApi/get_location_utils';
 import { logD } from '@/utils/log_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import type { ModelAddFavourite, StoreDetailsPojo, StoreRatingListItem } from '@/domain/stores/store_detail_dl';

@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { mapStyle } from '../../../../assets/mapStyle/map_style';
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText, runRequest } from '@/blocs/request_runner';
+import { failureText, runRequest } from '@/domain/request_runner';
 import { ChatConstant } from '@/constant/chat_constant';
 import { openScreenWithClearPrevious } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';

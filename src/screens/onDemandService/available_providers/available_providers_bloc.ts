@@ -2,7 +2,7 @@ import type { PlacePickerResult } from '@/domain/transport/picked_place';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { Bloc } from '@/blocs/bloc';
-import { runRequest } from '@/blocs/request_runner';
+import { runRequest } from '@/domain/request_runner';
 import { getStringAddress } from '@/googleApi/geo_coding_api_call';
 import { ApiResponse } from '@/networking/api_response';
 import { openScreen, openScreenWithResult } from '@/navigation/navigation_utils';

@@ -2,10 +2,10 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText, runRequest } from '@/blocs/request_runner';
+import { failureText, runRequest } from '@/domain/request_runner';
 import { SingleFlight } from '@/blocs/single_flight';
 import { TextEditingController } from '@/commonView/text_editing_controller';
-import { openRequiredInfoDialog } from '@/commonView/required_info_dialog';
+import { openRequiredInfoDialog } from '@/domain/session/required_info_dialog';
 import { CheckoutRepo } from '@/domain/payment/checkout_repo';
 import { showSimpleDialog } from '@/dialogs/dialog_service';
 import type { PromoCodeListItem } from '@/dialogs/promo_code_dl';

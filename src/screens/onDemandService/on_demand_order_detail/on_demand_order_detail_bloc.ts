@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { Bloc } from '@/blocs/bloc';
-import { failureText, runRequest } from '@/blocs/request_runner';
+import { failureText, runRequest } from '@/domain/request_runner';
 import { SingleFlight } from '@/blocs/single_flight';
 import type { DialogRoute } from '@/dialogs/dialog_service';
 import { ApiResponse } from '@/networking/api_response';

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { Bloc } from '@/blocs/bloc';
-import { runRequest } from '@/blocs/request_runner';
+import { runRequest } from '@/domain/request_runner';
 import type { ApiResponse } from '@/networking/api_response';
 import type { MapPoint } from '@/utils/map_point';
 import type { ProviderDetailsPojo } from './select_package_dl';

@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { deviceTimeZone } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { runRequest } from '@/blocs/request_runner';
+import { runRequest } from '@/domain/request_runner';
 import type { ApiResponse } from '@/networking/api_response';
 import { buildCalendar, getFormattedDate } from './slot_calendar';
 import type { ProviderDayListItem, ServiceTimePojo } from './service_time_dl';

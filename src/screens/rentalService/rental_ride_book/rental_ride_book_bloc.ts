@@ -5,14 +5,14 @@ import { mapStyle } from '../../../../assets/mapStyle/map_style';
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { SingleFlight } from '@/blocs/single_flight';
-import { failureText, runRequest } from '@/blocs/request_runner';
+import { failureText, runRequest } from '@/domain/request_runner';
 import { CheckoutRepo } from '@/domain/payment/checkout_repo';
 import { openPaymentTypeChoice } from '@/dialogs/ride_choice_dialogs';
 import { closeScreen, openScreenWithResult } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
 import type { LatLng, MapController, MapMarker } from '@/platform/map_view/types';
-import { getLocationUtils } from '@/utils/get_location_utils';
-import { GetRoutesUtils, type RouteLines } from '@/utils/get_routes_utils';
+import { getLocationUtils } from '@/googleApi/get_location_utils';
+import { GetRoutesUtils, type RouteLines } from '@/googleApi/get_routes_utils';
 import { logD } from '@/utils/log_utils';
 import { getDefaultPaymentType } from '@/domain/session/login_session';
 import {

@@ -1,4 +1,4 @@
-import { runRequest } from '@/blocs/request_runner';
+import { runRequest } from '@/domain/request_runner';
 import { isApiStatus } from '@/domain/session/session_service';
 import { isRentalCategory } from '@/constant/service_categories';
 import { asDecimalInt } from '@/utils/json_readers';

@@ -2,9 +2,9 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText, runRequest } from '@/blocs/request_runner';
+import { failureText, runRequest } from '@/domain/request_runner';
 import { SingleFlight } from '@/blocs/single_flight';
-import { openRequiredInfoDialog } from '@/commonView/required_info_dialog';
+import { openRequiredInfoDialog } from '@/domain/session/required_info_dialog';
 import type { DialogRoute } from '@/dialogs/dialog_service';
 import { openRideDialog } from '@/dialogs/ride_dialogs';
 import { closeScreen, openScreenWithResult } from '@/navigation/navigation_utils';

@@ -10,7 +10,7 @@ import { addSearchedLocation } from '@/redux/actions';
 import { appStore } from '@/redux/app_store';
 import { coordinateValue, SearchedLocation } from '@/redux/searched_location';
 import { selectDate, selectTime } from '@/utils/date_time_utils';
-import { getLocationUtils } from '@/utils/get_location_utils';
+import { getLocationUtils } from '@/googleApi/get_location_utils';
 import { logD } from '@/utils/log_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import type { RentLocationData } from '../rental_routes';

@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText } from '@/blocs/request_runner';
+import { failureText } from '@/domain/request_runner';
 import { TextEditingController } from '@/commonView/text_editing_controller';
 import { getStringAddress } from '@/googleApi/geo_coding_api_call';
 import { GoogleApiRepo } from '@/googleApi/google_api_repo';
@@ -13,7 +13,7 @@ import { closeScreen } from '@/navigation/navigation_utils';
 import { isOnline } from '@/platform/connectivity';
 import { type CameraPosition, LatLng, type MapController } from '@/platform/map_view/types';
 import { platform } from '@/platform/platform';
-import { getLocationUtils } from '@/utils/get_location_utils';
+import { getLocationUtils } from '@/googleApi/get_location_utils';
 import { logD } from '@/utils/log_utils';
 import { focusInMap, getCenterOfMap } from '@/utils/map_camera_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';

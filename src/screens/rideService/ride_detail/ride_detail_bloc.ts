@@ -4,7 +4,7 @@ import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { SingleFlight } from '@/blocs/single_flight';
 import { TextEditingController } from '@/commonView/text_editing_controller';
-import { failureText, runRequest } from '@/blocs/request_runner';
+import { failureText, runRequest } from '@/domain/request_runner';
 import { isCourierCategory, ServiceCategory } from '@/constant/service_categories';
 import type { DialogRoute } from '@/dialogs/dialog_service';
 import { openScreenWithResult } from '@/navigation/navigation_utils';

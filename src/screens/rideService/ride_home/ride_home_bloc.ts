@@ -2,13 +2,13 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText, runRequest } from '@/blocs/request_runner';
+import { failureText, runRequest } from '@/domain/request_runner';
 import { closeScreen, openScreenWithResult } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
 import type { DevicePosition, PositionSubscription } from '@/platform/device_location';
 import { LatLng, type MapController, type MapMarker, type MarkerIcon } from '@/platform/map_view/types';
 import { platform } from '@/platform/platform';
-import { getLocationUtils } from '@/utils/get_location_utils';
+import { getLocationUtils } from '@/googleApi/get_location_utils';
 import { createMarker, focusInMap, getBitmapDescriptorFromAssetBytes, getCenterOfMap } from '@/utils/map_camera_utils';
 import { logD } from '@/utils/log_utils';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';

@@ -9,7 +9,7 @@ import { platform } from '@/platform/platform';
 import { addSearchedLocation } from '@/redux/actions';
 import { appStore } from '@/redux/app_store';
 import { SearchedLocation } from '@/redux/searched_location';
-import { getLocationUtils } from '@/utils/get_location_utils';
+import { getLocationUtils } from '@/googleApi/get_location_utils';
 import { logD } from '@/utils/log_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { cleanOtherContactNumber } from '@/domain/transport/contact_number';

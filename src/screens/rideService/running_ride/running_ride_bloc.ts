@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText, runRequest } from '@/blocs/request_runner';
+import { failureText, runRequest } from '@/domain/request_runner';
 import {
   driverMarker,
   movedDriverMarker,
@@ -20,8 +20,8 @@ import type { BaseModel } from '@/networking/base_model';
 import { LatLng, type MapController, type MapMarker } from '@/platform/map_view/types';
 import { platform } from '@/platform/platform';
 import { isValidKey } from '@/platform/realtime_database';
-import { getLocationUtils } from '@/utils/get_location_utils';
-import { GetRoutesUtils, type RouteLines } from '@/utils/get_routes_utils';
+import { getLocationUtils } from '@/googleApi/get_location_utils';
+import { GetRoutesUtils, type RouteLines } from '@/googleApi/get_routes_utils';
 import { logD } from '@/utils/log_utils';
 import { focusInMap, getCenterOfMap, setMapFitToTour } from '@/utils/map_camera_utils';
 import { openUrl } from '@/utils/url_utils';

@@ -14,7 +14,7 @@ import { TravelerRouteItems, type TravelerRouteItemsFields, TravelRouteModel } f
 import { relaxedDayGap } from '@/domain/session/splash_values';
 import { pickOtherContactNumber } from '@/domain/transport/contact_number';
 import { getDateObjWithoutTimezone, isMoreThanAnHourAhead, selectDate, selectTime } from '@/utils/date_time_utils';
-import { getLocationUtils } from '@/utils/get_location_utils';
+import { getLocationUtils } from '@/googleApi/get_location_utils';
 import { logD } from '@/utils/log_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { MAX_DAYS, MAX_STOPS, nextDayChoice, nextMorning, pickupText } from './travel_day_rules';

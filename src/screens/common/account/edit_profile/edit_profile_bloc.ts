@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { runRequest } from '@/blocs/request_runner';
+import { runRequest } from '@/domain/request_runner';
 import { FormKey, TextEditingController } from '@/commonView/text_editing_controller';
 import { defaultCountryCode } from '@/constant/country_constants';
 import { emailValidate, fullNameValidate, mobileNumberValidate } from '@/utils/validators';

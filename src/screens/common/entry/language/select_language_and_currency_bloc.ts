@@ -8,7 +8,7 @@ import { logD } from '@/utils/log_utils';
 import { setAuthKey, setChangedLanguage } from '@/domain/session/login_session';
 import { openScreenWithClearPrevious } from '@/navigation/navigation_utils';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
-import { runRequest } from '@/blocs/request_runner';
+import { runRequest } from '@/domain/request_runner';
 import {
   type CurrencyListItem,
   type LanguageAndCurrencyResponse,

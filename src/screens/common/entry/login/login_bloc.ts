@@ -7,7 +7,7 @@ import { mobileNumberValidate } from '@/utils/validators';
 import { ApiResponse } from '@/networking/api_response';
 import type { CountryCode } from '@/constant/country_codes';
 import { manageLoginResponse } from '@/domain/session/login_session';
-import { runRequest } from '@/blocs/request_runner';
+import { runRequest } from '@/domain/request_runner';
 import { LoginPojo } from '@/domain/session/login_dl';
 import { type LoginCredential, LoginRepo } from './login_repo';
 

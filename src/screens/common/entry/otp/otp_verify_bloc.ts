@@ -9,7 +9,7 @@ import { manageLoginResponse } from '@/domain/session/login_session';
 import { openScreenWithReplacePrevious } from '@/navigation/navigation_utils';
 import { PrefKeys, prefSet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import { runRequest } from '@/blocs/request_runner';
+import { runRequest } from '@/domain/request_runner';
 import type { LoginPojo } from '@/domain/session/login_dl';
 import { OtpVerifyRepo } from './otp_verify_repo';
 

@@ -10,7 +10,7 @@ import { setDataInPref, setPaymentTypes } from '@/domain/session/login_session';
 import { openScreenWithClearPrevious } from '@/navigation/navigation_utils';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { openUrl } from '@/utils/url_utils';
-import { runRequest } from '@/blocs/request_runner';
+import { runRequest } from '@/domain/request_runner';
 import type { LoginPojo } from '@/domain/session/login_dl';
 import { SignUpRepo } from './sign_up_repo';
 

@@ -15,7 +15,7 @@ import { isLoggedIn, isUserVerified } from '@/domain/session/login_session';
 import { openScreenWithClearPrevious } from '@/navigation/navigation_utils';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { openUrl } from '@/utils/url_utils';
-import { runRequest } from '@/blocs/request_runner';
+import { runRequest } from '@/domain/request_runner';
 import type { AppVersionCheckPojo } from './splash_dl';
 import { SplashRepo } from './splash_repo';
 import { setDetectedCountryCode } from '@/domain/session/splash_values';

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { Bloc } from '@/blocs/bloc';
-import { failureText, runRequest } from '@/blocs/request_runner';
+import { failureText, runRequest } from '@/domain/request_runner';
 
 import { ApiResponse, Status } from '@/networking/api_response';
 import { openScreen } from '@/navigation/navigation_utils';

@@ -2,7 +2,7 @@ import type { PlacePickerResult } from '@/domain/transport/picked_place';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { Bloc } from '@/blocs/bloc';
-import { runRequest } from '@/blocs/request_runner';
+import { runRequest } from '@/domain/request_runner';
 import { getStringAddress } from '@/googleApi/geo_coding_api_call';
 import { openScreen, openScreenWithResult } from '@/navigation/navigation_utils';
 import { ApiResponse, Status } from '@/networking/api_response';
@@ -11,7 +11,7 @@ import { platform } from '@/platform/platform';
 import { MyWalletRepo } from '@/domain/payment/my_wallet_repo';
 import type { WalletBalancePojo } from '@/domain/payment/wallet_dl';
 import { firebaseAuth, setFCMToken } from '@/utils/firebase_utils';
-import { getLocationUtils } from '@/utils/get_location_utils';
+import { getLocationUtils } from '@/googleApi/get_location_utils';
 import { setPaymentTypes } from '@/domain/session/login_session';
 import { DEFAULT_MAP_POINT } from '@/utils/map_camera_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';

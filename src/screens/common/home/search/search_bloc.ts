@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { runRequest } from '@/blocs/request_runner';
+import { runRequest } from '@/domain/request_runner';
 import { TextEditingController } from '@/commonView/text_editing_controller';
 import { ServiceCategory } from '@/constant/service_categories';
 import { openScreen } from '@/navigation/navigation_utils';

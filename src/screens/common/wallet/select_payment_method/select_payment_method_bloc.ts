@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText, runRequest } from '@/blocs/request_runner';
+import { failureText, runRequest } from '@/domain/request_runner';
 import { isApiStatus } from '@/domain/session/session_service';
 import { SingleFlight } from '@/blocs/single_flight';
 import { ApiResponse } from '@/networking/api_response';

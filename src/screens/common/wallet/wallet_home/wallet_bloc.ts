@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { LatestRequest } from '@/blocs/latest_request';
-import { failureText, runRequest } from '@/blocs/request_runner';
+import { failureText, runRequest } from '@/domain/request_runner';
 import { ApiResponse } from '@/networking/api_response';
 import { openScreen, openScreenWithResult } from '@/navigation/navigation_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';

@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { runRequest } from '@/blocs/request_runner';
+import { runRequest } from '@/domain/request_runner';
 import { SingleFlight } from '@/blocs/single_flight';
 import { TextEditingController, type TextInputFormatter } from '@/commonView/text_editing_controller';
 import { ApiResponse } from '@/networking/api_response';

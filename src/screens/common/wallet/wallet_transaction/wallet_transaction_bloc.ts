@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { LatestRequest } from '@/blocs/latest_request';
-import { runRequest } from '@/blocs/request_runner';
+import { runRequest } from '@/domain/request_runner';
 import { ApiResponse } from '@/networking/api_response';
 import type { ServiceLists } from '@/domain/catalogue/home_dl';
 import type {

@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
-import { failureText } from '@/blocs/request_runner';
+import { failureText } from '@/domain/request_runner';
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { TextEditingController } from '@/commonView/text_editing_controller';

@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { type FailureKind, runRequest } from '@/blocs/request_runner';
+import { type FailureKind, runRequest } from '@/domain/request_runner';
 import { ApiResponse } from '@/networking/api_response';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import type { ProductListItem } from '@/domain/stores/store_detail_dl';

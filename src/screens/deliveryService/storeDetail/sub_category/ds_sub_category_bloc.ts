@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { Bloc } from '@/blocs/bloc';
-import { runRequest } from '@/blocs/request_runner';
+import { runRequest } from '@/domain/request_runner';
 import { ApiResponse } from '@/networking/api_response';
 import type { ProductCategoryPojo } from '@/domain/stores/ds_home_dl';
 import { DSSubCateRepo } from './ds_sub_cate_repo';

@@ -1,14 +1,14 @@
 import type { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
-import { isApiStatus } from '@/domain/session/session_service';
+import { isApiStatus } from './session/session_service';
 import { handleError } from '@/networking/api_base_helper';
 import { ApiResponse } from '@/networking/api_response';
 import { isOnline } from '@/platform/connectivity';
 import { platform } from '@/platform/platform';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import type { Bloc } from './bloc';
-import type { SingleFlight } from './single_flight';
+import type { Bloc } from '@/blocs/bloc';
+import type { SingleFlight } from '@/blocs/single_flight';
 
 /** The sentence a failed request or an unreadable reply is shown with. */
 export function failureText(failure: unknown): string {

@@ -4,10 +4,10 @@ import { languages } from '@/app_globals';
 import { ApiResponse } from '@/networking/api_response';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
-import { Bloc } from './bloc';
-import { LatestRequest } from './latest_request';
+import { Bloc } from '@/blocs/bloc';
+import { LatestRequest } from '@/blocs/latest_request';
 import { type FailureKind, type RequestRun, runRequest, type StatusReply } from './request_runner';
-import { SingleFlight } from './single_flight';
+import { SingleFlight } from '@/blocs/single_flight';
 
 let memory: MemoryPlatform;
 let messenger: ScaffoldMessenger;

@@ -6,8 +6,8 @@ import { GoogleApiRepo } from '@/googleApi/google_api_repo';
 import { LatLng, type MapMarker, type MapPolyline } from '@/platform/map_view/types';
 import type { Coordinate, SearchedLocation } from '@/redux/searched_location';
 import type { TravelerRouteItems } from '@/redux/travel_route_model';
-import { logD } from './log_utils';
-import { createMarker, DEFAULT_MAP_POINT, getBitmapDescriptorFromAssetBytes } from './map_camera_utils';
+import { logD } from '@/utils/log_utils';
+import { createMarker, DEFAULT_MAP_POINT, getBitmapDescriptorFromAssetBytes } from '@/utils/map_camera_utils';
 import { colorTitle } from '@/constant/colors';
 import { decimalText } from '@/utils/decimal_text';
 
