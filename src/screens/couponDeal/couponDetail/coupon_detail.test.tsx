@@ -3,14 +3,12 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { closeScreen, navigatorKey, openScreenWithResult } from '@/navigation/navigation_utils';
 import { preloadScreens } from '@/navigation/screen_entry';
-import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
-import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
+import type { MemoryPlatform } from '@/platform/memory_platform';
 import { addRemoveSelectedCoupons } from '@/redux/actions';
 import { appReducer } from '@/redux/app_reducer';
 import type { AppStore } from '@/redux/app_store';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { bodiesSent, startDevBackend } from '@test/dev_backend';
-import { seedSignedInUser, signedInPreferences } from '@test/signed_in';
+import { signedInPreferences, signInAs } from '@test/signed_in';
 import { currentStack, stackNames, TestApp } from '@test/test_app';
 
 import { couponScreens } from '../coupon_screens';
@@ -21,17 +19,8 @@ let store: AppStore;
 beforeAll(() => preloadScreens(couponScreens));
 
 async function signIn() {
-  server.current.reset();
-  seedSignedInUser(server.current);
+  memory = await signInAs(server.current, {}, { SelectedCurrency: '֏', selectedServiceCateId: 3 });
   server.current.step('/__dev/wallet/balance', { balance: 100000 });
-  memory = installMemoryPlatform({
-    preferences: new MemoryPreferencesStorage({
-      ...signedInPreferences,
-      SelectedCurrency: '֏',
-      selectedServiceCateId: 3,
-    }),
-  });
-  await initSharedPreferences();
   store = createStore(appReducer) as AppStore;
 }
 
