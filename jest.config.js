@@ -4,6 +4,11 @@ const { waitLimits } = require('./jest/wait_limits');
 
 module.exports = {
   testTimeout: waitLimits.testMs,
+  // Half the cores. With a worker per core every worker exits within 30 ms of being told to end,
+  // yet in about half the runs the busy parent's 500 ms force-exit timer fires before it sees the
+  // exits, and Jest reports a worker that "failed to exit gracefully"; half also leaves room for a
+  // second run beside this one.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'logic',

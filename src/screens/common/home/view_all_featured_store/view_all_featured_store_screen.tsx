@@ -1,6 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenWidth } from '@/app_globals';
 import { useBloc } from '@/blocs/use_bloc';
@@ -45,25 +46,28 @@ export function ViewAllFeaturedStore() {
   const { stores } = useSubject(bloc.pages);
 
   const card = ({ item, index }: { item: StoreLists; index: number }) => (
-    <Pressable
-      testID={`view-all-store-${item.store_id ?? 0}`}
-      onPress={() => bloc.openStore(item)}
-      style={isGrid ? { width: screenWidth * 0.44, height: screenHeight * 0.28 } : styles.row}
-    >
-      {isGrid ? (
-        <ItemFeaturedRestaurant store={item} />
-      ) : (
-        <ItemSpotlight
-          image={item.store_image ?? ''}
-          name={item.store_name ?? ''}
-          tags={tagsOf(item.store_products)}
-          rating={item.average_ratings}
-          ratingCount={item.no_of_ratings}
-          deliveryMinutes={item.eta_delivery_time}
-        />
-      )}
-      {index === stores.length - 1 && <LastCardBuilt onBuilt={() => bloc.requestNextPage()} />}
-    </Pressable>
+    // A grid's cell is half the row: the card keeps to its outer edge, so a gap stays between the two.
+    <View style={isGrid ? { alignItems: index % 2 === 0 ? 'flex-start' : 'flex-end' } : undefined}>
+      <Pressable
+        testID={`view-all-store-${item.store_id ?? 0}`}
+        onPress={() => bloc.openStore(item)}
+        style={isGrid ? { width: screenWidth * 0.44, height: screenHeight * 0.28 } : styles.row}
+      >
+        {isGrid ? (
+          <ItemFeaturedRestaurant store={item} />
+        ) : (
+          <ItemSpotlight
+            image={item.store_image ?? ''}
+            name={item.store_name ?? ''}
+            tags={tagsOf(item.store_products)}
+            rating={item.average_ratings}
+            ratingCount={item.no_of_ratings}
+            deliveryMinutes={item.eta_delivery_time}
+          />
+        )}
+        {index === stores.length - 1 && <LastCardBuilt onBuilt={() => bloc.requestNextPage()} />}
+      </Pressable>
+    </View>
   );
 
   let body;
@@ -73,11 +77,10 @@ export function ViewAllFeaturedStore() {
     body = <NoRecordFound message={firstPage.message ?? ''} />;
   } else {
     body = (
-      <FlatList
+      <FlashList
         key={isGrid ? 'grid' : 'list'}
         data={stores}
         numColumns={isGrid ? 2 : 1}
-        columnWrapperStyle={isGrid ? styles.columns : undefined}
         keyExtractor={(store, index) => `${store.store_id ?? 0}-${index}`}
         renderItem={card}
         contentContainerStyle={{ padding: screenWidth * 0.045 }}
@@ -102,7 +105,6 @@ export function ViewAllFeaturedStore() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorWhite },
-  columns: { justifyContent: 'space-between' },
   row: { marginBottom: 16 },
   end: { alignItems: 'center', padding: 12 },
 });
