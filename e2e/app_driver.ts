@@ -157,16 +157,34 @@ export function ordersFilterShowing(page: Page, label: string): Locator {
 }
 
 /**
+ * Resolves once `target` stays where it is for a moment, as a person sees a menu come to rest
+ * before tapping it: the drop-down opens under the button's own layout and moves once the
+ * page has measured where the button is.
+ */
+async function settled(target: Locator, what: string): Promise<void> {
+  let last = '';
+  await waitUntil(`${what} to come to rest`, async () => {
+    const box = JSON.stringify(await target.boundingBox());
+    const still = box === last && box !== 'null';
+    last = box;
+    if (!still) await new Promise((resolve) => setTimeout(resolve, 250));
+    return still;
+  });
+}
+
+/**
  * Chooses the Orders tab's filter choice at `index` and waits until the button shows `label`.
- * On a busy machine a tap during the menu's opening can miss its row; then, as a person would,
- * it taps beside the menu and chooses again.
+ * Should a tap still miss its row on a busy machine, it taps beside the menu and chooses again, as
+ * a person would.
  */
 export async function chooseOrdersFilter(page: Page, index: number, label: string): Promise<void> {
   const filter = page.getByTestId('order-history').getByTestId('history-filter');
   const barrier = page.getByTestId('history-filter-menu-barrier');
   for (let attempt = 1; ; attempt++) {
     await filter.click();
-    await page.getByTestId(`history-filter-menu-item-${index}`).click();
+    const row = page.getByTestId(`history-filter-menu-item-${index}`);
+    await settled(row, `the Orders filter's row ${label}`);
+    await row.click();
     const taken = await ordersFilterShowing(page, label)
       .waitFor({ timeout: 5_000 })
       .then(() => true)
