@@ -285,11 +285,17 @@ describe('a booking attempt', () => {
     bloc.dispose();
   });
 
-  it('sends a scheduled pick-up in server time to the surge check and the booking', async () => {
-    await setUp();
+  /** The pickers answer tomorrow at 10:05 on the device (UTC). */
+  function pickTomorrowAt1005(): DateTime {
     const tomorrow = DateTime.utc().plus({ days: 1 });
     memory.dateTimePicker.dateAnswer = { year: tomorrow.year, month: tomorrow.month, day: tomorrow.day };
     memory.dateTimePicker.timeAnswer = { hour: 10, minute: 5 };
+    return tomorrow;
+  }
+
+  it('sends a scheduled pick-up in server time to the surge check and the booking', async () => {
+    await setUp();
+    const tomorrow = pickTomorrowAt1005();
     const bloc = await readyBloc();
     bloc.onClickBookRide(true);
     await waitFor(() => bloc.bookingScheduled.value?.status === 'completed');
@@ -302,9 +308,7 @@ describe('a booking attempt', () => {
 
   it('takes one scheduled booking from two taps while the pick-up time is asked', async () => {
     await setUp();
-    const tomorrow = DateTime.utc().plus({ days: 1 });
-    memory.dateTimePicker.dateAnswer = { year: tomorrow.year, month: tomorrow.month, day: tomorrow.day };
-    memory.dateTimePicker.timeAnswer = { hour: 10, minute: 5 };
+    pickTomorrowAt1005();
     const bloc = await readyBloc();
     bloc.onClickBookRide(true);
     bloc.onClickBookRide(true);
