@@ -123,17 +123,20 @@ export class RentalRideDetailBloc extends Bloc {
     this.rows.next(rows);
   }
 
+  /** What the customer chose for the rental, as the preview and the booking send it. */
+  private rentalChoice() {
+    return {
+      serviceCategoryId: this.args.serviceCategoryId,
+      vehicleTypeId: this.args.vehicleTypeId ?? 0,
+      pickup: this.args.pickup,
+      drop: this.args.drop,
+      distance: this.args.distance ?? 0,
+      promoCode: this.args.promoCode,
+    };
+  }
+
   async getRentPreview(): Promise<void> {
-    await this.readRecord(true, false, () =>
-      this.repo.getRentPreview({
-        serviceCategoryId: this.args.serviceCategoryId,
-        vehicleTypeId: this.args.vehicleTypeId ?? 0,
-        pickup: this.args.pickup,
-        drop: this.args.drop,
-        distance: this.args.distance ?? 0,
-        promoCode: this.args.promoCode,
-      }),
-    );
+    await this.readRecord(true, false, () => this.repo.getRentPreview(this.rentalChoice()));
   }
 
   /** Polling passes false, so its reads never bring the placeholder back. */
@@ -202,12 +205,7 @@ export class RentalRideDetailBloc extends Bloc {
       subject: this.booking,
       call: () =>
         this.repo.rentRideBookingApi({
-          serviceCategoryId: this.args.serviceCategoryId,
-          vehicleTypeId: this.args.vehicleTypeId ?? 0,
-          pickup: this.args.pickup,
-          drop: this.args.drop,
-          distance: this.args.distance ?? 0,
-          promoCode: this.args.promoCode,
+          ...this.rentalChoice(),
           rideId: this.rideId,
           paymentType: this.args.paymentType,
         }),

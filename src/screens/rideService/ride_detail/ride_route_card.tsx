@@ -1,45 +1,23 @@
 import { cardStyle } from '@/commonView/ride_card';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { DashLineView } from '@/commonView/dash_line_view';
 import { RideStatusView } from '@/commonView/ride_status_view';
-import { colorDanger, colorPrimary, colorRule, colorTextMuted, colorWhite } from '@/constant/colors';
+import { RoundIconButton } from '@/commonView/round_icon_button';
+import { colorDanger, colorPrimary, colorRule, colorTextMuted } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { openScreen } from '@/navigation/navigation_utils';
 import { openUrl } from '@/utils/url_utils';
-import { RideIcon, type RideIconName } from '../../../../assets/svgs/ride_icons';
+import { RideIcon } from '../../../../assets/svgs/ride_icons';
 import type { RideDetailSections } from './ride_detail_sections';
 import { placesOf, type RideDetailPojo } from '@/domain/transport/ride_detail_dl';
 
-/** A small round green button with a glyph. */
-export function RoundIconButton({
-  icon,
-  label,
-  onPress,
-  testID,
-}: {
-  icon: RideIconName;
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  const side = screenMeanSide * 0.055;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityLabel={label}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.round, { width: side, height: side, borderRadius: side / 2, marginStart: screenWidth * 0.02 }]}
-    >
-      <RideIcon name={icon} size={side * 0.55} color={colorWhite} />
-    </Pressable>
-  );
-}
+const ChatGlyph = (props: { size: number; color: string }) => <RideIcon name="chat" {...props} />;
+const CallGlyph = (props: { size: number; color: string }) => <RideIcon name="call" {...props} />;
 
 /** Opens the chat with the ride's driver. */
 export function openDriverChat(receipt: RideDetailPojo, serviceLabel: string): void {
@@ -121,11 +99,18 @@ export function RideRouteCard({ receipt, sections }: { receipt: RideDetailPojo; 
           <>
             <RoundIconButton
               testID="ride-chat"
-              icon="chat"
+              icon={ChatGlyph}
+              side={screenMeanSide * 0.055}
               label={texts.rdChat}
               onPress={() => openDriverChat(receipt, texts.driver)}
             />
-            <RoundIconButton testID="ride-call" icon="call" label={texts.call} onPress={() => callDriver(receipt)} />
+            <RoundIconButton
+              testID="ride-call"
+              icon={CallGlyph}
+              side={screenMeanSide * 0.055}
+              label={texts.call}
+              onPress={() => callDriver(receipt)}
+            />
           </>
         ) : null}
       </View>
@@ -148,7 +133,6 @@ export function RideRouteCard({ receipt, sections }: { receipt: RideDetailPojo; 
 }
 
 const styles = StyleSheet.create({
-  round: { backgroundColor: colorPrimary, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   timeline: { flexDirection: 'row', alignItems: 'flex-start' },
