@@ -74,6 +74,8 @@ describe('a reply model', () => {
     ['a text as a list', { image: ['a'] }],
     ['an amount that is a word', { price: 'abc' }],
     ['an amount as a boolean', { price: true }],
+    ['an amount past the largest number', { price: '1e400' }],
+    ['an amount of 400 nines', { price: '9'.repeat(400) }],
   ])('fails the whole read on %s', (_, body) => {
     expect(() => Reply.fromJson(body)).toThrow(JsonTypeError);
   });
@@ -92,6 +94,7 @@ describe('a reply model', () => {
     [[5], 4],
     [true, 4],
     [{ toString: 1 }, 4],
+    ['-1e400', 4],
   ])('reads the tolerant amount %p as %p, anything but a number or a numeric text as the fallback', (value, amount) => {
     expect(replyModel({ price: field.tolerantAmount(4) }).fromJson({ price: value }).price).toBe(amount);
   });
