@@ -90,6 +90,14 @@ describe('a decimal body field', () => {
     expect(bodyJson({ list: [decimal(2), { tip: decimal(7) }] })).toBe('{"list":[2.0,{"tip":7.0}]}');
   });
 
+  it('writes the holes of a sparse list as null, so the body stays JSON', () => {
+    const holes = [1, , 3];
+    const trailing: unknown[] = [decimal(2)];
+    trailing.length = 3;
+    expect(bodyJson({ holes, trailing })).toBe('{"holes":[1,null,3],"trailing":[2.0,null,null]}');
+    expect(JSON.parse(bodyJson(holes))).toEqual(JSON.parse(JSON.stringify(holes)));
+  });
+
   it('goes on the wire with its fraction part, and the development backend reads it as the number', async () => {
     const api = new ApiBaseHelper();
     await api.post('add-wallet-balance', { user_id: 101, access_token: 'token', amount: decimal(150), card_id: 0 });

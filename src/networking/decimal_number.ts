@@ -26,7 +26,8 @@ function encode(value: unknown): string | undefined {
   if (value === null || typeof value !== 'object') return JSON.stringify(value);
   const own = value as { toJSON?: () => unknown };
   if (typeof own.toJSON === 'function') return encode(own.toJSON());
-  if (Array.isArray(value)) return `[${value.map((item) => encode(item) ?? 'null').join(',')}]`;
+  // Array.from visits the holes of a sparse list too, which map skips.
+  if (Array.isArray(value)) return `[${Array.from(value, (item: unknown) => encode(item) ?? 'null').join(',')}]`;
   const members: string[] = [];
   for (const [key, member] of Object.entries(value)) {
     const text = encode(member);
