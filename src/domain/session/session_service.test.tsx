@@ -14,6 +14,8 @@ import { manageLoginResponse } from '@/domain/session/login_session';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { currentStack, TestApp } from '@test/test_app';
 import { overrideSettings, resetSettings } from '@/config/settings';
+import { Bloc } from '@/blocs/bloc';
+import { runRequest } from '@/domain/request_runner';
 
 const SIGNED_IN = {
   SelectedLanguageCode: 'hy',
@@ -115,6 +117,21 @@ describe('the status check', () => {
     expect(names()).toEqual(['Splash']);
     expect(shownDialogs().value).toEqual([]);
     expect(memory.preferences.stored()).toEqual(KEPT);
+  });
+
+  it('shows one sign-out dialog for the replies that ask for it together, and signs out once', async () => {
+    await startSignedIn();
+    const signedInElsewhere = { status: 3, message: 'Your account was signed in elsewhere' };
+    const replies = await act(() =>
+      Promise.all([1, 2, 3].map(() => runRequest(new Bloc(), { call: async () => signedInElsewhere }))),
+    );
+    expect(replies).toEqual([null, null, null]);
+    expect(shownDialogs().value).toHaveLength(1);
+    expect(screen.getAllByText('Your account was signed in elsewhere')).toHaveLength(1);
+    fireEvent.press(screen.getByText('OK'));
+    await settle();
+    expect(names()).toEqual(['Splash']);
+    expect(shownDialogs().value).toEqual([]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { languages } from '@/app_globals';
-import { showSimpleDialog } from '@/dialogs/dialog_service';
+import { type DialogRoute, showSimpleDialog } from '@/dialogs/dialog_service';
 import { appStore } from '@/redux/app_store';
 import { platform } from '@/platform/platform';
 import { clearSelectedCoupons } from '@/redux/actions';
@@ -66,9 +66,13 @@ export function isApiStatus(
   return verdict === 'ok';
 }
 
-/** The message as a dialog whose one button signs the user out. */
+/** The sign-out dialog on screen, so replies that ask for it together stack no second one. */
+let signOutDialog: DialogRoute | undefined;
+
+/** The message as a dialog whose one button signs the user out; while one shows, another is not opened. */
 export function showSimpleDialogWithMessAndLogout(message: string): void {
-  showSimpleDialog({ title: message, positiveText: languages().ok, positiveAction: logout });
+  if (signOutDialog?.isOpen) return;
+  signOutDialog = showSimpleDialog({ title: message, positiveText: languages().ok, positiveAction: logout });
 }
 
 /** Completes when `work` settles or after `ms`, whichever comes first. */
