@@ -181,6 +181,32 @@ it('hands a refused reply to the screen before its message becomes the error sta
   expect(seen).toEqual(['loading', 'error:No such card']);
 });
 
+it.each<[StatusReply | null | undefined, RequestRun<StatusReply>['verdict']]>([
+  [null, 'shown'],
+  [undefined, 'shown'],
+  [null, 'quiet'],
+  [null, 'none'],
+  [undefined, 'none'],
+])('takes a reply of %p under the verdict %p as a failed call', async (reply, verdict) => {
+  const subject = new BehaviorSubject<ApiResponse<StatusReply> | undefined>(undefined);
+  const seen = recorded(subject);
+  const failures: FailureKind[] = [];
+  const result = await runRequest(new Bloc(), {
+    subject,
+    verdict,
+    call: async () => reply as StatusReply,
+    accepted: (accepted) => ApiResponse.completed({ ...accepted, status: accepted.status }),
+    onFailure: (_, kind) => failures.push(kind),
+  });
+  const unexpected = languages().unexpectedError;
+  expect([result, seen, messenger.shown.value, failures]).toEqual([
+    null,
+    ['loading', `error:${unexpected}`],
+    unexpected,
+    ['failure'],
+  ]);
+});
+
 describe('runs that must not land', () => {
   it('drops the reply of a bloc disposed while it waited', async () => {
     const bloc = new Bloc();

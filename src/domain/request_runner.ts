@@ -115,6 +115,8 @@ async function runOnce<T>(
     return fail(failureText(failure), 'failure', showFailure);
   }
   if (gone()) return null;
+  // No reply at all cannot be read, whatever the mode: it fails as an unreadable body does.
+  if (reply === null || reply === undefined) return fail(languages().unexpectedError, 'failure', showFailure);
   if (verdict !== 'none') {
     const { status, message = '' } = reply as StatusReply;
     if (!isApiStatus(status, message, true, { showMess: verdict === 'shown' })) {

@@ -49,14 +49,14 @@ export class RideDetailRepo {
     return BaseModel.fromJson(await this.api.post('transport/cancel-ride', body));
   }
 
-  /** The reply is not read: a failure only reaches the log. */
-  async addRemoveFavoriteDriver(driverId: number, category: number, isFavourite: boolean): Promise<void> {
+  /** The bloc reads nothing of the reply: a failure only reaches the log. */
+  async addRemoveFavoriteDriver(driverId: number, category: number, isFavourite: boolean): Promise<BaseModel> {
     const body = {
       ...sessionFields(),
       driver_id: driverId,
       service_category_id: category,
       is_favourite: isFavourite ? 1 : 0,
     };
-    await this.api.post('add-favourite-driver', body);
+    return BaseModel.fromJson(await this.api.post('add-favourite-driver', body));
   }
 }
