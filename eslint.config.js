@@ -53,7 +53,7 @@ const rxjsPaths = [
 
 // The walls between areas: an area imports the domain, the shared layers and other
 // areas' route lists, never another area's own files; the shared layers import no
-// area but its route list. navigation/ and gen_l10n/ join the areas and are exempt.
+// area but its route list. gen_l10n/ joins the areas' text sets and may import those.
 const areas = [
   'common/entry',
   'common/account',
@@ -84,26 +84,58 @@ const sharedLayers = [
 ];
 function areaWall(area) {
   const others = areas.filter((other) => other !== area);
-  return {
+  const wall = {
     group: [
       ...others.flatMap((other) => [`@/screens/${other}/**`, `**/screens/${other}/**`]),
-      // A relative path names the area's folder; the common areas' short names are too plain to match on.
+      // A relative path names the area's folder.
       ...others.filter((other) => !other.includes('/')).map((other) => `**/${other}/**`),
       '!**/*_routes',
     ],
     message:
       'Another area is reached through its route list only; what areas share lives in src/domain or a shared layer.',
   };
+  // A common area's short name is too plain to match anywhere in a path: a relative path that climbs
+  // out of the area and steps into a sibling's folder names it right after the climb.
+  const siblings = others.filter((other) => other.startsWith('common/')).map((other) => other.slice('common/'.length));
+  if (!area.startsWith('common/')) return [wall];
+  return [
+    wall,
+    {
+      regex: `^(\\.\\./)+(common/)?(${siblings.join('|')})/(?!.*_routes$)`,
+      message: wall.message,
+    },
+  ];
 }
 // A regex, for a folder pattern would shut out the route lists inside it beyond any exception.
 const sharedWall = {
   regex: '(^@/|/)screens/(?!.*_routes$)',
   message: 'The shared layers import no area but its route list: move what they need into src/domain or the layer.',
 };
+// The text lookup joins each area's text set and nothing else of an area.
+const textsWall = {
+  regex: '(^@/|/)screens/(?!.*_texts$)',
+  message: "The text lookup joins an area's text set (`<area>_texts.ts`) only.",
+};
+// The settings are filled at build time and read by everything: they import nothing of the app.
+const configWall = {
+  regex: '^(@/(?!config/)|\\.\\./)',
+  message: 'src/config holds deployment settings only: it imports nothing of the app.',
+};
+// The domain decides; what is drawn (shared views, dialogs) is the areas' and the shared views' business.
+const domainWall = {
+  group: ['@/commonView', '@/commonView/**', '@/dialogs', '@/dialogs/**', '**/commonView/**', '**/dialogs/**'],
+  message:
+    'The domain draws nothing: it imports no shared view or dialog (open a dialog through src/navigation, keep models in src/domain).',
+};
 // The development backend is a test server: product code never reaches it.
 const devBackend = {
   group: ['**/devbackend', '**/devbackend/**'],
   message: 'The development backend serves the tests only: nothing in src/ imports it.',
+};
+// The test helpers in jest/ serve the tests only.
+const testHelpers = {
+  group: ['@test/*', '**/jest/**'],
+  message: 'The test helpers (@test/…) serve the tests only: product code never imports them.',
 };
 // The platform layer is the phone's and the browser's facilities behind our interfaces: it
 // imports only the settings and its own folder; what it needs of the app is handed in at install.
@@ -125,27 +157,20 @@ const platformWall = {
 // Tests may borrow another area's test fixtures.
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
 const modelFiles = (folder) => [`${folder}/**/*_bloc.ts`, `${folder}/**/*_repo.ts`, `${folder}/**/*_dl.ts`];
+const productPatterns = [platformLibraries, devBackend, testHelpers];
+const restrict = (files, patterns) => ({
+  files,
+  ignores: tests,
+  rules: { 'no-restricted-imports': ['error', { paths: rxjsPaths, patterns }] },
+});
 const walled = [
-  ...areas.map((area) => ({ folder: `src/screens/${area}`, wall: areaWall(area) })),
-  ...sharedLayers.map((layer) => ({ folder: `src/${layer}`, wall: sharedWall })),
-].flatMap(({ folder, wall }) => [
-  {
-    files: [`${folder}/**`],
-    ignores: tests,
-    rules: {
-      'no-restricted-imports': ['error', { paths: rxjsPaths, patterns: [platformLibraries, wall, devBackend] }],
-    },
-  },
-  {
-    files: modelFiles(folder),
-    ignores: tests,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: rxjsPaths, patterns: [platformLibraries, reactNative, wall, devBackend] },
-      ],
-    },
-  },
+  ...areas.map((area) => ({ folder: `src/screens/${area}`, walls: areaWall(area) })),
+  ...sharedLayers
+    .filter((layer) => layer !== 'domain')
+    .map((layer) => ({ folder: `src/${layer}`, walls: [sharedWall] })),
+].flatMap(({ folder, walls }) => [
+  restrict([`${folder}/**`], [...productPatterns, ...walls]),
+  restrict(modelFiles(folder), [...productPatterns, reactNative, ...walls]),
 ]);
 
 // Every colour is named by its role in src/constant/colors.ts. In a flat config a later
@@ -188,24 +213,32 @@ module.exports = [
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { paths: rxjsPaths, patterns: [platformLibraries] }] },
   },
-  {
-    files: ['src/**'],
-    ignores: ['src/platform/**', ...tests],
-    rules: { 'no-restricted-imports': ['error', { paths: rxjsPaths, patterns: [platformLibraries, devBackend] }] },
-  },
+  restrict(['src/**'], productPatterns),
   {
     files: ['src/platform/**'],
     ignores: tests,
-    rules: { 'no-restricted-imports': ['error', { paths: rxjsPaths, patterns: [platformWall, devBackend] }] },
-  },
-  {
-    files: ['src/**/*_bloc.ts', 'src/**/*_repo.ts', 'src/**/*_dl.ts'],
-    ignores: tests,
     rules: {
-      'no-restricted-imports': ['error', { paths: rxjsPaths, patterns: [platformLibraries, reactNative, devBackend] }],
+      'no-restricted-imports': ['error', { paths: rxjsPaths, patterns: [platformWall, devBackend, testHelpers] }],
     },
   },
+  restrict(['src/**/*_bloc.ts', 'src/**/*_repo.ts', 'src/**/*_dl.ts'], [...productPatterns, reactNative]),
+  // The domain runs in plain Node in every file, not only in its blocs, repositories and models.
+  restrict(['src/domain/**'], [...productPatterns, reactNative, sharedWall, domainWall]),
+  restrict(['src/gen_l10n/**'], [...productPatterns, textsWall]),
+  restrict(['src/config/**'], [...productPatterns, configWall]),
   ...walled,
+  {
+    // A `!` hides an absent value the type allows, and a switch over a union names every member, so a new
+    // member is met wherever it matters. Tests are left out: there a missing value fails the test anyway.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: tests,
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-non-null-assertion': 'error',
+      // A `default` answers the members a switch leaves out on purpose.
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
+    },
+  },
   {
     files: ['src/**'],
     ignores: [...tests, 'src/constant/colors.ts'],

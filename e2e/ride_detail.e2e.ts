@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { chatRootOf } from '@/constant/chat_constant';
 import { backendControl, bodiesSent, journeyBrowser, openApp, signedIn, siteUrl, shot } from './app_driver';
 import { signedInUser } from '@test/signed_in';
-import { BOOKED_RIDE_ID, takenRide } from '@/screens/rideService/testing/booked_ride';
+import { BOOKED_RIDE_ID, takenRide } from '@test/booked_ride';
 
 const browser = journeyBrowser();
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colorBlack, colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
-import { showDialog } from '@/dialogs/dialog_service';
+import { showDialog } from '@/navigation/dialog_service';
 import { AppText } from './app_text';
 
 export interface AppBarMenuEntry {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RootOverlays } from './root_overlays';
-import { closeAllDialogs } from '@/dialogs/dialog_service';
+import { closeAllDialogs } from '@/navigation/dialog_service';
 import { CustomCountryCodePicker } from './custom_country_code_picker';
 
 afterEach(() => act(() => closeAllDialogs()));

@@ -5,7 +5,7 @@ import { ArrowDropDownIcon, CloseIcon, SearchIcon } from '../../assets/svgs/entr
 import { screenHeight } from '@/app_globals';
 import { colorTextDark, colorTextHint, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
-import { type DialogRoute, showDialog } from '@/dialogs/dialog_service';
+import { type DialogRoute, showDialog } from '@/navigation/dialog_service';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import type { CountryCode } from '@/constant/country_codes';
 import { AppText } from './app_text';

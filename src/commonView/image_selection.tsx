@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CameraIcon, PhotoLibraryIcon } from '../../assets/svgs/account_icons';
 import { languages, screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { colorPrimary, colorSurface, colorWhite } from '@/constant/colors';
-import { showDialog } from '@/dialogs/dialog_service';
+import { showDialog } from '@/navigation/dialog_service';
 import type { ImageSource, PickedImage } from '@/platform/image_picker';
 import { platform } from '@/platform/platform';
 import { CustomRoundedButton } from './custom_rounded_button';

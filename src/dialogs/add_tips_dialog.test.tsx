@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RootOverlays } from '@/commonView/root_overlays';
 import { AddTipsDialog } from './add_tips_dialog';
-import { closeAllDialogs, showDialog } from './dialog_service';
+import { closeAllDialogs, showDialog } from '@/navigation/dialog_service';
 
 afterEach(() => act(() => closeAllDialogs()));
 

@@ -10,7 +10,7 @@ import { bodyText, commonTextStyle } from '@/constant/text_styles';
 import { validateEmptyField } from '@/utils/validators';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { AddTipsDialogBloc, tipAmountFilter } from './add_tips_dialog_bloc';
-import type { DialogRoute } from './dialog_service';
+import type { DialogRoute } from '@/navigation/dialog_service';
 import { SideInsetDialog } from './side_inset_dialog';
 
 export interface AddTipsDialogProps {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppText } from '@/commonView/app_text';
 import { RootOverlays } from '@/commonView/root_overlays';
 import { showAlignedDialog } from './aligned_dialog';
-import { closeAllDialogs } from './dialog_service';
+import { closeAllDialogs } from '@/navigation/dialog_service';
 
 // The fade-in runs on the animation clock, which the tests drive.
 beforeEach(() => jest.useFakeTimers());

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { type DialogRoute, showDialog } from './dialog_service';
+import { type DialogRoute, showDialog } from '@/navigation/dialog_service';
 
 const ALIGNED_DIALOG_FADE_MS = 200;
 

@@ -10,9 +10,9 @@ import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
 import { bodyText, commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import type { DialogRoute } from './dialog_service';
+import type { DialogRoute } from '@/navigation/dialog_service';
 import { colorPromoRed, colorPromoRow, ItemPromoCodeList } from './item_promo_code_list';
-import type { PromoCodeListItem } from './promo_code_dl';
+import type { PromoCodeListItem } from '@/domain/payment/promo_code_dl';
 import { SideInsetDialog } from './side_inset_dialog';
 import { colorRuleLight, colorTitle } from '@/constant/colors';
 

@@ -1,7 +1,7 @@
 import type { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { type ApiResponse, Status } from '@/networking/api_response';
-import { type DialogRoute, showSimpleDialog, type SimpleDialogProps } from './dialog_service';
+import { type DialogRoute, showSimpleDialog, type SimpleDialogProps } from '@/navigation/dialog_service';
 
 /**
  * A confirmation that a tap outside does not close: "Cancel" closes it, and

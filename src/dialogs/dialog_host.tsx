@@ -6,7 +6,7 @@ import { languages } from '@/app_globals';
 import { useSubject } from '@/blocs/use_subject';
 import { colorBarrier } from '@/constant/colors';
 import { addSystemBackListener } from '@/navigation/system_back';
-import { type DialogRoute, fadingDialogs, handleSystemBack, shownDialogs } from './dialog_service';
+import { type DialogRoute, fadingDialogs, handleSystemBack, shownDialogs } from '@/navigation/dialog_service';
 import { SimpleDialogUtil } from './simple_dialog_util';
 
 function ShownDialog({ route }: { route: DialogRoute<unknown> }) {

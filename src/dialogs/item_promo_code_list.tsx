@@ -8,7 +8,7 @@ import { ExpandableText } from '@/commonView/expandable_text';
 import { colorDanger, colorPrimary, colorSurface, colorTextSecondary, colorTitle } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
-import type { PromoCodeListItem } from './promo_code_dl';
+import type { PromoCodeListItem } from '@/domain/payment/promo_code_dl';
 
 export const colorPromoRed = colorDanger;
 export const colorPromoRow = colorSurface;

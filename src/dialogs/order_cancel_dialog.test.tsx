@@ -4,7 +4,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { RootOverlays } from '@/commonView/root_overlays';
 import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
-import { closeAllDialogs, showDialog } from './dialog_service';
+import { closeAllDialogs, showDialog } from '@/navigation/dialog_service';
 import { OrderCancelDialog } from './order_cancel_dialog';
 
 afterEach(() => act(() => closeAllDialogs()));

@@ -14,7 +14,7 @@ import { validateEmptyField } from '@/utils/validators';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { type ApiResponse, Status } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
-import type { DialogRoute } from './dialog_service';
+import type { DialogRoute } from '@/navigation/dialog_service';
 import { OrderCancelDialogBloc } from './order_cancel_dialog_bloc';
 
 export interface OrderCancelDialogProps {

@@ -9,7 +9,7 @@ import {
   type RequestSource,
   type RideCommonDialogProps,
   type RideDialogImage,
-} from './ride_dialogs';
+} from '@/navigation/ride_dialogs';
 
 const imagePaths: Record<RideDialogImage, string> = {
   handicap: 'assets/images/dialog_handicap_accessibility_img.png',

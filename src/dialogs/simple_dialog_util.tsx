@@ -6,9 +6,9 @@ import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
 import { bodyText, commonTextStyle } from '@/constant/text_styles';
 import { DialogFrame } from './dialog_frame';
-import type { SimpleDialogProps } from './dialog_service';
+import type { SimpleDialogProps } from '@/navigation/dialog_service';
 
-export type { SimpleDialogProps } from './dialog_service';
+export type { SimpleDialogProps } from '@/navigation/dialog_service';
 
 const BUTTON_HEIGHT = 0.05;
 const BUTTON_WIDTH = 0.2;

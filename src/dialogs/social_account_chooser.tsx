@@ -7,7 +7,7 @@ import { colorBorder, colorPrimary, colorTextCaption, colorTextDark } from '@/co
 import { commonTextStyle } from '@/constant/text_styles';
 import type { SocialAccount, SocialProvider } from '@/platform/social_sign_in';
 import { DialogFrame } from './dialog_frame';
-import { type DialogRoute, showDialog } from './dialog_service';
+import { type DialogRoute, showDialog } from '@/navigation/dialog_service';
 
 /** The provider's own button text heads its chooser. */
 function chooserTitle(provider: SocialProvider): string {

@@ -8,7 +8,7 @@ import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { colorOutline, colorPrimary, colorSurfaceCard, colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
-import { registerRideDialog, type SurgeChargeDialogProps } from './ride_dialogs';
+import { registerRideDialog, type SurgeChargeDialogProps } from '@/navigation/ride_dialogs';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import { DialogFrame } from './dialog_frame';
 import { decimalText } from '@/utils/decimal_text';

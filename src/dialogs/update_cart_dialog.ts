@@ -1,5 +1,5 @@
 import { languages } from '@/app_globals';
-import { showSimpleDialog } from './dialog_service';
+import { showSimpleDialog } from '@/navigation/dialog_service';
 
 /** "Update Cart": the cart holds another store's products. Proceed closes and runs `onProceed`; Cancel changes nothing. */
 export function openUpdateCartDialog(onProceed: () => void): void {

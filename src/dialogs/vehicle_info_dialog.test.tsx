@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { RootOverlays } from '@/commonView/root_overlays';
-import { closeAllDialogs, showDialog } from './dialog_service';
+import { closeAllDialogs, showDialog } from '@/navigation/dialog_service';
 import { type VehicleImages, VehicleInfoDialog } from './vehicle_info_dialog';
 
 afterEach(() => act(() => closeAllDialogs()));

@@ -11,7 +11,7 @@ import { colorBorder, colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import type { KeyValueModel } from '@/utils/key_value_pair';
-import type { DialogRoute } from './dialog_service';
+import type { DialogRoute } from '@/navigation/dialog_service';
 import { SideInsetDialog } from './side_inset_dialog';
 
 /** A photo of the vehicle as the ride reply gives it. */

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { showSimpleDialog, shownDialogs } from '@/dialogs/dialog_service';
+import { showSimpleDialog, shownDialogs } from '@/navigation/dialog_service';
 import {
   closeScreen,
   navigatorKey,

@@ -1,6 +1,6 @@
 import type { NavigationAction, NavigationContainerRef } from '@react-navigation/native';
 
-import { closeAllDialogs } from '@/dialogs/dialog_service';
+import { closeAllDialogs } from '@/navigation/dialog_service';
 import type { RootStackParamList, RouteName } from './routes';
 
 // Only types come from the navigation library here: its runtime needs React

@@ -132,6 +132,8 @@ export function encodeStateJson(value: StateJson): string {
       return value.toString();
     case 'number':
       return encodeReal(value);
+    default:
+      break;
   }
   if (Array.isArray(value)) return `[${value.map(encodeStateJson).join(',')}]`;
   return `{${Object.entries(value)

@@ -8,7 +8,7 @@ import { screenMeanSide } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { colorError, colorPanelBorder, colorTextDark } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
-import type { PromoCodeListItem } from '@/dialogs/promo_code_dl';
+import type { PromoCodeListItem } from '@/domain/payment/promo_code_dl';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { type ApiResponse, Status } from '@/networking/api_response';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';

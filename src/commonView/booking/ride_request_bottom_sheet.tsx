@@ -11,7 +11,7 @@ import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { colorBand, colorPrimary, colorRule, colorTextAddress, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
-import { registerRideDialog, type RequestSheetProps } from '@/dialogs/ride_dialogs';
+import { registerRideDialog, type RequestSheetProps } from '@/navigation/ride_dialogs';
 
 const RIPPLE_MS = 1600;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RootOverlays } from '@/commonView/root_overlays';
-import { closeAllDialogs } from '@/dialogs/dialog_service';
+import { closeAllDialogs } from '@/navigation/dialog_service';
 import { ServiceTypeItem } from '@/domain/transport/ride_book_dl';
 import { openVehicleDescriptionDialog } from './vehicle_description_dialog';
 

@@ -7,7 +7,7 @@ import { HtmlText } from '@/commonView/html_text';
 import { colorPrimary, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { DialogFrame } from '@/dialogs/dialog_frame';
-import { showDialog } from '@/dialogs/dialog_service';
+import { showDialog } from '@/navigation/dialog_service';
 import type { ServiceTypeItem } from '@/domain/transport/ride_book_dl';
 
 /** The vehicle type's name, picture and HTML description; a tap outside closes it. */

@@ -3,7 +3,7 @@ import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory'
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { bodiesSent, startDevBackend } from '@test/dev_backend';
 import { CheckoutRepo } from './checkout_repo';
-import { PromoCodePojo, promoCodePojoToJson } from '@/dialogs/promo_code_dl';
+import { PromoCodePojo, promoCodePojoToJson } from '@/domain/payment/promo_code_dl';
 
 const server = startDevBackend();
 const session = { user_id: 7, access_token: 'token-7' };

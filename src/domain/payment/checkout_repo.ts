@@ -1,7 +1,7 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { sessionFields } from '@/networking/session_fields';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
-import { PromoCodePojo } from '@/dialogs/promo_code_dl';
+import { PromoCodePojo } from '@/domain/payment/promo_code_dl';
 
 /** The promo codes a booking flow offers; each flow's bloc makes its own. */
 export class CheckoutRepo {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { closeAllDialogs, shownDialogs } from '@/dialogs/dialog_service';
+import { closeAllDialogs, shownDialogs } from '@/navigation/dialog_service';
 import { closeScreen } from '@/navigation/navigation_utils';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';

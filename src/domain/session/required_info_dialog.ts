@@ -1,5 +1,5 @@
 import { languages } from '@/app_globals';
-import { showSimpleDialog } from '@/dialogs/dialog_service';
+import { showSimpleDialog } from '@/navigation/dialog_service';
 import { openScreenWithResult } from '@/navigation/navigation_utils';
 import { isEmailOrNumNull } from '@/domain/session/login_session';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';

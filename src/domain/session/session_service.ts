@@ -1,5 +1,5 @@
 import { languages } from '@/app_globals';
-import { type DialogRoute, showSimpleDialog } from '@/dialogs/dialog_service';
+import { type DialogRoute, showSimpleDialog } from '@/navigation/dialog_service';
 import { appStore } from '@/redux/app_store';
 import { platform } from '@/platform/platform';
 import { clearSelectedCoupons } from '@/redux/actions';
@@ -59,6 +59,9 @@ export function isApiStatus(
       break;
     case 'signOutDialog':
       showSimpleDialogWithMessAndLogout(message);
+      break;
+    case 'ok':
+    case 'ignore':
       break;
   }
   if (verdict === 'verify') openScreen('OtpVerify');

@@ -4,9 +4,9 @@
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { failureText, runRequest } from '@/domain/request_runner';
-import type { DialogRoute } from '@/dialogs/dialog_service';
-import type { PromoCodeListItem } from '@/dialogs/promo_code_dl';
-import { openPromoCodeChoice } from '@/dialogs/ride_choice_dialogs';
+import type { DialogRoute } from '@/navigation/dialog_service';
+import type { PromoCodeListItem } from '@/domain/payment/promo_code_dl';
+import { openPromoCodeChoice } from '@/domain/transport/ride_choices';
 import type { CheckoutRepo } from '@/domain/payment/checkout_repo';
 import { isApiStatus } from '@/domain/session/session_service';
 import type { ApiResponse } from '@/networking/api_response';

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { setDeviceTimeZone } from '@/app_globals';
-import { type DialogRoute, shownDialogs } from '@/dialogs/dialog_service';
+import { type DialogRoute, shownDialogs } from '@/navigation/dialog_service';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { LatLng } from '@/platform/map_view/types';
 import { type PrefValue } from '@/platform/preferences_storage';
@@ -11,7 +11,7 @@ import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
 import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
 import { seedSignedInUser } from '@test/signed_in';
-import { rideDialogOf } from '@/dialogs/ride_dialogs';
+import { rideDialogOf } from '@/navigation/ride_dialogs';
 import { RideBookBloc } from './ride_book_bloc';
 
 const server = startDevBackend();

@@ -5,7 +5,7 @@ import { Bloc } from '@/blocs/bloc';
 import { runRequest } from '@/domain/request_runner';
 import { SingleFlight } from '@/blocs/single_flight';
 import { openRequiredInfoDialog } from '@/domain/session/required_info_dialog';
-import { openRideDialog } from '@/dialogs/ride_dialogs';
+import { openRideDialog } from '@/navigation/ride_dialogs';
 import { ApiResponse, Status } from '@/networking/api_response';
 import { LatLng, type MapController, type MapMarker } from '@/platform/map_view/types';
 import type { Coordinate, SearchedLocation } from '@/redux/searched_location';

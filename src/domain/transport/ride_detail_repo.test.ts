@@ -1,6 +1,6 @@
 import { bodiesSent, startDevBackend } from '@test/dev_backend';
 import { signInAs, signedInUser } from '@test/signed_in';
-import { BOOKED_RIDE_ID, withBookedRide } from '@/screens/rideService/testing/booked_ride';
+import { BOOKED_RIDE_ID, withBookedRide } from '@test/booked_ride';
 import { FavoriteDriverRepo } from '@/screens/rideService/favourite_drivers/favorite_driver_repo';
 import { RideDetailRepo } from './ride_detail_repo';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { selectImgFromCameraOrGallery } from '@/commonView/image_selection';
-import { closeAllDialogs, shownDialogs } from '@/dialogs/dialog_service';
+import { closeAllDialogs, shownDialogs } from '@/navigation/dialog_service';
 import { closeScreen } from '@/navigation/navigation_utils';
 import { preloadScreens } from '@/navigation/screen_entry';
 import type { PickedImage } from '@/platform/image_picker';

@@ -8,7 +8,7 @@ import { SingleFlight } from '@/blocs/single_flight';
 import { TextEditingController } from '@/commonView/text_editing_controller';
 import { requiredInfoGiven } from '@/domain/session/required_info_dialog';
 import { CheckoutRepo } from '@/domain/payment/checkout_repo';
-import type { PromoCodeListItem } from '@/dialogs/promo_code_dl';
+import type { PromoCodeListItem } from '@/domain/payment/promo_code_dl';
 import { ApiResponse } from '@/networking/api_response';
 import { openScreenWithClearPrevious, openScreenWithResult } from '@/navigation/navigation_utils';
 import { LatLng } from '@/platform/map_view/types';

@@ -7,7 +7,7 @@ import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { Error } from '@/commonView/error_view';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
-import { showSimpleDialog } from '@/dialogs/dialog_service';
+import { showSimpleDialog } from '@/navigation/dialog_service';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
 import { openScreen } from '@/navigation/navigation_utils';

@@ -2,7 +2,7 @@ import { Settings as LuxonSettings } from 'luxon';
 
 import { setDeviceTimeZone } from '@/app_globals';
 import { closeScreen } from '@/navigation/navigation_utils';
-import { shownDialogs } from '@/dialogs/dialog_service';
+import { shownDialogs } from '@/navigation/dialog_service';
 import { Status } from '@/networking/api_response';
 import type { MemoryPlatform } from '@/platform/memory_platform';
 import { addItemInCart, clearCartItem, updateAndDeleteItemFromCart } from '@/redux/actions';

@@ -33,7 +33,7 @@ import {
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { tipAmountFilter } from '@/dialogs/add_tips_dialog_bloc';
 import { ApplyPromoCodeDialog } from '@/dialogs/apply_promo_code_dialog';
-import { showDialog } from '@/dialogs/dialog_service';
+import { showDialog } from '@/navigation/dialog_service';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { closeScreen } from '@/navigation/navigation_utils';
 import { Status } from '@/networking/api_response';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { closeAllDialogs } from '@/dialogs/dialog_service';
+import { closeAllDialogs } from '@/navigation/dialog_service';
 import { preloadScreens } from '@/navigation/screen_entry';
 import { bodiesSent, startDevBackend } from '@test/dev_backend';
 import { keepSavedAddress, placeDeliveryOrder, testDriver } from '@test/delivery_orders';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { closeAllDialogs } from '@/dialogs/dialog_service';
+import { closeAllDialogs } from '@/navigation/dialog_service';
 import { positionAt } from '@/platform/device_location';
 import { preloadScreens } from '@/navigation/screen_entry';
 import { appStore } from '@/redux/app_store';

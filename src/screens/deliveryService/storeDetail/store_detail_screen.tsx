@@ -46,7 +46,7 @@ import {
 } from '@/constant/colors';
 import { ServiceCategory } from '@/constant/service_categories';
 import { bodyText, toolbarStyle } from '@/constant/text_styles';
-import { showDialog } from '@/dialogs/dialog_service';
+import { showDialog } from '@/navigation/dialog_service';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { type ApiResponse, Status } from '@/networking/api_response';
 import { openScreen } from '@/navigation/navigation_utils';

@@ -1,7 +1,7 @@
 // What the tracking screen and the order detail both do for a delivery order:
 // chat and call its store or delivery person, and review it.
 import { languages } from '@/app_globals';
-import { showDialog } from '@/dialogs/dialog_service';
+import { showDialog } from '@/navigation/dialog_service';
 import { ReviewDialog } from '@/dialogs/review_dialog';
 import { openScreen, openScreenWithClearPrevious } from '@/navigation/navigation_utils';
 import { openUrl } from '@/utils/url_utils';

@@ -17,7 +17,7 @@ import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_hol
 import { ZoomMapController } from '@/commonView/zoom_map_controller';
 import { colorBlack, colorStar, colorSurface, colorTextDark, colorTextMuted, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
-import { showDialog } from '@/dialogs/dialog_service';
+import { showDialog } from '@/navigation/dialog_service';
 import { OrderCancelDialog } from '@/dialogs/order_cancel_dialog';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { closeScreen, navigatorKey, openScreen } from '@/navigation/navigation_utils';

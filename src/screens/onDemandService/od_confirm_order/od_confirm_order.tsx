@@ -18,7 +18,7 @@ import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
 import { colorDelete, colorPrimary, colorSurface, colorTextDark, colorTextLabel, colorWhite } from '@/constant/colors';
 import { bodyText, headerText, toolbarStyle } from '@/constant/text_styles';
 import { ApplyPromoCodeDialog } from '@/dialogs/apply_promo_code_dialog';
-import { showDialog } from '@/dialogs/dialog_service';
+import { showDialog } from '@/navigation/dialog_service';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
 import { openScreenWithResult } from '@/navigation/navigation_utils';

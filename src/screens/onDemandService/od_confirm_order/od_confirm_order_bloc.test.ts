@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { type DialogRoute, shownDialogs, type SimpleDialogProps } from '@/dialogs/dialog_service';
+import { type DialogRoute, shownDialogs, type SimpleDialogProps } from '@/navigation/dialog_service';
 import { Status } from '@/networking/api_response';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';

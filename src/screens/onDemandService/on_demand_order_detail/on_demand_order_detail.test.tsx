@@ -9,7 +9,7 @@ import { bodiesSent, startDevBackend } from '@test/dev_backend';
 import { signedInPreferences } from '@test/signed_in';
 import { currentStack, TestApp, type TestRoute } from '@test/test_app';
 import { onDemandScreens } from '../on_demand_screens';
-import { ORDER, seedBookedOrder } from './booked_order_fixture';
+import { ORDER, seedBookedOrder } from '@test/booked_order';
 
 const server = startDevBackend();
 beforeAll(() => preloadScreens(onDemandScreens));

@@ -1,5 +1,5 @@
 import { ChatConstant } from '@/constant/chat_constant';
-import { showDialog, showSimpleDialog, shownDialogs } from '@/dialogs/dialog_service';
+import { showDialog, showSimpleDialog, shownDialogs } from '@/navigation/dialog_service';
 import { closeScreen } from '@/navigation/navigation_utils';
 import { Status } from '@/networking/api_response';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
@@ -9,7 +9,7 @@ import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_ut
 import { bodiesSent, repliesTaken, startDevBackend, waitFor } from '@test/dev_backend';
 import { FakeNavigator, uninstallNavigator } from '@test/fake_navigator';
 import { signedInPreferences, signedInUser } from '@test/signed_in';
-import { ORDER, seedBookedOrder } from './booked_order_fixture';
+import { ORDER, seedBookedOrder } from '@test/booked_order';
 import { OnDemandOrderDetailBloc, type OrderDialogs } from './on_demand_order_detail_bloc';
 
 const server = startDevBackend();

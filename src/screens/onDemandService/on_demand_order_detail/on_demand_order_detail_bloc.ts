@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { Bloc } from '@/blocs/bloc';
 import { failureText, runRequest } from '@/domain/request_runner';
 import { SingleFlight } from '@/blocs/single_flight';
-import type { DialogRoute } from '@/dialogs/dialog_service';
+import type { DialogRoute } from '@/navigation/dialog_service';
 import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
 import { openScreenWithResult } from '@/navigation/navigation_utils';

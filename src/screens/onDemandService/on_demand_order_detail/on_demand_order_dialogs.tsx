@@ -1,5 +1,5 @@
 import { AddTipsDialog } from '@/dialogs/add_tips_dialog';
-import { showDialog } from '@/dialogs/dialog_service';
+import { showDialog } from '@/navigation/dialog_service';
 import { OrderCancelDialog } from '@/dialogs/order_cancel_dialog';
 import { RentalRideDialog } from '@/dialogs/rental_ride_dialog';
 import { languages } from '@/app_globals';

@@ -1,5 +1,5 @@
-import { shownDialogs } from '@/dialogs/dialog_service';
-import { rideDialogOf } from '@/dialogs/ride_dialogs';
+import { shownDialogs } from '@/navigation/dialog_service';
+import { rideDialogOf } from '@/navigation/ride_dialogs';
 import { closeScreen } from '@/navigation/navigation_utils';
 import { positionAt } from '@/platform/device_location';
 import { LatLng } from '@/platform/map_view/types';

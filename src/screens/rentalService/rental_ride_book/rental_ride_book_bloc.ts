@@ -7,7 +7,7 @@ import { Bloc } from '@/blocs/bloc';
 import { SingleFlight } from '@/blocs/single_flight';
 import { failureText, runRequest } from '@/domain/request_runner';
 import { CheckoutRepo } from '@/domain/payment/checkout_repo';
-import { openPaymentTypeChoice } from '@/dialogs/ride_choice_dialogs';
+import { openPaymentTypeChoice } from '@/domain/transport/ride_choices';
 import { closeScreen, openScreenWithResult } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
 import type { LatLng, MapController, MapMarker } from '@/platform/map_view/types';

@@ -24,7 +24,7 @@ import {
   colorWhite,
 } from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
-import { showDialog } from '@/dialogs/dialog_service';
+import { showDialog } from '@/navigation/dialog_service';
 import '@/dialogs/ride_bloc_dialog';
 import { VehicleInfoDialog } from '@/dialogs/vehicle_info_dialog';
 import { useLanguages } from '@/gen_l10n/use_languages';

@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { runRequest } from '@/domain/request_runner';
-import { type DialogRoute, showSimpleDialog } from '@/dialogs/dialog_service';
+import { type DialogRoute, showSimpleDialog } from '@/navigation/dialog_service';
 import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
 import type { FavoriteDriver } from './favorite_driver_dl';

@@ -1,9 +1,9 @@
-import { showDialog, shownDialogs } from '@/dialogs/dialog_service';
+import { showDialog, shownDialogs } from '@/navigation/dialog_service';
 import { closeScreen } from '@/navigation/navigation_utils';
 import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
 import { FakeNavigator, uninstallNavigator } from '@test/fake_navigator';
 import { signedInUser, signInAs } from '@test/signed_in';
-import { BOOKED_RIDE_ID, withBookedRide } from '../testing/booked_ride';
+import { BOOKED_RIDE_ID, withBookedRide } from '@test/booked_ride';
 import { RideDetailBloc } from './ride_detail_bloc';
 import type { RideDialogs } from './ride_detail_dialogs';
 

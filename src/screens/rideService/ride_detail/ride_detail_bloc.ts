@@ -6,7 +6,7 @@ import { SingleFlight } from '@/blocs/single_flight';
 import { TextEditingController } from '@/commonView/text_editing_controller';
 import { failureText, runRequest } from '@/domain/request_runner';
 import { isCourierCategory, ServiceCategory } from '@/constant/service_categories';
-import type { DialogRoute } from '@/dialogs/dialog_service';
+import type { DialogRoute } from '@/navigation/dialog_service';
 import { openScreenWithResult } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';

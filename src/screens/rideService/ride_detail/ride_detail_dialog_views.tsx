@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { languages } from '@/app_globals';
 import { useSubject } from '@/blocs/use_subject';
 import { AddTipsDialog } from '@/dialogs/add_tips_dialog';
-import { showDialog } from '@/dialogs/dialog_service';
+import { showDialog } from '@/navigation/dialog_service';
 import { RideCommonDialog } from '@/dialogs/ride_common_dialog';
 import { VehicleInfoDialog } from '@/dialogs/vehicle_info_dialog';
 import { type ApiResponse, Status } from '@/networking/api_response';

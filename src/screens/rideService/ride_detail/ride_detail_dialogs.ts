@@ -1,6 +1,6 @@
 import type { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
-import type { DialogRoute } from '@/dialogs/dialog_service';
+import type { DialogRoute } from '@/navigation/dialog_service';
 import type { VehicleImages } from '@/dialogs/vehicle_info_dialog';
 import type { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';

@@ -12,7 +12,7 @@ import { getLocationUtils } from '@/googleApi/get_location_utils';
 import { createMarker, focusInMap, getBitmapDescriptorFromAssetBytes, getCenterOfMap } from '@/utils/map_camera_utils';
 import { logD } from '@/utils/log_utils';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
-import { openRideDialog, type RideDialogImage } from '@/dialogs/ride_dialogs';
+import { openRideDialog, type RideDialogImage } from '@/navigation/ride_dialogs';
 import { NearestDriverPojo } from './ride_home_dl';
 import { RideHomeRepo } from './ride_home_repo';
 import { destinationScreen, driverIconAsset, usesRentalDriverEndpoint } from './ride_options';

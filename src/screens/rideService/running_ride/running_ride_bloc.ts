@@ -13,7 +13,7 @@ import {
 } from '@/commonView/ride_tracking/ride_markers';
 import { ChatConstant } from '@/constant/chat_constant';
 import { isCourierCategory, isTravelerCategory } from '@/constant/service_categories';
-import type { DialogRoute } from '@/dialogs/dialog_service';
+import type { DialogRoute } from '@/navigation/dialog_service';
 import { closeRoute, openScreenWithClearPrevious } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ChatConstant } from '@/constant/chat_constant';
-import { closeAllDialogs, shownDialogs } from '@/dialogs/dialog_service';
+import { closeAllDialogs, shownDialogs } from '@/navigation/dialog_service';
 import { openScreenWithResult } from '@/navigation/navigation_utils';
 import { preloadScreens } from '@/navigation/screen_entry';
 import type { MemoryPlatform } from '@/platform/memory_platform';
@@ -13,7 +13,7 @@ import { startDevBackend } from '@test/dev_backend';
 import { seedSignedInUser, signedInPreferences, signedInUser } from '@test/signed_in';
 import { stackNames, TestApp } from '@test/test_app';
 import { rideScreens } from '../ride_screens';
-import { BOOKED_RIDE_ID, withBookedRide } from '../testing/booked_ride';
+import { BOOKED_RIDE_ID, withBookedRide } from '@test/booked_ride';
 
 const server = startDevBackend();
 beforeAll(() => preloadScreens(rideScreens));

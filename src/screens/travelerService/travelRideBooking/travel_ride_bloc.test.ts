@@ -1,6 +1,6 @@
 import { setDeviceTimeZone } from '@/app_globals';
-import { type DialogRoute, shownDialogs } from '@/dialogs/dialog_service';
-import { rideDialogOf } from '@/dialogs/ride_dialogs';
+import { type DialogRoute, shownDialogs } from '@/navigation/dialog_service';
+import { rideDialogOf } from '@/navigation/ride_dialogs';
 import { LatLng } from '@/platform/map_view/types';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import type { PrefValue } from '@/platform/preferences_storage';

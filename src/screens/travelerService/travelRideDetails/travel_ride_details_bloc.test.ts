@@ -2,8 +2,8 @@ import axios from 'axios';
 
 import { setDeviceTimeZone } from '@/app_globals';
 import { settings } from '@/config/settings';
-import { shownDialogs } from '@/dialogs/dialog_service';
-import { rideDialogOf } from '@/dialogs/ride_dialogs';
+import { shownDialogs } from '@/navigation/dialog_service';
+import { rideDialogOf } from '@/navigation/ride_dialogs';
 import { closeScreen } from '@/navigation/navigation_utils';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import type { PrefValue } from '@/platform/preferences_storage';

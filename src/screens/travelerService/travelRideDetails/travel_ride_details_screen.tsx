@@ -21,7 +21,7 @@ import { colorCardBorder, colorPrimary, colorStrip, colorTextDark, colorWhite } 
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { AddTipsDialog } from '@/dialogs/add_tips_dialog';
-import { showDialog } from '@/dialogs/dialog_service';
+import { showDialog } from '@/navigation/dialog_service';
 import '@/dialogs/ride_bloc_dialog';
 import { VehicleInfoDialog } from '@/dialogs/vehicle_info_dialog';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';

@@ -29,12 +29,14 @@ export function admittedStatusPush(data: Record<string, string>, rideId: number)
     'service_category_id',
     'booking_type',
   ].map((key) => decimal(data[key]));
-  if ([type, code, status, orderId, category, bookingType].some((value) => value === null)) return null;
-  if (type !== 1 || !isTravelerCategory(category!)) return null;
+  if (type == null || code == null || status == null || orderId == null || category == null || bookingType == null) {
+    return null;
+  }
+  if (type !== 1 || !isTravelerCategory(category)) return null;
   const lowest = bookingType === 0 ? 2 : 3;
-  if (status! < lowest || status! > 8) return null;
+  if (status < lowest || status > 8) return null;
   if (orderId !== rideId) return null;
-  return { status: status!, orderId: orderId!, message: data.message ?? '', messageCode: code! };
+  return { status, orderId, message: data.message ?? '', messageCode: code };
 }
 
 export interface StatusDialogContent {

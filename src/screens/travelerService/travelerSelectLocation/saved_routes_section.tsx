@@ -8,7 +8,7 @@ import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { NoRecordFound } from '@/commonView/no_record_found';
 import { colorError, colorPrimary, colorSurfaceCard, colorTextMuted, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
-import { showSimpleDialog } from '@/dialogs/dialog_service';
+import { showSimpleDialog } from '@/navigation/dialog_service';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { clearSavedRoutes } from '@/redux/actions';
 import type { AppState } from '@/redux/app_state';

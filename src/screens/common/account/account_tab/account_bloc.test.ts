@@ -1,4 +1,4 @@
-import { closeAllDialogs, shownDialogs } from '@/dialogs/dialog_service';
+import { closeAllDialogs, shownDialogs } from '@/navigation/dialog_service';
 import { Status } from '@/networking/api_response';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';

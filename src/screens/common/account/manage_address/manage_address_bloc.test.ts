@@ -1,4 +1,4 @@
-import { shownDialogs } from '@/dialogs/dialog_service';
+import { shownDialogs } from '@/navigation/dialog_service';
 import { Status } from '@/networking/api_response';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';

@@ -4,7 +4,7 @@ import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { settings } from '@/config/settings';
 import { defaultCountryCode } from '@/constant/country_constants';
-import { type DialogRoute, showSimpleDialog } from '@/dialogs/dialog_service';
+import { type DialogRoute, showSimpleDialog } from '@/navigation/dialog_service';
 import { initConfig } from '@/services/init_config';
 import { ApiResponse } from '@/networking/api_response';
 import { isOnline } from '@/platform/connectivity';

@@ -4,7 +4,7 @@ import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { runRequest } from '@/domain/request_runner';
 import { SingleFlight } from '@/blocs/single_flight';
-import { showSimpleDialog } from '@/dialogs/dialog_service';
+import { showSimpleDialog } from '@/navigation/dialog_service';
 import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
 import { openScreenWithResult } from '@/navigation/navigation_utils';

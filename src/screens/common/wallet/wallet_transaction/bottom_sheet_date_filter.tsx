@@ -5,7 +5,7 @@ import { screenHeight } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { colorInactiveBorder, colorPrimary, colorRule } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
-import { showDialog } from '@/dialogs/dialog_service';
+import { showDialog } from '@/navigation/dialog_service';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { FilterSheetFrame } from './filter_sheet_frame';
 import type { HistoryFilterModel } from '@/utils/history_filter';

@@ -6,7 +6,7 @@ import { AppText } from '@/commonView/app_text';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { colorChipBorder, colorPrimary, colorTextMuted, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
-import { showDialog } from '@/dialogs/dialog_service';
+import { showDialog } from '@/navigation/dialog_service';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { FilterSheetFrame } from './filter_sheet_frame';
 import type { WalletTransactionBloc } from './wallet_transaction_bloc';

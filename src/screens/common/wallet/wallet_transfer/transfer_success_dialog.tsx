@@ -6,7 +6,7 @@ import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { colorPrimary, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { DialogFrame } from '@/dialogs/dialog_frame';
-import { showDialog } from '@/dialogs/dialog_service';
+import { showDialog } from '@/navigation/dialog_service';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import { PlusIcon } from '../../../../../assets/svgs/wallet_icons';

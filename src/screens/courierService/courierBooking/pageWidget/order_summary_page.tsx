@@ -14,7 +14,7 @@ import { colorPrimary, colorError, colorTextDark, colorWhite } from '@/constant/
 import { commonTextStyle } from '@/constant/text_styles';
 import { AddTipsDialog } from '@/dialogs/add_tips_dialog';
 import { ApplyPromoCodeDialog } from '@/dialogs/apply_promo_code_dialog';
-import { showDialog } from '@/dialogs/dialog_service';
+import { showDialog } from '@/navigation/dialog_service';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
 import { getWeightLimit } from '../../courierHome/service_home_dl';

@@ -8,7 +8,7 @@ import { digitsOnly, FormKey } from '@/commonView/text_editing_controller';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
 import { colorPrimary, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
-import { showSimpleDialog } from '@/dialogs/dialog_service';
+import { showSimpleDialog } from '@/navigation/dialog_service';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import type { TransportCategoryList } from '../../courierHome/service_home_dl';

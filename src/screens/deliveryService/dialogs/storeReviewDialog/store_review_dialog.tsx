@@ -5,7 +5,7 @@ import { screenHeight, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { colorDisabled, colorDividerLight, colorPrimary, colorTextMuted, colorWhite } from '@/constant/colors';
 import { bodyText } from '@/constant/text_styles';
-import { showDialog } from '@/dialogs/dialog_service';
+import { showDialog } from '@/navigation/dialog_service';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import type { StoreRatingListItem } from '@/domain/stores/store_detail_dl';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenWidth } from '@/app_globals';
 import { colorPrimary, colorWhite } from '@/constant/colors';
-import { type DialogRoute, showDialog } from '@/dialogs/dialog_service';
+import { type DialogRoute, showDialog } from '@/navigation/dialog_service';
 
 /** A modal sheet at the bottom, at most 70 % of the screen high; a tap outside or back closes it. */
 export function showBottomSheet<T = void>(

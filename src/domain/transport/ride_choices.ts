@@ -1,9 +1,9 @@
 // The two choices the booking screens of rides and rentals offer in the ride
 // dialog: a promo code from the list, and a payment type among those allowed.
 import { languages } from '@/app_globals';
-import type { DialogRoute } from '@/dialogs/dialog_service';
-import type { PromoCodeListItem } from '@/dialogs/promo_code_dl';
-import { openRideDialog, type RequestSource } from '@/dialogs/ride_dialogs';
+import type { DialogRoute } from '@/navigation/dialog_service';
+import type { PromoCodeListItem } from '@/domain/payment/promo_code_dl';
+import { openRideDialog, type RequestSource } from '@/navigation/ride_dialogs';
 import { getPaymentType } from '@/utils/money_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import type { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
-import { type DialogOptions, type DialogRoute, showDialog } from '@/dialogs/dialog_service';
+import { type DialogOptions, type DialogRoute, showDialog } from '@/navigation/dialog_service';
 import type { Status } from '@/networking/api_response';
 
 export type RideDialogImage = 'handicap' | 'childSeat' | 'gender' | 'promo' | 'payment' | 'cancel';
