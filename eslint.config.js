@@ -261,7 +261,7 @@ module.exports = [
     },
   },
   {
-    files: ['devbackend/**/*.test.js'],
+    files: ['devbackend/**/*.test.js', 'scripts/**/*.test.js'],
     languageOptions: { globals: globals.jest },
   },
   {
