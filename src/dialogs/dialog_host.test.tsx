@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppText } from '@/commonView/app_text';
 import { DialogHost } from './dialog_host';
-import { closeAllDialogs, handleSystemBack, showDialog, showSimpleDialog, shownDialogs } from '@/navigation/dialog_service';
+import {
+  closeAllDialogs,
+  handleSystemBack,
+  showDialog,
+  showSimpleDialog,
+  shownDialogs,
+} from '@/navigation/dialog_service';
 
 afterEach(closeAllDialogs);
 
