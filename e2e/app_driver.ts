@@ -207,12 +207,15 @@ export async function showAllOrders(page: Page): Promise<void> {
 }
 
 export async function backendControl(path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${siteUrl()}/__dev/${path}`, {
-    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+  return withinStepLimit(`the backend's /__dev/${path}`, async () => {
+    const response = await fetch(`${siteUrl()}/__dev/${path}`, {
+      method: body === undefined && path === 'requests' ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+      signal: AbortSignal.timeout(waitLimits.journeyConditionMs),
+    });
+    return response.json();
   });
-  return response.json();
 }
 
 export interface RecordedRequest {
@@ -235,12 +238,32 @@ export async function bodiesSent(endpoint: string): Promise<Record<string, unkno
 }
 
 /**
+ * Runs one step of a journey that has no time limit of its own (a script in the page, a request to the
+ * backend); past the shared limit it fails naming the step, where a hang would otherwise show only the
+ * test's own time-out.
+ */
+export async function withinStepLimit<T>(step: string, run: () => Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${step} did not finish within ${waitLimits.journeyConditionMs} ms`)),
+      waitLimits.journeyConditionMs,
+    );
+  });
+  try {
+    return await Promise.race([run(), limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
  * Resolves once `check` holds, looking again every tenth of a second; past the shared limit it fails
  * naming `what` it waited for.
  */
 export async function waitUntil(what: string, check: () => Promise<boolean>): Promise<void> {
   const deadline = Date.now() + waitLimits.journeyConditionMs;
-  while (!(await check())) {
+  while (!(await withinStepLimit(`a look for ${what}`, check))) {
     if (Date.now() > deadline) throw new Error(`waited ${waitLimits.journeyConditionMs} ms for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -260,6 +283,56 @@ export async function seedSignedInUser(): Promise<void> {
 }
 
 /**
+ * The app's HTML view shows backend pages in frames that may run no script; axe cannot run there (the
+ * frame's timers never fire), so such a frame is left out of the page's scan and its document is scanned
+ * on a page of its own, at the frame's size.
+ */
+const scriptlessFrame = 'iframe[sandbox]:not([sandbox~="allow-scripts"])';
+
+// What axe checks of the top document only: in the app that document is the app's page, scanned apart.
+const topDocumentRules = [
+  'document-title',
+  'html-has-lang',
+  'aria-hidden-body',
+  'meta-viewport',
+  'meta-viewport-large',
+];
+
+async function graveViolations(builder: AxeBuilder, where: string, disabled: string[] = []): Promise<string[]> {
+  const { violations } = await builder.disableRules(['color-contrast', ...disabled]).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => {
+      const at = violation.nodes.slice(0, 3).map((node) => `${node.target.join(' ')} ${node.html.slice(0, 120)}`);
+      return `${where}: ${violation.id} (${violation.nodes.length}) at ${at.join(', ')}`;
+    });
+}
+
+async function scriptlessFrameViolations(page: Page, screen: string): Promise<string[]> {
+  const found: string[] = [];
+  const frames = page.locator(scriptlessFrame);
+  const browser = page.context().browser();
+  for (let index = 0; index < (await frames.count()); index += 1) {
+    const element = await frames.nth(index).elementHandle();
+    const [frame, box] = await Promise.all([element?.contentFrame(), element?.boundingBox()]);
+    if (!frame || !box || !browser) continue;
+    // A context of its own: axe opens a second page in it to merge its results.
+    const context = await browser.newContext({
+      viewport: { width: Math.ceil(box.width), height: Math.ceil(box.height) },
+    });
+    try {
+      const copy = await context.newPage();
+      await copy.setContent(await frame.content());
+      const where = `${screen} (page in frame ${index})`;
+      found.push(...(await graveViolations(new AxeBuilder({ page: copy }), where, topDocumentRules)));
+    } finally {
+      await context.close();
+    }
+  }
+  return found;
+}
+
+/**
  * Scans what the page shows for accessibility faults and fails on the critical and serious ones,
  * naming each rule and the first elements it found. Colour contrast is left out: the colours (the
  * brand green on white among them) are the product's design, not the screens' to change.
@@ -269,12 +342,9 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   await waitUntil(`${screen} to finish opening its dialogs`, () =>
     page.evaluate(() => document.querySelectorAll('[aria-modal="true"]:not([role])').length === 0),
   );
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const grave = violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => {
-      const where = violation.nodes.slice(0, 3).map((node) => `${node.target.join(' ')} ${node.html.slice(0, 120)}`);
-      return `${screen}: ${violation.id} (${violation.nodes.length}) at ${where.join(', ')}`;
-    });
+  const grave = await withinStepLimit(`the accessibility scan of ${screen}`, async () => [
+    ...(await graveViolations(new AxeBuilder({ page }).exclude(scriptlessFrame), screen)),
+    ...(await scriptlessFrameViolations(page, screen)),
+  ]);
   expect(grave).toEqual([]);
 }
