@@ -1,6 +1,6 @@
 // Logic tests start with the memory platform and the English texts; a test
 // that needs another state installs its own.
-import { setLanguages } from '@/app_globals';
+import { setLanguages } from '@/gen_l10n/language';
 import { AppLocalizationsEn } from '@/gen_l10n/app_localizations';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { appLocale, languages, screenHeight, screenMeanSide, screenWidth, setAppLocale } from './app_globals';
+import { languages, screenHeight, screenMeanSide, screenWidth } from './app_globals';
+import { appLocale, setAppLocale } from '@/gen_l10n/language';
 import { main } from './main';
 import { MyApp } from './MyApp';
 import { installMemoryPlatform } from '@/platform/memory_platform';

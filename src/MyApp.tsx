@@ -4,14 +4,8 @@ import { PixelRatio, Platform, StatusBar, useWindowDimensions } from 'react-nati
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  appLocale,
-  languages,
-  markFirstFrameShown,
-  onAppLocaleChange,
-  recordScreen,
-  setAppLocale,
-} from './app_globals';
+import { markFirstFrameShown, recordScreen } from './app_globals';
+import { appLocale, languages, onAppLocaleChange, setAppLocale, storedLocale } from '@/gen_l10n/language';
 import { LoadedFacesContext } from '@/commonView/app_fonts';
 import { KeyboardCloser } from '@/commonView/keyboard_closer';
 import { RootOverlays } from '@/commonView/root_overlays';
@@ -24,7 +18,6 @@ import type { AppStore } from '@/redux/app_store';
 import { pushNotificationService } from '@/services/push_notification_service';
 import { navigatorKey } from '@/navigation/navigation_utils';
 import { listenToBrowserBack } from '@/navigation/system_back';
-import { getLocale } from '@/utils/shared_pref_util';
 import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
 
 export const navigationTheme: Theme = {
@@ -51,7 +44,7 @@ let localeResolved = false;
 function resolveLocaleOnce(): void {
   if (localeResolved) return;
   localeResolved = true;
-  setAppLocale(getLocale());
+  setAppLocale(storedLocale());
   void isOnline(platform().connectivity).then((online) => {
     if (online) void pushNotificationService().handleNotification();
   });

@@ -1,16 +1,12 @@
 // Run-wide values of the app root. They live for the whole run.
-import { type AppLocalizations, resolveAppLocalizations } from '@/gen_l10n/app_localizations';
-import type { Locale } from '@/utils/shared_pref_util';
+// The live text set is owned by gen_l10n/language.ts; its reader is offered here too, beside the sizes.
+export { languages } from '@/gen_l10n/language';
 
 export let deviceTimeZone = 'UTC';
 export let screenWidth = 0;
 export let screenHeight = 0;
 export let screenMeanSide = 0;
 export let deviceTextScale = 1;
-
-let activeTexts: AppLocalizations | null = null;
-let activeLocale: Locale = { languageCode: 'ru', countryCode: '' };
-const localeListeners = new Set<(locale: Locale) => void>();
 
 export function setDeviceTimeZone(zone: string): void {
   deviceTimeZone = zone;
@@ -37,32 +33,6 @@ export function recordScreen(width: number, height: number, textScale: number): 
   screenHeight = height;
   screenMeanSide = (width + height) / 2;
   deviceTextScale = textScale;
-}
-
-/** The active text set; reading it before the root has built once is an error. */
-export function languages(): AppLocalizations {
-  if (!activeTexts) throw new Error('The text set is read before the app root has built');
-  return activeTexts;
-}
-
-export function setLanguages(texts: AppLocalizations): void {
-  activeTexts = texts;
-}
-
-export function appLocale(): Locale {
-  return activeLocale;
-}
-
-/** Switches the locale and its text set at once; the root rebuilds through its listener. */
-export function setAppLocale(locale: Locale): void {
-  activeLocale = locale;
-  activeTexts = resolveAppLocalizations(locale);
-  for (const listener of [...localeListeners]) listener(locale);
-}
-
-export function onAppLocaleChange(listener: (locale: Locale) => void): () => void {
-  localeListeners.add(listener);
-  return () => localeListeners.delete(listener);
 }
 
 /** The chat screen most recently started, as the push routing sees it. */

@@ -1,4 +1,5 @@
-import { recordScreen, setAppLocale } from '@/app_globals';
+import { recordScreen } from '@/app_globals';
+import { setAppLocale } from '@/gen_l10n/language';
 import { isRtl } from '@/utils/layout_utils';
 import { hexToColor, lighten } from './colors';
 import {

@@ -1,4 +1,3 @@
-import type { Locale } from '@/utils/shared_pref_util';
 import { type CommonTexts, commonTextsEn, commonTextsHy, commonTextsRu } from '@/gen_l10n/texts/common_texts';
 import { type CoreTexts, coreTextsEn, coreTextsHy, coreTextsRu } from '@/gen_l10n/texts/core_texts';
 import { type ServicesTexts, servicesTextsEn, servicesTextsHy, servicesTextsRu } from '@/gen_l10n/texts/services_texts';
@@ -183,6 +182,11 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...couponTextsRu,
   ...historyTextsRu,
 };
+
+export interface Locale {
+  languageCode: string;
+  countryCode: string;
+}
 
 export const supportedLanguageCodes = ['en', 'hy', 'ru'] as const;
 

@@ -1,5 +1,6 @@
 import { startDevBackend } from '../../jest/dev_backend';
-import { recordScreen, setLanguages } from '@/app_globals';
+import { recordScreen } from '@/app_globals';
+import { setLanguages } from '@/gen_l10n/language';
 import { AppLocalizationsEn, AppLocalizationsRu } from '@/gen_l10n/app_localizations';
 import { GoogleApiRepo } from '@/googleApi/google_api_repo';
 import { LatLng } from '@/platform/map_view/types';

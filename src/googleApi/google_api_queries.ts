@@ -1,6 +1,6 @@
 // The complete Google request addresses that the backend's proxy performs. The
 // app holds no key: every address ends with an empty `key`, which the backend fills.
-import { appLocale } from '@/app_globals';
+import { appLocale } from '@/gen_l10n/language';
 import { settings } from '@/config/settings';
 import { canonicalLanguage } from '@/gen_l10n/app_localizations';
 import type { LatLng } from '@/platform/map_view/types';

@@ -1,5 +1,6 @@
 import { startDevBackend } from '../../jest/dev_backend';
-import { languages, setAppLocale } from '@/app_globals';
+import { languages } from '@/app_globals';
+import { setAppLocale } from '@/gen_l10n/language';
 import { LatLng } from '@/platform/map_view/types';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { initSharedPreferences } from '@/utils/shared_pref_util';

@@ -1,4 +1,4 @@
-import { setAppLocale } from '@/app_globals';
+import { setAppLocale } from '@/gen_l10n/language';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { getServiceName, type RouteTarget, serviceHomeScreen, setSelectedServiceInPref } from './service_dispatch';
 import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';

@@ -1,4 +1,4 @@
-import { setLanguages } from '@/app_globals';
+import { setLanguages } from '@/gen_l10n/language';
 import { AppLocalizationsEn, AppLocalizationsRu } from '@/gen_l10n/app_localizations';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { initSharedPreferences, PrefKeys, prefSet } from '@/utils/shared_pref_util';

@@ -12,6 +12,7 @@ import { apiRoot } from '@/config/settings';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { BadRequestException, FetchDataException, UnauthorisedException } from './app_exception';
 import { bodyJson, DecimalNumber } from './decimal_number';
+import { chosenLanguageCode } from '@/gen_l10n/language';
 
 /** A file part of a multipart form: a device file by address, or (browser, tests) a blob. */
 export interface FormFile {
@@ -239,7 +240,7 @@ export class ApiBaseHelper {
     this.baseUrl = options.baseUrl ?? apiRoot();
     this.client = createTransportClient({ ...options, baseUrl: this.baseUrl });
     this.client.interceptors.request.use((config) => {
-      config.headers.set('select-language', prefGet(PrefKeys.selectedLanguageCode, 'ru'));
+      config.headers.set('select-language', chosenLanguageCode('ru'));
       const authKey = prefGet(PrefKeys.authKey);
       if (authKey !== '' && this.isOwnAddress(config.url ?? '')) config.headers.set('Authorization', authKey);
       return config;

@@ -1,4 +1,4 @@
-import { setLanguages } from '@/app_globals';
+import { setLanguages } from '@/gen_l10n/language';
 import { AppLocalizationsEn } from '@/gen_l10n/app_localizations';
 import type { RouteTarget } from '@/navigation/service_dispatch';
 import { notificationIdOf, routePush, type NavigationMode, type PushAppState, type PushEvent } from './push_routing';

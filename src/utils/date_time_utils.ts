@@ -3,7 +3,8 @@
 // device's zone, in 24-hour form.
 import { DateTime, IANAZone } from 'luxon';
 
-import { appLocale, deviceTimeZone, languages } from '@/app_globals';
+import { deviceTimeZone, languages } from '@/app_globals';
+import { appLocale } from '@/gen_l10n/language';
 import { colorPrimary } from '@/constant/colors';
 import type { TimeOfDay } from '@/platform/date_time_picker';
 import { platform } from '@/platform/platform';

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { appLocale } from '@/app_globals';
+import { appLocale } from '@/gen_l10n/language';
 import { colorWhite } from '@/constant/colors';
 
 // "iw" is the deprecated subtag of Hebrew.

@@ -1,14 +1,6 @@
-import { appLocale, languages } from '@/app_globals';
+import { storedLocale } from '@/gen_l10n/language';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
-import {
-  changeLanguage,
-  getLocale,
-  initSharedPreferences,
-  PrefKeys,
-  prefClearWithRemainSomeData,
-  prefGet,
-  prefSet,
-} from './shared_pref_util';
+import { initSharedPreferences, PrefKeys, prefClearWithRemainSomeData, prefGet, prefSet } from './shared_pref_util';
 
 let memory: MemoryPlatform;
 
@@ -84,29 +76,6 @@ describe('typed reads and writes', () => {
   });
 });
 
-describe('locale of the stored language', () => {
-  it.each([
-    [undefined, 'ru'],
-    ['', 'en'],
-    ['hy', 'hy'],
-    ['fr', 'fr'],
-  ])('stored %p gives the language %p', async (stored, language) => {
-    await openWith(stored === undefined ? {} : { SelectedLanguageCode: stored });
-    expect(getLocale()).toEqual({ languageCode: language, countryCode: '' });
-  });
-
-  it('switches the app to a new language at once, unless the asking screen has gone', async () => {
-    await openWith({ SelectedLanguageCode: 'ru' });
-    await changeLanguage('en', () => true);
-    expect(appLocale().languageCode).toBe('en');
-    expect(languages().youAreOffline).toBe('You are offline please check your internet connection.');
-
-    await changeLanguage('hy', () => false);
-    expect(prefGet(PrefKeys.selectedLanguageCode)).toBe('hy');
-    expect(appLocale().languageCode).toBe('en');
-  });
-});
-
 describe('sign-out clearing', () => {
   it('keeps only the language, the currency and the onboarding flag', async () => {
     await openWith({
@@ -135,6 +104,6 @@ describe('sign-out clearing', () => {
     await prefClearWithRemainSomeData();
     await initSharedPreferences();
     expect(prefGet(PrefKeys.selectedLanguageCode)).toBe('');
-    expect(getLocale().languageCode).toBe('en');
+    expect(storedLocale().languageCode).toBe('en');
   });
 });

@@ -1,4 +1,3 @@
-import { setAppLocale } from '@/app_globals';
 import { platform } from '@/platform/platform';
 import type { PrefValue } from '@/platform/preferences_storage';
 
@@ -75,11 +74,6 @@ export const PrefKeys = {
   driverGender: 'driverGender',
 } as const satisfies Record<string, PrefKey>;
 
-export interface Locale {
-  languageCode: string;
-  countryCode: string;
-}
-
 /**
  * The in-memory snapshot of the store. Reads are synchronous and see every
  * write at once; writes reach the platform store in the background.
@@ -117,20 +111,12 @@ function write(key: PrefKey, value: PrefValue): Promise<void> {
 }
 
 export function prefSet<K extends PrefKey>(key: K, value: PrefSchema[K]): void {
-  void write(key, typeof value === 'number' ? Math.trunc(value) : value);
+  void prefSetAwaited(key, value);
 }
 
-function localeOf(code: string): Locale {
-  return code === '' ? { languageCode: 'en', countryCode: '' } : { languageCode: code, countryCode: '' };
-}
-
-export function getLocale(): Locale {
-  return localeOf(prefGet(PrefKeys.selectedLanguageCode, 'ru'));
-}
-
-export async function setLocale(code: string): Promise<Locale> {
-  await write(PrefKeys.selectedLanguageCode, code);
-  return localeOf(code);
+/** `prefSet`, resolving once the platform store holds the value (or failed to). */
+export function prefSetAwaited<K extends PrefKey>(key: K, value: PrefSchema[K]): Promise<void> {
+  return write(key, typeof value === 'number' ? Math.trunc(value) : value);
 }
 
 export async function prefClearWithRemainSomeData(): Promise<void> {
@@ -150,15 +136,4 @@ export async function prefClearWithRemainSomeData(): Promise<void> {
   prefSet(PrefKeys.selectedLanguageCode, language);
   prefSet(PrefKeys.selectedCurrency, currency);
   prefSet(PrefKeys.isShownOnBoarding, onBoarding);
-}
-
-/**
- * Applies a chosen language to the running app, unless the screen that asked
- * (`isMounted`) has gone in the meantime.
- */
-export async function changeLanguage(code: string, isMounted: () => boolean): Promise<void> {
-  const locale = await setLocale(code);
-  if (!isMounted()) return;
-  setAppLocale(locale);
-  prefSet(PrefKeys.selectedLanguageCode, code);
 }

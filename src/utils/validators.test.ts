@@ -1,4 +1,4 @@
-import { setLanguages } from '@/app_globals';
+import { setLanguages } from '@/gen_l10n/language';
 import { AppLocalizationsEn, AppLocalizationsHy, AppLocalizationsRu } from '@/gen_l10n/app_localizations';
 import { CardType } from '@/utils/card_utils';
 import {

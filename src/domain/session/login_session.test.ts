@@ -14,7 +14,7 @@ import {
   setPaymentTypes,
 } from './login_session';
 import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
-import { setLanguages } from '@/app_globals';
+import { setLanguages } from '@/gen_l10n/language';
 import { AppLocalizationsEn, AppLocalizationsHy } from '@/gen_l10n/app_localizations';
 
 async function openPreferences(stored: Record<string, string | number | boolean> = {}) {

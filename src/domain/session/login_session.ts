@@ -1,4 +1,4 @@
-import { languages, setAppLocale } from '@/app_globals';
+import { languages } from '@/app_globals';
 import { defaultCountryCode } from '@/constant/country_constants';
 import { listPaymentTypes, ModelPaymentType, paymentTypes } from '@/constant/payment_types';
 import { isApiStatus } from './session_service';
@@ -6,7 +6,7 @@ import { asString } from '@/utils/json_readers';
 import type { LoginPojo } from './login_dl';
 import { defaultCurrencySymbol } from '@/utils/money_utils';
 import { openScreen, openScreenWithClearPrevious } from '@/navigation/navigation_utils';
-import { changeLanguage, getLocale, PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 
 /**
  * Stores a successful sign-in or OTP reply and moves on: an unverified phone
@@ -110,14 +110,4 @@ export function isUserLoginFromSocial(): boolean {
 /** Whether the e-mail or the phone number is missing (the required-info prompt asks for them). */
 export function isEmailOrNumNull(): boolean {
   return prefGet(PrefKeys.email).trim() === '' || prefGet(PrefKeys.contactNumber).trim() === '';
-}
-
-/**
- * Stores and applies a language while the asking screen (`isMounted`) is
- * shown, then makes the stored one active with its texts and runs `then`.
- */
-export async function setChangedLanguage(code: string, isMounted: () => boolean, then: () => void): Promise<void> {
-  await changeLanguage(code, isMounted);
-  setAppLocale(getLocale());
-  then();
 }

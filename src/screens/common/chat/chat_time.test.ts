@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 
-import { setAppLocale, setDeviceTimeZone } from '@/app_globals';
+import { setDeviceTimeZone } from '@/app_globals';
+import { setAppLocale } from '@/gen_l10n/language';
 import { getChatDateTime, getCurrentTimeEnglish } from './chat_time';
 
 afterEach(() => {

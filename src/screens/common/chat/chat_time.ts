@@ -2,7 +2,8 @@
 // digits, whatever the writer's language, so every app reads them alike.
 import { DateTime } from 'luxon';
 
-import { appLocale, deviceTimeZone } from '@/app_globals';
+import { deviceTimeZone } from '@/app_globals';
+import { appLocale } from '@/gen_l10n/language';
 
 const RECORD_FORMAT = 'yyyy-MM-dd HH:mm:ss';
 

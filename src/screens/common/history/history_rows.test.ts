@@ -1,4 +1,5 @@
-import { setAppLocale, setDeviceTimeZone } from '@/app_globals';
+import { setDeviceTimeZone } from '@/app_globals';
+import { setAppLocale } from '@/gen_l10n/language';
 import { initSharedPreferences, PrefKeys, prefSet } from '@/utils/shared_pref_util';
 import {
   amountText,

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { setAppLocale, setDeviceTimeZone } from '@/app_globals';
+import { setDeviceTimeZone } from '@/app_globals';
+import { setAppLocale } from '@/gen_l10n/language';
 import { closeScreen } from '@/navigation/navigation_utils';
 import { preloadScreens } from '@/navigation/screen_entry';
 import { installMemoryPlatform } from '@/platform/memory_platform';

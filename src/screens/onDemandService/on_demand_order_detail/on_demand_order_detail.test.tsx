@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setAppLocale } from '@/app_globals';
+import { setAppLocale } from '@/gen_l10n/language';
 import { preloadScreens } from '@/navigation/screen_entry';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';

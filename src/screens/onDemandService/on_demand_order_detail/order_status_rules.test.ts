@@ -1,4 +1,4 @@
-import { setAppLocale } from '@/app_globals';
+import { setAppLocale } from '@/gen_l10n/language';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences } from '@/utils/shared_pref_util';

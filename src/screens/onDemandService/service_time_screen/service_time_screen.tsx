@@ -3,7 +3,8 @@ import { DateTime } from 'luxon';
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { appLocale, screenHeight, screenWidth } from '@/app_globals';
+import { screenHeight, screenWidth } from '@/app_globals';
+import { appLocale } from '@/gen_l10n/language';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';

@@ -3,7 +3,6 @@ import { isApiStatus } from '@/domain/session/session_service';
 import { isRentalCategory } from '@/constant/service_categories';
 import { asDecimalInt } from '@/utils/json_readers';
 import { logD } from '@/utils/log_utils';
-import type { RentalRideDetailBloc } from './rental_ride_detail_bloc';
 import type { RentalRideDetailPojo } from './rental_ride_detail_dl';
 import { RentalRideDetailRepo } from './rental_ride_detail_repo';
 
@@ -34,9 +33,16 @@ export function isAcceptedRecord(reply: RentalRideDetailPojo): boolean {
   );
 }
 
+/** What the check needs of the rental's bloc: whether it is gone, and the two steps of an acceptance. */
+export interface AcceptanceHost {
+  readonly disposed: boolean;
+  acceptRequest(accepted: boolean): void;
+  publishFetchedRecord(reply: RentalRideDetailPojo): void;
+}
+
 /** Back in the foreground while the request waits: a driver may have taken it meanwhile. */
 export async function manageBackgroundRentalRequestAccept(
-  bloc: RentalRideDetailBloc,
+  bloc: AcceptanceHost,
   rideId: number,
   serviceCategoryId: number,
 ): Promise<void> {

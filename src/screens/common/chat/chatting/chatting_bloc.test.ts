@@ -287,7 +287,7 @@ describe('the translated label', () => {
     ['de', 'Driver'],
   ])('shows the label in %s when the service has it, else as opened', async (language, shown) => {
     memory.translator.dictionary = { ru: { Driver: 'Водитель' } };
-    const { setAppLocale } = await import('@/app_globals');
+    const { setAppLocale } = await import('@/gen_l10n/language');
     setAppLocale({ languageCode: language === 'de' ? 'de' : 'ru', countryCode: '' });
     const bloc = conversation(driver, '');
     await waitFor(() => memory.translator.requests.length === 1);

@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
-import { appLocale } from '@/app_globals';
+import { appLocale } from '@/gen_l10n/language';
 import { settings } from '@/config/settings';
 import { Bloc } from '@/blocs/bloc';
 import { TextEditingController } from '@/commonView/text_editing_controller';

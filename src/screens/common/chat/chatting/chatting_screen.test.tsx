@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { activeChatScreen, isChatScreenOpen, setAppLocale, setDeviceTimeZone } from '@/app_globals';
+import { activeChatScreen, isChatScreenOpen, setDeviceTimeZone } from '@/app_globals';
+import { setAppLocale } from '@/gen_l10n/language';
 import { ChatConstant } from '@/constant/chat_constant';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';

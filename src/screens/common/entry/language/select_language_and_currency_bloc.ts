@@ -5,7 +5,8 @@ import { ApiResponse } from '@/networking/api_response';
 import { BaseModel } from '@/networking/base_model';
 import { isApiStatus } from '@/domain/session/session_service';
 import { logD } from '@/utils/log_utils';
-import { setAuthKey, setChangedLanguage } from '@/domain/session/login_session';
+import { setAuthKey } from '@/domain/session/login_session';
+import { chooseLanguage, chosenLanguageCode } from '@/gen_l10n/language';
 import { openScreenWithClearPrevious } from '@/navigation/navigation_utils';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { runRequest } from '@/domain/request_runner';
@@ -33,7 +34,7 @@ export class SelectLanguageAndCurrencyBloc extends Bloc {
   }
 
   getLanguageData(): void {
-    const stored = prefGet(PrefKeys.selectedLanguageCode);
+    const stored = chosenLanguageCode();
     logD('Lang>>>', stored);
     const code = stored === '' ? 'ru' : stored;
     this.setSelectedLanguage(languageList.find((language) => language.code === code) ?? languageList[0]);
@@ -79,8 +80,10 @@ export class SelectLanguageAndCurrencyBloc extends Bloc {
     return this.selectedCurrency.value?.currency_symbol ?? defaultCurrencySymbol;
   }
 
-  private applyLanguage(then: () => void): Promise<void> {
-    return setChangedLanguage(this.selectedLanguage.value.code, () => !this.disposed, then);
+  private async applyLanguage(then: () => void): Promise<void> {
+    await chooseLanguage(this.selectedLanguage.value.code);
+    if (this.disposed) return;
+    then();
   }
 
   private storeFirstChoice(): Promise<void> {

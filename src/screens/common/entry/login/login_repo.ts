@@ -2,6 +2,7 @@ import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { loginDevice } from '@/networking/session_fields';
 import { LoginPojo } from '@/domain/session/login_dl';
+import { chosenLanguageCode } from '@/gen_l10n/language';
 
 /** What a social provider proves the account with; the backend checks it. */
 export interface LoginCredential {
@@ -31,7 +32,7 @@ export class LoginRepo {
       login_id: loginId,
       login_device: loginDevice(),
       profile_image: null,
-      select_language: prefGet(PrefKeys.selectedLanguageCode),
+      select_language: chosenLanguageCode(),
       select_country_code: countryCode,
       select_currency: prefGet(PrefKeys.selectedCurrency),
       ...(credential ? { id_token: credential.idToken } : {}),

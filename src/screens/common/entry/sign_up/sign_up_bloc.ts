@@ -13,6 +13,7 @@ import { openUrl } from '@/utils/url_utils';
 import { runRequest } from '@/domain/request_runner';
 import type { LoginPojo } from '@/domain/session/login_dl';
 import { SignUpRepo } from './sign_up_repo';
+import { chosenLanguageCode } from '@/gen_l10n/language';
 
 /** Completes a verified account that has not registered yet. */
 export class SignUpBloc extends Bloc {
@@ -59,7 +60,7 @@ export class SignUpBloc extends Bloc {
   }
 
   openTerms(): Promise<void> {
-    const language = prefGet(PrefKeys.selectedLanguageCode, 'ru');
+    const language = chosenLanguageCode('ru');
     return openUrl(`${settings().webSiteUrl}/terms-and-conditions/${language}`);
   }
 

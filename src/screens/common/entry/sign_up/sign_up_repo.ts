@@ -2,6 +2,7 @@ import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { LoginPojo } from '@/domain/session/login_dl';
 import { loginDevice, sessionFields } from '@/networking/session_fields';
+import { chosenLanguageCode } from '@/gen_l10n/language';
 
 export class SignUpRepo {
   private readonly api = new ApiBaseHelper();
@@ -16,7 +17,7 @@ export class SignUpRepo {
       refer_code: referCode,
       device_token: prefGet(PrefKeys.deviceToken),
       login_device: loginDevice(),
-      select_language: prefGet(PrefKeys.selectedLanguageCode),
+      select_language: chosenLanguageCode(),
       select_country_code: prefGet(PrefKeys.countryCode),
       select_currency: prefGet(PrefKeys.selectedCurrency),
     });
