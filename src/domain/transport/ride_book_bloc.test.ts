@@ -351,26 +351,42 @@ describe('a booking attempt', () => {
     bloc.dispose();
   });
 
-  it('repeats a scheduled request on Try Again with its pick-up time and the surge check', async () => {
+  it('asks again for a timed-out scheduled request by its id, with no time, no surcharge check and no loading', async () => {
     await setUp({}, { rideAcceptTimeOut: 0 });
-    const tomorrow = DateTime.utc().plus({ days: 1 });
-    memory.dateTimePicker.dateAnswer = { year: tomorrow.year, month: tomorrow.month, day: tomorrow.day };
-    memory.dateTimePicker.timeAnswer = { hour: 9, minute: 0 };
+    pickTomorrowAt1005();
     const bloc = await readyBloc();
     bloc.onClickBookRide(true);
     await waitFor(() => bloc.ride.requestTimeOut.value);
     const firstRide = bloc.ride.rideId;
+    const shownStates: string[] = [];
+    const watch = [bloc.bookingNow, bloc.bookingScheduled].map((subject) =>
+      subject.subscribe((state) => shownStates.push(state?.status ?? 'none')),
+    );
 
     rideDialogOf(topDialog(), 'requestSheet')?.onTryAgain();
     await waitFor(() => sent('transport/ride-booking').length === 2);
-    const serverTime = `${tomorrow.toFormat('yyyy-MM-dd')} 13:00:00`;
-    expect(sent('transport/surcharge-charge').map((body) => body.pickup_date_time)).toEqual([serverTime, serverTime]);
-    expect(sent('transport/ride-booking')[1]).toMatchObject({
-      ride_id: String(firstRide),
-      pickup_date_time: serverTime,
-    });
-    await waitFor(() => bloc.bookingScheduled.value?.data?.ride_id === firstRide && topDialog() !== undefined);
+    expect(sent('transport/surcharge-charge')).toHaveLength(1);
+    expect(sent('transport/ride-booking')[1]).toMatchObject({ ride_id: String(firstRide), pickup_date_time: null });
+    await waitFor(() => rideDialogOf(topDialog(), 'requestSheet') !== undefined);
+    expect(shownStates).not.toContain('loading');
     expect(bloc.ride.rideId).toBe(firstRide);
+    for (const subscription of watch) subscription.unsubscribe();
+    bloc.dispose();
+  });
+
+  it.each([
+    ['taken', {}, 'completed', undefined],
+    ['refused', { path: '/api/customer/transport/ride-booking', body: { status: 0, message: 'No car' } }, 'error', 'No car'],
+    ['failed', { path: '/api/customer/transport/ride-booking', status: 500 }, 'error', 'Received invalid status code: 500'],
+  ])('shows a %s scheduled booking on both booking buttons', async (_case, override, status, message) => {
+    await setUp();
+    if ('path' in override) server.current.override({ ...override, times: 1 });
+    pickTomorrowAt1005();
+    const bloc = await readyBloc();
+    bloc.onClickBookRide(true);
+    await waitFor(() => bloc.bookingScheduled.value?.status === status);
+    expect(bloc.bookingNow.value).toEqual(bloc.bookingScheduled.value);
+    if (message !== undefined) expect(bloc.bookingNow.value?.message).toBe(message);
     bloc.dispose();
   });
 });

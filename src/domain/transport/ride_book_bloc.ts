@@ -26,12 +26,6 @@ export interface RideBookArgs {
   otherNumber: string;
 }
 
-/** The pick-up of one booking attempt, kept so Try Again repeats it as it was. */
-interface Attempt {
-  isSchedule: boolean;
-  pickupTime: string | null;
-}
-
 interface BookingCall {
   showLoading: boolean;
   rideId: number;
@@ -58,7 +52,6 @@ export class RideBookBloc extends Bloc implements RideBookingScreen {
   readonly bookingNow = new BehaviorSubject<ApiResponse<RideBookPojo> | undefined>(undefined);
   readonly bookingScheduled = new BehaviorSubject<ApiResponse<RideBookPojo> | undefined>(undefined);
 
-  private lastAttempt: Attempt = { isSchedule: false, pickupTime: null };
   /** One booking at a time, from the tap (and the pick-up time's pickers) or Try Again to the booking's reply. */
   private readonly booking = new SingleFlight();
 
@@ -211,8 +204,9 @@ export class RideBookBloc extends Bloc implements RideBookingScreen {
     { showLoading, rideId }: BookingCall = { showLoading: true, rideId: 0 },
   ): Promise<void> {
     const ride = this.ride;
-    const reply = await ride.placeBooking({
+    await ride.placeBooking({
       subject: this.bookingSubject(isSchedule),
+      alsoTold: this.bookingSubject(!isSchedule),
       showLoading,
       onOffline: () => this.endAttempt(isSchedule),
       tryAgain: () => this.requestAgain(),
@@ -230,15 +224,14 @@ export class RideBookBloc extends Bloc implements RideBookingScreen {
           otherContactNumber: this.args.otherNumber,
         }),
     });
-    if (reply) this.lastAttempt = { isSchedule, pickupTime };
   }
 
-  /** Repeats the last request as it was, scheduled or not, through the surge check again. */
+  /**
+   * Asks again for the request the backend holds as `rideId`: it keeps that
+   * request's pick-up, so no time is sent and no surcharge is asked again.
+   */
   requestAgain(): void {
-    const { isSchedule, pickupTime } = this.lastAttempt;
-    void this.booking.run(() =>
-      this.surgeChargeApiCall(isSchedule, pickupTime, { showLoading: false, rideId: this.ride.rideId }),
-    );
+    void this.booking.run(() => this.rideBookingApiCall(false, null, { showLoading: false, rideId: this.ride.rideId }));
   }
 
   /** Back in the foreground: a driver may have taken the ride meanwhile. */

@@ -47,6 +47,8 @@ export interface RideBookingOptions {
 export interface PlacedBooking {
   /** Gets loading (when `showLoading`), the failure's text, and the accepted reply. */
   subject: BehaviorSubject<ApiResponse<RideBookPojo> | undefined>;
+  /** The other booking button's subject: it gets the same outcome (never the loading). */
+  alsoTold?: BehaviorSubject<ApiResponse<RideBookPojo> | undefined>;
   call: (repo: RideBookRepo) => Promise<RideBookPojo>;
   /** A new booking shows its loading and keeps the screen busy; Try Again does neither. */
   showLoading: boolean;
@@ -213,7 +215,14 @@ export class RideBooking {
    * Places the booking; an accepted one keeps the screen busy a moment longer
    * and opens the request sheet. Resolves with the accepted reply, or null.
    */
-  async placeBooking({ subject, call, showLoading, onOffline, tryAgain }: PlacedBooking): Promise<RideBookPojo | null> {
+  async placeBooking({
+    subject,
+    alsoTold,
+    call,
+    showLoading,
+    onOffline,
+    tryAgain,
+  }: PlacedBooking): Promise<RideBookPojo | null> {
     const reply = await runRequest(this.owner, {
       subject,
       call: () => call(this.repo),
@@ -223,12 +232,14 @@ export class RideBooking {
         this.requestTimeOut.next(false);
         if (showLoading) this.busy.next(true);
       },
-      onFailure: (_text, kind) => {
-        if (kind === 'offline') onOffline?.();
-        else this.busy.next(false);
+      onFailure: (text, kind) => {
+        if (kind === 'offline') return onOffline?.();
+        alsoTold?.next(ApiResponse.error(text));
+        this.busy.next(false);
       },
     });
     if (!reply || this.owner.disposed) return null;
+    alsoTold?.next(ApiResponse.completed(reply));
     if (this.busyTimer !== null) clearTimeout(this.busyTimer);
     this.busyTimer = setTimeout(() => this.busy.next(false), BUSY_RESET_MS);
     this.rideId = reply.ride_id ?? 0;
