@@ -237,11 +237,12 @@ export class RideDetailBloc extends Bloc {
   private onPush(data: Readonly<Record<string, string>>): void {
     const push = readStatusPush(data);
     if (!push || this.disposed) return;
-    const status = detailPushStatus(push, this.orderId);
-    if (status === null) return;
     this.messageCode = push.messageCode;
     this.message = push.message;
+    const status = detailPushStatus(push);
+    if (status === null) return;
     this.currentStatus = status;
+    this.orderId = push.orderId;
     this.serviceCategoryId = push.serviceCategoryId;
     const held = this.rideDetail.value;
     // Before the first load published anything only the status is taken over.

@@ -12,7 +12,7 @@ import { bodiesSent, startDevBackend } from '@test/dev_backend';
 import { seedSignedInUser, signedInPreferences, signedInUser } from '@test/signed_in';
 import { currentStack, stackNames, TestApp } from '@test/test_app';
 import { rideScreens } from '../ride_screens';
-import { BOOKED_RIDE_ID, withBookedRide } from '@test/booked_ride';
+import { BOOKED_RIDE_ID, takenRide, withBookedRide } from '@test/booked_ride';
 
 const server = startDevBackend();
 beforeAll(() => preloadScreens(rideScreens));
@@ -74,11 +74,8 @@ describe('the ride detail screen', () => {
     await waitFor(() => expect(stackNames()).toEqual(['HomeMainV1']));
   });
 
-  it('applies only the pushes of its own ride, one dialog at a time and never the same status twice', async () => {
+  it('applies its ride’s pushes one dialog at a time and never the same status twice', async () => {
     await openRide();
-    statusPush(3, BOOKED_RIDE_ID + 1);
-    expect(dialogTitles()).toBe(0);
-
     statusPush(3);
     expect(await screen.findByText('Driver arrived at Pickup Location')).toBeTruthy();
     expect(screen.getByText('Running')).toBeTruthy();
@@ -91,6 +88,16 @@ describe('the ride detail screen', () => {
     // The arrived dialog made way, and its closing reloaded the ride.
     expect(dialogTitles()).toBe(1);
     await waitFor(() => expect(receipts()).toBe(before + 1));
+  });
+
+  it('follows the booking a status push names', async () => {
+    await openRide();
+    const other = BOOKED_RIDE_ID + 1;
+    server.current.step('/__dev/ride/taken', { ...takenRide(signedInUser.user_id), ride_id: other });
+    statusPush(3, other);
+    fireEvent.press(await screen.findByText('Done'));
+    expect(await screen.findByText(`Booking Id #KR${other}`)).toBeTruthy();
+    expect(bodiesSent(server.current, 'transport/ride-receipt-details').at(-1)).toMatchObject({ ride_id: other });
   });
 
   it('cancels with a required reason, and then offers no menu', async () => {

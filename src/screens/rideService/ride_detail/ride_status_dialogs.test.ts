@@ -6,34 +6,34 @@ import {
   readStatusPush,
 } from './ride_status_dialogs';
 
-const RIDE = 5001;
-
-const push = (orderId: number, category: number, bookingType: number, status: number) =>
+const push = (category: number, bookingType: number, status: number) =>
   readStatusPush({
     notification_type: '1',
-    order_id: String(orderId),
+    order_id: '5001',
     service_category_id: String(category),
     booking_type: String(bookingType),
     order_status: String(status),
   })!;
 
 describe('a ride-status push', () => {
-  // same ride, category, booking type, status → status on the detail screen, on the live map of a taxi ride
+  // category, booking type, status → status on the detail screen, on the live map
   it.each([
-    [true, 2, 0, 2, 2, 2],
-    [true, 2, 1, 2, null, null],
-    [true, 2, 0, 3, 3, 3],
-    [true, 2, 0, 8, 8, 8],
-    [true, 2, 0, 9, null, 9],
-    [true, 2, 1, 9, null, null],
-    [false, 2, 0, 3, null, null],
-    [true, 4, 0, 5, 5, null],
-    [true, 73, 0, 3, null, null],
-    [true, 31, 0, 1, null, null],
-  ])('same ride %s, category %i, booking type %i, status %i', (same, category, bookingType, status, detail, map) => {
-    const received = push(same ? RIDE : 6002, category, bookingType, status);
-    expect(detailPushStatus(received, RIDE)).toBe(detail);
-    expect(mapPushStatus(received, RIDE, 2)).toBe(map);
+    [2, 0, 2, 2, 2],
+    [2, 1, 2, null, null],
+    [2, 0, 3, 3, 3],
+    [2, 0, 8, 8, 8],
+    [2, 0, 9, null, 9],
+    [2, 1, 9, null, null],
+    [4, 0, 5, 5, 5],
+    [1, 1, 3, 3, 3],
+    [73, 0, 3, null, null],
+    [31, 0, 1, null, 1],
+    [32, 1, 0, null, 0],
+    [74, 0, 12, null, 12],
+  ])('category %i, booking type %i, status %i', (category, bookingType, status, detail, map) => {
+    const received = push(category, bookingType, status);
+    expect(detailPushStatus(received)).toBe(detail);
+    expect(mapPushStatus(received)).toBe(map);
   });
 
   it('is not applied when an integer key holds other text', () => {

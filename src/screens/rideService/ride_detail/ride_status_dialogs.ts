@@ -1,7 +1,7 @@
 // What a ride-status push means to the screens that follow one ride, and the
 // picture and texts of the dialog each status brings.
 import { languages } from '@/app_globals';
-import { isCourierCategory, ServiceCategory } from '@/constant/service_categories';
+import { isCourierCategory, isRentalCategory, ServiceCategory } from '@/constant/service_categories';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { asDecimalInt } from '@/utils/json_readers';
 
@@ -37,25 +37,28 @@ export function readStatusPush(data: Readonly<Record<string, string>>): StatusPu
 
 const FOLLOWED = new Set<number>([ServiceCategory.bikeRide, ServiceCategory.taxiRide, ServiceCategory.courier]);
 
-/**
- * The status a push brings to the ride detail screen, or null when it is not
- * about this ride: another ride's push never replaces the one on screen.
- */
-export function detailPushStatus(push: StatusPush, orderId: number): number | null {
-  if (push.notificationType !== 1 || !FOLLOWED.has(push.serviceCategoryId) || push.orderId !== orderId) return null;
-  const lowest = push.bookingType === 0 ? 2 : 3;
-  return push.orderStatus >= lowest && push.orderStatus <= 8 ? push.orderStatus : null;
+/** A ride or courier status push's status within the range its booking type counts, or null. */
+function followedStatus(push: StatusPush, highestImmediate: number): number | null {
+  if (push.notificationType !== 1 || !FOLLOWED.has(push.serviceCategoryId)) return null;
+  const [lowest, highest] = push.bookingType === 0 ? [2, highestImmediate] : [3, 8];
+  return push.orderStatus >= lowest && push.orderStatus <= highest ? push.orderStatus : null;
 }
 
 /**
- * The status a push brings to the live map of one ride: only pushes about
- * the tracked ride and its own category count.
+ * The status a push brings to the ride detail screen, or null. The screen
+ * follows the booking the push names, whichever one it showed before.
  */
-export function mapPushStatus(push: StatusPush, rideId: number, serviceCategoryId: number): number | null {
-  if (push.notificationType !== 1 || !FOLLOWED.has(push.serviceCategoryId)) return null;
-  if (push.orderId !== rideId || push.serviceCategoryId !== serviceCategoryId) return null;
-  const [lowest, highest] = push.bookingType === 0 ? [2, 9] : [3, 8];
-  return push.orderStatus >= lowest && push.orderStatus <= highest ? push.orderStatus : null;
+export function detailPushStatus(push: StatusPush): number | null {
+  return followedStatus(push, 8);
+}
+
+/**
+ * The status a push brings to the live map, or null: a rental's push counts
+ * at any status. The map follows the booking the push names.
+ */
+export function mapPushStatus(push: StatusPush): number | null {
+  if (push.notificationType === 1 && isRentalCategory(push.serviceCategoryId)) return push.orderStatus;
+  return followedStatus(push, 9);
 }
 
 export type StatusKind = 'arrived' | 'cancelled' | 'started' | 'finished' | 'success';

@@ -73,7 +73,7 @@ export class RunningRideBloc extends Bloc {
 
   rideId: number;
   rideStatus: number;
-  readonly serviceCategoryId: number;
+  serviceCategoryId: number;
   controller: MapController | null = null;
   /** The customer's address, which Share sends. */
   currentAddress = '';
@@ -201,9 +201,11 @@ export class RunningRideBloc extends Bloc {
   private onPush(data: Readonly<Record<string, string>>): void {
     const push = readStatusPush(data);
     if (!push || this.disposed) return;
-    const status = mapPushStatus(push, this.rideId, this.serviceCategoryId);
+    const status = mapPushStatus(push);
     if (status === null) return;
     this.rideStatus = status;
+    this.rideId = push.orderId;
+    this.serviceCategoryId = push.serviceCategoryId;
     const held = this.rideDetail.value?.data;
     if (held) this.rideDetail.next(ApiResponse.completed({ ...held, ride_status: status }));
     this.openOrderStatusDialog(status, { msg: push.message, msgCode: push.messageCode });

@@ -50,14 +50,14 @@ async function openMap(rideStatus = 1, located = false) {
 
 const driverNode = () => memory.realtimeDatabase.ref(`${ChatConstant.chat}/rides/KR${BOOKED_RIDE_ID}`);
 
-function statusPush(status: number, category = 2) {
+function statusPush(status: number, category = 2, orderId = BOOKED_RIDE_ID) {
   act(() =>
     memory.messaging.deliverForeground({
       data: {
         notification_type: '1',
         service_category_id: String(category),
         booking_type: '0',
-        order_id: String(BOOKED_RIDE_ID),
+        order_id: String(orderId),
         order_status: String(status),
       },
     }),
@@ -89,7 +89,7 @@ describe('the live ride map', () => {
   it('follows the status pushes of its ride in its title, and closes on Done at 6', async () => {
     await openMap();
     expect(screen.getByText('Arriving')).toBeTruthy();
-    statusPush(3, 1);
+    statusPush(3, 73);
     expect(shownDialogs().value).toHaveLength(0);
     statusPush(3);
     expect(await screen.findByText('En Route')).toBeTruthy();
@@ -105,6 +105,19 @@ describe('the live ride map', () => {
     await act(async () => fireEvent.press(screen.getByText('Done')));
     await expect(closedWith).resolves.toBe(true);
     expect(stackNames()).toEqual(['HomeMainV1']);
+  });
+
+  it.each([
+    ['another booking’s push', 5, 2, BOOKED_RIDE_ID + 1, 'Running', 1],
+    ['a bike ride’s push', 5, 1, BOOKED_RIDE_ID, 'Running', 1],
+    ['a rental’s push at any status', 1, 31, BOOKED_RIDE_ID + 2, 'Arriving', 0],
+    ['a car rental’s push past the ride’s range', 12, 74, BOOKED_RIDE_ID, 'Running', 1],
+  ])('follows %s', async (_case, status, category, orderId, title, dialogs) => {
+    await openMap(3);
+    expect(screen.getByText('En Route')).toBeTruthy();
+    statusPush(status, category, orderId);
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(shownDialogs().value).toHaveLength(dialogs);
   });
 
   it('closes at once at 7, leaving its dialog over the screen below', async () => {

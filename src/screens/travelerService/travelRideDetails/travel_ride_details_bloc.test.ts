@@ -111,20 +111,23 @@ describe('the trip detail', () => {
     bloc.dispose();
   });
 
-  it('follows a status push of this trip with its dialog, reloads when it closes, and ignores other trips', async () => {
+  it('follows a status push with its dialog, and reloads the trip the push names when it closes', async () => {
     const { bloc, rideId } = await openTrip();
     memory.messaging.deliverForeground(statusPush(rideId + 1, 3));
-    expect([bloc.receipt.value?.data?.ride_status, shownDialogs().value.length]).toEqual([1, 0]);
-
-    memory.messaging.deliverForeground(statusPush(rideId, 3));
-    expect(bloc.receipt.value?.data?.ride_status).toBe(3);
-    const dialog = shownDialogs().value[0];
-    expect(rideDialogOf(dialog, 'common')?.title).toBe('Driver Arrived!');
-    memory.messaging.deliverForeground(statusPush(rideId, 3));
+    expect([bloc.rideId, bloc.receipt.value?.data?.ride_status]).toEqual([rideId + 1, 3]);
+    expect(rideDialogOf(shownDialogs().value[0], 'common')?.title).toBe('Driver Arrived!');
+    memory.messaging.deliverForeground(statusPush(rideId + 1, 3));
     expect(shownDialogs().value).toHaveLength(1);
 
-    rideDialogOf(dialog, 'common')?.onPositive(0);
-    await waitFor(() => sent('transport/ride-receipt-details').length === 2);
+    memory.messaging.deliverForeground(statusPush(rideId + 1, 5));
+    const started = shownDialogs().value;
+    expect([started.length, rideDialogOf(started[0], 'common')?.title]).toEqual([1, 'Ride Started']);
+    rideDialogOf(started[0], 'common')?.onPositive(0);
+    await waitFor(() => sent('transport/ride-receipt-details').length === 3);
+    expect(sent('transport/ride-receipt-details').slice(1)).toMatchObject([
+      { ride_id: rideId + 1 },
+      { ride_id: rideId + 1 },
+    ]);
     bloc.dispose();
   });
 

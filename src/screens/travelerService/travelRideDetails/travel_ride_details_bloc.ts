@@ -103,11 +103,12 @@ export class TravelRideDetailsBloc extends Bloc {
   onPush(data: Record<string, string>): void {
     if (this.disposed) return;
     logD(TAG, `push ${data.service_category_id ?? ''} ${data.notification_type ?? ''} ${data.booking_type ?? ''}`);
-    const push = admittedStatusPush(data, this.rideId);
+    const push = admittedStatusPush(data);
     if (!push) return;
     this.messageCode = push.messageCode;
     this.message = push.message;
     this.currentStatus = push.status;
+    this.rideId = push.orderId;
     this.serviceCategory = ServiceCategory.traveler;
     const current = this.receipt.value;
     if (current === undefined) return;

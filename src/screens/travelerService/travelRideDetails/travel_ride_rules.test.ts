@@ -32,11 +32,11 @@ describe('a status push', () => {
     ['status 9', { order_status: '9' }, null],
     ['another notification type', { order_status: '3', notification_type: '2' }, null],
     ['another category', { order_status: '3', service_category_id: '2' }, null],
-    ['another booking', { order_status: '3', order_id: '7002' }, null],
+    ['another booking', { order_status: '3', order_id: '7002' }, 3],
     ['a status that is no integer', { order_status: '3.5' }, null],
     ['a hexadecimal order id', { order_status: '3', order_id: '0x1B59' }, null],
   ])('%s', (_case, fields, status) => {
-    expect(admittedStatusPush(push(fields), 7001)?.status ?? null).toBe(status);
+    expect(admittedStatusPush(push(fields))?.status ?? null).toBe(status);
   });
 
   it.each([

@@ -16,11 +16,11 @@ export interface StatusPush {
 const decimal = (text: string | undefined): number | null => asDecimalInt(text ?? '0') ?? null;
 
 /**
- * A ride-status push of this trip: notification type 1, category 73, a status
- * of 2 to 8 for an immediate booking (3 to 8 for any other), and this trip's
- * order id; anything else is null.
+ * A traveler ride-status push: notification type 1, category 73 and a status
+ * of 2 to 8 for an immediate booking (3 to 8 for any other); anything else is
+ * null. The screen follows the booking it names, whichever one it showed.
  */
-export function admittedStatusPush(data: Record<string, string>, rideId: number): StatusPush | null {
+export function admittedStatusPush(data: Record<string, string>): StatusPush | null {
   const [type, code, status, orderId, category, bookingType] = [
     'notification_type',
     'message_code',
@@ -35,7 +35,6 @@ export function admittedStatusPush(data: Record<string, string>, rideId: number)
   if (type !== 1 || !isTravelerCategory(category)) return null;
   const lowest = bookingType === 0 ? 2 : 3;
   if (status < lowest || status > 8) return null;
-  if (orderId !== rideId) return null;
   return { status, orderId, message: data.message ?? '', messageCode: code };
 }
 
