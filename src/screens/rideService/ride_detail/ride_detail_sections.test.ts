@@ -9,7 +9,8 @@ describe('what the ride screen shows of a receipt', () => {
   // status, paid, rated, courier job, driver assigned → chat and call, trip details, rating form, bottom button, menu
   it.each([
     [undefined, 0, 0, false, true, true, true, false, null, { cancel: true, share: true }],
-    [1, 0, 0, false, false, false, true, false, null, { cancel: true, share: true }],
+    [1, 0, 0, false, false, true, true, false, null, { cancel: true, share: true }],
+    [1, 0, 0, true, false, true, true, false, null, { cancel: true, share: true }],
     [3, 0, 0, false, true, true, true, false, null, { cancel: true, share: true }],
     [4, 0, 0, false, true, false, false, false, null, null],
     [5, 0, 0, false, true, false, true, false, null, { cancel: false, share: true }],

@@ -2,7 +2,7 @@ import { ServiceCategory } from '@/constant/service_categories';
 import { type RideDetailPojo, rideStatusOf } from '@/domain/transport/ride_detail_dl';
 
 export interface RideDetailSections {
-  /** Chat and Call are offered only once a driver is assigned. */
+  /** Chat and Call go by the status alone: before a driver is assigned the chat names the partner "p_0". */
   chatAndCall: boolean;
   cancelNote: boolean;
   otp: boolean;
@@ -30,7 +30,7 @@ export function rideDetailSections(receipt: RideDetailPojo, serviceCategoryId: n
   const finished = status >= 6 && status <= 9;
   const menu = status >= 6 ? null : { cancel: status < 4, share: status !== 4 };
   return {
-    chatAndCall: driver && (courier ? [1, 3, 5].includes(status) : status < 4),
+    chatAndCall: courier ? [1, 3, 5].includes(status) : status < 4,
     cancelNote: filled(receipt.cancel_reason),
     otp: filled(receipt.otp) && status !== 4 && status < 7,
     othersContact: (receipt.other_contact_number ?? '') !== '',

@@ -11,7 +11,7 @@ import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory'
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { startDevBackend } from '@test/dev_backend';
 import { seedSignedInUser, signedInPreferences, signedInUser } from '@test/signed_in';
-import { stackNames, TestApp } from '@test/test_app';
+import { currentStack, stackNames, TestApp } from '@test/test_app';
 import { rideScreens } from '../ride_screens';
 import { BOOKED_RIDE_ID, withBookedRide } from '@test/booked_ride';
 
@@ -22,10 +22,10 @@ afterEach(() => act(() => closeAllDialogs()));
 let memory: MemoryPlatform;
 let closedWith: Promise<unknown>;
 
-async function openMap(rideStatus = 1, located = false) {
+async function openMap(rideStatus = 1, located = false, ride: Record<string, unknown> = {}) {
   server.current.reset();
   seedSignedInUser(server.current);
-  withBookedRide(server.current, signedInUser.user_id, { ride_status: rideStatus });
+  withBookedRide(server.current, signedInUser.user_id, { ride_status: rideStatus }, ride);
   memory = installMemoryPlatform({ preferences: new MemoryPreferencesStorage({ ...signedInPreferences }) });
   if (located) {
     const [latitude, longitude] = [40.18, 44.51];
@@ -118,6 +118,14 @@ describe('the live ride map', () => {
     statusPush(status, category, orderId);
     expect(await screen.findByText(title)).toBeTruthy();
     expect(shownDialogs().value).toHaveLength(dialogs);
+  });
+
+  it('offers Chat and Call before a driver is assigned, the chat naming the partner p_0', async () => {
+    await openMap(1, false, { driver_id: 0 });
+    expect(screen.getByTestId('running-ride-call')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('running-ride-chat'));
+    await waitFor(() => expect(stackNames().at(-1)).toBe('Chatting'));
+    expect(currentStack().at(-1)?.params).toMatchObject({ userId: 'p_0' });
   });
 
   it('closes at once at 7, leaving its dialog over the screen below', async () => {

@@ -9,6 +9,7 @@ import { AppText } from '@/commonView/app_text';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { DriverPhoto } from '@/commonView/driver_photo';
+import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { AnimatedMarkerLayer } from '@/commonView/ride_tracking/animated_marker_layer';
 import { ZoomMapController } from '@/commonView/zoom_map_controller';
 import { colorBlack, colorDivider, colorPrimary, colorTextMuted, colorWhite } from '@/constant/colors';
@@ -103,7 +104,6 @@ export function RunningRide() {
   const places = receipt ? placesOf(receipt) : [];
   const rideStatus = rideStatusOf(receipt);
   const chat = rideStatus < 4 || isCourierCategory(receipt?.ride_service_category_id ?? 0);
-  const driverAssigned = (receipt?.driver_id ?? 0) > 0;
 
   const share = () => {
     if (!shareEnabled.current) return;
@@ -142,11 +142,9 @@ export function RunningRide() {
             />
           )}
         </AnimatedMarkerLayer>
-        <View style={[styles.zoom, { top: screenHeight * 0.02, end: screenWidth * 0.03 }]}>
-          <ZoomMapController controller={controller ?? undefined} centre={centre ?? { latitude: 0, longitude: 0 }} />
-        </View>
         <View style={styles.bottom}>
           <View style={[styles.circles, { marginHorizontal: screenWidth * 0.04, gap: 8 }]}>
+            <ZoomMapController controller={controller ?? undefined} centre={centre ?? { latitude: 0, longitude: 0 }} />
             <CircleButton
               testID="running-ride-navigate"
               icon="navigate"
@@ -180,12 +178,20 @@ export function RunningRide() {
               >
                 <RideIcon name="info" size={screenMeanSide * 0.045} color={colorPrimary} />
               </Pressable>
-              <AppText
-                numberOfLines={2}
-                style={[commonTextStyle(0.024, 500), { marginStart: 8, maxWidth: screenWidth * 0.25 }]}
-              >
-                {receipt?.service_type ?? '-'}
-              </AppText>
+              <View style={[styles.service, { marginStart: 8, maxWidth: screenWidth * 0.25 }]}>
+                {receipt?.service_type_icon ? (
+                  <LoadImageWithPlaceHolder
+                    width={screenMeanSide * 0.08}
+                    height={screenMeanSide * 0.08}
+                    image={receipt.service_type_icon}
+                    network
+                    fit="contain"
+                  />
+                ) : null}
+                <AppText numberOfLines={2} style={[commonTextStyle(0.024, 500), styles.centred]}>
+                  {receipt?.service_type ?? '-'}
+                </AppText>
+              </View>
             </View>
             <View style={{ marginTop: screenHeight * 0.012 }}>
               {places.length === 0 ? (
@@ -198,22 +204,20 @@ export function RunningRide() {
               )}
             </View>
             <View style={[styles.row, styles.actions]}>
-              {chat && driverAssigned && receipt ? (
+              {chat ? (
                 <ActionButton
                   testID="running-ride-chat"
                   icon="chat"
                   label={texts.rdChat}
-                  onPress={() => openDriverChat(receipt, texts.driver)}
+                  onPress={() => receipt && openDriverChat(receipt, texts.driver)}
                 />
               ) : null}
-              {driverAssigned ? (
-                <ActionButton
-                  testID="running-ride-call"
-                  icon="call"
-                  label={texts.call}
-                  onPress={() => callDriver(receipt)}
-                />
-              ) : null}
+              <ActionButton
+                testID="running-ride-call"
+                icon="call"
+                label={texts.call}
+                onPress={() => callDriver(receipt)}
+              />
               <ActionButton testID="running-ride-share" icon="share" label={texts.rdShare} onPress={share} />
             </View>
             {rideStatus < 5 ? (
@@ -240,7 +244,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorWhite },
   grow: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  zoom: { position: 'absolute' },
+  service: { alignItems: 'center' },
+  centred: { textAlign: 'center' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   circles: { alignItems: 'flex-end', marginBottom: 8 },
   circle: {

@@ -164,7 +164,7 @@ describe('the trip detail', () => {
     );
   });
 
-  it('hides chat and call until a driver is assigned', async () => {
+  it('offers chat and call before a driver is assigned, but no driver card', async () => {
     seedTrip({
       ride_status: 1,
       driver_id: 0,
@@ -177,7 +177,8 @@ describe('the trip detail', () => {
     fireEvent.press(screen.getByTestId('travel-detail-menu'));
     fireEvent.press(await screen.findByTestId('travel-detail-cancel'));
     expect(await screen.findByText('Cancel Booking')).toBeTruthy();
-    expect([screen.queryByTestId('travel-chat'), screen.queryByTestId('travel-driver')]).toEqual([null, null]);
+    expect(screen.getByTestId('travel-chat')).toBeTruthy();
+    expect(screen.queryByTestId('travel-driver')).not.toBeOnTheScreen();
   });
 
   it('shows each day’s own chip, code and Trip details, and opens that day’s live map', async () => {

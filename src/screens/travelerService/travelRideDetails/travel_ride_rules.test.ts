@@ -122,7 +122,9 @@ describe('a day card', () => {
 describe('the booking', () => {
   it.each([
     [{ ride_status: 3, driver_id: 301 }, true],
-    [{ ride_status: 3, driver_id: 0 }, false],
+    [{ ride_status: 3, driver_id: 0 }, true],
+    [{ ride_status: 2 }, true],
+    [{ ride_status: 6, driver_id: 301 }, false],
     [{ ride_status: 4, driver_id: 301 }, false],
     [{ driver_id: 301 }, true],
   ])('%j offers chat and call: %s', (fields, shown) => expect(showsDriverContact(receipt(fields))).toBe(shown));

@@ -132,9 +132,9 @@ export function invoiceRows(
   return rows;
 }
 
-/** Chat and call, only for a status where a driver can be reached and once one is assigned. */
+/** Chat and call, for a status where a driver can be reached (the chat names "p_0" before one is assigned). */
 export function showsDriverContact(receipt: RideDetailPojo): boolean {
-  return [1, 2, 3, 5].includes(receipt.ride_status ?? 1) && (receipt.driver_id ?? 0) > 0;
+  return [1, 2, 3, 5].includes(receipt.ride_status ?? 1);
 }
 
 export const showsRatingForm = (r: RideDetailPojo): boolean =>
