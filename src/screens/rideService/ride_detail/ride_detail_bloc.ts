@@ -171,6 +171,7 @@ export class RideDetailBloc extends Bloc {
       call: () =>
         this.repo.rideRating(this.orderId, driverId, this.rating.value, this.comment.value, this.serviceCategoryId),
       offlineState: false,
+      showFailure: false,
     });
     if (!reply) return;
     void cancelAllNotifications();
