@@ -250,15 +250,24 @@ describe('Book Ride', () => {
       { promo_code: 'TRIP300', is_bidding_ride: 0, bidding_offer: 0, ride_for_other: 0, other_contact_number: '' },
     ],
     [
+      'a number picked for oneself',
+      { ownNumber: '+37499111222' },
+      { promo_code: '', is_bidding_ride: 0, bidding_offer: 0, ride_for_other: 0, other_contact_number: '' },
+    ],
+    [
       'another person',
       { forOther: '+37499111222' },
       { promo_code: '', is_bidding_ride: 0, bidding_offer: 0, ride_for_other: 1, other_contact_number: '+37499111222' },
     ],
   ])(
     'with %s sends the days and exactly these keys',
-    async (_case, setup: { bidding?: boolean; price?: string; promo?: boolean; forOther?: string }, expected) => {
+    async (
+      _case,
+      setup: { bidding?: boolean; price?: string; promo?: boolean; forOther?: string; ownNumber?: string },
+      expected,
+    ) => {
       await setUp();
-      const bloc = await readyBloc(setup.forOther !== undefined, setup.forOther ?? '');
+      const bloc = await readyBloc(setup.forOther !== undefined, setup.forOther ?? setup.ownNumber ?? '');
       if (setup.price !== undefined) {
         bloc.changeIsBidding(true);
         bloc.offeredPriceController.setText(setup.price);

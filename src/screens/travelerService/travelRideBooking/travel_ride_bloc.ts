@@ -131,7 +131,7 @@ export class TravelRideBloc extends Bloc implements RideBookingScreen {
           isBidding: this.isBidding.value,
           biddingOffer: offeredPrice(this.offeredPriceController.text),
           rideForOther: this.travel.bookForOther,
-          otherContactNumber: this.travel.otherNumber,
+          otherContactNumber: this.travel.bookForOther ? this.travel.otherNumber : '',
         }),
     });
   }

@@ -9,6 +9,7 @@ import { TravelerRouteItems, TravelRouteModel } from '@/redux/travel_route_model
 import { setRelaxedDayGap } from '@/domain/session/splash_values';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
+import { FakeNavigator, uninstallNavigator } from '@test/fake_navigator';
 import { TravelerSelectLocationBloc } from './traveler_select_location_bloc';
 
 let memory: MemoryPlatform;
@@ -167,17 +168,32 @@ describe('Confirm', () => {
     ],
     ['a last day without From', [day(1, text(inDays(2, 10)), undefined, 'B')], false, 'Please Select Pickup Location'],
     ['a last day without To', [day(1, text(inDays(2, 10)), 'A')], false, 'Please Select Destination Location'],
-    [
-      'another person without a number',
-      [day(1, text(inDays(2, 10)), 'A', 'B')],
-      true,
-      'Please select the contact number',
-    ],
   ])('stops at %s', (_case, days, forOther, message) => {
     const bloc = blocWith(...days);
     bloc.changeBookForOther(forOther);
     bloc.confirm();
     expect(messenger.shown.value).toBe(message);
+  });
+
+  it.each([
+    ['for another person without a number', true, ''],
+    ['for oneself after a number was picked', false, '+37499111222'],
+  ])('hands the flag and the number on unchecked %s', (_case, forOther, number) => {
+    const navigator = new FakeNavigator('TravelerSelectLocation').install();
+    try {
+      const bloc = blocWith(day(1, text(inDays(2, 10)), 'A', 'B'));
+      bloc.changeBookForOther(forOther);
+      bloc.otherNumber.next(number);
+      bloc.confirm();
+      expect(messenger.shown.value).toBeNull();
+      expect(navigator.top).toMatchObject({
+        name: 'TravelRideBooking',
+        params: { bookForOther: forOther, otherNumber: number },
+      });
+      bloc.dispose();
+    } finally {
+      uninstallNavigator();
+    }
   });
 
   it('after Reset Route asks for the time again', () => {

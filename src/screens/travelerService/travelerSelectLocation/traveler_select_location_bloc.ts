@@ -206,13 +206,11 @@ export class TravelerSelectLocationBloc extends Bloc {
     }
     const missing = missingOfDay(last, false);
     if (missing) return openSimpleSnackbar(missing);
-    const bookForOther = this.bookForOther.value;
-    if (bookForOther && this.otherNumber.value === '') return openSimpleSnackbar(texts.ridePleaseSelectContact);
-    // Booking for someone else only with a number, and a number only for someone else.
+    // The flag and the number go on as they are: the booking sends the number only for someone else.
     openScreen('TravelRideBooking', {
       days,
-      bookForOther,
-      otherNumber: bookForOther ? this.otherNumber.value : '',
+      bookForOther: this.bookForOther.value,
+      otherNumber: this.otherNumber.value,
     });
   }
 
