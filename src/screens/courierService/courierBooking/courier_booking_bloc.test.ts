@@ -1,5 +1,7 @@
 import { closeScreen } from '@/navigation/navigation_utils';
-import { installMemoryPlatform } from '@/platform/memory_platform';
+import { DateTime } from 'luxon';
+
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { LatLng } from '@/platform/map_view/types';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { SearchedLocation } from '@/redux/searched_location';
@@ -13,6 +15,7 @@ import { CourierBookingBloc } from './courier_booking_bloc';
 
 const server = startDevBackend();
 let messenger: ScaffoldMessenger;
+let memory: MemoryPlatform;
 
 const place = (address: string, latitude: number, longitude: number) =>
   new SearchedLocation({
@@ -37,7 +40,7 @@ const home = ServiceHomePage.fromJson({
 async function newBloc(): Promise<CourierBookingBloc> {
   server.current.reset();
   seedSignedInUser(server.current);
-  installMemoryPlatform({
+  memory = installMemoryPlatform({
     preferences: new MemoryPreferencesStorage({
       ...signedInPreferences,
       selectedServiceCateId: 4,
@@ -245,5 +248,19 @@ describe('the booking', () => {
     await waitFor(() => navigator.top.name === 'RideDetail');
     expect(bodiesSent(server.current, 'transport/ride-booking')).toHaveLength(1);
     expect(navigator.names).toEqual(['RideDetail']);
+  });
+
+  it('leaves Schedule Order usable while a Place Order booking runs', async () => {
+    const navigator = new FakeNavigator('CourierBooking').install();
+    const bloc = await atSummary();
+    await bloc.getCourierPreview();
+    const tomorrow = DateTime.now().plus({ days: 1 });
+    memory.dateTimePicker.dateAnswer = { year: tomorrow.year, month: tomorrow.month, day: tomorrow.day };
+    memory.dateTimePicker.timeAnswer = { hour: 10, minute: 5 };
+    bloc.onClickBookRide(false);
+    await waitFor(() => navigator.top.name === 'SelectPaymentMethod');
+    bloc.onClickBookRide(true);
+    await waitFor(() => navigator.names.length === 3);
+    expect(navigator.names).toEqual(['CourierBooking', 'SelectPaymentMethod', 'SelectPaymentMethod']);
   });
 });

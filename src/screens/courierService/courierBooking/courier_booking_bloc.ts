@@ -76,8 +76,9 @@ export class CourierBookingBloc extends Bloc {
   selectedPackageType: TransportCategoryList | undefined;
   /** The bill's "Add Tip" chip runs this; the summary page sets it. */
   private openTipDialog: () => void = () => undefined;
-  /** One booking at a time, from the tap to the booking's reply (and its payment page). */
-  private readonly booking = new SingleFlight();
+  /** Each button books once at a time, from its tap to the booking's reply (and its payment page); the other stays usable. */
+  private readonly placing = new SingleFlight();
+  private readonly scheduling = new SingleFlight();
   /** Only the newest preview's reply is taken: an older one priced a job that has changed since. */
   private readonly previews = new LatestRequest();
 
@@ -310,9 +311,9 @@ export class CourierBookingBloc extends Bloc {
     return true;
   }
 
-  /** A tap while a booking is under way is dropped. */
+  /** A tap while the same button's booking is under way is dropped. */
   onClickBookRide(isSchedule: boolean): void {
-    void this.booking.run(() => this.book(isSchedule));
+    void (isSchedule ? this.scheduling : this.placing).run(() => this.book(isSchedule));
   }
 
   private async book(isSchedule: boolean): Promise<void> {
