@@ -376,8 +376,18 @@ describe('a booking attempt', () => {
 
   it.each([
     ['taken', {}, 'completed', undefined],
-    ['refused', { path: '/api/customer/transport/ride-booking', body: { status: 0, message: 'No car' } }, 'error', 'No car'],
-    ['failed', { path: '/api/customer/transport/ride-booking', status: 500 }, 'error', 'Received invalid status code: 500'],
+    [
+      'refused',
+      { path: '/api/customer/transport/ride-booking', body: { status: 0, message: 'No car' } },
+      'error',
+      'No car',
+    ],
+    [
+      'failed',
+      { path: '/api/customer/transport/ride-booking', status: 500 },
+      'error',
+      'Received invalid status code: 500',
+    ],
   ])('shows a %s scheduled booking on both booking buttons', async (_case, override, status, message) => {
     await setUp();
     if ('path' in override) server.current.override({ ...override, times: 1 });
