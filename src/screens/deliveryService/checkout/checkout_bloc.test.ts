@@ -352,6 +352,20 @@ describe('placing the order', () => {
     bloc.dispose();
   });
 
+  it.each([
+    ['failed', { status: 500 }, Status.error],
+    ['refused', { body: { status: 0, message: 'Store closed' } }, Status.completed],
+  ])('ends Order Now with the state of a %s preview', async (_case, reply, state) => {
+    fillCart(line(1002, 2));
+    const bloc = await started();
+    server.current.override({ path: '/api/customer/delivery/order-preview', times: 1, ...reply });
+    await bloc.orderButton(false);
+    await waitFor(() => previews().length === 2 && bloc.placeOrderNow.value?.status !== Status.loading);
+    expect(bloc.placeOrderNow.value?.status).toBe(state);
+    expect(placed()).toEqual([]);
+    bloc.dispose();
+  });
+
   it('asks for the prescription a store requires before anything else', async () => {
     keepCartStore(StoreDetailsPojo.fromJson({ store_id: 217, store_status: 1 }), [3001]);
     fillCart(line(3001, 5));
@@ -450,7 +464,32 @@ describe('placing the order', () => {
     bloc.dispose();
   });
 
-  it.each(['redirect_url', 'success_url', 'failed_url'])(
+  it('opens the card page with an empty failed address for one the reply leaves out', async () => {
+    fillCart(line(1002, 2));
+    server.current.override({
+      path: '/api/customer/delivery/store-place-order',
+      body: {
+        status: 1,
+        message: 'Placed',
+        order_id: 9,
+        redirect_url: 'http://pay/page',
+        success_url: 'http://pay/ok',
+      },
+    });
+    const bloc = await started();
+    await payWith(bloc, false, 2);
+    await waitFor(() => navigator.top.name === 'PaymentScreen');
+    expect(navigator.top.params).toMatchObject({
+      redirectUrl: 'http://pay/page',
+      successUrl: 'http://pay/ok',
+      failedUrl: '',
+    });
+    closeScreen(true);
+    await waitFor(() => navigator.top.name === 'OrderPlaced');
+    bloc.dispose();
+  });
+
+  it.each(['redirect_url', 'success_url'])(
     'never counts a card order with an empty %s as paid, and opens no page',
     async (empty) => {
       fillCart(line(1002, 2));

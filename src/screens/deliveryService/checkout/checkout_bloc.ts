@@ -149,6 +149,7 @@ export class CheckOutBloc extends Bloc {
       return false;
     }
     if (isFromOrderPlace) this.placeState(isScheduleOrder).next(ApiResponse.loading());
+    let callFailed = false;
     const reply = await runRequest(this, {
       call: () => this.repo.callOrderPreviewApi(this.orderChoices(productList)),
       onLoading: () => (isFull ? this.orderPreview : this.orderPreviewRefresh).next(ApiResponse.loading()),
@@ -157,12 +158,16 @@ export class CheckOutBloc extends Bloc {
       // A refusal with status 0 is told by the page alone, so the preview reads the status itself.
       verdict: 'none',
       onFailure: (text, kind) => {
+        callFailed = kind === 'failure';
         if (kind === 'offline') this.orderPreview.next(ApiResponse.error(text));
         else this.previewFailed(text);
       },
     });
-    // The order button's spinner ends with its preview, whether or not a newer one took its place.
-    if (isFromOrderPlace && !this.disposed) this.placeState(isScheduleOrder).next(ApiResponse.completed(undefined));
+    // The order button's spinner ends with its preview, whether or not a newer one took its place;
+    // a call that failed leaves the button in error.
+    if (isFromOrderPlace && !this.disposed) {
+      this.placeState(isScheduleOrder).next(callFailed ? ApiResponse.error('') : ApiResponse.completed(undefined));
+    }
     if (!reply) return false;
     const unavailable = reply.unavailable_products ?? '';
     this.manageUnavailableProducts(unavailable);
@@ -379,15 +384,9 @@ export class CheckOutBloc extends Bloc {
       this.openPlacedOrderScreen(reply);
       return;
     }
-    if (await this.paidByCard(reply)) this.openPlacedOrderScreen(reply);
+    const title = `${languages().pay} - ${getAmountWithCurrency(this.amountToPay)}`;
+    if (await runPaymentPage(paymentPageAddresses(reply), title)) this.openPlacedOrderScreen(reply);
     else if (!this.disposed) openSimpleSnackbar(languages().paymentTransactionFailed);
-  }
-
-  /** The card page of the placed order; without all three addresses there is no page to pay on. */
-  private async paidByCard(reply: PlaceOrderPojo): Promise<boolean> {
-    const addresses = paymentPageAddresses(reply);
-    if (addresses.failedUrl.trim() === '') return false;
-    return runPaymentPage(addresses, `${languages().pay} - ${getAmountWithCurrency(this.amountToPay)}`);
   }
 
   /** The order is placed: the cart and its store are let go, and the placed screen shows. */
