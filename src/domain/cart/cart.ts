@@ -64,14 +64,21 @@ export function removeCartProduct(productId: number): void {
   appStore()?.dispatch(removeProductFromCart(productId));
 }
 
-/** Replaces the cart and its store record in one turn, so one save holds the whole change. */
-export function replaceCart(record: StoreDetailsPojo, lines: readonly CartItemFields[]): void {
+/**
+ * Keeps the store record and puts the lines in, in one turn, so one save holds
+ * the whole change: in place of what the cart held, or after it with `keepLines`.
+ */
+export function replaceCart(
+  record: StoreDetailsPojo,
+  lines: readonly CartItemFields[],
+  { keepLines = false } = {},
+): void {
   keepCartStoreRecord(
     record,
     lines.map((line) => line.prodId),
   );
   const store = appStore();
-  store?.dispatch(clearCartItem());
+  if (!keepLines) store?.dispatch(clearCartItem());
   for (const line of lines) store?.dispatch(addItemInCart(line));
 }
 

@@ -185,19 +185,18 @@ describe('the order history screen', () => {
 
 const LAVASH_HOUSE = 201;
 const storeRecord = (storeId: number) => JSON.stringify({ store_id: storeId, store_name: `Store ${storeId}` });
+const OLD_LINE = {
+  prodId: 9,
+  prodQuantity: 3,
+  prodCustomizeSize: 0,
+  prodTotalAmount: 100,
+  prodCustomizeOption: '',
+  prodCustomizeToppings: '',
+  productName: 'Old line',
+};
 const cartWithOneLine = () => {
   const store = createStore(appReducer) as AppStore;
-  store.dispatch(
-    addItemInCart({
-      prodId: 9,
-      prodQuantity: 3,
-      prodCustomizeSize: 0,
-      prodTotalAmount: 100,
-      prodCustomizeOption: '',
-      prodCustomizeToppings: '',
-      productName: 'Old line',
-    }),
-  );
+  store.dispatch(addItemInCart(OLD_LINE));
   return store;
 };
 const ORDER_LINES = [
@@ -230,7 +229,12 @@ describe('Repeat of a past delivery', () => {
     reordered: boolean;
     lines?: object[];
   }>([
-    { case: 'no stored store: the cart is filled', stored: null, reordered: true },
+    {
+      case: 'no stored store: the lines join those the cart holds',
+      stored: null,
+      reordered: true,
+      lines: [OLD_LINE, ...ORDER_LINES],
+    },
     { case: 'the same store: the cart is replaced without asking', stored: LAVASH_HOUSE, reordered: true },
     { case: 'another store, Cancel: nothing changes', stored: 217, answer: 'Cancel', reordered: false },
     { case: 'another store, Proceed: the cart is replaced', stored: 217, answer: 'Proceed', reordered: true },
@@ -249,7 +253,7 @@ describe('Repeat of a past delivery', () => {
     },
     {
       case: 'an order without lines still opens the checkout, on an empty cart',
-      stored: null,
+      stored: LAVASH_HOUSE,
       reply: {
         status: 1,
         store_id: LAVASH_HOUSE,

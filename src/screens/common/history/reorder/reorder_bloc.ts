@@ -6,7 +6,7 @@ import { failureText, runRequest } from '@/domain/request_runner';
 import { ApiResponse, Status } from '@/networking/api_response';
 import { openScreen } from '@/navigation/navigation_utils';
 import { openUpdateCartDialog } from '@/dialogs/update_cart_dialog';
-import { replaceCart } from '@/domain/cart/cart';
+import { hasCartStore, replaceCart } from '@/domain/cart/cart';
 
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { holdsAnotherStore, type ReorderCart, reorderCartOf } from './reorder_cart';
@@ -36,19 +36,23 @@ export class ReorderBloc extends Bloc {
     }
   }
 
-  /** Every line is read first: a bad one leaves the cart and its store as they were. */
+  /**
+   * Every line is read first: a bad one leaves the cart and its store as they
+   * were. A cart without a store record keeps its lines; one of the same store
+   * is emptied first; another store's asks.
+   */
   addProducts(reply: ReorderDl): void {
     const cart = reorderCartOf(reply);
     if (holdsAnotherStore(reply)) this.updateCartDialog(cart);
-    else this.addProduct(cart);
+    else this.addProduct(cart, { keepLines: !hasCartStore() });
   }
 
   updateCartDialog(cart: ReorderCart): void {
     openUpdateCartDialog(() => this.addProduct(cart));
   }
 
-  addProduct(cart: ReorderCart): void {
-    replaceCart(cart.record, cart.lines);
+  addProduct(cart: ReorderCart, { keepLines = false } = {}): void {
+    replaceCart(cart.record, cart.lines, { keepLines });
     openScreen('CheckOut');
   }
 
