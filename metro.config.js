@@ -20,11 +20,18 @@ config.transformer.minifierConfig = {
 // In the browser build the subjects come from the library's ES2015 modules: its
 // default ES5 ones pull in the whole of tslib for one helper.
 const rxjsInternal = /^rxjs\/internal\/(.+)$/;
+// The bench weighs an area by building without it: its screen list resolves to an empty one.
+const withoutArea = process.env.BENCH_WITHOUT_AREA;
+const areaScreens = withoutArea && new RegExp(`/src/screens/${withoutArea}/[a-z_]+_screens\\.ts$`);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const match = platform === 'web' ? rxjsInternal.exec(moduleName) : null;
   if (match) return { type: 'sourceFile', filePath: path.join(rxjsEsm, `${match[1]}.js`) };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (areaScreens && resolved.type === 'sourceFile' && areaScreens.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: process.env.BENCH_EMPTY_SCREENS };
+  }
+  return resolved;
 };
 
 module.exports = config;

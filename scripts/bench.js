@@ -1,41 +1,70 @@
 // @ts-check
-// `npm run bench`: the app's start-up against a bare React Native Web page (and a
-// bare app for the Android bundle), every figure as app, bare and their ratio
-// from one run, with the start-up goals as targets.
+// `npm run bench`: what a person waits for in the browser build, against a bare React
+// Native Web page (and a bare app for the Android bundle), each figure as app,
+// reference, ratio and its goal, from one run.
 //
-// Timings: every build interleaved run by run after one warm-up round, each run
-// in a cold browser context, the CPU throttled through the DevTools protocol,
-// the paint time taken inside the page. A second app build carries a throw-away
-// service account, so every run of it fetches the push send token at start as a
-// first launch does. The first screen a person can use (the language screen of a
-// first start) is timed for this build and for a reference build of an earlier
-// commit (BENCH_REFERENCE, a git revision), in the same interleaved runs.
-const { execFileSync } = require('node:child_process');
-const crypto = require('node:crypto');
+// Every run is a cold browser context at 4x CPU and 390x844, the kinds of run
+// interleaved round by round after one warm-up round; figures are medians. Times are
+// taken inside the page: a step starts at the person's pointer-down and ends when the
+// frame showing its result has been painted. A first usable screen's reference is the
+// bare page's paint plus the splash's own 3 s hold, which no speed-up may shorten.
+// Each service area's Android bytecode is the whole bundle less a build without it.
 const fs = require('node:fs');
-const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { createDevBackend } = require('../devbackend/server');
 const { exportAsync, webBuildEnv, freePort } = require('./web_build');
 
-const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
+// Medians of at least 5 runs are the figures; fewer only to try the bench itself out.
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const CPU_THROTTLING = 4;
 const VIEWPORT = { width: 390, height: 844 };
-const TARGETS = { splash: 1.3, jsAtStart: 1.5, heap: 2.0, androidCore: 2.5, areaBytecodeKb: 150 };
-// The commit whose first usable screen this build must not be later than.
-const REFERENCE = process.env.BENCH_REFERENCE ?? '6498e89';
-// What a person sees first: the first view, or the splash screen in a build without one.
-const FIRST_PAINT = ['first-view', 'splash-screen'];
-const FIRST_USABLE = ['language-screen'];
+const SPLASH_HOLD_MS = 3000;
+// No wait of the bench is longer: a run that misses one counts as failed for that figure.
+const STEP_LIMIT_MS = 60_000;
+// Android builds at once (each is a Metro of its own).
+const PARALLEL_BUILDS = 4;
+const GOALS = {
+  usableMs: 3500,
+  stepMs: 600,
+  tabMs: 400,
+  longTaskMs: 200,
+  slowFrames: 1,
+  heapRatio: 3.0,
+  areaBytecodeKb: 150,
+};
+const SLOW_FRAME_MS = 50;
 // The one chunk the first view fetches after its first frame.
 const APP_CHUNK = /\/_expo\/static\/js\/web\/AppEntry-[^/]*\.js$/;
+/** The tests' signed-in customer: their file is plain data in TypeScript, compiled here as it is. */
+function testCustomer() {
+  const ts = require('typescript');
+  const Module = require('node:module');
+  const file = path.join(__dirname, '..', 'jest', 'signed_in_customer.ts');
+  const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+  });
+  const loaded = new Module(file, module);
+  loaded.filename = file;
+  loaded.paths = Module._nodeModulePaths(path.dirname(file));
+  loaded._compile(outputText, file);
+  return loaded.exports;
+}
+const { signedInPreferences, signedInUser } = testCustomer();
+// Signed in in a restaurants category, at a place the backend serves.
+const POSITION = { latitude: 40.1811, longitude: 44.5136 };
+const IN_RESTAURANTS = {
+  ...signedInPreferences,
+  SelectedCurrency: '֏',
+  selectedServiceCateId: 5,
+  selectedServiceCateName: 'Restaurants',
+  selectedServiceCateIcon: '',
+};
 
 const root = path.join(__dirname, '..');
 const out = path.join(root, 'dist-bench');
 const bareProject = path.join(root, 'bench', 'bare');
-// The folders of the service areas; everything else of the bundle is the core.
 const SERVICE_AREAS = [
   'deliveryService',
   'rideService',
@@ -46,428 +75,525 @@ const SERVICE_AREAS = [
   'couponDeal',
 ];
 
-/** A service account of this run only: the backend learns its public half. */
-function throwAwayServiceAccount() {
-  const { publicKey, privateKey } = crypto.generateKeyPairSync('rsa', {
-    modulusLength: 2048,
-    publicKeyEncoding: { type: 'spki', format: 'pem' },
-    privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
-  });
-  const clientEmail = 'bench-push-sender@kelvor-dev.iam.example';
-  return {
-    registration: { client_email: clientEmail, public_key: publicKey },
-    json: JSON.stringify({
-      type: 'service_account',
-      project_id: 'kelvor-dev',
-      private_key_id: crypto.randomBytes(8).toString('hex'),
-      private_key: privateKey,
-      client_email: clientEmail,
-    }),
-  };
-}
-
-/** @param {string} dir @param {string} platform */
-function jsFiles(dir, platform) {
-  const jsDir = path.join(dir, '_expo', 'static', 'js', platform);
-  return fs.readdirSync(jsDir).map((name) => path.join(jsDir, name));
-}
-
 /** @param {string} file */
 function sizeOf(file) {
   const bytes = fs.readFileSync(file);
   return { raw: bytes.length, gzip: zlib.gzipSync(bytes, { level: 9 }).length };
 }
 
-/** Every script index.html loads, and the largest of the chunks it does not (loaded on first use). */
-function webJs(dir) {
+/**
+ * The JavaScript fetched before anything is usable: every script index.html loads and,
+ * for the app, the chunk its first view fetches after the first frame.
+ * @param {string} dir
+ */
+function jsBeforeUsable(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const loaded = new Set(
-    [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => path.join(dir, decodeURI(match[1]))),
+  const files = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) =>
+    path.join(dir, decodeURI(match[1])),
   );
-  if (loaded.size === 0) throw new Error(`${dir}/index.html loads no script`);
-  const atStart = { raw: 0, gzip: 0 };
-  for (const file of loaded) {
-    const size = sizeOf(file);
-    atStart.raw += size.raw;
-    atStart.gzip += size.gzip;
-  }
-  let largestLazy = { raw: 0, gzip: 0, name: '(none)' };
-  for (const file of jsFiles(dir, 'web').filter((file) => file.endsWith('.js') && !loaded.has(file))) {
-    const size = sizeOf(file);
-    if (size.raw > largestLazy.raw) largestLazy = { ...size, name: path.basename(file) };
-  }
-  return { atStart, largestLazy, scripts: loaded.size };
-}
-
-/** @param {string} dir */
-function hermesBundles(dir) {
-  const bundles = jsFiles(dir, 'android').filter((file) => file.endsWith('.hbc'));
-  if (bundles.length === 0) throw new Error(`no Hermes bundle in ${dir}`);
-  return bundles;
+  if (files.length === 0) throw new Error(`${dir}/index.html loads no script`);
+  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
+  const appChunk = fs.readdirSync(jsDir).find((name) => APP_CHUNK.test(`/_expo/static/js/web/${name}`));
+  if (appChunk) files.push(path.join(jsDir, appChunk));
+  return files.map(sizeOf).reduce((sum, size) => ({ raw: sum.raw + size.raw, gzip: sum.gzip + size.gzip }));
 }
 
 /** @param {string} dir */
 function hermesBytes(dir) {
-  return hermesBundles(dir).reduce((sum, file) => sum + fs.statSync(file).size, 0);
+  const jsDir = path.join(dir, '_expo', 'static', 'js', 'android');
+  const bundles = fs.readdirSync(jsDir).filter((name) => name.endsWith('.hbc'));
+  if (bundles.length === 0) throw new Error(`no Hermes bundle in ${dir}`);
+  return bundles.reduce((sum, name) => sum + fs.statSync(path.join(jsDir, name)).size, 0);
 }
 
-const VLQ_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** The numbers of one source-map segment. @param {string} segment */
-function decodeVlq(segment) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = VLQ_DIGITS.indexOf(char);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >> 1) : value >> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
+/** Runs `jobs` with at most `limit` at once. @param {(() => Promise<void>)[]} jobs @param {number} limit */
+async function inBatches(jobs, limit) {
+  const queue = [...jobs];
+  await Promise.all(
+    Array.from({ length: limit }, async () => {
+      for (let job = queue.shift(); job; job = queue.shift()) await job();
+    }),
+  );
 }
 
-/**
- * Bytecode by source file, estimated from the bundle's source map: each mapped
- * stretch of bytecode counts for the source it maps to, up to the next mapping.
- * @param {string} mapFile
- */
-function bytecodeBySource(mapFile) {
-  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
-  const sections = map.sections ? map.sections.map((section) => section.map) : [map];
-  /** @type {Map<string, number>} */
-  const bytes = new Map();
-  for (const section of sections) {
-    let source = 0;
-    section.mappings.split(';').forEach((line) => {
-      let column = 0;
-      /** @type {{ column: number, source: number }[]} */
-      const marks = [];
-      for (const segment of line.split(',')) {
-        if (segment === '') continue;
-        const [columnDelta, sourceDelta] = decodeVlq(segment);
-        column += columnDelta;
-        if (sourceDelta !== undefined) source += sourceDelta;
-        marks.push({ column, source: sourceDelta === undefined ? -1 : source });
+// Runs in the page before any script. `__benchPainted(spec)` resolves with the time the
+// frame was painted in which an element of the spec was first shown (checked once a
+// frame, all of them when given several); `__benchPointerDown` is the time of the last pointer-down; long tasks and the
+// frames of a wheel are kept.
+function pageProbe() {
+  const bench = /** @type {any} */ (window);
+  bench.__benchLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.__benchLongTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  window.addEventListener('pointerdown', () => (bench.__benchPointerDown = performance.now()), true);
+  /** @param {{ testId: string, text?: string, notText?: string }} spec */
+  const shown = ({ testId, text, notText }) =>
+    [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight) return false;
+      if (box.right <= 0 || box.left >= innerWidth || !element.checkVisibility({ visibilityProperty: true })) {
+        return false;
       }
-      marks.sort((a, b) => a.column - b.column);
-      for (let i = 0; i + 1 < marks.length; i++) {
-        if (marks[i].source < 0) continue;
-        const name = section.sources[marks[i].source];
-        bytes.set(name, (bytes.get(name) ?? 0) + marks[i + 1].column - marks[i].column);
-      }
+      const content = element.textContent ?? '';
+      return (text === undefined || content.includes(text)) && (notText === undefined || !content.includes(notText));
     });
-  }
-  return bytes;
-}
-
-/**
- * The Android bundle split into the core and each service area. A build with
- * source maps moves the debug information out of the bytecode, so the shares
- * come from that build's map and are scaled to the size of the plain build.
- * @param {string} mappedDir @param {number} total
- */
-function hermesAreas(mappedDir, total) {
-  /** @type {Map<string, number>} */
-  const bySource = new Map();
-  for (const bundle of hermesBundles(mappedDir)) {
-    for (const [source, count] of bytecodeBySource(`${bundle}.map`)) {
-      bySource.set(source, (bySource.get(source) ?? 0) + count);
-    }
-  }
-  const mapped = [...bySource.values()].reduce((sum, count) => sum + count, 0);
-  const scale = total / Math.max(1, mapped);
-  const areas = Object.fromEntries(SERVICE_AREAS.map((area) => [area, 0]));
-  for (const [source, count] of bySource) {
-    const area = SERVICE_AREAS.find((name) => source.includes(`/src/screens/${name}/`));
-    if (area) areas[area] += count * scale;
-  }
-  const inAreas = Object.values(areas).reduce((sum, count) => sum + count, 0);
-  return { total, core: total - inAreas, areas };
-}
-
-// Runs in the page before any script: one frame after the first element with one
-// of the test ids is in the document, right after that frame is painted, keep the time.
-function paintProbe(testIds) {
-  const selector = testIds.map((testId) => `[data-testid="${testId}"]`).join(',');
-  const found = () => document.querySelector(selector);
-  const observer = new MutationObserver(() => {
-    if (!found()) return;
-    observer.disconnect();
+  const afterPaint = (resolve) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        // @ts-expect-error the bench's own mark
-        window.__benchPaintMs = performance.now();
-      };
+      channel.port1.onmessage = () => resolve(performance.now());
       channel.port2.postMessage(null);
     });
-  });
-  observer.observe(document, { childList: true, subtree: true });
-}
-
-/**
- * One cold start: a fresh context, the CPU throttled, the paint time from the
- * page, then the heap after a forced garbage collection; `whileOpen` runs
- * before the context closes. With `holdBack`, requests for the scripts it
- * matches wait until `whileOpen` releases them, so the heap is that of what
- * was painted first.
- * @param {import('playwright-core').Browser} browser
- * @param {{ url: string, testIds: string[], heap?: boolean, holdBack?: RegExp }} variant
- * @param {(page: import('playwright-core').Page, release: () => void) => Promise<unknown>} whileOpen
- */
-async function coldStart(browser, { url, testIds, heap = true, holdBack }, whileOpen = async () => undefined) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  let release = () => undefined;
-  const released = new Promise((resolve) => (release = () => resolve(undefined)));
-  if (holdBack) {
-    await context.route(holdBack, async (route) => {
-      await released;
-      await route.continue();
+  bench.__benchPainted = (specs) =>
+    new Promise((resolve) => {
+      const look = () => (specs.every(shown) ? afterPaint(resolve) : requestAnimationFrame(look));
+      look();
     });
-  }
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-    await page.addInitScript(paintProbe, testIds);
-    await page.goto(url, { waitUntil: 'commit' });
-    // @ts-expect-error the bench's own mark
-    const handle = await page.waitForFunction(() => window.__benchPaintMs, null, { timeout: 120_000, polling: 20 });
-    const paintMs = /** @type {number} */ (await handle.jsonValue());
-    if (!heap) return { paintMs, heapBytes: 0, after: await whileOpen(page, release) };
-    await cdp.send('HeapProfiler.enable');
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { paintMs, heapBytes: usedSize, after: await whileOpen(page, release) };
-  } finally {
-    release();
-    await context.close();
-  }
-}
-
-/** Waits (a while at most) for the token address to issue a token, as it does for a valid signed assertion. */
-async function tokenIssued(server) {
-  for (let i = 0; i < 200; i++) {
-    if (Object.keys(server.state.push?.tokens ?? {}).length > 0) return true;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return false;
-}
-
-/** @param {number[]} values @param {number} q */
-function quantile(values, q) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (sorted.length - 1) * q;
-  const low = Math.floor(at);
-  return sorted[low] + (sorted[Math.min(low + 1, sorted.length - 1)] - sorted[low]) * (at - low);
-}
-
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (value) => `${value.toFixed(0)} ms`;
-
-/** One figure: app, bare and their ratio, with the target where there is one. */
-function line(label, app, bare, format, target) {
-  const ratio = app / bare;
-  const verdict =
-    target === undefined ? '' : `  (target <= ${target.toFixed(1)}: ${ratio <= target ? 'met' : 'NOT met'})`;
-  console.log(`${label}: app ${format(app)}, bare ${format(bare)}, ratio ${ratio.toFixed(2)}${verdict}`);
+  bench.__benchFrames = () => {
+    const gaps = [];
+    let last = performance.now();
+    let on = true;
+    const frame = (now) => {
+      gaps.push(now - last);
+      last = now;
+      if (on) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    return () => {
+      on = false;
+      return gaps;
+    };
+  };
 }
 
 /**
- * The tree of an earlier commit, with this one's packages, for the reference
- * build; removed once built.
- * @param {string} revision
+ * @typedef {import('playwright-core').Page} Page
+ * @typedef {{ testId: string, text?: string, notText?: string }} Shown
+ * @typedef {Shown | Shown[]} Until
  */
-function referenceTree(revision) {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvor-bench-reference-'));
-  const archive = path.join(dir, 'tree.tar');
-  execFileSync('git', ['-C', root, 'archive', '--format=tar', '-o', archive, revision]);
-  execFileSync('tar', ['-xf', archive, '-C', dir]);
-  fs.rmSync(archive);
-  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
-  return dir;
+
+/** The paint time of `spec` on `page`, within the bench's limit. @param {Page} page @param {Until} spec */
+async function painted(page, spec) {
+  return /** @type {number} */ (
+    await page.evaluate(
+      ([shown, limit]) =>
+        Promise.race([
+          /** @type {any} */ (window).__benchPainted([shown].flat()),
+          new Promise((_, reject) => setTimeout(() => reject(new Error(`not shown: ${JSON.stringify(shown)}`)), limit)),
+        ]),
+      /** @type {const} */ ([spec, STEP_LIMIT_MS]),
+    )
+  );
 }
 
-/** Lets the app chunk come, waits for the app's splash screen, then the heap after a forced garbage collection. */
-async function heapOnSplashScreen(page, release) {
-  release();
-  await page.getByTestId('splash-screen').waitFor({ timeout: 120_000 });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.enable');
+/** The JS heap after forced garbage collection. @param {import('playwright-core').CDPSession} cdp */
+async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
+/**
+ * One step as a person takes it: `act` taps (its pointer-down starts the clock), and the
+ * step ends with the paint of `until`; then the longest task within it and the heap.
+ * @param {Page} page @param {import('playwright-core').CDPSession} cdp
+ * @param {() => Promise<unknown>} act @param {Until} until
+ */
+async function step(page, cdp, act, until) {
+  const done = page.evaluate(
+    ([shown, limit]) =>
+      Promise.race([
+        /** @type {any} */ (window).__benchPainted([shown].flat()),
+        new Promise((_, reject) => setTimeout(() => reject(new Error(`not shown: ${JSON.stringify(shown)}`)), limit)),
+      ]),
+    /** @type {const} */ ([until, STEP_LIMIT_MS]),
+  );
+  await page.evaluate(() => /** @type {any} */ (window.__benchPointerDown = undefined));
+  await act();
+  const end = /** @type {number} */ (await done);
+  const figures = await page.evaluate((endMs) => {
+    const bench = /** @type {any} */ (window);
+    const start = bench.__benchPointerDown ?? endMs;
+    const longest = bench.__benchLongTasks
+      .filter(([at, duration]) => at + duration > start && at < endMs)
+      .reduce((max, [, duration]) => Math.max(max, duration), 0);
+    return { ms: endMs - start, longTaskMs: longest };
+  }, end);
+  return { ...figures, heapBytes: await heapAfterGc(cdp) };
+}
+
+/**
+ * Frames longer than SLOW_FRAME_MS while the wheel turns over `list`, down then up again.
+ * @param {Page} page @param {import('playwright-core').Locator} list
+ */
+async function wheelFrames(page, list) {
+  const box = await list.boundingBox({ timeout: STEP_LIMIT_MS });
+  if (!box) throw new Error('the list to wheel is not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(
+    () => /** @type {any} */ (window.__benchStopFrames = /** @type {any} */ (window).__benchFrames()),
+  );
+  for (const delta of [...Array(10).fill(120), ...Array(10).fill(-120)]) {
+    await page.mouse.wheel(0, delta);
+    await page.waitForTimeout(100);
+  }
+  const gaps = /** @type {number[]} */ (await page.evaluate(() => /** @type {any} */ (window).__benchStopFrames()));
+  return { slow: gaps.filter((gap) => gap > SLOW_FRAME_MS).length, frames: gaps.length };
+}
+
+/**
+ * A cold context at phone size, 4x CPU, the probe in; `preferences` stored as the app
+ * stores them. @param {import('playwright-core').Browser} browser
+ * @param {{ preferences?: Record<string, unknown>, holdBack?: RegExp }} options
+ */
+async function coldPage(browser, { preferences, holdBack } = {}) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    geolocation: POSITION,
+    permissions: ['geolocation'],
+  });
+  context.setDefaultTimeout(STEP_LIMIT_MS);
+  let release = () => undefined;
+  const released = new Promise((resolve) => (release = () => resolve(undefined)));
+  if (holdBack) {
+    await context.route(holdBack, async (route) => {
+      await released;
+      await route.continue().catch(() => undefined);
+    });
+  }
+  if (preferences) {
+    await context.addInitScript((stored) => {
+      if (!sessionStorage.getItem('bench.seeded')) {
+        sessionStorage.setItem('bench.seeded', '1');
+        localStorage.setItem('kelvor.preferences', JSON.stringify(stored));
+      }
+    }, preferences);
+  }
+  await context.addInitScript(pageProbe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  await cdp.send('HeapProfiler.enable');
+  return {
+    page,
+    cdp,
+    release,
+    close: async () => {
+      release();
+      await context.close();
+    },
+  };
+}
+
+/** The bare page: its paint and heap. */
+async function bareRun(browser, url) {
+  const { page, cdp, close } = await coldPage(browser);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const paintMs = await painted(page, { testId: 'bare-screen' });
+    return { paintMs, heapBytes: await heapAfterGc(cdp) };
+  } finally {
+    await close();
+  }
+}
+
+/** The first view with the app chunk held back: its paint and heap; then the app's splash screen. */
+async function firstViewRun(browser, url) {
+  const { page, cdp, release, close } = await coldPage(browser, { holdBack: APP_CHUNK });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const firstViewMs = await painted(page, { testId: 'first-view' });
+    const firstViewHeap = await heapAfterGc(cdp);
+    release();
+    const splashMs = await painted(page, { testId: 'splash-screen' });
+    return { firstViewMs, firstViewHeap, splashMs, splashHeap: await heapAfterGc(cdp) };
+  } finally {
+    await close();
+  }
+}
+
+/** A first start: the language screen. */
+async function firstStartRun(browser, url) {
+  const { page, cdp, close } = await coldPage(browser);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const ms = await painted(page, { testId: 'language-screen', text: 'English' });
+    return { ms, heapBytes: await heapAfterGc(cdp) };
+  } finally {
+    await close();
+  }
+}
+
+// Home's data in the first screenful: the services of the home reply and the wallet's balance.
+const HOME_DATA = [{ testId: 'top-service-5' }, { testId: 'wallet-balance', text: '2500.00' }];
+
+/**
+ * Signed in: the cold start and a reload to Home's data, then each step of the table
+ * as a person takes it, and the wheel over the store page and the Orders taxi list.
+ * @returns {Promise<Record<string, { ms: number, longTaskMs: number, heapBytes: number } | { slow: number, frames: number }>>}
+ */
+async function signedInRun(browser, url) {
+  const { page, cdp, close } = await coldPage(browser, { preferences: IN_RESTAURANTS });
+  /** @type {Record<string, any>} */
+  const figures = {};
+  const longestSoFar = () =>
+    page.evaluate(() =>
+      /** @type {any} */ (window).__benchLongTasks.reduce((max, [, duration]) => Math.max(max, duration), 0),
+    );
+  /**
+   * One road from Home, its figures kept by name; a failure ends that road alone, its figures
+   * marked failed, with a picture of the page beside the builds.
+   * @param {string[]} names @param {(keep: (name: string, figure: unknown) => void) => Promise<void>} road
+   */
+  const walk = async (names, road) => {
+    try {
+      await road((name, figure) => (figures[name] = figure));
+    } catch (error) {
+      const failed = String(error).split('\n')[0];
+      for (const name of names) figures[name] ??= { failed };
+      console.log(`  ${names.join(', ')}: ${failed}`);
+      await page.screenshot({ path: path.join(out, `failed-${names[0]}.png`) }).catch(() => undefined);
+    }
+  };
+  /** Back on a fresh Home, as after a start. */
+  const home = async () => {
+    await page.reload({ waitUntil: 'commit' });
+    return painted(page, HOME_DATA);
+  };
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await walk(['signedIn'], async (keep) => {
+      const ms = await painted(page, HOME_DATA);
+      keep('signedIn', { ms, longTaskMs: await longestSoFar(), heapBytes: await heapAfterGc(cdp) });
+    });
+    await walk(['reload', 'store', 'storeWheel', 'checkout'], async (keep) => {
+      keep('reload', { ms: await home(), longTaskMs: 0, heapBytes: await heapAfterGc(cdp) });
+      const card = page.getByTestId('featured-store-201').locator('visible=true').first();
+      await card.scrollIntoViewIfNeeded();
+      keep('store', await step(page, cdp, () => card.click(), { testId: 'product-1001' }));
+      keep('storeWheel', await wheelFrames(page, page.getByTestId('store-detail-screen')));
+      const product = page.getByTestId('section-0').getByTestId('product-1002');
+      await product.getByTestId('product-add').click();
+      await page.getByTestId('add-to-cart').click();
+      await page.getByTestId('cart-units').waitFor();
+      const cartBar = page.getByTestId('bottom-cart-layout').last();
+      keep('checkout', await step(page, cdp, () => cartBar.click(), { testId: 'checkout-page', text: 'To Pay' }));
+    });
+    await walk(['wallet'], async (keep) => {
+      await home();
+      const addMoney = page.getByTestId('wallet-card').getByText('Add Money');
+      keep('wallet', await step(page, cdp, () => addMoney.click(), { testId: 'wallet-home', text: '2500.00' }));
+    });
+    await walk(['orders', 'ordersWheel', 'ride'], async (keep) => {
+      await home();
+      keep(
+        'orders',
+        await step(page, cdp, () => page.getByTestId('tab-orders').click(), { testId: 'travel-row-7301' }),
+      );
+      const history = page.getByTestId('order-history');
+      await history.getByTestId('history-tab-taxi').click();
+      const row = history.locator('[data-testid^="ride-row-"]').locator('visible=true').first();
+      await row.waitFor();
+      keep('ordersWheel', await wheelFrames(page, history));
+      keep('ride', await step(page, cdp, () => row.click({ position: { x: 60, y: 30 } }), { testId: 'ride-detail' }));
+    });
+    await walk(['language'], async (keep) => {
+      await home();
+      await page.getByTestId('tab-account').click();
+      await page.getByTestId('account-preference').click();
+      await page.getByTestId('language-ru').click();
+      const submit = page.getByTestId('language-submit');
+      keep('language', await step(page, cdp, () => submit.click(), { testId: 'tab-home', notText: 'Home' }));
+    });
+    return figures;
+  } finally {
+    await close();
+  }
+}
+
+/** @param {number[]} values */
+function median(values) {
+  const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const middle = (sorted.length - 1) / 2;
+  return (sorted[Math.floor(middle)] + sorted[Math.ceil(middle)]) / 2;
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const count = (value) => value.toFixed(0);
+
+/**
+ * One figure: app, reference and their ratio, and its goal: `goal.max` on the app's own
+ * figure, or `goal.ratio` on the ratio. A figure without a reference is set against its goal.
+ * @param {string} label @param {number} app @param {number | undefined} reference
+ * @param {(value: number) => string} format @param {{ max?: number, ratio?: number }} goal
+ */
+function line(label, app, reference, format, goal = {}) {
+  const against = reference ?? goal.max;
+  const ratio = against ? app / against : NaN;
+  const met = goal.max !== undefined ? app <= goal.max : goal.ratio !== undefined ? ratio <= goal.ratio : undefined;
+  const goalText =
+    goal.max !== undefined
+      ? `<= ${format(goal.max)}`
+      : goal.ratio !== undefined
+        ? `<= ${goal.ratio.toFixed(1)}x`
+        : 'none set';
+  const verdict = met === undefined ? '' : Number.isNaN(app) ? ': NO FIGURE' : met ? ': met' : ': NOT met';
+  const referenceText = reference === undefined ? 'none (ratio to goal)' : format(reference);
+  console.log(
+    `${label}\n    app ${format(app)} | reference ${referenceText} | ratio ${ratio.toFixed(2)} | goal ${goalText}${verdict}`,
+  );
+}
+
 async function main() {
   const { chromium } = require('playwright-core');
-  fs.rmSync(out, { recursive: true, force: true });
+  // BENCH_REUSE=1 takes the builds of the last run as they are (trying the bench itself out).
+  const reuse = process.env.BENCH_REUSE === '1' && fs.existsSync(path.join(out, 'port'));
+  if (!reuse) fs.rmSync(out, { recursive: true, force: true });
   fs.mkdirSync(out, { recursive: true });
   const dirs = {
     app: path.join(out, 'app'),
-    account: path.join(out, 'app-account'),
-    reference: path.join(out, 'reference'),
     bare: path.join(out, 'bare'),
     appAndroid: path.join(out, 'app-android'),
-    appAndroidMapped: path.join(out, 'app-android-mapped'),
     bareAndroid: path.join(out, 'bare-android'),
+    without: Object.fromEntries(SERVICE_AREAS.map((area) => [area, path.join(out, `android-without-${area}`)])),
   };
-  const [appPort, accountPort, referencePort] = await Promise.all([freePort(), freePort(), freePort()]);
-  const accountSite = `http://127.0.0.1:${accountPort}`;
-  const account = throwAwayServiceAccount();
-  const referenceSource = referenceTree(REFERENCE);
-
-  console.log(
-    `building: app, app with a service account, ${REFERENCE} for reference, bare page, and app and bare for Android …`,
+  const appPort = reuse ? Number(fs.readFileSync(path.join(out, 'port'), 'utf8')) : await freePort();
+  fs.writeFileSync(path.join(out, 'port'), String(appPort));
+  const started = Date.now();
+  console.log(`building: app and bare page for the browser, app, bare and the app without each area for Android …`);
+  await Promise.all(
+    reuse
+      ? []
+      : [
+          exportAsync({
+            outDir: dirs.app,
+            env: webBuildEnv({ siteUrl: `http://127.0.0.1:${appPort}`, testHandle: false }),
+          }),
+          exportAsync({ outDir: dirs.bare, cwd: bareProject }),
+          inBatches(
+            [
+              () => exportAsync({ outDir: dirs.appAndroid, platform: 'android' }),
+              () => exportAsync({ outDir: dirs.bareAndroid, platform: 'android', cwd: bareProject }),
+              ...SERVICE_AREAS.map(
+                (area) => () =>
+                  exportAsync({
+                    outDir: dirs.without[area],
+                    platform: 'android',
+                    env: { BENCH_WITHOUT_AREA: area, BENCH_EMPTY_SCREENS: path.join(root, 'bench', 'no_screens.js') },
+                  }),
+              ),
+            ],
+            PARALLEL_BUILDS,
+          ),
+        ],
   );
-  await Promise.all([
-    exportAsync({ outDir: dirs.app, env: webBuildEnv({ siteUrl: `http://127.0.0.1:${appPort}`, testHandle: false }) }),
-    exportAsync({
-      outDir: dirs.account,
-      env: webBuildEnv({
-        siteUrl: accountSite,
-        testHandle: false,
-        env: {
-          EXPO_PUBLIC_PUSH_SERVICE_ACCOUNT: account.json,
-          EXPO_PUBLIC_OAUTH_TOKEN_URL: `${accountSite}/oauth2/token`,
-          EXPO_PUBLIC_FCM_API_HOST: `${accountSite}/fcm`,
-        },
-      }),
-    }),
-    exportAsync({
-      outDir: dirs.reference,
-      cwd: referenceSource,
-      env: webBuildEnv({ siteUrl: `http://127.0.0.1:${referencePort}`, testHandle: false }),
-    }),
-    exportAsync({ outDir: dirs.bare, cwd: bareProject }),
-    exportAsync({ outDir: dirs.appAndroid, platform: 'android' }),
-    exportAsync({ outDir: dirs.appAndroidMapped, platform: 'android', sourceMaps: true }),
-    exportAsync({ outDir: dirs.bareAndroid, platform: 'android', cwd: bareProject }),
-  ]).finally(() => fs.rmSync(referenceSource, { recursive: true, force: true }));
+  console.log(`built in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 
   const appServer = createDevBackend({ staticDir: dirs.app });
-  const accountServer = createDevBackend({ staticDir: dirs.account });
-  const referenceServer = createDevBackend({ staticDir: dirs.reference });
   const bareServer = createDevBackend({ staticDir: dirs.bare });
-  const urls = {
-    app: await appServer.listen(appPort),
-    account: await accountServer.listen(accountPort),
-    reference: await referenceServer.listen(referencePort),
-    bare: await bareServer.listen(0),
-  };
+  const urls = { app: await appServer.listen(appPort), bare: await bareServer.listen(0) };
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
-  const variants = {
-    app: { url: urls.app, testIds: FIRST_PAINT, holdBack: APP_CHUNK },
-    bare: { url: urls.bare, testIds: ['bare-screen'] },
-    account: { url: urls.account, testIds: FIRST_PAINT },
-    // The first usable screen: no heap is taken, so nothing stops the page on its way there.
-    appUsable: { url: urls.app, testIds: FIRST_USABLE, heap: false },
-    referenceUsable: { url: urls.reference, testIds: FIRST_USABLE, heap: false },
+  /** @type {Record<string, any[]>} */
+  const results = { bare: [], firstView: [], firstStart: [], signedIn: [] };
+  const fresh = () => {
+    appServer.reset();
+    appServer.step('/__dev/auth/customer', signedInUser);
   };
-  const names = /** @type {(keyof typeof variants)[]} */ (Object.keys(variants));
-  /** @type {Record<string, { paintMs: number, heapBytes: number, after?: unknown }[]>} */
-  const results = Object.fromEntries(names.map((name) => [name, []]));
-  let tokensIssued = 0;
   try {
     // Round 0 warms the browser and the servers and is not counted.
     for (let round = 0; round <= RUNS; round++) {
-      for (const name of names) {
-        if (name === 'account') {
-          accountServer.reset();
-          accountServer.state.push = { serviceAccount: account.registration };
-        }
-        // The fetch starts after the first frame; the run counts when the token was issued.
-        const result = await coldStart(browser, variants[name], (page, release) => {
-          if (name === 'account') return tokenIssued(accountServer);
-          if (name === 'app') return heapOnSplashScreen(page, release);
-          return Promise.resolve(undefined);
-        });
-        if (round > 0) results[name].push(result);
-        if (round > 0 && name === 'account' && result.after === true) tokensIssued++;
-      }
+      const kept = (name, result) => round > 0 && results[name].push(result);
+      kept('bare', await bareRun(browser, urls.bare));
+      fresh();
+      kept('firstView', await firstViewRun(browser, urls.app));
+      fresh();
+      kept('firstStart', await firstStartRun(browser, urls.app));
+      fresh();
+      kept('signedIn', await signedInRun(browser, urls.app));
+      console.log(`round ${round} of ${RUNS} done at ${((Date.now() - started) / 1000).toFixed(0)} s`);
     }
   } finally {
     await browser.close();
-    await Promise.all([appServer.close(), accountServer.close(), referenceServer.close(), bareServer.close()]);
+    await Promise.all([appServer.close(), bareServer.close()]);
   }
 
-  const paints = (name) => results[name].map((result) => result.paintMs);
-  const heaps = (name) => results[name].map((result) => result.heapBytes);
-  const appJs = webJs(dirs.app);
-  const bareJs = webJs(dirs.bare);
-  const android = hermesAreas(dirs.appAndroidMapped, hermesBytes(dirs.appAndroid));
-  const bareAndroid = hermesBytes(dirs.bareAndroid);
+  const of = (name, field) => median(results[name].map((result) => result[field]));
+  const stepOf = (name, field) => median(results.signedIn.map((result) => result[name]?.[field] ?? NaN));
+  const failures = (name) =>
+    results.signedIn.map((result) => result[name]?.failed).filter((failed) => failed !== undefined);
+  const bare = { paint: of('bare', 'paintMs'), heap: of('bare', 'heapBytes') };
+  const usableReference = bare.paint + SPLASH_HOLD_MS;
 
   console.log(
-    `\n${RUNS} runs each after a warm-up, interleaved, cold contexts, CPU ${CPU_THROTTLING}x, ${VIEWPORT.width}x${VIEWPORT.height}`,
+    `\nmedians of ${RUNS} runs each after a warm-up, interleaved, cold contexts, CPU ${CPU_THROTTLING}x, ` +
+      `${VIEWPORT.width}x${VIEWPORT.height}; reference: the bare page (a first usable screen: its paint + the ${SPLASH_HOLD_MS} ms hold)\n`,
   );
-  line(
-    `JavaScript that index.html loads, raw (${appJs.scripts} and ${bareJs.scripts} scripts)`,
-    appJs.atStart.raw,
-    bareJs.atStart.raw,
-    kb,
-    TARGETS.jsAtStart,
-  );
-  line('JavaScript that index.html loads, gzip', appJs.atStart.gzip, bareJs.atStart.gzip, kb);
-  console.log(
-    `  largest chunk loaded later: ${kb(appJs.largestLazy.raw)} raw, ${kb(appJs.largestLazy.gzip)} gzip (${appJs.largestLazy.name}); bare has none`,
-  );
-  /** Median and p25 of one build's paint times against the bare page's. */
-  const paintLines = (label, name, target) => {
-    line(`${label}, median`, quantile(paints(name), 0.5), quantile(paints('bare'), 0.5), ms, target);
-    line(`${label}, p25`, quantile(paints(name), 0.25), quantile(paints('bare'), 0.25), ms, target);
-  };
-  paintLines('splash painted', 'app', TARGETS.splash);
-  paintLines('splash painted, build with a service account (send token fetched at every start)', 'account');
-  console.log(`  a send token was issued at start in ${tokensIssued} of ${RUNS} runs of that build`);
-  line(
-    'JS heap after GC on the splash as first painted (the app chunk held back), median',
-    quantile(heaps('app'), 0.5),
-    quantile(heaps('bare'), 0.5),
-    kb,
-    TARGETS.heap,
-  );
-  line(
-    '  once the app chunk has run and the splash screen is up, median',
-    quantile(
-      results.app.map((result) => /** @type {number} */ (result.after)),
-      0.5,
-    ),
-    quantile(heaps('bare'), 0.5),
-    kb,
-  );
-  line('Android Hermes bundle, whole', android.total, bareAndroid, kb);
-  line('Android Hermes bundle, core (no service area)', android.core, bareAndroid, kb, TARGETS.androidCore);
-  for (const [area, bytes] of Object.entries(android.areas)) {
-    const met = bytes / 1024 <= TARGETS.areaBytecodeKb ? 'met' : 'NOT met';
-    console.log(
-      `  ${area}: ${kb(bytes)} of bytecode, by the source map (target <= ${TARGETS.areaBytecodeKb} KB: ${met})`,
+  const appJs = jsBeforeUsable(dirs.app);
+  const bareJs = jsBeforeUsable(dirs.bare);
+  line('JavaScript fetched before anything is usable (first view and app chunk), raw', appJs.raw, bareJs.raw, mb);
+  line('  the same, gzip', appJs.gzip, bareJs.gzip, mb);
+  line('first view painted', of('firstView', 'firstViewMs'), bare.paint, ms);
+  line('splash screen painted by the app', of('firstView', 'splashMs'), bare.paint, ms);
+  line('first start -> the language screen', of('firstStart', 'ms'), usableReference, ms, { max: GOALS.usableMs });
+  line("signed in, cold start -> Home's data painted", stepOf('signedIn', 'ms'), usableReference, ms, {
+    max: GOALS.usableMs,
+  });
+  line("reload signed in -> Home's data", stepOf('reload', 'ms'), usableReference, ms, { max: GOALS.usableMs });
+  /** @type {[string, string, number][]} */
+  const steps = [
+    ['store', 'store card -> store page with products', GOALS.stepMs],
+    ['ride', 'ride row -> ride detail', GOALS.stepMs],
+    ['language', 'language switch -> shell redrawn', GOALS.stepMs],
+    ['orders', 'Orders tab', GOALS.tabMs],
+    ['wallet', 'Wallet (Add Money on Home)', GOALS.tabMs],
+    ['checkout', 'checkout (the cart bar)', GOALS.tabMs],
+  ];
+  for (const [name, label, goal] of steps) line(label, stepOf(name, 'ms'), undefined, ms, { max: goal });
+  const longest = Math.max(...[...steps.map(([name]) => name), 'signedIn'].map((name) => stepOf(name, 'longTaskMs')));
+  line('longest task in any of these steps (signed-in start included)', longest, undefined, ms, {
+    max: GOALS.longTaskMs,
+  });
+  for (const [name, label] of [
+    ['storeWheel', 'store page'],
+    ['ordersWheel', 'Orders taxi list'],
+  ]) {
+    line(
+      `frames over ${SLOW_FRAME_MS} ms while wheeling the ${label} (of ${count(stepOf(name, 'frames'))})`,
+      stepOf(name, 'slow'),
+      undefined,
+      count,
+      { max: GOALS.slowFrames },
     );
   }
-  line(
-    `first usable screen (language screen, first start): app against ${REFERENCE} (as bare), median`,
-    quantile(paints('appUsable'), 0.5),
-    quantile(paints('referenceUsable'), 0.5),
-    ms,
-    1.0,
-  );
-  line(
-    `first usable screen: app against ${REFERENCE} (as bare), p25`,
-    quantile(paints('appUsable'), 0.25),
-    quantile(paints('referenceUsable'), 0.25),
-    ms,
-    1.0,
-  );
+  line('JS heap after GC: the first view (app chunk held back)', of('firstView', 'firstViewHeap'), bare.heap, mb);
+  line('  the splash screen', of('firstView', 'splashHeap'), bare.heap, mb);
+  line('  the language screen', of('firstStart', 'heapBytes'), bare.heap, mb);
+  line("  the main shell with Home's data", stepOf('signedIn', 'heapBytes'), bare.heap, mb, {
+    ratio: GOALS.heapRatio,
+  });
+  for (const [name, label] of steps) line(`  after ${label}`, stepOf(name, 'heapBytes'), bare.heap, mb);
+
+  const android = hermesBytes(dirs.appAndroid);
+  const bareAndroid = hermesBytes(dirs.bareAndroid);
+  line('Android Hermes bundle, whole', android, bareAndroid, kb);
+  let withoutAny = android;
+  for (const area of SERVICE_AREAS) {
+    const bytes = android - hermesBytes(dirs.without[area]);
+    withoutAny -= bytes;
+    line(`  ${area}: the bundle less a build without it`, bytes, undefined, kb, { max: GOALS.areaBytecodeKb * 1024 });
+  }
+  line('  the rest (every area taken off)', withoutAny, bareAndroid, kb);
+  for (const name of ['signedIn', 'reload', ...steps.map(([step]) => step), 'storeWheel', 'ordersWheel']) {
+    const failed = failures(name);
+    if (failed.length > 0) console.log(`${name} failed in ${failed.length} of ${RUNS} runs: ${failed[0]}`);
+  }
+  console.log(`\nbench done in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 
 main().catch((error) => {
