@@ -16,10 +16,16 @@ const serverFormat = 'yyyy-MM-dd HH:mm:ss';
 const defaultReturnFormat = 'dd-MM-yyyy HH:mm';
 const noTime = '--:--';
 
+// The zone check builds an Intl formatter each time: a list of times asks for it once.
+let checkedZone = { name: '', zone: 'UTC' };
+
 /** "UTC" in any letter case is UTC; so are an empty and an unknown zone name, which the sign-in never sends. */
 function serverZone(): string {
   const name = prefGet(PrefKeys.serverTimeZone);
-  return name.toUpperCase() !== 'UTC' && IANAZone.isValidZone(name) ? name : 'UTC';
+  if (name !== checkedZone.name) {
+    checkedZone = { name, zone: name.toUpperCase() !== 'UTC' && IANAZone.isValidZone(name) ? name : 'UTC' };
+  }
+  return checkedZone.zone;
 }
 
 /** Month and day names follow the app's language. */
