@@ -41,12 +41,18 @@ const tabs: {
 
 /**
  * The signed-in user's landing place: Home, Orders and Account side by side in
- * one swipeable pager under a floating tab bar. Home and Account stay mounted,
- * so the Home tab keeps its data and scroll while another is shown.
+ * one swipeable pager under a floating tab bar. A tab is built when first
+ * shown; Home and Account then stay mounted, so the Home tab keeps its data
+ * and scroll while another is shown.
  */
 export function HomeMainV1() {
   const texts = useLanguages();
-  const [selected, setSelected] = useState(0);
+  const [selected, setShown] = useState(0);
+  const [built, setBuilt] = useState<readonly number[]>([0]);
+  const setSelected = (index: number) => {
+    setShown(index);
+    setBuilt((indexes) => (indexes.includes(index) ? indexes : [...indexes, index]));
+  };
   const pager = useRef<ScrollView>(null);
   // Each page takes the pager's whole box, so the tab's own vertical scroll has a height to scroll in.
   const [page, setPage] = useState({ width: screenWidth, height: 0 });
@@ -88,7 +94,7 @@ export function HomeMainV1() {
         >
           {tabs.map(({ testID, Content, onlyWhileShown }, index) => (
             <View key={testID} style={{ width: pageWidth, height: page.height || undefined }} testID={`${testID}-page`}>
-              {(!onlyWhileShown || index === selected) && <Content />}
+              {(onlyWhileShown ? index === selected : built.includes(index)) && <Content />}
             </View>
           ))}
         </ScrollView>
