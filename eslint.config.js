@@ -158,20 +158,31 @@ const platformWall = {
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
 const modelFiles = (folder) => [`${folder}/**/*_bloc.ts`, `${folder}/**/*_repo.ts`, `${folder}/**/*_dl.ts`];
 const productPatterns = [platformLibraries, devBackend, testHelpers];
-const restrict = (files, patterns) => ({
+// Screens read their route through one typed hook.
+const routeHooks = {
+  name: '@react-navigation/native',
+  importNames: ['useRoute'],
+  message: "Read the parameters with `useRouteParams<'RouteName'>()` from src/navigation/use_route_params.",
+};
+const productPaths = [...rxjsPaths, routeHooks];
+const restrict = (files, patterns, paths = productPaths) => ({
   files,
   ignores: tests,
-  rules: { 'no-restricted-imports': ['error', { paths: rxjsPaths, patterns }] },
+  rules: { 'no-restricted-imports': ['error', { paths, patterns }] },
 });
 const walled = [
   ...areas.map((area) => ({ folder: `src/screens/${area}`, walls: areaWall(area) })),
   ...sharedLayers
     .filter((layer) => layer !== 'domain')
     .map((layer) => ({ folder: `src/${layer}`, walls: [sharedWall] })),
-].flatMap(({ folder, walls }) => [
-  restrict([`${folder}/**`], [...productPatterns, ...walls]),
-  restrict(modelFiles(folder), [...productPatterns, reactNative, ...walls]),
-]);
+].flatMap(({ folder, walls }) => {
+  // The route hooks themselves live in navigation/.
+  const paths = folder === 'src/navigation' ? rxjsPaths : productPaths;
+  return [
+    restrict([`${folder}/**`], [...productPatterns, ...walls], paths),
+    restrict(modelFiles(folder), [...productPatterns, reactNative, ...walls], paths),
+  ];
+});
 
 // Every colour is named by its role in src/constant/colors.ts. In a flat config a later
 // `no-restricted-syntax` replaces this one for the same file, so a later group lists these too.

@@ -44,6 +44,10 @@ const planted = [
   [domainFile, "import { showSimpleDialog } from '@/dialogs/simple_dialog_util';", walls],
   [domainFile, "import { AppText } from '../../commonView/app_text';", walls],
   [domainFile, "import { showSimpleDialog } from '@/navigation/dialog_service';", null],
+  // Screens read their route through the typed hook.
+  [homeBloc, "import { useRoute } from '@react-navigation/native';", walls],
+  [homeBloc, "import { useNavigation } from '@react-navigation/native';", null],
+  ['src/navigation/use_route_params.ts', "import { useRoute } from '@react-navigation/native';", null],
   // An absent value is handled, not asserted away; a switch over a union meets every member.
   [productBloc, 'export const first = (list: number[]): number => list[0]!;', nonNull],
   [

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,10 +5,11 @@ import { CloseIcon } from '../../assets/svgs/entry_icons';
 import { screenMeanSide } from '@/app_globals';
 import { colorBarrier, colorCloseButton, colorWhite } from '@/constant/colors';
 import { closeScreen } from '@/navigation/navigation_utils';
+import { useRouteParams } from '@/navigation/use_route_params';
 
 /** A full-screen pinch-zoom view of one network picture over a dimmed page, with a round close button. */
 export function ZoomImageView() {
-  const { url } = useRoute().params as { url: string };
+  const { url } = useRouteParams<'ZoomImageView'>();
   const { top } = useSafeAreaInsets();
   const side = screenMeanSide * 0.055;
   return (

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { TransactionPicture } from '../../../../assets/svgs/coupon_icons';
@@ -10,13 +9,13 @@ import { colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { closeScreen } from '@/navigation/navigation_utils';
-import type { RootStackParamList } from '@/navigation/routes';
 import { useSystemBack } from '@/navigation/use_system_back';
+import { useRouteParams } from '@/navigation/use_route_params';
 
 /** How a coupon purchase ended; every way out closes it once, with true only after a success. */
 export function BuyCouponStatus() {
   const texts = useLanguages();
-  const { status } = useRoute().params as RootStackParamList['BuyCouponStatus'];
+  const { status } = useRouteParams<'BuyCouponStatus'>();
   const success = status === 1;
   const title = success ? texts.couponSuccessfulTransaction : texts.couponFailedTransaction;
   const close = () => closeScreen(success ? true : undefined);

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenWidth } from '@/app_globals';
@@ -13,7 +12,6 @@ import { colorPrimary, colorSurface } from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
-import type { RootStackParamList } from '@/navigation/routes';
 import { openUrl } from '@/utils/url_utils';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import { CouponQuantityControl, useSelectedQuantity } from '../couponPurchase/coupon_quantity_control';
@@ -24,13 +22,12 @@ import { CollapsibleTile, colorLabel, DetailCard, Label } from './coupon_detail_
 import { colorCodeBox, ItemCouponPromoCode } from './item_coupon_promo_code';
 import { PayBar } from './pay_bar';
 import { useBackWithResult } from '@/navigation/use_back_with_result';
-
-type Args = RootStackParamList['CouponDetail'];
+import { useRouteParams } from '@/navigation/use_route_params';
 
 /** One coupon: to buy from the catalogue, or its bought codes from My coupons. */
 export function CouponDetail() {
   const texts = useLanguages();
-  const args = useRoute().params as Args;
+  const args = useRouteParams<'CouponDetail'>();
   const bloc = useBloc(() => new CouponDetailBloc(args.couponId));
   useBackWithResult(() => bloc.purchased);
   const response = useSubject(bloc.detailResponse);

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { OrderPlacedIcon } from '../../../../assets/svgs/delivery_order_icons';
@@ -11,14 +10,14 @@ import { colorTextMuted, colorWhite } from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { openScreenWithClearPrevious } from '@/navigation/navigation_utils';
-import type { RootStackParamList } from '@/navigation/routes';
 import { useSystemBack } from '@/navigation/use_system_back';
 import { openMainShellAlone } from '../track_order/order_contact';
+import { useRouteParams } from '@/navigation/use_route_params';
 
 /** The placed order's thanks; from here only tracking or the main shell, never back to the checkout. */
 export function OrderPlaced() {
   const texts = useLanguages();
-  const { orderId } = useRoute<RouteProp<RootStackParamList, 'OrderPlaced'>>().params;
+  const { orderId } = useRouteParams<'OrderPlaced'>();
   useSystemBack(openMainShellAlone);
   return (
     <View style={styles.page} testID="screen-OrderPlaced">

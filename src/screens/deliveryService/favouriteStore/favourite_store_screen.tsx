@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,16 +10,16 @@ import { colorPrimary, colorWhite } from '@/constant/colors';
 import { ServiceCategory } from '@/constant/service_categories';
 import { toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
-import type { RootStackParamList } from '@/navigation/routes';
 import { Status } from '@/networking/api_response';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { DsHomeShimmer } from '@/commonView/store_cards/ds_home_shimmer';
 import { ItemRestaurant } from '@/commonView/store_cards/item_restaurant';
 import { FavouriteStoreBloc } from './favourite_store_bloc';
+import { useRouteParams } from '@/navigation/use_route_params';
 
 /** The customer's favourite stores of the service, page by page. */
 export function FavouriteStoreScreen() {
-  const { params } = useRoute() as { params: RootStackParamList['FavouriteStoreScreen'] };
+  const params = useRouteParams<'FavouriteStoreScreen'>();
   const texts = useLanguages();
   const bloc = useBloc(() => new FavouriteStoreBloc(params.latLng));
   const reply = useSubject(bloc.favouriteResponse);

@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -36,6 +35,7 @@ import { DeliveriesOrderDetailBloc } from './deliveries_order_detail_bloc';
 import { contactFlags, type DeliveriesOrderDetailPojo } from './deliveries_order_detail_dl';
 import { DeliveriesOrderDetailShimmer } from './deliveries_order_detail_shimmer';
 import { ItemDeliveriesOrderDetailProduct } from './item_deliveries_order_detail_product';
+import { useRouteParams } from '@/navigation/use_route_params';
 
 type Params = RootStackParamList['DeliveriesOrderDetail'];
 
@@ -49,7 +49,7 @@ const ratingText = (value: number | undefined) => {
 
 /** One delivery order in full, with its contacts, tracking and review. */
 export function DeliveriesOrderDetail() {
-  const params = useRoute<RouteProp<RootStackParamList, 'DeliveriesOrderDetail'>>().params;
+  const params = useRouteParams<'DeliveriesOrderDetail'>();
   const texts = useLanguages();
   const bloc = useBloc(() => new DeliveriesOrderDetailBloc(params.orderId));
   const response = useSubject(bloc.orderDetail);

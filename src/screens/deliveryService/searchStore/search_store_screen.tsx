@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -14,7 +13,6 @@ import { colorPrimary, colorSearchField, colorTextDark, colorTextHint, colorWhit
 import { ServiceCategory } from '@/constant/service_categories';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
-import type { RootStackParamList } from '@/navigation/routes';
 import { Status } from '@/networking/api_response';
 import { getAmountCurrency } from '@/utils/money_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
@@ -24,6 +22,7 @@ import { StoreRows } from '../ds_home/store_rows';
 import { NextPageSpinner } from '../storeDetail/product_list/product_grid_list';
 import { SearchStoreBloc } from './search_store_bloc';
 import type { ProductList } from './search_store_dl';
+import { useRouteParams } from '@/navigation/use_route_params';
 
 const isRestaurant = () => prefGet(PrefKeys.selectedServiceCateId) === ServiceCategory.restaurant;
 
@@ -124,7 +123,7 @@ function DsSearchRestaurants({ bloc }: { bloc: SearchStoreBloc }) {
 
 /** The service's products and stores found as the customer types. */
 export function SearchStore() {
-  const { params } = useRoute() as { params: RootStackParamList['SearchStore'] };
+  const params = useRouteParams<'SearchStore'>();
   const texts = useLanguages();
   const bloc = useBloc(() => new SearchStoreBloc(params.latLng));
   const [tab, setTab] = useState(0);

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -50,7 +49,6 @@ import { showDialog } from '@/navigation/dialog_service';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { type ApiResponse, Status } from '@/networking/api_response';
 import { openScreen } from '@/navigation/navigation_utils';
-import type { RootStackParamList } from '@/navigation/routes';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { ItemProductCategoryListDialog } from '../dialogs/productCategoryListDialog/item_product_category_list_dialog';
@@ -67,6 +65,7 @@ import { BottomCartLayout } from '@/commonView/bottom_cart_layout';
 import { cartLines } from '@/domain/cart/cart';
 import { ExpandableText } from '@/commonView/expandable_text';
 import { NetworkImage } from './views/network_image';
+import { useRouteParams } from '@/navigation/use_route_params';
 
 const moreLink = { color: colorPrimary, fontWeight: '700' as const };
 
@@ -578,7 +577,7 @@ function LoadedStore({
 /** A store's page: header, info strip, catalogue and the cart bar. */
 export function StoreDetail() {
   const texts = useLanguages();
-  const { params } = useRoute() as { params: RootStackParamList['StoreDetail'] };
+  const params = useRouteParams<'StoreDetail'>();
   const bloc = useBloc(() => new StoreDetailBloc(params.storeId, params.latLng));
   const response = useSubject(bloc.storeDetailResponse);
   if (response?.status === Status.completed && response.data) {

@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -32,6 +31,7 @@ import { useGlidingMarkers } from './gliding_markers';
 import { callNumber, openDeliveryReview, openMainShellAlone, openOrderChat } from './order_contact';
 import { TrackOrderBloc } from './track_order_bloc';
 import { chatPartner, isTakeaway, numberToCall, type TrackOrderPojo } from './track_order_dl';
+import { useRouteParams } from '@/navigation/use_route_params';
 
 type Params = RootStackParamList['TrackOrder'];
 
@@ -50,7 +50,7 @@ export function showsOtp(record: TrackOrderPojo): boolean {
 
 /** The delivery order on the map: status, hand-over code, contact, cancel and the order's detail. */
 export function TrackOrder() {
-  const params = useRoute<RouteProp<RootStackParamList, 'TrackOrder'>>().params;
+  const params = useRouteParams<'TrackOrder'>();
   const bloc = useBloc(() => new TrackOrderBloc(params.orderId));
   const response = useSubject(bloc.trackOrderResponse);
   const record = response?.status === Status.completed ? response.data : undefined;

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { screenMeanSide } from '@/app_globals';
@@ -9,15 +8,15 @@ import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { NoRecordFound } from '@/commonView/no_record_found';
 import { colorWhite } from '@/constant/colors';
 import { toolbarStyle } from '@/constant/text_styles';
-import type { RootStackParamList } from '@/navigation/routes';
 import { Status } from '@/networking/api_response';
 import { DsHomeShimmer } from '@/commonView/store_cards/ds_home_shimmer';
 import { StoreRows } from '../ds_home/store_rows';
 import { ViewCategoryBloc } from './view_category_bloc';
+import { useRouteParams } from '@/navigation/use_route_params';
 
 /** The stores of one product category. */
 export function ViewCategory() {
-  const { params } = useRoute() as { params: RootStackParamList['ViewCategory'] };
+  const params = useRouteParams<'ViewCategory'>();
   const bloc = useBloc(() => new ViewCategoryBloc(params.latLng, params.categoryId));
   const reply = useSubject(bloc.storeResponse);
   let body;

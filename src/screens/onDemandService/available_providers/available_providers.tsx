@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { LocationPinIcon } from '../../../../assets/svgs/on_demand_icons';
@@ -12,14 +11,14 @@ import { colorBorder, colorPrimary, colorWhite } from '@/constant/colors';
 import { bodyText, commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
-import type { OnDemandRoutes } from '../on_demand_routes';
 import { AvailableProvidersBloc } from './available_providers_bloc';
 import { AvailableProvidersShimmer } from './available_providers_shimmer';
 import { ItemAvailableProviders } from './item_available_providers';
+import { useRouteParams } from '@/navigation/use_route_params';
 
 /** The providers of one sub-category near the customer's place, which the header changes. */
 export function AvailableProviders() {
-  const { subCategoryId } = useRoute().params as OnDemandRoutes['AvailableProviders'];
+  const { subCategoryId } = useRouteParams<'AvailableProviders'>();
   const texts = useLanguages();
   const bloc = useBloc(() => new AvailableProvidersBloc(subCategoryId));
   const address = useSubject(bloc.selectedLocation);

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -24,16 +23,17 @@ import { Status } from '@/networking/api_response';
 import { openScreenWithResult } from '@/navigation/navigation_utils';
 import { getAddressTypeInString } from '@/utils/address_type_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
-import type { OnDemandRoutes, ServiceTimeChoice } from '../on_demand_routes';
+import type { ServiceTimeChoice } from '../on_demand_routes';
 import { distanceText } from '../on_demand_values';
 import { serviceTimeRowText } from './booking_values';
 import { ItemODConfirmOrderPackage } from './item_od_confirm_order_package';
 import { ODConfirmOrderBloc } from './od_confirm_order_bloc';
 import { ODConfirmOrderShimmer } from './od_confirm_order_shimmer';
+import { useRouteParams } from '@/navigation/use_route_params';
 
 /** The last step before an on-demand order: place, time, promo, remark and payment around the priced preview. */
 export function ODConfirmOrder() {
-  const params = useRoute().params as OnDemandRoutes['ODConfirmOrder'];
+  const params = useRouteParams<'ODConfirmOrder'>();
   const texts = useLanguages();
   const bloc = useBloc(() => new ODConfirmOrderBloc(params.providerId, params.packageIds, params.packageQuantities));
   const preview = useSubject(bloc.previewState);

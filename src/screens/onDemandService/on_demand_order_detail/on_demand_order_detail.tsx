@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -31,17 +31,17 @@ import { Status } from '@/networking/api_response';
 import { closeScreen, openScreen, openScreenWithClearPrevious } from '@/navigation/navigation_utils';
 import { useSystemBack } from '@/navigation/use_system_back';
 import { platform } from '@/platform/platform';
-import type { OnDemandRoutes } from '../on_demand_routes';
 import { ItemOnDemandOrderDetail } from './item_on_demand_order_detail';
 import { openCancelDialog, orderDialogs } from './on_demand_order_dialogs';
 import { OnDemandOrderDetailBloc } from './on_demand_order_detail_bloc';
 import type { OnDemandOrderDetailPojo } from './on_demand_order_detail_dl';
 import { OnDemandOrderDetailShimmer } from './on_demand_order_detail_shimmer';
 import { bottomButtonOf, isOrderEnded, scheduleLineText, showsCancelMenu } from './order_status_rules';
+import { useRouteParams } from '@/navigation/use_route_params';
 
 /** One on-demand order: its status, provider, place, time, packages and bill, with the actions its status allows. */
 export function OnDemandOrderDetail() {
-  const { orderId, isFromNotification } = useRoute().params as OnDemandRoutes['OnDemandOrderDetail'];
+  const { orderId, isFromNotification } = useRouteParams<'OnDemandOrderDetail'>();
   const texts = useLanguages();
   const navigation = useNavigation();
   const bloc = useBloc(() => new OnDemandOrderDetailBloc(orderId, orderDialogs));

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { type ReactNode, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,16 +10,16 @@ import { colorPrimary, colorShadowSoft, colorTabIdle, colorWhite } from '@/const
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
-import type { OnDemandRoutes } from '../on_demand_routes';
 import { ProviderDetailHeader, ProviderDetailShimmer } from './provider_detail_header';
 import { SelectPackageBloc } from './select_package_bloc';
 import { SpTabGallery } from './sp_tab_gallery/sp_tab_gallery';
 import { SpTabPackages } from './sp_tab_packages/sp_tab_packages';
 import { SpTabReview } from './sp_tab_review/sp_tab_review';
+import { useRouteParams } from '@/navigation/use_route_params';
 
 /** One provider: its header over the Packages, Review and Gallery tabs, each built when first shown and kept. */
 export function SelectPackage() {
-  const { providerId, point } = useRoute().params as OnDemandRoutes['SelectPackage'];
+  const { providerId, point } = useRouteParams<'SelectPackage'>();
   const texts = useLanguages();
   const bloc = useBloc(() => new SelectPackageBloc(providerId, point));
   const response = useSubject(bloc.detailResponse);

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -16,18 +15,19 @@ import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
 import { closeScreen } from '@/navigation/navigation_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import type { OnDemandRoutes, ServiceTimeChoice } from '../on_demand_routes';
+import type { ServiceTimeChoice } from '../on_demand_routes';
 import { colorSlotBlank, ServiceTimeItemView } from './item_service_time';
 import { ServiceTimeBloc, type SlotScrollers } from './service_time_bloc';
 import type { ProviderDayListItem } from './service_time_dl';
 import { ServiceTimeShimmer } from './service_time_shimmer';
+import { useRouteParams } from '@/navigation/use_route_params';
 
 const DAY_WIDTH = () => screenWidth * 0.18;
 
 /** The day strip and the 15-minute slots of the chosen day; Submit hands the choice to the opener. */
 export function ServiceTimeScreen() {
   const styles = sizedStyles();
-  const { presetTime, presetDay, providerId } = useRoute().params as OnDemandRoutes['ServiceTimeScreen'];
+  const { presetTime, presetDay, providerId } = useRouteParams<'ServiceTimeScreen'>();
   const texts = useLanguages();
   const scrollers = useRef<SlotScrollers | null>(null);
   const bloc = useBloc(() => new ServiceTimeBloc(presetDay, presetTime, providerId, scrollers, screenHeight * 1.1));

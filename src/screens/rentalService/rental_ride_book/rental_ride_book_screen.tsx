@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -17,15 +16,15 @@ import { getAmountWithCurrency, getPaymentType } from '@/utils/money_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { MapZoomCorner, RIDE_MAP_CAMERA, RideAppBar } from '@/commonView/ride_map_bits';
 import { bookingPanelStyles, FigureCell, PromoCodeButton, VehicleChooser } from '@/commonView/booking/booking_panel';
-import type { RentalRoutes } from '../rental_routes';
 import { RentalRideBookBloc } from './rental_ride_book_bloc';
 import { decimalText } from '@/utils/decimal_text';
+import { useRouteParams } from '@/navigation/use_route_params';
 
 const ORIGIN = new LatLng(0, 0);
 
 /** The rental's route on the map, the vehicle types with the estimate for the period, payment and promo code. */
 export function RentalRideBook() {
-  const params = useRoute<RouteProp<RentalRoutes, 'RentalRideBook'>>().params;
+  const params = useRouteParams<'RentalRideBook'>();
   const texts = useLanguages();
   const bloc = useBloc(() => new RentalRideBookBloc(params));
   const markers = useSubject(bloc.markers);

@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { AppState, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
@@ -32,7 +31,6 @@ import { closeScreen, navigatorKey, openScreen, openScreenWithClearPrevious } fr
 import { useSystemBack } from '@/navigation/use_system_back';
 import { Status } from '@/networking/api_response';
 import { getDateTime, getDateTimeWithoutTimezone } from '@/utils/date_time_utils';
-import type { RentalRoutes } from '../rental_routes';
 import { LOCAL_TIME_FORMAT } from '../rental_select_location/rental_period';
 import { RentalTimeline } from '../rental_timeline';
 import { manageBackgroundRentalRequestAccept } from './rental_acceptance';
@@ -42,6 +40,7 @@ import { type RentalRideDetailPojo, vehicleImages } from './rental_ride_detail_d
 import { RentalRideDetailShimmer } from './rental_ride_detail_shimmer';
 import { isTerminalStatus } from './rental_status';
 import { decimalText } from '@/utils/decimal_text';
+import { useRouteParams } from '@/navigation/use_route_params';
 
 export function openVehicleInfoDialog(record: RentalRideDetailPojo): void {
   const texts = languages();
@@ -242,7 +241,7 @@ function ButtonBar({ bloc, status }: { bloc: RentalRideDetailBloc; status: numbe
 
 /** A rental: its priced preview before booking, and once a driver took it, its status, driver, invoice and steps. */
 export function RentalRideDetail() {
-  const params = useRoute<RouteProp<RentalRoutes, 'RentalRideDetail'>>().params;
+  const params = useRouteParams<'RentalRideDetail'>();
   const texts = useLanguages();
   const bloc = useBloc(() => new RentalRideDetailBloc(params));
   const detail = useSubject(bloc.rentalDetail);

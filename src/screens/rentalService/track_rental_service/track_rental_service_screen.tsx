@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,12 +9,12 @@ import { useLanguages } from '@/gen_l10n/use_languages';
 import { MapView } from '@/platform/map_view';
 import type { MapController } from '@/platform/map_view/types';
 import { RIDE_MAP_CAMERA, RideAppBar } from '@/commonView/ride_map_bits';
-import type { RentalRoutes } from '../rental_routes';
 import { TrackRentalServiceBloc } from './track_rental_service_bloc';
+import { useRouteParams } from '@/navigation/use_route_params';
 
 /** The rental's driver on the map, gliding and turning from one reported position to the next. */
 export function TrackRentalService() {
-  const { rideNo, serviceCategoryId } = useRoute<RouteProp<RentalRoutes, 'TrackRentalService'>>().params;
+  const { rideNo, serviceCategoryId } = useRouteParams<'TrackRentalService'>();
   const texts = useLanguages();
   const bloc = useBloc(() => new TrackRentalServiceBloc(rideNo, serviceCategoryId));
   const markers = useSubject(bloc.rotateMarkers);

@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
@@ -22,11 +21,11 @@ import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { SearchedLocation } from '@/redux/searched_location';
-import type { RideRoutes } from '../ride_routes';
+import { useRouteParams } from '@/navigation/use_route_params';
 
 /** The booking: route on the map, vehicle types with the fare, payment, promo, and the two ways to book. */
 export function RideBook() {
-  const params = useRoute<RouteProp<RideRoutes, 'RideBook'>>().params;
+  const params = useRouteParams<'RideBook'>();
   const texts = useLanguages();
   const bloc = useBloc(
     () =>

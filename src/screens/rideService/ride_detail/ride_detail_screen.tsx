@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { AppState, type AppStateStatus, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -24,7 +24,6 @@ import { closeScreen, openScreenWithClearPrevious, openScreenWithResult } from '
 import { useSystemBack } from '@/navigation/use_system_back';
 import { Status } from '@/networking/api_response';
 import { RideIcon } from '../../../../assets/svgs/ride_icons';
-import type { RideRoutes } from '../ride_routes';
 import { RideCourierDetails } from './ride_courier_details';
 import { RideDetailBloc } from './ride_detail_bloc';
 import { rideDialogViews } from './ride_detail_dialog_views';
@@ -36,6 +35,7 @@ import { cancelAllNotifications } from '@/services/notification_removal';
 import { RideRatingForm } from './ride_rating_form';
 import { cardStyle } from '@/commonView/ride_card';
 import { RideRouteCard } from './ride_route_card';
+import { useRouteParams } from '@/navigation/use_route_params';
 
 /** Runs `onResume` when the app comes back from the background while this screen is the visible one. */
 function useForegroundReturn(onResume: () => void): void {
@@ -159,8 +159,7 @@ function ReceiptBody({ bloc, receipt }: { bloc: RideDetailBloc; receipt: RideDet
 
 /** One booked bike or taxi ride, or courier job, with everything the customer does on it. */
 export function RideDetail() {
-  const { orderId, serviceName, fromPush, clearAllNotifications } =
-    useRoute<RouteProp<RideRoutes, 'RideDetail'>>().params;
+  const { orderId, serviceName, fromPush, clearAllNotifications } = useRouteParams<'RideDetail'>();
   const navigation = useNavigation();
   const texts = useLanguages();
   useEffect(() => {

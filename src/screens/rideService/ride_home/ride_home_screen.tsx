@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,15 +13,15 @@ import { LatLng, type MapController } from '@/platform/map_view/types';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import '@/dialogs/ride_bloc_dialog';
 import { RIDE_MAP_CAMERA, MapSquareButton, MapZoomCorner, RideAppBar } from '@/commonView/ride_map_bits';
-import type { RideRoutes } from '../ride_routes';
 import { useAnimatedMarkers } from './animated_markers';
 import { RideHomeBloc } from './ride_home_bloc';
 import { rideOptionButtons } from './ride_options';
+import { useRouteParams } from '@/navigation/use_route_params';
 
 const ORIGIN = new LatLng(0, 0);
 
 export function RideHome() {
-  const { categoryId } = useRoute<RouteProp<RideRoutes, 'RideHome'>>().params;
+  const { categoryId } = useRouteParams<'RideHome'>();
   const texts = useLanguages();
   const bloc = useBloc(() => new RideHomeBloc(categoryId));
   const ownMarkers = useAnimatedMarkers(useSubject(bloc.ownMarkers));

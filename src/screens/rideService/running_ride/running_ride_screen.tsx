@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -25,8 +24,8 @@ import { RideIcon, type RideIconName } from '../../../../assets/svgs/ride_icons'
 import { rideDialogViews } from '../ride_detail/ride_detail_dialog_views';
 import { placesOf, rideStatusOf } from '@/domain/transport/ride_detail_dl';
 import { callDriver, openDriverChat, RouteTimeline } from '../ride_detail/ride_route_card';
-import type { RideRoutes } from '../ride_routes';
 import { RunningRideBloc } from './running_ride_bloc';
+import { useRouteKey, useRouteParams } from '@/navigation/use_route_params';
 
 const SHARE_DEBOUNCE_MS = 1500;
 
@@ -76,12 +75,10 @@ function ActionButton({
 
 /** The live map of a ride: route, places, the moving driver, and the driver's card with its actions. */
 export function RunningRide() {
-  const route = useRoute<RouteProp<RideRoutes, 'RunningRide'>>();
-  const { rideId, status, category, subId } = route.params;
+  const routeKey = useRouteKey();
+  const { rideId, status, category, subId } = useRouteParams<'RunningRide'>();
   const texts = useLanguages();
-  const bloc = useBloc(
-    () => new RunningRideBloc({ rideId, status, category, subId, routeKey: route.key }, rideDialogViews),
-  );
+  const bloc = useBloc(() => new RunningRideBloc({ rideId, status, category, subId, routeKey }, rideDialogViews));
   const title = useSubject(bloc.toolbarTitle) ?? texts.arriving;
   const reply = useSubject(bloc.rideDetail);
   const routeMarkers = useSubject(bloc.routeMarkers);

@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
@@ -24,9 +23,9 @@ import '@/dialogs/ride_bloc_dialog';
 import '@/dialogs/surge_charge_dialog';
 import { RideAppBar } from '@/commonView/ride_map_bits';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
-import type { TravelerRoutes } from '../traveler_routes';
 import { TravelRideBloc } from './travel_ride_bloc';
 import { priceInput } from './travel_route_figures';
+import { useRouteParams } from '@/navigation/use_route_params';
 
 function OfferRow({ bloc }: { bloc: TravelRideBloc }) {
   const texts = useLanguages();
@@ -65,7 +64,7 @@ function OfferRow({ bloc }: { bloc: TravelRideBloc }) {
 
 /** The trip's routes on one map, the vehicle types with the estimated fare, an offer, and Book Ride. */
 export function TravelRideBooking() {
-  const params = useRoute<RouteProp<TravelerRoutes, 'TravelRideBooking'>>().params;
+  const params = useRouteParams<'TravelRideBooking'>();
   const texts = useLanguages();
   const bloc = useBloc(() => new TravelRideBloc(params));
   const busy = useSubject(bloc.ride.busy);

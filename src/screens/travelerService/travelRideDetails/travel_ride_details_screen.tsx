@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { AppState, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -37,7 +37,6 @@ import { Status } from '@/networking/api_response';
 import { platform } from '@/platform/platform';
 import { ServiceCategory } from '@/constant/service_categories';
 import { RideDetailShimmer } from '@/commonView/ride_detail_shimmer';
-import type { TravelerRoutes } from '../traveler_routes';
 import { ItemTravelRideDay } from '@/commonView/booking/item_travel_ride_day';
 import { TravelRideDetailsBloc } from './travel_ride_details_bloc';
 import { type RideDetailPojo, type TravelDay } from '@/domain/transport/ride_detail_dl';
@@ -48,6 +47,7 @@ import {
   showsDriverContact,
   showsRatingForm,
 } from './travel_ride_rules';
+import { useRouteParams } from '@/navigation/use_route_params';
 
 const CHIP_INSETS = { start: 10, top: 4, end: 10, bottom: 4 };
 const PHOTO_SIDE = 56;
@@ -277,7 +277,7 @@ function Body({ bloc, receipt }: { bloc: TravelRideDetailsBloc; receipt: RideDet
 
 /** One booked trip: status, days, driver, invoice, and the rating once paid. */
 export function TravelRideDetails() {
-  const params = useRoute<RouteProp<TravelerRoutes, 'TravelRideDetails'>>().params;
+  const params = useRouteParams<'TravelRideDetails'>();
   const texts = useLanguages();
   const bloc = useBloc(() => new TravelRideDetailsBloc(params.orderId));
   const reply = useSubject(bloc.receipt);

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HomeIcon, OtherPlaceIcon, PinIcon, WorkIcon } from '../../../../../assets/svgs/account_icons';
@@ -13,13 +12,13 @@ import { colorPrimary, colorSurface, colorTextSecondary, colorWhite } from '@/co
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
-import type { AddressListItem } from '@/domain/addresses/manage_address_dl';
 import { AddNewAddressBloc } from './add_new_address_bloc';
+import { useRouteParams } from '@/navigation/use_route_params';
 
 /** Adds a saved address, or edits the one it was opened with. */
 export function AddNewAddress() {
   const texts = useLanguages();
-  const { address } = (useRoute().params ?? {}) as { address?: AddressListItem };
+  const { address } = useRouteParams<'AddNewAddress'>() ?? {};
   const bloc = useBloc(() => new AddNewAddressBloc(address));
   const type = useSubject(bloc.addressType);
   const saving = useSubject(bloc.saveReply)?.status === Status.loading;

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commonView/app_text';
@@ -6,10 +5,11 @@ import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { toolbarStyle } from '@/constant/text_styles';
 import { platform } from '@/platform/platform';
 import { colorSurface } from '@/constant/colors';
+import { useRouteParams } from '@/navigation/use_route_params';
 
 /** One help page: its HTML body in a web view that runs no scripts. */
 export function SupportDetailPage() {
-  const { pageName, description } = useRoute().params as { pageName: string; description: string };
+  const { pageName, description } = useRouteParams<'SupportDetailPage'>();
   const { HtmlPage } = platform().htmlView;
   return (
     <View style={styles.page} testID="support-detail-page">

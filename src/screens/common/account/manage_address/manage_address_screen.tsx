@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PinIcon } from '../../../../../assets/svgs/account_icons';
@@ -17,11 +16,12 @@ import { useBackWithResult } from '@/navigation/use_back_with_result';
 import { ItemAddressList } from './item_address_list';
 import { ManageAddressBloc } from './manage_address_bloc';
 import { ManageAddressShimmer } from './manage_address_shimmer';
+import { useRouteParams } from '@/navigation/use_route_params';
 
 /** The address book; in choose mode a tap on a row makes it the order's delivery address. */
 export function ManageAddress() {
   const texts = useLanguages();
-  const { isChooseMode } = (useRoute().params ?? { isChooseMode: false }) as { isChooseMode: boolean };
+  const { isChooseMode } = useRouteParams<'ManageAddress'>() ?? { isChooseMode: false };
   const bloc = useBloc(() => new ManageAddressBloc(isChooseMode));
   const reply = useSubject(bloc.listReply);
   const close = useBackWithResult(() => (isChooseMode ? bloc.chosenAddressChanged : undefined));

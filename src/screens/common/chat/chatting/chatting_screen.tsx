@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { BackHandler, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,12 +13,12 @@ import { colorDivider, colorPrimary, colorPrimaryDark, colorWhite } from '@/cons
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { closeScreen, openScreenWithClearPrevious } from '@/navigation/navigation_utils';
-import type { RootStackParamList } from '@/navigation/routes';
 import { isRtl } from '@/utils/layout_utils';
 import type { ModelChatting } from '../chat_dl';
 import { PartnerImage } from '../partner_image';
 import { ItemChatting } from './item_chatting';
 import { ChattingBloc } from './chatting_bloc';
+import { useRouteParams } from '@/navigation/use_route_params';
 
 const NO_MESSAGES: ModelChatting[] = [];
 
@@ -98,7 +98,7 @@ function MsgField({ bloc, hint }: { bloc: ChattingBloc; hint: string }) {
 /** One conversation with a driver, store, provider or support. */
 export function Chatting() {
   const texts = useLanguages();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'Chatting'>>();
+  const params = useRouteParams<'Chatting'>();
   const bloc = useBloc(() => new ChattingBloc(params.userId, params.title, params.userImg, params.userServiceName));
   const published = useSubject(bloc.messages);
   const messages = published ?? NO_MESSAGES;

@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenWidth } from '@/app_globals';
@@ -12,15 +11,15 @@ import { colorTextHint, colorWhite } from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
-import type { EntryRoutes } from '@/screens/common/entry/entry_routes';
 import { ItemCurrency, ItemLanguage } from './item_language_and_currency';
 import { SelectLanguageAndCurrencyBloc } from './select_language_and_currency_bloc';
 import { languageList } from './select_language_and_currency_dl';
 import { SelectLanguageAndCurrencyShimmer } from './select_language_and_currency_shimmer';
+import { useRouteParams } from '@/navigation/use_route_params';
 
 /** The app's language and currency: on the device at first run, at the backend from settings. */
 export function SelectLanguageAndCurrency() {
-  const { isFromSettings } = useRoute<RouteProp<EntryRoutes, 'SelectLanguageAndCurrency'>>().params;
+  const { isFromSettings } = useRouteParams<'SelectLanguageAndCurrency'>();
   const texts = useLanguages();
   const bloc = useBloc(() => new SelectLanguageAndCurrencyBloc());
   const languages = useSubject(bloc.languageListSubject);

@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { type ComponentType, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,12 +19,12 @@ import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
-import type { HomeRoutes } from '@/screens/common/home/home_routes';
 import type { ServiceLists } from '@/domain/catalogue/home_dl';
 import { openService, serviceOf } from '@/navigation/home_taps';
 import { DsHomeShimmer } from '@/commonView/store_cards/ds_home_shimmer';
 import { ItemRestaurant } from '@/commonView/store_cards/item_restaurant';
 import { SearchBloc, type StoreCategory } from './search_bloc';
+import { useRouteParams } from '@/navigation/use_route_params';
 
 function SearchBarSection({ bloc }: { bloc: SearchBloc }) {
   const texts = useLanguages();
@@ -236,7 +235,7 @@ function SearchedResult({ bloc }: { bloc: SearchBloc }) {
 
 /** Finds services and delivery stores by text. */
 export function SearchScreen() {
-  const { latLng } = useRoute<RouteProp<HomeRoutes, 'SearchScreen'>>().params;
+  const { latLng } = useRouteParams<'SearchScreen'>();
   const texts = useLanguages();
   const bloc = useBloc(() => new SearchBloc(latLng));
   const searchText = useSubject(bloc.searchText) ?? '';

@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -14,12 +13,12 @@ import { NoRecordFound } from '@/commonView/no_record_found';
 import { colorPrimary, colorWhite } from '@/constant/colors';
 import { toolbarStyle } from '@/constant/text_styles';
 import { Status } from '@/networking/api_response';
-import type { HomeRoutes } from '@/screens/common/home/home_routes';
 import type { StoreLists } from '@/domain/stores/featured_store_dl';
 import { ItemFeaturedRestaurant } from '@/commonView/store_cards/item_featured_restaurant';
 import { ItemSpotlight, tagsOf } from '@/screens/common/home/home_v1/item_spotlight';
 import { ViewAllFeaturedStoreBloc } from './view_all_featured_store_bloc';
 import { ViewAllFeaturedStoreGridShimmer, ViewAllFeaturedStoreListShimmer } from './view_all_featured_store_shimmer';
+import { useRouteParams } from '@/navigation/use_route_params';
 
 /** Built with the last loaded card: asks for the next page. */
 function LastCardBuilt({ onBuilt }: { onBuilt: () => void }) {
@@ -40,7 +39,7 @@ function ListEnd({ bloc }: { bloc: ViewAllFeaturedStoreBloc }) {
 
 /** Every featured store of one service, ten at a time, as large cards in a grid or as compact rows. */
 export function ViewAllFeaturedStore() {
-  const { latLng, title, isGrid } = useRoute<RouteProp<HomeRoutes, 'ViewAllFeaturedStore'>>().params;
+  const { latLng, title, isGrid } = useRouteParams<'ViewAllFeaturedStore'>();
   const bloc = useBloc(() => new ViewAllFeaturedStoreBloc(latLng));
   const firstPage = useSubject(bloc.subject);
   const { stores } = useSubject(bloc.pages);

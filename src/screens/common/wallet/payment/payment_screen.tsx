@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,16 +6,16 @@ import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { colorWhite } from '@/constant/colors';
 import { toolbarStyle } from '@/constant/text_styles';
 import { closeScreen } from '@/navigation/navigation_utils';
-import type { RootStackParamList } from '@/navigation/routes';
 import { WebView } from '@/platform/web_view';
 import { paymentPageOutcome } from '@/domain/payment/payment_address';
+import { useRouteParams } from '@/navigation/use_route_params';
 
 /**
  * The card payment page: closes with true on the success address, false on the
  * failed one, and nothing when left with back, which every opener treats as unpaid.
  */
 export function PaymentScreen() {
-  const { redirectUrl, successUrl, failedUrl, title } = useRoute().params as RootStackParamList['PaymentScreen'];
+  const { redirectUrl, successUrl, failedUrl, title } = useRouteParams<'PaymentScreen'>();
   const closed = useRef(false);
   const close = (result?: boolean) => {
     if (closed.current) return;

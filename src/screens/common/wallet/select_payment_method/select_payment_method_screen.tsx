@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenWidth } from '@/app_globals';
@@ -13,15 +12,15 @@ import { toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
 import { closeScreen } from '@/navigation/navigation_utils';
-import type { RootStackParamList } from '@/navigation/routes';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import { ItemSelectPaymentMethod } from './item_select_payment_method';
 import { SelectPaymentMethodBloc } from './select_payment_method_bloc';
 import { SelectPaymentMethodShimmer } from './select_payment_method_shimmer';
+import { useRouteParams } from '@/navigation/use_route_params';
 
 /** Cash, wallet or card for an amount; closes with the choice or, for existing orders, once paid. */
 export function SelectPaymentMethod() {
-  const args = useRoute().params as RootStackParamList['SelectPaymentMethod'];
+  const args = useRouteParams<'SelectPaymentMethod'>();
   const texts = useLanguages();
   const bloc = useBloc(() => new SelectPaymentMethodBloc(args));
   const loading = useSubject(bloc.listLoading)?.status === Status.loading;

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SearchIcon } from '../../../../../assets/svgs/wallet_icons';
@@ -14,17 +13,17 @@ import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
 import { closeScreen, openScreenWithResult } from '@/navigation/navigation_utils';
-import type { RootStackParamList } from '@/navigation/routes';
 import { useSystemBack } from '@/navigation/use_system_back';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { showTransferDialog } from './transfer_success_dialog';
 import { transferAmountInput, WalletTransferBloc } from './wallet_transfer_bloc';
 import type { TransferUserList } from './wallet_transfer_dl';
+import { useRouteParams } from '@/navigation/use_route_params';
 
 /** Sends money to another account's wallet; closes with true after a transfer, else with the balance left. */
 export function WalletTransfer() {
-  const { balance } = useRoute().params as RootStackParamList['WalletTransfer'];
+  const { balance } = useRouteParams<'WalletTransfer'>();
   const texts = useLanguages();
   const bloc = useBloc(() => new WalletTransferBloc(balance));
   const transferring = useSubject(bloc.transferResult)?.status === Status.loading;

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, TextInput, View } from 'react-native';
@@ -14,7 +13,6 @@ import { colorBorder, colorSearchField, colorTextDark, colorTextHint, colorWhite
 import { bodyText, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
-import type { RootStackParamList } from '@/navigation/routes';
 import type { StoreDetailsPojo } from '@/domain/stores/store_detail_dl';
 import { BottomCartLayout } from '@/commonView/bottom_cart_layout';
 import { ItemProduct } from './item_product';
@@ -22,6 +20,7 @@ import { NextPageSpinner } from './product_grid_list';
 import { ProductListBloc } from './product_list_bloc';
 import { ProductListShimmer } from './product_list_shimmer';
 import { shownStore } from '@/domain/stores/shown_stores';
+import { useRouteParams } from '@/navigation/use_route_params';
 
 /**
  * A store's products with a search field: the store search (title and cart
@@ -92,7 +91,7 @@ export function ProductList({
 
 /** The store search screen. */
 export function ProductListScreen() {
-  const { params } = useRoute() as { params: RootStackParamList['ProductList'] };
+  const params = useRouteParams<'ProductList'>();
   const texts = useLanguages();
   const store = shownStore(params.storeId);
   // Only a store page opens the search; without its record there is nothing to put in the cart.

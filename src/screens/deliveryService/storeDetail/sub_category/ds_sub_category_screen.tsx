@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,15 +13,15 @@ import { NoRecordFound } from '@/commonView/no_record_found';
 import { shownStore } from '@/domain/stores/shown_stores';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
-import type { RootStackParamList } from '@/navigation/routes';
 import { Status } from '@/networking/api_response';
 import { ProductList } from '../product_list/product_list_screen';
 import { DsSubCategoryBloc } from './ds_sub_category_bloc';
 import { DsSubCategoryShimmer } from './ds_sub_category_shimmer';
+import { useRouteParams } from '@/navigation/use_route_params';
 
 /** One store category's sub-categories as tabs, each a searchable product list, above the cart bar. */
 export function DsSubCategory() {
-  const { params } = useRoute() as { params: RootStackParamList['DsSubCategory'] };
+  const params = useRouteParams<'DsSubCategory'>();
   const texts = useLanguages();
   const store = shownStore(params.storeId);
   const bloc = useBloc(() => new DsSubCategoryBloc(params.categoryId, params.storeId));
