@@ -3,6 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RootOverlays } from './root_overlays';
 import { closeAllDialogs } from '@/navigation/dialog_service';
 import { CustomCountryCodePicker } from './custom_country_code_picker';
+import { CountryFlag } from './country_flag';
+import { CountryCode } from '@/constant/country_codes';
+import { flagPictures } from '../../assets/flags/flag_pictures';
 
 afterEach(() => act(() => closeAllDialogs()));
 
@@ -65,5 +68,20 @@ describe('the dial-code picker', () => {
     expect(screen.queryByTestId('country-dialog')).toBeNull();
     expect(chosen).toEqual([]);
     expect(screen.getByText('+7')).toBeTruthy();
+  });
+});
+
+describe('a country flag', () => {
+  it('is the picture of the flag set, as wide as asked and three quarters as high', () => {
+    render(<CountryFlag country={CountryCode.fromCountryCode('AM')} width={40} />);
+    const picture = screen.getByTestId('flag-AM');
+    expect(picture).toHaveStyle({ width: 40, height: 30 });
+    expect(picture.props.source).toBe(flagPictures.am);
+  });
+
+  it('of a country the set lacks is its code on a tile', () => {
+    render(<CountryFlag country={CountryCode.fromCountryCode('AN')} width={40} />);
+    expect(screen.queryByTestId('flag-AN')).toBeNull();
+    expect(screen.getByText('AN')).toBeTruthy();
   });
 });

@@ -15,7 +15,7 @@ export class NativeLocalNotifications implements LocalNotifications {
 
   async initialize(settings: LocalNotificationSettings, onTap: (payload: string) => void): Promise<void> {
     // The small icon comes from the notification plugin's build configuration
-    // (app.json); the foreground presentation is set with the push messaging.
+    // (app.config.ts); the foreground presentation is set with the push messaging.
     this.tapSubscription?.remove();
     this.tapSubscription = Notifications.addNotificationResponseReceivedListener((response) => {
       const payload = response.notification.request.content.data?.[PAYLOAD_KEY];
