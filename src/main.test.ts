@@ -1,9 +1,10 @@
 import { deviceTimeZone } from './app_globals';
 import { main } from './main';
 import { initConfig } from './services/init_config';
-import { installMemoryPlatform } from '@/platform/memory_platform';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { waitFor } from '@test/dev_backend';
 
 describe('start-up', () => {
   it('sets up Firebase and push only when some network is present', async () => {
@@ -29,8 +30,10 @@ describe('start-up', () => {
     await main();
     expect(deviceTimeZone).toBe('Europe/Moscow');
     expect(memory.firebase.options?.projectId).toBeTruthy();
+    // The push set-up runs beside the start; the entry, not the start, registers the background handler.
+    await waitFor(() => prefGet(PrefKeys.deviceToken) === 'token-1', 'the push token stored');
     expect(memory.messaging.topics).toEqual(['KELVORUser']);
-    expect(prefGet(PrefKeys.deviceToken)).toBe('token-1');
+    expect(memory.messaging.backgroundHandler).toBeNull();
     expect(prefGet(PrefKeys.selectedLanguageCode)).toBe('hy');
     expect(memory.mapRenderer.requested).toBe(1);
     expect(memory.analytics.activation?.appVersion).toBe('2.4.1');
@@ -44,11 +47,19 @@ describe('start-up', () => {
     expect(memory.analytics.activation).not.toBeNull();
   });
 
-  it('gives the background handler its own preferences and Firebase', async () => {
+  it.each([
+    [
+      'a permission prompt nobody has answered',
+      (memory: MemoryPlatform) => (memory.messaging.permissionPending = true),
+    ],
+    [
+      'a topic subscription that fails',
+      (memory: MemoryPlatform) => (memory.messaging.topicFailure = new Error('no APNs token')),
+    ],
+  ])('is not held by %s', async (_, push) => {
     const memory = installMemoryPlatform();
-    await main();
-    const background = installMemoryPlatform();
-    await memory.messaging.backgroundHandler?.({ data: { notification_type: '6' } });
-    expect(background.firebase.initialized).toBe(true);
+    push(memory);
+    await expect(main()).resolves.toBeDefined();
+    expect(memory.analytics.activation).not.toBeNull();
   });
 });

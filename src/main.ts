@@ -6,7 +6,10 @@ import { platform } from '@/platform/platform';
 import { type AppStore, loadAppStore, setAppStore } from '@/redux/app_store';
 import { setUpPush } from '@/services/init_config';
 import { pushNotificationService } from '@/services/push_notification_service';
+import { logD } from '@/utils/log_utils';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
+
+const TAG = 'MainTag>>>';
 
 /** Start-up, strictly in order; resolves with the store the root is shown with. */
 export async function main(): Promise<AppStore> {
@@ -15,7 +18,9 @@ export async function main(): Promise<AppStore> {
   await initSharedPreferences();
   if (await isOnline(connectivity)) {
     await firebase.initializeApp(DefaultFirebaseOptions.currentPlatform);
-    await setUpPush(pushNotificationService());
+    // The permission prompt and the topic subscription wait on the person and the network (and fail on an
+    // iOS device without push): they run beside the start and never hold the first screen.
+    void setUpPush(pushNotificationService()).catch((error: unknown) => logD(TAG, `Push set-up failed: ${error}`));
   }
   // Time zones come from the engine's Intl data, which holds the whole IANA database.
   const store = await loadAppStore();

@@ -57,6 +57,10 @@ export function installPlatform(facilities: Platform): void {
   installed = facilities;
 }
 
+export function isPlatformInstalled(): boolean {
+  return installed !== null;
+}
+
 export function platform(): Platform {
   if (!installed) throw new Error('The platform layer is not installed yet');
   return installed;

@@ -5,7 +5,7 @@ import { logD } from '@/utils/log_utils';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { PushNotificationService, replacePushNotificationService } from './push_notification_service';
 
-/** Runs apart from the app when a push arrives in the background. */
+/** Runs apart from the app when a push arrives in the background (registered by the entry). */
 export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   await initSharedPreferences();
   await platform().firebase.initializeApp(DefaultFirebaseOptions.currentPlatform);
@@ -13,10 +13,8 @@ export async function firebaseMessagingBackgroundHandler(message: PushMessage): 
 }
 
 export async function setUpPush(service: PushNotificationService): Promise<void> {
-  const { messaging } = platform();
-  messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
   await service.initialise();
-  await messaging.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
+  await platform().messaging.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
 }
 
 /** Late Firebase and push set-up after a start without network. */

@@ -11,6 +11,8 @@ export interface CoreTexts {
   unexpectedError: string;
   /** Shown by a bloc that finds no network before a request. */
   youAreOffline: string;
+  /** Shown in place of the first screen when the start fails, above its Retry. */
+  startFailed: string;
 }
 
 export const coreTextsEn: CoreTexts = {
@@ -24,6 +26,7 @@ export const coreTextsEn: CoreTexts = {
   offlineTransport: 'You are offline please check your internet connection.',
   unexpectedError: 'Unexpected error occurred',
   youAreOffline: 'You are offline please check your internet connection.',
+  startFailed: 'The app could not start. Check your connection and try again.',
 };
 
 export const coreTextsRu: CoreTexts = {
@@ -37,6 +40,7 @@ export const coreTextsRu: CoreTexts = {
   offlineTransport: 'Вы не в сети, проверьте ваше подключение к Интернету',
   unexpectedError: 'Произошла непредвиденная ошибка',
   youAreOffline: 'Вы не в сети, проверьте подключение к Интернету',
+  startFailed: 'Не удалось запустить приложение. Проверьте подключение и попробуйте снова.',
 };
 
 export const coreTextsHy: CoreTexts = {
@@ -50,4 +54,5 @@ export const coreTextsHy: CoreTexts = {
   offlineTransport: 'Դուք կապի մեջ չեք, ստուգեք ձեր Ինտերնետի առկայությունը',
   unexpectedError: 'Տեղի է ունեցել անսպասելի սխալ, մենք արդեն աշխատում ենք այդ ուղղությամբ',
   youAreOffline: 'Դուք կապի մեջ չեք, ստուգեք ձեր Ինտերնետի առկայությունը',
+  startFailed: 'Չհաջողվեց գործարկել հավելվածը։ Ստուգեք կապը և կրկին փորձեք։',
 };

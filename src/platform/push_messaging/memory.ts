@@ -6,6 +6,10 @@ import type { ForegroundPresentation, PushListener, PushMessage, PushMessaging }
  */
 export class MemoryPushMessaging implements PushMessaging {
   permissionGranted = true;
+  /** A test sets this to keep the permission prompt open, as a person who has not answered yet does. */
+  permissionPending = false;
+  /** A test sets this to make topic subscriptions fail, as they do on an iOS device without push. */
+  topicFailure: Error | null = null;
   token = 'memory-device-token';
   readonly topics: string[] = [];
   presentation: ForegroundPresentation | null = null;
@@ -14,11 +18,12 @@ export class MemoryPushMessaging implements PushMessaging {
   private readonly foreground = new Set<PushListener>();
   private readonly opened = new Set<PushListener>();
 
-  async requestPermission(): Promise<boolean> {
-    return this.permissionGranted;
+  requestPermission(): Promise<boolean> {
+    return this.permissionPending ? new Promise(() => undefined) : Promise.resolve(this.permissionGranted);
   }
 
   async subscribeToTopic(topic: string): Promise<void> {
+    if (this.topicFailure) throw this.topicFailure;
     if (!this.topics.includes(topic)) this.topics.push(topic);
   }
 

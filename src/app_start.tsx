@@ -1,0 +1,48 @@
+import { type ReactNode, StrictMode, useCallback, useEffect, useState } from 'react';
+
+import { main } from './main';
+import { MyApp } from './MyApp';
+import { StartFailure } from './start_failure';
+import type { LoadedFaces } from '@/platform/fonts';
+import { platform } from '@/platform/platform';
+import type { AppStore } from '@/redux/app_store';
+
+type Start = { store: AppStore } | { failed: true } | null;
+
+/**
+ * Shown by the first view once the app's code is there; keeps the first view
+ * until start-up has run, then shows the root, or, when the start fails, what
+ * happened with a Retry. The fonts load beside it and hold nothing: texts draw
+ * in the platform's font until the faces are there.
+ */
+export function AppStart({ firstView }: { firstView: ReactNode }) {
+  const [start, setStart] = useState<Start>(null);
+  const [faces, setFaces] = useState<LoadedFaces | null>(null);
+  const begin = useCallback(() => {
+    main().then(
+      (store) => setStart({ store }),
+      () => setStart({ failed: true }),
+    );
+  }, []);
+  useEffect(() => {
+    begin();
+    platform()
+      .fonts.load()
+      .then(setFaces, () => undefined);
+  }, [begin]);
+  if (start === null) return firstView;
+  if ('failed' in start) {
+    return (
+      <StartFailure
+        onRetry={() => {
+          setStart(null);
+          begin();
+        }}
+      />
+    );
+  }
+  const { store } = start;
+  const app = <MyApp store={store} faces={faces} />;
+  // Development runs twice every effect, so a screen that starts work in render or leaks it shows at once.
+  return __DEV__ ? <StrictMode>{app}</StrictMode> : app;
+}
