@@ -37,6 +37,26 @@ describe('pushes from the development stream', () => {
     expect(second).toHaveLength(1);
   });
 
+  it('hands a push to every listener although one before them throws, and reports the throw', () => {
+    const source = new FakeSource();
+    const reported: unknown[] = [];
+    const messaging = new BrowserPushMessaging(
+      'http://dev/s',
+      () => source,
+      (error) => reported.push(error),
+    );
+    const after: PushMessage[] = [];
+    const broken = new Error('listener broke');
+    messaging.onMessage(() => {
+      throw broken;
+    });
+    messaging.onMessage((m) => after.push(m));
+    source.emit(JSON.stringify({ data: { notification_type: '1' } }));
+    source.emit(JSON.stringify({ data: { notification_type: '2' } }));
+    expect(after.map((m) => m.data.notification_type)).toEqual(['1', '2']);
+    expect(reported).toEqual([broken, broken]);
+  });
+
   it.each(['not json', '{"other":1}', '{"data":null}'])('passes over an event that is no push: %s', (text) => {
     const source = new FakeSource();
     const received: PushMessage[] = [];

@@ -30,6 +30,11 @@ export class BrowserPushMessaging implements PushMessaging {
   constructor(
     private readonly streamUrl: string,
     private readonly openSource: (url: string) => PushEventSource = (url) => new EventSource(url),
+    /** Where a listener's failure goes: by default thrown on its own turn, so the page's error report sees it. */
+    private readonly reportFailure: (error: unknown) => void = (error) =>
+      setTimeout(() => {
+        throw error;
+      }, 0),
   ) {}
 
   async requestPermission(): Promise<boolean> {
@@ -67,7 +72,16 @@ export class BrowserPushMessaging implements PushMessaging {
     this.source = this.openSource(this.streamUrl);
     this.source.addEventListener('message', (event) => {
       const message = parsedPush(event.data);
-      if (message) for (const listener of [...this.foreground]) listener(message);
+      if (!message) return;
+      // Each listener gets the push on its own, as each subscription does on a phone: one that
+      // throws does not keep the push from the listeners after it.
+      for (const listener of [...this.foreground]) {
+        try {
+          listener(message);
+        } catch (error) {
+          this.reportFailure(error);
+        }
+      }
     });
   }
 }
