@@ -45,7 +45,8 @@ describe('start-up', () => {
 });
 
 describe('the first view', () => {
-  const APP_CHUNK = /\/_expo\/static\/js\/web\/AppEntry-[^/]*\.js$/;
+  // A chunk asked for again may carry a query that makes it another address.
+  const APP_CHUNK = /\/_expo\/static\/js\/web\/AppEntry-[^/?]*\.js(\?.*)?$/;
 
   async function openWithAppChunk(handle: (route: Route) => Promise<void>): Promise<Page> {
     const context = await browser().newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
@@ -94,5 +95,54 @@ describe('the first view', () => {
     await page.getByTestId('first-view').waitFor();
     await page.getByTestId('splash-screen').waitFor();
     expect(asked).toBe(2);
+  });
+
+  it('asks a new address for an app chunk that arrived cut short and did not run, until one runs', async () => {
+    const asked: string[] = [];
+    const page = await openWithAppChunk(async (route) => {
+      asked.push(new URL(route.request().url()).search);
+      if (asked.length > 2) return route.continue();
+      const whole = await (await route.fetch()).text();
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/javascript',
+        body: whole.slice(0, whole.length / 2),
+      });
+    });
+    await page.getByTestId('splash-screen').waitFor();
+    expect(asked).toEqual(['', '?attempt=2', '?attempt=3']);
+  });
+
+  it('reloads the page when its app chunk is gone because a new build replaced it', async () => {
+    const context = await browser().newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+    let chunkGone = false;
+    const pagesServed: string[] = [];
+    // After the chunk has gone, the server's page starts another build: its entry script carries a query.
+    await context.route(
+      (url) => url.pathname === '/',
+      async (route) => {
+        const html = await (await route.fetch()).text();
+        pagesServed.push(route.request().resourceType());
+        await route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          body: chunkGone ? html.replace(/(src="[^"]*\/index-[^"]*\.js)"/, '$1?build=2"') : html,
+        });
+      },
+    );
+    const chunksAsked: string[] = [];
+    await context.route(APP_CHUNK, async (route) => {
+      chunksAsked.push(route.request().frame().url());
+      if (chunksAsked.length > 1) return route.continue();
+      chunkGone = true;
+      await route.fulfill({ status: 404, contentType: 'text/plain', body: 'gone' });
+    });
+    const page = await context.newPage();
+    await page.goto(siteUrl());
+    await page.getByTestId('splash-screen').waitFor();
+    // The first page, its look for a new build (a fetch), and the reloaded page.
+    expect(pagesServed).toEqual(['document', 'fetch', 'document']);
+    expect(chunksAsked).toHaveLength(2);
+    expect(await page.evaluate(() => document.querySelector('script[src*="build=2"]') !== null)).toBe(true);
   });
 });

@@ -1,11 +1,12 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
-import { StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 
+import { browserAppChunkLoads } from '@/app_chunk';
 import { SplashLook } from '@/commonView/splash_look';
 
 type AppRoot = ComponentType<{ firstView: ReactNode }>;
 
-// A chunk that failed to arrive (no network yet) is asked for again this often.
+// A chunk that failed to arrive or to run (no network yet, cut short) is asked for again this often.
 const RETRY_MS = 2000;
 
 /**
@@ -19,12 +20,14 @@ export function FirstView() {
   useEffect(() => {
     let stopped = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const reloadedForNewBuild = Platform.OS === 'web' ? browserAppChunkLoads() : async () => false;
     const load = () =>
       import('./AppEntry').then(
         ({ AppEntry }) => {
           if (!stopped) setApp(() => AppEntry);
         },
-        () => {
+        async () => {
+          if (stopped || (await reloadedForNewBuild())) return;
           if (!stopped) timer = setTimeout(load, RETRY_MS);
         },
       );
