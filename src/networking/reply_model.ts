@@ -98,6 +98,12 @@ function listOf<T>(reader: ModelReader<T>) {
   });
 }
 
+/** A text as it stands, a finite number as its digits, anything else none. */
+function asText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return isNumber(value) ? String(value) : undefined;
+}
+
 function tolerantAmount(): Field<number | undefined>;
 function tolerantAmount(fallback: number): Field<number>;
 function tolerantAmount(fallback?: number): Field<number | undefined> {
@@ -141,10 +147,18 @@ export const field = {
   tolerantAmount,
   /** A text the reply may also send as a number (an order number, a name): the number reads as its digits. */
   text: withFallback<string>((value, key) => {
-    if (typeof value === 'string') return value;
-    if (isNumber(value)) return String(value);
-    throw new JsonTypeError(key, 'a text');
+    const text = asText(value);
+    if (text === undefined) throw new JsonTypeError(key, 'a text');
+    return text;
   }),
+  /**
+   * A text the backend may send in any form and the app can do without (a
+   * picture's address): as `text`, but a list, an object or a boolean reads as
+   * none instead of failing the whole reply.
+   */
+  tolerantText(): Field<string | undefined> {
+    return { read: asText };
+  },
   /**
    * Any JSON value as it stands, for the few values the backend sends without
    * a type that the app keeps unread or only compares with one exact value.

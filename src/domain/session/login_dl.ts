@@ -15,7 +15,8 @@ export const LoginPojo = replyModel({
   is_register: field.int(),
   email: field.str(),
   login_type: field.str(),
-  profile_image: field.text(),
+  // Declared as any value: a picture's address only when it is a text (or a number's digits).
+  profile_image: field.tolerantText(),
   // Sent in any form and never read.
   gender: field.json(),
   contact_number: field.str(),

@@ -91,6 +91,16 @@ describe('the stored sign-in data', () => {
     setDataInPref(LoginPojo.fromJson({ login_type: 'email', email: ' ', contact_number: '555' }));
     expect([isUserLoginFromSocial(), isEmailOrNumNull()]).toEqual([false, true]);
   });
+  it.each([[['a.png']], [{ url: 'a.png' }], [true]])(
+    'reads a picture sent as %j as no picture, and the rest of the reply as sent',
+    (picture) => {
+      const reply = LoginPojo.fromJson({ status: 1, user_id: 12, access_token: 'tok', profile_image: picture });
+      expect(reply).toMatchObject({ status: 1, user_id: 12, access_token: 'tok' });
+      expect(reply.profile_image).toBeUndefined();
+      setDataInPref(reply);
+      expect([prefGet(PrefKeys.userId), prefGet(PrefKeys.profileImage)]).toEqual([12, '']);
+    },
+  );
 });
 
 describe('the payment types', () => {
