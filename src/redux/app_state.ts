@@ -2,7 +2,14 @@ import { CartItem } from './cart_item';
 import { SearchModel } from './search_model';
 import { SearchedLocation } from './searched_location';
 import { SelectedCoupons } from './selected_coupons';
-import { listOf, objectOf, StateFormatError, type StateJson, type StateJsonObject } from './state_json';
+import {
+  InexactIntegerError,
+  listOf,
+  objectOf,
+  StateFormatError,
+  type StateJson,
+  type StateJsonObject,
+} from './state_json';
 import { TravelRouteModel } from './travel_route_model';
 
 // Each slice holds one ordered list and nothing else.
@@ -67,12 +74,20 @@ const layout: { readonly [K in SliceKey]: { list: ListKey<K>; read: (value: Stat
 
 const sliceKeys = Object.keys(layout) as SliceKey[];
 
-/** A present slice must hold its list, and every element must be a valid record (a null one included). */
+/**
+ * A present slice must hold its list, and every element must be a valid record (a null one included);
+ * a record with an integer the app cannot keep exactly is left out, and the rest of the state loads.
+ */
 function parseList(slice: StateJson, key: SliceKey): StoredRecord[] {
   const { list, read } = layout[key];
-  return listOf(objectOf(slice, key)[list], list).map((element) => {
+  return listOf(objectOf(slice, key)[list], list).flatMap((element) => {
     if (element === null) throw new StateFormatError(`${list} holds a null element`);
-    return read(element);
+    try {
+      return [read(element)];
+    } catch (error) {
+      if (error instanceof InexactIntegerError) return [];
+      throw error;
+    }
   });
 }
 

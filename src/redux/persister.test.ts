@@ -247,14 +247,10 @@ describe('values the app cannot hold exactly', () => {
     ['a map point latitude of 1e400', '"lat_lng":[40.18,44.51]', '"lat_lng":[1e400,44.51]'],
     ['an integer latitude of 401 digits', '"address_lat":40.18', `"address_lat":${huge}`],
     ['an integer map point longitude of 401 digits', '"lat_lng":[40.18,44.51]', `"lat_lng":[40.18,${huge}]`],
-    ['an integer latitude of 2^53 + 1', '"address_lat":40.18', '"address_lat":9007199254740993'],
-    ['a product id of 2^53 + 1', '"prodId":7', '"prodId":9007199254740993'],
-    ['a product id of 2^63 - 1', '"prodId":7', '"prodId":9223372036854775807'],
     ['a product id of 2^63', '"prodId":7', '"prodId":9223372036854775808'],
     ['a quantity of -2^63 - 1', '"prodQuantity":2', '"prodQuantity":-9223372036854775809'],
     ['a size id of 401 digits', '"prodCustomizeSize":0', `"prodCustomizeSize":${huge}`],
     ['a coupon id of 2^64', '"coupon_id":3', '"coupon_id":18446744073709551616'],
-    ['a coupon quantity of 2^53 + 1', '"coupon_qty":2', '"coupon_qty":9007199254740993'],
     ['a route day of 2^63', '"day":1', '"day":9223372036854775808'],
   ])('%s makes the file malformed: the state starts empty and the next action saves', async (_, from, to) => {
     const file = fullStateJson.replace(from, to);
@@ -272,6 +268,47 @@ describe('values the app cannot hold exactly', () => {
     expect((await loadAppStore()).getState().selectedCouponsState.selectedCouponsList).toEqual([
       expect.objectContaining({ couponId: 3, couponQty: 1 }),
     ]);
+  });
+
+  describe('a 64-bit integer beyond what a number keeps exactly', () => {
+    const lahmajunJson = dolmaJson.replace('"prodId":7', '"prodId":9').replace('Dolma', 'Lahmajun');
+    const twoLines = fullStateJson.replace(dolmaJson, `${dolmaJson},${lahmajunJson}`);
+    const listIn = (state: AppState, slice: keyof AppState) => Object.values(state[slice])[0] as unknown[];
+
+    // Each row changes one value of the full state file with a second cart line.
+    it.each<[string, string, string, keyof AppState, unknown[]]>([
+      ['a product id of 2^63 - 1', '"prodId":9', '"prodId":9223372036854775807', 'cartItemState', [dolma]],
+      ['a product id of 2^53 + 1', '"prodId":9', '"prodId":9007199254740993', 'cartItemState', [dolma]],
+      ['a coupon quantity of 2^53 + 1', '"coupon_qty":2', '"coupon_qty":9007199254740993', 'selectedCouponsState', []],
+      [
+        'an integer latitude of 2^53 + 1',
+        '"address_lat":40.18',
+        '"address_lat":9007199254740993',
+        'searchedLocationItemState',
+        [],
+      ],
+      [
+        'a route stop latitude of -2^53 - 1',
+        '"address_lat":40.79',
+        '"address_lat":-9007199254740993',
+        'savedRoutesState',
+        [],
+      ],
+    ])('(%s) drops that record alone; the rest loads and the next save keeps it', async (_, from, to, slice, kept) => {
+      const whole = (await startWith(twoLines)).store.getState();
+      const file = twoLines.replace(from, to);
+      expect(file).not.toBe(twoLines);
+      const { files, store } = await startWith(file);
+      const loaded = store.getState();
+      expect(listIn(loaded, slice)).toEqual(kept);
+      expect({ ...loaded, [slice]: null }).toEqual({ ...whole, [slice]: null });
+
+      store.dispatch({ type: 'SomethingElse' } as unknown as AppAction);
+      await nextTurn();
+      expect(files.readText(stateFilePath)).not.toContain(to);
+      installMemoryPlatform({ files });
+      expect((await loadAppStore()).getState()).toEqual(loaded);
+    });
   });
 
   it.each<[string, string, string, number]>([

@@ -2,9 +2,10 @@
 // reals (a unit amount is written 1500.0, a quantity 1), and a line whose
 // integer stands where a real belongs is unreadable; the engine's JSON.parse
 // loses that difference, so integers are kept here as bigint and reals as number.
-// A value the app cannot hold exactly (a real beyond the double range, an
-// integer a number cannot carry or outside the 64-bit range) is a malformed
-// file, never a silently changed one.
+// A value outside the layout (a real beyond the double range, an integer
+// outside the 64-bit range) is a malformed file, never a silently changed one;
+// a 64-bit integer that a number cannot carry exactly fits the layout, so only
+// the record that holds it is lost.
 
 export type StateJson = null | boolean | string | bigint | number | StateJson[] | StateJsonObject;
 export interface StateJsonObject {
@@ -13,6 +14,9 @@ export interface StateJsonObject {
 
 /** The file holds a value of the wrong shape; the whole load falls back to the empty state. */
 export class StateFormatError extends Error {}
+
+/** A record holds an integer of the layout that the app's numbers cannot keep exactly: that record alone is dropped. */
+export class InexactIntegerError extends StateFormatError {}
 
 const whitespace = /[ \t\n\r]*/y;
 const stringToken = /"(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*"/y;
@@ -159,18 +163,17 @@ export function listOf(value: StateJson | undefined, what: string): StateJson[] 
 const int64Min = -BigInt('9223372036854775808');
 const int64Max = BigInt('9223372036854775807');
 
-/** The number that is exactly `value`, so that it is written back unchanged. */
+/** The number that is exactly `value`, so that it is written back unchanged; beyond 64 bits the layout is broken. */
 function exactNumber(value: bigint, what: string): number {
+  if (value < int64Min || value > int64Max) throw new StateFormatError(`${what} holds ${value}, beyond 64 bits`);
   const number = Number(value);
-  if (Number.isFinite(number) && BigInt(number) === value) return number;
-  throw new StateFormatError(`${what} holds ${value}, which a number cannot keep exactly`);
+  if (BigInt(number) === value) return number;
+  throw new InexactIntegerError(`${what} holds ${value}, which a number cannot keep exactly`);
 }
 
 /** A 64-bit integer of the file's layout that the app's numbers hold exactly. */
 export function intOf(value: StateJson | undefined, what: string): number {
-  if (typeof value !== 'bigint') return wrongType(what, value);
-  if (value < int64Min || value > int64Max) throw new StateFormatError(`${what} holds ${value}, beyond 64 bits`);
-  return exactNumber(value, what);
+  return typeof value === 'bigint' ? exactNumber(value, what) : wrongType(what, value);
 }
 
 export function intOrNullOf(value: StateJson | undefined, what: string): number | null {
