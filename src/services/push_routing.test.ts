@@ -90,6 +90,7 @@ const rows: Row[] = [
   ['shop order 10', order(3, 10), 'opened', signedIn, { target: trackOrder, mode: 'push' }, null],
   ['on-demand order 11', order(3, 11), 'opened', signedIn, { target: onDemand(55), mode: 'push' }, null],
   ['on-demand order launching the app', order(3, 40), 'launch', signedIn, { target: onDemand(55), mode: 'clearStack' }, null],
+  ['order id with blanks around it', { ...order(3, 11), order_id: ' 77 ' }, 'opened', signedIn, { target: onDemand(77), mode: 'push' }, null],
   ['order without id or category', { notification_type: '3' }, 'opened', signedIn, { target: onDemand(0), mode: 'push' }, null],
   ['any tap while signed out', order(6, 2), 'opened', signedOut, { target: { name: 'Splash' }, mode: 'clearStack' }, null],
   ['chat tap while signed out', chat, 'opened', signedOut, { target: { name: 'Splash' }, mode: 'clearStack' }, null],

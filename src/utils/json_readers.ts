@@ -20,13 +20,15 @@ export function asString(value: unknown): string | undefined {
 
 /**
  * An id or code from a push or a link: an integer, or a text of decimal digits
- * with an optional minus. "0x1F", "1e3", "12abc" and " 7" are none, as is a
- * number too large to be exact.
+ * with an optional minus, blanks around it allowed (" 77 " is 77). "0x1F",
+ * "1e3", "12abc" and "7 7" are none, as is a number too large to be exact.
  */
 export function asDecimalInt(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
-  if (typeof value !== 'string' || !/^-?\d+$/.test(value)) return undefined;
-  const number = Number(value);
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  if (!/^-?\d+$/.test(text)) return undefined;
+  const number = Number(text);
   return Number.isSafeInteger(number) ? number : undefined;
 }
 
