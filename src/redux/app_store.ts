@@ -1,28 +1,15 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 
 import { platform } from '@/platform/platform';
-import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { type AppAction, clearCartItem } from './actions';
 import { appReducer } from './app_reducer';
 import type { AppState } from './app_state';
-import { cartMatchesRecord } from './cart_store_match';
+import { cartStoreFits, clearCartStore } from '@/domain/cart/cart_store_record';
 import { loadPersistedState, persistenceMiddleware } from './persister';
 
 export type { AppState } from './app_state';
 
 export type AppStore = Store<AppState, AppAction>;
-
-/** Taking the last unit out of the cart frees it from its store. */
-const releaseEmptiedCartStore: Middleware<object, AppState> = (api) => (next) => (action) => {
-  const lineCount = () => api.getState().cartItemState.cartItemsList.length;
-  const before = lineCount();
-  const result = next(action);
-  const update = action as AppAction;
-  if (update.type === 'UpdateAndDeleteItemFromCart' && !update.isAdd && before > 0 && lineCount() === 0) {
-    prefSet(PrefKeys.dsKeySelectedStoreFullRes, '');
-  }
-  return result;
-};
 
 /**
  * Loads the state file and gives the one store of the run (the preferences are
@@ -32,10 +19,10 @@ const releaseEmptiedCartStore: Middleware<object, AppState> = (api) => (next) =>
 export async function loadAppStore(): Promise<AppStore> {
   const { files } = platform();
   const state = await loadPersistedState(files);
-  const store = createStore(appReducer, state, applyMiddleware(releaseEmptiedCartStore, persistenceMiddleware(files)));
-  if (!cartMatchesRecord(state.cartItemState.cartItemsList, prefGet(PrefKeys.dsKeySelectedStoreFullRes))) {
+  const store = createStore(appReducer, state, applyMiddleware(persistenceMiddleware(files)));
+  if (!cartStoreFits(state.cartItemState.cartItemsList)) {
     store.dispatch(clearCartItem());
-    prefSet(PrefKeys.dsKeySelectedStoreFullRes, '');
+    clearCartStore();
   }
   return store;
 }

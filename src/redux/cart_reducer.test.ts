@@ -1,5 +1,3 @@
-import { installMemoryPlatform } from '@/platform/memory_platform';
-import { initSharedPreferences, PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import {
   type AppAction,
   addItemInCart,
@@ -10,7 +8,6 @@ import {
 } from './actions';
 import { appReducer } from './app_reducer';
 import { initialAppState } from './app_state';
-import { loadAppStore } from './app_store';
 
 /** A line as [prodId, quantity, size, unit amount, options, toppings]. */
 type Line = [number, number, number, number, string, string];
@@ -168,25 +165,5 @@ describe('cart rules', () => {
     ['clearing empties the cart', [add(1), add(2), clearCartItem()], []],
   ])('%s', (_, actions, lines) => {
     expect(linesAfter(actions)).toEqual(lines);
-  });
-});
-
-describe('the cart store preference', () => {
-  beforeEach(async () => {
-    installMemoryPlatform();
-    await initSharedPreferences();
-    prefSet(PrefKeys.dsKeySelectedStoreFullRes, '{"store_id":4}');
-  });
-
-  it.each<[string, AppAction[], string]>([
-    ['taking the last unit out empties it', [add(1), change(1, 1, false)], ''],
-    ['taking one of two lines out keeps it', [add(1), add(2), change(1, 1, false)], '{"store_id":4}'],
-    ['a decrement that matches nothing in an empty cart keeps it', [change(1, 1, false)], '{"store_id":4}'],
-    ['clearing the cart keeps it (the dispatcher empties it)', [add(1), clearCartItem()], '{"store_id":4}'],
-    ['removing the last product keeps it', [add(1), removeProductFromCart(1)], '{"store_id":4}'],
-  ])('%s', async (_, actions, stored) => {
-    const appStore = await loadAppStore();
-    actions.forEach((action) => appStore.dispatch(action));
-    expect(prefGet(PrefKeys.dsKeySelectedStoreFullRes)).toBe(stored);
   });
 });

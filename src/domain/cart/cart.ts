@@ -1,6 +1,6 @@
 // The cart: its lines in the app state and the record of their store in the
 // preferences. Every change of either goes through here, so the two stay in
-// step; views read the cart with `useCart()`.
+// step; views read both with `useCart()`.
 import { useCallback, useSyncExternalStore } from 'react';
 
 import {
@@ -14,7 +14,13 @@ import { appStore } from '@/redux/app_store';
 import type { CartLineMatch } from '@/redux/actions';
 import type { CartItem, CartItemFields } from '@/redux/cart_item';
 import type { StoreDetailsPojo } from '@/domain/stores/store_detail_dl';
-import { clearCartStore, keepCartStore, keepCartStoreRecord, readCartStore } from './cart_store_record';
+import {
+  clearCartStore,
+  keepCartStore,
+  keepCartStoreRecord,
+  readCartStore,
+  subscribeCartStore,
+} from './cart_store_record';
 
 export { readCartStore };
 
@@ -33,11 +39,23 @@ export function cartSummary(lines: readonly CartItem[]): { count: number; total:
   );
 }
 
-/** The cart's lines with their count and total; the caller redraws on every change of the app state. */
-export function useCart(): { lines: readonly CartItem[]; count: number; total: number } {
-  const subscribe = useCallback((onChange: () => void) => appStore()?.subscribe(onChange) ?? (() => undefined), []);
-  const lines = useSyncExternalStore(subscribe, cartLines);
-  return { lines, ...cartSummary(lines) };
+export interface CartView {
+  lines: readonly CartItem[];
+  count: number;
+  total: number;
+  /** The store the lines come from; null when no store is kept. */
+  store: StoreDetailsPojo | null;
+}
+
+/** The cart's lines with their count and total, and its store; the caller redraws when either changes. */
+export function useCart(): CartView {
+  const subscribeLines = useCallback(
+    (onChange: () => void) => appStore()?.subscribe(onChange) ?? (() => undefined),
+    [],
+  );
+  const lines = useSyncExternalStore(subscribeLines, cartLines);
+  const store = useSyncExternalStore(subscribeCartStore, readCartStore);
+  return { lines, ...cartSummary(lines), store };
 }
 
 /** Whether a store record is kept for the cart. */
@@ -54,9 +72,14 @@ export function repeatCartLine(productId: number): void {
   appStore()?.dispatch(repeatLastItem(productId));
 }
 
-/** One unit more (`isAdd`) or fewer of the matching line; `exact` matches the choices to the letter. */
+/**
+ * One unit more (`isAdd`) or fewer of the matching line; `exact` matches the choices to the letter.
+ * Taking the last unit out frees the cart from its store.
+ */
 export function changeCartLine(line: CartLineMatch, isAdd: boolean, options?: { exact?: boolean }): void {
+  const hadLines = cartLines().length > 0;
   appStore()?.dispatch(updateAndDeleteItemFromCart(line, isAdd, options));
+  if (!isAdd && hadLines && cartLines().length === 0) clearCartStore();
 }
 
 /** Every line of the product goes. */

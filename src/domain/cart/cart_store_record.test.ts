@@ -5,8 +5,8 @@ import { appStore, loadAppStore, setAppStore } from '@/redux/app_store';
 import { CartItem } from '@/redux/cart_item';
 import { cartMatchesRecord } from '@/redux/cart_store_match';
 import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
-import { keepCartStore, readCartStore } from './cart_store_record';
-import { cartLines, emptyCart } from './cart';
+import { keepCartStore, readCartStore, subscribeCartStore } from './cart_store_record';
+import { addCartLine, cartLines, changeCartLine, emptyCart, removeCartProduct } from './cart';
 import { directAddProduct } from './product_cart';
 import { ProductListItem, storeDetailsPojo } from '@/domain/stores/store_detail_dl';
 
@@ -100,5 +100,51 @@ describe('a store switch cut short, after a restart', () => {
     await switchCutBy(() => undefined);
     expect(cartLines().map((line) => line.prodId)).toEqual([2001]);
     expect(readCartStore()?.store_id).toBe(202);
+  });
+});
+
+describe('the record as the lines change', () => {
+  const store4 = storeDetailsPojo({ store_id: 4, store_name: 'Corner' });
+  const line = (prodId: number) => ({
+    prodId,
+    prodQuantity: 1,
+    prodCustomizeSize: 0,
+    prodTotalAmount: 1500,
+    prodCustomizeOption: '',
+    prodCustomizeToppings: '',
+    productName: `product ${prodId}`,
+  });
+  const add = (prodId: number) => () => addCartLine(store4, line(prodId));
+  const takeOne = (prodId: number) => () => changeCartLine({ ...line(prodId), prodQuantity: 1 }, false);
+  let writes: number;
+  let stopFollowing: () => void;
+
+  beforeEach(async () => {
+    installMemoryPlatform();
+    await initSharedPreferences();
+    setAppStore(await loadAppStore());
+    writes = 0;
+    stopFollowing = subscribeCartStore(() => writes++);
+  });
+  afterEach(() => stopFollowing());
+
+  // [case, steps, the store kept after them, the writes the record's followers were told of]
+  it.each<[string, (() => void)[], number | null, number]>([
+    ['taking the last unit out lets the store go', [add(1), takeOne(1)], null, 2],
+    ['taking one of two lines out keeps it', [add(1), add(2), takeOne(1)], 4, 2],
+    ['removing the last product keeps it', [add(1), () => removeCartProduct(1)], 4, 1],
+    ['emptying the cart lets it go', [add(1), emptyCart], null, 2],
+  ])('%s', (_, steps, storeId, told) => {
+    steps.forEach((step) => step());
+    expect(readCartStore()?.store_id ?? null).toBe(storeId);
+    expect(writes).toBe(told);
+  });
+
+  it('a decrement in an empty cart leaves the record as it is', () => {
+    keepCartStore(store4, []);
+    const kept = prefGet(PrefKeys.dsKeySelectedStoreFullRes);
+    takeOne(1)();
+    expect(prefGet(PrefKeys.dsKeySelectedStoreFullRes)).toBe(kept);
+    expect(readCartStore()).toBe(readCartStore());
   });
 });

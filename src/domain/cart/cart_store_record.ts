@@ -1,15 +1,20 @@
 // The record of the store whose products are in the cart, kept in the
 // preferences as the store record's JSON; the empty text means no store.
 // The record also names the products put in the cart with it, which a start
-// checks the lines on file against.
-import { CART_PRODUCT_IDS, namedProductIds } from '@/redux/cart_store_match';
+// checks the lines on file against. This module alone writes the key; the
+// cart (cart.ts) decides when, and views follow it through `useCart()`.
+import type { CartItem } from '@/redux/cart_item';
+import { CART_PRODUCT_IDS, cartMatchesRecord, namedProductIds } from '@/redux/cart_store_match';
 import { logD } from '@/utils/log_utils';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { StoreDetailsPojo, storeDetailsToJson } from '@/domain/stores/store_detail_dl';
 
-/** The cart's store, or null when none is kept (or what is kept cannot be read). */
-export function readCartStore(): StoreDetailsPojo | null {
-  const text = prefGet(PrefKeys.dsKeySelectedStoreFullRes).trim();
+const listeners = new Set<() => void>();
+/** The last text read and its record, so a view reads one object until the record changes. */
+let readText: string | null = null;
+let readRecord: StoreDetailsPojo | null = null;
+
+function parsed(text: string): StoreDetailsPojo | null {
   if (text === '') return null;
   try {
     return StoreDetailsPojo.fromJson(JSON.parse(text));
@@ -18,6 +23,32 @@ export function readCartStore(): StoreDetailsPojo | null {
     logD('CartStore>>>', String(failure));
     return null;
   }
+}
+
+/** The cart's store, or null when none is kept (or what is kept cannot be read). */
+export function readCartStore(): StoreDetailsPojo | null {
+  const text = prefGet(PrefKeys.dsKeySelectedStoreFullRes).trim();
+  if (text !== readText) {
+    readText = text;
+    readRecord = parsed(text);
+  }
+  return readRecord;
+}
+
+/** Calls `onChange` after every write of the record; returns the unsubscribe. */
+export function subscribeCartStore(onChange: () => void): () => void {
+  listeners.add(onChange);
+  return () => listeners.delete(onChange);
+}
+
+function writeRecord(text: string): void {
+  prefSet(PrefKeys.dsKeySelectedStoreFullRes, text);
+  for (const listener of [...listeners]) listener();
+}
+
+/** Whether the kept record names every product of `lines`; an empty cart or no record always fits. */
+export function cartStoreFits(lines: readonly CartItem[]): boolean {
+  return cartMatchesRecord(lines, prefGet(PrefKeys.dsKeySelectedStoreFullRes));
 }
 
 /**
@@ -29,7 +60,7 @@ export function keepCartStoreRecord(record: StoreDetailsPojo, productIds: readon
   const sameStore = readCartStore()?.store_id === record.store_id;
   const named = new Set([...(sameStore ? (namedProductIds(kept) ?? []) : []), ...productIds]);
   const json = { ...storeDetailsToJson(record), [CART_PRODUCT_IDS]: [...named] };
-  prefSet(PrefKeys.dsKeySelectedStoreFullRes, JSON.stringify(json));
+  writeRecord(JSON.stringify(json));
 }
 
 /** Stamps the record with the service in use and keeps it as the cart's store; done before every add. */
@@ -45,5 +76,5 @@ export function keepCartStore(store: StoreDetailsPojo, productIds: readonly numb
 }
 
 export function clearCartStore(): void {
-  prefSet(PrefKeys.dsKeySelectedStoreFullRes, '');
+  writeRecord('');
 }

@@ -39,7 +39,7 @@ import { closeScreen } from '@/navigation/navigation_utils';
 import { Status } from '@/networking/api_response';
 import { getAddressTypeInString } from '@/utils/address_type_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
-import { hasCartStore } from '@/domain/cart/cart';
+import { useCart } from '@/domain/cart/cart';
 import { CheckOutBloc, type PlaceState, TAKEN_DELIVERY, TAKEN_TAKEAWAY } from './checkout_bloc';
 import type { OrderPreviewPojo } from './checkout_dl';
 import { CheckOutShimmer } from './checkout_shimmer';
@@ -55,7 +55,7 @@ export function CheckOut() {
   const preview = useSubject(bloc.orderPreview);
   const showChangeAddress = useSubject(bloc.showChangeAddress);
   const reply = preview?.status === Status.completed ? preview.data : undefined;
-  const hasStore = hasCartStore();
+  const hasStore = useCart().store !== null;
 
   let body: ReactNode;
   if (preview?.status === Status.loading) body = <CheckOutShimmer />;
