@@ -111,7 +111,7 @@ function courierBooking(body, state, headers, rides) {
     if (wallet.balance < amount) return plain(0, 'Your wallet balance is too low');
     record(state, wallet, 2, amount, `Courier job #${rides.nextRideId}`);
   } else if (paymentType === 2) {
-    payment = startCardPayment(state, headers, user.user_id, amount, `Courier job #${rides.nextRideId}`);
+    payment = startCardPayment(state, headers, user, amount, `Courier job #${rides.nextRideId}`);
   } else if (paymentType !== 1) {
     return plain(0, 'Choose a payment type');
   }

@@ -1,5 +1,5 @@
 // @ts-check
-// Runs the development backend: node devbackend/main.js [--port N] [--static DIR]
+// Runs the development backend: node devbackend/main.js [--port N] [--static DIR] [--controls]
 const { createDevBackend } = require('./server');
 
 const args = process.argv.slice(2);
@@ -8,7 +8,7 @@ const option = (name, fallback) => {
   return index >= 0 ? args[index + 1] : fallback;
 };
 
-const backend = createDevBackend({ staticDir: option('static') });
+const backend = createDevBackend({ staticDir: option('static'), controls: args.includes('--controls') });
 backend.listen(Number(option('port', '8090')), option('host', '127.0.0.1')).then((url) => {
   console.log(`Development backend on ${url}`);
 });

@@ -1,47 +1,56 @@
 // @ts-check
 // The pushes the backend makes (a driver's acceptance, a ride's status steps, …) reach the browser build
-// through a server-sent event stream, GET /__dev/push/stream, one message event per push. The backend
-// stands in for the push service of the one person at its keyboard, so each push goes to every browser
-// build listening.
+// through a server-sent event stream, GET /__dev/push/stream?user_id=…&access_token=…, one message event
+// per push. As the push service does for a phone, each push goes only to the pages signed in as the
+// customer it is for, and only while that session lasts.
+const { sessionUser } = require('./session');
 
-/** @typedef {import('node:http').ServerResponse} Response */
+/**
+ * @typedef {import('node:http').ServerResponse} Response
+ * @typedef {{ user_id: number, access_token: string }} Session
+ * @typedef {{ body?: unknown, pushTo?: number }} PushingReply
+ */
 
 function createPushStream() {
-  /** @type {Set<Response>} */
-  const listeners = new Set();
-
-  /** @param {Response} res */
-  function listen(res) {
-    res.writeHead(200, {
-      'Content-Type': 'text/event-stream; charset=utf-8',
-      'Cache-Control': 'no-store',
-      Connection: 'keep-alive',
-    });
-    // A comment line first, so the browser reports the stream open at once.
-    res.write(': listening\n\n');
-    listeners.add(res);
-    res.on('close', () => listeners.delete(res));
-  }
-
-  /** @param {Record<string, string>} data */
-  function deliver(data) {
-    const event = `data: ${JSON.stringify({ data })}\n\n`;
-    for (const res of listeners) res.write(event);
-  }
+  /** @type {Map<Response, Session>} */
+  const listeners = new Map();
 
   return {
     /**
-     * Opens the stream when the request asks for it.
-     * @param {string} method @param {string} pathname @param {Response} res
+     * Opens the stream for the session the query names; refuses one that is not signed in.
+     * @param {Response} res @param {Record<string, string>} query @param {Record<string, any>} state
      */
-    serves(method, pathname, res) {
-      if (method !== 'GET' || pathname !== '/__dev/push/stream') return false;
-      listen(res);
-      return true;
+    listen(res, query, state) {
+      const session = { user_id: Number(query.user_id), access_token: String(query.access_token ?? '') };
+      if (!sessionUser(state, session)) {
+        res.writeHead(401, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.end(JSON.stringify({ status: 5, message: 'sign in to receive pushes' }));
+        return;
+      }
+      res.writeHead(200, {
+        'Content-Type': 'text/event-stream; charset=utf-8',
+        'Cache-Control': 'no-store',
+        Connection: 'keep-alive',
+      });
+      // A comment line first, so the browser reports the stream open at once.
+      res.write(': listening\n\n');
+      listeners.set(res, session);
+      res.on('close', () => listeners.delete(res));
     },
-    /** Passes on the push a reply carries. @param {any} body */
-    relay(body) {
-      if (body && typeof body.push === 'object' && body.push !== null) deliver(body.push);
+    /**
+     * Sends a push to the customer's pages still signed in.
+     * @param {Record<string, string>} data @param {number} userId @param {Record<string, any>} state
+     */
+    deliver(data, userId, state) {
+      const event = `data: ${JSON.stringify({ data })}\n\n`;
+      for (const [res, session] of listeners) {
+        if (session.user_id === userId && sessionUser(state, session)) res.write(event);
+      }
+    },
+    /** Passes on the push a reply carries to its customer. @param {PushingReply} reply @param {Record<string, any>} state */
+    relay(reply, state) {
+      const push = /** @type {any} */ (reply.body)?.push;
+      if (push && typeof push === 'object' && reply.pushTo !== undefined) this.deliver(push, reply.pushTo, state);
     },
     listenerCount: () => listeners.size,
   };

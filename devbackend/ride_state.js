@@ -27,9 +27,6 @@ const BASE_FARE = 500;
 const PER_KM = 150;
 const TAX_SHARE = 0.05;
 
-/** @param {unknown} value */
-const whole = (value) => Math.trunc(typeof value === 'number' ? value : Number(value));
-
 /** @param {Ride} ride @returns {RideProgress} */
 function progressOf(ride) {
   ride.detail ??= {
@@ -66,18 +63,6 @@ function fareOf(ride) {
   const fare = ride.billed?.fare ?? Math.round(BASE_FARE + PER_KM * kilometres(ride));
   const tax = ride.billed?.tax ?? Math.round(fare * TAX_SHARE);
   return { fare, tax, total: fare + tax + progressOf(ride).tip };
-}
-
-/** Called by the ride payment once it went through. @param {Record<string, any>} state @param {unknown} rideId */
-function markRidePaid(state, rideId) {
-  const ride = rideState(state).rides.find((r) => r.ride_id === whole(rideId));
-  if (ride) progressOf(ride).payment_status = 1;
-}
-
-/** What the ride payment charges. @param {Record<string, any>} state @param {unknown} rideId */
-function rideAmount(state, rideId) {
-  const ride = rideState(state).rides.find((r) => r.ride_id === whole(rideId));
-  return ride ? fareOf(ride).total : 0;
 }
 
 /**
@@ -125,4 +110,4 @@ addPastRecords((state, userId) => {
   }
 });
 
-module.exports = { ridePush, fareOf, kilometres, markRidePaid, progressOf, rideAmount, rideState };
+module.exports = { ridePush, fareOf, kilometres, progressOf, rideState };

@@ -19,7 +19,7 @@ describe("a ride's distance", () => {
     ['the route the app booked', 0.54, '0.54 km'],
     ['the straight line when the booking named no route', undefined, '0.41 km'],
   ])('on the receipt is %s', async (_, routeKm, shown) => {
-    backend.state.auth = { users: [{ user_id: 101, access_token: 'token-101' }] };
+    backend.state.auth = { users: [{ user_id: 101, access_token: 'token-101', user_verified: 1 }] };
     backend.state.ride = {
       nextRideId: 5002,
       rides: [

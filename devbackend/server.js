@@ -2,6 +2,10 @@
 // Development backend: stands in for the platform's backend in development and
 // tests. It serves the app's API paths from fixtures with realistic rules,
 // records every request, and can be told to answer a path in a given way.
+// Those test controls ("/__dev/…", which show every request and rewrite the world)
+// answer only when the backend is made with `controls`: the tests do, `npm start`
+// only when told. The browser build is served from the backend's own origin, so
+// no other origin is let in.
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -31,8 +35,44 @@ const STATIC_TYPES = {
  *   headers: import('node:http').IncomingHttpHeaders, body: any, at: number }} RecordedRequest
  */
 
-/** @param {{ staticDir?: string }} [options] */
+/** The one test-control path the browser build itself uses: its push service. */
+const PUSH_STREAM = '/__dev/push/stream';
+
+/** Why an override cannot be kept, if it cannot: it must be answerable. @param {any} override */
+function overrideFault(override) {
+  if (!override || typeof override !== 'object' || Array.isArray(override)) return 'an override is an object';
+  if (typeof override.path !== 'string') return 'an override needs a path';
+  if (override.method !== undefined && typeof override.method !== 'string') return 'method is a text';
+  if (
+    override.status !== undefined &&
+    !(Number.isInteger(override.status) && override.status >= 200 && override.status <= 599)
+  )
+    return 'status is a whole number from 200 to 599';
+  if (
+    override.contentType !== undefined &&
+    (typeof override.contentType !== 'string' || /[\r\n]/.test(override.contentType))
+  )
+    return 'contentType is one line of text';
+  if (override.rawBody !== undefined && typeof override.rawBody !== 'string') return 'rawBody is a text';
+  for (const key of ['delayMs', 'times'])
+    if (override[key] !== undefined && !(Number.isFinite(override[key]) && override[key] >= 0))
+      return `${key} is a number`;
+  return undefined;
+}
+
+/** The path of a request line, or undefined when it cannot be read. @param {string} target */
+function readTarget(target) {
+  try {
+    const url = new URL(target, 'http://localhost');
+    return { pathname: decodeURIComponent(url.pathname), query: Object.fromEntries(url.searchParams) };
+  } catch {
+    return undefined;
+  }
+}
+
+/** @param {{ staticDir?: string, controls?: boolean }} [options] */
 function createDevBackend(options = {}) {
+  const controls = options.controls === true;
   /** @type {RecordedRequest[]} */
   const requests = [];
   /** @type {Override[]} */
@@ -93,10 +133,15 @@ function createDevBackend(options = {}) {
       case 'POST /__dev/reset':
         reset();
         return send(res, 200, { ok: true });
-      case 'POST /__dev/override':
-        overrides.push(body);
+      case 'POST /__dev/override': {
+        const fault = overrideFault(body);
+        if (fault) return send(res, 400, { error: fault });
+        overrides.push({ ...body });
         return send(res, 200, { ok: true });
+      }
       case 'POST /__dev/state':
+        if (!body || typeof body !== 'object' || Array.isArray(body))
+          return send(res, 400, { error: 'state is an object' });
         Object.assign(state, body);
         return send(res, 200, { ok: true });
       default:
@@ -104,33 +149,41 @@ function createDevBackend(options = {}) {
     }
   }
 
+  /**
+   * A page the person opened rather than a file a page asked for: the browser says so, or (for a
+   * client that does not) the address names no file.
+   * @param {import('node:http').IncomingMessage} req @param {string} pathname
+   */
+  const isNavigation = (req, pathname) => req.headers['sec-fetch-mode'] === 'navigate' || path.extname(pathname) === '';
+
   /** The test steps of the areas ("/__dev/<area>/…") are routes of their modules; the rest are the server's own. */
   const isServerControl = (/** @type {string} */ method, /** @type {string} */ pathname) =>
     pathname.startsWith('/__dev/') && !routes[`${method} ${pathname}`];
 
-  /** @param {import('node:http').ServerResponse} res @param {string} pathname */
-  function serveStatic(res, pathname) {
+  /**
+   * A file of the build; a page navigation (no file named) gets the app's page, a missing file 404.
+   * @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res @param {string} pathname
+   */
+  function serveStatic(req, res, pathname) {
     if (!options.staticDir) return send(res, 404, { error: 'not found' });
     const root = path.resolve(options.staticDir);
-    let file = path.resolve(root, `.${decodeURIComponent(pathname)}`);
-    if (!file.startsWith(root)) return send(res, 403, { error: 'forbidden' });
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
+    let file = path.resolve(root, `.${pathname}`);
+    if (file !== root && !file.startsWith(root + path.sep)) return send(res, 403, { error: 'forbidden' });
+    const isFile = fs.existsSync(file) && fs.statSync(file).isFile();
+    if (!isFile) {
+      if (!isNavigation(req, pathname)) return send(res, 404, { error: 'not found' });
+      file = path.join(root, 'index.html');
+    }
     const type = STATIC_TYPES[/** @type {keyof STATIC_TYPES} */ (path.extname(file))] ?? 'application/octet-stream';
     res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
     fs.createReadStream(file).pipe(res);
   }
 
-  const server = http.createServer(async (req, res) => {
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization, select-language');
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204);
-      res.end();
-      return;
-    }
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const pathname = url.pathname;
+  /** @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res */
+  async function answer(req, res) {
+    const target = readTarget(req.url ?? '/');
+    if (!target) return send(res, 400, { status: 0, message: 'unreadable address' });
+    const { pathname, query } = target;
     const method = req.method ?? 'GET';
     let body;
     try {
@@ -138,17 +191,19 @@ function createDevBackend(options = {}) {
     } catch {
       return send(res, 400, { status: 0, message: 'unreadable body' });
     }
-    if (pushStream.serves(method, pathname, res)) return;
+    if (method === 'GET' && pathname === PUSH_STREAM) return pushStream.listen(res, query, state);
+    if (pathname.startsWith('/__dev/') && !controls) return send(res, 404, { error: 'test controls are off' });
     if (isServerControl(method, pathname)) return handleControl(req, res, pathname, body);
 
     const route = routes[`${method} ${pathname}`];
     const override = takeOverride(method, pathname);
-    if (!route && !override && method === 'GET' && !pathname.startsWith('/api/')) return serveStatic(res, pathname);
+    if (!route && !override && method === 'GET' && !pathname.startsWith('/api/'))
+      return serveStatic(req, res, pathname);
 
     requests.push({
       method,
       path: pathname,
-      query: Object.fromEntries(url.searchParams),
+      query,
       headers: req.headers,
       body,
       at: Date.now(),
@@ -170,22 +225,19 @@ function createDevBackend(options = {}) {
       );
     }
     if (!route) return send(res, 404, { status: 0, message: `no route ${method} ${pathname}` });
-    try {
-      const reply = await route({
-        method,
-        path: pathname,
-        query: Object.fromEntries(url.searchParams),
-        headers: req.headers,
-        body,
-        state,
-      });
-      // Texts (pictures and pages aside) follow the request's language.
-      const answer = reply.contentType ? reply.body : localised(reply.body, req.headers);
-      send(res, reply.status ?? 200, answer, reply.contentType);
-      pushStream.relay(reply.body);
-    } catch (error) {
-      send(res, 500, { status: 0, message: String(error) });
-    }
+    const reply = await route({ method, path: pathname, query, headers: req.headers, body, state });
+    // Texts (pictures and pages aside) follow the request's language.
+    const text = reply.contentType ? reply.body : localised(reply.body, req.headers);
+    send(res, reply.status ?? 200, text, reply.contentType);
+    pushStream.relay(reply, state);
+  }
+
+  // Every request is answered, a fault with 500 and its message, and the backend serves the next one.
+  const server = http.createServer((req, res) => {
+    answer(req, res).catch((error) => {
+      if (res.headersSent) res.destroy();
+      else send(res, 500, { status: 0, message: String(error) });
+    });
   });
   server.on('connection', (socket) => {
     sockets.add(socket);

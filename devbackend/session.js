@@ -3,13 +3,34 @@
 const { message } = require('./messages');
 const { writePastRecords } = require('./past_records');
 
-/** The signed-in user whose id and access token the body carries, if they match. */
+/**
+ * The signed-in user whose id and access token the body carries, if they match. Only a verified
+ * account holds a session: its token is made when the OTP (or the provider's credential) is checked,
+ * so an empty token is never one.
+ */
 function sessionUser(/** @type {Record<string, any>} */ state, /** @type {any} */ body) {
   const users = /** @type {any[]} */ (state.auth?.users ?? []);
-  const user = users.find((u) => u.user_id === body?.user_id && u.access_token === body?.access_token);
+  const token = body?.access_token;
+  if (typeof token !== 'string' || token === '') return undefined;
+  // Multipart forms carry the id as text.
+  const id = typeof body?.user_id === 'string' && /^\d+$/.test(body.user_id) ? Number(body.user_id) : body?.user_id;
+  const user = users.find((u) => u.user_id === id && u.access_token === token && u.user_verified === 1);
   if (user) writePastRecords(state, user.user_id);
   return user;
 }
+
+/**
+ * Runs `answer` for the signed-in user only; `idKey` names the body's field that carries the user's id.
+ * @param {(request: import('./routes/index').RouteRequest, user: any) => any} answer
+ * @returns {import('./routes/index').Route}
+ */
+const signedIn =
+  (answer, idKey = 'user_id') =>
+  (request) => {
+    const body = request.body ?? {};
+    const user = sessionUser(request.state, { ...body, user_id: body[idKey] });
+    return user ? answer(request, user) : sessionExpired(request.headers);
+  };
 
 /** @param {number} status @param {string} message @param {Record<string, unknown>} [fields] */
 const plain = (status, message, fields = {}) => ({ body: { status, message, message_code: status, ...fields } });
@@ -20,4 +41,4 @@ const sessionExpired = (headers) => plain(5, message(headers ?? {}, 'sessionExpi
 /** The address the app reached this backend at, for pages it must open. */
 const origin = (/** @type {import('node:http').IncomingHttpHeaders} */ headers) => `http://${headers.host}`;
 
-module.exports = { sessionUser, plain, sessionExpired, origin };
+module.exports = { sessionUser, signedIn, plain, sessionExpired, origin };

@@ -22,6 +22,7 @@ const { plain, sessionExpired, sessionUser } = require('./session');
 const { addPastRecords } = require('./past_records');
 const { addHistoryRows, categoryFields } = require('./history_rows');
 const { fixtureTime } = require('./server_time');
+const { chargeOrder } = require('./wallet_ledger');
 
 const TRAVELER = 73;
 const DEFAULT_ACCEPT_TIME_OUT_S = 30;
@@ -246,6 +247,28 @@ function favourite(body, state) {
   return plain(1, whole(body?.is_favourite) === 1 ? 'Added to favourites' : 'Removed from favourites');
 }
 
+/**
+ * The customer pays their finished trip (its fare and tip) by cash, wallet or card.
+ * @param {any} body @param {Record<string, any>} state @param {any} headers @param {{ user_id: number, access_token: string }} user
+ */
+function payment(body, state, headers, user) {
+  const trip = tripOf(body, state);
+  if (!trip) return plain(0, 'Trip not found');
+  if (trip.ride_status < 6 || trip.payment_status === 1) return plain(0, 'This trip cannot be paid now');
+  return chargeOrder(
+    state,
+    headers,
+    user,
+    body.payment_type,
+    trip.total_pay + trip.tip,
+    `Trip #${trip.ride_id}`,
+    (type) => {
+      trip.payment_status = 1;
+      trip.payment_type = type;
+    },
+  );
+}
+
 /** Trips a traveler payment refers to: a paid card or wallet payment marks it. */
 function markPaid(/** @type {Record<string, any>} */ state, /** @type {number} */ rideId) {
   const trip = travelState(state).trips.find((t) => t.ride_id === rideId);
@@ -264,7 +287,7 @@ function statusPush(/** @type {Trip} */ trip, /** @type {number} */ status, /** 
     message,
     message_code: '0',
   };
-  return { body: { ride_id: trip.ride_id, push } };
+  return { body: { ride_id: trip.ride_id, push }, pushTo: trip.user_id };
 }
 
 /** @param {any} body @param {Record<string, any>} state */
@@ -351,4 +374,4 @@ addHistoryRows('trips', (state, user, headers) =>
     })),
 );
 
-module.exports = { booking, receipt, cancel, tip, rating, favourite, accept, advance, markPaid };
+module.exports = { booking, receipt, cancel, tip, rating, favourite, payment, accept, advance, markPaid };

@@ -1,6 +1,8 @@
 // @ts-check
 // The wallets and card payments of the development backend, kept in its state:
 // the wallet routes serve them, and the order routes of the services charge them.
+const crypto = require('node:crypto');
+
 const { fixture } = require('./fixtures');
 const { origin } = require('./session');
 const { serverTime } = require('./server_time');
@@ -9,12 +11,13 @@ const { serverTime } = require('./server_time');
  * @typedef {{ id: number, transaction_type: number, amount: number | string, subject: string,
  *   remaining_balance: number, date_time: string, service_category_id: number }} Transaction
  * @typedef {{ balance: number, transactions: Transaction[] }} Wallet
- * @typedef {{ ref: number, userId: number, amount: number, purpose: string, done: boolean, onPaid: () => void }} CardPayment
+ * @typedef {{ ref: string, userId: number, sessionToken: string, amount: number, purpose: string, done: boolean,
+ *   onPaid: () => void }} CardPayment
  */
 
 /** @param {Record<string, any>} state */
 function walletState(state) {
-  state.wallet ??= { wallets: {}, payments: [], cards: {}, nextRef: 1, nextTransactionId: 1, nextCardId: 1 };
+  state.wallet ??= { wallets: {}, payments: [], cards: {}, nextTransactionId: 1, nextCardId: 1 };
   return state.wallet;
 }
 
@@ -60,17 +63,30 @@ function record(
   });
 }
 
-/** @param {Record<string, any>} state @param {import('node:http').IncomingHttpHeaders} headers */
+/**
+ * A card payment's page, reached by a reference no one can guess, which holds only while the session
+ * that started the payment lasts.
+ * @param {Record<string, any>} state @param {import('node:http').IncomingHttpHeaders} headers
+ */
 function startCardPayment(
   state,
   headers,
-  /** @type {number} */ userId,
+  /** @type {{ user_id: number, access_token: string }} */ user,
   /** @type {number} */ amount,
   /** @type {string} */ purpose,
   /** @type {() => void} */ onPaid = () => {},
 ) {
   const wallet = walletState(state);
-  const payment = { ref: wallet.nextRef++, userId, amount, purpose, done: false, onPaid };
+  /** @type {CardPayment} */
+  const payment = {
+    ref: crypto.randomBytes(16).toString('hex'),
+    userId: user.user_id,
+    sessionToken: user.access_token,
+    amount,
+    purpose,
+    done: false,
+    onPaid,
+  };
   wallet.payments.push(payment);
   const base = origin(headers);
   return {
@@ -80,4 +96,45 @@ function startCardPayment(
   };
 }
 
-module.exports = { record, startCardPayment, walletOf, walletState };
+/** The card payment of the reference, while the session that started it lasts. @param {Record<string, any>} state @param {unknown} ref */
+function cardPayment(state, ref) {
+  /** @type {CardPayment | undefined} */
+  const payment = walletState(state).payments.find((/** @type {CardPayment} */ p) => p.ref === ref);
+  const payer = (state.auth?.users ?? []).find((/** @type {any} */ u) => u.user_id === payment?.userId);
+  return payment && payer?.access_token === payment.sessionToken ? payment : undefined;
+}
+
+/** @param {number} status @param {string} message @param {Record<string, unknown>} [fields] */
+const reply = (status, message, fields = {}) => ({ body: { status, message, message_code: status, ...fields } });
+
+/**
+ * An order's payment by its customer: cash is noted, the wallet charged, a card sent to the payment
+ * page; `onPaid` hears the payment type once it went through.
+ * @param {Record<string, any>} state @param {import('node:http').IncomingHttpHeaders} headers
+ * @param {{ user_id: number, access_token: string }} user @param {unknown} paymentType @param {number} amount @param {string} subject
+ * @param {(paymentType: number) => void} onPaid
+ */
+function chargeOrder(state, headers, user, paymentType, amount, subject, onPaid) {
+  switch (paymentType) {
+    case 1:
+      onPaid(1);
+      return reply(1, 'Cash payment noted');
+    case 3: {
+      const wallet = walletOf(state, user.user_id);
+      if (wallet.balance < amount) return reply(0, 'Your wallet balance is too low');
+      record(state, wallet, 2, amount, subject);
+      onPaid(3);
+      return reply(1, 'Paid from the wallet');
+    }
+    case 2:
+      return reply(
+        1,
+        'Continue to the payment page',
+        startCardPayment(state, headers, user, amount, subject, () => onPaid(2)),
+      );
+    default:
+      return reply(0, 'Unknown payment type');
+  }
+}
+
+module.exports = { cardPayment, chargeOrder, record, startCardPayment, walletOf, walletState };

@@ -24,7 +24,7 @@ const ask = async (path, fields, state) =>
 /** The categories the app opens on the provider pages rather than the stores'. @param {unknown} id */
 const isOnDemandHome = (id) => typeof id === 'number' && id >= 11 && id <= 30;
 
-const freshState = () => ({ auth: { users: [{ ...user }] } });
+const freshState = () => ({ auth: { users: [{ ...user, user_verified: 1 }] } });
 
 describe('the fixture world', () => {
   it('gives every store the Home tab lists its page', async () => {

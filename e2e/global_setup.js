@@ -29,7 +29,7 @@ module.exports = async function globalSetup() {
   });
   process.env.E2E_PUSH_ACCOUNT = JSON.stringify({ client_email: clientEmail, public_key: keys.publicKey });
   exportWebBuild({ siteUrl, outDir, testHandle: true });
-  const backend = createDevBackend({ staticDir: outDir });
+  const backend = createDevBackend({ staticDir: outDir, controls: true });
   await backend.listen(port);
   process.env.E2E_SITE_URL = siteUrl;
   process.env.E2E_OUT_DIR = outDir;

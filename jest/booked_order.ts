@@ -32,6 +32,7 @@ export function seedBookedOrder(backend: DevBackend, fields: Record<string, unkn
         cancel_reason: '',
         select_provider_location: 1,
         package_list: [],
+        paid: false,
         ...fields,
       },
     ],
@@ -39,5 +40,4 @@ export function seedBookedOrder(backend: DevBackend, fields: Record<string, unkn
     booked: {},
     unavailable: [],
   };
-  backend.state.orderAmounts = { [`Service order #${ORDER}`]: 2625 };
 }

@@ -13,7 +13,7 @@ export type DevBackend = ReturnType<typeof createDevBackend>;
 export function startDevBackend(settings: Partial<Settings> = {}): { readonly current: DevBackend } {
   const holder: { current: DevBackend } = { current: undefined };
   beforeAll(async () => {
-    holder.current = createDevBackend();
+    holder.current = createDevBackend({ controls: true });
     overrideSettings({ siteUrl: await holder.current.listen(), ...settings });
   });
   afterAll(async () => {

@@ -12,7 +12,8 @@ const outDir = path.join(__dirname, '..', 'dist');
 console.log('Building the browser build (about half a minute)…');
 // The bundler's own lines show how far the build has come.
 exportWebBuild({ siteUrl, outDir, testHandle: false, showProgress: true });
-const backend = createDevBackend({ staticDir: outDir });
+// The test controls ("/__dev/…") rewrite the world; they are off unless asked for.
+const backend = createDevBackend({ staticDir: outDir, controls: process.env.KELVOR_DEV_CONTROLS === '1' });
 backend.listen(port).then(() => {
   console.log(`Open ${siteUrl} (a phone-sized window, 390×844, shows it as on a phone).`);
 });

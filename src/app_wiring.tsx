@@ -6,6 +6,7 @@ import { AppText } from '@/commonView/app_text';
 import { commonTextStyle } from '@/constant/text_styles';
 import { chooseTestSocialAccount } from '@/dialogs/social_account_chooser';
 import { jsonGetter } from '@/networking/api_base_helper';
+import { sessionFields } from '@/networking/session_fields';
 import type { AppWiring } from '@/platform/app_wiring';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 
@@ -28,4 +29,5 @@ export const appWiring: AppWiring = {
   notifyCopied() {
     openSimpleSnackbar(languages().sharedTextCopied);
   },
+  session: sessionFields,
 };

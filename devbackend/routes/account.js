@@ -30,14 +30,9 @@ function accountState(state) {
   return state.account;
 }
 
-/** Multipart forms carry the id as text. */
-function formUser(/** @type {Record<string, any>} */ state, /** @type {any} */ body) {
-  return sessionUser(state, { user_id: Number(text(body?.user_id)), access_token: text(body?.access_token) });
-}
-
 /** @type {import('./index').Route} */
 function editProfile({ body, state, headers }) {
-  const user = formUser(state, body);
+  const user = sessionUser(state, body);
   if (!user) return sessionExpired();
   const fullName = text(body.full_name).trim();
   const email = text(body.email).trim();

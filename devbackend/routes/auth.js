@@ -3,7 +3,9 @@
 // with OTP, sign-up, and the two public IP services the splash asks.
 //
 // Rules: a phone sign-in always answers unverified and issues the fixture OTP;
-// that OTP verifies the number; a verified user who never registered is sent to
+// its reply's token is only a ticket for the OTP check and its resend, and leaves
+// the account's own session as it was; the OTP verifies the number and makes the
+// session's token; a verified user who never registered is sent to
 // sign-up; a registered one lands in the main shell. A social sign-in must carry
 // the provider's credential (`id_token`) and counts as verified; the social test
 // accounts (src/config/dev_social_accounts.json, offered by the browser build's
@@ -51,55 +53,73 @@ function createUser(state, fields) {
 /** @type {import('./index').Route} */
 function login({ body, headers, state }) {
   const loginType = text(body?.login_type);
-  const users = authState(state).users;
-  /** @type {AuthUser | undefined} */
-  let user;
-  if (loginType === 'email') {
-    const number = text(body.contact_number).trim();
-    const countryCode = text(body.select_country_code);
-    if (!/^\d+$/.test(number)) return plain(0, message(headers, 'invalidMobile'));
-    if (!/^\+\d+$/.test(countryCode)) return plain(0, message(headers, 'selectCountryCode'));
-    user =
-      users.find(
-        (u) => u.login_type === 'email' && u.contact_number === number && u.select_country_code === countryCode,
-      ) ?? createUser(state, { contact_number: number, select_country_code: countryCode });
-    // Every phone sign-in is confirmed again by a fresh OTP.
-    user.user_verified = 0;
-  } else if (SOCIAL_TYPES.includes(loginType)) {
-    const loginId = text(body.login_id);
-    if (loginId === '') return plain(0, message(headers, 'accountIdMissing'));
-    if (text(body.id_token) === '') return plain(0, message(headers, 'credentialMissing'));
-    user =
-      users.find((u) => u.login_type === loginType && u.login_id === loginId) ??
-      createUser(state, {
-        login_type: loginType,
-        login_id: loginId,
-        email: text(body.contact_number),
-        user_name: text(body.full_name),
-        user_verified: 1,
-      });
-  } else {
-    return plain(0, message(headers, 'unknownLoginType'));
-  }
-  user.access_token = crypto.randomBytes(16).toString('hex');
+  if (loginType === 'email') return phoneLogin(body, headers, state);
+  if (!SOCIAL_TYPES.includes(loginType)) return plain(0, message(headers, 'unknownLoginType'));
+  const loginId = text(body.login_id);
+  if (loginId === '') return plain(0, message(headers, 'accountIdMissing'));
+  if (text(body.id_token) === '') return plain(0, message(headers, 'credentialMissing'));
+  const user =
+    authState(state).users.find((u) => u.login_type === loginType && u.login_id === loginId) ??
+    createUser(state, {
+      login_type: loginType,
+      login_id: loginId,
+      email: text(body.contact_number),
+      user_name: text(body.full_name),
+      user_verified: 1,
+    });
+  // The provider's credential stands for the verification, so the session starts here.
+  user.access_token = newToken();
+  keepSignInChoices(user, body);
+  return loginReply(user, message(headers, 'signedIn'));
+}
+
+/** @param {any} body @param {import('node:http').IncomingHttpHeaders} headers @param {Record<string, any>} state */
+function phoneLogin(body, headers, state) {
+  const number = text(body.contact_number).trim();
+  const countryCode = text(body.select_country_code);
+  if (!/^\d+$/.test(number)) return plain(0, message(headers, 'invalidMobile'));
+  if (!/^\+\d+$/.test(countryCode)) return plain(0, message(headers, 'selectCountryCode'));
+  const user =
+    authState(state).users.find(
+      (u) => u.login_type === 'email' && u.contact_number === number && u.select_country_code === countryCode,
+    ) ?? createUser(state, { contact_number: number, select_country_code: countryCode });
+  // Every phone sign-in is confirmed again by a fresh OTP; until then the reply's token opens nothing else.
+  user.otp_ticket = newToken();
+  keepSignInChoices(user, body);
+  const reply = loginReply(user, message(headers, 'otpSent')).body;
+  return { body: { ...reply, access_token: user.otp_ticket, user_verified: 0 } };
+}
+
+const newToken = () => crypto.randomBytes(16).toString('hex');
+
+/** @param {AuthUser} user @param {any} body */
+function keepSignInChoices(user, body) {
   user.select_language = text(body.select_language);
   user.select_currency = text(body.select_currency);
   user.device_token = text(body.device_token);
-  return loginReply(user, message(headers, user.user_verified === 1 ? 'signedIn' : 'otpSent'));
+}
+
+/** The user waiting for the OTP whose ticket the body carries. @param {Record<string, any>} state @param {any} body */
+function awaitingOtp(state, body) {
+  const ticket = body?.access_token;
+  if (typeof ticket !== 'string' || ticket === '') return undefined;
+  return authState(state).users.find((u) => u.user_id === body?.user_id && u.otp_ticket === ticket);
 }
 
 /** @type {import('./index').Route} */
 function contactVerification({ body, headers, state }) {
-  const user = sessionUser(state, body);
+  const user = awaitingOtp(state, body);
   if (!user) return sessionExpired(headers);
   if (body.otp !== fixture('auth/sign_in').otp) return plain(0, message(headers, 'otpInvalid'));
+  delete user.otp_ticket;
   user.user_verified = 1;
+  user.access_token = newToken();
   return loginReply(user, message(headers, 'mobileVerified'));
 }
 
 /** @type {import('./index').Route} */
 function resendOtp({ body, headers, state }) {
-  if (!sessionUser(state, body)) return sessionExpired(headers);
+  if (!awaitingOtp(state, body)) return sessionExpired(headers);
   authState(state).otpResends += 1;
   return plain(1, message(headers, 'otpResent'));
 }
@@ -148,7 +168,7 @@ const routes = {
   // Test step: the backend knows this one customer (and no test account), as after their sign-up.
   'POST /__dev/auth/customer': ({ body, state }) => {
     const auth = authState(state);
-    auth.users = [body];
+    auth.users = [{ user_verified: 1, ...body }];
     auth.nextUserId = Number(body?.user_id) + 1;
     auth.otpResends = 0;
     return { body: { ok: true } };

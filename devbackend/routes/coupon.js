@@ -87,7 +87,7 @@ function purchase(body, state, headers) {
     if (wallet.balance < amount) return plain(0, 'Your wallet balance is too low');
     record(state, wallet, 2, amount, subject);
   } else if (body.payment_type === 2) {
-    payment = startCardPayment(state, headers, user.user_id, amount, subject);
+    payment = startCardPayment(state, headers, user, amount, subject);
     paymentRef = walletState(state).payments.at(-1).ref;
   } else {
     return plain(0, 'Coupons are paid by card or wallet');

@@ -15,7 +15,7 @@
 // for takeaway), the prescription of stores that ask for one, and the wallet
 // balance; a card order is paid on the payment page. Orders are kept per user;
 // one may be cancelled while its status is 2 or less, with a charge once the
-// store has accepted it. A rating recorded by the shared rating route marks it rated.
+// store has accepted it. A delivered order is rated once by its customer.
 //
 // Controls: POST /__dev/deliveries/advance { order_id, status? } moves an order
 // to the given status (else the next one), with its driver from status 6;
@@ -41,10 +41,6 @@ function deliveriesState(state) {
 /** @param {unknown} value */
 const text = (value) =>
   typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-
-/** Multipart forms carry the id as text. @param {Record<string, any>} state @param {any} body */
-const formUser = (state, body) =>
-  sessionUser(state, { user_id: Number(text(body?.user_id)), access_token: text(body?.access_token) });
 
 /** @param {any} headers @param {string} name @param {string} folder */
 const imageUrl = (headers, name, folder = 'store') =>
@@ -230,7 +226,7 @@ function orderPreview({ body, state, headers }) {
 
 /** @type {import('./index').Route} */
 function placeOrder({ body, state, headers }) {
-  const user = formUser(state, body);
+  const user = sessionUser(state, body);
   if (!user) return sessionExpired();
   const order = priceOrder(state, user, body);
   if (order.refused) return order.refused;
@@ -264,9 +260,7 @@ function placeOrder({ body, state, headers }) {
     record(state, wallet, 2, bill.total_pay, `Delivery order #${orderNo}`);
   }
   const payment =
-    paymentType === 2
-      ? startCardPayment(state, headers, user.user_id, bill.total_pay, `Delivery order #${orderNo}`)
-      : {};
+    paymentType === 2 ? startCardPayment(state, headers, user, bill.total_pay, `Delivery order #${orderNo}`) : {};
   const placedAt = serverTime();
   orders.orders.push({
     order_id: orderId,
@@ -326,8 +320,33 @@ const cancelCharge = (order) => (order.status === 2 ? RULES.cancel_charge : 0);
 const totalItems = (order) =>
   order.products.reduce((/** @type {number} */ sum, /** @type {any} */ p) => sum + p.product_total_quantity, 0);
 
-/** @param {Record<string, any>} state @param {any} order */
-const isRated = (state, order) => Boolean(state.commonWidgets?.ratings?.[order.order_id]);
+/** @param {any} order */
+const isRated = (order) => order.rating !== undefined;
+
+/** A rating in half steps between `lowest` and 5. */
+const isRating = (/** @type {unknown} */ value, /** @type {number} */ lowest) =>
+  typeof value === 'number' && value >= lowest && value <= 5 && Number.isInteger(value * 2);
+
+/**
+ * The customer rates their order once: a second rating, a store rating outside 0.5 to 5 in half
+ * steps, or a delivery-person rating outside 0 to 5 is refused with status 0, and nothing is kept.
+ * @type {import('./index').Route}
+ */
+function orderRating({ body, state }) {
+  const { refused, order } = askedOrder(state, body);
+  if (refused) return refused;
+  const { driver_rating, driver_comment, store_rating, store_comment } = body;
+  if (!isRating(store_rating, 0.5)) return plain(0, 'Please rate the store');
+  if (!isRating(driver_rating, 0)) return plain(0, 'Invalid delivery person rating');
+  if (isRated(order)) return plain(0, 'You have already rated this order');
+  order.rating = {
+    driver_rating,
+    driver_comment: typeof driver_comment === 'string' ? driver_comment : '',
+    store_rating,
+    store_comment: typeof store_comment === 'string' ? store_comment : '',
+  };
+  return plain(1, 'Thank you for your review');
+}
 
 /** @type {import('./index').Route} */
 function trackOrder({ body, state, headers }) {
@@ -422,7 +441,7 @@ function orderDetails({ body, state, headers }) {
       refer_discount: 0,
       payment_type: order.payment_type,
       order_status: order.status,
-      user_rating_status: isRated(state, order) ? 1 : 0,
+      user_rating_status: isRated(order) ? 1 : 0,
       user_taken_type: order.taken_type,
       prescription: '',
       promo_code_discount: order.bill.promocode_discount,
@@ -593,6 +612,7 @@ module.exports = {
   'POST /api/customer/delivery/order-cancelled': orderCancelled,
   'POST /api/customer/delivery/order-details': orderDetails,
   'POST /api/customer/delivery/re-order': reorder,
+  'POST /api/customer/delivery/order-rating': orderRating,
   'POST /__dev/deliveries/advance': advanceOrder,
   'POST /__dev/deliveries/unavailable': makeUnavailable,
   'GET /dev-images/driver/driver.svg': () => ({

@@ -19,7 +19,7 @@
 const { fixture } = require('../fixtures');
 const { allStorePages, listedStores } = require('../stores');
 const { metresBetween } = require('../fixtures/google_map/directions_reply');
-const { sessionUser, sessionExpired, plain, origin } = require('../session');
+const { signedIn, plain, origin } = require('../session');
 
 const PER_PAGE = 10;
 const HOME_FAVOURITES = 3;
@@ -102,12 +102,6 @@ function filtered(stores, filterKey) {
   const sort = words.find((word) => SORTS[word]);
   return sort ? [...kept].sort(SORTS[sort]) : kept;
 }
-
-/** @param {(request: import('./index').RouteRequest, user: any) => any} answer @returns {import('./index').Route} */
-const signedIn = (answer) => (request) => {
-  const user = sessionUser(request.state, request.body);
-  return user ? answer(request, user) : sessionExpired(request.headers);
-};
 
 const storeList = signedIn(({ body, headers }) => {
   const categoryId = body.service_category_id;

@@ -19,7 +19,7 @@ const { listedStores } = require('../stores');
 const { providerOf, subCategoryNames } = require('../on_demand_catalogue');
 const { categories, categoryById } = require('../service_categories');
 const { metresBetween } = require('../fixtures/google_map/directions_reply');
-const { origin, sessionUser, sessionExpired } = require('../session');
+const { origin, signedIn } = require('../session');
 
 const IMAGES_DIR = path.join(__dirname, '..', 'fixtures', 'home', 'images');
 const SPOTLIGHT_RADIUS_KM = 15;
@@ -81,16 +81,6 @@ function featuredStore(headers, store) {
 function pointOf(body, latKey, longKey) {
   return isNumber(body?.[latKey]) && isNumber(body?.[longKey]) ? [body[latKey], body[longKey]] : null;
 }
-
-/** Runs `answer` for the signed-in user only. @param {(request: import('./index').RouteRequest, user: any) => any} answer */
-const signedIn =
-  (answer, idKey = 'user_id') =>
-  /** @type {import('./index').Route} */
-  (request) => {
-    const body = request.body ?? {};
-    const user = sessionUser(request.state, { ...body, user_id: body[idKey] });
-    return user ? answer(request, user) : sessionExpired();
-  };
 
 const home = signedIn(({ body, headers, state }, user) => {
   if (!pointOf(body, 'current_lat', 'current_long')) return plain(0, 'Your location is missing');

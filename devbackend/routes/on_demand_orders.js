@@ -20,6 +20,7 @@ const { addHistoryRows, categoryFields } = require('../history_rows');
 const { categoryName } = require('../service_categories');
 const { serverDay } = require('../server_time');
 const { plain, sessionExpired, sessionUser } = require('../session');
+const { chargeOrder } = require('../wallet_ledger');
 
 const FIRST_HOUR = 9;
 const LAST_HOUR = 18;
@@ -175,18 +176,15 @@ function savedAddress(
   return (state.account?.addresses?.[userId] ?? []).find((/** @type {any} */ a) => a.address_id === id);
 }
 
-const subjectOf = (/** @type {number} */ orderId) => `Service order #${orderId}`;
-
 /** The order as "on-demand/order-details" and "on-demand/add-tip" give it. */
 function orderView(/** @type {Record<string, any>} */ state, /** @type {any} */ order) {
   const provider = providers(state).find((p) => p.provider_id === order.provider_id);
-  const paid = state.paidOrders?.[subjectOf(order.order_id)] === true;
   return {
     order_id: order.order_id,
     order_no: `OD${order.order_id}`,
     additional_remark: order.remark,
     order_payment_type: order.payment_type,
-    order_payment_status: paid ? 1 : 0,
+    order_payment_status: order.paid ? 1 : 0,
     category_name: categoryName(order.service_category_id),
     category_icon: '',
     schedule_order_date: order.select_date,
@@ -221,7 +219,7 @@ function ownOrder(/** @type {Record<string, any>} */ state, /** @type {any} */ b
   if (!isInteger(body.order_id)) return { refused: plain(0, 'order_id must be an integer') };
   const order = ordersState(state).orders.find((o) => o.order_id === body.order_id && o.user_id === user.user_id);
   if (!order) return { refused: plain(0, 'Order not found') };
-  return { order };
+  return { order, user };
 }
 
 // Every customer starts with the orders of fixtures/on_demand/past_orders.json, priced as any order.
@@ -256,13 +254,8 @@ addPastRecords((state, userId) => {
       cancel_reason: '',
       select_provider_location: order.provider.select_provider_location ?? 0,
       package_list: order.groups,
+      paid: past.order_status === COMPLETED,
     });
-    state.orderAmounts ??= {};
-    state.orderAmounts[subjectOf(past.order_id)] = order.total;
-    if (past.order_status === COMPLETED) {
-      state.paidOrders ??= {};
-      state.paidOrders[subjectOf(past.order_id)] = true;
-    }
   }
 });
 
@@ -372,9 +365,8 @@ module.exports = {
       cancel_reason: '',
       select_provider_location: order.provider.select_provider_location ?? 0,
       package_list: order.groups,
+      paid: false,
     });
-    state.orderAmounts ??= {};
-    state.orderAmounts[subjectOf(orderId)] = order.total;
     return plain(1, 'Order placed', { order_id: orderId, order_no: `OD${orderId}` });
   },
 
@@ -413,11 +405,20 @@ module.exports = {
     if (refused) return refused;
     const tip = Number(typeof body.tip === 'string' ? body.tip.trim() : body.tip);
     if (!(tip > 0)) return plain(0, 'Please enter a valid tip');
-    const paid = state.paidOrders?.[subjectOf(order.order_id)] === true;
-    if (order.order_status !== COMPLETED || paid || order.tip > 0) return plain(0, 'A tip cannot be added now');
+    if (order.order_status !== COMPLETED || order.paid || order.tip > 0) return plain(0, 'A tip cannot be added now');
     order.tip = money(tip);
-    state.orderAmounts[subjectOf(order.order_id)] = money(order.total + order.tip);
     return plain(1, 'Tip added', orderView(state, order));
+  },
+
+  'POST /api/customer/on-demand/order-payment': ({ body, state, headers }) => {
+    const { refused, order, user } = ownOrder(state, body);
+    if (refused) return refused;
+    if (order.paid) return plain(0, 'This order is paid already');
+    const amount = money(order.total + order.tip);
+    return chargeOrder(state, headers, user, body.payment_type, amount, `Service order #${order.order_id}`, (type) => {
+      order.paid = true;
+      order.payment_type = type;
+    });
   },
 
   'POST /api/customer/on-demand/order-rating': ({ body, state }) => {
@@ -425,8 +426,7 @@ module.exports = {
     if (refused) return refused;
     const rating = body.rating;
     if (typeof rating !== 'number' || rating < 0.5 || rating > 5) return plain(0, 'Please give a rating');
-    const paid = state.paidOrders?.[subjectOf(order.order_id)] === true;
-    if (order.order_status !== COMPLETED || !paid || order.rating !== null)
+    if (order.order_status !== COMPLETED || !order.paid || order.rating !== null)
       return plain(0, 'This order cannot be rated now');
     order.rating = rating;
     order.comment = typeof body.comment === 'string' ? body.comment : '';

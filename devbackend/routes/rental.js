@@ -19,7 +19,7 @@
 // Controls (POST /__dev/state): `rentalAcceptTimeOut` sets the booking reply's
 // "accept_time_out" (absent from the reply when null).
 const { fixture } = require('../fixtures');
-const { plain, sessionExpired, sessionUser } = require('../session');
+const { plain, sessionExpired, sessionUser, signedIn } = require('../session');
 const { startCardPayment } = require('../wallet_ledger');
 const { addPastRecords } = require('../past_records');
 const { addHistoryRows, categoryFields } = require('../history_rows');
@@ -222,7 +222,7 @@ function findRental(body, state) {
   const rental = rentalState(state).rentals.find(
     (r) => r.ride_id === whole(body?.ride_id) && r.user_id === user.user_id,
   );
-  return rental ? { rental } : { reply: plain(0, 'Rental not found') };
+  return rental ? { rental, user } : { reply: plain(0, 'Rental not found') };
 }
 
 /** @param {any} body @param {Record<string, any>} state */
@@ -251,7 +251,7 @@ function updateStatus(body, state, headers) {
     rental.payment_type = type;
     if (type === 2) {
       const amount = Number(recordOf(rental).total_pay);
-      payment = startCardPayment(state, headers, rental.user_id, amount, `Rental #${rental.ride_id}`);
+      payment = startCardPayment(state, headers, found.user, amount, `Rental #${rental.ride_id}`);
     }
   }
   rental.ride_status = next;
@@ -277,6 +277,7 @@ function accept(body, state) {
         message: 'A driver has taken your rental',
       },
     },
+    pushTo: rental.user_id,
   };
 }
 
@@ -340,12 +341,12 @@ addHistoryRows('rides', (state, user, headers) =>
 
 /** @type {Record<string, import('./index').Route>} */
 module.exports = {
-  'POST /api/customer/transport/rental/service-type': ({ body }) => {
+  'POST /api/customer/transport/rental/service-type': signedIn(({ body }) => {
     const types = typesOf(whole(body?.service_category_id));
     if (types.length === 0) return plain(0, 'No vehicle is rented out here');
     return plain(1, 'Rental types', { service_type: types });
-  },
-  'POST /api/customer/transport/rental/ride-preview': ({ body }) => preview(body),
+  }),
+  'POST /api/customer/transport/rental/ride-preview': signedIn(({ body }) => preview(body)),
   'POST /api/customer/transport/rental/ride-booking': ({ body, state }) => booking(body, state),
   'POST /api/customer/transport/rental/ride-details': ({ body, state }) => details(body, state),
   'POST /api/customer/transport/rental/update-ride-status': ({ body, state, headers }) =>

@@ -23,6 +23,7 @@ const { courierBooking } = require('../courier_jobs');
 const { fixture } = require('../fixtures');
 const { ridePush, rideState } = require('../ride_state');
 const { metresBetween } = require('../fixtures/google_map/directions_reply');
+const { signedIn } = require('../session');
 
 const NEAR_METRES = 5000;
 const DEFAULT_ACCEPT_TIME_OUT_S = 30;
@@ -129,8 +130,8 @@ function placesOf(text) {
   }
 }
 
-/** @param {any} body @param {Record<string, any>} state */
-function rideBooking(body, state) {
+/** @param {any} body @param {Record<string, any>} state @param {{ user_id: number }} user */
+function rideBooking(body, state, user) {
   const rides = rideState(state);
   const category = whole(body?.service_category_id);
   const type = typesOf(category).find((t) => t.id === whole(body?.service_type_id));
@@ -139,12 +140,12 @@ function rideBooking(body, state) {
   if (!places || places.length < 2) return plain(0, 'A ride needs a pickup and a destination');
   if (![1, 2, 3].includes(whole(body?.payment_type))) return plain(0, 'Choose a payment type');
   const earlierId = body?.ride_id === '' ? 0 : whole(body?.ride_id);
-  let ride = rides.rides.find((r) => r.ride_id === earlierId && r.user_id === body?.user_id && r.status === 'waiting');
+  let ride = rides.rides.find((r) => r.ride_id === earlierId && r.user_id === user.user_id && r.status === 'waiting');
   if (earlierId !== 0 && !ride) return plain(0, 'This ride can no longer be repeated');
   if (!ride) {
     ride = /** @type {import('../ride_state').Ride} */ ({
       ride_id: rides.nextRideId++,
-      user_id: body?.user_id,
+      user_id: user.user_id,
       status: 'waiting',
       requests: 0,
       driver_id: 0,
@@ -190,20 +191,22 @@ function acceptRide(body, state) {
   const status = ride.pickup_date_time === null ? 1 : 2;
   return {
     body: { ride_id: ride.ride_id, push: ridePush(ride, status, 'Ride accepted', 'Your driver is on the way') },
+    pushTo: ride.user_id,
   };
 }
 
 /** @type {Record<string, import('./index').Route>} */
 const routes = {
-  'POST /api/customer/transport/get-nearest-driver-position': ({ body }) => nearestDrivers(body, false),
-  'POST /api/customer/transport/rental/get-nearest-driver-position': ({ body }) => nearestDrivers(body, true),
-  'POST /api/customer/transport/service-type': ({ body }) => serviceTypes(body),
-  'POST /api/customer/apply-promocode-check': ({ body }) => applyPromoCode(body),
-  'POST /api/customer/transport/surcharge-charge': ({ state }) => surcharge(state),
-  'POST /api/customer/transport/ride-booking': ({ body, state, headers }) =>
+  'POST /api/customer/transport/get-nearest-driver-position': signedIn(({ body }) => nearestDrivers(body, false)),
+  'POST /api/customer/transport/rental/get-nearest-driver-position': signedIn(({ body }) => nearestDrivers(body, true)),
+  'POST /api/customer/transport/service-type': signedIn(({ body }) => serviceTypes(body)),
+  'POST /api/customer/apply-promocode-check': signedIn(({ body }) => applyPromoCode(body)),
+  'POST /api/customer/transport/surcharge-charge': signedIn(({ state }) => surcharge(state)),
+  'POST /api/customer/transport/ride-booking': signedIn(({ body, state, headers }, user) =>
     whole(body?.service_category_id) === COURIER_CATEGORY
       ? courierBooking(body, state, headers, rideState(state))
-      : rideBooking(body, state),
+      : rideBooking(body, state, user),
+  ),
   'POST /__dev/ride/accept': ({ body, state }) => acceptRide(body, state),
   // Test step: the surge the check reports ({ surcharge_cost }), or none for an empty body.
   'POST /__dev/ride/surcharge': ({ body, state }) => {

@@ -13,7 +13,8 @@
 // are kept per user.
 const { fixture } = require('../fixtures');
 const { fareOf, kilometres, progressOf, ridePush, rideState } = require('../ride_state');
-const { plain, sessionExpired, sessionUser } = require('../session');
+const { plain, sessionExpired, sessionUser, signedIn } = require('../session');
+const { chargeOrder } = require('../wallet_ledger');
 const trips = require('../traveler_trips');
 const { addHistoryRows, categoryFields } = require('../history_rows');
 const { serverText } = require('../server_time');
@@ -29,9 +30,9 @@ const TRAVELER = 73;
 /** @param {unknown} value */
 const whole = (value) => Math.trunc(typeof value === 'number' ? value : Number(value));
 
-/** @param {Record<string, any>} state @param {any} body */
-function ownRide(state, body) {
-  return rideState(state).rides.find((r) => r.ride_id === whole(body?.ride_id) && r.user_id === body?.user_id);
+/** The signed-in user's ride the body names. @param {Record<string, any>} state @param {any} body @param {{ user_id: number }} user */
+function ownRide(state, body, user) {
+  return rideState(state).rides.find((r) => r.ride_id === whole(body?.ride_id) && r.user_id === user.user_id);
 }
 
 /** @param {number} driverId */
@@ -107,7 +108,7 @@ function advance(body, state) {
   const ride = body?.ride_id ? rides.find((r) => r.ride_id === whole(body.ride_id)) : rides[rides.length - 1];
   if (!ride) return { status: 404, body: { error: 'no accepted ride' } };
   progressOf(ride).ride_status = status;
-  return { body: { ride_id: ride.ride_id, push: ridePush(ride, status, 'Ride update', '') } };
+  return { body: { ride_id: ride.ride_id, push: ridePush(ride, status, 'Ride update', '') }, pushTo: ride.user_id };
 }
 
 addHistoryRows('rides', (state, user, headers) =>
@@ -130,16 +131,18 @@ addHistoryRows('rides', (state, user, headers) =>
 /** @type {Record<string, import('./index').Route>} */
 const routes = {
   'POST /api/customer/transport/ride-receipt-details': ({ body, state, headers }) => {
-    if (!sessionUser(state, body)) return sessionExpired(headers);
+    const user = sessionUser(state, body);
+    if (!user) return sessionExpired(headers);
     if (whole(body?.service_category_id) === TRAVELER) return trips.receipt(body, state);
-    const ride = ownRide(state, body);
+    const ride = ownRide(state, body, user);
     return ride ? { body: receiptOf(state, ride) } : plain(0, 'Ride not found');
   },
 
   'POST /api/customer/transport/cancel-ride': ({ body, state, headers }) => {
-    if (!sessionUser(state, body)) return sessionExpired(headers);
+    const user = sessionUser(state, body);
+    if (!user) return sessionExpired(headers);
     if (whole(body?.service_category_id) === TRAVELER) return trips.cancel(body, state);
-    const ride = rideState(state).rides.find((r) => String(r.ride_id) === body?.ride_id && r.user_id === body?.user_id);
+    const ride = rideState(state).rides.find((r) => String(r.ride_id) === body?.ride_id && r.user_id === user.user_id);
     if (!ride) return plain(0, 'Ride not found');
     const progress = progressOf(ride);
     if (progress.ride_status >= 4) return plain(0, 'This ride can no longer be cancelled');
@@ -151,9 +154,10 @@ const routes = {
   },
 
   'POST /api/customer/transport/add-ride-tip': ({ body, state, headers }) => {
-    if (!sessionUser(state, body)) return sessionExpired(headers);
+    const user = sessionUser(state, body);
+    if (!user) return sessionExpired(headers);
     if (whole(body?.service_category_id) === TRAVELER) return trips.tip(body, state);
-    const ride = ownRide(state, body);
+    const ride = ownRide(state, body, user);
     if (!ride) return plain(0, 'Ride not found');
     const progress = progressOf(ride);
     const tip = Number(body?.tip);
@@ -165,9 +169,10 @@ const routes = {
   },
 
   'POST /api/customer/transport/ride-user-rating': ({ body, state, headers }) => {
-    if (!sessionUser(state, body)) return sessionExpired(headers);
+    const user = sessionUser(state, body);
+    if (!user) return sessionExpired(headers);
     if (whole(body?.service_category_id) === TRAVELER) return trips.rating(body, state);
-    const ride = ownRide(state, body);
+    const ride = ownRide(state, body, user);
     if (!ride) return plain(0, 'Ride not found');
     const progress = progressOf(ride);
     const rating = Number(body?.rating);
@@ -178,9 +183,23 @@ const routes = {
     return plain(1, 'Thank you for your rating');
   },
 
-  'POST /api/customer/favourite-driver-list': ({ body, state }) =>
+  'POST /api/customer/transport/ride-payment': ({ body, state, headers }) => {
+    const user = sessionUser(state, body);
+    if (!user) return sessionExpired(headers);
+    if (whole(body?.service_category_id) === TRAVELER) return trips.payment(body, state, headers, user);
+    const ride = ownRide(state, body, user);
+    if (!ride) return plain(0, 'Ride not found');
+    const progress = progressOf(ride);
+    if (progress.payment_status === 1) return plain(0, 'This ride is paid already');
+    return chargeOrder(state, headers, user, body.payment_type, fareOf(ride).total, `Ride #${ride.ride_id}`, (type) => {
+      progress.payment_status = 1;
+      ride.payment_type = type;
+    });
+  },
+
+  'POST /api/customer/favourite-driver-list': signedIn(({ state }, user) =>
     plain(1, 'Favourite drivers', {
-      favourite_driver_list: favouritesOf(state, body?.user_id).map((favourite) => {
+      favourite_driver_list: favouritesOf(state, user.user_id).map((favourite) => {
         const driver = driverOf(favourite.driver_id);
         return {
           driver_id: favourite.driver_id,
@@ -192,10 +211,11 @@ const routes = {
         };
       }),
     }),
+  ),
 
-  'POST /api/customer/add-favourite-driver': ({ body, state }) => {
+  'POST /api/customer/add-favourite-driver': signedIn(({ body, state }, user) => {
     if (whole(body?.service_category_id) === TRAVELER) return trips.favourite(body, state);
-    const favourites = favouritesOf(state, body?.user_id);
+    const favourites = favouritesOf(state, user.user_id);
     const driverId = whole(body?.driver_id);
     if (!driverOf(driverId)) return plain(0, 'Driver not found');
     const index = favourites.findIndex((f) => f.driver_id === driverId);
@@ -205,7 +225,7 @@ const routes = {
     }
     if (index >= 0) favourites.splice(index, 1);
     return plain(1, 'Removed from your favourite drivers');
-  },
+  }),
 
   'POST /__dev/ride/status': ({ body, state }) => advance(body, state),
   // Test step: a taxi ride the customer booked and a driver took, as { user_id, ride_id, ride?, progress? }.

@@ -3,7 +3,8 @@
 // transactions), and the backend's own card payment page.
 //
 // Rules: a card payment (a top-up, a ride or on-demand payment) gets a
-// reference and a page at /payment/page?ref=N with Pay and Fail; Pay applies
+// reference no one can guess, bound to the session that started it, and a page at
+// /payment/page?ref=R with Pay and Fail; Pay applies
 // the payment (a top-up credits the wallet and records a credit, a ride is
 // marked paid) and goes to the success address, Fail to the failed one. Both
 // addresses share one path and differ in their query. A wallet payment or a transfer is refused above
@@ -14,8 +15,7 @@
 const { fixture } = require('../fixtures');
 const { DAY_MS, instantOf, serverTime } = require('../server_time');
 const { origin, plain, sessionExpired, sessionUser } = require('../session');
-const { markRidePaid, rideAmount } = require('../ride_state');
-const { record, startCardPayment, walletOf, walletState } = require('../wallet_ledger');
+const { cardPayment, record, startCardPayment, walletOf, walletState } = require('../wallet_ledger');
 
 /** @typedef {import('../wallet_ledger').CardPayment} CardPayment */
 
@@ -99,18 +99,7 @@ module.exports = {
     const amount = Number(body.amount);
     if (!(amount > 0)) return plain(0, 'Please enter a valid amount');
     walletOf(state, user.user_id);
-    return plain(1, 'Continue to the payment page', startCardPayment(state, headers, user.user_id, amount, 'topup'));
-  },
-
-  'POST /api/customer/transport/ride-payment': ({ body, state, headers }) =>
-    payOrder(state, headers, body, `Ride #${body.ride_id}`, {
-      amount: rideAmount(state, body.ride_id),
-      onPaid: () => markRidePaid(state, body.ride_id),
-    }),
-
-  'POST /api/customer/on-demand/order-payment': ({ body, state, headers }) => {
-    const subject = `Service order #${body.order_id}`;
-    return payOrder(state, headers, body, subject, { onPaid: () => markPaid(state, subject) });
+    return plain(1, 'Continue to the payment page', startCardPayment(state, headers, user, amount, 'topup'));
   },
 
   'POST /api/customer/wallet-transaction': ({ body, state }) => {
@@ -200,7 +189,7 @@ module.exports = {
   },
 
   'GET /payment/page': ({ query, state }) => {
-    const payment = walletState(state).payments.find((/** @type {CardPayment} */ p) => p.ref === Number(query.ref));
+    const payment = cardPayment(state, query.ref);
     if (!payment) return page('Payment', '<p>Unknown payment</p>');
     return page(
       'Payment',
@@ -211,7 +200,7 @@ module.exports = {
   },
 
   'GET /payment/complete': ({ query, state, headers }) => {
-    const payment = walletState(state).payments.find((/** @type {CardPayment} */ p) => p.ref === Number(query.ref));
+    const payment = cardPayment(state, query.ref);
     const status = query.result === 'success' ? 'success' : 'failed';
     if (payment && !payment.done && status === 'success') {
       payment.done = true;
@@ -219,50 +208,10 @@ module.exports = {
       if (payment.purpose === 'topup') record(state, wallet, 1, payment.amount, 'Wallet top-up');
       payment.onPaid();
     }
-    const next = `${origin(headers)}/payment/result?status=${status}&ref=${query.ref}`;
+    const next = `${origin(headers)}/payment/result?status=${status}&ref=${encodeURIComponent(query.ref ?? '')}`;
     return page('Payment', `<p>Returning…</p><script>location.replace(${JSON.stringify(next)})</script>`);
   },
 
   'GET /payment/result': ({ query }) =>
     page('Payment', `<h2>${query.status === 'success' ? 'Payment received' : 'Payment failed'}</h2>`),
 };
-
-/** Notes an order as paid, under its subject ("Service order #7001"), for the order's own routes to read. */
-function markPaid(/** @type {Record<string, any>} */ state, /** @type {string} */ subject) {
-  state.paidOrders ??= {};
-  state.paidOrders[subject] = true;
-}
-
-/** A ride or on-demand payment: cash is noted, wallet charged, card sent to the payment page. */
-function payOrder(
-  /** @type {Record<string, any>} */ state,
-  /** @type {any} */ headers,
-  /** @type {any} */ body,
-  /** @type {string} */ subject,
-  /** @type {{ amount?: number, onPaid?: () => void }} */ order = {},
-) {
-  const user = sessionUser(state, body);
-  if (!user) return sessionExpired();
-  const amount = Number(state.orderAmounts?.[subject] ?? order.amount ?? 1000);
-  const onPaid = order.onPaid ?? (() => {});
-  switch (body.payment_type) {
-    case 1:
-      onPaid();
-      return plain(1, 'Cash payment noted');
-    case 3: {
-      const wallet = walletOf(state, user.user_id);
-      if (wallet.balance < amount) return plain(0, 'Your wallet balance is too low');
-      record(state, wallet, 2, amount, subject);
-      onPaid();
-      return plain(1, 'Paid from the wallet');
-    }
-    case 2:
-      return plain(
-        1,
-        'Continue to the payment page',
-        startCardPayment(state, headers, user.user_id, amount, subject, onPaid),
-      );
-    default:
-      return plain(0, 'Unknown payment type');
-  }
-}

@@ -1,6 +1,8 @@
+import axios from 'axios';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { RootOverlays } from '@/commonView/root_overlays';
+import { settings } from '@/config/settings';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
@@ -20,7 +22,10 @@ beforeEach(async () => {
   await initSharedPreferences();
 });
 
-function renderDialog(deliveryPersonName: string, orderId = 41) {
+/** One of the customer's past orders, as every customer of the backend has it. */
+const PAST_ORDER = 8801;
+
+function renderDialog(deliveryPersonName: string, orderId = PAST_ORDER) {
   const successes: boolean[] = [];
   render(
     <>
@@ -96,7 +101,7 @@ describe('the delivery order review', () => {
     fill(store, storeText, person, driver, driverText);
     fireEvent.press(screen.getByTestId('review-submit'));
     await waitFor(() => expect(successes).toEqual([true]));
-    expect(ratingBodies()).toEqual([{ ...session, order_id: 41, store_rating: store, ...expected }]);
+    expect(ratingBodies()).toEqual([{ ...session, order_id: PAST_ORDER, store_rating: store, ...expected }]);
     expect(Object.keys(ratingBodies()[0] as object)).toEqual([
       'user_id',
       'access_token',
@@ -109,7 +114,12 @@ describe('the delivery order review', () => {
   });
 
   it('shows the refusal of a second rating, keeps the dialog usable and reports no success', async () => {
-    server.current.state.commonWidgets = { ratings: { 41: { order_id: 41 } } };
+    await axios.post(`${settings().siteUrl}/api/customer/delivery/order-rating`, {
+      ...session,
+      order_id: PAST_ORDER,
+      store_rating: 5,
+      driver_rating: 0,
+    });
     const successes = renderDialog('');
     rate('store', 4);
     fireEvent.press(screen.getByTestId('review-submit'));

@@ -14,4 +14,6 @@ export interface AppWiring {
   chooseSocialAccount(provider: SocialProvider): Promise<SocialAccount | undefined>;
   /** The browser build's share stand-in copied the text: tell the person so. */
   notifyCopied(): void;
+  /** The signed-in customer's id and token, which the browser build's push stream is opened with. */
+  session(): { user_id: number; access_token: string };
 }

@@ -85,6 +85,12 @@ function drawnPicture(): Promise<PickedImage | null> {
   });
 }
 
+/** The development backend's push stream of the customer signed in now. */
+function pushStreamUrl(session: { user_id: number; access_token: string }): string {
+  const query = `user_id=${encodeURIComponent(session.user_id)}&access_token=${encodeURIComponent(session.access_token)}`;
+  return `${settings().siteUrl}/__dev/push/stream?${query}`;
+}
+
 function readStoredPreferences(): Record<string, PrefValue> {
   try {
     return JSON.parse(window.localStorage.getItem(PREFS_KEY) ?? '{}') as Record<string, PrefValue>;
@@ -141,7 +147,7 @@ export function installAppPlatform(app: AppWiring): void {
           button: (kind, color) => app.pickerButtonLabel(kind, color),
         }),
         ...(settings().devPushStream
-          ? { messaging: new BrowserPushMessaging(`${settings().siteUrl}/__dev/push/stream`) }
+          ? { messaging: new BrowserPushMessaging(() => pushStreamUrl(app.session())) }
           : {}),
       }
     : {};

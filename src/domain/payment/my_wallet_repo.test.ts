@@ -23,8 +23,9 @@ describe('the wallet calls', () => {
     const reply = await new MyWalletRepo().addWalletBalance(100);
     expect(bodiesSent(server.current, 'add-wallet-balance')).toEqual([{ ...session, amount: 100, card_id: 0 }]);
     expect(reply.status).toBe(1);
-    expect(reply.redirect_url).toMatch(/\/payment\/page\?ref=1$/);
-    expect(reply.success_url).toMatch(/\/payment\/result\?status=success&ref=1$/);
+    // A reference no one can guess, the same on the page and its return address.
+    const ref = /\/payment\/page\?ref=([0-9a-f]{32})$/.exec(reply.redirect_url ?? '')?.[1];
+    expect(reply.success_url).toMatch(new RegExp(`/payment/result\\?status=success&ref=${ref}$`));
   });
 
   it('refuse a signed-out caller', async () => {

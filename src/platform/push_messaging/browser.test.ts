@@ -3,6 +3,10 @@ import type { PushMessage } from '.';
 
 class FakeSource implements PushEventSource {
   private listener: ((event: { data: string }) => void) | null = null;
+  closed = false;
+  close(): void {
+    this.closed = true;
+  }
   addEventListener(_type: 'message', listener: (event: { data: string }) => void): void {
     this.listener = listener;
   }
@@ -15,10 +19,13 @@ describe('pushes from the development stream', () => {
   it('opens the stream once, with the first listener, and hands each push to the listeners still there', () => {
     const opened: string[] = [];
     const source = new FakeSource();
-    const messaging = new BrowserPushMessaging('http://dev/__dev/push/stream', (url) => {
-      opened.push(url);
-      return source;
-    });
+    const messaging = new BrowserPushMessaging(
+      () => 'http://dev/__dev/push/stream',
+      (url) => {
+        opened.push(url);
+        return source;
+      },
+    );
     expect(opened).toEqual([]);
     const first: PushMessage[] = [];
     const second: PushMessage[] = [];
@@ -41,7 +48,7 @@ describe('pushes from the development stream', () => {
     const source = new FakeSource();
     const reported: unknown[] = [];
     const messaging = new BrowserPushMessaging(
-      'http://dev/s',
+      () => 'http://dev/s',
       () => source,
       (error) => reported.push(error),
     );
@@ -57,10 +64,36 @@ describe('pushes from the development stream', () => {
     expect(reported).toEqual([broken, broken]);
   });
 
+  it('opens the stream again for a listener that comes once the session changed, and closes the old one', () => {
+    let session = 'user_id=0&access_token=';
+    const sources: FakeSource[] = [];
+    const opened: string[] = [];
+    const messaging = new BrowserPushMessaging(
+      () => `http://dev/s?${session}`,
+      (url) => {
+        opened.push(url);
+        sources.push(new FakeSource());
+        return sources[sources.length - 1];
+      },
+    );
+    const received: PushMessage[] = [];
+    messaging.onMessage((m) => received.push(m));
+    session = 'user_id=101&access_token=t';
+    messaging.onMessage(() => undefined);
+    messaging.onMessage(() => undefined);
+    sources[1].emit(JSON.stringify({ data: { order_id: '5001' } }));
+    expect(opened).toEqual(['http://dev/s?user_id=0&access_token=', 'http://dev/s?user_id=101&access_token=t']);
+    expect([sources[0].closed, sources[1].closed]).toEqual([true, false]);
+    expect(received.map((m) => m.data)).toEqual([{ order_id: '5001' }]);
+  });
+
   it.each(['not json', '{"other":1}', '{"data":null}'])('passes over an event that is no push: %s', (text) => {
     const source = new FakeSource();
     const received: PushMessage[] = [];
-    new BrowserPushMessaging('http://dev/s', () => source).onMessage((m) => received.push(m));
+    new BrowserPushMessaging(
+      () => 'http://dev/s',
+      () => source,
+    ).onMessage((m) => received.push(m));
     source.emit(text);
     expect(received).toEqual([]);
   });

@@ -3,6 +3,7 @@ import type { ForegroundPresentation, PushListener, PushMessage, PushMessaging }
 /** The part of the browser's EventSource the adapter uses. */
 export interface PushEventSource {
   addEventListener(type: 'message', listener: (event: { data: string }) => void): void;
+  close(): void;
 }
 
 function parsedPush(text: string): PushMessage | null {
@@ -18,17 +19,20 @@ function parsedPush(text: string): PushMessage | null {
 }
 
 /**
- * The development backend's push stream as the browser build's push service: every push it makes
- * arrives in the foreground, as one does on a phone whose app is open. The stream is opened with the
- * first foreground listener.
+ * The development backend's push stream as the browser build's push service: every push it makes for
+ * the signed-in customer arrives in the foreground, as one does on a phone whose app is open. The
+ * stream is opened with the first foreground listener, and again by a later one once the session
+ * it names has changed.
  */
 export class BrowserPushMessaging implements PushMessaging {
   private source: PushEventSource | null = null;
+  private sourceUrl = '';
   private readonly foreground = new Set<PushListener>();
   private readonly token = `browser-${Math.random().toString(36).slice(2)}`;
 
   constructor(
-    private readonly streamUrl: string,
+    /** The stream's address for the session of now. */
+    private readonly streamUrl: () => string,
     private readonly openSource: (url: string) => PushEventSource = (url) => new EventSource(url),
     /** Where a listener's failure goes: by default thrown on its own turn, so the page's error report sees it. */
     private readonly reportFailure: (error: unknown) => void = (error) =>
@@ -68,8 +72,11 @@ export class BrowserPushMessaging implements PushMessaging {
   }
 
   private ensureOpen(): void {
-    if (this.source) return;
-    this.source = this.openSource(this.streamUrl);
+    const url = this.streamUrl();
+    if (this.source && url === this.sourceUrl) return;
+    this.source?.close();
+    this.sourceUrl = url;
+    this.source = this.openSource(url);
     this.source.addEventListener('message', (event) => {
       const message = parsedPush(event.data);
       if (!message) return;

@@ -170,7 +170,7 @@ describe('following an on-demand order', () => {
   });
 
   it('rates a paid order and clears the shown notifications', async () => {
-    await openOrder({ order_status: 9 }, { paidOrders: { [`Service order #${ORDER}`]: true } });
+    await openOrder({ order_status: 9, paid: true });
     await memory.localNotifications.show({
       id: 3,
       title: 'Completed',

@@ -7,12 +7,14 @@ import { RecordingMap } from '@test/recording_map';
 import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
 import { CURRENT_MARKER, RideHomeBloc } from './ride_home_bloc';
 import { forgetKeptLocation } from '@test/kept_location';
+import { seedSignedInUser } from '@test/signed_in';
 
 const server = startDevBackend();
 let memory: MemoryPlatform;
 
 async function setUp(category: number) {
   server.current.reset();
+  seedSignedInUser(server.current);
   memory = installMemoryPlatform({
     preferences: new MemoryPreferencesStorage({
       UserId: 101,

@@ -19,6 +19,9 @@ beforeAll(() => preloadScreens(walletScreens));
 async function openPicker(args: Partial<SelectPaymentMethodArgs>, stored: Record<string, boolean> = {}) {
   server.current.reset();
   seedSignedInUser(server.current);
+  // Finished rides of the customer, for the ride payments.
+  for (const rideId of [812, 9])
+    server.current.step('/__dev/ride/taken', { user_id: 101, ride_id: rideId, progress: { ride_status: 6 } });
   installMemoryPlatform({ preferences: new MemoryPreferencesStorage({ ...signedInPreferences, ...stored }) });
   await initSharedPreferences();
   render(<TestApp screens={walletScreens} stack={['HomeMainV1']} />);
@@ -97,7 +100,8 @@ describe('the payment-method picker', () => {
   });
 
   it('pays an on-demand order by card on the payment page, and a failed page leaves the picker to pay again', async () => {
-    const result = await openPicker({ orderKind: 'onDemand', orderId: 55 });
+    // One of the on-demand orders every customer has, not yet paid.
+    const result = await openPicker({ orderKind: 'onDemand', orderId: 9901 });
     fireEvent.press(await screen.findByTestId('payment-row-2'));
     fireEvent.press(screen.getByTestId('proceed-to-pay'));
     await screen.findByTestId('payment-screen');
@@ -116,7 +120,7 @@ describe('the payment-method picker', () => {
     expect(bodiesSent(server.current, 'on-demand/order-payment')[0]).toEqual({
       user_id: 101,
       access_token: 'token-101',
-      order_id: 55,
+      order_id: 9901,
       card_id: 0,
       payment_type: 2,
     });
