@@ -55,6 +55,16 @@ describe('the Orders tab', () => {
       (await Promise.all(LISTS.map(pagesAsked))).every((asked) => asked.some(([f]) => f === 0)),
     );
     await history.getByTestId('travel-row-7302').waitFor();
+    // The two rows fill no screen: a wheel turn over them moves nothing, and the shell itself has no scroll.
+    const row = await history.getByTestId('travel-row-7301').boundingBox();
+    await page.mouse.move(row!.x + row!.width / 2, row!.y + row!.height / 2);
+    await page.mouse.wheel(0, 300);
+    const shellOffset = await page.getByTestId('home-main-v1').evaluate((shell) => {
+      const box = shell.children[1];
+      box.scrollTop = 28;
+      return box.scrollTop + shell.getBoundingClientRect().top;
+    });
+    expect(shellOffset).toBe(0);
 
     // Services: the day and slot as booked; the order opens, and back reloads the tab.
     await history.getByTestId('history-tab-services').click();

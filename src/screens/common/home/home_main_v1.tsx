@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -134,8 +135,9 @@ export function HomeMainV1() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorWhite },
-  // The tab bar's shadow reaches past the bar; the page must not grow by it (no sideways pan in the browser).
-  fill: { flex: 1, backgroundColor: colorWhite, overflow: 'hidden' },
+  // The tab bar's shadow reaches past the bar; the page must not grow by it (no sideways pan in the browser),
+  // nor take the wheel turn a short list under it cannot: in the browser 'clip' hides without a scroll box.
+  fill: { flex: 1, backgroundColor: colorWhite, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
   bar: { position: 'absolute' },
   tabs: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 4 },
   tab: {
