@@ -7,7 +7,7 @@ import { WalletTransferRepo } from '@/screens/common/wallet/wallet_transfer/wall
 import { SearchRepo } from '@/screens/common/home/search/search_repo';
 import { DSHomeRepo } from '@/screens/deliveryService/ds_home/ds_home_repo';
 import { SearchStoreRepo } from '@/screens/deliveryService/searchStore/search_store_repo';
-import { StoreDetailRepo } from '@/screens/deliveryService/storeDetail/store_detail_repo';
+import { StoreRecordRepo } from '@/domain/stores/store_record_repo';
 import { OnDemandOrderDetailRepo } from '@/screens/onDemandService/on_demand_order_detail/on_demand_order_detail_repo';
 import { RentalRideDetailRepo } from '@/screens/rentalService/rental_ride_detail/rental_ride_detail_repo';
 import { RideBookRepo } from '@/domain/transport/ride_book_repo';
@@ -199,7 +199,7 @@ describe('the decimal fields of the repositories', () => {
     [
       'a store',
       'delivery/store-details',
-      () => new StoreDetailRepo().getStoreDetail(201, 0, 0),
+      () => new StoreRecordRepo().getStoreDetail(201, 0, 0),
       ['"lat":0.0,"long":0.0'],
     ],
     [

@@ -11,13 +11,15 @@ import type { ModelAddFavourite, StoreDetailsPojo, StoreRatingListItem } from '@
 import { ProductListBloc } from './product_list/product_list_bloc';
 import { StoreDetailRepo } from './store_detail_repo';
 import type { MapPoint } from '@/utils/map_point';
-import { keepShownStore } from '@/domain/stores/shown_stores';
+import { keepStoreRecord } from '@/domain/stores/store_records';
+import { StoreRecordRepo } from '@/domain/stores/store_record_repo';
 
 const TAG = 'StoreDetailBloc>>>';
 
 /** The store page: its record, its reviews, the favourite heart and the category button. */
 export class StoreDetailBloc extends Bloc {
   private readonly repo = new StoreDetailRepo();
+  private readonly recordRepo = new StoreRecordRepo();
   readonly storeDetailResponse = new BehaviorSubject<ApiResponse<StoreDetailsPojo> | undefined>(undefined);
   /** No value until the reviews have been read. */
   readonly storeReviewList = new BehaviorSubject<StoreRatingListItem[] | undefined>(undefined);
@@ -75,12 +77,12 @@ export class StoreDetailBloc extends Bloc {
     const reply = await runRequest(this, {
       showFailure: false,
       verdict: 'quiet',
-      call: () => this.repo.getStoreDetail(this.storeId, this.latLng?.latitude ?? 0, this.latLng?.longitude ?? 0),
+      call: () => this.recordRepo.getStoreDetail(this.storeId, this.latLng?.latitude ?? 0, this.latLng?.longitude ?? 0),
       onLoading: () => this.storeDetailResponse.next(ApiResponse.loading()),
       onFailure: (text) => this.storeDetailResponse.next(ApiResponse.error(text)),
     });
     if (!reply) return;
-    keepShownStore(reply);
+    keepStoreRecord(reply);
     this.storeDetailResponse.next(ApiResponse.completed(reply));
   }
 
@@ -112,7 +114,7 @@ export class StoreDetailBloc extends Bloc {
     const record = this.storeDetailResponse.value?.data;
     if (record) {
       const marked = { ...record, is_fav_store: reply.is_favourite ?? 0 };
-      keepShownStore(marked);
+      keepStoreRecord(marked);
       this.storeDetailResponse.next(ApiResponse.completed(marked));
     }
     this.favouriteResponse.next(ApiResponse.completed(reply));

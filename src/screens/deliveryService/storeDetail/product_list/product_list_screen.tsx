@@ -19,7 +19,8 @@ import { ItemProduct } from './item_product';
 import { NextPageSpinner } from './product_grid_list';
 import { ProductListBloc } from './product_list_bloc';
 import { ProductListShimmer } from './product_list_shimmer';
-import { shownStore } from '@/domain/stores/shown_stores';
+import { fetchStoreRecord, useStoreRecord } from '@/domain/stores/store_records';
+import { Error } from '@/commonView/error_view';
 import { useRouteParams } from '@/navigation/use_route_params';
 
 /**
@@ -93,10 +94,20 @@ export function ProductList({
 export function ProductListScreen() {
   const params = useRouteParams<'ProductList'>();
   const texts = useLanguages();
-  const store = shownStore(params.storeId);
-  // Only a store page opens the search; without its record there is nothing to put in the cart.
-  if (!store) return <NoRecordFound message={texts.sorryNoRecordFound} />;
-  return <ProductList store={store} categoryId={params.categoryId} isSearch />;
+  const record = useStoreRecord(params.storeId);
+  if (record?.status === Status.completed && record.data) {
+    return <ProductList store={record.data} categoryId={params.categoryId} isSearch />;
+  }
+  return (
+    <View style={styles.page} testID="product-search-screen">
+      <CommonAppBar leading={<AppBarBackButton />} title={<AppText style={toolbarStyle()}>{texts.search}</AppText>} />
+      {record?.status === Status.error ? (
+        <Error message={record.message ?? ''} onRetryPressed={() => void fetchStoreRecord(params.storeId)} />
+      ) : (
+        <ProductListShimmer />
+      )}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

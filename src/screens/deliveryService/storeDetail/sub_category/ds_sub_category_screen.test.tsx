@@ -8,7 +8,7 @@ import { storeSession } from '@test/store_session';
 import { TestApp } from '@test/test_app';
 import { deliveryScreens } from '../../delivery_screens';
 import { storeDetailsPojo } from '@/domain/stores/store_detail_dl';
-import { keepShownStore } from '@/domain/stores/shown_stores';
+import { forgetStoreRecords, keepStoreRecord } from '@/domain/stores/store_records';
 
 const server = startDevBackend();
 
@@ -17,7 +17,7 @@ beforeAll(() => preloadScreens(deliveryScreens));
 async function openTabs(categoryId: number, prepare = () => {}) {
   await storeSession(server.current, { selectedServiceCateId: 6 });
   prepare();
-  keepShownStore(storeDetailsPojo({ store_id: 217, store_name: 'Green Basket' }));
+  keepStoreRecord(storeDetailsPojo({ store_id: 217, store_name: 'Green Basket' }));
   render(
     <TestApp
       screens={deliveryScreens}
@@ -72,15 +72,50 @@ describe('the sub-category tabs', () => {
     expect(await screen.findByText('Category closed')).toBeTruthy();
   });
 
-  it('shows no products for a store no store page has shown, so nothing goes in the cart without its record', async () => {
-    await storeSession(server.current, { selectedServiceCateId: 6 });
-    render(
-      <TestApp
-        screens={deliveryScreens}
-        stack={[{ name: 'DsSubCategory', params: { storeId: 4040, categoryId: 32, categoryName: 'Fruit' } }]}
-      />,
-    );
-    expect(await screen.findByText(/No Record Found/, {}, { timeout: 10_000 })).toBeTruthy();
-    expect(screen.queryByTestId('sub-category-tabs')).toBeNull();
+  describe('opened with the store id alone, as after a reload', () => {
+    async function openAlone(prepare = () => {}) {
+      await storeSession(server.current, { selectedServiceCateId: 6 });
+      prepare();
+      forgetStoreRecords();
+      render(
+        <TestApp
+          screens={deliveryScreens}
+          stack={[{ name: 'DsSubCategory', params: { storeId: 217, categoryId: 32, categoryName: 'Fruit' } }]}
+        />,
+      );
+    }
+
+    it('fetches the store’s record and lists the tabs', async () => {
+      await openAlone();
+      const first = await screen.findByTestId('product-tab-321');
+      expect(await within(first).findByText('Apricots 1 kg')).toBeTruthy();
+      expect(bodiesSent(server.current, 'delivery/store-details')).toEqual([
+        expect.objectContaining({ store_id: 217 }),
+      ]);
+    });
+
+    it('shows a failed fetch with a retry that fetches again', async () => {
+      await openAlone(() =>
+        server.current.override({ path: '/api/customer/delivery/store-details', status: 500, times: 1 }),
+      );
+      fireEvent.press(await screen.findByTestId('error-retry'));
+      expect(await screen.findByTestId('product-tab-321')).toBeTruthy();
+      expect(bodiesSent(server.current, 'delivery/store-details')).toHaveLength(2);
+    });
+
+    it('the store search fetches the record too and lists the store’s products', async () => {
+      await storeSession(server.current, { selectedServiceCateId: 6 });
+      forgetStoreRecords();
+      render(
+        <TestApp
+          screens={deliveryScreens}
+          stack={[{ name: 'ProductList', params: { storeId: 217, categoryId: 0 } }]}
+        />,
+      );
+      expect(await screen.findByText('Apricots 1 kg')).toBeTruthy();
+      expect(bodiesSent(server.current, 'delivery/store-details')).toEqual([
+        expect.objectContaining({ store_id: 217 }),
+      ]);
+    });
   });
 });

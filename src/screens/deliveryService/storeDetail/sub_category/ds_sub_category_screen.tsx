@@ -9,9 +9,7 @@ import { BottomCartLayout } from '@/commonView/bottom_cart_layout';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { Error } from '@/commonView/error_view';
 import { colorArrow, colorPrimary, colorWhite } from '@/constant/colors';
-import { NoRecordFound } from '@/commonView/no_record_found';
-import { shownStore } from '@/domain/stores/shown_stores';
-import { useLanguages } from '@/gen_l10n/use_languages';
+import { fetchStoreRecord, useStoreRecord } from '@/domain/stores/store_records';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { Status } from '@/networking/api_response';
 import { ProductList } from '../product_list/product_list_screen';
@@ -22,15 +20,16 @@ import { useRouteParams } from '@/navigation/use_route_params';
 /** One store category's sub-categories as tabs, each a searchable product list, above the cart bar. */
 export function DsSubCategory() {
   const params = useRouteParams<'DsSubCategory'>();
-  const texts = useLanguages();
-  const store = shownStore(params.storeId);
+  const record = useStoreRecord(params.storeId);
+  const store = record?.status === Status.completed ? record.data : undefined;
   const bloc = useBloc(() => new DsSubCategoryBloc(params.categoryId, params.storeId));
   const reply = useSubject(bloc.subCategoryResponse);
   const [tab, setTab] = useState(0);
   let body;
-  // Only a store page opens this screen; without its record there is nothing to put in the cart.
-  if (!store) body = <NoRecordFound message={texts.sorryNoRecordFound} />;
-  else if (!reply || reply.status === Status.loading) body = <DsSubCategoryShimmer />;
+  // Without the store's record there is nothing to put in the cart: it is fetched first.
+  if (record?.status === Status.error)
+    body = <Error message={record.message ?? ''} onRetryPressed={() => void fetchStoreRecord(params.storeId)} />;
+  else if (!store || !reply || reply.status === Status.loading) body = <DsSubCategoryShimmer />;
   else if (reply.status === Status.error)
     body = <Error message={reply.message ?? ''} onRetryPressed={() => undefined} />;
   else {
