@@ -1,13 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { chatRootOf } from '@/constant/chat_constant';
-import { backendControl, openApp, receivedRequests, signedIn, siteUrl, journeyBrowser, waitUntil } from './app_driver';
+import { openApp, receivedRequests, signedIn, siteUrl, journeyBrowser, waitUntil } from './app_driver';
 
 const browser = journeyBrowser();
-
-beforeEach(async () => {
-  await backendControl('push/service-account', { account: JSON.parse(process.env.E2E_PUSH_ACCOUNT ?? 'null') });
-});
 
 const customer = { ...signedIn, userName: 'Ani' };
 

@@ -1,6 +1,5 @@
 // @ts-check
 // Builds the browser build for a backend on a free loopback port, then serves both from that port.
-const crypto = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -13,21 +12,6 @@ module.exports = async function globalSetup() {
   const siteUrl = `http://127.0.0.1:${port}`;
   // A folder of its own, so runs side by side do not share a build.
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvor-e2e-'));
-  // A push-sender account of this run: the build signs with its private half,
-  // the journeys register its public half with the backend.
-  const keys = crypto.generateKeyPairSync('rsa', {
-    modulusLength: 1024,
-    publicKeyEncoding: { type: 'spki', format: 'pem' },
-    privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
-  });
-  const clientEmail = 'push-sender@kelvor-dev.iam.example';
-  process.env.EXPO_PUBLIC_PUSH_SERVICE_ACCOUNT = JSON.stringify({
-    type: 'service_account',
-    project_id: 'kelvor-dev',
-    private_key: keys.privateKey,
-    client_email: clientEmail,
-  });
-  process.env.E2E_PUSH_ACCOUNT = JSON.stringify({ client_email: clientEmail, public_key: keys.publicKey });
   exportWebBuild({ siteUrl, outDir, testHandle: true });
   const backend = createDevBackend({ staticDir: outDir, controls: true });
   await backend.listen(port);

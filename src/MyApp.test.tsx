@@ -8,7 +8,7 @@ import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { overrideSettings, resetSettings } from '@/config/settings';
 import { CACHED_CREDENTIALS_KEY } from '@/services/push_sender';
-import { throwAwayServiceAccount } from '@test/service_account';
+import { seedSignedInUser, signedInPreferences } from '@test/signed_in';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createDevBackend } = require('../devbackend/server');
@@ -36,15 +36,14 @@ describe('start-up with a slow push token host', () => {
 
   beforeAll(async () => {
     const site = await backend.listen();
-    const account = throwAwayServiceAccount();
-    backend.step('/__dev/push/service-account', { account: account.registration });
+    // The sender fetches its key as the signed-in customer.
+    seedSignedInUser(backend);
     overrideSettings({
       siteUrl: site,
       ipEchoUrl: `${site}/ip-echo`,
       ipGeolocationUrl: `${site}/ip-geolocation/`,
       fcmApiHost: `${site}/fcm`,
       oauthTokenUrl: `${site}/oauth2/token`,
-      pushServiceAccount: account.json,
     });
   });
 
@@ -55,7 +54,7 @@ describe('start-up with a slow push token host', () => {
 
   it('shows the root before the token reply arrives, and caches the token once it does', async () => {
     backend.override({ method: 'POST', path: '/oauth2/token', delayMs: TOKEN_DELAY_MS });
-    const memory = installMemoryPlatform();
+    const memory = installMemoryPlatform({ preferences: new MemoryPreferencesStorage(signedInPreferences) });
     const store = await main();
     render(<MyApp store={store} />);
     await screen.findByTestId('splash-screen');
@@ -65,7 +64,7 @@ describe('start-up with a slow push token host', () => {
       () => expect(backend.requests.map((request: { path: string }) => request.path)).toContain('/oauth2/token'),
       { timeout: TOKEN_DELAY_MS },
     );
-    expect(Object.keys(backend.state.push.tokens ?? {})).toEqual([]);
+    expect(Object.keys(backend.state.push?.tokens ?? {})).toEqual([]);
 
     await waitFor(async () => expect(await memory.secureStorage.getItem(CACHED_CREDENTIALS_KEY)).not.toBeNull(), {
       timeout: TOKEN_DELAY_MS * 3,

@@ -7,12 +7,19 @@
 // audience and a lifetime that has not run out; a send needs a Bearer token
 // this endpoint issued that has not expired, and a recipient token.
 //
+// The app's push sender fetches its service-account key at run time: POST
+// /api/customer/get-push-sender-credential answers a signed-in customer with
+// this backend's own test account (made once per process), whose assertions
+// are accepted unless a test registers another.
+//
 // Test step: POST /__dev/push/service-account { account: { client_email,
 // public_key } } registers the account whose assertions are accepted. Controls
 // (the `push` key of the state):
 // `tokenLifetimeS` sets the `expires_in` of the tokens issued (default 3600).
 // Issued tokens and accepted sends are recorded under `tokens` and `sent`.
 const crypto = require('node:crypto');
+
+const { plain, sessionExpired, sessionUser } = require('../session');
 
 const PROJECT_ID = 'kelvor-dev';
 const FCM_SCOPE = 'https://www.googleapis.com/auth/firebase.messaging';
@@ -23,9 +30,28 @@ const JWT_BEARER = 'urn:ietf:params:oauth:grant-type:jwt-bearer';
  *   tokens: Record<string, number>, sent: { accessToken: string, body: any }[] }} PushState
  */
 
+// Short keys keep the signing quick; the flow is the same.
+const TEST_KEYS = crypto.generateKeyPairSync('rsa', {
+  modulusLength: 1024,
+  publicKeyEncoding: { type: 'spki', format: 'pem' },
+  privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
+});
+const TEST_CLIENT_EMAIL = 'push-sender@kelvor-dev.iam.example';
+/** The test account in Google's JSON key format, as the deployment's location hands it out. */
+const TEST_CREDENTIAL = {
+  type: 'service_account',
+  project_id: PROJECT_ID,
+  private_key_id: 'dev-key-1',
+  private_key: TEST_KEYS.privateKey,
+  client_email: TEST_CLIENT_EMAIL,
+};
+
 /** @param {Record<string, any>} state @returns {PushState} */
 function pushState(state) {
   state.push ??= {};
+  if (!('serviceAccount' in state.push)) {
+    state.push.serviceAccount = { client_email: TEST_CLIENT_EMAIL, public_key: TEST_KEYS.publicKey };
+  }
   state.push.tokenLifetimeS ??= 3600;
   state.push.tokens ??= {};
   state.push.sent ??= [];
@@ -46,6 +72,11 @@ function decodePart(part) {
 
 /** @type {Record<string, import('./index').Route>} */
 module.exports = {
+  'POST /api/customer/get-push-sender-credential': ({ body, headers, state }) => {
+    if (!sessionUser(state, body)) return sessionExpired(headers);
+    return plain(1, 'ok', { data: TEST_CREDENTIAL });
+  },
+
   'POST /oauth2/token': ({ body, headers, state }) => {
     const push = pushState(state);
     if (body?.grant_type !== JWT_BEARER) return refused('unsupported_grant_type', 'grant_type must be jwt-bearer');

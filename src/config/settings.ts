@@ -30,8 +30,12 @@ export interface Settings {
   firebasePlaceholderEmail: string;
   fcmApiHost: string;
   oauthTokenUrl: string;
-  /** Service-account key (Google's JSON key format) of the push sender. Secret. */
-  pushServiceAccount: string;
+  /**
+   * Where the push sender fetches its service-account key (Google's JSON key format) at run
+   * time, as a signed-in customer: an address, or a path below the customer API root. The key
+   * itself is never a setting, so no build carries it.
+   */
+  pushCredentialUrl: string;
   /** Action under which the receiving apps open a tapped push; shared with those apps. */
   pushClickAction: string;
   ipEchoUrl: string;
@@ -100,7 +104,7 @@ function readSettings(): Settings {
     firebasePlaceholderEmail: process.env.EXPO_PUBLIC_FIREBASE_PLACEHOLDER_EMAIL ?? '',
     fcmApiHost: process.env.EXPO_PUBLIC_FCM_API_HOST ?? `${siteUrl}/fcm`,
     oauthTokenUrl: process.env.EXPO_PUBLIC_OAUTH_TOKEN_URL ?? `${siteUrl}/oauth2/token`,
-    pushServiceAccount: process.env.EXPO_PUBLIC_PUSH_SERVICE_ACCOUNT ?? '',
+    pushCredentialUrl: process.env.EXPO_PUBLIC_PUSH_CREDENTIAL_URL ?? 'get-push-sender-credential',
     pushClickAction: process.env.EXPO_PUBLIC_PUSH_CLICK_ACTION ?? 'KELVOR_NOTIFICATION_CLICK',
     ipEchoUrl: process.env.EXPO_PUBLIC_IP_ECHO_URL ?? `${siteUrl}/ip-echo`,
     ipGeolocationUrl: process.env.EXPO_PUBLIC_IP_GEOLOCATION_URL ?? `${siteUrl}/ip-geolocation/`,

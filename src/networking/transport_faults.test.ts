@@ -168,10 +168,7 @@ describe('a reply that breaks after the request', () => {
   });
 
   it('times a drip out for the push sender too, with the same sentence', async () => {
-    overrideSettings({
-      fcmApiHost: base,
-      pushServiceAccount: JSON.stringify({ project_id: 'p', client_email: 'e@example', private_key: 'k' }),
-    });
+    overrideSettings({ fcmApiHost: base });
     behaviour = behaviours['a body dripped slowly'];
     const body = fcmSendBody('device-b', {}, 'Ann', 'Hello');
     const { result, elapsed, timersLeft } = await outcome(() =>

@@ -1,15 +1,16 @@
 import { markFirstFrameShown } from '@/app_globals';
 import { overrideSettings, resetSettings } from '@/config/settings';
-import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
-import { SERVICE_ACCOUNT_EMAIL as CLIENT_EMAIL, throwAwayServiceAccount } from '@test/service_account';
+import type { MemoryPlatform } from '@/platform/memory_platform';
+import { throwAwayServiceAccount } from '@test/service_account';
 import { waitFor } from '@test/dev_backend';
+import { signInAs } from '@test/signed_in';
 import { PushNotificationService } from './push_notification_service';
 import {
   ApiFirebaseHelper,
   autoRefreshCredentialsInitialize,
   CACHED_CREDENTIALS_KEY,
   fcmSendBody,
+  forgetPushSenderKey,
   MAX_TOKEN_LIFETIME_S,
 } from './push_sender';
 
@@ -19,8 +20,9 @@ const { createDevBackend } = require('../../devbackend/server');
 type Backend = ReturnType<typeof createDevBackend>;
 
 const SEND_PATH = '/fcm/v1/projects/kelvor-dev/messages:send';
-
-const account = throwAwayServiceAccount();
+const KEY_PATH = '/api/customer/get-push-sender-credential';
+// The development backend's own test account.
+const CLIENT_EMAIL = 'push-sender@kelvor-dev.iam.example';
 
 let backend: Backend;
 let site: string;
@@ -37,19 +39,21 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  backend.reset();
-  backend.step('/__dev/push/service-account', { account: account.registration });
+  forgetPushSenderKey();
   overrideSettings({
+    siteUrl: site,
     fcmApiHost: `${site}/fcm`,
     oauthTokenUrl: `${site}/oauth2/token`,
-    pushServiceAccount: account.json,
     pushClickAction: 'OPEN_CHAT',
   });
-  memory = installMemoryPlatform();
-  await initSharedPreferences();
+  memory = await signInAs(backend);
 });
 
-const paths = (): string[] => backend.requests.map((request: { path: string }) => request.path);
+/** The requests the sender made, but for the key's fetch, which comes once per run. */
+const paths = (): string[] =>
+  backend.requests.map((request: { path: string }) => request.path).filter((path: string) => path !== KEY_PATH);
+const keyFetches = (): number =>
+  backend.requests.filter((request: { path: string }) => request.path === KEY_PATH).length;
 const chatBody = () => fcmSendBody('device-b', { user_id: 'c_12', title: 'Ann', desc: 'Hello' }, 'Ann', 'Hello');
 
 async function send(): Promise<unknown> {
@@ -67,6 +71,8 @@ async function cachedTokenOnceStored(): Promise<string> {
   throw new Error('no token was cached');
 }
 
+const forgetCachedToken = () => memory.secureStorage.setItem(CACHED_CREDENTIALS_KEY, '');
+
 async function cached(): Promise<{ accessToken: string; type: string; expiry: string }> {
   return JSON.parse((await memory.secureStorage.getItem(CACHED_CREDENTIALS_KEY)) ?? 'null');
 }
@@ -77,7 +83,9 @@ describe('the push sender', () => {
     await expect(send()).resolves.toEqual({ name: 'projects/kelvor-dev/messages/1' });
 
     expect(paths()).toEqual(['/oauth2/token', SEND_PATH]);
-    const [tokenRequest, sendRequest] = backend.requests;
+    const [tokenRequest, sendRequest] = backend.requests.filter(
+      (request: { path: string }) => request.path !== KEY_PATH,
+    );
     expect(tokenRequest.body.grant_type).toBe('urn:ietf:params:oauth:grant-type:jwt-bearer');
     const claims = JSON.parse(Buffer.from(tokenRequest.body.assertion.split('.')[1], 'base64url').toString());
     expect(claims).toMatchObject({
@@ -128,7 +136,7 @@ describe('the push sender', () => {
   });
 
   it('asks for a new token once a short-lived one has run out', async () => {
-    backend.state.push.tokenLifetimeS = 0;
+    backend.state.push = { tokenLifetimeS: 0 };
     const first = await autoRefreshCredentialsInitialize();
     await new Promise((resolve) => setTimeout(resolve, 5));
     const second = await autoRefreshCredentialsInitialize();
@@ -136,33 +144,54 @@ describe('the push sender', () => {
     expect(paths()).toEqual(['/oauth2/token', '/oauth2/token']);
   });
 
+  it('fetches the key once a run, as the signed-in customer, and keeps it out of every store', async () => {
+    await send();
+    forgetCachedToken();
+    await send();
+    expect(keyFetches()).toBe(1);
+    expect(backend.requests[0].body).toMatchObject({ user_id: expect.any(Number), access_token: expect.any(String) });
+    const stored = JSON.stringify([
+      memory.preferences.stored(),
+      await memory.secureStorage.getItem(CACHED_CREDENTIALS_KEY),
+    ]);
+    expect(stored).not.toContain('PRIVATE KEY');
+  });
+
+  it('sends with a valid cached token while the key cannot be had', async () => {
+    await send();
+    forgetPushSenderKey();
+    backend.override({ path: KEY_PATH, status: 500 });
+    await expect(send()).resolves.toEqual({ name: 'projects/kelvor-dev/messages/2' });
+    expect(paths()).toEqual(['/oauth2/token', SEND_PATH, SEND_PATH]);
+  });
+
   it.each([
-    ['no service account', ''],
-    ['an unreadable one', '{not json'],
-    ['one without a private key', JSON.stringify({ project_id: 'kelvor-dev', client_email: CLIENT_EMAIL })],
-  ])('fails without any request with %s, even with a cached token', async (_, credential) => {
-    overrideSettings({ pushServiceAccount: credential });
+    ['the location fails', { path: KEY_PATH, status: 500 }],
+    ['the customer is signed out', { path: KEY_PATH, rawBody: '{"status":5,"message":"expired"}' }],
+    [
+      'the key has no private half',
+      { path: KEY_PATH, rawBody: `{"status":1,"data":{"project_id":"kelvor-dev","client_email":"${CLIENT_EMAIL}"}}` },
+    ],
+  ])('fails without a token request when %s and no valid token is cached', async (_, override) => {
+    backend.override({ ...override, contentType: 'application/json' });
     await memory.secureStorage.setItem(
       CACHED_CREDENTIALS_KEY,
-      JSON.stringify({
-        accessToken: 'ya29.cached',
-        type: 'Bearer',
-        expiry: new Date(Date.now() + 60_000).toISOString(),
-      }),
+      JSON.stringify({ accessToken: 'ya29.old', type: 'Bearer', expiry: new Date(Date.now() - 1000).toISOString() }),
     );
     await expect(send()).rejects.toBe('Unexpected error occurred');
-    expect(backend.requests).toHaveLength(0);
+    expect(paths()).toEqual([]);
   });
 
   it('fails, and sends nothing, when the token is refused', async () => {
-    // Signed with a key the backend does not know.
-    overrideSettings({ pushServiceAccount: throwAwayServiceAccount().json });
+    // The token endpoint knows another key than the one handed out.
+    backend.step('/__dev/push/service-account', { account: throwAwayServiceAccount().registration });
     await expect(send()).rejects.toBe('Received invalid status code: 400');
     expect(paths()).toEqual(['/oauth2/token']);
     expect(await memory.secureStorage.getItem(CACHED_CREDENTIALS_KEY)).toBeNull();
   });
 
   it('reports a refused send as the backend client does', async () => {
+    await autoRefreshCredentialsInitialize();
     await expect(new ApiFirebaseHelper('ya29.never-issued').postFormData(chatBody())).rejects.toBe(
       'Received invalid status code: 401',
     );

@@ -1,11 +1,13 @@
 // Sends push messages from the app itself (the chat notifies its partner):
 // an access token for the FCM HTTP v1 API, obtained for the deployment's
 // service account and cached in protected storage while valid, and the client
-// of the send request.
+// of the send request. The service-account key is fetched at run time from the
+// location a setting names and kept in memory only, so no build carries it.
 
 import { languages } from '@/app_globals';
 import { settings } from '@/config/settings';
-import { createTransportClient, DEFAULT_TIMEOUT_MS, sendChecked } from '@/networking/api_base_helper';
+import { ApiBaseHelper, createTransportClient, DEFAULT_TIMEOUT_MS, sendChecked } from '@/networking/api_base_helper';
+import { sessionFields } from '@/networking/session_fields';
 import { platform } from '@/platform/platform';
 import { asInt, asMap, asString } from '@/utils/json_readers';
 
@@ -28,16 +30,16 @@ interface SendCredentials {
   type: string;
   /** UTC, ISO 8601. */
   expiry: string;
+  /** The project the token was issued for, so a later run can send with it before the key is fetched again. */
+  projectId: string;
 }
 
-/** The deployment's service-account key, or null when it is absent or incomplete. */
-function serviceAccount(): ServiceAccount | null {
-  let json: unknown;
-  try {
-    json = JSON.parse(settings().pushServiceAccount);
-  } catch {
-    return null;
-  }
+/** The key as fetched this run; in memory only. */
+let fetchedAccount: ServiceAccount | null = null;
+/** Set once per run, from the key or the cached credentials. */
+let fcmProjectId = '';
+
+function readServiceAccount(json: unknown): ServiceAccount | null {
   const key = asMap(json);
   const account = {
     projectId: asString(key?.project_id) ?? '',
@@ -48,14 +50,34 @@ function serviceAccount(): ServiceAccount | null {
   return account.projectId && account.clientEmail && account.privateKey ? account : null;
 }
 
-/** The FCM project id, from the service account's "project_id"; empty without one. */
-function fcmProjectId(): string {
-  return serviceAccount()?.projectId ?? '';
+/**
+ * The deployment's service-account key, fetched once per run as the signed-in customer from the
+ * location the setting names; null when it cannot be had (signed out, unreachable, incomplete).
+ */
+async function serviceAccount(): Promise<ServiceAccount | null> {
+  if (fetchedAccount) return fetchedAccount;
+  const session = sessionFields();
+  // The location answers a signed-in customer only.
+  if (session.access_token === '') return null;
+  try {
+    const reply = asMap(await new ApiBaseHelper().post(settings().pushCredentialUrl, session));
+    fetchedAccount = asInt(reply?.status) === 1 ? readServiceAccount(reply?.data) : null;
+  } catch {
+    fetchedAccount = null;
+  }
+  if (fetchedAccount && !fcmProjectId) fcmProjectId = fetchedAccount.projectId;
+  return fetchedAccount;
+}
+
+/** Drops the fetched key and what was read from it: a signed-out app keeps none. */
+export function forgetPushSenderKey(): void {
+  fetchedAccount = null;
+  fcmProjectId = '';
 }
 
 /** The FCM API's base address; "send" below it is the send request. */
 export function firebaseBaseUrl(): string {
-  return `${settings().fcmApiHost}/v1/projects/${fcmProjectId()}/messages:`;
+  return `${settings().fcmApiHost}/v1/projects/${fcmProjectId}/messages:`;
 }
 
 /** A POST to an address outside the backend, with only the given headers. */
@@ -74,7 +96,9 @@ async function readCachedCredentials(): Promise<SendCredentials | null> {
   try {
     const json = asMap(JSON.parse(text));
     const accessToken = asString(json?.accessToken) ?? '';
-    return accessToken ? { accessToken, type: asString(json?.type) ?? '', expiry: asString(json?.expiry) ?? '' } : null;
+    if (!accessToken) return null;
+    const credentials = { type: asString(json?.type) ?? '', expiry: asString(json?.expiry) ?? '' };
+    return { accessToken, ...credentials, projectId: asString(json?.projectId) ?? '' };
   } catch {
     return null;
   }
@@ -129,20 +153,23 @@ async function requestCredentials(account: ServiceAccount): Promise<SendCredenti
     accessToken,
     type: asString(reply?.token_type) ?? 'Bearer',
     expiry: new Date(now + lifetimeS * 1000).toISOString(),
+    projectId: account.projectId,
   };
 }
 
 /**
  * The access token of the next send: the cached one while it has not expired,
- * otherwise a new one, which replaces it in the cache. Fails, with one
- * localised sentence, when the service account is missing or the token
+ * otherwise a new one, which replaces it in the cache. A valid cached token is
+ * sent even while the key cannot be fetched. Fails, with one localised
+ * sentence, when a new token is needed and the key cannot be had or the token
  * request fails; the send that needed it then does not happen.
  */
 export async function autoRefreshCredentialsInitialize(): Promise<string> {
   const cached = await readCachedCredentials();
-  const account = serviceAccount();
+  if (!fcmProjectId) fcmProjectId = cached?.projectId || ((await serviceAccount())?.projectId ?? '');
+  if (cached && fcmProjectId && isValid(cached, Date.now())) return cached.accessToken;
+  const account = await serviceAccount();
   if (!account) throw languages().unexpectedError;
-  if (cached && isValid(cached, Date.now())) return cached.accessToken;
   const fresh = await requestCredentials(account);
   try {
     await platform().secureStorage.setItem(CACHED_CREDENTIALS_KEY, JSON.stringify(fresh));

@@ -5,6 +5,7 @@ import { platform } from '@/platform/platform';
 import { clearSelectedCoupons } from '@/redux/actions';
 import { emptyCart } from '@/domain/cart/cart';
 import { replyVerdict } from '@/networking/reply_verdict';
+import { forgetPushSenderKey } from '@/services/push_sender';
 import { clearFCMToken } from '@/utils/firebase_utils';
 import { logD } from '@/utils/log_utils';
 import { openScreen, openScreenWithClearPrevious } from '@/navigation/navigation_utils';
@@ -104,6 +105,7 @@ export function logout(): void {
       .catch((error: unknown) => logD(TAG, String(error))),
   );
   emptyCart();
+  forgetPushSenderKey();
   appStore()?.dispatch(clearSelectedCoupons());
   void prefClearWithRemainSomeData();
   openScreenWithClearPrevious('Splash');

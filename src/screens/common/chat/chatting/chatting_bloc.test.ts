@@ -6,7 +6,7 @@ import { type DbValue } from '@/platform/realtime_database';
 import { MemoryRealtimeDatabase } from '@/platform/realtime_database/memory';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { startDevBackend, waitFor } from '@test/dev_backend';
-import { pushBackendAccount, pushServiceAccount } from '@test/push_account';
+import { seedSignedInUser, signedInPreferences } from '@test/signed_in';
 import { ChattingBloc } from './chatting_bloc';
 
 const backend = startDevBackend();
@@ -21,18 +21,19 @@ const pushes = () => backend.current.state.push?.sent ?? [];
 
 beforeEach(async () => {
   backend.current.reset();
-  backend.current.step('/__dev/push/service-account', { account: pushBackendAccount() });
+  // The push sender fetches its key as the signed-in customer.
+  seedSignedInUser(backend.current, { user_id: 12 });
   const site = settings().siteUrl;
   overrideSettings({
     fcmApiHost: `${site}/fcm`,
     oauthTokenUrl: `${site}/oauth2/token`,
-    pushServiceAccount,
     pushClickAction: 'OPEN_CHAT',
   });
   db = new MemoryRealtimeDatabase(() => SERVER_MS);
   memory = installMemoryPlatform({
     realtimeDatabase: db,
     preferences: new MemoryPreferencesStorage({
+      ...signedInPreferences,
       UserId: 12,
       userName: 'Ann',
       profileImage: 'ann.png',
