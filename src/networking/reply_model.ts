@@ -145,6 +145,14 @@ export const field = {
    * instead of failing the whole reply.
    */
   tolerantAmount,
+  /**
+   * An amount the app carries without reading it (a promo code's discount and
+   * minimum): a number or a text, kept exactly as sent so it is written back
+   * unchanged; any other value reads as none.
+   */
+  amountAsSent(): Field<number | string | undefined> {
+    return { read: (value) => (isString(value) || isNumber(value) ? value : undefined) };
+  },
   /** A text the reply may also send as a number (an order number, a name): the number reads as its digits. */
   text: withFallback<string>((value, key) => {
     const text = asText(value);

@@ -3,7 +3,7 @@ import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory'
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { bodiesSent, startDevBackend } from '@test/dev_backend';
 import { CheckoutRepo } from './checkout_repo';
-import { PromoCodePojo, promoCodePojoToJson } from '@/domain/payment/promo_code_dl';
+import { PromoCodeListItem, PromoCodePojo, promoCodePojoToJson } from '@/domain/payment/promo_code_dl';
 
 const server = startDevBackend();
 const session = { user_id: 7, access_token: 'token-7' };
@@ -29,14 +29,14 @@ describe('the promo-code list request', () => {
     expect(reply.promocode_list?.map((item) => item.promocode_name)).toEqual(names);
   });
 
-  it('reads the amounts sent as numbers or texts as numbers', async () => {
+  it('keeps the amounts exactly as sent, number or text', async () => {
     const reply = await new CheckoutRepo().callPromoCodeApi();
     expect(reply.promocode_list?.[0]).toEqual({
       promocode_id: 1,
       promocode_name: 'RIDE500',
-      discount_amount: 500,
+      discount_amount: '500',
       discount_type: 1,
-      min_order_amount: 1000,
+      min_order_amount: '1000',
       promocode_description: '500 off rides of 1000 or more',
     });
     expect(reply.promocode_list?.[1]).toMatchObject({ discount_amount: 10, min_order_amount: 0 });
@@ -58,7 +58,7 @@ describe('the promo-code reply model', () => {
     expect((json.promocode_list as object[])[0]).toEqual({
       promocode_id: 3,
       promocode_name: 'A',
-      discount_amount: 2.5,
+      discount_amount: '2.50',
       discount_type: 1,
       min_order_amount: null,
       promocode_description: null,
@@ -68,6 +68,11 @@ describe('the promo-code reply model', () => {
       'message',
       'message_code',
     ]);
+  });
+
+  it.each([[['5']], [{ value: 5 }], [true]])('carries an amount sent as %j as none', (amount) => {
+    const item = PromoCodeListItem.fromJson({ promocode_name: 'A', discount_amount: amount, min_order_amount: amount });
+    expect([item.promocode_name, item.discount_amount, item.min_order_amount]).toEqual(['A', undefined, undefined]);
   });
 
   it('refuses a value of the wrong type', () => {

@@ -1,12 +1,12 @@
 import { field, type ModelOf, replyModel } from '@/networking/reply_model';
 
-/** One promo code the user may apply; an amount that is no number shows as none. */
+/** One promo code the user may apply; its amounts are carried as sent, the check of a code prices it. */
 export const PromoCodeListItem = replyModel({
   promocode_id: field.int(),
   promocode_name: field.str(),
-  discount_amount: field.tolerantAmount(),
+  discount_amount: field.amountAsSent(),
   discount_type: field.int(),
-  min_order_amount: field.tolerantAmount(),
+  min_order_amount: field.amountAsSent(),
   promocode_description: field.str(),
 });
 export type PromoCodeListItem = ModelOf<typeof PromoCodeListItem>;
