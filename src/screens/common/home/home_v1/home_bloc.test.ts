@@ -5,6 +5,8 @@ import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
 import { signedInUser, signInAs } from '@test/signed_in';
 import { ApiResponse } from '@/networking/api_response';
+import { closeScreen } from '@/navigation/navigation_utils';
+import { FakeNavigator, uninstallNavigator } from '../../../../../jest/fake_navigator';
 import { HomeBloc, withReturnedBalance } from './home_bloc';
 
 const USER_ID = signedInUser.user_id;
@@ -192,11 +194,33 @@ describe('the balance the wallet home hands back', () => {
   const held = ApiResponse.completed({ status: 1, wallet_balance: 2500 });
   it.each<[string, ApiResponse<{ status: number; wallet_balance?: number }> | undefined, unknown, unknown]>([
     ['a new balance replaces the shown one', held, 1800, 1800],
-    ['a real balance of 0 is shown too', held, 0, 0],
+    ['0, also what a wallet home left before its balance hands back, is not taken as it is', held, 0, undefined],
     ['nothing handed back changes nothing', held, undefined, undefined],
     ['no reply held changes nothing', undefined, 1800, undefined],
     ['a failed wallet call stays failed', ApiResponse.error('No'), 1800, undefined],
   ])('%s', (_, before, balance, shown) => {
     expect(withReturnedBalance(before, balance)?.data?.wallet_balance).toBe(shown);
+  });
+
+  it('asks the backend for the balance when the wallet home hands back 0, so a wallet spent down to 0 shows 0', async () => {
+    const bloc = await startedBloc();
+    await waitFor(() => settled(bloc), 'the first loads');
+    expect(bloc.subjectGetBalance.value?.data?.wallet_balance).not.toBe(0);
+    const navigator = new FakeNavigator('HomeMainV1').install();
+    server.current.override({ path: '/api/customer/get-wallet-balance', body: { status: 1, wallet_balance: 0 } });
+    const asked = bodiesSent(server.current, 'get-wallet-balance').length;
+
+    const opened = bloc.openWalletScreen();
+    await waitFor(() => navigator.top.name === 'WalletHomeScreen', 'the wallet home');
+    closeScreen(0);
+    await opened;
+    await waitFor(
+      () => bodiesSent(server.current, 'get-wallet-balance').length === asked + 1,
+      'the balance asked again',
+    );
+    await waitFor(() => bloc.subjectGetBalance.value?.data?.wallet_balance === 0, 'the balance of 0 shown');
+    expect(bloc.subjectGetBalance.value?.status).toBe('completed');
+    uninstallNavigator();
+    bloc.dispose();
   });
 });

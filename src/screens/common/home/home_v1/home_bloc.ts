@@ -25,14 +25,14 @@ export function homeOpenedEvent(userName: string): string {
 }
 
 /**
- * The wallet reply once the wallet home has closed: the wallet home hands back
- * the balance it loaded, 0 included, and nothing when it loaded none. Undefined: no change.
+ * The wallet reply once the wallet home has closed with a balance above 0.
+ * Undefined: no change.
  */
 export function withReturnedBalance(
   held: ApiResponse<WalletBalancePojo> | undefined,
   balance: unknown,
 ): ApiResponse<WalletBalancePojo> | undefined {
-  if (typeof balance !== 'number' || held?.status !== Status.completed || !held.data) return undefined;
+  if (typeof balance !== 'number' || balance <= 0 || held?.status !== Status.completed || !held.data) return undefined;
   return ApiResponse.completed({ ...held.data, wallet_balance: balance });
 }
 
@@ -168,8 +168,15 @@ export class HomeBloc extends Bloc {
 
   async openWalletScreen(): Promise<void> {
     const balance = await openScreenWithResult<number>('WalletHomeScreen');
+    if (this.disposed) return;
+    // The wallet home closes with 0.0 also when it was left before its balance came, so a 0 is
+    // asked of the backend: a wallet spent down to 0 shows 0, one not yet read keeps its figure.
+    if (balance === 0) {
+      void this.getWalletAmount();
+      return;
+    }
     const updated = withReturnedBalance(this.subjectGetBalance.value, balance);
-    if (!this.disposed && updated) this.subjectGetBalance.next(updated);
+    if (updated) this.subjectGetBalance.next(updated);
   }
 
   openWalletTransactionScreen(): void {

@@ -16,8 +16,6 @@ import { keepShownTopUpPackages } from './shown_top_up_packages';
 export class WalletBloc extends Bloc {
   private readonly walletRepo = new MyWalletRepo();
   private readonly transactionRepo = new WalletTransactionRepo();
-  /** Only a balance the backend gave goes back to the home tab, 0 included. */
-  private balanceLoaded = false;
   private readonly listRequests = new LatestRequest();
 
   readonly balance = new BehaviorSubject(0);
@@ -30,9 +28,9 @@ export class WalletBloc extends Bloc {
     void this.getTransactionList(0);
   }
 
-  /** What the screen closes with: the balance, when one was loaded. */
-  leaveResult(): number | undefined {
-    return this.balanceLoaded ? this.balance.value : undefined;
+  /** What the screen closes with: the balance as it stands, 0.0 before the first reply. */
+  leaveResult(): number {
+    return this.balance.value;
   }
 
   async getWalletAmount(): Promise<void> {
@@ -51,7 +49,6 @@ export class WalletBloc extends Bloc {
       openSimpleSnackbar(text);
       return;
     }
-    this.balanceLoaded = true;
     keepShownTopUpPackages(reply.topup_wallet ?? []);
     this.balanceResponse.next(ApiResponse.completed(reply));
   }

@@ -5,7 +5,7 @@ import { preloadScreens } from '@/navigation/screen_entry';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
-import { bodiesSent, startDevBackend } from '@test/dev_backend';
+import { bodiesSent, repliesTaken, startDevBackend } from '@test/dev_backend';
 import { seedSignedInUser, signedInPreferences } from '@test/signed_in';
 import { stackNames, TestApp } from '@test/test_app';
 
@@ -14,10 +14,10 @@ import { walletScreens } from '../wallet_screens';
 const server = startDevBackend();
 beforeAll(() => preloadScreens(walletScreens));
 
-async function openWallet(balanceReply?: object) {
+async function openWallet(balanceReply?: object, delayMs?: number) {
   server.current.reset();
   seedSignedInUser(server.current);
-  if (balanceReply) server.current.override({ path: '/api/customer/get-wallet-balance', body: balanceReply });
+  if (balanceReply) server.current.override({ path: '/api/customer/get-wallet-balance', body: balanceReply, delayMs });
   installMemoryPlatform({ preferences: new MemoryPreferencesStorage(signedInPreferences) });
   await initSharedPreferences();
   render(<TestApp screens={walletScreens} stack={['HomeMainV1']} />);
@@ -50,11 +50,19 @@ describe('the wallet home', () => {
     await expect(result()).resolves.toBe(0);
   });
 
-  it('hands nothing back when no balance was loaded', async () => {
+  it('closes with 0.0 when left before the first balance reply', async () => {
+    const result = await openWallet({ status: 1, message: 'ok', wallet_balance: 900 }, 1500);
+    expect(screen.queryByTestId('wallet-balance')).not.toBeOnTheScreen();
+    back();
+    await expect(result()).resolves.toBe(0);
+    await repliesTaken(server.current);
+  });
+
+  it('closes with 0.0 when the balance was refused', async () => {
     const result = await openWallet({ status: 0, message: 'Wallet unavailable' });
     await screen.findByText('Wallet unavailable');
     back();
-    await expect(result()).resolves.toBeUndefined();
+    await expect(result()).resolves.toBe(0);
   });
 
   it('leaves the TopUp tile without effect when the reply offers no packages', async () => {

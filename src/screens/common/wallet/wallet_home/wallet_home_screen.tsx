@@ -21,7 +21,7 @@ import { TransactionDirectionChips } from '../wallet_transaction/transaction_dir
 import { WalletTransactionShimmer } from '../wallet_transaction/wallet_transaction_shimmer';
 import { WalletBloc } from './wallet_bloc';
 
-/** The balance, top-up, transfer and the latest movements; closes with the balance it loaded. */
+/** The balance, top-up, transfer and the latest movements; closes with the balance it shows. */
 export function WalletHomeScreen() {
   const texts = useLanguages();
   const bloc = useBloc(() => new WalletBloc());
