@@ -187,12 +187,8 @@ export const colorCardDiscover = '#F58220';
 export const colorCardAmex = '#2E77BC';
 export const colorCardDinersClub = '#0079BE';
 export const colorCardJcb = '#0B6B3A';
-/** Material blue: the Done label and the driver badge. */
+/** Material blue: the Done label. */
 export const colorAccentBlue = '#2196F3';
-/** The store badge of a found user. */
-export const colorAccentOrange = '#F5A623';
-/** The provider badge of a found user. */
-export const colorAccentPurple = '#9B59B6';
 function channels(color: string): number[] {
   const hex = color.replace(/^#/, '');
   const parts: number[] = [];

@@ -1,6 +1,10 @@
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { useState } from 'react';
 
+import avatarDriver from '../../../../../assets/images/avatar_driver.png';
+import storeUserDefault from '../../../../../assets/images/img_store_user_default.png';
+import userDefault from '../../../../../assets/images/img_user_default.png';
+import providerDefault from '../../../../../assets/images/sp_img_provider_default_image.png';
 import { SearchIcon } from '../../../../../assets/svgs/wallet_icons';
 import { screenMeanSide, screenWidth } from '@/app_globals';
 import { useSubject } from '@/blocs/use_subject';
@@ -9,17 +13,7 @@ import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { NoRecordFound } from '@/commonView/no_record_found';
 import { Shimmer } from '@/commonView/shimmer';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
-import {
-  colorAccentBlue,
-  colorAccentOrange,
-  colorAccentPurple,
-  colorBorder,
-  colorPrimary,
-  colorRule,
-  colorTextDark,
-  colorTextMuted,
-  colorWhite,
-} from '@/constant/colors';
+import { colorBorder, colorRule, colorTextDark, colorTextMuted, colorWhite } from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
@@ -29,27 +23,31 @@ import { SearchUserBloc } from './search_user_bloc';
 import { contactLine, type TransferUserList } from './wallet_transfer_dl';
 
 /** Who a missing picture stands for: 1 store, 2 driver, 3 service provider, anything else a customer. */
-const PLACEHOLDERS: Record<number, { kind: string; color: string }> = {
-  1: { kind: 'store', color: colorAccentOrange },
-  2: { kind: 'driver', color: colorAccentBlue },
-  3: { kind: 'provider', color: colorAccentPurple },
+const PLACEHOLDERS: Record<number, { kind: string; picture: ImageSourcePropType }> = {
+  1: { kind: 'store', picture: storeUserDefault },
+  2: { kind: 'driver', picture: avatarDriver },
+  3: { kind: 'provider', picture: providerDefault },
 };
-const customerPlaceholder = { kind: 'user', color: colorPrimary };
+const customerPlaceholder = { kind: 'user', picture: userDefault };
 
 function RecipientPicture({ user }: { user: TransferUserList }) {
   const [failed, setFailed] = useState(false);
   const side = screenMeanSide * 0.09;
   const frame = { width: side, height: side, borderRadius: side * 0.07 };
   const placeholder = PLACEHOLDERS[user.wallet_provider_type ?? -1] ?? customerPlaceholder;
-  if (!user.profile_image || failed) {
-    return (
-      <View
-        style={[frame, { backgroundColor: placeholder.color }]}
-        testID={`recipient-placeholder-${placeholder.kind}`}
-      />
-    );
-  }
-  return <Image source={{ uri: user.profile_image }} style={frame} onError={() => setFailed(true)} />;
+  return (
+    <View style={[frame, styles.pictureFrame]}>
+      {/* Under the picture while it loads; alone when there is none or it failed. */}
+      <Image testID={`recipient-placeholder-${placeholder.kind}`} source={placeholder.picture} style={frame} />
+      {user.profile_image && !failed ? (
+        <Image
+          source={{ uri: user.profile_image }}
+          style={[frame, StyleSheet.absoluteFill]}
+          onError={() => setFailed(true)}
+        />
+      ) : null}
+    </View>
+  );
 }
 
 function SearchUserShimmer() {
@@ -138,5 +136,6 @@ const styles = StyleSheet.create({
   prompt: { textAlign: 'center', margin: 24, color: colorTextDark },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
   grey: { backgroundColor: colorBorder, borderRadius: 4 },
+  pictureFrame: { overflow: 'hidden' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorRule, marginStart: 16 + screenMeanSide * 0.09 },
 });

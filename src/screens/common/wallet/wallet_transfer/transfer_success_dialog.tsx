@@ -1,15 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { colorPrimary } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { DialogFrame } from '@/dialogs/dialog_frame';
 import { showDialog } from '@/navigation/dialog_service';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { getAmountWithCurrency } from '@/utils/money_utils';
-import { PlusIcon } from '../../../../../assets/svgs/wallet_icons';
+import checkPicture from '../../../../../assets/images/check.png';
 
 function TransferSuccess({ amount, onOk }: { amount: number; onOk: () => void }) {
   const texts = useLanguages();
@@ -17,7 +17,11 @@ function TransferSuccess({ amount, onOk }: { amount: number; onOk: () => void })
     <DialogFrame>
       <View style={[styles.body, { padding: screenWidth * 0.06 }]} testID="transfer-success-dialog">
         <View style={[styles.badge, { width: screenHeight * 0.08, height: screenHeight * 0.08 }]}>
-          <PlusIcon size={screenHeight * 0.04} color={colorWhite} />
+          <Image
+            testID="transfer-success-check"
+            source={checkPicture}
+            style={{ width: screenHeight * 0.04, height: screenHeight * 0.04 }}
+          />
         </View>
         <AppText style={commonTextStyle(0.03, 700)}>{texts.success}</AppText>
         <AppText style={[commonTextStyle(0.024), styles.centred]}>

@@ -9,6 +9,11 @@ import { bodiesSent, startDevBackend } from '@test/dev_backend';
 import { seedSignedInUser, signedInPreferences } from '@test/signed_in';
 import { stackNames, TestApp } from '@test/test_app';
 
+import avatarDriver from '../../../../../assets/images/avatar_driver.png';
+import checkPicture from '../../../../../assets/images/check.png';
+import storeUserDefault from '../../../../../assets/images/img_store_user_default.png';
+import userDefault from '../../../../../assets/images/img_user_default.png';
+import providerDefault from '../../../../../assets/images/sp_img_provider_default_image.png';
 import { walletScreens } from '../wallet_screens';
 
 const server = startDevBackend();
@@ -59,6 +64,7 @@ describe('the wallet transfer', () => {
     fireEvent.press(screen.getByTestId('transfer-send'));
     fireEvent.press(screen.getByTestId('transfer-send'));
     await screen.findByTestId('transfer-success-dialog');
+    expect(screen.getByTestId('transfer-success-check').props.source).toBe(checkPicture);
     expect(bodiesSent(server.current, 'wallet-transfer')).toEqual([
       { user_id: 101, access_token: 'token-101', amount: 150, transfer_id: 33, wallet_provider_type: 2 },
     ]);
@@ -67,5 +73,34 @@ describe('the wallet transfer', () => {
     ]);
     fireEvent.press(screen.getByTestId('transfer-success-ok'));
     await expect(result()).resolves.toBe(true);
+  });
+
+  it('shows the named placeholder picture for each kind of account, the customer one for any other kind', async () => {
+    await openTransfer(2500);
+    const kinds = [0, 1, 2, 3, 7, undefined];
+    server.current.override({
+      path: '/api/customer/search-wallet-transfer-user-list',
+      body: {
+        status: 1,
+        transfer_user_list: kinds.map((kind, index) => ({
+          transfer_id: index + 1,
+          name: `R${index}`,
+          wallet_provider_type: kind,
+        })),
+      },
+    });
+    fireEvent.press(screen.getByTestId('transfer-search'));
+    await screen.findByTestId('search-user');
+    typeInto('search-user-field-input', '+374');
+    fireEvent(screen.getByTestId('search-user-field-input'), 'submitEditing', { nativeEvent: { text: '+374' } });
+    await screen.findByText('R5');
+    expect(screen.getAllByTestId(/^recipient-placeholder-/).map((picture) => picture.props.source)).toEqual([
+      userDefault,
+      storeUserDefault,
+      avatarDriver,
+      providerDefault,
+      userDefault,
+      userDefault,
+    ]);
   });
 });
