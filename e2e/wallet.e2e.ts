@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, receivedRequests, signedIn, journeyBrowser } from './app_driver';
+import { openApp, receivedRequests, shot, signedIn, journeyBrowser, typeInto } from './app_driver';
 
 const browser = journeyBrowser();
 
@@ -26,6 +26,18 @@ async function topUp(page: Page, amount: string, button: 'Pay' | 'Fail'): Promis
   await page.frameLocator('iframe').getByText(button, { exact: true }).click();
 }
 
+/** A finger put down at (x, y), moved `distance` down in small steps, and lifted. */
+async function dragDown(page: Page, x: number, y: number, distance: number): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  const at = (dy: number) => [{ x, y: y + dy }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= 12; step++) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((distance * step) / 12) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
 describe('the wallet', () => {
   it('tops up a typed amount through the card page, and a failed page leaves the balance as it was', async () => {
     const page = await openWallet();
@@ -48,5 +60,53 @@ describe('the wallet', () => {
 
     const topUps = (await receivedRequests()).filter((request) => request.path === '/api/customer/add-wallet-balance');
     expect(topUps.map((request) => (request.body as { amount: number }).amount)).toEqual([1500, 700]);
+  });
+
+  it('sends money to a driver found by e-mail: the driver picture in the list, the check on the success card', async () => {
+    const page = await openWallet();
+    await page.getByTestId('wallet-pay').click();
+    await page.getByTestId('transfer-search').click();
+    await typeInto(page, 'search-user-field-input', 'example.am');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('recipient-placeholder-driver').waitFor();
+    await shot(page, 'transfer-recipients');
+    await page.getByTestId('recipient-33-2').click();
+    await typeInto(page, 'transfer-amount-input', '150');
+    await page.getByTestId('transfer-send').click();
+    await page.getByTestId('transfer-success-check').waitFor();
+    await shot(page, 'transfer-success');
+    await page.getByTestId('transfer-success-ok').click();
+    await page
+      .getByTestId('wallet-home')
+      .getByTestId('wallet-balance')
+      .getByText('2350.00', { exact: false })
+      .waitFor();
+  });
+
+  it('closes each filter sheet of the history by a drag down, leaving the history as it was', async () => {
+    const page = await openWallet();
+    await page.getByTestId('wallet-view-all').click();
+    await page.getByTestId('wallet-transaction-list').waitFor();
+    const listLoads = async () =>
+      (await receivedRequests()).filter((request) => request.path === '/api/customer/wallet-transaction').length;
+    const loadsBefore = await listLoads();
+
+    for (const [chip, sheet, change] of [
+      ['date-filter-chip', 'date-filter-sheet', 'date-choice-2'],
+      ['service-filter-chip', 'service-filter-sheet', null],
+    ] as const) {
+      await page.getByTestId(chip).click();
+      const shown = page.getByTestId(sheet);
+      await shown.waitFor();
+      if (change) await page.getByTestId(change).click();
+      await shot(page, sheet);
+      const box = await shown.boundingBox();
+      if (!box) throw new Error(`${sheet} has no box`);
+      // From the sheet's title row, a finger's drag most of the way down.
+      await dragDown(page, box.x + box.width / 3, box.y + 30, box.height * 0.6);
+      await shown.waitFor({ state: 'detached' });
+    }
+    expect(await page.getByTestId('remove-filter').count()).toBe(0);
+    expect(await listLoads()).toBe(loadsBefore);
   });
 });
