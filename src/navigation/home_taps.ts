@@ -3,15 +3,12 @@
 import { isDeliveryCategory } from '@/constant/service_categories';
 import { openScreen } from '@/navigation/navigation_utils';
 import type { MapPoint } from '@/utils/map_point';
-import { openServices, routeArgs, type RouteTarget, setSelectedServiceInPref } from '@/navigation/service_dispatch';
+import { openServices, routeArgs, type RouteTarget } from '@/navigation/service_dispatch';
+import { chooseService, type SelectedService } from '@/domain/session/selected_service';
 import type { AllFeatureStore, SpotLightList, StoreLists } from '@/domain/stores/featured_store_dl';
 
 /** The service a tap stores: absent id 0, absent texts empty. */
-export interface ServiceChoice {
-  id: number;
-  name: string;
-  icon: string;
-}
+export type ServiceChoice = SelectedService;
 
 export interface HomeTap {
   service: ServiceChoice;
@@ -30,7 +27,7 @@ export function serviceOf(entry: ServiceFields, icon = entry.service_category_ic
 
 /** A grid tile, banner, category row tile or found service: stores it, then opens its home. */
 export function openService(service: ServiceChoice): void {
-  setSelectedServiceInPref(service.id, service.name, service.icon);
+  chooseService(service);
   openServices(service.id);
 }
 
@@ -71,6 +68,6 @@ export function viewAllTap(section: AllFeatureStore, position: number, point: Ma
 }
 
 export function followTap({ service, target }: HomeTap): void {
-  setSelectedServiceInPref(service.id, service.name, service.icon);
+  chooseService(service);
   openScreen(...routeArgs(target));
 }

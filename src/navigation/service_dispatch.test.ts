@@ -1,7 +1,13 @@
 import { setAppLocale } from '@/gen_l10n/language';
 import { installMemoryPlatform } from '@/platform/memory_platform';
-import { getServiceName, type RouteTarget, serviceHomeScreen, setSelectedServiceInPref } from './service_dispatch';
-import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { getServiceName, type RouteTarget, serviceHomeScreen } from './service_dispatch';
+import {
+  chooseService,
+  selectedServiceIcon,
+  selectedServiceId,
+  selectedServiceName,
+} from '@/domain/session/selected_service';
+import { initSharedPreferences } from '@/utils/shared_pref_util';
 
 const rideHome = (categoryId: number): RouteTarget => ({ name: 'RideHome', params: { categoryId } });
 const home = (name: 'ODHome' | 'CouponDealHome' | 'CourierHome' | 'DSHome'): RouteTarget => ({ name });
@@ -33,12 +39,16 @@ describe('the home screen of a service category', () => {
     expect(serviceHomeScreen(id)).toEqual(target);
   });
 
-  it('stores the chosen service for the homes that read it back', async () => {
+  it('stores the chosen service for the homes that read it back, after a restart too', async () => {
     const memory = installMemoryPlatform();
     await initSharedPreferences();
-    setSelectedServiceInPref(6, 'Groceries', 'https://img/6.png');
-    expect(prefGet(PrefKeys.selectedServiceCateId)).toBe(6);
-    expect(prefGet(PrefKeys.selectedServiceCateName)).toBe('Groceries');
+    chooseService({ id: 6, name: 'Groceries', icon: 'https://img/6.png' });
+    await initSharedPreferences();
+    expect([selectedServiceId(), selectedServiceName(), selectedServiceIcon()]).toEqual([
+      6,
+      'Groceries',
+      'https://img/6.png',
+    ]);
     expect(memory.preferences.stored()).toMatchObject({
       selectedServiceCateId: 6,
       selectedServiceCateName: 'Groceries',

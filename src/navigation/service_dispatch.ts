@@ -8,7 +8,6 @@ import {
 } from '@/constant/service_categories';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { openScreen, type RouteArgs } from '@/navigation/navigation_utils';
-import { PrefKeys, prefSet } from '@/utils/shared_pref_util';
 
 /** A screen of the stack with the parameters it is opened with. */
 export type RouteTarget = {
@@ -20,13 +19,6 @@ export type RouteTarget = {
 /** The target as the navigation helpers take it. */
 export function routeArgs(target: RouteTarget): RouteArgs<RouteName> {
   return [target.name, target.params] as RouteArgs<RouteName>;
-}
-
-/** Remembers the chosen service; the homes without an argument read it back. */
-export function setSelectedServiceInPref(id: number, name: string, icon: string): void {
-  prefSet(PrefKeys.selectedServiceCateId, id);
-  prefSet(PrefKeys.selectedServiceCateName, name);
-  prefSet(PrefKeys.selectedServiceCateIcon, icon);
 }
 
 /** The home screen of service category `id`; every id no service claims is an on-demand service. */

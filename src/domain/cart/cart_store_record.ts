@@ -8,6 +8,7 @@ import { CART_PRODUCT_IDS, cartMatchesRecord, namedProductIds } from '@/redux/ca
 import { logD } from '@/utils/log_utils';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { StoreDetailsPojo, storeDetailsToJson } from '@/domain/stores/store_detail_dl';
+import { selectedServiceIcon, selectedServiceId, selectedServiceName } from '@/domain/session/selected_service';
 
 const listeners = new Set<() => void>();
 /** The last text read and its record, so a view reads one object until the record changes. */
@@ -67,9 +68,9 @@ export function keepCartStoreRecord(record: StoreDetailsPojo, productIds: readon
 export function keepCartStore(store: StoreDetailsPojo, productIds: readonly number[]): StoreDetailsPojo {
   const stamped: StoreDetailsPojo = {
     ...store,
-    carts_selected_store_cate_id: prefGet(PrefKeys.selectedServiceCateId),
-    store_cat_name: prefGet(PrefKeys.selectedServiceCateName),
-    store_cat_icon: prefGet(PrefKeys.selectedServiceCateIcon),
+    carts_selected_store_cate_id: selectedServiceId(),
+    store_cat_name: selectedServiceName(),
+    store_cat_icon: selectedServiceIcon(),
   };
   keepCartStoreRecord(stamped, productIds);
   return stamped;

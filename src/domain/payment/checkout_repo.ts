@@ -1,7 +1,7 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { sessionFields } from '@/networking/session_fields';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { PromoCodePojo } from '@/domain/payment/promo_code_dl';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 /** The promo codes a booking flow offers; each flow's bloc makes its own. */
 export class CheckoutRepo {
@@ -11,7 +11,7 @@ export class CheckoutRepo {
   async callPromoCodeApi({ serviceCateId }: { serviceCateId?: number } = {}): Promise<PromoCodePojo> {
     const body = {
       ...sessionFields(),
-      service_category_id: serviceCateId ?? prefGet(PrefKeys.selectedServiceCateId),
+      service_category_id: serviceCateId ?? selectedServiceId(),
     };
     return PromoCodePojo.fromJson(await this.api.post('get-promocode-list', body));
   }

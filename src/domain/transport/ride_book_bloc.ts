@@ -13,12 +13,12 @@ import { convertTimeToServerTime, pickTimeAnHourAhead } from '@/utils/date_time_
 import { decimalText } from '@/utils/decimal_text';
 import { GetRoutesUtils, type RouteLines } from '@/googleApi/get_routes_utils';
 import { createMarker, getBitmapDescriptorFromAssetBytes } from '@/utils/map_camera_utils';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { routeKm, routeMinutes } from './fare_estimate';
 import type { RideBookPojo } from './ride_book_dl';
 import { RideBooking, type RideBookingScreen, type RideBookRepos } from './ride_booking';
 import { manageBackgroundRideRequestAccept } from './ride_receipt_check';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 export interface RideBookArgs {
   places: readonly SearchedLocation[];
@@ -163,8 +163,7 @@ export class RideBookBloc extends Bloc implements RideBookingScreen {
     call: BookingCall = { showLoading: true, rideId: 0 },
   ): Promise<void> {
     const reply = await runRequest(this, {
-      call: () =>
-        this.ride.repo.surgeCharge(this.ride.chosenType?.id ?? 0, pickupTime, prefGet(PrefKeys.selectedServiceCateId)),
+      call: () => this.ride.repo.surgeCharge(this.ride.chosenType?.id ?? 0, pickupTime, selectedServiceId()),
       onLoading: () => {
         if (call.showLoading) this.bookingSubject(isSchedule).next(ApiResponse.loading());
       },

@@ -6,6 +6,7 @@ import { sessionFields } from '@/networking/session_fields';
 import type { SearchedLocation } from '@/redux/searched_location';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { ApplyPromoCodePojo, RideBookPojo, ServiceTypeModel, SurgeChargePojo } from './ride_book_dl';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 /** The ride options the ride home stored, as every ride call sends them. */
 function rideOptions(): { handicap: number; child_seat: number; gender: number } {
@@ -62,7 +63,7 @@ export class RideBookRepo {
   async applyPromoCodeApi(promoCode: string, orderAmount: number): Promise<ApplyPromoCodePojo> {
     const body = {
       ...sessionFields(),
-      service_category_id: prefGet(PrefKeys.selectedServiceCateId),
+      service_category_id: selectedServiceId(),
       promo_code: promoCode,
       order_amount: decimal(orderAmount),
     };
@@ -83,7 +84,7 @@ export class RideBookRepo {
     const { handicap, child_seat, gender } = rideOptions();
     const body = {
       ...sessionFields(),
-      service_category_id: prefGet(PrefKeys.selectedServiceCateId),
+      service_category_id: selectedServiceId(),
       ride_id: request.rideId === 0 ? '' : String(request.rideId),
       address_list: JSON.stringify(request.places.map((place) => place.toJson())),
       payment_type: request.paymentType,

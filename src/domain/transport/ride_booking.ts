@@ -18,13 +18,13 @@ import { formattedTime } from '@/utils/date_time_utils';
 import type { RouteLines } from '@/googleApi/get_routes_utils';
 import { logD } from '@/utils/log_utils';
 import { setMapFitToTour } from '@/utils/map_camera_utils';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { readBookingWalletBalance } from './booking_wallet';
 import { rideCost, withMinimumFare } from './fare_estimate';
 import { PromoCodes } from './promo_check';
 import type { RideBookPojo, ServiceTypeItem, ServiceTypeModel } from './ride_book_dl';
 import { RideBookRepo } from './ride_book_repo';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 const TAG = 'RideBooking>>>';
 const DEFAULT_ACCEPT_TIME_OUT_S = 30;
@@ -165,7 +165,7 @@ export class RideBooking {
   async serviceDataApiCall(latitude: number, longitude: number): Promise<void> {
     const model = await runRequest(this.owner, {
       subject: this.serviceTypes,
-      call: () => this.repo.serviceDataApi(latitude, longitude, prefGet(PrefKeys.selectedServiceCateId)),
+      call: () => this.repo.serviceDataApi(latitude, longitude, selectedServiceId()),
       offlineState: false,
       showFailure: false,
       verdict: 'quiet',
@@ -295,7 +295,7 @@ export class RideBooking {
   async cancelRideBookingApi(dialog?: DialogRoute<boolean>): Promise<void> {
     const reply = await runRequest(this.owner, {
       subject: this.cancel,
-      call: () => this.repo.cancelRideBookingApi(String(this.rideId), prefGet(PrefKeys.selectedServiceCateId)),
+      call: () => this.repo.cancelRideBookingApi(String(this.rideId), selectedServiceId()),
       showFailure: false,
     });
     if (!reply) return;

@@ -9,11 +9,11 @@ import { NoRecordFound } from '@/commonView/no_record_found';
 import { colorPrimaryStrip, colorSurface, colorWhite } from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { Status } from '@/networking/api_response';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { CouponPurchase } from '../couponPurchase/coupon_purchase';
 import { CouponDealHomeBloc } from './coupon_deal_home_bloc';
 import type { CouponListItem } from './coupon_deal_home_dl';
 import { CouponDealHomeShimmer } from './coupon_deal_home_shimmer';
+import { selectedServiceName } from '@/domain/session/selected_service';
 
 /** The coupon catalogue: one tab per category, each with its coupons to pick and pay for. */
 export function CouponDealHome() {
@@ -29,7 +29,7 @@ export function CouponDealHome() {
     <View style={styles.page} testID="coupon-deal-home">
       <CommonAppBar
         leading={<AppBarBackButton />}
-        title={<AppText style={toolbarStyle()}>{prefGet(PrefKeys.selectedServiceCateName)}</AppText>}
+        title={<AppText style={toolbarStyle()}>{selectedServiceName()}</AppText>}
       />
       {body()}
     </View>

@@ -1,7 +1,7 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { sessionFields } from '@/networking/session_fields';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { CouponDealPojo } from './coupon_deal_home_dl';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 export class CouponDealHomeRepo {
   private readonly api = new ApiBaseHelper();
@@ -10,7 +10,7 @@ export class CouponDealHomeRepo {
     return CouponDealPojo.fromJson(
       await this.api.post('coupon-list', {
         ...sessionFields(),
-        service_category_id: prefGet(PrefKeys.selectedServiceCateId),
+        service_category_id: selectedServiceId(),
       }),
     );
   }

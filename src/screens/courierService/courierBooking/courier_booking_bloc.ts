@@ -23,7 +23,6 @@ import { GetRoutesUtils } from '@/googleApi/get_routes_utils';
 import type { KeyValueModel } from '@/utils/key_value_pair';
 import { logD } from '@/utils/log_utils';
 import { getAmountWithCurrency } from '@/utils/money_utils';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import type { ServiceHomePage, TransportCategoryList, TransportWeightList } from '../courierHome/service_home_dl';
 import { courierBillRows } from './courier_bill_rows';
@@ -31,6 +30,7 @@ import type { CourierBookingDL, CourierPreview } from './courier_booking_dl';
 import { CourierBookingDetailRepo, type CourierJob } from './courier_booking_detail_repo';
 import { distanceText, routeKilometres, routeMinutes, timeText } from './route_measure';
 import { decimalText } from '@/utils/decimal_text';
+import { selectedServiceName } from '@/domain/session/selected_service';
 
 const TAG = 'CourierBookingBloc>>>';
 
@@ -377,7 +377,7 @@ export class CourierBookingBloc extends Bloc {
     }
     openScreenWithClearPrevious('RideDetail', {
       orderId: reply.ride_id,
-      serviceName: prefGet(PrefKeys.selectedServiceCateName),
+      serviceName: selectedServiceName(),
       fromPush: false,
       clearAllNotifications: false,
     });

@@ -1,8 +1,8 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { sessionFields } from '@/networking/session_fields';
 import type { SearchedLocation } from '@/redux/searched_location';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { CourierBookingDL, CourierPreview } from './courier_booking_dl';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 /** The job as the preview and the booking send it. */
 export interface CourierJob {
@@ -39,7 +39,7 @@ export class CourierBookingDetailRepo {
     return CourierPreview.fromJson(
       await this.api.post('transport/ride-preview', {
         ...sessionFields(),
-        service_category_id: prefGet(PrefKeys.selectedServiceCateId),
+        service_category_id: selectedServiceId(),
         address_list: addressList(job),
         weight_id: job.weightId,
         estimated_time: job.estimatedTime,
@@ -54,7 +54,7 @@ export class CourierBookingDetailRepo {
     return CourierBookingDL.fromJson(
       await this.api.post('transport/ride-booking', {
         ...sessionFields(),
-        service_category_id: prefGet(PrefKeys.selectedServiceCateId),
+        service_category_id: selectedServiceId(),
         address_list: addressList(job),
         payment_type: fields.paymentType,
         card_id: fields.cardId,

@@ -8,7 +8,7 @@ import { colorShimmerBlank, Shimmer, ShimmerBar, ShimmerStoreRow } from '@/commo
 import { colorTextHint, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { selectedServiceIcon, selectedServiceName } from '@/domain/session/selected_service';
 
 function Block({ title, children }: { title?: string; children: ReactNode }) {
   return (
@@ -29,9 +29,9 @@ export function CheckOutShimmer({ enabled = true }: { enabled?: boolean }) {
     <ScrollView testID="checkout-shimmer" scrollEnabled={false}>
       <Shimmer enabled={enabled}>
         <View style={[styles.row, { padding: screenWidth * 0.04 }]}>
-          <LoadImageWithPlaceHolder width={icon} height={icon} image={prefGet(PrefKeys.selectedServiceCateIcon)} />
+          <LoadImageWithPlaceHolder width={icon} height={icon} image={selectedServiceIcon()} />
           <AppText style={[commonTextStyle(0.03, 700, colorTextHint), { marginStart: screenWidth * 0.03 }]}>
-            {prefGet(PrefKeys.selectedServiceCateName)}
+            {selectedServiceName()}
           </AppText>
         </View>
         <Block title={texts.reviewStore}>

@@ -14,7 +14,6 @@ import { featuredStoreTap, followTap, viewAllTap } from '@/navigation/home_taps'
 import { getLocationUtils } from '@/googleApi/get_location_utils';
 import { logD } from '@/utils/log_utils';
 import { DEFAULT_MAP_POINT } from '@/utils/map_camera_utils';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import type { DsHomeStoreListPojo, FavouriteStorePojo, ProductCategoryPojo } from '@/domain/stores/ds_home_dl';
 import { DSHomeRepo } from './ds_home_repo';
@@ -25,6 +24,7 @@ import {
   rebuildCategoryChips,
   sortChips,
 } from './store_filter/filter_model';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 const TAG = 'DSHomeScreen>>>';
 
@@ -148,7 +148,7 @@ export class DSHomeBloc extends Bloc {
   async callFeatureStoreApi(): Promise<void> {
     const run = ++this.featuredRun;
     const { latitude = 0, longitude = 0 } = this.latLong ?? {};
-    const serviceCatId = prefGet(PrefKeys.selectedServiceCateId);
+    const serviceCatId = selectedServiceId();
     await this.loadShown(
       this.featuredStoreResponse,
       () => this.homeRepo.homeFeaturedApi(latitude, longitude, { serviceCatId }),

@@ -1,10 +1,10 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { decimal } from '@/networking/decimal_number';
 import { sessionFields } from '@/networking/session_fields';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { DsHomeStoreListPojo, FavouriteStorePojo, ProductCategoryPojo } from '@/domain/stores/ds_home_dl';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
-const serviceCategoryId = () => prefGet(PrefKeys.selectedServiceCateId);
+const serviceCategoryId = () => selectedServiceId();
 
 /** The delivery home's stores, favourites and categories, for the selected service. */
 export class DSHomeRepo {

@@ -18,7 +18,6 @@ import { openScreen } from '@/navigation/navigation_utils';
 import { Status } from '@/networking/api_response';
 import { HomeSliderView } from '@/commonView/home_slider';
 import { ItemFeaturedRestaurant } from '@/commonView/store_cards/item_featured_restaurant';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { useCart } from '@/domain/cart/cart';
 import { DSHomeBloc } from './ds_home_bloc';
 import {
@@ -29,8 +28,9 @@ import {
 } from '@/commonView/store_cards/ds_home_shimmer';
 import { showFilterSheet } from './store_filter/store_filter_bottom_sheet';
 import { StoreRows } from './store_rows';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
-const isRestaurant = () => prefGet(PrefKeys.selectedServiceCateId) === ServiceCategory.restaurant;
+const isRestaurant = () => selectedServiceId() === ServiceCategory.restaurant;
 
 function LocationSection({ bloc }: { bloc: DSHomeBloc }) {
   const texts = useLanguages();

@@ -11,11 +11,11 @@ import { ServiceCategory } from '@/constant/service_categories';
 import { toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { DsHomeShimmer } from '@/commonView/store_cards/ds_home_shimmer';
 import { ItemRestaurant } from '@/commonView/store_cards/item_restaurant';
 import { FavouriteStoreBloc } from './favourite_store_bloc';
 import { useRouteParams } from '@/navigation/use_route_params';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 /** The customer's favourite stores of the service, page by page. */
 export function FavouriteStoreScreen() {
@@ -24,7 +24,7 @@ export function FavouriteStoreScreen() {
   const bloc = useBloc(() => new FavouriteStoreBloc(params.latLng));
   const reply = useSubject(bloc.favouriteResponse);
   const rows = useSubject(bloc.stores);
-  const restaurant = prefGet(PrefKeys.selectedServiceCateId) === ServiceCategory.restaurant;
+  const restaurant = selectedServiceId() === ServiceCategory.restaurant;
   let body = null;
   if (!reply || reply.status === Status.loading) body = <DsHomeShimmer enabled />;
   else if (reply.status === Status.completed) {

@@ -8,12 +8,12 @@ import { ServiceCategory } from '@/constant/service_categories';
 import { openScreen } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
 import type { MapPoint } from '@/utils/map_point';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import type { DsHomeStoreListPojo, StoreListItem } from '@/domain/stores/ds_home_dl';
 import { firstPage, type PagedRows, pageToAsk, withPage } from '../paged_rows';
 import type { ProductList, SearchProductPojo } from './search_store_dl';
 import { SearchStoreRepo } from './search_store_repo';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 /** Stores are searched once the text, without its outer blanks, is this long. */
 const STORE_SEARCH_LENGTH = 2;
@@ -27,7 +27,7 @@ export class SearchStoreBloc extends Bloc {
   private readonly repo = new SearchStoreRepo();
   readonly controller = new TextEditingController();
   private lastSearchText = '';
-  private readonly isRestaurant = prefGet(PrefKeys.selectedServiceCateId) === ServiceCategory.restaurant;
+  private readonly isRestaurant = selectedServiceId() === ServiceCategory.restaurant;
   readonly storeList = new BehaviorSubject<readonly StoreListItem[] | undefined>(undefined);
   readonly storeResponse = new BehaviorSubject<ApiResponse<DsHomeStoreListPojo> | undefined>(undefined);
   readonly productResponse = new BehaviorSubject<ApiResponse<SearchProductPojo> | undefined>(undefined);

@@ -2,9 +2,9 @@ import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { decimal } from '@/networking/decimal_number';
 import { sessionFields } from '@/networking/session_fields';
 import type { MapPoint } from '@/utils/map_point';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { DsHomeStoreListPojo } from '@/domain/stores/ds_home_dl';
 import { SearchProductPojo } from './search_store_dl';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 export const SEARCH_PER_PAGE = 10;
 
@@ -18,7 +18,7 @@ export class SearchStoreRepo {
       lat: decimal(point.latitude),
       long: decimal(point.longitude),
       search,
-      service_category_id: prefGet(PrefKeys.selectedServiceCateId),
+      service_category_id: selectedServiceId(),
       category_id: catId,
     });
     return DsHomeStoreListPojo.fromJson(reply);
@@ -32,7 +32,7 @@ export class SearchStoreRepo {
       page,
       per_page: SEARCH_PER_PAGE,
       search,
-      service_category_id: prefGet(PrefKeys.selectedServiceCateId),
+      service_category_id: selectedServiceId(),
     });
     return SearchProductPojo.fromJson(reply);
   }

@@ -15,7 +15,6 @@ import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
 import { getAmountCurrency } from '@/utils/money_utils';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { DsHomeShimmer, SearchDishesShimmer } from '@/commonView/store_cards/ds_home_shimmer';
 import { ItemDishes } from '../ds_home/item_dishes';
 import { StoreRows } from '../ds_home/store_rows';
@@ -23,8 +22,9 @@ import { NextPageSpinner } from '../storeDetail/product_list/product_grid_list';
 import { SearchStoreBloc } from './search_store_bloc';
 import type { ProductList } from './search_store_dl';
 import { useRouteParams } from '@/navigation/use_route_params';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
-const isRestaurant = () => prefGet(PrefKeys.selectedServiceCateId) === ServiceCategory.restaurant;
+const isRestaurant = () => selectedServiceId() === ServiceCategory.restaurant;
 
 /** An amount above 0 as money, else nothing. */
 const moneyOrEmpty = (value: number): string => (value > 0 ? getAmountCurrency(value) : '');

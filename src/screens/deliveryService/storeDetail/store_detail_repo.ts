@@ -1,7 +1,7 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { sessionFields } from '@/networking/session_fields';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { ModelAddFavourite, StoreReviewListPojo } from '@/domain/stores/store_detail_dl';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 export class StoreDetailRepo {
   private readonly api = new ApiBaseHelper();
@@ -18,7 +18,7 @@ export class StoreDetailRepo {
       await this.api.post('delivery/add-favourite-store', {
         ...sessionFields(),
         store_id: storeId,
-        service_category_id: prefGet(PrefKeys.selectedServiceCateId),
+        service_category_id: selectedServiceId(),
         is_favourite: isFavourite,
       }),
     );

@@ -50,7 +50,6 @@ import { useLanguages } from '@/gen_l10n/use_languages';
 import { type ApiResponse, Status } from '@/networking/api_response';
 import { openScreen } from '@/navigation/navigation_utils';
 import { getAmountWithCurrency } from '@/utils/money_utils';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { ItemProductCategoryListDialog } from '../dialogs/productCategoryListDialog/item_product_category_list_dialog';
 import { openStoreReviewDialog } from '../dialogs/storeReviewDialog/store_review_dialog';
 import { NextPageSpinner } from './product_list/product_grid_list';
@@ -66,13 +65,14 @@ import { cartLines } from '@/domain/cart/cart';
 import { ExpandableText } from '@/commonView/expandable_text';
 import { NetworkImage } from './views/network_image';
 import { useRouteParams } from '@/navigation/use_route_params';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 const moreLink = { color: colorPrimary, fontWeight: '700' as const };
 
 /** How close to the end of the list (in screens) the next products are asked. */
 const END_THRESHOLD = 0.5;
 
-const isRestaurant = () => prefGet(PrefKeys.selectedServiceCateId) === ServiceCategory.restaurant;
+const isRestaurant = () => selectedServiceId() === ServiceCategory.restaurant;
 
 function AppBarAction({
   testID,

@@ -7,9 +7,9 @@ import { ServiceCategory } from '@/constant/service_categories';
 import { openScreen } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
 import type { MapPoint } from '@/utils/map_point';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import type { DsHomeStoreListPojo, StoreListItem } from '@/domain/stores/ds_home_dl';
 import { SearchStoreRepo } from '../searchStore/search_store_repo';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 /** The stores around the point that sell in one product category, in one reply. */
 export class ViewCategoryBloc extends Bloc {
@@ -42,7 +42,7 @@ export class ViewCategoryBloc extends Bloc {
       return;
     }
     const texts = languages();
-    const restaurant = prefGet(PrefKeys.selectedServiceCateId) === ServiceCategory.restaurant;
+    const restaurant = selectedServiceId() === ServiceCategory.restaurant;
     subject.next(ApiResponse.error(restaurant ? texts.noRestaurantFound : texts.noStoreFound));
   }
 

@@ -1,7 +1,7 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { sessionFields } from '@/networking/session_fields';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { ProviderListPojo } from './available_providers_dl';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 export class AvailableProvidersRepo {
   private readonly api = new ApiBaseHelper();
@@ -10,7 +10,7 @@ export class AvailableProvidersRepo {
     return ProviderListPojo.fromJson(
       await this.api.post('on-demand/provider-list', {
         ...sessionFields(),
-        service_category_id: prefGet(PrefKeys.selectedServiceCateId),
+        service_category_id: selectedServiceId(),
         sub_category_id: subCategoryId,
         lat: latitude,
         long: longitude,

@@ -9,12 +9,12 @@ import { headerText, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
 import { openScreen } from '@/navigation/navigation_utils';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { BannerCarousel } from './banner_carousel';
 import { ItemODHomeCategory } from './item_od_home_category';
 import { ItemODSponsorServiceProvider } from './item_od_sponsor_service_provider';
 import { ODHomeBloc } from './od_home_bloc';
 import { ODHomeShimmer } from './od_home_shimmer';
+import { selectedServiceName } from '@/domain/session/selected_service';
 
 const openProviders = (subCategoryId: number | undefined) =>
   openScreen('AvailableProviders', { subCategoryId: subCategoryId ?? 0 });
@@ -67,7 +67,7 @@ export function ODHome() {
     <View style={styles.page} testID="od-home">
       <CommonAppBar
         leading={<AppBarBackButton />}
-        title={<AppText style={toolbarStyle()}>{prefGet(PrefKeys.selectedServiceCateName)}</AppText>}
+        title={<AppText style={toolbarStyle()}>{selectedServiceName()}</AppText>}
       />
       {body()}
     </View>

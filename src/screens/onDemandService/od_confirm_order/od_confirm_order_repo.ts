@@ -1,7 +1,7 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { sessionFields } from '@/networking/session_fields';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { ODPlaceOrderPojo } from './od_confirm_order_dl';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 /** What the preview and the placing share. */
 export interface BookedPackages {
@@ -27,7 +27,7 @@ export class ODConfirmOrderRepo {
     return ODPlaceOrderPojo.fromJson(
       await this.api.post('on-demand/order-preview', {
         ...sessionFields(),
-        service_category_id: prefGet(PrefKeys.selectedServiceCateId),
+        service_category_id: selectedServiceId(),
         address: order.addressId,
         provider_id: order.providerId,
         package_id_list: order.packageIds,
@@ -41,7 +41,7 @@ export class ODConfirmOrderRepo {
     return ODPlaceOrderPojo.fromJson(
       await this.api.post('on-demand/place-order', {
         ...sessionFields(),
-        service_category_id: prefGet(PrefKeys.selectedServiceCateId),
+        service_category_id: selectedServiceId(),
         address: order.addressId,
         schedule_date_time: null,
         provider_id: order.providerId,

@@ -5,21 +5,21 @@ import { AppText } from '@/commonView/app_text';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { Shimmer } from '@/commonView/shimmer';
 import { bodyText, headerText } from '@/constant/text_styles';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { distanceText, ratingText } from '../on_demand_values';
 import { ProviderFace } from '../provider_face';
 import { DistanceOrdersLine, RatingLine } from '../provider_lines';
 import type { ProviderDetailsPojo } from './select_package_dl';
 import { colorBorder } from '@/constant/colors';
+import { selectedServiceIcon, selectedServiceName } from '@/domain/session/selected_service';
 
 /** The stored category: the page shows it whatever the reply names. */
 function StoredCategoryLine() {
   const side = screenHeight * 0.025;
   return (
     <View style={styles.category}>
-      <LoadImageWithPlaceHolder width={side} height={side} image={prefGet(PrefKeys.selectedServiceCateIcon)} />
+      <LoadImageWithPlaceHolder width={side} height={side} image={selectedServiceIcon()} />
       <AppText testID="provider-category" numberOfLines={1} style={[bodyText({ fontSize: 0.022 }), styles.gap]}>
-        {prefGet(PrefKeys.selectedServiceCateName)}
+        {selectedServiceName()}
       </AppText>
     </View>
   );

@@ -1,8 +1,8 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { sessionFields } from '@/networking/session_fields';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { ProviderDetailsPojo } from './select_package_dl';
 import { ProviderPkgListPojo } from './sp_tab_packages/sp_tab_packages_dl';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 /** The provider's details and its package list. */
 export class SelectPackageRepo {
@@ -11,7 +11,7 @@ export class SelectPackageRepo {
   private providerBody(providerId: number) {
     return {
       ...sessionFields(),
-      service_category_id: prefGet(PrefKeys.selectedServiceCateId),
+      service_category_id: selectedServiceId(),
       provider_id: providerId,
     };
   }

@@ -21,7 +21,6 @@ import {
   getCenterOfMap,
   setMapFitToTour,
 } from '@/utils/map_camera_utils';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { MyWalletRepo } from '@/domain/payment/my_wallet_repo';
 import { readBookingWalletBalance } from '@/domain/transport/booking_wallet';
@@ -32,6 +31,7 @@ import type { RentalRoutes } from '../rental_routes';
 import { rentalEstimate } from './rental_estimate';
 import { RentalRideBookRepo } from './rental_ride_book_repo';
 import { decimalText } from '@/utils/decimal_text';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 const TAG = 'RentalRideBookBloc>>>';
 
@@ -205,7 +205,7 @@ export class RentalRideBookBloc extends Bloc {
   async process(): Promise<void> {
     const result = await openScreenWithResult('RentalRideDetail', {
       orderId: 0,
-      serviceCategoryId: prefGet(PrefKeys.selectedServiceCateId),
+      serviceCategoryId: selectedServiceId(),
       paymentType: this.paymentType.value,
       vehicleTypeId: this.chosenType?.id ?? 0,
       promoCode: this.promo.applied.value?.promocode_name ?? '',

@@ -13,12 +13,12 @@ import { useLanguages } from '@/gen_l10n/use_languages';
 import { MapView } from '@/platform/map_view';
 import { LatLng, type MapController } from '@/platform/map_view/types';
 import { getAmountWithCurrency, getPaymentType } from '@/utils/money_utils';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { MapZoomCorner, RIDE_MAP_CAMERA, RideAppBar } from '@/commonView/ride_map_bits';
 import { bookingPanelStyles, FigureCell, PromoCodeButton, VehicleChooser } from '@/commonView/booking/booking_panel';
 import { RentalRideBookBloc } from './rental_ride_book_bloc';
 import { decimalText } from '@/utils/decimal_text';
 import { useRouteParams } from '@/navigation/use_route_params';
+import { selectedServiceName } from '@/domain/session/selected_service';
 
 const ORIGIN = new LatLng(0, 0);
 
@@ -42,7 +42,7 @@ export function RentalRideBook() {
 
   return (
     <View style={styles.page} testID="rental-ride-book">
-      <RideAppBar title={`${texts.select} ${prefGet(PrefKeys.selectedServiceCateName)}`} />
+      <RideAppBar title={`${texts.select} ${selectedServiceName()}`} />
       <View style={styles.grow}>
         <MapView
           testID="rental-ride-book-map"

@@ -19,9 +19,9 @@ import '@/dialogs/surge_charge_dialog';
 import { RideBookBloc } from '@/domain/transport/ride_book_bloc';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { SearchedLocation } from '@/redux/searched_location';
 import { useRouteParams } from '@/navigation/use_route_params';
+import { selectedServiceName } from '@/domain/session/selected_service';
 
 /** The booking: route on the map, vehicle types with the fare, payment, promo, and the two ways to book. */
 export function RideBook() {
@@ -68,7 +68,7 @@ export function RideBook() {
 
   return (
     <View style={styles.page} testID="ride-book">
-      <RideAppBar title={`${texts.select} ${prefGet(PrefKeys.selectedServiceCateName)}`} />
+      <RideAppBar title={`${texts.select} ${selectedServiceName()}`} />
       <BookingMap bloc={bloc} testID="ride-book-map" />
       <View style={styles.panel}>
         <VehicleChooser bloc={bloc} />

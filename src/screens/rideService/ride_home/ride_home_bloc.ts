@@ -16,6 +16,7 @@ import { openRideDialog, type RideDialogImage } from '@/navigation/ride_dialogs'
 import { NearestDriverPojo } from './ride_home_dl';
 import { RideHomeRepo } from './ride_home_repo';
 import { destinationScreen, driverIconAsset, usesRentalDriverEndpoint } from './ride_options';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 const TAG = 'RideHomeBloc>>>';
 export const CURRENT_MARKER = 'CurrentMarker';
@@ -92,7 +93,7 @@ export class RideHomeBloc extends Bloc {
   }
 
   getNearestDriverMarkerBitmap(): Promise<MarkerIcon> {
-    return getBitmapDescriptorFromAssetBytes(driverIconAsset(prefGet(PrefKeys.selectedServiceCateId)));
+    return getBitmapDescriptorFromAssetBytes(driverIconAsset(selectedServiceId()));
   }
 
   private onPosition(position: DevicePosition): void {

@@ -1,7 +1,7 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { sessionFields } from '@/networking/session_fields';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { NearestDriverPojo } from './ride_home_dl';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 export class RideHomeRepo {
   private readonly api = new ApiBaseHelper();
@@ -11,7 +11,7 @@ export class RideHomeRepo {
     const path = rental ? 'transport/rental/get-nearest-driver-position' : 'transport/get-nearest-driver-position';
     const body = {
       ...sessionFields(),
-      service_category_id: prefGet(PrefKeys.selectedServiceCateId),
+      service_category_id: selectedServiceId(),
       current_lat: latitude,
       current_long: longitude,
     };

@@ -10,13 +10,13 @@ import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { MapView } from '@/platform/map_view';
 import { LatLng, type MapController } from '@/platform/map_view/types';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import '@/dialogs/ride_bloc_dialog';
 import { RIDE_MAP_CAMERA, MapSquareButton, MapZoomCorner, RideAppBar } from '@/commonView/ride_map_bits';
 import { useAnimatedMarkers } from './animated_markers';
 import { RideHomeBloc } from './ride_home_bloc';
 import { rideOptionButtons } from './ride_options';
 import { useRouteParams } from '@/navigation/use_route_params';
+import { selectedServiceId, selectedServiceName } from '@/domain/session/selected_service';
 
 const ORIGIN = new LatLng(0, 0);
 
@@ -30,7 +30,7 @@ export function RideHome() {
   const childSeat = useSubject(bloc.childSeat);
   const driverGender = useSubject(bloc.driverGender);
   const centre = useSubject(bloc.mapCentre) ?? ORIGIN;
-  const buttons = rideOptionButtons(prefGet(PrefKeys.selectedServiceCateId));
+  const buttons = rideOptionButtons(selectedServiceId());
   const markers = useMemo(() => [...(driverMarkers ?? []), ...ownMarkers], [driverMarkers, ownMarkers]);
   const onMapCreated = useCallback((controller: MapController) => bloc.onMapCreated(controller), [bloc]);
   const onCameraIdle = useCallback(() => void bloc.onCameraIdle(), [bloc]);
@@ -38,7 +38,7 @@ export function RideHome() {
 
   return (
     <View style={styles.page} testID="ride-home">
-      <RideAppBar title={prefGet(PrefKeys.selectedServiceCateName)} />
+      <RideAppBar title={selectedServiceName()} />
       <View style={styles.body}>
         <MapView
           testID="ride-home-map"

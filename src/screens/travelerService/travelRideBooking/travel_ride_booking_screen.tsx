@@ -22,10 +22,10 @@ import '@/commonView/booking/ride_request_bottom_sheet';
 import '@/dialogs/ride_bloc_dialog';
 import '@/dialogs/surge_charge_dialog';
 import { RideAppBar } from '@/commonView/ride_map_bits';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { TravelRideBloc } from './travel_ride_bloc';
 import { priceInput } from './travel_route_figures';
 import { useRouteParams } from '@/navigation/use_route_params';
+import { selectedServiceName } from '@/domain/session/selected_service';
 
 function OfferRow({ bloc }: { bloc: TravelRideBloc }) {
   const texts = useLanguages();
@@ -80,7 +80,7 @@ export function TravelRideBooking() {
 
   return (
     <View style={styles.page} testID="travel-ride-booking">
-      <RideAppBar title={prefGet(PrefKeys.selectedServiceCateName)} />
+      <RideAppBar title={selectedServiceName()} />
       <BookingMap bloc={bloc} testID="travel-booking-map" />
       <View style={styles.panel}>
         <VehicleChooser bloc={bloc} />

@@ -8,7 +8,7 @@ import { ApiResponse } from '@/networking/api_response';
 import type { MapPoint } from '@/utils/map_point';
 
 import type { StoreLists } from '@/domain/stores/featured_store_dl';
-import { setSelectedServiceInPref } from '@/navigation/service_dispatch';
+import { chooseService } from '@/domain/session/selected_service';
 import type { ViewAllFeaturedStorePojo } from './view_all_featured_store_dl';
 import { ViewAllFeaturedStoreRepo } from './view_all_featured_store_repo';
 
@@ -91,11 +91,11 @@ export class ViewAllFeaturedStoreBloc extends Bloc {
   /** Stores the service of the list's reply, then opens the store at the list's point. */
   openStore(store: StoreLists): void {
     const reply = this.subject.value?.data;
-    setSelectedServiceInPref(
-      reply?.service_category_id ?? 0,
-      reply?.service_category_name ?? '',
-      reply?.service_category_icon ?? '',
-    );
+    chooseService({
+      id: reply?.service_category_id ?? 0,
+      name: reply?.service_category_name ?? '',
+      icon: reply?.service_category_icon ?? '',
+    });
     openScreen('StoreDetail', { storeId: store.store_id ?? 0, storeName: store.store_name ?? '', latLng: this.latLng });
   }
 

@@ -1,7 +1,7 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { sessionFields } from '@/networking/session_fields';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { ViewAllFeaturedStorePojo } from './view_all_featured_store_dl';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 export const STORES_PER_PAGE = 10;
 
@@ -14,7 +14,7 @@ export class ViewAllFeaturedStoreRepo {
       ...sessionFields(),
       lat,
       long,
-      service_category_id: prefGet(PrefKeys.selectedServiceCateId),
+      service_category_id: selectedServiceId(),
       page,
       per_page: STORES_PER_PAGE,
     });

@@ -11,10 +11,10 @@ import { colorPrimary, colorTextDark, colorTextHint, colorWhite } from '@/consta
 import { ServiceCategory } from '@/constant/service_categories';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { SheetScroll, showBottomSheet } from '../../storeDetail/views/bottom_sheet';
 import { type FilterModel, lastSelectedOf, tapChip } from './filter_model';
 import { type FilterChipLists, ItemDsFilterBloc } from './item_ds_filter_bloc';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 /** One group of chips; a one-choice group unchooses the chip tapped before. */
 function ItemDsFilter({
@@ -68,7 +68,7 @@ function StoreFilterBottomSheet({
   const texts = useLanguages();
   const bloc = useBloc(() => new ItemDsFilterBloc(lists));
   const applyEnabled = useSubject(bloc.applyEnabled) ?? false;
-  const isRestaurant = prefGet(PrefKeys.selectedServiceCateId) === ServiceCategory.restaurant;
+  const isRestaurant = selectedServiceId() === ServiceCategory.restaurant;
   const changed = () => bloc.enableDisableButton();
   return (
     <View testID="store-filter-sheet" style={{ paddingHorizontal: screenWidth * 0.045 }}>

@@ -1,7 +1,7 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { sessionFields } from '@/networking/session_fields';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { ProductCategoryPojo } from '@/domain/stores/ds_home_dl';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 export class DSSubCateRepo {
   private readonly api = new ApiBaseHelper();
@@ -10,7 +10,7 @@ export class DSSubCateRepo {
   async callStoreProductCatListApi(categoryId: number, storeId: number): Promise<ProductCategoryPojo> {
     const reply = await this.api.post('delivery/store-product-category-list', {
       ...sessionFields(),
-      service_category_id: prefGet(PrefKeys.selectedServiceCateId),
+      service_category_id: selectedServiceId(),
       category_id: categoryId,
       store_id: storeId,
     });

@@ -1,7 +1,7 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { sessionFields } from '@/networking/session_fields';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { SPTabGalleryPojo } from './sp_tab_gallery_dl';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 export class SPTabGalleryRepo {
   private readonly api = new ApiBaseHelper();
@@ -10,7 +10,7 @@ export class SPTabGalleryRepo {
     return SPTabGalleryPojo.fromJson(
       await this.api.post('on-demand/provider-gallery', {
         ...sessionFields(),
-        service_category_id: prefGet(PrefKeys.selectedServiceCateId),
+        service_category_id: selectedServiceId(),
         provider_id: providerId,
       }),
     );

@@ -1,7 +1,7 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { sessionFields } from '@/networking/session_fields';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { SPReviewPojo } from './sp_tab_review_dl';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 export const REVIEWS_PER_PAGE = 10;
 
@@ -12,7 +12,7 @@ export class SPTabReviewRepo {
     return SPReviewPojo.fromJson(
       await this.api.post('on-demand/provider-review', {
         ...sessionFields(),
-        service_category_id: prefGet(PrefKeys.selectedServiceCateId),
+        service_category_id: selectedServiceId(),
         provider_id: providerId,
         page,
         per_page: REVIEWS_PER_PAGE,
