@@ -68,6 +68,8 @@ export class WalletTopUpBloc extends Bloc {
       call: () => this.repo.addWalletBalance(amount),
       offlineState: false,
       accepted: false,
+      // The reply's message shows besides whatever the status itself brings.
+      onRefused: (refused) => openSimpleSnackbar(refused.message ?? ''),
     });
     if (!reply) return;
     const paid = await runPaymentPage(paymentPageAddresses(reply), languages().addMoneyToWallet);

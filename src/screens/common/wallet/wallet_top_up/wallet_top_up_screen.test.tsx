@@ -58,6 +58,19 @@ describe('the wallet top-up', () => {
     await expect(result()).resolves.toBe(true);
   });
 
+  it('shows the message of a reply that is not accepted, and opens no page', async () => {
+    await openTopUp();
+    server.current.override({
+      path: '/api/customer/add-wallet-balance',
+      body: { status: 7, message: 'Top-ups are paused' },
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId('top-up-package-1'));
+    fireEvent.press(screen.getByTestId('top-up-proceed'));
+    expect(await screen.findByText('Top-ups are paused')).toBeTruthy();
+    expect(shownWebViews).toHaveLength(0);
+  });
+
   it('stays with its input when the page fails', async () => {
     await openTopUp();
     fireEvent.press(screen.getByTestId('top-up-package-1'));
