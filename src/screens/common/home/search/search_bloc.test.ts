@@ -1,5 +1,5 @@
 import { languages } from '@/app_globals';
-import { loadAppStore, setAppStore } from '@/redux/app_store';
+import { appStore, loadAppStore, setAppStore } from '@/redux/app_store';
 import { bodiesSent, startDevBackend, waitFor, repliesTaken } from '@test/dev_backend';
 import { signedInUser, signInAs } from '@test/signed_in';
 import { SearchBloc } from './search_bloc';
@@ -115,6 +115,11 @@ describe('recent words', () => {
       bloc.onSearchIcon();
     }
     expect(bloc.recentWords.value).toEqual(['  PIZZA ', 'sushi']);
+    const kept = appStore()?.getState().searchState.searchWordList ?? [];
+    expect(kept.map((entry) => entry.addedTime)).toEqual([
+      expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{6}$/),
+      expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{6}$/),
+    ]);
     bloc.onRecentWord('sushi');
     expect([bloc.controller.text, bloc.actionsShown.value, bloc.searchText.value]).toEqual(['sushi', true, 'sushi']);
     expect(bloc.recentWords.value).toEqual(['sushi', '  PIZZA ']);

@@ -10,7 +10,7 @@ import { openScreen } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
 import { addSearchedWord } from '@/redux/actions';
 import { appStore } from '@/redux/app_store';
-import { SearchModel } from '@/redux/search_model';
+import { SearchModel, searchTimeText } from '@/redux/search_model';
 import type { MapPoint } from '@/utils/map_point';
 import type { ServiceCategoryPojo } from '@/domain/catalogue/service_category_dl';
 import { WalletTransactionRepo } from '@/domain/payment/wallet_transaction_repo';
@@ -110,7 +110,7 @@ export class SearchBloc extends Bloc {
     if (text.trim().length < STORE_SEARCH_LENGTH) return;
     const run = this.searchRun;
     const subject = this.storeResults(category);
-    appStore()?.dispatch(addSearchedWord(new SearchModel(text, DateTime.now().toFormat('yyyy-MM-dd HH:mm:ss.SSS'))));
+    appStore()?.dispatch(addSearchedWord(new SearchModel(text, searchTimeText(DateTime.now()))));
     await runRequest(this, {
       subject,
       call: () => this.repo.callSearchStoreApi(this.latLng, text, category),
