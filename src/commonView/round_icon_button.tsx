@@ -3,6 +3,11 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { screenWidth } from '@/app_globals';
 import { colorPrimary, colorWhite } from '@/constant/colors';
+import { RideIcon } from '../../assets/svgs/ride_icons';
+
+/** The glyphs of the driver's chat and call buttons. */
+export const ChatGlyph = (props: { size: number; color: string }) => <RideIcon name="chat" {...props} />;
+export const CallGlyph = (props: { size: number; color: string }) => <RideIcon name="call" {...props} />;
 
 /** A small round green button with a white icon (chat, call), named for a screen reader by `label`. */
 export function RoundIconButton({

@@ -97,7 +97,7 @@ export function RentalRideBook() {
             onRemove={() => bloc.promo.drop(true)}
           />
         </View>
-        <View style={styles.row}>
+        <View style={styles.action}>
           <CustomRoundedButton
             testID="rental-continue"
             text={texts.rentalContinue}
@@ -122,4 +122,5 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorDividerLight },
   figures: { flexDirection: 'row', alignItems: 'center' },
   row: { flexDirection: 'row', gap: 12, paddingHorizontal: 12 },
+  action: { paddingHorizontal: 12 },
 });

@@ -6,7 +6,7 @@ import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { DashLineView } from '@/commonView/dash_line_view';
 import { RideStatusView } from '@/commonView/ride_status_view';
-import { RoundIconButton } from '@/commonView/round_icon_button';
+import { CallGlyph, ChatGlyph, RoundIconButton } from '@/commonView/round_icon_button';
 import { colorDanger, colorPrimary, colorRule, colorTextMuted } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
@@ -15,9 +15,6 @@ import { openUrl } from '@/utils/url_utils';
 import { RideIcon } from '../../../../assets/svgs/ride_icons';
 import type { RideDetailSections } from './ride_detail_sections';
 import { placesOf, type RideDetailPojo } from '@/domain/transport/ride_detail_dl';
-
-const ChatGlyph = (props: { size: number; color: string }) => <RideIcon name="chat" {...props} />;
-const CallGlyph = (props: { size: number; color: string }) => <RideIcon name="call" {...props} />;
 
 /** Opens the chat with the ride's driver. */
 export function openDriverChat(receipt: RideDetailPojo, serviceLabel: string): void {

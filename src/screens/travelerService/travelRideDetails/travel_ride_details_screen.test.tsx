@@ -177,7 +177,8 @@ describe('the trip detail', () => {
     fireEvent.press(screen.getByTestId('travel-detail-menu'));
     fireEvent.press(await screen.findByTestId('travel-detail-cancel'));
     expect(await screen.findByText('Cancel Booking')).toBeTruthy();
-    expect(screen.getByTestId('travel-chat')).toBeTruthy();
+    expect(screen.getByTestId('travel-chat')).toHaveAccessibleName('Chat');
+    expect(screen.getByTestId('travel-call')).toHaveAccessibleName('Call');
     expect(screen.queryByTestId('travel-driver')).not.toBeOnTheScreen();
   });
 

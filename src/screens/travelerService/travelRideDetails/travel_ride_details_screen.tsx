@@ -5,7 +5,7 @@ import { AppState, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { MoreVertIcon } from '../../../../assets/svgs/account_icons';
 import { RideIcon } from '../../../../assets/svgs/ride_icons';
 import { openAppBarMenu } from '@/commonView/app_bar_menu';
-import { languages } from '@/app_globals';
+import { languages, screenMeanSide } from '@/app_globals';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
@@ -15,6 +15,7 @@ import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_hol
 import { ItemKeyValue } from '@/commonView/item_key_value';
 import { NoRecordFound } from '@/commonView/no_record_found';
 import { RideStatusView } from '@/commonView/ride_status_view';
+import { CallGlyph, ChatGlyph, RoundIconButton } from '@/commonView/round_icon_button';
 import { StarRatingBar } from '@/commonView/star_rating_bar';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
 import { colorCardBorder, colorPrimary, colorStrip, colorTextDark, colorWhite } from '@/constant/colors';
@@ -109,9 +110,11 @@ function BookingCard({ receipt, bloc }: { receipt: RideDetailPojo; bloc: TravelR
         </View>
         {showsDriverContact(receipt) && (
           <>
-            <Pressable
+            <RoundIconButton
               testID="travel-chat"
-              style={styles.round}
+              icon={ChatGlyph}
+              side={screenMeanSide * 0.055}
+              label={texts.rdChat}
               onPress={() =>
                 openScreenWithResult('Chatting', {
                   userId: partner,
@@ -120,18 +123,16 @@ function BookingCard({ receipt, bloc }: { receipt: RideDetailPojo; bloc: TravelR
                   userServiceName: texts.driver,
                 })
               }
-            >
-              <RideIcon name="info" size={20} color={colorWhite} />
-            </Pressable>
-            <Pressable
+            />
+            <RoundIconButton
               testID="travel-call"
-              style={styles.round}
+              icon={CallGlyph}
+              side={screenMeanSide * 0.055}
+              label={texts.call}
               onPress={() =>
                 void platform().urlLauncher.open(`tel:${receipt.driver_contact_number ?? ''}`, 'platformDefault')
               }
-            >
-              <RideIcon name="contacts" size={20} color={colorWhite} />
-            </Pressable>
+            />
           </>
         )}
       </View>
@@ -343,14 +344,6 @@ const styles = StyleSheet.create({
   scroll: { padding: 12, gap: 12, paddingBottom: 90 },
   card: { backgroundColor: colorWhite, borderRadius: 10, padding: 12, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  round: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    backgroundColor: colorPrimary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   typeBox: {
     borderWidth: 1,
     borderColor: colorCardBorder,
