@@ -2,6 +2,9 @@ import { createElement, useEffect, useState } from 'react';
 
 import type { HtmlPageProps, HtmlView } from '.';
 
+/** The look a phone's web view starts a page with (its default face is the system sans-serif); the page's own styles come after. */
+const PHONE_PAGE_LOOK = '<style>html{font-family:sans-serif}</style>';
+
 /**
  * A frame page that records each fragment it loads into `loaded`. A link in the fragment loads in a
  * new frame in its place: a frame's own navigations join the browser's history, and the back button
@@ -23,7 +26,7 @@ function recordingPage(loaded: string[]) {
       setFollowed((current) => ({ from: html, link, count: (current.from === html ? current.count : 0) + 1 }));
     return createElement('iframe', {
       key: `${shown.count} ${html}`,
-      ...(shown.link === null ? { srcDoc: html } : { src: shown.link }),
+      ...(shown.link === null ? { srcDoc: PHONE_PAGE_LOOK + html } : { src: shown.link }),
       // No scripts and no forms in the page; its own origin only so that the app can hold its links.
       sandbox: 'allow-same-origin',
       onLoad: (event: { currentTarget: HTMLIFrameElement }) => {

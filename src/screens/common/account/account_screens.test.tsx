@@ -121,7 +121,7 @@ describe('the invitation', () => {
 });
 
 describe('a help page', () => {
-  it('shows the backend HTML in a frame that runs no scripts', async () => {
+  it('shows the backend HTML in a frame that runs no scripts, in a phone web view’s sans-serif face', async () => {
     const html = '<h2>Terms</h2><script>document.body.innerHTML = "ran"</script>';
     render(
       <TestApp
@@ -131,7 +131,7 @@ describe('a help page', () => {
     );
     const body = await screen.findByTestId('support-page-body');
     expect(body.props.sandbox).not.toContain('allow-scripts');
-    expect(body.props.srcDoc).toBe(html);
+    expect(body.props.srcDoc).toBe(`<style>html{font-family:sans-serif}</style>${html}`);
     expect(memory.htmlView.loaded).toEqual([html]);
     expect(screen.getByText('Terms')).toBeTruthy();
   });
