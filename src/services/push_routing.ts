@@ -5,7 +5,6 @@ import {
   isDeliveryCategory,
   isRentalCategory,
   isRideOrderCategory,
-  isTravelerCategory,
   ServiceCategory,
 } from '@/constant/service_categories';
 import { settings } from '@/config/settings';
@@ -13,6 +12,7 @@ import type { PlatformOs } from '@/platform/device_info';
 import type { LocalNotification } from '@/platform/local_notifications';
 import { asDecimalInt, asString } from '@/utils/json_readers';
 import { getServiceName, type RouteTarget } from '@/navigation/service_dispatch';
+import { bookedRideScreen } from '@/domain/transport/booked_ride_screen';
 
 /** The data keys the app reads from a push. */
 export interface PushPayload {
@@ -99,22 +99,12 @@ export interface PushOutcome {
 
 const CASH_PAYMENT = 1;
 
-/** The detail screen of a ride-type order: the traveler's for category 73, the ride's for any other. */
-export function openRideDetailScreen(
-  orderId: number,
-  serviceCategoryId: number,
-  clearAllNotifications: boolean,
-): RouteTarget {
-  if (isTravelerCategory(serviceCategoryId)) {
-    return {
-      name: 'TravelRideDetails',
-      params: { orderId, title: getServiceName(ServiceCategory.traveler), isFromNotification: true },
-    };
-  }
-  return {
-    name: 'RideDetail',
-    params: { orderId, serviceName: getServiceName(serviceCategoryId), fromPush: true, clearAllNotifications },
-  };
+/** A ride-type order's detail screen, titled with its service's name. */
+function rideDetailScreen(orderId: number, serviceCategoryId: number, clearAllNotifications: boolean): RouteTarget {
+  return bookedRideScreen(orderId, serviceCategoryId, {
+    serviceName: getServiceName(serviceCategoryId),
+    clearAllNotifications,
+  });
 }
 
 function rentalDetailScreen(orderId: number, serviceCategoryId: number): RouteTarget {
@@ -137,7 +127,7 @@ function acceptedOrderScreen(push: PushPayload): RouteTarget | null {
   const { orderId, serviceCategoryId, orderStatus, bookingType } = push;
   if (isRideOrderCategory(serviceCategoryId)) {
     const accepted = bookingType === 0 ? orderStatus === 1 : orderStatus === 2;
-    return accepted ? openRideDetailScreen(orderId, serviceCategoryId, true) : null;
+    return accepted ? rideDetailScreen(orderId, serviceCategoryId, true) : null;
   }
   if (serviceCategoryId === ServiceCategory.bikeRental && orderStatus === 1)
     return rentalDetailScreen(orderId, serviceCategoryId);
@@ -197,7 +187,7 @@ function tappedScreen(push: PushPayload): { target: RouteTarget; forcesClear: bo
   if (notificationType === 6) return { target: { name: 'WalletTransaction' }, forcesClear: false };
   if (notificationType === 0) return { target: { name: 'Notifications' }, forcesClear: false };
   if (isRideOrderCategory(serviceCategoryId)) {
-    return { target: openRideDetailScreen(orderId, serviceCategoryId, false), forcesClear: true };
+    return { target: rideDetailScreen(orderId, serviceCategoryId, false), forcesClear: true };
   }
   if (isRentalCategory(serviceCategoryId)) {
     return { target: rentalDetailScreen(orderId, serviceCategoryId), forcesClear: true };

@@ -1,7 +1,8 @@
 import { isTravelerCategory } from '@/constant/service_categories';
 import { openScreenWithClearPrevious } from '@/navigation/navigation_utils';
 import { logD } from '@/utils/log_utils';
-import { getServiceName } from '@/navigation/service_dispatch';
+import { getServiceName, routeArgs } from '@/navigation/service_dispatch';
+import { bookedRideScreen } from './booked_ride_screen';
 import { failureText, runRequest } from '@/domain/request_runner';
 import { RideDetailRepo } from './ride_detail_repo';
 
@@ -33,13 +34,12 @@ export async function manageBackgroundRideRequestAccept(
   try {
     const accepted = reply.status === 1 && (reply.driver_id ?? 0) !== 0 && (reply.ride_status ?? 0) > 0;
     if (!accepted) return;
-    const orderId = reply.ride_id ?? 0;
-    const serviceName = getServiceName(reply.driver_selected_service_cat_id ?? 0);
-    if (isTravelerCategory(serviceCategoryId) || isTravelerCategory(reply.ride_service_category_id ?? 0)) {
-      openScreenWithClearPrevious('TravelRideDetails', { orderId, title: serviceName, isFromNotification: true });
-    } else {
-      openScreenWithClearPrevious('RideDetail', { orderId, serviceName, fromPush: true, clearAllNotifications: true });
-    }
+    const category = isTravelerCategory(serviceCategoryId) ? serviceCategoryId : (reply.ride_service_category_id ?? 0);
+    const target = bookedRideScreen(reply.ride_id ?? 0, category, {
+      serviceName: getServiceName(reply.driver_selected_service_cat_id ?? 0),
+      clearAllNotifications: true,
+    });
+    openScreenWithClearPrevious(...routeArgs(target));
   } catch (error) {
     logD(TAG, failureText(error));
   }

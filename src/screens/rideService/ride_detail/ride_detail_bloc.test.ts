@@ -37,9 +37,9 @@ describe('money on a finished ride', () => {
   it('opens one payment picker on two taps of Pay', async () => {
     const bloc = await finishedRide();
     const navigator = new FakeNavigator('RideDetail').install();
-    const first = bloc.openSelectPaymentMethod(1200, false);
+    const first = bloc.actions.pay(1200, false);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    void bloc.openSelectPaymentMethod(1200, false);
+    void bloc.actions.pay(1200, false);
     await waitFor(() => navigator.top.name === 'SelectPaymentMethod');
     expect(navigator.names).toEqual(['RideDetail', 'SelectPaymentMethod']);
     closeScreen(false);
@@ -58,10 +58,10 @@ describe('a failed call', () => {
     rootScaffoldMessengerKey.current = messenger;
     const bloc = await finishedRide({ ride_status: 6, payment_status: 1 });
     server.current.override({ path: `/api/customer/${endpoint}`, status: 500, times: 1 });
-    bloc.changeRating(4);
+    bloc.actions.changeRating(4);
     if (endpoint === 'transport/cancel-ride') void bloc.cancelOrderApi('Too late');
-    else bloc.rideRating(301);
-    const reply = endpoint === 'transport/cancel-ride' ? bloc.cancelReply : bloc.ratingReply;
+    else bloc.actions.rate(301);
+    const reply = endpoint === 'transport/cancel-ride' ? bloc.actions.cancelReply : bloc.actions.ratingReply;
     await waitFor(() => reply.value?.status === 'error');
     expect(reply.value?.message).toBe('Received invalid status code: 500');
     expect(messenger.shown.value).toBe(told);

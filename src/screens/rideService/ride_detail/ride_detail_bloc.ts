@@ -2,24 +2,18 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { SingleFlight } from '@/blocs/single_flight';
 import { TextEditingController } from '@/commonView/text_editing_controller';
-import { failureText, runRequest } from '@/domain/request_runner';
+import { runRequest } from '@/domain/request_runner';
 import { isCourierCategory, ServiceCategory } from '@/constant/service_categories';
 import type { DialogRoute } from '@/navigation/dialog_service';
-import { openScreenWithResult } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
-import type { BaseModel } from '@/networking/base_model';
 import { platform } from '@/platform/platform';
-import { FavoriteDriverRepo } from '@/screens/rideService/favourite_drivers/favorite_driver_repo';
-import { isApiStatus } from '@/domain/session/session_service';
-import { removeChatWithPartner } from '@/utils/chat_utils';
 import type { KeyValueModel } from '@/utils/key_value_pair';
 import { logD } from '@/utils/log_utils';
-import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import type { RideDialogs } from './ride_detail_dialogs';
-import { placesOf, type RideDetailPojo, setPaymentStatus } from '@/domain/transport/ride_detail_dl';
+import { placesOf, type RideDetailPojo } from '@/domain/transport/ride_detail_dl';
 import { RideDetailRepo } from '@/domain/transport/ride_detail_repo';
+import { type BookedRideScreen, RideActions } from '@/domain/transport/ride_actions';
 import { rideInvoiceRows } from './ride_invoice';
 import { directionsLink, SHARE_SUBJECT } from './ride_links';
 import { vehicleRows } from './ride_vehicle_rows';
@@ -34,14 +28,11 @@ export interface RideDetailArgs {
 }
 
 /** One booked ride on screen: its receipt, the status pushes and every action on it. */
-export class RideDetailBloc extends Bloc {
+export class RideDetailBloc extends Bloc implements BookedRideScreen {
   readonly rideDetail = new BehaviorSubject<ApiResponse<RideDetailPojo> | undefined>(undefined);
   readonly invoiceRows = new BehaviorSubject<KeyValueModel[] | undefined>(undefined);
-  readonly ratingReply = new BehaviorSubject<ApiResponse<BaseModel> | undefined>(undefined);
-  readonly cancelReply = new BehaviorSubject<ApiResponse<BaseModel> | undefined>(undefined);
-  readonly rating = new BehaviorSubject<number>(0);
-  readonly favourite = new BehaviorSubject<boolean>(false);
-  readonly comment = new BehaviorSubject<string>('');
+  /** The tip, payment, rating and cancel of the ride on screen. */
+  readonly actions: RideActions = new RideActions(this);
   /** The rating's review field. */
   readonly commentField = new TextEditingController();
 
@@ -57,9 +48,6 @@ export class RideDetailBloc extends Bloc {
   private cancelDialog: DialogRoute<boolean> | null = null;
   private stopPushes: (() => void) | null = null;
   private readonly repo = new RideDetailRepo();
-  private readonly favouriteRepo = new FavoriteDriverRepo();
-  /** One payment or tip at a time: a second tap before the reply is dropped. */
-  private readonly paying = new SingleFlight();
 
   constructor(
     private readonly args: RideDetailArgs,
@@ -74,9 +62,18 @@ export class RideDetailBloc extends Bloc {
     this.manageNotification();
   }
 
-  changeRating = (stars: number) => this.rating.next(stars);
-  changeFavourite = (favourite: boolean) => this.favourite.next(favourite);
-  changeComment = (text: string) => this.comment.next(text);
+  /** The actions publish only states that hold a receipt (or none yet), so the wider type is safe here. */
+  get receipt(): BehaviorSubject<ApiResponse<RideDetailPojo | undefined> | undefined> {
+    return this.rideDetail as BehaviorSubject<ApiResponse<RideDetailPojo | undefined> | undefined>;
+  }
+
+  get chargedCategoryId(): number {
+    return this.serviceCategoryId;
+  }
+
+  reload(): void {
+    void this.getRideDetail();
+  }
 
   /** Loads the receipt; `isSetSubject` false keeps the shown one while it reloads. */
   async getRideDetail({ isSetSubject = true, showDialog = false } = {}): Promise<void> {
@@ -92,7 +89,7 @@ export class RideDetailBloc extends Bloc {
     this.currentStatus = reply.ride_status ?? 0;
     this.serviceCategoryId = reply.ride_service_category_id ?? 0;
     if (this.serviceCategoryId === ServiceCategory.bikeRide || this.serviceCategoryId === ServiceCategory.taxiRide) {
-      this.favourite.next(reply.is_favourite === 1);
+      this.actions.changeFavourite(reply.is_favourite === 1);
     }
     this.setShareAddress(placesOf(reply));
     this.setKeyValueDate(reply);
@@ -116,95 +113,22 @@ export class RideDetailBloc extends Bloc {
     });
   }
 
-  addTipApiCall(tip: string): Promise<void> {
-    return this.paying.run(() => this.sendTip(tip));
-  }
-
-  private async sendTip(tip: string): Promise<void> {
-    const reply = await runRequest(this, {
-      subject: this.rideDetail,
-      call: () => this.repo.addTip(this.orderId, tip, this.serviceCategoryId),
-      offlineState: false,
-      showFailure: false,
-      verdict: 'quiet',
-    });
-    if (reply) this.setKeyValueDate(reply);
+  /** The reply's receipt brings its invoice rows. */
+  async addTipApiCall(tip: string): Promise<void> {
+    const receipt = await this.actions.addTip(tip);
+    if (receipt) this.setKeyValueDate(receipt);
   }
 
   openVehicleInfoDialog(receipt: RideDetailPojo): void {
     this.dialogs.vehicle(vehicleRows(receipt), receipt.vehicle_images ?? []);
   }
 
-  /** Card and wallet are not offered for a ride booked for another person. */
-  openSelectPaymentMethod(amount: number, bookedForOther: boolean): Promise<void> {
-    return this.paying.run(() => this.pay(amount, bookedForOther));
-  }
-
-  private async pay(amount: number, bookedForOther: boolean): Promise<void> {
-    const paid = await openScreenWithResult<boolean>('SelectPaymentMethod', {
-      amount,
-      orderKind: 'rides',
-      orderId: this.orderId,
-      serviceCategoryId: this.serviceCategoryId,
-      showCash: true,
-      showCard: !bookedForOther,
-      showWallet: !bookedForOther,
-    });
-    if (paid !== true || this.disposed) return;
-    const held = this.rideDetail.value?.data;
-    if (held) this.rideDetail.next(ApiResponse.completed(setPaymentStatus(held)));
-    void this.getRideDetail();
-  }
-
-  rideRating(driverId: number): void {
-    if (this.rating.value > 0) {
-      void this.rideRatingApiCall(driverId);
-      void this.addFavoriteDriver(driverId);
-    } else {
-      openSimpleSnackbar(languages().rateRideFirst);
-    }
-  }
-
-  async rideRatingApiCall(driverId: number): Promise<void> {
-    const reply = await runRequest(this, {
-      subject: this.ratingReply,
-      call: () =>
-        this.repo.rideRating(this.orderId, driverId, this.rating.value, this.comment.value, this.serviceCategoryId),
-      offlineState: false,
-      showFailure: false,
-    });
-    if (!reply) return;
-    void cancelAllNotifications();
-    this.rideSuccessfullyDialog();
-    void this.getRideDetail();
-  }
-
-  /** Sent with every rating; its outcome is not shown. */
-  async addFavoriteDriver(driverId: number): Promise<void> {
-    await runRequest(this, {
-      call: () =>
-        this.favouriteRepo.addRemoveFavoriteDriverApi(driverId, this.serviceCategoryId, this.favourite.value ? 1 : 0),
-      offlineNotice: false,
-      showFailure: false,
-      verdict: 'none',
-      onFailure: (text, kind) => {
-        if (kind === 'failure') logD(TAG, text);
-      },
-    });
-  }
-
   openCancelRideDialog(): void {
-    this.cancelDialog = this.dialogs.cancel(this.cancelReply, (reason) => void this.cancelOrderApi(reason));
+    this.cancelDialog = this.dialogs.cancel(this.actions.cancelReply, (reason) => void this.cancelOrderApi(reason));
   }
 
   async cancelOrderApi(reason: string): Promise<void> {
-    const reply = await runRequest(this, {
-      subject: this.cancelReply,
-      call: () => this.repo.cancelRideBookingApi(this.orderId, reason, this.serviceCategoryId),
-      offlineState: false,
-      verdict: 'none',
-    });
-    if (!reply || !isApiStatus(reply.status, reply.message ?? '', true)) return;
+    if (!(await this.actions.cancel(reason))) return;
     this.cancelDialog?.close(true);
     this.cancelDialog = null;
     void this.getRideDetail();
@@ -222,12 +146,6 @@ export class RideDetailBloc extends Bloc {
     const texts = languages();
     const service = isCourierCategory(this.serviceCategoryId) ? texts.courierService : texts.rdRideServiceWord;
     void platform().shareSheet.share(`${texts.rdFollowMe} ${service}\n${this.shareLink}`, SHARE_SUBJECT);
-  }
-
-  /** Removes the customer's side of the chat with the ride's driver. */
-  finishChat(): void {
-    const driverId = this.rideDetail.value?.data?.driver_id ?? 0;
-    removeChatWithPartner(`p_${driverId}`).catch((failure: unknown) => logD(TAG, failureText(failure)));
   }
 
   manageNotification(): void {
@@ -276,29 +194,22 @@ export class RideDetailBloc extends Bloc {
     });
   }
 
-  rideSuccessfullyDialog(): void {
-    this.finishChat();
-    void cancelAllNotifications();
+  /** After an accepted rating: its dialog, whose closing reloads the receipt, and a reload at once. */
+  showRated(): void {
     const route = this.dialogs.status(ratedContent(this.serviceCategoryId));
     void route.closed.then(() => {
       if (!this.disposed) void this.getRideDetail();
     });
+    void this.getRideDetail();
   }
 
   override dispose(): void {
     this.stopPushes?.();
     this.stopPushes = null;
-    for (const subject of [
-      this.rideDetail,
-      this.invoiceRows,
-      this.ratingReply,
-      this.cancelReply,
-      this.rating,
-      this.favourite,
-      this.comment,
-    ]) {
+    for (const subject of [this.rideDetail, this.invoiceRows] as BehaviorSubject<unknown>[]) {
       subject.complete();
     }
+    this.actions.dispose();
     this.commentField.dispose();
     super.dispose();
   }

@@ -141,8 +141,10 @@ function ReceiptBody({ bloc, receipt }: { bloc: RideDetailBloc; receipt: RideDet
             text={sections.bottomButton === 'submit' ? texts.submit : texts.proceedToPay}
             onPressed={() =>
               sections.bottomButton === 'submit'
-                ? bloc.rideRating(receipt.driver_id ?? 0)
-                : void bloc.openSelectPaymentMethod(receipt.total_pay, (receipt.other_contact_number ?? '') !== '')
+                ? bloc.actions.rate(receipt.driver_id ?? 0)
+                : void bloc.actions.pay(receipt.total_pay, (receipt.other_contact_number ?? '') !== '', {
+                    showCash: true,
+                  })
             }
             color={colorPrimary}
             textColor={colorWhite}

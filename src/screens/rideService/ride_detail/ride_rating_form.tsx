@@ -14,8 +14,8 @@ import { cardStyle } from '@/commonView/ride_card';
 /** Stars, a review and, for bike and taxi rides, the favourite-driver choice; the bottom button submits them. */
 export function RideRatingForm({ bloc, favouriteBox }: { bloc: RideDetailBloc; favouriteBox: boolean }) {
   const texts = useLanguages();
-  const rating = useSubject(bloc.rating);
-  const favourite = useSubject(bloc.favourite);
+  const rating = useSubject(bloc.actions.rating);
+  const favourite = useSubject(bloc.actions.favourite);
   return (
     <View style={[cardStyle(), styles.centred]} testID="ride-rating-form">
       <AppText numberOfLines={1} style={commonTextStyle(0.03, 700)}>
@@ -26,13 +26,13 @@ export function RideRatingForm({ bloc, favouriteBox }: { bloc: RideDetailBloc; f
         {texts.rateDriver}
       </AppText>
       <View style={{ marginVertical: screenHeight * 0.012 }}>
-        <StarRatingBar rating={rating} onRatingUpdate={bloc.changeRating} testID="ride-rating-stars" />
+        <StarRatingBar rating={rating} onRatingUpdate={bloc.actions.changeRating} testID="ride-rating-stars" />
       </View>
       <View style={{ alignSelf: 'stretch' }}>
         <TextFormFieldCustom
           testID="ride-review"
           controller={bloc.commentField}
-          onChanged={bloc.changeComment}
+          onChanged={bloc.actions.changeComment}
           hintText={texts.writeYourReviewHere}
           minLines={3}
           maxLines={3}
@@ -46,7 +46,7 @@ export function RideRatingForm({ bloc, favouriteBox }: { bloc: RideDetailBloc; f
           testID="ride-favourite"
           role="checkbox"
           accessibilityState={{ checked: favourite }}
-          onPress={() => bloc.changeFavourite(!favourite)}
+          onPress={() => bloc.actions.changeFavourite(!favourite)}
           style={[styles.favouriteRow, { marginTop: screenHeight * 0.012 }]}
         >
           <View style={[styles.box, favourite ? styles.ticked : null]}>

@@ -161,9 +161,9 @@ describe('the trip detail', () => {
     await dev('paid', { ride_id: rideId });
     await waitFor(() => sent('transport/ride-receipt-details').length === 2);
     await notify(3);
-    bloc.changeRating(5);
-    bloc.rideRating(301);
-    await waitFor(() => bloc.ratingReply.value?.status === 'completed');
+    bloc.actions.changeRating(5);
+    bloc.actions.rate(301);
+    await waitFor(() => bloc.actions.ratingReply.value?.status === 'completed');
     await waitFor(() => shownIds().length === 0);
     expect(memory.localNotifications.dismissed.map((shown) => shown.id)).toEqual([1, 2, 3]);
     bloc.dispose();
@@ -173,12 +173,12 @@ describe('the trip detail', () => {
     const { bloc, rideId } = await openTrip();
     await dev('advance', { ride_id: rideId, status: 6 });
     await dev('paid', { ride_id: rideId });
-    bloc.rideRating(301);
+    bloc.actions.rate(301);
     expect(messenger.shown.value).toBe('Share your ride experience and give your driver a rating.');
-    bloc.changeRating(4.5);
-    bloc.changeComment('Smooth drive');
-    bloc.rideRating(301);
-    await waitFor(() => bloc.ratingReply.value?.status === 'completed');
+    bloc.actions.changeRating(4.5);
+    bloc.actions.changeComment('Smooth drive');
+    bloc.actions.rate(301);
+    await waitFor(() => bloc.actions.ratingReply.value?.status === 'completed');
     expect(sent('transport/ride-user-rating')).toEqual([
       {
         user_id: 101,
@@ -237,9 +237,9 @@ describe('money on a trip', () => {
   it('opens one payment picker on two taps of Pay', async () => {
     const { bloc } = await openTrip();
     const navigator = new FakeNavigator('TravelRideDetails').install();
-    const first = bloc.openSelectPaymentMethod(1200, false);
+    const first = bloc.actions.pay(1200, false);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    void bloc.openSelectPaymentMethod(1200, false);
+    void bloc.actions.pay(1200, false);
     await waitFor(() => navigator.top.name === 'SelectPaymentMethod');
     expect(navigator.names).toEqual(['TravelRideDetails', 'SelectPaymentMethod']);
     closeScreen(false);

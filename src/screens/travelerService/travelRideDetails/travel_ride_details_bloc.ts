@@ -2,22 +2,17 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { SingleFlight } from '@/blocs/single_flight';
 import { runRequest } from '@/domain/request_runner';
 import { TextEditingController } from '@/commonView/text_editing_controller';
 import { ServiceCategory } from '@/constant/service_categories';
 import type { DialogRoute } from '@/navigation/dialog_service';
 import { openRideDialog } from '@/navigation/ride_dialogs';
-import { openScreenWithResult } from '@/navigation/navigation_utils';
-import { ApiResponse, Status } from '@/networking/api_response';
-import type { BaseModel } from '@/networking/base_model';
+import { ApiResponse } from '@/networking/api_response';
 import { platform } from '@/platform/platform';
-import { isApiStatus } from '@/domain/session/session_service';
-import { removeChatWithPartner } from '@/utils/chat_utils';
 import { logD } from '@/utils/log_utils';
-import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { cancelAllNotifications } from '@/services/notification_removal';
 import { RideDetailRepo } from '@/domain/transport/ride_detail_repo';
+import { type BookedRideScreen, RideActions } from '@/domain/transport/ride_actions';
 import type { RideDetailPojo } from '@/domain/transport/ride_detail_dl';
 import { admittedStatusPush, statusDialogContent } from './travel_ride_rules';
 
@@ -25,7 +20,7 @@ const TAG = 'TravelRideDetailsBloc>>>';
 const SUCCESS_IMAGE = 'assets/images/dialog_successful_finished_img.png';
 
 /** One traveler booking: its receipt, status pushes and dialogs, tip, payment, rating and cancel. */
-export class TravelRideDetailsBloc extends Bloc {
+export class TravelRideDetailsBloc extends Bloc implements BookedRideScreen {
   rideId: number;
   currentStatus = 0;
   serviceCategory = 0;
@@ -33,16 +28,11 @@ export class TravelRideDetailsBloc extends Bloc {
   message = '';
   lastDialogStatus = 0;
   readonly receipt = new BehaviorSubject<ApiResponse<RideDetailPojo | undefined> | undefined>(undefined);
-  readonly ratingReply = new BehaviorSubject<ApiResponse<BaseModel> | undefined>(undefined);
-  readonly cancelReply = new BehaviorSubject<ApiResponse<BaseModel> | undefined>(undefined);
-  readonly rating = new BehaviorSubject<number>(0);
-  readonly favourite = new BehaviorSubject<boolean>(false);
-  readonly comment = new BehaviorSubject<string>('');
+  /** The tip, payment, rating and cancel of the trip on screen. */
+  readonly actions: RideActions;
   readonly review = new TextEditingController();
   private statusDialog: DialogRoute<boolean> | null = null;
   private unsubscribePush: (() => void) | null = null;
-  /** One payment or tip at a time: a second tap before the reply is dropped. */
-  private readonly paying = new SingleFlight();
 
   constructor(
     orderId: number,
@@ -50,24 +40,28 @@ export class TravelRideDetailsBloc extends Bloc {
   ) {
     super();
     this.rideId = orderId;
+    this.actions = new RideActions(this, repo);
+  }
+
+  get orderId(): number {
+    return this.rideId;
+  }
+
+  get serviceCategoryId(): number {
+    return this.serviceCategory;
+  }
+
+  /** Tip and payment always name the traveler service. */
+  readonly chargedCategoryId = ServiceCategory.traveler;
+
+  reload(): void {
+    void this.getRideDetail();
   }
 
   override start(): void {
     logD(TAG, `open ${this.rideId}`);
     void this.getRideDetail();
     this.manageNotification();
-  }
-
-  changeRating(value: number): void {
-    this.rating.next(value);
-  }
-
-  changeFavourite(value: boolean): void {
-    this.favourite.next(value);
-  }
-
-  changeComment(value: string): void {
-    this.comment.next(value);
   }
 
   private held(): RideDetailPojo | undefined {
@@ -87,7 +81,7 @@ export class TravelRideDetailsBloc extends Bloc {
     if (!reply) return;
     this.currentStatus = reply.ride_status ?? 0;
     this.serviceCategory = reply.ride_service_category_id ?? 0;
-    this.favourite.next(reply.is_favourite === 1);
+    this.actions.changeFavourite(reply.is_favourite === 1);
     if ((reply.waypoint_msg_code ?? 0) > 0) {
       this.messageCode = reply.waypoint_msg_code ?? 0;
       this.message = reply.waypoint_message ?? '';
@@ -139,79 +133,12 @@ export class TravelRideDetailsBloc extends Bloc {
     });
   }
 
-  addTipApiCall(tip: string): Promise<void> {
-    return this.paying.run(() => this.sendTip(tip));
+  async addTipApiCall(tip: string): Promise<void> {
+    await this.actions.addTip(tip);
   }
 
-  private async sendTip(tip: string): Promise<void> {
-    await runRequest(this, {
-      subject: this.receipt,
-      call: () => this.repo.addTip(this.rideId, tip, ServiceCategory.traveler),
-      offlineState: false,
-      showFailure: false,
-      verdict: 'quiet',
-    });
-  }
-
-  /** For someone else's trip only cash is offered; a paid result shows the paid state at once. */
-  openSelectPaymentMethod(amount: number, forOther: boolean): Promise<void> {
-    return this.paying.run(() => this.pay(amount, forOther));
-  }
-
-  private async pay(amount: number, forOther: boolean): Promise<void> {
-    const paid = await openScreenWithResult<boolean>('SelectPaymentMethod', {
-      amount,
-      orderKind: 'rides',
-      orderId: this.rideId,
-      serviceCategoryId: ServiceCategory.traveler,
-      showCard: !forOther,
-      showWallet: !forOther,
-    });
-    if (paid !== true || this.disposed) return;
-    const receipt = this.held();
-    if (receipt) this.receipt.next(ApiResponse.completed({ ...receipt, payment_status: 1 }));
-    void this.getRideDetail();
-  }
-
-  rideRating(driverId: number): void {
-    if (this.rating.value <= 0) {
-      openSimpleSnackbar(languages().rateRideFirst);
-      return;
-    }
-    void this.rideRatingApiCall(driverId);
-    void this.addFavoriteDriver(driverId);
-  }
-
-  async rideRatingApiCall(driverId: number): Promise<void> {
-    const reply = await runRequest(this, {
-      subject: this.ratingReply,
-      call: () =>
-        this.repo.rideRating(this.rideId, driverId, this.rating.value, this.comment.value, this.serviceCategory),
-      offlineState: false,
-      showFailure: false,
-    });
-    if (!reply) return;
-    void cancelAllNotifications();
-    this.rideSuccessfullyDialog();
-    void this.getRideDetail();
-  }
-
-  /** An unticked box removes the driver from the favourites. */
-  async addFavoriteDriver(driverId: number): Promise<void> {
-    await runRequest(this, {
-      call: () => this.repo.addRemoveFavoriteDriver(driverId, this.serviceCategory, this.favourite.value),
-      offlineNotice: false,
-      showFailure: false,
-      verdict: 'none',
-      onFailure: (text, kind) => {
-        if (kind === 'failure') logD(TAG, text);
-      },
-    });
-  }
-
-  rideSuccessfullyDialog(): void {
-    this.finishChat();
-    void cancelAllNotifications();
+  /** After an accepted rating: its dialog, whose closing reloads the receipt, and a reload at once. */
+  showRated(): void {
     const texts = languages();
     const dialog = openRideDialog('common', (route) => ({
       title: texts.successfullyFinished,
@@ -223,11 +150,7 @@ export class TravelRideDetailsBloc extends Bloc {
     void dialog.closed.then(() => {
       if (!this.disposed) void this.getRideDetail();
     });
-  }
-
-  finishChat(): void {
-    const driverId = this.held()?.driver_id ?? 0;
-    removeChatWithPartner(`p_${driverId}`).catch((error: unknown) => logD(TAG, String(error)));
+    void this.getRideDetail();
   }
 
   openCancelDialog(): void {
@@ -239,7 +162,7 @@ export class TravelRideDetailsBloc extends Bloc {
       commentHint: texts.reason,
       positiveText: texts.submit,
       negativeText: texts.cancel,
-      request: this.cancelReply,
+      request: this.actions.cancelReply,
       onPositive: (_, reason = '') => {
         if (reason !== '') void this.cancelOrderApi(reason, route);
       },
@@ -248,14 +171,7 @@ export class TravelRideDetailsBloc extends Bloc {
   }
 
   async cancelOrderApi(reason: string, dialog?: DialogRoute<boolean>): Promise<void> {
-    if (this.cancelReply.value?.status === Status.loading) return;
-    const reply = await runRequest(this, {
-      subject: this.cancelReply,
-      call: () => this.repo.cancelRideBookingApi(this.rideId, reason, this.serviceCategory),
-      offlineState: false,
-      verdict: 'none',
-    });
-    if (!reply || !isApiStatus(reply.status, reply.message ?? '', true)) return;
+    if (!(await this.actions.cancel(reason))) return;
     dialog?.close(true);
     void this.getRideDetail();
   }
@@ -263,16 +179,8 @@ export class TravelRideDetailsBloc extends Bloc {
   override dispose(): void {
     this.unsubscribePush?.();
     this.statusDialog?.close();
-    for (const subject of [
-      this.receipt,
-      this.ratingReply,
-      this.cancelReply,
-      this.rating,
-      this.favourite,
-      this.comment,
-    ] as BehaviorSubject<unknown>[]) {
-      subject.complete();
-    }
+    this.receipt.complete();
+    this.actions.dispose();
     this.review.dispose();
     super.dispose();
   }

@@ -195,26 +195,26 @@ function DriverCard({ receipt }: { receipt: RideDetailPojo }) {
 
 function RatingForm({ bloc }: { bloc: TravelRideDetailsBloc }) {
   const texts = useLanguages();
-  const rating = useSubject(bloc.rating);
-  const favourite = useSubject(bloc.favourite);
+  const rating = useSubject(bloc.actions.rating);
+  const favourite = useSubject(bloc.actions.favourite);
   return (
     <View style={styles.card} testID="travel-rating-form">
       <AppText style={commonTextStyle(0.028, 700)}>{texts.shareRideExperience}</AppText>
       <AppText>{texts.rateDriver}</AppText>
-      <StarRatingBar rating={rating} onRatingUpdate={(value) => bloc.changeRating(value)} testID="travel-rating" />
+      <StarRatingBar rating={rating} onRatingUpdate={bloc.actions.changeRating} testID="travel-rating" />
       <TextFormFieldCustom
         testID="travel-review"
         controller={bloc.review}
         hintText={texts.writeYourReviewHere}
         minLines={3}
         maxLines={3}
-        onChanged={(text) => bloc.changeComment(text)}
+        onChanged={bloc.actions.changeComment}
       />
       <Pressable
         testID="travel-favourite"
         accessibilityRole="checkbox"
         accessibilityState={{ checked: favourite }}
-        onPress={() => bloc.changeFavourite(!favourite)}
+        onPress={() => bloc.actions.changeFavourite(!favourite)}
         style={styles.row}
       >
         <View style={[styles.checkbox, favourite && styles.checkboxOn]} />
@@ -259,9 +259,7 @@ function Body({ bloc, receipt }: { bloc: TravelRideDetailsBloc; receipt: RideDet
             testID="travel-detail-action"
             text={paid ? texts.submit : texts.proceedToPay}
             onPressed={() =>
-              paid
-                ? bloc.rideRating(receipt.driver_id ?? 0)
-                : void bloc.openSelectPaymentMethod(receipt.total_pay ?? 0, forOther)
+              paid ? bloc.actions.rate(receipt.driver_id ?? 0) : void bloc.actions.pay(receipt.total_pay ?? 0, forOther)
             }
             color={colorPrimary}
             textColor={colorWhite}
