@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CartIcon } from '../../assets/svgs/account_icons';
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
@@ -14,6 +15,8 @@ import { AppText } from './app_text';
 export function BottomCartLayout() {
   const texts = useLanguages();
   const { lines, count, total } = useCart();
+  // The bar sits at the screen's foot: it reaches under the home indicator and the gesture bar, its content above them.
+  const { bottom } = useSafeAreaInsets();
   if (lines.length === 0) return null;
   const barHeight = screenHeight * 0.06;
   const label = commonTextStyle(0.027, 700, colorWhite);
@@ -22,7 +25,10 @@ export function BottomCartLayout() {
       testID="bottom-cart-layout"
       accessibilityRole="button"
       onPress={() => openScreen('CheckOut')}
-      style={[styles.bar, { height: barHeight, paddingHorizontal: screenWidth * 0.025 }]}
+      style={[
+        styles.bar,
+        { height: barHeight + bottom, paddingBottom: bottom, paddingHorizontal: screenWidth * 0.025 },
+      ]}
     >
       <View style={styles.row}>
         <AppText testID="cart-units" style={label}>{`${count} ${texts.item}`}</AppText>

@@ -54,7 +54,8 @@ describe('the delivery home', () => {
 
     act(() => [line(1, 1), line(2, 2), line(3, 2)].forEach((action) => appStore()?.dispatch(action)));
     expect(screen.getByTestId('ds-home-cart-count').props.children).toBe('5');
-    fireEvent.press(screen.getByTestId('ds-home-cart'));
+    // The icon-only cart button is found by its name, as a screen reader announces it.
+    fireEvent.press(screen.getByRole('button', { name: 'View Cart' }));
     await waitFor(() => expect(currentStack().at(-1)?.name).toBe('CheckOut'));
     act(() => closeAllDialogs());
   });
@@ -112,7 +113,7 @@ describe('the delivery home', () => {
   it('applies the sheet: the red dot shows and the list reloads; closing it changes nothing', async () => {
     await openHome();
     await screen.findByTestId('ds-nearby');
-    fireEvent.press(screen.getByTestId('ds-home-filter'));
+    fireEvent.press(screen.getByRole('button', { name: 'Filter Your Store' }));
     const sheet = await screen.findByTestId('store-filter-sheet');
     expect(within(sheet).getByTestId('filter-apply').props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(within(sheet).getByTestId('chip-open_now'));

@@ -53,10 +53,18 @@ function LocationSection({ bloc }: { bloc: DSHomeBloc }) {
 
 /** The cart icon with the total quantity; nothing while the cart is empty. */
 function CartButton() {
+  const texts = useLanguages();
   const { lines, count } = useCart();
   if (lines.length === 0) return <View style={styles.cart} />;
   return (
-    <Pressable testID="ds-home-cart" hitSlop={6} style={styles.cart} onPress={() => openScreen('CheckOut')}>
+    <Pressable
+      testID="ds-home-cart"
+      accessibilityRole="button"
+      accessibilityLabel={texts.viewCart}
+      hitSlop={6}
+      style={styles.cart}
+      onPress={() => openScreen('CheckOut')}
+    >
       <CartIcon size={26} color={colorTextDark} />
       <View style={styles.badge}>
         <AppText testID="ds-home-cart-count" style={commonTextStyle(0.013, 700, colorWhite)}>
@@ -80,6 +88,8 @@ function SearchBarAndFilters({ bloc }: { bloc: DSHomeBloc }) {
       <AppText style={[commonTextStyle(0.019, 400, colorTextHint), styles.grow]}>{texts.find}</AppText>
       <Pressable
         testID="ds-home-filter"
+        accessibilityRole="button"
+        accessibilityLabel={texts.filterYourStore}
         hitSlop={8}
         onPress={() => showFilterSheet(bloc, (isApply, isClose) => void bloc.onFilterResult(isApply, isClose))}
       >

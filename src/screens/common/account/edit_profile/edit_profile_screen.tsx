@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { EditIcon, MoreVertIcon } from '../../../../../assets/svgs/account_icons';
+import { KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_page';
 import { openAppBarMenu } from '@/commonView/app_bar_menu';
 import userDefault from '../../../../../assets/images/img_user_default.png';
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
@@ -82,7 +83,7 @@ export function EditProfile() {
   );
 
   return (
-    <View style={styles.page} testID="edit-profile-screen">
+    <KeyboardAvoidingPage style={styles.page} testID="edit-profile-screen">
       <CommonAppBar
         leading={<AppBarBackButton />}
         title={<AppText style={toolbarStyle()}>{texts.editProfile}</AppText>}
@@ -174,7 +175,7 @@ export function EditProfile() {
           onPressed={enabled ? () => void bloc.updateProfile() : undefined}
         />
       </View>
-    </View>
+    </KeyboardAvoidingPage>
   );
 }
 

@@ -83,7 +83,8 @@ describe('the conversation', () => {
     expect(drawnMessages()).toEqual([]);
 
     fireEvent.changeText(screen.getByTestId('chat-message-field-input'), '  On my way ');
-    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    // The icon-only send button is found by its name, as a screen reader announces it.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
     expect(screen.getByTestId('chat-message-field-input').props.value).toBe('');
     expect(await screen.findByText('On my way')).toBeTruthy();
     expect(drawnMessages().map(([side, text]) => [side, text])).toEqual([['own', 'On my way']]);

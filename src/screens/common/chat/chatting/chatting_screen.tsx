@@ -6,6 +6,8 @@ import { ChatArrowIcon } from '../../../../../assets/svgs/chat_icons';
 import { type ActiveChatScreen, activeChatScreen, screenMeanSide, setChatScreenOpen } from '@/app_globals';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_page';
 import { AppText } from '@/commonView/app_text';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
@@ -56,12 +58,14 @@ function useLeave(): () => void {
 }
 
 /** The message field and the send button. */
-function MsgField({ bloc, hint }: { bloc: ChattingBloc; hint: string }) {
+function MsgField({ bloc, hint, sendLabel }: { bloc: ChattingBloc; hint: string; sendLabel: string }) {
+  const { bottom } = useSafeAreaInsets();
   const send = async () => {
     if (await bloc.sendMsg()) Keyboard.dismiss();
   };
+  const padding = screenMeanSide * 0.012;
   return (
-    <View style={[styles.inputRow, { padding: screenMeanSide * 0.012 }]}>
+    <View style={[styles.inputRow, { padding, paddingBottom: padding + bottom }]}>
       <View style={styles.field}>
         <TextFormFieldCustom
           testID="chat-message-field"
@@ -76,6 +80,7 @@ function MsgField({ bloc, hint }: { bloc: ChattingBloc; hint: string }) {
       <Pressable
         testID="chat-send"
         accessibilityRole="button"
+        accessibilityLabel={sendLabel}
         onPress={() => void send()}
         style={[
           styles.send,
@@ -115,7 +120,7 @@ export function Chatting() {
   const imageSide = screenMeanSide * 0.09;
 
   return (
-    <View style={styles.page} testID="chatting-screen">
+    <KeyboardAvoidingPage style={styles.page} testID="chatting-screen">
       <CommonAppBar
         leading={<AppBarBackButton onPressed={leave} />}
         title={<AppText style={toolbarStyle()}>{texts.liveChat}</AppText>}
@@ -140,8 +145,8 @@ export function Chatting() {
         keyboardShouldPersistTaps="handled"
       />
       <View style={styles.divider} />
-      <MsgField bloc={bloc} hint={texts.writeAMessageHere} />
-    </View>
+      <MsgField bloc={bloc} hint={texts.writeAMessageHere} sendLabel={texts.sendMessage} />
+    </KeyboardAvoidingPage>
   );
 }
 

@@ -5,6 +5,7 @@ import { LoginVector } from '../../../../../assets/svgs/login_vector';
 import { screenHeight, screenWidth } from '@/app_globals';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
+import { KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_page';
 import { AppText } from '@/commonView/app_text';
 import { CommonAppBar } from '@/commonView/common_app_bar';
 import { CountryFlag } from '@/commonView/country_flag';
@@ -49,7 +50,7 @@ export function Login() {
   );
 
   return (
-    <View style={styles.page} testID="login-screen">
+    <KeyboardAvoidingPage style={styles.page} testID="login-screen">
       <CommonAppBar elevation={0} />
       <ScrollView
         contentContainerStyle={{ paddingHorizontal: screenWidth * 0.06, paddingBottom: screenHeight * 0.04 }}
@@ -106,7 +107,7 @@ export function Login() {
           }}
         />
       </ScrollView>
-    </View>
+    </KeyboardAvoidingPage>
   );
 }
 

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { screenHeight, screenWidth } from '@/app_globals';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
+import { KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_page';
 import { AppText } from '@/commonView/app_text';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
@@ -34,7 +35,7 @@ export function SignUp() {
   });
 
   return (
-    <View style={styles.page} testID="sign-up-screen">
+    <KeyboardAvoidingPage style={styles.page} testID="sign-up-screen">
       <CommonAppBar elevation={0} leading={<AppBarBackButton onPressed={() => bloc.back()} />} />
       <ScrollView contentContainerStyle={{ padding: screenWidth * 0.05 }} keyboardShouldPersistTaps="handled">
         <AppText style={commonTextStyle(0.03, 600)}>{texts.getStartedWith}</AppText>
@@ -99,7 +100,7 @@ export function SignUp() {
           onPressed={enabled && !loading ? () => bloc.submit() : undefined}
         />
       </ScrollView>
-    </View>
+    </KeyboardAvoidingPage>
   );
 }
 
