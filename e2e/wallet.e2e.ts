@@ -109,4 +109,29 @@ describe('the wallet', () => {
     expect(await page.getByTestId('remove-filter').count()).toBe(0);
     expect(await listLoads()).toBe(loadsBefore);
   });
+
+  it('groups the card number and the expiry as typed, and leaves them ungrouped when the first digit is erased', async () => {
+    const page = await openWallet();
+    await page.getByTestId('wallet-manage-card').click();
+    await page.getByTestId('add-credit-card').click();
+    const number = page.getByTestId('card-number-input');
+    const expiry = page.getByTestId('card-expiry-input');
+    await typeInto(page, 'card-number-input', '4111111111111111');
+    await typeInto(page, 'card-expiry-input', '072027');
+    expect([await number.inputValue(), await expiry.inputValue()]).toEqual(['4111  1111  1111  1111', '07/2027']);
+    await shot(page, 'add-card');
+
+    for (const field of [number, expiry]) {
+      await field.click();
+      await page.keyboard.press('Home');
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('Backspace');
+    }
+    expect([await number.inputValue(), await expiry.inputValue()]).toEqual(['111111111111111', '72027']);
+
+    await number.click();
+    await page.keyboard.press('End');
+    await page.keyboard.type('2');
+    expect(await number.inputValue()).toBe('1111  1111  1111  1112');
+  });
 });

@@ -54,8 +54,26 @@ export class FormKey {
   }
 }
 
-/** Rewrites an edit before it reaches the field: the new text and the text before it. */
-export type TextInputFormatter = (next: string, previous: string) => string;
+/**
+ * Rewrites an edit before it reaches the field: the new text, the text before it, and where the
+ * caret stands in the new text (the field always tells; a formatter may do without it).
+ */
+export type TextInputFormatter = (next: string, previous: string, caret?: number) => string;
+
+/** A field's selection: the caret when `start` equals `end`. */
+export interface TextSelection {
+  start: number;
+  end: number;
+}
+
+/**
+ * Where the caret stands after an edit that replaced `selection` of `previous` and gave `next`:
+ * after what was typed or pasted, or where an erased character was.
+ */
+export function caretAfterEdit(previous: string, next: string, selection: TextSelection): number {
+  const inserted = next.length - (previous.length - (selection.end - selection.start));
+  return Math.max(0, Math.min(next.length, selection.start + inserted));
+}
 
 /** Keeps only the decimal digits of whatever was typed or pasted. */
 export const digitsOnly: TextInputFormatter = (next) => next.replace(/\D/g, '');

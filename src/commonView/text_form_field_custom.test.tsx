@@ -82,4 +82,29 @@ describe('the text field', () => {
     expect(changes).toEqual(['prefilled!', '']);
     expect(screen.queryByTestId('search-clear')).toBeNull();
   });
+
+  it("hands each formatter the caret of the edit, from the input's own selection", () => {
+    const carets: (number | undefined)[] = [];
+    const controller = new TextEditingController('');
+    render(
+      <TextFormFieldCustom
+        testID="code"
+        controller={controller}
+        inputFormatters={[(next, _previous, caret) => (carets.push(caret), next)]}
+      />,
+    );
+    const input = screen.getByTestId('code-input');
+    const select = (start: number, end = start) =>
+      fireEvent(input, 'selectionChange', { nativeEvent: { selection: { start, end } } });
+    fireEvent.changeText(input, '1234');
+    select(1);
+    fireEvent.changeText(input, '234');
+    select(3);
+    fireEvent.changeText(input, '2345');
+    select(1, 3);
+    fireEvent.changeText(input, '295');
+    // Not told again: the caret stays after what was typed.
+    fireEvent.changeText(input, '2195');
+    expect(carets).toEqual([4, 0, 4, 2, 3]);
+  });
 });

@@ -30,7 +30,13 @@ import { platform } from '@/platform/platform';
 import { removeOverlay, showOverlay } from '@/utils/keyboard_done_overlay';
 import { useFontStyle } from './app_fonts';
 import { AppText } from './app_text';
-import type { FormKey, TextEditingController, TextInputFormatter } from './text_editing_controller';
+import {
+  caretAfterEdit,
+  type FormKey,
+  type TextEditingController,
+  type TextInputFormatter,
+  type TextSelection,
+} from './text_editing_controller';
 
 const TOOLTIP_MS = 3000;
 /**
@@ -123,6 +129,8 @@ export function TextFormFieldCustom(props: TextFormFieldCustomProps) {
   const [messageShown, setMessageShown] = useState(false);
   const [tooltipShown, setTooltipShown] = useState(false);
   const tooltipTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The caret as the input last told it; until it tells, at the end of the text.
+  const selection = useRef<TextSelection | null>(null);
 
   useEffect(() => controller.addListener(rebuild), [controller]);
   useEffect(() => () => clearTimeout(tooltipTimer.current ?? undefined), []);
@@ -152,7 +160,15 @@ export function TextFormFieldCustom(props: TextFormFieldCustomProps) {
 
   const onChangeText = (typed: string) => {
     const previous = controller.text;
-    const text = (props.inputFormatters ?? []).reduce((next, format) => format(next, previous), typed);
+    const caret = caretAfterEdit(
+      previous,
+      typed,
+      selection.current ?? { start: previous.length, end: previous.length },
+    );
+    const text = (props.inputFormatters ?? []).reduce((next, format) => format(next, previous, caret), typed);
+    // A rewritten text puts the caret at its end; the input tells where it is after that.
+    const after = text === typed ? caret : text.length;
+    selection.current = { start: after, end: after };
     // A refused edit still redraws, so the input shows the kept text again.
     rebuild();
     if (text === previous) return;
@@ -240,6 +256,7 @@ export function TextFormFieldCustom(props: TextFormFieldCustomProps) {
             testID={testID && `${testID}-input`}
             value={controller.text}
             onChangeText={onChangeText}
+            onSelectionChange={(event) => (selection.current = event.nativeEvent.selection)}
             autoFocus={props.autoFocus}
             // A screen reader names the field by its label, else by its hint.
             accessibilityLabel={label || hint}

@@ -22,4 +22,16 @@ describe('the card formatters', () => {
   ])('writes the expiry %p as %p', (typed, shown) => {
     expect(cardMonthInput(typed, '')).toBe(shown);
   });
+
+  it.each<[string, typeof cardNumberInput, string, string]>([
+    ['the number', cardNumberInput, '111  1111  1111  1111', '111111111111111'],
+    ['the expiry', cardMonthInput, '7/2027', '72027'],
+  ])(
+    'leaves %s ungrouped after an edit that leaves the caret at the start, and groups it at the next',
+    (_, format, erased, shown) => {
+      expect(format(erased, '', 0)).toBe(shown);
+      expect(format(`${shown}2`, shown, shown.length + 1)).toBe(format(`${shown}2`, ''));
+      expect(format(`${shown}2`, shown, shown.length + 1)).not.toBe(`${shown}2`);
+    },
+  );
 });

@@ -18,16 +18,19 @@ import { CardType, CardUtils } from '@/utils/card_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { AddCardRepo } from './add_card_repo';
 
+// An edit that leaves the caret at the very start (the first digit erased from behind it) keeps the
+// digits as they are, ungrouped, until the next edit groups them again.
+
 /** Digits in groups of four, two blanks between groups, at most 19 digits. */
-export const cardNumberInput: TextInputFormatter = (next) =>
-  CardUtils.getCleanedNumber(next)
-    .slice(0, 19)
-    .replace(/(\d{4})(?=\d)/g, '$1  ');
+export const cardNumberInput: TextInputFormatter = (next, _previous, caret) => {
+  const digits = CardUtils.getCleanedNumber(next).slice(0, 19);
+  return caret === 0 ? digits : digits.replace(/(\d{4})(?=\d)/g, '$1  ');
+};
 
 /** The month's two digits, a slash, then the year: at most six digits. */
-export const cardMonthInput: TextInputFormatter = (next) => {
+export const cardMonthInput: TextInputFormatter = (next, _previous, caret) => {
   const digits = CardUtils.getCleanedNumber(next).slice(0, 6);
-  return digits.length > 2 ? `${digits.slice(0, 2)}/${digits.slice(2)}` : digits;
+  return caret !== 0 && digits.length > 2 ? `${digits.slice(0, 2)}/${digits.slice(2)}` : digits;
 };
 
 export class AddCardBloc extends Bloc {
