@@ -27,6 +27,23 @@ describe('the payment page address test', () => {
     ['the success address naming a second payment too', `${success}&ref=8`, null],
     ['the success address naming the failed status too', `${success}&status=failed`, null],
     ['the success address with its parameter twice', `${success}&ref=7`, 'paid'],
+    // The shapes a provider's return page takes.
+    ['extra parameters before the success ones', 'https://pay.example/result?session=abc&status=success&ref=7', 'paid'],
+    ['extra parameters before and after', 'https://pay.example/result?lang=hy&ref=7&status=success&sig=f0', 'paid'],
+    ['extra parameters with the failed status', 'https://pay.example/result?session=abc&status=failed&ref=7', 'failed'],
+    ['percent-encoded values', 'https://pay.example/result?status=%73uccess&ref=%37', 'paid'],
+    ['percent-encoded names', 'https://pay.example/result?st%61tus=success&ref=7', 'paid'],
+    ['a percent-encoded path', 'https://pay.example/resul%74?status=success&ref=7', 'paid'],
+    ['a path that cannot be decoded', 'https://pay.example/result%E0%A4?status=success&ref=7', null],
+    ['a fragment after the success address', `${success}#receipt`, 'paid'],
+    ['the status only in the fragment', 'https://pay.example/result?ref=7#status=success', null],
+    ['the success address in the fragment of another page', `https://pay.example/start#${success}`, null],
+    ['a trailing slash on the path', 'https://pay.example/result/?status=success&ref=7', 'paid'],
+    ['a trailing slash with the failed status', 'https://pay.example/result/?status=failed&ref=7', 'failed'],
+    ['the default port written out', 'https://pay.example:443/result?status=success&ref=7', 'paid'],
+    ['the host in capitals', 'https://PAY.EXAMPLE/result?status=success&ref=7', 'paid'],
+    ['the path in capitals', 'https://pay.example/Result?status=success&ref=7', null],
+    ['plain http', 'http://pay.example/result?status=success&ref=7', null],
   ])('%s gives %p', (_, address, expected) => {
     expect(paymentPageOutcome(address, success, failed)).toBe(expected);
   });
@@ -43,6 +60,12 @@ describe('the payment page address test', () => {
     const byRef = 'https://pay.example/result?ref=7';
     expect(paymentPageOutcome(success, byStatus, byRef)).toBe('failed');
     expect(paymentPageOutcome('https://pay.example/result', 'https://pay.example/result', '')).toBe('paid');
+  });
+
+  it('reads a space of the configured address written either way', () => {
+    const spaced = 'https://pay.example/done?note=all%20paid';
+    expect(paymentPageOutcome('https://pay.example/done?note=all+paid', spaced, failed)).toBe('paid');
+    expect(paymentPageOutcome('https://pay.example/done/?x=1&note=all%20paid', spaced, failed)).toBe('paid');
   });
 
   it('never matches an empty configured address', () => {
