@@ -129,7 +129,7 @@ describe('the decimal fields of the repositories', () => {
     [
       'a promo check',
       'apply-promocode-check',
-      () => new RideBookRepo().applyPromoCodeApi('SAVE', 16),
+      () => new RideBookRepo().applyPromoCodeApi('SAVE', 16, 2),
       ['"order_amount":16.0'],
     ],
     [
@@ -193,7 +193,7 @@ describe('the decimal fields of the repositories', () => {
     [
       'the nearby stores',
       'delivery/store-list',
-      () => new DSHomeRepo().callHomeStoreApi(40, 44, ''),
+      () => new DSHomeRepo().callHomeStoreApi(40, 44, '', 6),
       ['"lat":40.0,"long":44.0'],
     ],
     [
@@ -205,13 +205,13 @@ describe('the decimal fields of the repositories', () => {
     [
       'a store search',
       'delivery/search-store',
-      () => new SearchStoreRepo().callSearchStoreApi({ latitude: 40, longitude: 44 }, ''),
+      () => new SearchStoreRepo().callSearchStoreApi({ latitude: 40, longitude: 44 }, '', 6),
       ['"lat":40.0,"long":44.0'],
     ],
     [
       'a product search',
       'delivery/search-product',
-      () => new SearchStoreRepo().callSearchProductApi({ latitude: 40, longitude: 44 }, 1, ''),
+      () => new SearchStoreRepo().callSearchProductApi({ latitude: 40, longitude: 44 }, 1, '', 6),
       ['"lat":40.0,"long":44.0', '"page":1'],
     ],
     [

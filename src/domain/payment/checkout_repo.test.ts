@@ -19,18 +19,18 @@ beforeEach(async () => {
 
 describe('the promo-code list request', () => {
   it.each([
-    ['the stored category', undefined, 2, ['RIDE500', 'TAXI10', 'BIG5000', 'NIGHT500']],
-    ['the given category over the stored one', 5, 5, ['FOOD20', 'SAVE300', 'SPRING100']],
+    ['a ride category', 2, 2, ['RIDE500', 'TAXI10', 'BIG5000', 'NIGHT500']],
+    ['a store category', 5, 5, ['FOOD20', 'SAVE300', 'SPRING100']],
     ['a category without codes', 99, 99, []],
   ])('asks for %s', async (_case, given, sent, names) => {
-    const reply = await new CheckoutRepo().callPromoCodeApi({ serviceCateId: given });
+    const reply = await new CheckoutRepo().callPromoCodeApi(given);
     expect(bodiesSent(server.current, 'get-promocode-list')).toEqual([{ ...session, service_category_id: sent }]);
     expect(reply.status).toBe(1);
     expect(reply.promocode_list?.map((item) => item.promocode_name)).toEqual(names);
   });
 
   it('keeps the amounts exactly as sent, number or text', async () => {
-    const reply = await new CheckoutRepo().callPromoCodeApi();
+    const reply = await new CheckoutRepo().callPromoCodeApi(2);
     expect(reply.promocode_list?.[0]).toEqual({
       promocode_id: 1,
       promocode_name: 'RIDE500',
@@ -44,7 +44,7 @@ describe('the promo-code list request', () => {
 
   it('reports a signed-out session as the backend answers it', async () => {
     server.current.step('/__dev/auth/customer', { ...session, access_token: 'a later sign-in' });
-    const reply = await new CheckoutRepo().callPromoCodeApi();
+    const reply = await new CheckoutRepo().callPromoCodeApi(2);
     expect(reply).toMatchObject({ status: 5, promocode_list: undefined });
   });
 });

@@ -14,6 +14,7 @@ import { logD } from '@/utils/log_utils';
 import { discountedFare } from './fare_estimate';
 import type { ApplyPromoCodePojo } from './ride_book_dl';
 import type { RideBookRepo } from './ride_book_repo';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 const TAG = 'PromoCodes>>>';
 
@@ -44,7 +45,7 @@ export class PromoCodes {
   /** The codes on offer; a list that cannot be had leaves the choice empty. */
   async load(checkoutRepo: CheckoutRepo): Promise<void> {
     try {
-      const reply = await checkoutRepo.callPromoCodeApi();
+      const reply = await checkoutRepo.callPromoCodeApi(selectedServiceId());
       if (this.options.owner.disposed) return;
       if (isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) {
         this.list.next(reply.promocode_list ?? []);
@@ -73,7 +74,7 @@ export class PromoCodes {
     const fare = this.options.fare();
     const reply = await runRequest(owner, {
       subject: this.check,
-      call: () => repo().applyPromoCodeApi(code.promocode_name ?? '', fare),
+      call: () => repo().applyPromoCodeApi(code.promocode_name ?? '', fare, selectedServiceId()),
       offlineState: false,
       showFailure: tellFailure,
       onRefused: () => dialog?.close(),

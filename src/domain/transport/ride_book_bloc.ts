@@ -210,18 +210,21 @@ export class RideBookBloc extends Bloc implements RideBookingScreen {
       onOffline: () => this.endAttempt(isSchedule),
       tryAgain: () => this.requestAgain(),
       call: (repo) =>
-        repo.rideBookApi({
-          rideId,
-          places: this.args.places,
-          paymentType: ride.selectedPaymentMethod.value,
-          minutes: ride.minutes.value ?? 0,
-          distanceText: `${decimalText(ride.distanceKm.value ?? 0)} ${languages().km.toLowerCase()}`,
-          serviceTypeId: ride.chosenType?.id ?? 0,
-          pickupDateTime: pickupTime,
-          promoCode: ride.promo.applied.value?.promocode_name ?? '',
-          rideForOther: this.args.bookForOther,
-          otherContactNumber: this.args.otherNumber,
-        }),
+        repo.rideBookApi(
+          {
+            rideId,
+            places: this.args.places,
+            paymentType: ride.selectedPaymentMethod.value,
+            minutes: ride.minutes.value ?? 0,
+            distanceText: `${decimalText(ride.distanceKm.value ?? 0)} ${languages().km.toLowerCase()}`,
+            serviceTypeId: ride.chosenType?.id ?? 0,
+            pickupDateTime: pickupTime,
+            promoCode: ride.promo.applied.value?.promocode_name ?? '',
+            rideForOther: this.args.bookForOther,
+            otherContactNumber: this.args.otherNumber,
+          },
+          selectedServiceId(),
+        ),
     });
   }
 

@@ -6,7 +6,6 @@ import { sessionFields } from '@/networking/session_fields';
 import type { SearchedLocation } from '@/redux/searched_location';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { ApplyPromoCodePojo, RideBookPojo, ServiceTypeModel, SurgeChargePojo } from './ride_book_dl';
-import { selectedServiceId } from '@/domain/session/selected_service';
 
 /** The ride options the ride home stored, as every ride call sends them. */
 function rideOptions(): { handicap: number; child_seat: number; gender: number } {
@@ -60,10 +59,14 @@ export class RideBookRepo {
     return ServiceTypeModel.fromJson(await this.api.post('transport/service-type', body));
   }
 
-  async applyPromoCodeApi(promoCode: string, orderAmount: number): Promise<ApplyPromoCodePojo> {
+  async applyPromoCodeApi(
+    promoCode: string,
+    orderAmount: number,
+    serviceCategoryId: number,
+  ): Promise<ApplyPromoCodePojo> {
     const body = {
       ...sessionFields(),
-      service_category_id: selectedServiceId(),
+      service_category_id: serviceCategoryId,
       promo_code: promoCode,
       order_amount: decimal(orderAmount),
     };
@@ -80,11 +83,11 @@ export class RideBookRepo {
     return SurgeChargePojo.fromJson(await this.api.post('transport/surcharge-charge', body));
   }
 
-  async rideBookApi(request: RideBookRequest): Promise<RideBookPojo> {
+  async rideBookApi(request: RideBookRequest, serviceCategoryId: number): Promise<RideBookPojo> {
     const { handicap, child_seat, gender } = rideOptions();
     const body = {
       ...sessionFields(),
-      service_category_id: selectedServiceId(),
+      service_category_id: serviceCategoryId,
       ride_id: request.rideId === 0 ? '' : String(request.rideId),
       address_list: JSON.stringify(request.places.map((place) => place.toJson())),
       payment_type: request.paymentType,

@@ -53,7 +53,7 @@ describe('the catalogue requests', () => {
     ['a place', 40.191069, 44.515427],
     ['no place', 0.0, 0.0],
   ])('asks for the providers of a sub-category at %s', async (_, lat, long) => {
-    await new AvailableProvidersRepo().oDProviderListApi(401, lat, long);
+    await new AvailableProvidersRepo().oDProviderListApi(401, lat, long, 15);
     expect(bodiesSent(server.current, 'on-demand/provider-list')).toEqual([
       { ...session, sub_category_id: 401, lat, long },
     ]);
@@ -61,8 +61,8 @@ describe('the catalogue requests', () => {
 
   it('asks for the details at the point and the packages without one', async () => {
     const repo = new SelectPackageRepo();
-    const details = await repo.oDProviderDetailApi(501, 40.1, 44.5);
-    const packages = await repo.oDProviderPkgListApi(501);
+    const details = await repo.oDProviderDetailApi(501, 40.1, 44.5, 15);
+    const packages = await repo.oDProviderPkgListApi(501, 15);
     expect(bodiesSent(server.current, 'on-demand/provider-details')).toEqual([
       { ...session, provider_id: 501, lat: 40.1, long: 44.5 },
     ]);

@@ -8,6 +8,7 @@ import { clearSelectedCoupons } from '@/redux/actions';
 import { appStore } from '@/redux/app_store';
 import type { CouponDealPojo } from './coupon_deal_home_dl';
 import { CouponDealHomeRepo } from './coupon_deal_home_repo';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 export class CouponDealHomeBloc extends Bloc {
   private readonly repo = new CouponDealHomeRepo();
@@ -22,7 +23,7 @@ export class CouponDealHomeBloc extends Bloc {
   async getAllCouponListApiCall(): Promise<void> {
     await runRequest(this, {
       subject: this.catalogue,
-      call: () => this.repo.getAllCouponList(),
+      call: () => this.repo.getAllCouponList(selectedServiceId()),
       showFailure: false,
       verdict: 'quiet',
       accepted: (reply) =>

@@ -1,16 +1,15 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { sessionFields } from '@/networking/session_fields';
 import { CouponDealPojo } from './coupon_deal_home_dl';
-import { selectedServiceId } from '@/domain/session/selected_service';
 
 export class CouponDealHomeRepo {
   private readonly api = new ApiBaseHelper();
 
-  async getAllCouponList(): Promise<CouponDealPojo> {
+  async getAllCouponList(serviceCategoryId: number): Promise<CouponDealPojo> {
     return CouponDealPojo.fromJson(
       await this.api.post('coupon-list', {
         ...sessionFields(),
-        service_category_id: selectedServiceId(),
+        service_category_id: serviceCategoryId,
       }),
     );
   }

@@ -30,7 +30,7 @@ import type { CourierBookingDL, CourierPreview } from './courier_booking_dl';
 import { CourierBookingDetailRepo, type CourierJob } from './courier_booking_detail_repo';
 import { distanceText, routeKilometres, routeMinutes, timeText } from './route_measure';
 import { decimalText } from '@/utils/decimal_text';
-import { selectedServiceName } from '@/domain/session/selected_service';
+import { selectedServiceName, selectedServiceId } from '@/domain/session/selected_service';
 
 const TAG = 'CourierBookingBloc>>>';
 
@@ -229,7 +229,7 @@ export class CourierBookingBloc extends Bloc {
 
   async getPromoCode(): Promise<void> {
     try {
-      const reply = await this.promoRepo.callPromoCodeApi();
+      const reply = await this.promoRepo.callPromoCodeApi(selectedServiceId());
       if (this.disposed) return;
       if (isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) {
         this.promoCodeList.next(reply.promocode_list ?? []);
@@ -270,7 +270,7 @@ export class CourierBookingBloc extends Bloc {
     if (!job) return;
     const reply = await runRequest(this, {
       subject: this.courierPreviewResponse,
-      call: () => this.repo.courierPreview(job),
+      call: () => this.repo.courierPreview(job, selectedServiceId()),
       // No booking goes out with the service type of a price that is being replaced.
       onLoading: () => (this.serviceTypeId = 0),
       isCurrent: isLatest,
@@ -347,18 +347,22 @@ export class CourierBookingBloc extends Bloc {
       subject: scheduleDate === undefined ? this.placeOrderResponse : this.scheduleOrderResponse,
       // The address list names the sender and the receiver: it stays out of the log.
       call: () =>
-        this.repo.rideBookApi(job, {
-          paymentType,
-          cardId,
-          estimatePrice: this.estimatedValueController.text,
-          serviceTypeId: this.serviceTypeId,
-          pickupDateTime: scheduleDate ?? '',
-          houseName: this.shopNameController.text,
-          deliveryInstruction: this.deliveryInstructionController.text,
-          categoryId: this.selectedPackageType?.id ?? 0,
-          senderLandmark: this.pickUpLandmarkController.text,
-          recipientLandmark: this.dropLandmarkController.text,
-        }),
+        this.repo.rideBookApi(
+          job,
+          {
+            paymentType,
+            cardId,
+            estimatePrice: this.estimatedValueController.text,
+            serviceTypeId: this.serviceTypeId,
+            pickupDateTime: scheduleDate ?? '',
+            houseName: this.shopNameController.text,
+            deliveryInstruction: this.deliveryInstructionController.text,
+            categoryId: this.selectedPackageType?.id ?? 0,
+            senderLandmark: this.pickUpLandmarkController.text,
+            recipientLandmark: this.dropLandmarkController.text,
+          },
+          selectedServiceId(),
+        ),
       offlineState: false,
       showFailure: false,
       // Every refusal tells its message, whatever its status: the button shows none.

@@ -2,7 +2,6 @@ import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { sessionFields } from '@/networking/session_fields';
 import type { SearchedLocation } from '@/redux/searched_location';
 import { CourierBookingDL, CourierPreview } from './courier_booking_dl';
-import { selectedServiceId } from '@/domain/session/selected_service';
 
 /** The job as the preview and the booking send it. */
 export interface CourierJob {
@@ -35,11 +34,11 @@ const addressList = (job: CourierJob) => JSON.stringify(job.places.map((place) =
 export class CourierBookingDetailRepo {
   private readonly api = new ApiBaseHelper();
 
-  async courierPreview(job: CourierJob): Promise<CourierPreview> {
+  async courierPreview(job: CourierJob, serviceCategoryId: number): Promise<CourierPreview> {
     return CourierPreview.fromJson(
       await this.api.post('transport/ride-preview', {
         ...sessionFields(),
-        service_category_id: selectedServiceId(),
+        service_category_id: serviceCategoryId,
         address_list: addressList(job),
         weight_id: job.weightId,
         estimated_time: job.estimatedTime,
@@ -50,11 +49,15 @@ export class CourierBookingDetailRepo {
     );
   }
 
-  async rideBookApi(job: CourierJob, fields: CourierBookingFields): Promise<CourierBookingDL> {
+  async rideBookApi(
+    job: CourierJob,
+    fields: CourierBookingFields,
+    serviceCategoryId: number,
+  ): Promise<CourierBookingDL> {
     return CourierBookingDL.fromJson(
       await this.api.post('transport/ride-booking', {
         ...sessionFields(),
-        service_category_id: selectedServiceId(),
+        service_category_id: serviceCategoryId,
         address_list: addressList(job),
         payment_type: fields.paymentType,
         card_id: fields.cardId,

@@ -6,6 +6,7 @@ import { ApiResponse } from '@/networking/api_response';
 import type { ServiceHomePage } from './service_home_dl';
 import { ServiceHomeRepo } from './service_home_repo';
 import { keepShownCourierHome } from './shown_home';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 export class CourierHomeBloc extends Bloc {
   private readonly repo = new ServiceHomeRepo();
@@ -19,7 +20,7 @@ export class CourierHomeBloc extends Bloc {
   async getCourierPreview(): Promise<void> {
     await runRequest(this, {
       subject: this.homeResponse,
-      call: () => this.repo.callServiceHomePage(),
+      call: () => this.repo.callServiceHomePage(selectedServiceId()),
       offlineState: false,
       showFailure: false,
       verdict: 'quiet',

@@ -44,6 +44,7 @@ import {
 } from './checkout_dl';
 import { type OrderChoices, StoreOrderRepo } from './store_order_repo';
 import { CheckoutRepo } from '@/domain/payment/checkout_repo';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 const TAG = 'CheckOut>>>';
 
@@ -247,8 +248,9 @@ export class CheckOutBloc extends Bloc {
 
   async getPromoCode(): Promise<void> {
     try {
-      const serviceCateId = readCartStore()?.carts_selected_store_cate_id;
-      const reply = await this.promoRepo.callPromoCodeApi({ serviceCateId });
+      // The codes of the cart's store's service, else of the one the user last chose.
+      const serviceCategoryId = readCartStore()?.carts_selected_store_cate_id ?? selectedServiceId();
+      const reply = await this.promoRepo.callPromoCodeApi(serviceCategoryId);
       if (this.disposed) return;
       if (isApiStatus(reply.status, reply.message ?? '', true, { showMess: reply.status !== 0 })) {
         this.promoCodeList.next(reply.promocode_list ?? []);

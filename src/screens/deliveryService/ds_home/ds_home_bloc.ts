@@ -120,7 +120,7 @@ export class DSHomeBloc extends Bloc {
     const reply = await runRequest(this, {
       showFailure: false,
       verdict: 'quiet',
-      call: () => this.dsHomeRepo.callHomeStoreApi(latitude, longitude, filterKey),
+      call: () => this.dsHomeRepo.callHomeStoreApi(latitude, longitude, filterKey, selectedServiceId()),
       isCurrent: () => run === this.storeListRun,
       onLoading: () => subject.next(ApiResponse.loading()),
       onFailure: (text) => subject.next(ApiResponse.error(text)),
@@ -133,7 +133,7 @@ export class DSHomeBloc extends Bloc {
     const reply = await runRequest(this, {
       showFailure: false,
       verdict: 'quiet',
-      call: () => this.dsHomeRepo.callStoreProductCatListApi(),
+      call: () => this.dsHomeRepo.callStoreProductCatListApi(selectedServiceId()),
       onLoading: () => subject.next(ApiResponse.loading()),
       onFailure: (text, kind) => {
         if (kind !== 'offline') subject.next(ApiResponse.error(text));
@@ -157,7 +157,9 @@ export class DSHomeBloc extends Bloc {
   }
 
   async callFavouriteStoreApi(): Promise<void> {
-    await this.loadShown(this.favouriteStoreResponse, () => this.dsHomeRepo.callFavouriteStoreApi(0, 1));
+    await this.loadShown(this.favouriteStoreResponse, () =>
+      this.dsHomeRepo.callFavouriteStoreApi(0, 1, selectedServiceId()),
+    );
   }
 
   /** A load whose refusals and failures are also told in the snackbar; offline leaves its subject as it was. */

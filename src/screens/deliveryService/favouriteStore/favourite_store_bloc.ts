@@ -9,6 +9,7 @@ import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import type { FavouriteStorePojo, StoreListItem } from '@/domain/stores/ds_home_dl';
 import { DSHomeRepo } from '../ds_home/ds_home_repo';
 import { firstPage, type PagedRows, pageToAsk, withPage } from '../paged_rows';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 /**
  * The customer's favourite stores of the service, page by page. Page 1
@@ -36,7 +37,7 @@ export class FavouriteStoreBloc extends Bloc {
     const isFirst = page === 1;
     const reply = await runRequest(this, {
       showFailure: false,
-      call: () => this.repo.callFavouriteStoreApi(1, page),
+      call: () => this.repo.callFavouriteStoreApi(1, page, selectedServiceId()),
       onLoading: () => {
         if (isFirst) this.favouriteResponse.next(ApiResponse.loading());
         else this.stores.next({ ...this.stores.value, loadingNext: true });

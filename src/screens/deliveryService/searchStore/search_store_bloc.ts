@@ -76,7 +76,7 @@ export class SearchStoreBloc extends Bloc {
     const reply = await runRequest(this, {
       showFailure: false,
       verdict: 'quiet',
-      call: () => this.repo.callSearchStoreApi(this.latLng, search),
+      call: () => this.repo.callSearchStoreApi(this.latLng, search, selectedServiceId()),
       isCurrent: () => run === this.storeRun,
       onLoading: () => subject.next(ApiResponse.loading()),
       onFailure: (text) => subject.next(ApiResponse.error(text)),
@@ -104,7 +104,7 @@ export class SearchStoreBloc extends Bloc {
     const reply = await runRequest(this, {
       showFailure: false,
       verdict: 'quiet',
-      call: () => this.repo.callSearchProductApi(this.latLng, page, search),
+      call: () => this.repo.callSearchProductApi(this.latLng, page, search, selectedServiceId()),
       isCurrent: () => run === this.productRun,
       onLoading: () => {
         if (isFirst) this.productResponse.next(ApiResponse.loading());

@@ -4,7 +4,6 @@ import { sessionFields } from '@/networking/session_fields';
 import type { MapPoint } from '@/utils/map_point';
 import { DsHomeStoreListPojo } from '@/domain/stores/ds_home_dl';
 import { SearchProductPojo } from './search_store_dl';
-import { selectedServiceId } from '@/domain/session/selected_service';
 
 export const SEARCH_PER_PAGE = 10;
 
@@ -12,19 +11,29 @@ export const SEARCH_PER_PAGE = 10;
 export class SearchStoreRepo {
   private readonly api = new ApiBaseHelper();
 
-  async callSearchStoreApi(point: MapPoint, search: string, { catId = 0 } = {}): Promise<DsHomeStoreListPojo> {
+  async callSearchStoreApi(
+    point: MapPoint,
+    search: string,
+    serviceCategoryId: number,
+    { catId = 0 } = {},
+  ): Promise<DsHomeStoreListPojo> {
     const reply = await this.api.post('delivery/search-store', {
       ...sessionFields(),
       lat: decimal(point.latitude),
       long: decimal(point.longitude),
       search,
-      service_category_id: selectedServiceId(),
+      service_category_id: serviceCategoryId,
       category_id: catId,
     });
     return DsHomeStoreListPojo.fromJson(reply);
   }
 
-  async callSearchProductApi(point: MapPoint, page: number, search: string): Promise<SearchProductPojo> {
+  async callSearchProductApi(
+    point: MapPoint,
+    page: number,
+    search: string,
+    serviceCategoryId: number,
+  ): Promise<SearchProductPojo> {
     const reply = await this.api.post('delivery/search-product', {
       ...sessionFields(),
       lat: decimal(point.latitude),
@@ -32,7 +41,7 @@ export class SearchStoreRepo {
       page,
       per_page: SEARCH_PER_PAGE,
       search,
-      service_category_id: selectedServiceId(),
+      service_category_id: serviceCategoryId,
     });
     return SearchProductPojo.fromJson(reply);
   }

@@ -13,6 +13,7 @@ import { StoreDetailRepo } from './store_detail_repo';
 import type { MapPoint } from '@/utils/map_point';
 import { keepStoreRecord } from '@/domain/stores/store_records';
 import { StoreRecordRepo } from '@/domain/stores/store_record_repo';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 const TAG = 'StoreDetailBloc>>>';
 
@@ -103,7 +104,7 @@ export class StoreDetailBloc extends Bloc {
     const reply = await runRequest(this, {
       showFailure: false,
       verdict: 'quiet',
-      call: () => this.repo.setFavouriteStore(storeId, isFavourite),
+      call: () => this.repo.setFavouriteStore(storeId, isFavourite, selectedServiceId()),
       onLoading: () => this.favouriteResponse.next(ApiResponse.loading()),
       onFailure: (text, kind) => {
         this.favouriteResponse.next(ApiResponse.error(text));

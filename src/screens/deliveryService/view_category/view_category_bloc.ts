@@ -32,7 +32,7 @@ export class ViewCategoryBloc extends Bloc {
     const reply = await runRequest(this, {
       showFailure: false,
       verdict: 'quiet',
-      call: () => this.repo.callSearchStoreApi(this.latLng, '', { catId: this.categoryId }),
+      call: () => this.repo.callSearchStoreApi(this.latLng, '', selectedServiceId(), { catId: this.categoryId }),
       onLoading: () => subject.next(ApiResponse.loading()),
       onFailure: (text) => subject.next(ApiResponse.error(text)),
     });

@@ -12,6 +12,7 @@ import { DEFAULT_POINT } from '../on_demand_values';
 import type { MapPoint } from '@/utils/map_point';
 import type { ProviderListItem, ProviderListPojo } from './available_providers_dl';
 import { AvailableProvidersRepo } from './available_providers_repo';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 export class AvailableProvidersBloc extends Bloc {
   private readonly repo = new AvailableProvidersRepo();
@@ -54,7 +55,13 @@ export class AvailableProvidersBloc extends Bloc {
     const place = this.place;
     const reply = await runRequest(this, {
       subject: this.providerListResponse,
-      call: () => this.repo.oDProviderListApi(this.subCategoryId, place?.latitude ?? 0.0, place?.longitude ?? 0.0),
+      call: () =>
+        this.repo.oDProviderListApi(
+          this.subCategoryId,
+          place?.latitude ?? 0.0,
+          place?.longitude ?? 0.0,
+          selectedServiceId(),
+        ),
       isCurrent: () => generation === this.generation,
       showFailure: false,
       verdict: 'quiet',

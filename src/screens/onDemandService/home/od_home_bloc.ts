@@ -8,6 +8,7 @@ import { locateCustomer } from '../locate_customer';
 import type { MapPoint } from '@/utils/map_point';
 import type { ODHomePojo, SponsorProviderLists } from './od_home_dl';
 import { ODHomeRepo } from './od_home_repo';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 export class ODHomeBloc extends Bloc {
   private readonly repo = new ODHomeRepo();
@@ -44,7 +45,7 @@ export class ODHomeBloc extends Bloc {
     if (!point) return;
     await runRequest(this, {
       subject: this.homeResponse,
-      call: () => this.repo.oDHome(point.latitude, point.longitude),
+      call: () => this.repo.oDHome(point.latitude, point.longitude, selectedServiceId()),
       showFailure: false,
     });
   }

@@ -23,6 +23,7 @@ import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { previewBillRows, removedProduct } from './booking_values';
 import type { ODPlaceOrderPojo } from './od_confirm_order_dl';
 import { ODConfirmOrderRepo } from './od_confirm_order_repo';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 const TAG = 'ODConfirmOrder';
 /** The placing's refusals whose message the backend does not want shown. */
@@ -114,7 +115,7 @@ export class ODConfirmOrderBloc extends Bloc {
 
   async getPromoCode(): Promise<void> {
     try {
-      const reply = await this.checkoutRepo.callPromoCodeApi();
+      const reply = await this.checkoutRepo.callPromoCodeApi(selectedServiceId());
       if (reply.status === 1 && !this.disposed) this.promoCodeList.next(reply.promocode_list ?? []);
     } catch (failure) {
       logD(TAG, `promo codes ${String(failure)}`);
@@ -137,7 +138,7 @@ export class ODConfirmOrderBloc extends Bloc {
     // Offline, the form gives way to the offline text, also shown in the snackbar.
     const reply = await runRequest(this, {
       subject: this.previewState,
-      call: () => this.repo.oDPreviewOrderApi(this.booked()),
+      call: () => this.repo.oDPreviewOrderApi(this.booked(), selectedServiceId()),
       isCurrent: () => run === this.previewRun,
       showFailure: false,
       verdict: 'quiet',
@@ -216,13 +217,16 @@ export class ODConfirmOrderBloc extends Bloc {
     const reply = await runRequest(this, {
       subject: this.placeOrderState,
       call: () =>
-        this.repo.oDPlaceOrderApi({
-          ...this.booked(),
-          paymentType: this.paymentType.value,
-          remark: this.remark.text.trim(),
-          serviceDay: this.serviceDate,
-          serviceTime: this.serviceTime,
-        }),
+        this.repo.oDPlaceOrderApi(
+          {
+            ...this.booked(),
+            paymentType: this.paymentType.value,
+            remark: this.remark.text.trim(),
+            serviceDay: this.serviceDate,
+            serviceTime: this.serviceTime,
+          },
+          selectedServiceId(),
+        ),
       offlineState: false,
       verdict: 'none',
       accepted: false,

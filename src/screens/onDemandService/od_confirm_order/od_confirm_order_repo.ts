@@ -1,7 +1,6 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { sessionFields } from '@/networking/session_fields';
 import { ODPlaceOrderPojo } from './od_confirm_order_dl';
-import { selectedServiceId } from '@/domain/session/selected_service';
 
 /** What the preview and the placing share. */
 export interface BookedPackages {
@@ -23,11 +22,11 @@ export interface PlacedOrder extends BookedPackages {
 export class ODConfirmOrderRepo {
   private readonly api = new ApiBaseHelper();
 
-  async oDPreviewOrderApi(order: BookedPackages): Promise<ODPlaceOrderPojo> {
+  async oDPreviewOrderApi(order: BookedPackages, serviceCategoryId: number): Promise<ODPlaceOrderPojo> {
     return ODPlaceOrderPojo.fromJson(
       await this.api.post('on-demand/order-preview', {
         ...sessionFields(),
-        service_category_id: selectedServiceId(),
+        service_category_id: serviceCategoryId,
         address: order.addressId,
         provider_id: order.providerId,
         package_id_list: order.packageIds,
@@ -37,11 +36,11 @@ export class ODConfirmOrderRepo {
     );
   }
 
-  async oDPlaceOrderApi(order: PlacedOrder): Promise<ODPlaceOrderPojo> {
+  async oDPlaceOrderApi(order: PlacedOrder, serviceCategoryId: number): Promise<ODPlaceOrderPojo> {
     return ODPlaceOrderPojo.fromJson(
       await this.api.post('on-demand/place-order', {
         ...sessionFields(),
-        service_category_id: selectedServiceId(),
+        service_category_id: serviceCategoryId,
         address: order.addressId,
         schedule_date_time: null,
         provider_id: order.providerId,

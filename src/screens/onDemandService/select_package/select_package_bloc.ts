@@ -6,6 +6,7 @@ import type { ApiResponse } from '@/networking/api_response';
 import type { MapPoint } from '@/utils/map_point';
 import type { ProviderDetailsPojo } from './select_package_dl';
 import { SelectPackageRepo } from './select_package_repo';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 export class SelectPackageBloc extends Bloc {
   private readonly repo = new SelectPackageRepo();
@@ -25,7 +26,8 @@ export class SelectPackageBloc extends Bloc {
   async oDProviderDetailApi(): Promise<void> {
     await runRequest(this, {
       subject: this.detailResponse,
-      call: () => this.repo.oDProviderDetailApi(this.providerId, this.point.latitude, this.point.longitude),
+      call: () =>
+        this.repo.oDProviderDetailApi(this.providerId, this.point.latitude, this.point.longitude, selectedServiceId()),
       showFailure: false,
       verdict: 'quiet',
     });

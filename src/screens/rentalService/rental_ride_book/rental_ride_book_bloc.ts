@@ -162,7 +162,7 @@ export class RentalRideBookBloc extends Bloc {
   async serviceDataApiCall(latitude: number, longitude: number): Promise<void> {
     const model = await runRequest(this, {
       subject: this.vehicleTypes,
-      call: () => this.repo.rentServiceType(latitude, longitude),
+      call: () => this.repo.rentServiceType(latitude, longitude, selectedServiceId()),
       offlineState: false,
       verdict: 'quiet',
     });

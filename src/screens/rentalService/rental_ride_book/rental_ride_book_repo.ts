@@ -1,14 +1,13 @@
 import { sessionFields } from '@/networking/session_fields';
 import { ServiceTypeModel } from '@/domain/transport/ride_book_dl';
 import { RideBookRepo } from '@/domain/transport/ride_book_repo';
-import { selectedServiceId } from '@/domain/session/selected_service';
 
 /** The rental vehicle types, beside the shared promo check of the ride bookings. */
 export class RentalRideBookRepo extends RideBookRepo {
-  async rentServiceType(latitude: number, longitude: number): Promise<ServiceTypeModel> {
+  async rentServiceType(latitude: number, longitude: number, serviceCategoryId: number): Promise<ServiceTypeModel> {
     const body = {
       ...sessionFields(),
-      service_category_id: selectedServiceId(),
+      service_category_id: serviceCategoryId,
       current_lat: latitude,
       current_long: longitude,
     };

@@ -133,6 +133,7 @@ export class RideHomeBloc extends Bloc {
           usesRentalDriverEndpoint(this.categoryId),
           position.latitude,
           position.longitude,
+          selectedServiceId(),
         ),
       showFailure: false,
       verdict: 'quiet',

@@ -8,7 +8,7 @@ import { ApiResponse } from '@/networking/api_response';
 import type { MapPoint } from '@/utils/map_point';
 
 import type { StoreLists } from '@/domain/stores/featured_store_dl';
-import { chooseService } from '@/domain/session/selected_service';
+import { chooseService, selectedServiceId } from '@/domain/session/selected_service';
 import type { ViewAllFeaturedStorePojo } from './view_all_featured_store_dl';
 import { ViewAllFeaturedStoreRepo } from './view_all_featured_store_repo';
 
@@ -59,7 +59,8 @@ export class ViewAllFeaturedStoreBloc extends Bloc {
   async getViewAllFeaturedStore(page: number): Promise<void> {
     const first = page === FIRST_PAGE;
     const reply = await runRequest(this, {
-      call: () => this.repo.viewAllFeaturedStoreApi(this.latLng.latitude, this.latLng.longitude, page),
+      call: () =>
+        this.repo.viewAllFeaturedStoreApi(this.latLng.latitude, this.latLng.longitude, page, selectedServiceId()),
       showFailure: false,
       verdict: 'quiet',
       onLoading: () => {

@@ -5,6 +5,7 @@ import { runRequest } from '@/domain/request_runner';
 import { ApiResponse } from '@/networking/api_response';
 import type { ProductCategoryPojo } from '@/domain/stores/ds_home_dl';
 import { DSSubCateRepo } from './ds_sub_cate_repo';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 /** The sub-categories of one category of a store, asked once. */
 export class DsSubCategoryBloc extends Bloc {
@@ -27,7 +28,7 @@ export class DsSubCategoryBloc extends Bloc {
     const reply = await runRequest(this, {
       showFailure: false,
       verdict: 'quiet',
-      call: () => this.repo.callStoreProductCatListApi(this.categoryId, this.storeId),
+      call: () => this.repo.callStoreProductCatListApi(this.categoryId, this.storeId, selectedServiceId()),
       onLoading: () => subject.next(ApiResponse.loading()),
       // Offline leaves the placeholder: the snackbar tells why.
       onFailure: (text, kind) => {

@@ -6,6 +6,7 @@ import { runRequest } from '@/domain/request_runner';
 import { ApiResponse } from '@/networking/api_response';
 import type { SPTabGalleryPojo } from './sp_tab_gallery_dl';
 import { SPTabGalleryRepo } from './sp_tab_gallery_repo';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 export class SPTabGalleryBloc extends Bloc {
   private readonly repo = new SPTabGalleryRepo();
@@ -22,7 +23,7 @@ export class SPTabGalleryBloc extends Bloc {
   async oDProviderGalleryApi(): Promise<void> {
     await runRequest(this, {
       subject: this.galleryResponse,
-      call: () => this.repo.oDProviderGalleryApi(this.providerId),
+      call: () => this.repo.oDProviderGalleryApi(this.providerId, selectedServiceId()),
       showFailure: false,
       verdict: 'quiet',
       accepted: (reply) =>

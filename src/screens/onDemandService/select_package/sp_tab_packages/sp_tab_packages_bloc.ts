@@ -9,6 +9,7 @@ import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { SelectPackageRepo } from '../select_package_repo';
 import { canAddUnit, getSelectedPkgIdAndQua, orderTotals } from './package_selection';
 import type { CategoryPackageListItem, PackageListItem, ProviderPkgListPojo } from './sp_tab_packages_dl';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 export class SpTabPackagesBloc extends Bloc {
   private readonly repo = new SelectPackageRepo();
@@ -36,7 +37,7 @@ export class SpTabPackagesBloc extends Bloc {
   async oDProviderPkgListApi(): Promise<void> {
     const reply = await runRequest(this, {
       subject: this.packageListResponse,
-      call: () => this.repo.oDProviderPkgListApi(this.providerId),
+      call: () => this.repo.oDProviderPkgListApi(this.providerId, selectedServiceId()),
       showFailure: false,
       verdict: 'quiet',
     });

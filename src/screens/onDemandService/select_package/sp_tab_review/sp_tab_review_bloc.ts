@@ -6,6 +6,7 @@ import { runRequest } from '@/domain/request_runner';
 import { ApiResponse } from '@/networking/api_response';
 import type { ProviderReviewList, SPReviewPojo } from './sp_tab_review_dl';
 import { SPTabReviewRepo } from './sp_tab_review_repo';
+import { selectedServiceId } from '@/domain/session/selected_service';
 
 /** The loaded reviews and the page to ask for next (null once the last page is in). */
 export interface ReviewPages {
@@ -39,7 +40,7 @@ export class SPTabReviewBloc extends Bloc {
     this.loadingPage = page;
     await runRequest(this, {
       subject: this.reviewResponse,
-      call: () => this.repo.oDProviderReviewApi(this.providerId, page),
+      call: () => this.repo.oDProviderReviewApi(this.providerId, page, selectedServiceId()),
       loading: page === 1,
       showFailure: false,
       verdict: 'quiet',
