@@ -40,6 +40,9 @@ describe('server time shown in the device zone', () => {
     ['month names in English', 'UTC', { returnFormat: 'dd-MMM-yyyy HH:mm' }, '01-Mar-2024 14:00'],
     ['month names in Russian', 'UTC', { returnFormat: 'dd-MMM-yyyy HH:mm' }, '01-мар.-2024 14:00', 'ru'],
     ['month names in Armenian', 'UTC', { returnFormat: 'dd MMMM' }, '01 մարտի', 'hy'],
+    ['day and month names in Armenian', 'UTC', { returnFormat: 'EEE dd MMM, HH:mm' }, 'ուր 01 մրտ, 14:00', 'hy'],
+    ['whole day names in Russian', 'UTC', { returnFormat: 'EEEE, d MMMM' }, 'пятница, 1 марта', 'ru'],
+    ['a quoted part is kept as written', 'UTC', { returnFormat: "'MMM' EEE" }, 'MMM Fri'],
   ])('%s', (_, zone, options, shown, code = 'en') => {
     prefSet(PrefKeys.serverTimeZone, zone);
     language(code);

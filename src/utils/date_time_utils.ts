@@ -5,6 +5,7 @@ import { DateTime, IANAZone } from 'luxon';
 
 import { deviceTimeZone, languages } from '@/app_globals';
 import { appLocale } from '@/gen_l10n/language';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { colorPrimary } from '@/constant/colors';
 import type { TimeOfDay } from '@/platform/date_time_picker';
 import { platform } from '@/platform/platform';
@@ -33,6 +34,28 @@ function appLanguage(): string {
   return appLocale().languageCode || 'en';
 }
 
+type NameToken = 'MMM' | 'MMMM' | 'EEE' | 'EEEE';
+const NAME_TOKENS: Record<NameToken, (time: DateTime, texts: AppLocalizations) => string | undefined> = {
+  MMM: (time, texts) => texts.monthsShort[time.month - 1],
+  MMMM: (time, texts) => texts.monthsLong[time.month - 1],
+  EEE: (time, texts) => texts.weekdaysShort[time.weekday - 1],
+  EEEE: (time, texts) => texts.weekdaysLong[time.weekday - 1],
+};
+const isNameToken = (token: string): token is NameToken => Object.hasOwn(NAME_TOKENS, token);
+
+/**
+ * `time` in a luxon pattern, its month and weekday names in the app's language from the app's own
+ * names (the platform's may lack the language and fall back to English), digits always Latin.
+ */
+export function formatInAppLanguage(time: DateTime, pattern: string): string {
+  const texts = languages();
+  // A quoted part is kept as it is; a run of one letter is a field.
+  const named = pattern.replace(/'[^']*'|([A-Za-z])\1*/g, (token) =>
+    isNameToken(token) ? `'${NAME_TOKENS[token](time, texts) ?? ''}'` : token,
+  );
+  return time.setLocale(appLanguage()).toFormat(named, { numberingSystem: 'latn' });
+}
+
 /** The wall-clock fields of the text, fractions dropped, taken as a time in `zone`. */
 function parseIn(text: string, format: string, zone: string): DateTime {
   return DateTime.fromFormat(text, format, { zone }).startOf('second');
@@ -52,7 +75,7 @@ export function getDateTime(
 ): string {
   const time = parseIn(text, format, useLocalTime ? deviceTimeZone : serverZone());
   if (!time.isValid) return noTime;
-  return time.setZone(deviceTimeZone).setLocale(appLanguage()).toFormat(returnFormat);
+  return formatInAppLanguage(time.setZone(deviceTimeZone), returnFormat);
 }
 
 /**
@@ -70,7 +93,7 @@ export function getDateTimeWithoutTimezone(
   try {
     for (let end = text.length; end > 0; end--) {
       const time = DateTime.fromFormat(text.slice(0, end), format, { zone: 'UTC', locale: 'en-US' });
-      if (time.isValid) return time.setLocale(appLanguage()).toFormat(returnFormat);
+      if (time.isValid) return formatInAppLanguage(time, returnFormat);
     }
   } catch {
     // A pattern luxon cannot read gives the placeholder like a text that does not fit.

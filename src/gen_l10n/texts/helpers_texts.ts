@@ -27,6 +27,14 @@ export interface HelpersTexts {
   justNow: string;
   durationHr: string;
   durationMin: string;
+  /**
+   * Month and weekday names as dates show them (the months in their "of" form where the language
+   * has one), January and Monday first: the platform's own names cover too few languages.
+   */
+  monthsShort: readonly string[];
+  monthsLong: readonly string[];
+  weekdaysShort: readonly string[];
+  weekdaysLong: readonly string[];
 
   addressWork: string;
 
@@ -76,6 +84,23 @@ export const helpersTextsEn: HelpersTexts = {
   justNow: 'just now',
   durationHr: 'Hr',
   durationMin: 'Min',
+  monthsShort: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+  monthsLong: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+  weekdaysShort: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
+  weekdaysLong: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'],
 
   addressWork: 'Work',
 
@@ -121,6 +146,23 @@ export const helpersTextsRu: HelpersTexts = {
   justNow: 'прямо сейчас',
   durationHr: 'ч',
   durationMin: 'м',
+  monthsShort: ['янв.', 'февр.', 'мар.', 'апр.', 'мая', 'июн.', 'июл.', 'авг.', 'сент.', 'окт.', 'нояб.', 'дек.'],
+  monthsLong: [
+    'января',
+    'февраля',
+    'марта',
+    'апреля',
+    'мая',
+    'июня',
+    'июля',
+    'августа',
+    'сентября',
+    'октября',
+    'ноября',
+    'декабря',
+  ],
+  weekdaysShort: ['пн', 'вт', 'ср', 'чт', 'пт', 'сб', 'вс'],
+  weekdaysLong: ['понедельник', 'вторник', 'среда', 'четверг', 'пятница', 'суббота', 'воскресенье'],
 
   addressWork: 'Работа',
 
@@ -166,6 +208,23 @@ export const helpersTextsHy: HelpersTexts = {
   justNow: 'հենց հիմա',
   durationHr: 'ժ',
   durationMin: 'ր',
+  monthsShort: ['հնվ', 'փտվ', 'մրտ', 'ապր', 'մյս', 'հնս', 'հլս', 'օգս', 'սեպ', 'հոկ', 'նոյ', 'դեկ'],
+  monthsLong: [
+    'հունվարի',
+    'փետրվարի',
+    'մարտի',
+    'ապրիլի',
+    'մայիսի',
+    'հունիսի',
+    'հուլիսի',
+    'օգոստոսի',
+    'սեպտեմբերի',
+    'հոկտեմբերի',
+    'նոյեմբերի',
+    'դեկտեմբերի',
+  ],
+  weekdaysShort: ['երկ', 'երք', 'չրք', 'հնգ', 'ուր', 'շբթ', 'կիր'],
+  weekdaysLong: ['երկուշաբթի', 'երեքշաբթի', 'չորեքշաբթի', 'հինգշաբթի', 'ուրբաթ', 'շաբաթ', 'կիրակի'],
 
   addressWork: 'Աշխատավայր',
 

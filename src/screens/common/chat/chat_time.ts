@@ -3,7 +3,7 @@
 import { DateTime } from 'luxon';
 
 import { deviceTimeZone } from '@/app_globals';
-import { appLocale } from '@/gen_l10n/language';
+import { formatInAppLanguage } from '@/utils/date_time_utils';
 
 const RECORD_FORMAT = 'yyyy-MM-dd HH:mm:ss';
 
@@ -25,8 +25,5 @@ function readRecordTime(text: string): DateTime {
 export function getChatDateTime(text: string, { format = 'dd-MM-yyyy HH:mm' }: { format?: string } = {}): string {
   const time = readRecordTime(text);
   if (!time.isValid) return '';
-  return time
-    .setZone(deviceTimeZone)
-    .setLocale(appLocale().languageCode || 'en')
-    .toFormat(format);
+  return formatInAppLanguage(time.setZone(deviceTimeZone), format);
 }

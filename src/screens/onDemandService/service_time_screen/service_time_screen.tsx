@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenWidth } from '@/app_globals';
-import { appLocale } from '@/gen_l10n/language';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
@@ -14,6 +13,7 @@ import { bodyText, headerText, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
 import { closeScreen } from '@/navigation/navigation_utils';
+import { formatInAppLanguage } from '@/utils/date_time_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import type { ServiceTimeChoice } from '../on_demand_routes';
 import { colorSlotBlank, ServiceTimeItemView } from './item_service_time';
@@ -111,16 +111,16 @@ export function ServiceTimeScreen() {
 
 function DayTile({ day, onPress }: { day: ProviderDayListItem; onPress: () => void }) {
   const styles = sizedStyles();
-  const date = DateTime.fromFormat(day.date, 'yyyy-MM-dd').setLocale(appLocale().languageCode || 'en');
+  const date = DateTime.fromFormat(day.date, 'yyyy-MM-dd');
   return (
     <Pressable onPress={onPress} style={styles.day} testID={`od-day-${day.date}`}>
-      <AppText style={bodyText({ fontSize: 0.02 })}>{date.toFormat('MMM')}</AppText>
+      <AppText style={bodyText({ fontSize: 0.02 })}>{formatInAppLanguage(date, 'MMM')}</AppText>
       <View style={[styles.circle, { backgroundColor: day.selected ? colorPrimary : colorSlotBlank }]}>
         <AppText style={bodyText({ fontSize: 0.024, textColor: day.selected ? colorWhite : colorTextDark })}>
-          {date.toFormat('dd')}
+          {formatInAppLanguage(date, 'dd')}
         </AppText>
       </View>
-      <AppText style={bodyText({ fontSize: 0.02 })}>{date.toFormat('EEE')}</AppText>
+      <AppText style={bodyText({ fontSize: 0.02 })}>{formatInAppLanguage(date, 'EEE')}</AppText>
     </Pressable>
   );
 }
