@@ -151,7 +151,7 @@ export function CustomRoundedButton(props: CustomRoundedButtonProps) {
     content = props.child;
   } else {
     content = (
-      <View style={styles.row}>
+      <View style={[styles.row, styles.labelRow]}>
         {props.icon !== undefined && (
           <View style={[styles.shrink, { marginEnd: props.iconPadding ?? screenWidth * 0.02 }]}>{props.icon}</View>
         )}
@@ -199,5 +199,7 @@ const styles = StyleSheet.create({
   filled: { alignSelf: 'stretch' },
   button: { alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
+  // A label as wide as its button keeps clear of the button's sides.
+  labelRow: { paddingHorizontal: 8 },
   shrink: { flexShrink: 1 },
 });

@@ -3,6 +3,7 @@ import type { Text, TextProps } from 'react-native';
 
 import { useFontStyle } from './app_fonts';
 import { AppText } from './app_text';
+import { fitRatio } from './fit_text';
 
 /** Kept below the exact fit, so rounding does not bring the ellipsis back. */
 const SAFETY = 0.98;
@@ -28,10 +29,10 @@ export function OneLineFitText({ style, children, ...props }: TextProps) {
   const fit = useCallback(() => {
     const element = ref.current as unknown as HTMLElement | null;
     if (!element || element.clientWidth === 0) return;
-    const { scrollWidth, clientWidth } = element;
+    const ratio = fitRatio(element);
     const passes = current.passes + 1;
-    if (scrollWidth > clientWidth) {
-      const size = (current.size * clientWidth * SAFETY) / scrollWidth;
+    if (ratio < 1) {
+      const size = current.size * ratio * SAFETY;
       setFitted({ key, size, passes, done: passes >= MAX_PASSES });
     } else {
       setFitted({ key, size: current.size, passes, done: true });

@@ -1,7 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenMeanSide } from '@/app_globals';
-import { AppText } from '@/commonView/app_text';
+import { FitText } from '@/commonView/fit_text';
 import { LoadImageSimple } from '@/commonView/load_image';
 import { colorTextTile, colorTileNeutral, hexToColor } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
@@ -14,6 +14,9 @@ export function tileColor(text: string | undefined): string {
 
 /** One tile of the top service grid. */
 export function ItemHomeCategoryFixed({ entry, onPress }: { entry: HomepageTopService; onPress: () => void }) {
+  const icon = screenMeanSide * 0.075;
+  const inset = screenMeanSide * 0.008;
+  const padding = screenMeanSide * 0.012;
   return (
     <Pressable
       testID={`top-service-${entry.service_category_id ?? 0}`}
@@ -24,19 +27,23 @@ export function ItemHomeCategoryFixed({ entry, onPress }: { entry: HomepageTopSe
         height: screenHeight * 0.09,
         borderRadius: screenMeanSide * 0.014,
         backgroundColor: tileColor(entry.background_color),
-        padding: screenMeanSide * 0.012,
+        padding,
       }}
     >
-      <AppText numberOfLines={3} style={commonTextStyle(0.018, 600, colorTextTile)}>
+      <FitText
+        lines={3}
+        minimumFontScale={0.6}
+        clearCorner={{ width: icon + inset - padding, height: icon + inset - padding }}
+        style={[commonTextStyle(0.018, 600, colorTextTile), styles.label]}
+      >
         {(entry.service_category_name ?? '').replace(/ /g, '\n')}
-      </AppText>
-      <View style={{ position: 'absolute', right: screenMeanSide * 0.008, bottom: screenMeanSide * 0.008 }}>
-        <LoadImageSimple
-          image={entry.homepage_top_service_icon ?? ''}
-          width={screenMeanSide * 0.075}
-          height={screenMeanSide * 0.075}
-        />
+      </FitText>
+      <View style={{ position: 'absolute', right: inset, bottom: inset }}>
+        <LoadImageSimple image={entry.homepage_top_service_icon ?? ''} width={icon} height={icon} />
       </View>
     </Pressable>
   );
 }
+
+// The label fills the tile, so the corner it keeps clear of is the tile's own.
+const styles = StyleSheet.create({ label: { flex: 1, alignSelf: 'stretch' } });

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { screenMeanSide, screenWidth } from '@/app_globals';
-import { AppText } from '@/commonView/app_text';
+import { FitText } from '@/commonView/fit_text';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image';
 import { colorBorder, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
@@ -34,14 +34,13 @@ export function ItemHomeMainCategory({ entry, onPress }: { entry: ServiceLists; 
       >
         <LoadImageWithPlaceHolder image={entry.service_category_icon ?? ''} width={icon} height={icon} />
       </View>
-      <AppText
-        numberOfLines={2}
-        adjustsFontSizeToFit
+      <FitText
+        lines={2}
         minimumFontScale={0.7}
-        style={[commonTextStyle(0.016, 500), { textAlign: 'center', marginTop: 4 }]}
+        style={[commonTextStyle(0.016, 500), { textAlign: 'center', marginTop: 4, alignSelf: 'stretch' }]}
       >
         {entry.service_category_name ?? ''}
-      </AppText>
+      </FitText>
     </Pressable>
   );
 }

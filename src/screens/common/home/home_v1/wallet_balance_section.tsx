@@ -6,6 +6,7 @@ import type { IconProps } from '../../../../../assets/svgs/common_view_icons';
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
+import { FitText } from '@/commonView/fit_text';
 import { OneLineFitText } from '@/commonView/one_line_fit_text';
 import { CommonCircularProgressIndicator } from '@/commonView/common_circular_progress_indicator';
 import { colorPrimary, colorPrimaryTint, colorTextMuted, colorWhite } from '@/constant/colors';
@@ -18,14 +19,35 @@ import type { HomeBloc } from './home_bloc';
 /** The balance as money; none as 0. */
 const balanceText = (balance: number | undefined): string => getAmountWithCurrency(balance ?? 0);
 
-function WalletAction(props: { label: string; Icon: ComponentType<IconProps>; onPress: () => void; testID: string }) {
-  const { label, Icon, onPress, testID } = props;
+/** How far, as parts of the screen width, a label may reach into the empty gap at each side of its column. */
+interface Overhang {
+  start: number;
+  end: number;
+}
+
+function WalletAction(props: {
+  label: string;
+  Icon: ComponentType<IconProps>;
+  onPress: () => void;
+  testID: string;
+  overhang: Overhang;
+}) {
+  const { label, Icon, onPress, testID, overhang } = props;
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.action}>
       <Icon size={screenMeanSide * 0.035} color={colorPrimary} />
-      <AppText numberOfLines={2} style={[commonTextStyle(0.016, 600), styles.center]}>
+      <FitText
+        lines={2}
+        minimumFontScale={0.6}
+        style={[
+          commonTextStyle(0.016, 600),
+          styles.label,
+          // A text is kept inside its parent unless told otherwise.
+          { marginStart: -screenWidth * overhang.start, marginEnd: -screenWidth * overhang.end, maxWidth: screenWidth },
+        ]}
+      >
         {label}
-      </AppText>
+      </FitText>
     </Pressable>
   );
 }
@@ -59,6 +81,8 @@ export function WalletBalanceSection({ bloc }: { bloc: HomeBloc }) {
       <View style={{ flex: 1 }}>
         <WalletAction
           testID="wallet-add-money"
+          // Its column is narrow: the label may take half of each gap beside it.
+          overhang={{ start: 0.05, end: 0.025 }}
           label={texts.addMoney}
           Icon={AddMoneyIcon}
           onPress={() => void bloc.openWalletScreen()}
@@ -68,6 +92,7 @@ export function WalletBalanceSection({ bloc }: { bloc: HomeBloc }) {
       <View style={{ flex: 2 }}>
         <WalletAction
           testID="wallet-history"
+          overhang={{ start: 0.025, end: 0 }}
           label={texts.transactionHistory}
           Icon={HistoryIcon}
           onPress={() => bloc.openWalletTransactionScreen()}
@@ -88,5 +113,5 @@ const styles = StyleSheet.create({
   },
   balance: { backgroundColor: colorWhite, borderRadius: 10, gap: 4 },
   action: { alignItems: 'center', gap: 4 },
-  center: { textAlign: 'center' },
+  label: { textAlign: 'center', alignSelf: 'stretch' },
 });

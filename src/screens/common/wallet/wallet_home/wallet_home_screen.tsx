@@ -107,7 +107,7 @@ export function WalletHomeScreen() {
           onPress={() => bloc.openHistory()}
           style={styles.viewAll}
         >
-          <AppText style={commonTextStyle(0.022, 700, colorPrimary)}>{texts.viewAll}</AppText>
+          <AppText style={commonTextStyle(0.02, 700, colorPrimary)}>{texts.viewAll}</AppText>
         </Pressable>
       </ScrollView>
       <View style={styles.list}>{list()}</View>
@@ -134,8 +134,9 @@ const styles = StyleSheet.create({
   },
   option: { alignItems: 'center', gap: 6, minWidth: 80 },
   currentBar: { height: 3, width: 32, borderRadius: 2, backgroundColor: colorPrimary },
-  chipRow: { flexGrow: 0, paddingHorizontal: 12, marginVertical: 12 },
-  viewAll: { justifyContent: 'center', paddingHorizontal: 14 },
+  // Narrow enough for the chips and the link to show whole in each language.
+  chipRow: { flexGrow: 0, paddingHorizontal: 8, marginVertical: 12 },
+  viewAll: { justifyContent: 'center', paddingHorizontal: 8 },
   list: { flex: 1, backgroundColor: colorWhite },
   gap: { height: 1, backgroundColor: colorInactiveGap },
 });

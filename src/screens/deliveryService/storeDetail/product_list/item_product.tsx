@@ -15,6 +15,7 @@ import { openUpdateCartDialog } from '@/dialogs/update_cart_dialog';
 import type { ProductListItem, StoreDetailsPojo } from '@/domain/stores/store_detail_dl';
 import { showBottomSheet } from '../views/bottom_sheet';
 import { ExpandableText } from '@/commonView/expandable_text';
+import { OneLineFitText } from '@/commonView/one_line_fit_text';
 import { NetworkImage } from '../views/network_image';
 import {
   addDecision,
@@ -163,7 +164,9 @@ export function ItemProduct({
   const texts = useLanguages();
   const image = product.product_image ?? '';
   const toppings = isCustomisable(product) && (
-    <AppText style={bodyText({ fontSize: 0.02, textColor: colorTextHint })}>{texts.toppings}</AppText>
+    <OneLineFitText style={[bodyText({ fontSize: 0.02, textColor: colorTextHint }), styles.shrink]}>
+      {texts.toppings}
+    </OneLineFitText>
   );
   const picture = (side: number) => (
     <Pressable testID="product-image" accessibilityRole="imagebutton" onPress={() => openZoomImage(image)}>
@@ -216,6 +219,8 @@ export function ItemProduct({
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   counter: {
+    // The label keeps clear of the box's sides in every language.
+    paddingHorizontal: 8,
     backgroundColor: colorWhite,
     borderRadius: 8,
     alignItems: 'center',
@@ -226,11 +231,12 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  counterRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
+  counterRow: { flexDirection: 'row', justifyContent: 'space-between' },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 2 },
   struck: { textDecorationLine: 'line-through' },
   cell: { flex: 1, gap: 4 },
-  gridFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  gridFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
+  shrink: { flexShrink: 1 },
   listRow: { flexDirection: 'row', backgroundColor: colorWhite },
   grow: { flex: 1, gap: 2 },
   side: { alignItems: 'center' },
