@@ -199,6 +199,15 @@ describe.each(LANGUAGES)('the screens in %s', (language) => {
     await reader.look('screen-CheckOut', 'checkout');
     await page.getByTestId('checkout-tip').scrollIntoViewIfNeeded();
     await reader.look('screen-CheckOut', 'checkout-tip');
+    await page.getByTestId('promo-row').click();
+    await page
+      .getByTestId('apply-promo-code-dialog')
+      .getByTestId(/^promo-(empty|description)/)
+      .first()
+      .waitFor();
+    await reader.look('apply-promo-code-dialog', 'promo-codes');
+    await page.getByTestId('promo-close').click();
+    await page.getByTestId('apply-promo-code-dialog').waitFor({ state: 'detached' });
 
     await page.getByTestId('add-address').click();
     await page.getByTestId('address-row-1').click();
