@@ -4,7 +4,7 @@ import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory'
 import { Status } from '@/networking/api_response';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
-import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
+import { bodiesSent, startDevBackend, waitFor, repliesTaken } from '@test/dev_backend';
 import { seedSignedInUser, signedInPreferences } from '@test/signed_in';
 import { AvailableProvidersRepo } from './available_providers/available_providers_repo';
 import { ODHomeBloc } from './home/od_home_bloc';
@@ -157,7 +157,7 @@ describe('review paging', () => {
     for (let more = 0; more < 5; more++) {
       bloc.loadNextPage();
       await settled(bloc.reviewResponse);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await repliesTaken(server.current);
     }
     const bodies = bodiesSent(server.current, 'on-demand/provider-review') as { page: number; per_page: number }[];
     expect(bodies.map((body) => body.page)).toEqual(asked);

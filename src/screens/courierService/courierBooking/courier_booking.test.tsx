@@ -13,7 +13,7 @@ import { LatLng } from '@/platform/map_view/types';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { SearchedLocation } from '@/redux/searched_location';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
-import { bodiesSent, startDevBackend } from '@test/dev_backend';
+import { bodiesSent, startDevBackend, repliesTaken } from '@test/dev_backend';
 import { seedSignedInUser, signedInPreferences } from '@test/signed_in';
 import { currentStack, stackNames, TestApp } from '@test/test_app';
 import { ServiceHomePage } from '../courierHome/service_home_dl';
@@ -148,7 +148,7 @@ describe('the form pages', () => {
     if (picked) bloc.pickUpAddress(new SearchedLocation({ address: picked, addressLat: 40.19, addressLong: 44.51 }));
     bloc.getCurrentLocation();
     await waitFor(() => expect(bloc.pickUpLocationController.text).toMatch(shown));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await repliesTaken(server.current);
     expect(bloc.pickUpLocationController.text).toMatch(shown);
   });
 });

@@ -5,7 +5,7 @@ import { preloadScreens } from '@/navigation/screen_entry';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
-import { bodiesSent, startDevBackend } from '@test/dev_backend';
+import { bodiesSent, startDevBackend, repliesTaken } from '@test/dev_backend';
 import { seedSignedInUser, signedInPreferences } from '@test/signed_in';
 import { currentStack, TestApp } from '@test/test_app';
 
@@ -75,7 +75,7 @@ describe('the courier home', () => {
     render(<TestApp screens={homeOnly} stack={['CourierHome']} />);
     expect((await screen.findAllByText(message)).length).toBeGreaterThan(0);
     fireEvent.press(screen.getAllByTestId('error-retry').at(-1)!);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await repliesTaken(server.current);
     expect(sent()).toHaveLength(1);
     expect(screen.queryByTestId('courier-create-order')).toBeNull();
   });

@@ -7,6 +7,7 @@ import { DSHomeBloc } from './ds_home_bloc';
 import { tapChip, lastSelectedOf, type FilterModel } from './store_filter/filter_model';
 import { ItemDsFilterBloc } from './store_filter/item_ds_filter_bloc';
 import { forgetKeptLocation } from '@test/kept_location';
+import { getLocationUtils } from '@/googleApi/get_location_utils';
 
 const server = startDevBackend();
 const session = { user_id: 101, access_token: 'token-101' };
@@ -65,7 +66,8 @@ describe('the delivery home data', () => {
     memory.location.permission = 'deniedForever';
     bloc = new DSHomeBloc();
     bloc.start();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => getLocationUtils().lastPermission === 'deniedForever');
+    await repliesTaken(server.current);
     expect(server.current.requests).toHaveLength(0);
     expect(bloc.storeListResponse.value?.status).toBe('loading');
     expect(bloc.featuredStoreResponse.value).toBeUndefined();

@@ -5,7 +5,7 @@ import { ChatConstant } from '@/constant/chat_constant';
 import { Status } from '@/networking/api_response';
 import type { MemoryPlatform } from '@/platform/memory_platform';
 import { keepSavedAddress, placeDeliveryOrder } from '../../../../jest/delivery_orders';
-import { bodiesSent, startDevBackend, waitFor } from '../../../../jest/dev_backend';
+import { bodiesSent, startDevBackend, waitFor, repliesTaken } from '../../../../jest/dev_backend';
 import { STORE_USER_ID, storeSession } from '../../../../jest/store_session';
 import { DeliveriesOrderDetailBloc, REFRESH_MS } from './deliveries_order_detail_bloc';
 import { contactFlags, DeliveriesOrderDetailPojo, orderDetailBillRows } from './deliveries_order_detail_dl';
@@ -113,7 +113,7 @@ describe('the order detail', () => {
 
     const calls = detailCalls();
     jest.advanceTimersByTime(REFRESH_MS * 3);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await repliesTaken(server.current);
     expect(detailCalls()).toBe(calls);
     bloc.dispose();
   });

@@ -1,9 +1,10 @@
 import { Status } from '@/networking/api_response';
 import type { MemoryPlatform } from '@/platform/memory_platform';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
-import { bodiesSent, startDevBackend, waitFor } from '../../../../jest/dev_backend';
+import { bodiesSent, startDevBackend, waitFor, repliesTaken } from '../../../../jest/dev_backend';
 import { storeSession } from '../../../../jest/store_session';
 import { StoreDetailBloc } from './store_detail_bloc';
+import { getLocationUtils } from '@/googleApi/get_location_utils';
 
 const server = startDevBackend();
 let memory: MemoryPlatform;
@@ -29,7 +30,7 @@ describe('the store page bloc', () => {
     server.current.override({ path: '/api/customer/store-review-list', status: 500 });
     const bloc = await loaded();
     await waitFor(() => bodiesSent(server.current, 'store-review-list').length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await repliesTaken(server.current);
     expect(bloc.storeReviewList.value).toBeUndefined();
     expect(messenger.shown.value).toBeNull();
     bloc.dispose();
@@ -71,7 +72,9 @@ describe('the store page bloc', () => {
     memory.location.permission = 'deniedForever';
     const bloc = new StoreDetailBloc(201, undefined);
     bloc.start();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The refusal is read before any request could go.
+    await waitFor(() => getLocationUtils().lastPermission === 'deniedForever');
+    await repliesTaken(server.current);
     expect(bloc.storeDetailResponse.value?.status).toBe(Status.loading);
     expect(bodiesSent(server.current, 'delivery/store-details')).toEqual([]);
     bloc.dispose();

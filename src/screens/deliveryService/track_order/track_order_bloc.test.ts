@@ -129,7 +129,7 @@ describe('following an order', () => {
     await waitFor(() => bloc.title.value === 'Delivered');
     expect(bloc.isPolling).toBe(false);
     jest.advanceTimersByTime(POLL_MS * 3);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await repliesTaken(server.current);
     expect(trackCalls()).toBe(3);
     bloc.dispose();
   });

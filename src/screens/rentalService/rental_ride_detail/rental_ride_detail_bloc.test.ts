@@ -9,7 +9,7 @@ import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_pl
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
-import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
+import { bodiesSent, startDevBackend, waitFor, repliesTaken } from '@test/dev_backend';
 import { FakeNavigator, uninstallNavigator } from '@test/fake_navigator';
 import { seedSignedInUser, signedInPreferences, signedInUser } from '@test/signed_in';
 import { ChatConstant } from '@/constant/chat_constant';
@@ -269,7 +269,7 @@ describe('the status ladder', () => {
     bloc.onClickProcess();
     if (message) {
       expect(messenger.shown.value).toBe(message);
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      await repliesTaken(server.current);
       expect(sent('transport/rental/update-ride-status')).toEqual([]);
       return;
     }

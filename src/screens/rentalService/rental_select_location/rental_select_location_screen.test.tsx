@@ -14,7 +14,7 @@ import { appReducer } from '@/redux/app_reducer';
 import type { AppStore } from '@/redux/app_store';
 import { SearchedLocation } from '@/redux/searched_location';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
-import { startDevBackend } from '@test/dev_backend';
+import { startDevBackend, repliesTaken } from '@test/dev_backend';
 import { currentStack, TestApp } from '@test/test_app';
 import { rentalScreens } from '../rental_screens';
 
@@ -68,7 +68,7 @@ describe('the rental period and places', () => {
     await screen.findByTestId('page-RideAddLocation');
     act(() => closeScreen({ address: 'Cascade', lat_long: new LatLng(40.1911, 44.5155) }));
     await waitFor(() => expect(screen.getByTestId('rental-pickup-location')).toHaveTextContent('Cascade'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(() => repliesTaken(server.current));
     expect(screen.getByTestId('rental-pickup-location')).toHaveTextContent('Cascade');
   });
 

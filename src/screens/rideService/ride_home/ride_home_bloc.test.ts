@@ -4,7 +4,7 @@ import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_pl
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { RecordingMap } from '@test/recording_map';
-import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
+import { bodiesSent, startDevBackend, waitFor, repliesTaken } from '@test/dev_backend';
 import { CURRENT_MARKER, RideHomeBloc } from './ride_home_bloc';
 import { forgetKeptLocation } from '@test/kept_location';
 import { seedSignedInUser } from '@test/signed_in';
@@ -72,7 +72,7 @@ describe('the ride home', () => {
       memory.location.emitPosition(positionAt(40.1872023, 44.515209));
       expect(bloc.ownMarkers.value?.[0]?.position).toEqual(new LatLng(40.1872023, 44.515209));
       expect(map.flights[map.flights.length - 1]).toMatchObject({ position: { zoom: 16 } });
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      await repliesTaken(server.current);
       expect(bodiesSent(server.current, path)).toHaveLength(1);
       bloc.dispose();
       expect(memory.location.activeStreams).toBe(0);
@@ -105,7 +105,7 @@ describe('the ride home', () => {
     const map = new RecordingMap();
     bloc.onMapCreated(map);
     bloc.focusCurrentLocation();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await repliesTaken(server.current);
     expect(map.flights).toEqual([]);
     expect(bloc.ownMarkers.value).toBeUndefined();
     bloc.dispose();

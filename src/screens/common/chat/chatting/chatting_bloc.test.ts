@@ -5,7 +5,7 @@ import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory'
 import { type DbValue } from '@/platform/realtime_database';
 import { MemoryRealtimeDatabase } from '@/platform/realtime_database/memory';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
-import { startDevBackend, waitFor } from '@test/dev_backend';
+import { startDevBackend, waitFor, repliesTaken } from '@test/dev_backend';
 import { seedSignedInUser, signedInPreferences } from '@test/signed_in';
 import { ChattingBloc } from './chatting_bloc';
 
@@ -186,7 +186,7 @@ describe('sending a message', () => {
     const bloc = conversation(driver, typed);
     await expect(bloc.sendMsg()).resolves.toBe(false);
     expect(bloc.msgController.text).toBe(typed);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await repliesTaken(backend.current);
     expect([at('messages'), at('users'), at('server_timezone'), pushes()]).toEqual([null, null, null, []]);
     bloc.dispose();
   });
@@ -223,7 +223,7 @@ describe('sending a message', () => {
     db.releaseReads();
     await expect(sent).resolves.toBe(true);
     await waitFor(() => pushes().length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await repliesTaken(backend.current);
     expect(pushes().map(({ body }: { body: { message: { token: string } } }) => body.message.token)).toEqual([
       'mark-device',
     ]);
@@ -259,7 +259,7 @@ describe('a partner id from outside', () => {
     async (id) => {
       const bloc = conversation([id, 'Mark', '', 'Driver'], 'Hello');
       await expect(bloc.sendMsg()).resolves.toBe(false);
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      await repliesTaken(backend.current);
       expect([bloc.messages.value, db.valueAt(ChatConstant.chat), pushes()]).toEqual([[], null, []]);
       bloc.dispose();
     },

@@ -2,7 +2,7 @@ import { positionAt } from '@/platform/device_location';
 import type { MemoryPlatform } from '@/platform/memory_platform';
 import { ChatConstant } from '@/constant/chat_constant';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
-import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
+import { bodiesSent, startDevBackend, waitFor, repliesTaken } from '@test/dev_backend';
 import { signedInUser, signInAs } from '@test/signed_in';
 import { ApiResponse } from '@/networking/api_response';
 import { closeScreen } from '@/navigation/navigation_utils';
@@ -89,7 +89,7 @@ describe('starting the Home tab', () => {
     const bloc = new HomeBloc();
     bloc.start();
     await waitFor(() => bloc.subjectGetBalance.value?.status === 'completed');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await repliesTaken(server.current);
     expect(paths()).toEqual(['get-wallet-balance']);
     expect(bloc.subjectHomeCat.value?.status).toBe('loading');
     expect(bloc.subjectFeaturedStore.value?.status).toBe('loading');
@@ -172,7 +172,7 @@ describe('failures', () => {
     const bloc = new HomeBloc();
     bloc.start();
     await waitFor(() => bloc.selectedLocation.value === 'Here, ');
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await repliesTaken(server.current);
     expect(paths()).toEqual([]);
     expect(bloc.subjectHomeCat.value?.status).toBe('loading');
     expect(bloc.subjectGetBalance.value).toBeUndefined();
@@ -185,7 +185,7 @@ describe('failures', () => {
     await waitFor(() => bloc.subjectGetBalance.value?.status === 'loading');
     const before = bloc.subjectGetBalance.value;
     bloc.dispose();
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await repliesTaken(server.current);
     expect(bloc.subjectGetBalance.value).toBe(before);
   });
 });

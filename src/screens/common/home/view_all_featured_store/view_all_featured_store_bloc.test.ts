@@ -1,6 +1,6 @@
 import { languages } from '@/app_globals';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
-import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
+import { bodiesSent, startDevBackend, waitFor, repliesTaken } from '@test/dev_backend';
 import { signedInUser, signInAs } from '@test/signed_in';
 import { ViewAllFeaturedStoreBloc } from './view_all_featured_store_bloc';
 
@@ -36,7 +36,7 @@ async function scrolledThrough(replies: Reply[]): Promise<ViewAllFeaturedStoreBl
     if (bloc.subject.value?.status === 'error' || nextPage === undefined || pageError !== undefined) {
       // The list asks for nothing more, however far it is scrolled.
       bloc.requestNextPage();
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await repliesTaken(server.current);
       return bloc;
     }
     bloc.requestNextPage();
