@@ -9,7 +9,11 @@
 // frame showing its result has been painted. A first usable screen's reference is the
 // bare page's paint plus the splash's own 3 s hold, which no speed-up may shorten.
 // Each service area's Android bytecode is the whole bundle less a build without it.
+// BENCH_BEFORE (a git revision) adds a build of that commit, its signed-in runs
+// interleaved with this one's, and prints each step before and now.
+const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
@@ -447,6 +451,17 @@ function line(label, app, reference, format, goal = {}) {
   );
 }
 
+/** The tree of an earlier commit with this one's packages; removed after the runs. @param {string} revision */
+function treeOf(revision) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvor-bench-before-'));
+  const archive = path.join(dir, 'tree.tar');
+  execFileSync('git', ['-C', root, 'archive', '--format=tar', '-o', archive, revision]);
+  execFileSync('tar', ['-xf', archive, '-C', dir]);
+  fs.rmSync(archive);
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
+  return dir;
+}
+
 async function main() {
   const { chromium } = require('playwright-core');
   // BENCH_REUSE=1 takes the builds of the last run as they are (trying the bench itself out).
@@ -458,10 +473,14 @@ async function main() {
     bare: path.join(out, 'bare'),
     appAndroid: path.join(out, 'app-android'),
     bareAndroid: path.join(out, 'bare-android'),
+    before: path.join(out, 'before'),
     without: Object.fromEntries(SERVICE_AREAS.map((area) => [area, path.join(out, `android-without-${area}`)])),
   };
   const appPort = reuse ? Number(fs.readFileSync(path.join(out, 'port'), 'utf8')) : await freePort();
   fs.writeFileSync(path.join(out, 'port'), String(appPort));
+  const before = process.env.BENCH_BEFORE;
+  const beforePort = await freePort();
+  const beforeSource = before && !reuse ? treeOf(before) : undefined;
   const started = Date.now();
   console.log(`building: app and bare page for the browser, app, bare and the app without each area for Android …`);
   await Promise.all(
@@ -473,6 +492,15 @@ async function main() {
             env: webBuildEnv({ siteUrl: `http://127.0.0.1:${appPort}`, testHandle: false }),
           }),
           exportAsync({ outDir: dirs.bare, cwd: bareProject }),
+          ...(beforeSource
+            ? [
+                exportAsync({
+                  outDir: dirs.before,
+                  cwd: beforeSource,
+                  env: webBuildEnv({ siteUrl: `http://127.0.0.1:${beforePort}`, testHandle: false }),
+                }),
+              ]
+            : []),
           inBatches(
             [
               () => exportAsync({ outDir: dirs.appAndroid, platform: 'android' }),
@@ -495,15 +523,20 @@ async function main() {
   const appServer = createDevBackend({ staticDir: dirs.app });
   const bareServer = createDevBackend({ staticDir: dirs.bare });
   const urls = { app: await appServer.listen(appPort), bare: await bareServer.listen(0) };
+  // A before build is served by its own commit's backend, on the port it was built for.
+  const beforeServer = beforeSource
+    ? require(path.join(beforeSource, 'devbackend', 'server')).createDevBackend({ staticDir: dirs.before })
+    : undefined;
+  const beforeUrl = await beforeServer?.listen(beforePort);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
   /** @type {Record<string, any[]>} */
-  const results = { bare: [], firstView: [], firstStart: [], signedIn: [] };
-  const fresh = () => {
-    appServer.reset();
-    appServer.step('/__dev/auth/customer', signedInUser);
+  const results = { bare: [], firstView: [], firstStart: [], signedIn: [], before: [] };
+  const fresh = (server = appServer) => {
+    server.reset();
+    server.step('/__dev/auth/customer', signedInUser);
   };
   try {
     // Round 0 warms the browser and the servers and is not counted.
@@ -516,15 +549,20 @@ async function main() {
       kept('firstStart', await firstStartRun(browser, urls.app));
       fresh();
       kept('signedIn', await signedInRun(browser, urls.app));
+      if (beforeServer) {
+        fresh(beforeServer);
+        kept('before', await signedInRun(browser, beforeUrl));
+      }
       console.log(`round ${round} of ${RUNS} done at ${((Date.now() - started) / 1000).toFixed(0)} s`);
     }
   } finally {
     await browser.close();
-    await Promise.all([appServer.close(), bareServer.close()]);
+    await Promise.all([appServer.close(), bareServer.close(), beforeServer?.close()]);
+    if (beforeSource) fs.rmSync(beforeSource, { recursive: true, force: true });
   }
 
   const of = (name, field) => median(results[name].map((result) => result[field]));
-  const stepOf = (name, field) => median(results.signedIn.map((result) => result[name]?.[field] ?? NaN));
+  const stepOf = (name, field, runs = results.signedIn) => median(runs.map((result) => result[name]?.[field] ?? NaN));
   const failures = (name) =>
     results.signedIn.map((result) => result[name]?.failed).filter((failed) => failed !== undefined);
   const bare = { paint: of('bare', 'paintMs'), heap: of('bare', 'heapBytes') };
@@ -592,6 +630,21 @@ async function main() {
   for (const name of ['signedIn', 'reload', ...steps.map(([step]) => step), 'storeWheel', 'ordersWheel']) {
     const failed = failures(name);
     if (failed.length > 0) console.log(`${name} failed in ${failed.length} of ${RUNS} runs: ${failed[0]}`);
+  }
+  if (results.before.length > 0) {
+    console.log(`\nbefore (${before}) -> now, the same runs interleaved`);
+    for (const name of ['signedIn', 'reload', ...steps.map(([step]) => step)]) {
+      const figure = (field, format) =>
+        `${format(stepOf(name, field, results.before))} -> ${format(stepOf(name, field))}`;
+      console.log(
+        `  ${name}: ${figure('ms', ms)}, longest task ${figure('longTaskMs', ms)}, heap ${figure('heapBytes', mb)}`,
+      );
+    }
+    for (const name of ['storeWheel', 'ordersWheel']) {
+      console.log(
+        `  ${name}: slow frames ${count(stepOf(name, 'slow', results.before))} -> ${count(stepOf(name, 'slow'))}`,
+      );
+    }
   }
   console.log(`\nbench done in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
