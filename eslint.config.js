@@ -165,6 +165,12 @@ const routeHooks = {
   message: "Read the parameters with `useRouteParams<'RouteName'>()` from src/navigation/use_route_params.",
 };
 const productPaths = [...rxjsPaths, routeHooks];
+// A repository sends what it is given: the bloc reads the chosen service and hands its id on.
+const chosenService = {
+  name: '@/domain/session/selected_service',
+  message: 'A repository takes the service category as a parameter; the bloc reads the chosen service.',
+};
+const repoFiles = (folder) => [`${folder}/**/*_repo.ts`];
 const restrict = (files, patterns, paths = productPaths) => ({
   files,
   ignores: tests,
@@ -181,6 +187,7 @@ const walled = [
   return [
     restrict([`${folder}/**`], [...productPatterns, ...walls], paths),
     restrict(modelFiles(folder), [...productPatterns, reactNative, ...walls], paths),
+    restrict(repoFiles(folder), [...productPatterns, reactNative, ...walls], [...paths, chosenService]),
   ];
 });
 
@@ -235,6 +242,11 @@ module.exports = [
   restrict(['src/**/*_bloc.ts', 'src/**/*_repo.ts', 'src/**/*_dl.ts'], [...productPatterns, reactNative]),
   // The domain runs in plain Node in every file, not only in its blocs, repositories and models.
   restrict(['src/domain/**'], [...productPatterns, reactNative, sharedWall, domainWall]),
+  restrict(
+    repoFiles('src/domain'),
+    [...productPatterns, reactNative, sharedWall, domainWall],
+    [...productPaths, chosenService],
+  ),
   restrict(['src/gen_l10n/**'], [...productPatterns, textsWall]),
   restrict(['src/config/**'], [...productPatterns, configWall]),
   ...walled,

@@ -44,6 +44,18 @@ const planted = [
   [domainFile, "import { showSimpleDialog } from '@/dialogs/simple_dialog_util';", walls],
   [domainFile, "import { AppText } from '../../commonView/app_text';", walls],
   [domainFile, "import { showSimpleDialog } from '@/navigation/dialog_service';", null],
+  // A repository takes the service category as a parameter.
+  [
+    'src/screens/rideService/ride_home/ride_home_repo.ts',
+    "import { selectedServiceId } from '@/domain/session/selected_service';",
+    walls,
+  ],
+  [
+    'src/domain/transport/ride_book_repo.ts',
+    "import { selectedServiceId } from '@/domain/session/selected_service';",
+    walls,
+  ],
+  [productBloc, "import { selectedServiceId } from '@/domain/session/selected_service';", null],
   // Screens read their route through the typed hook.
   [homeBloc, "import { useRoute } from '@react-navigation/native';", walls],
   [homeBloc, "import { useNavigation } from '@react-navigation/native';", null],
