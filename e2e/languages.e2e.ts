@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
-import { backendControl, journeyBrowser, openApp, shot, signedIn } from './app_driver';
+import { backendControl, journeyBrowser, openApp, shot, signedIn, waitUntil } from './app_driver';
 
 const browser = journeyBrowser();
 
@@ -145,7 +145,19 @@ function screenReader(page: Page, language: Language) {
     faults,
     async look(testId: string, name: string): Promise<void> {
       await shot(page, `${language}-${name}`);
-      for (const fault of await unreadableLabels(page, testId)) faults.push(`${name}: ${fault}`);
+      // Read once the screen is at rest: its faces loaded and the fitted labels done shrinking, so two
+      // readings a moment apart agree.
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      let last = '';
+      let shown: string[] = [];
+      await waitUntil(`the labels of ${name} to come to rest`, async () => {
+        shown = await unreadableLabels(page, testId);
+        const same = JSON.stringify(shown) === last;
+        last = JSON.stringify(shown);
+        if (!same) await new Promise((resolve) => setTimeout(resolve, 250));
+        return same;
+      });
+      for (const fault of shown) faults.push(`${name}: ${fault}`);
     },
   };
 }
