@@ -11,10 +11,10 @@ const { exportAsync } = require('./web_build');
 
 const MARKER = 'SECRET-MARKER-7f3c9a';
 /**
- * The secret settings a build could inline: the push sender's former key setting, so it cannot come back.
- * The Firebase e-mail password is still a built-in setting (every install signs in with it) and would fail here.
+ * The secret settings a build could inline: the former settings of the push sender's key and of the Firebase
+ * e-mail password, so neither can come back. Both are fetched at run time.
  */
-const SECRET_SETTINGS = ['EXPO_PUBLIC_PUSH_SERVICE_ACCOUNT'];
+const SECRET_SETTINGS = ['EXPO_PUBLIC_PUSH_SERVICE_ACCOUNT', 'EXPO_PUBLIC_FIREBASE_EMAIL_PASSWORD'];
 
 /** @param {string} dir @returns {string[]} the files under `dir` that contain the marker */
 function filesWithMarker(dir) {

@@ -14,6 +14,11 @@
 // Test steps: POST /__dev/auth/app-version is merged over the version fixture, so
 // `{ app_version: '9.0.0', is_forcefully_update: 1 }` forces an update;
 // POST /__dev/auth/customer { …user } makes the customer the only one known.
+//
+// The app's Firebase e-mail sign-in fetches its shared password at run time:
+// POST /api/customer/get-firebase-password answers a signed-in customer with
+// this backend's test value, or the one POST /__dev/auth/firebase-password
+// { password } sets (null: the location refuses).
 const crypto = require('node:crypto');
 
 const { fixture } = require('../fixtures');
@@ -24,6 +29,9 @@ const { authState, loginReply, plain, text } = require('../users');
 const { message } = require('../messages');
 
 const { SOCIAL_TYPES } = require('../users');
+
+/** The development deployment's shared Firebase password: six characters, as the deployment's is. */
+const TEST_FIREBASE_PASSWORD = 'dev4fb';
 const { ip: ECHOED_IP } = fixture('auth/ip_echo');
 
 /** @param {Record<string, any>} state @param {Partial<AuthUser>} fields @returns {AuthUser} */
@@ -163,8 +171,18 @@ const routes = {
   'POST /api/customer/contact-verification': contactVerification,
   'POST /api/customer/resend-otp-verification': resendOtp,
   'POST /api/customer/register': register,
+  'POST /api/customer/get-firebase-password': ({ body, headers, state }) => {
+    if (!sessionUser(state, body)) return sessionExpired(headers);
+    const password = state.firebasePassword === undefined ? TEST_FIREBASE_PASSWORD : state.firebasePassword;
+    return password === null ? plain(0, 'unavailable') : plain(1, 'ok', { data: password });
+  },
   'GET /ip-echo': () => ({ body: ECHOED_IP, contentType: 'text/plain' }),
   [`GET /ip-geolocation/json/${ECHOED_IP}`]: () => ({ body: fixture('auth/ip_geolocation') }),
+  // Test step: the shared Firebase password the location hands out.
+  'POST /__dev/auth/firebase-password': ({ body, state }) => {
+    state.firebasePassword = body?.password;
+    return { body: { ok: true } };
+  },
   // Test step: the backend knows this one customer (and no test account), as after their sign-up.
   'POST /__dev/auth/customer': ({ body, state }) => {
     const auth = authState(state);

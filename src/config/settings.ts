@@ -24,8 +24,12 @@ export interface Settings {
   firebaseIos: FirebasePlatformOptions;
   analyticsApiKey: string;
   notificationChannelId: string;
-  /** Shared password of the Firebase e-mail sign-in. Secret. */
-  firebaseEmailPassword: string;
+  /**
+   * Where the Firebase e-mail sign-in fetches its shared password at run time, as a signed-in
+   * customer: an address, or a path below the customer API root. The password itself is never
+   * a setting, so no build carries it.
+   */
+  firebasePasswordUrl: string;
   /** Address used for the Firebase sign-in when the user has no e-mail. */
   firebasePlaceholderEmail: string;
   fcmApiHost: string;
@@ -100,7 +104,7 @@ function readSettings(): Settings {
     firebaseIos: firebaseOptions('IOS'),
     analyticsApiKey: process.env.EXPO_PUBLIC_ANALYTICS_API_KEY ?? '',
     notificationChannelId: process.env.EXPO_PUBLIC_NOTIFICATION_CHANNEL ?? 'high_importance_channel',
-    firebaseEmailPassword: process.env.EXPO_PUBLIC_FIREBASE_EMAIL_PASSWORD ?? '',
+    firebasePasswordUrl: process.env.EXPO_PUBLIC_FIREBASE_PASSWORD_URL ?? 'get-firebase-password',
     firebasePlaceholderEmail: process.env.EXPO_PUBLIC_FIREBASE_PLACEHOLDER_EMAIL ?? '',
     fcmApiHost: process.env.EXPO_PUBLIC_FCM_API_HOST ?? `${siteUrl}/fcm`,
     oauthTokenUrl: process.env.EXPO_PUBLIC_OAUTH_TOKEN_URL ?? `${siteUrl}/oauth2/token`,

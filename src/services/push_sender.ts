@@ -6,8 +6,8 @@
 
 import { languages } from '@/app_globals';
 import { settings } from '@/config/settings';
-import { ApiBaseHelper, createTransportClient, DEFAULT_TIMEOUT_MS, sendChecked } from '@/networking/api_base_helper';
-import { sessionFields } from '@/networking/session_fields';
+import { createTransportClient, DEFAULT_TIMEOUT_MS, sendChecked } from '@/networking/api_base_helper';
+import { fetchRunTimeSecret } from '@/networking/run_time_secret';
 import { platform } from '@/platform/platform';
 import { asInt, asMap, asString } from '@/utils/json_readers';
 
@@ -56,15 +56,7 @@ function readServiceAccount(json: unknown): ServiceAccount | null {
  */
 async function serviceAccount(): Promise<ServiceAccount | null> {
   if (fetchedAccount) return fetchedAccount;
-  const session = sessionFields();
-  // The location answers a signed-in customer only.
-  if (session.access_token === '') return null;
-  try {
-    const reply = asMap(await new ApiBaseHelper().post(settings().pushCredentialUrl, session));
-    fetchedAccount = asInt(reply?.status) === 1 ? readServiceAccount(reply?.data) : null;
-  } catch {
-    fetchedAccount = null;
-  }
+  fetchedAccount = readServiceAccount(await fetchRunTimeSecret(settings().pushCredentialUrl));
   if (fetchedAccount && !fcmProjectId) fcmProjectId = fetchedAccount.projectId;
   return fetchedAccount;
 }

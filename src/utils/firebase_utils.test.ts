@@ -1,26 +1,30 @@
-import { overrideSettings, resetSettings } from '@/config/settings';
-import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
-import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
-import { clearFCMToken, firebaseAuth, firebaseAuthWithEmail, setFCMToken } from './firebase_utils';
-import { initSharedPreferences, PrefKeys, prefSet } from './shared_pref_util';
+import { ChatConstant } from '@/constant/chat_constant';
+import type { MemoryPlatform } from '@/platform/memory_platform';
+import { startDevBackend } from '@test/dev_backend';
+import { signInAs } from '@test/signed_in';
+import {
+  clearFCMToken,
+  firebaseAuth,
+  firebaseAuthWithEmail,
+  forgetFirebasePassword,
+  setFCMToken,
+} from './firebase_utils';
+import { PrefKeys, prefSet } from './shared_pref_util';
 
 const PASSWORD = 'sh4red';
+const PASSWORD_PATH = '/api/customer/get-firebase-password';
+const backend = startDevBackend({ firebasePlaceholderEmail: 'guest@kelvor.example' });
 let memory: MemoryPlatform;
 
-async function start(stored: Record<string, string | number | boolean>) {
-  memory = installMemoryPlatform({ preferences: new MemoryPreferencesStorage(stored) });
-  await initSharedPreferences();
+/** Signed in to the backend as its test customer, with `stored` preferences, and the location serving `password`. */
+async function start(stored: Record<string, string | number | boolean>, password: unknown = PASSWORD) {
+  forgetFirebasePassword();
+  memory = await signInAs(backend.current, {}, stored);
+  backend.current.step('/__dev/auth/firebase-password', { password });
 }
 
-beforeEach(() => {
-  overrideSettings({
-    siteUrl: 'https://api.kelvor.example',
-    firebaseEmailPassword: PASSWORD,
-    firebasePlaceholderEmail: 'guest@kelvor.example',
-  });
-});
-
-afterEach(resetSettings);
+const passwordFetches = (): number =>
+  backend.current.requests.filter((request: { path: string }) => request.path === PASSWORD_PATH).length;
 
 const signedIn = async () => (await memory.firebaseAuth.currentUser())?.email;
 
@@ -68,12 +72,52 @@ describe('the Firebase sign-in', () => {
     expect(signIn).toHaveBeenCalledTimes(2);
   });
 
-  it('never fails, whatever the settings', async () => {
-    overrideSettings({ firebaseEmailPassword: '123' });
-    await start({ email: 'weak@mail.example' });
+  it('fetches the password once per run as the signed-in customer, and again once it is forgotten', async () => {
+    await start({ email: 'ann@mail.example' });
+    await firebaseAuth();
+    await memory.firebaseAuth.signOut();
+    await firebaseAuth();
+    expect(await signedIn()).toBe('u_ann@mail.example');
+    expect(passwordFetches()).toBe(1);
+    const [request] = backend.current.requests.filter((r: { path: string }) => r.path === PASSWORD_PATH);
+    expect(request.body).toMatchObject({ access_token: expect.any(String), user_id: expect.any(Number) });
+
+    // A sign-out forgets it.
+    forgetFirebasePassword();
+    await memory.firebaseAuth.signOut();
+    await firebaseAuth();
+    expect(await signedIn()).toBe('u_ann@mail.example');
+    expect(passwordFetches()).toBe(2);
+  });
+
+  it.each<[string, unknown, Record<string, string | number | boolean>]>([
+    ['the password is too weak', '123', {}],
+    ['the location refuses', null, {}],
+    ['the location hands out no text', 123456, {}],
+    ['no customer is signed in', PASSWORD, { AccessToken: '' }],
+    ['the phone is offline', PASSWORD, { offline: true }],
+  ])('never fails and signs nobody in when %s', async (_, password, { offline, ...stored }) => {
+    await start({ email: 'weak@mail.example', ...stored }, password);
+    if (offline) memory.connectivity.state = 'none';
     await expect(firebaseAuthWithEmail('weak@mail.example')).resolves.toBeUndefined();
     await expect(firebaseAuth()).resolves.toBeUndefined();
     expect(await signedIn()).toBeUndefined();
+    expect(memory.firebaseAuth.accounts.size).toBe(0);
+  });
+
+  it('signs in once the password can be had', async () => {
+    await start({ email: 'late@mail.example' }, null);
+    await firebaseAuth();
+    backend.current.step('/__dev/auth/firebase-password', { password: PASSWORD });
+    await firebaseAuth();
+    expect(await signedIn()).toBe('u_late@mail.example');
+  });
+
+  it('is served a six-character password by the development backend', async () => {
+    await start({ email: 'dev@mail.example' });
+    backend.current.step('/__dev/auth/firebase-password', {});
+    await firebaseAuth();
+    expect(memory.firebaseAuth.accounts.get('u_dev@mail.example')?.password).toHaveLength(6);
   });
 });
 
@@ -81,9 +125,9 @@ describe('the push-token node', () => {
   it('holds the device token of the stored user, and the empty text once cleared', async () => {
     await start({ UserId: 12, deviceToken: 'device-abc' });
     setFCMToken();
-    expect(memory.realtimeDatabase.valueAt('api-kelvor-example/fcm_token/u_12')).toEqual({ fcm_token: 'device-abc' });
+    expect(memory.realtimeDatabase.valueAt(`${ChatConstant.chat}/fcm_token/u_12`)).toEqual({ fcm_token: 'device-abc' });
     await clearFCMToken();
-    expect(memory.realtimeDatabase.valueAt('api-kelvor-example/fcm_token/u_12')).toEqual({ fcm_token: '' });
+    expect(memory.realtimeDatabase.valueAt(`${ChatConstant.chat}/fcm_token/u_12`)).toEqual({ fcm_token: '' });
   });
 
   it('reports a refused clearing to its caller, and a refused publishing to nobody', async () => {

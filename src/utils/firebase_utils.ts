@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
 import { ChatConstant } from '@/constant/chat_constant';
+import { fetchRunTimeSecret } from '@/networking/run_time_secret';
 import { FirebaseAuthException } from '@/platform/firebase_auth';
 import { platform } from '@/platform/platform';
 import type { DbReference } from '@/platform/realtime_database';
@@ -11,6 +12,27 @@ const TAG = 'MainTag>>>';
 // Sign-in and account creation hand over to each other; a session takes at
 // most sign-in, creation and sign-in again, so two refusals end the round.
 const MAX_STEPS = 3;
+
+/** The password every install signs in with, as fetched this run; in memory only. */
+let fetchedPassword = '';
+
+/**
+ * The app's Firebase password, one value for all users: fetched once per run as the
+ * signed-in customer from the location the setting names, so no build carries it. Fails
+ * when it cannot be had; the sign-in then logs it and waits for its next call.
+ */
+async function firebasePassword(): Promise<string> {
+  if (fetchedPassword) return fetchedPassword;
+  const value = await fetchRunTimeSecret(settings().firebasePasswordUrl);
+  if (typeof value !== 'string' || value === '') throw new Error('The Firebase password could not be fetched.');
+  fetchedPassword = value;
+  return fetchedPassword;
+}
+
+/** Drops the fetched password: a signed-out app keeps none. */
+export function forgetFirebasePassword(): void {
+  fetchedPassword = '';
+}
 
 /** The user's Firebase address without its "u_": the stored e-mail, or the placeholder address. */
 function firebaseEmail(): string {
@@ -34,7 +56,7 @@ async function signIn(stepsLeft: number): Promise<void> {
     const email = firebaseEmail();
     const address = `u_${email}`;
     if (await signedInAs(address)) return;
-    const user = await platform().firebaseAuth.signInWithEmailAndPassword(address, settings().firebaseEmailPassword);
+    const user = await platform().firebaseAuth.signInWithEmailAndPassword(address, await firebasePassword());
     if (!user) await create(email, stepsLeft - 1);
   } catch (error) {
     if (!(error instanceof FirebaseAuthException)) {
@@ -54,7 +76,7 @@ async function create(email: string, stepsLeft: number): Promise<void> {
   try {
     const address = `u_${email}`;
     if (await signedInAs(address)) return;
-    await platform().firebaseAuth.createUserWithEmailAndPassword(address, settings().firebaseEmailPassword);
+    await platform().firebaseAuth.createUserWithEmailAndPassword(address, await firebasePassword());
   } catch (error) {
     if (!(error instanceof FirebaseAuthException)) {
       logD(TAG, String(error));

@@ -1,24 +1,20 @@
-import { overrideSettings, resetSettings } from '@/config/settings';
 import { ChatConstant } from '@/constant/chat_constant';
 import { main } from '@/main';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { logout, TOKEN_CLEAR_WAIT_MS } from './session_service';
-import { firebaseAuth } from '@/utils/firebase_utils';
 
 afterEach(() => {
   jest.useRealTimers();
-  resetSettings();
 });
 
 describe('sign-out without network', () => {
   it('ends the Firebase session although the token write stays pending', async () => {
-    overrideSettings({ firebaseEmailPassword: 'sh4red', firebasePlaceholderEmail: 'guest@kelvor.example' });
     const memory = installMemoryPlatform({
       preferences: new MemoryPreferencesStorage({ UserId: 12, email: 'ann@mail.example' }),
     });
     await main();
-    await firebaseAuth();
+    await memory.firebaseAuth.createUserWithEmailAndPassword('u_ann@mail.example', 'sh4red');
     memory.realtimeDatabase.online = false;
     jest.useFakeTimers();
 

@@ -9,7 +9,7 @@ import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory'
 import { addItemInCart, addRemoveSelectedCoupons, addSearchedWord } from '@/redux/actions';
 import { SearchModel } from '@/redux/search_model';
 import { type ApiStatusOptions, isApiStatus, logout } from './session_service';
-import { firebaseAuth, setFCMToken } from '@/utils/firebase_utils';
+import { setFCMToken } from '@/utils/firebase_utils';
 import { manageLoginResponse } from '@/domain/session/login_session';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { currentStack, TestApp } from '@test/test_app';
@@ -47,7 +47,6 @@ async function startSignedIn(stack: ('Login' | 'HomeMainV1' | 'SignUp')[] = ['Lo
 beforeEach(() => {
   overrideSettings({
     siteUrl: 'https://api.kelvor.example',
-    firebaseEmailPassword: 'sh4red',
     firebasePlaceholderEmail: 'guest@kelvor.example',
   });
 });
@@ -138,7 +137,7 @@ describe('the status check', () => {
 describe('sign-out', () => {
   async function signedInEverywhere() {
     await startSignedIn(['HomeMainV1', 'SignUp']);
-    await firebaseAuth();
+    await memory.firebaseAuth.createUserWithEmailAndPassword('u_ann@mail.example', 'sh4red');
     setFCMToken();
     appStore()?.dispatch(
       addItemInCart({

@@ -39,7 +39,8 @@ const PLACE_CALLS = ['home', 'home-page-feature-store', 'home-page-spot-light-li
 const paths = () => {
   const sent: string[] = server.current.requests
     .map((request: { path: string }) => request.path.replace('/api/customer/', ''))
-    .filter((path: string) => !path.startsWith('google-map'));
+    // The Firebase sign-in's password fetch is the sign-in's own (its tests are in firebase_utils).
+    .filter((path: string) => !path.startsWith('google-map') && path !== 'get-firebase-password');
   const rounds: string[] = [];
   for (let i = 0; i < sent.length; i++) {
     if (!PLACE_CALLS.includes(sent[i])) {
