@@ -8,6 +8,8 @@ import { Bloc } from '@/blocs/bloc';
 import { LatestRequest } from '@/blocs/latest_request';
 import { type FailureKind, type RequestRun, runRequest, type StatusReply } from './request_runner';
 import { SingleFlight } from '@/blocs/single_flight';
+import { FakeNavigator, uninstallNavigator } from '@test/fake_navigator';
+import { initSharedPreferences } from '@/utils/shared_pref_util';
 
 let memory: MemoryPlatform;
 let messenger: ScaffoldMessenger;
@@ -119,6 +121,15 @@ describe('one run of a request', () => {
       kind: 'refused',
     },
     {
+      name: 'refused, published as the reply it is: the message as notice, the reply as completed',
+      reply: refusal,
+      options: { refusedState: 'completed' },
+      states: ['loading', 'completed'],
+      snackbar: 'No such card',
+      accepted: false,
+      kind: 'refused',
+    },
+    {
       name: 'no verdict: any reply is handed back as completed',
       reply: refusal,
       options: { verdict: 'none' },
@@ -205,6 +216,23 @@ it.each<[StatusReply | null | undefined, RequestRun<StatusReply>['verdict']]>([
     unexpected,
     ['failure'],
   ]);
+});
+
+it.each([
+  [true, ['Splash']],
+  [false, ['SignUp']],
+])('signs the user out on a status 4 only when asked to (%p)', async (signOut, stack) => {
+  await initSharedPreferences();
+  const navigator = new FakeNavigator('SignUp').install();
+  try {
+    const result = await runRequest(new Bloc(), {
+      call: async () => ({ status: 4, message: 'Session ended' }),
+      signOut,
+    });
+    expect([result, navigator.names]).toEqual([null, stack]);
+  } finally {
+    uninstallNavigator();
+  }
 });
 
 describe('runs that must not land', () => {

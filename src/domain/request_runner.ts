@@ -49,6 +49,10 @@ export interface RequestRun<T> {
   accepted?: ((reply: T) => ApiResponse<T>) | false;
   /** A refused reply, before its message becomes the error state: for what the refusal carries. */
   onRefused?: (reply: T) => void;
+  /** What a refused reply publishes on `subject`: its message as the error state, or the reply as completed. Default `error`. */
+  refusedState?: 'error' | 'completed';
+  /** The verdict signs the user out on the statuses that ask for it. Default true. */
+  signOut?: boolean;
   /** After the runner's own notices, for what a screen does beyond them. */
   onFailure?: (text: string, kind: FailureKind) => void;
   /** False once a later run took this one's place (`LatestRequest.begin()`): its outcome is dropped. */
@@ -82,6 +86,8 @@ async function runOnce<T>(
     verdict = 'shown',
     accepted = ApiResponse.completed,
     onRefused,
+    refusedState = 'error',
+    signOut = true,
     onFailure,
     isCurrent = () => true,
     offlineNotice = true,
@@ -119,9 +125,13 @@ async function runOnce<T>(
   if (reply === null || reply === undefined) return fail(languages().unexpectedError, 'failure', showFailure);
   if (verdict !== 'none') {
     const { status, message = '' } = reply as StatusReply;
-    if (!isApiStatus(status, message, true, { showMess: verdict === 'shown' })) {
+    if (!isApiStatus(status, message, signOut, { showMess: verdict === 'shown' })) {
       onRefused?.(reply);
-      return fail(message, 'refused', false);
+      if (refusedState === 'error') return fail(message, 'refused', false);
+      if (gone()) return null;
+      subject?.next(ApiResponse.completed(reply));
+      onFailure?.(message, 'refused');
+      return null;
     }
   }
   if (accepted) subject?.next(accepted(reply));

@@ -18,7 +18,6 @@ import {
 } from '@/platform/map_view/types';
 import { platform } from '@/platform/platform';
 import type { DbValue, Unsubscribe } from '@/platform/realtime_database';
-import { isApiStatus } from '@/domain/session/session_service';
 import { isParticipantId } from '@/utils/chat_utils';
 import { getDateTime } from '@/utils/date_time_utils';
 import { readAmount } from '@/utils/amount_utils';
@@ -247,9 +246,9 @@ export class TrackOrderBloc extends Bloc {
       subject: this.cancelOrderResponse,
       call: () => this.repo.callOrderCancelsApi(reason, this.orderId),
       offlineState: false,
-      verdict: 'none',
+      refusedState: 'completed',
     });
-    if (!reply || !isApiStatus(reply.status, reply.message ?? '', true)) return;
+    if (!reply) return;
     openScreenWithClearPrevious('HomeMainV1', { flag: false });
     void platform().localNotifications.cancelAll();
   }

@@ -8,7 +8,6 @@ import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
 import { openScreenWithResult } from '@/navigation/navigation_utils';
 import { platform } from '@/platform/platform';
-import { isApiStatus } from '@/domain/session/session_service';
 import { removeChatWithPartner } from '@/utils/chat_utils';
 import type { KeyValueModel } from '@/utils/key_value_pair';
 import { logD } from '@/utils/log_utils';
@@ -140,9 +139,9 @@ export class OnDemandOrderDetailBloc extends Bloc {
       call,
       flight: this.reporting,
       offlineState: false,
-      verdict: 'none',
+      refusedState: 'completed',
     });
-    return reply !== null && isApiStatus(reply.status, reply.message ?? '', true);
+    return reply !== null;
   }
 
   async updateOrderStatusApi(updateStatus: number): Promise<void> {

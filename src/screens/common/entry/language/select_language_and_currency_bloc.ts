@@ -3,7 +3,6 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { Bloc } from '@/blocs/bloc';
 import { ApiResponse } from '@/networking/api_response';
 import { BaseModel } from '@/networking/base_model';
-import { isApiStatus } from '@/domain/session/session_service';
 import { logD } from '@/utils/log_utils';
 import { setAuthKey } from '@/domain/session/login_session';
 import { chooseLanguage, chosenLanguageCode } from '@/gen_l10n/language';
@@ -105,9 +104,9 @@ export class SelectLanguageAndCurrencyBloc extends Bloc {
       subject: this.updateResponse,
       call: () => this.repo.updateCountryAndCurrency(this.selectedLanguage.value.code, symbol),
       offlineState: false,
-      verdict: 'none',
+      refusedState: 'completed',
     });
-    if (!reply || !isApiStatus(reply.status, reply.message ?? '', true)) return;
+    if (!reply) return;
     prefSet(PrefKeys.selectedCurrency, symbol);
     await this.applyLanguage(() => openScreenWithClearPrevious('HomeMainV1', { flag: false }));
   }

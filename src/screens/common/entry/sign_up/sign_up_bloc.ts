@@ -5,7 +5,6 @@ import { FormKey, TextEditingController } from '@/commonView/text_editing_contro
 import { settings } from '@/config/settings';
 import { emailValidate, fullNameValidate } from '@/utils/validators';
 import { ApiResponse } from '@/networking/api_response';
-import { isApiStatus } from '@/domain/session/session_service';
 import { setDataInPref, setPaymentTypes } from '@/domain/session/login_session';
 import { openScreenWithClearPrevious } from '@/navigation/navigation_utils';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
@@ -79,9 +78,10 @@ export class SignUpBloc extends Bloc {
           this.referralController.text.trim(),
         ),
       offlineState: false,
-      verdict: 'none',
+      refusedState: 'completed',
+      signOut: false,
     });
-    if (!reply || !isApiStatus(reply.status, reply.message ?? '', false)) return;
+    if (!reply) return;
     setPaymentTypes(reply.cash_payment ?? 0, reply.card_payment ?? 0, reply.wallet_payment ?? 0);
     setDataInPref(reply);
     prefSet(PrefKeys.isLoggedIn, true);
