@@ -3,12 +3,11 @@
 // reply's message) and the code applied.
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
-import { failureText, runRequest } from '@/domain/request_runner';
+import { runRequest } from '@/domain/request_runner';
 import type { DialogRoute } from '@/navigation/dialog_service';
 import type { PromoCodeListItem } from '@/domain/payment/promo_code_dl';
 import { openPromoCodeChoice } from '@/domain/transport/ride_choices';
 import type { CheckoutRepo } from '@/domain/payment/checkout_repo';
-import { isApiStatus } from '@/domain/session/session_service';
 import type { ApiResponse } from '@/networking/api_response';
 import { logD } from '@/utils/log_utils';
 import { discountedFare } from './fare_estimate';
@@ -44,15 +43,16 @@ export class PromoCodes {
 
   /** The codes on offer; a list that cannot be had leaves the choice empty. */
   async load(checkoutRepo: CheckoutRepo): Promise<void> {
-    try {
-      const reply = await checkoutRepo.callPromoCodeApi(selectedServiceId());
-      if (this.options.owner.disposed) return;
-      if (isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) {
-        this.list.next(reply.promocode_list ?? []);
-      }
-    } catch (error) {
-      logD(TAG, failureText(error));
-    }
+    const reply = await runRequest(this.options.owner, {
+      call: () => checkoutRepo.callPromoCodeApi(selectedServiceId()),
+      verdict: 'quiet',
+      offlineNotice: false,
+      showFailure: false,
+      onFailure: (text, kind) => {
+        if (kind === 'failure') logD(TAG, text);
+      },
+    });
+    if (reply) this.list.next(reply.promocode_list ?? []);
   }
 
   openChoice(): void {

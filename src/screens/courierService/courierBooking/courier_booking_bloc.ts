@@ -16,7 +16,6 @@ import { coordinateValue, SearchedLocation } from '@/redux/searched_location';
 import { runPaymentPage } from '@/domain/payment/run_payment_page';
 import type { ChosenPayment } from '@/domain/payment/payment_method_dl';
 import { paymentPageAddresses } from '@/domain/payment/wallet_dl';
-import { isApiStatus } from '@/domain/session/session_service';
 import { convertTimeToServerTime, pickTimeAnHourAhead } from '@/utils/date_time_utils';
 import { getLocationUtils } from '@/googleApi/get_location_utils';
 import { GetRoutesUtils } from '@/googleApi/get_routes_utils';
@@ -228,15 +227,16 @@ export class CourierBookingBloc extends Bloc {
   }
 
   async getPromoCode(): Promise<void> {
-    try {
-      const reply = await this.promoRepo.callPromoCodeApi(selectedServiceId());
-      if (this.disposed) return;
-      if (isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) {
-        this.promoCodeList.next(reply.promocode_list ?? []);
-      }
-    } catch (failure) {
-      logD(TAG, failureText(failure));
-    }
+    const reply = await runRequest(this, {
+      call: () => this.promoRepo.callPromoCodeApi(selectedServiceId()),
+      verdict: 'quiet',
+      offlineNotice: false,
+      showFailure: false,
+      onFailure: (text, kind) => {
+        if (kind === 'failure') logD(TAG, text);
+      },
+    });
+    if (reply) this.promoCodeList.next(reply.promocode_list ?? []);
   }
 
   /** The job as the form now describes it, the names and numbers put on the two places. */

@@ -3,7 +3,6 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { Bloc } from '@/blocs/bloc';
 import { runRequest } from '@/domain/request_runner';
 import { ApiResponse } from '@/networking/api_response';
-import { isApiStatus } from '@/domain/session/session_service';
 import { getLocationUtils } from '@/googleApi/get_location_utils';
 import { logD } from '@/utils/log_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
@@ -89,14 +88,16 @@ export class StoreDetailBloc extends Bloc {
 
   /** Silent on any failure: the reviews item simply stays hidden. */
   async getStoreReviewList(): Promise<void> {
-    try {
-      const reply = await this.repo.getStoreReviewList(this.storeId);
-      if (this.disposed) return;
-      if (!isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) return;
-      this.storeReviewList.next(reply.store_rating_list ?? []);
-    } catch (failure) {
-      logD(TAG, String(failure));
-    }
+    const reply = await runRequest(this, {
+      call: () => this.repo.getStoreReviewList(this.storeId),
+      verdict: 'quiet',
+      offlineNotice: false,
+      showFailure: false,
+      onFailure: (text, kind) => {
+        if (kind === 'failure') logD(TAG, text);
+      },
+    });
+    if (reply) this.storeReviewList.next(reply.store_rating_list ?? []);
   }
 
   /** `isFavourite` 1 adds the store, 0 takes it out; a refusal leaves the heart as it was. */

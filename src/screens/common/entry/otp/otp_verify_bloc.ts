@@ -4,7 +4,6 @@ import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { ApiResponse } from '@/networking/api_response';
 import { BaseModel } from '@/networking/base_model';
-import { isApiStatus } from '@/domain/session/session_service';
 import { manageLoginResponse } from '@/domain/session/login_session';
 import { openScreenWithReplacePrevious } from '@/navigation/navigation_utils';
 import { PrefKeys, prefSet } from '@/utils/shared_pref_util';
@@ -38,15 +37,13 @@ export class OtpVerifyBloc extends Bloc {
       subject: this.verifyResponse,
       call: () => this.repo.callVerifyOtpApi(this.enteredCode.value ?? ''),
       offlineState: false,
-      verdict: 'none',
+      refusedState: 'completed',
+      // The refusal's message shows besides what its status brings.
+      onRefused: (refused) => openSimpleSnackbar(refused.message ?? ''),
     });
     if (!reply) return;
-    if (isApiStatus(reply.status, reply.message ?? '', true)) {
-      prefSet(PrefKeys.userVerified, 1);
-      manageLoginResponse(reply);
-    } else {
-      openSimpleSnackbar(reply.message ?? '');
-    }
+    prefSet(PrefKeys.userVerified, 1);
+    manageLoginResponse(reply);
   }
 
   async resendOtp(): Promise<void> {

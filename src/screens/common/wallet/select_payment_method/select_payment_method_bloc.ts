@@ -2,8 +2,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
-import { failureText, runRequest } from '@/domain/request_runner';
-import { isApiStatus } from '@/domain/session/session_service';
+import { runRequest } from '@/domain/request_runner';
 import { SingleFlight } from '@/blocs/single_flight';
 import { ApiResponse } from '@/networking/api_response';
 import { closeScreen } from '@/navigation/navigation_utils';
@@ -59,16 +58,19 @@ export class SelectPaymentMethodBloc extends Bloc {
 
   async getWalletAmount(): Promise<void> {
     if (this.showCard) this.listLoading.next(ApiResponse.loading());
-    try {
-      const reply = await this.walletRepo.getWalletBalance();
-      if (this.disposed) return;
-      if (!isApiStatus(reply.status, reply.message ?? '', true, { showMess: false })) return;
-      this.walletBalance = walletBalanceOf(reply);
-      this.listLoading.next(ApiResponse.completed(undefined));
-      this.getSelectedPayment();
-    } catch (failure) {
-      logD('SelectPaymentMethod>>>', failureText(failure));
-    }
+    const reply = await runRequest(this, {
+      call: () => this.walletRepo.getWalletBalance(),
+      verdict: 'quiet',
+      offlineNotice: false,
+      showFailure: false,
+      onFailure: (text, kind) => {
+        if (kind === 'failure') logD('SelectPaymentMethod>>>', text);
+      },
+    });
+    if (!reply) return;
+    this.walletBalance = walletBalanceOf(reply);
+    this.listLoading.next(ApiResponse.completed(undefined));
+    this.getSelectedPayment();
   }
 
   getSelectedPayment(): void {
