@@ -109,7 +109,7 @@ function courierBooking(body, state, headers, rides) {
   if (paymentType === 3) {
     const wallet = walletOf(state, user.user_id);
     if (wallet.balance < amount) return plain(0, 'Your wallet balance is too low');
-    record(state, wallet, 2, amount, `Courier job #${rides.nextRideId}`);
+    record(state, wallet, 2, amount, `Courier job #${rides.nextRideId}`, body.service_category_id);
   } else if (paymentType === 2) {
     payment = startCardPayment(state, headers, user, amount, `Courier job #${rides.nextRideId}`);
   } else if (paymentType !== 1) {
@@ -127,6 +127,9 @@ function courierBooking(body, state, headers, rides) {
     payment_type: paymentType,
     promo_code: String(body.promo_code ?? ''),
     requests: 1,
+    booked_at: Date.now(),
+    // What the job was priced at: its fare (with the tip the booking named) and its tax.
+    billed: { fare: cents(amount - Number(job.price.tax)), tax: Number(job.price.tax) },
     total_pay: amount,
     route_km: measure(body?.total_distance, 'km'),
   };

@@ -1,5 +1,5 @@
 // @ts-check
-// Runs the development backend: node devbackend/main.js [--port N] [--static DIR] [--controls]
+// Runs the development backend: node devbackend/main.js [--port N] [--static DIR] [--controls] [--pace MS]
 const { createDevBackend } = require('./server');
 
 const args = process.argv.slice(2);
@@ -8,7 +8,11 @@ const option = (name, fallback) => {
   return index >= 0 ? args[index + 1] : fallback;
 };
 
-const backend = createDevBackend({ staticDir: option('static'), controls: args.includes('--controls') });
+const backend = createDevBackend({
+  staticDir: option('static'),
+  controls: args.includes('--controls'),
+  paceMs: Number(option('pace', '0')),
+});
 backend.listen(Number(option('port', '8090')), option('host', '127.0.0.1')).then((url) => {
   console.log(`Development backend on ${url}`);
 });

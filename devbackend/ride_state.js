@@ -10,7 +10,7 @@ const { fixtureTime, instantOf } = require('./server_time');
  * @typedef {{ ride_id: number, user_id: number, service_category_id: number, service_type_id: number,
  *   places: any[], pickup_date_time: string | null, status: 'waiting' | 'accepted' | 'cancelled',
  *   driver_id: number, payment_type: number, promo_code: string, other_contact_number?: string, requests: number, booked_at?: number,
- *   route_km?: number,
+ *   route_km?: number, route_min?: number, total_pay?: number,
  *   detail?: RideProgress, billed?: { fare: number, tax: number } }} Ride
  * @typedef {{ ride_status: number, payment_status: number, tip: number, rated: boolean,
  *   cancel_by: string | null, cancel_reason: string | null }} RideProgress
@@ -23,8 +23,6 @@ function rideState(state) {
   return state.ride;
 }
 
-const BASE_FARE = 500;
-const PER_KM = 150;
 const TAX_SHARE = 0.05;
 
 /** @param {Ride} ride @returns {RideProgress} */
@@ -58,11 +56,26 @@ function kilometres(ride) {
   return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
 
-/** The fare of a finished ride (what a past ride was billed); the tip comes on top. @param {Ride} ride */
+/** The vehicle type the ride was booked as. @param {Ride} ride */
+const typeOf = (ride) =>
+  (fixture('ride/service_types')[String(ride.service_category_id)] ?? []).find(
+    (/** @type {any} */ type) => type.id === ride.service_type_id,
+  );
+
+/**
+ * The fare of a ride (what a past or courier job was billed): as the booking quoted it, the type's
+ * kilometre price (in whole money), base fare and minute price, at least its minimum fare; the tax
+ * and the tip come on top, each a row of the invoice. @param {Ride} ride
+ */
 function fareOf(ride) {
-  const fare = ride.billed?.fare ?? Math.round(BASE_FARE + PER_KM * kilometres(ride));
-  const tax = ride.billed?.tax ?? Math.round(fare * TAX_SHARE);
-  return { fare, tax, total: fare + tax + progressOf(ride).tip };
+  const type = typeOf(ride);
+  const quoted =
+    Math.round(Number(type?.cost_per_km ?? 0) * kilometres(ride)) +
+    Number(type?.base_fare ?? 0) +
+    Number(type?.cost_per_min ?? 0) * (ride.route_min ?? 0);
+  const fare = ride.billed?.fare ?? Math.max(quoted, Number(type?.min_fare_amount ?? 0));
+  const tax = ride.billed?.tax ?? Math.round(fare * TAX_SHARE * 100) / 100;
+  return { fare, tax, total: Math.round((fare + tax + progressOf(ride).tip) * 100) / 100 };
 }
 
 /**
@@ -110,4 +123,4 @@ addPastRecords((state, userId) => {
   }
 });
 
-module.exports = { ridePush, fareOf, kilometres, progressOf, rideState };
+module.exports = { ridePush, fareOf, kilometres, progressOf, rideState, typeOf };

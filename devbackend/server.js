@@ -15,6 +15,8 @@ const { parseBody } = require('./body');
 const { createState } = require('./state');
 const { localised } = require('./localise');
 const { createPushStream } = require('./push_stream');
+const { createRealtimeStore } = require('./realtime');
+const { createMovingWorld } = require('./moving_world');
 
 const STATIC_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -70,7 +72,14 @@ function readTarget(target) {
   }
 }
 
-/** @param {{ staticDir?: string, controls?: boolean }} [options] */
+/** The realtime database's root node of a site: its address without "https://", "/", with "-" for ".". @param {string} siteUrl */
+const chatRootOf = (siteUrl) => siteUrl.replaceAll('https://', '').replaceAll('/', '').replaceAll('.', '-');
+
+/**
+ * `paceMs`: the time of one step of the other side of the marketplace (drivers, stores, providers,
+ * chat partners), which then moves by itself; none (the tests) leaves every step to the test controls.
+ * @param {{ staticDir?: string, controls?: boolean, paceMs?: number }} [options]
+ */
 function createDevBackend(options = {}) {
   const controls = options.controls === true;
   /** @type {RecordedRequest[]} */
@@ -95,6 +104,20 @@ function createDevBackend(options = {}) {
     });
   }
   const pushStream = createPushStream();
+  const realtime = createRealtimeStore();
+  /** @type {ReturnType<typeof createMovingWorld> | undefined} */
+  let movingWorld;
+  /** The address the backend listens at, once it does. */
+  let siteUrl = '';
+
+  /** Sets the world moving at `paceMs`, or keeps it still for none. @param {number | undefined} paceMs */
+  function setPace(paceMs) {
+    movingWorld?.stop();
+    movingWorld = undefined;
+    if (!paceMs || !siteUrl) return;
+    const world = { state: () => state, relay: (/** @type {any} */ reply) => pushStream.relay(reply, state) };
+    movingWorld = createMovingWorld({ ...world, realtime, chatRoot: chatRootOf(siteUrl) }, paceMs);
+  }
 
   /** @param {string} method @param {string} pathname */
   function takeOverride(method, pathname) {
@@ -137,6 +160,14 @@ function createDevBackend(options = {}) {
         const fault = overrideFault(body);
         if (fault) return send(res, 400, { error: fault });
         overrides.push({ ...body });
+        return send(res, 200, { ok: true });
+      }
+      // The world moves by itself at this pace until the next reset; none keeps it still.
+      case 'POST /__dev/pace': {
+        const paceMs = body?.paceMs ?? 0;
+        if (!Number.isFinite(paceMs) || paceMs < 0)
+          return send(res, 400, { error: 'paceMs is a number of milliseconds' });
+        setPace(paceMs);
         return send(res, 200, { ok: true });
       }
       case 'POST /__dev/state':
@@ -192,6 +223,9 @@ function createDevBackend(options = {}) {
       return send(res, 400, { status: 0, message: 'unreadable body' });
     }
     if (method === 'GET' && pathname === PUSH_STREAM) return pushStream.listen(res, query, state);
+    if (method === 'GET' && pathname === '/realtime/listen') return realtime.listen(res, query, state);
+    const realtimeReply = realtime.call(method, pathname, body, state);
+    if (realtimeReply) return send(res, realtimeReply.status, realtimeReply.body);
     if (pathname.startsWith('/__dev/') && !controls) return send(res, 404, { error: 'test controls are off' });
     if (isServerControl(method, pathname)) return handleControl(req, res, pathname, body);
 
@@ -248,6 +282,8 @@ function createDevBackend(options = {}) {
     requests.length = 0;
     overrides = [];
     state = createState();
+    realtime.clear();
+    setPace(options.paceMs);
   }
 
   return {
@@ -271,6 +307,8 @@ function createDevBackend(options = {}) {
     get state() {
       return state;
     },
+    /** The browser build's realtime database. */
+    realtime,
     get unanswered() {
       return unanswered;
     },
@@ -280,12 +318,15 @@ function createDevBackend(options = {}) {
         server.once('error', reject);
         server.listen(port, host, () => {
           const address = /** @type {import('node:net').AddressInfo} */ (server.address());
-          resolve(`http://${host}:${address.port}`);
+          siteUrl = `http://${host}:${address.port}`;
+          setPace(options.paceMs);
+          resolve(siteUrl);
         });
       });
     },
     /** @returns {Promise<void>} */
     close() {
+      setPace(undefined);
       for (const timer of heldReplies) clearTimeout(timer);
       heldReplies.clear();
       for (const socket of sockets) socket.destroy();

@@ -33,7 +33,7 @@ const DEFAULT_ACCEPT_TIME_OUT_S = 30;
  * @typedef {{ ride_id: number, user_id: number, service_type_id: number, ride_status: number, driver_id: number,
  *   payment_type: number, payment_status: number, promo_code: string, bidding_offer: number, is_bidding_ride: number,
  *   other_contact_number: string, days: TripDay[], tip: number, total_pay: number, cancel_reason: string,
- *   cancel_by: string, rated: boolean, is_favourite: number, requests: number }} Trip
+ *   cancel_by: string, rated: boolean, is_favourite: number, requests: number, booked_at?: number }} Trip
  * @typedef {{ trips: Trip[], nextRideId: number, nextSubId: number, favourites: Record<string, number> }} TravelState
  */
 
@@ -111,6 +111,7 @@ function booking(body, state) {
       cancel_by: '',
       rated: false,
       requests: 0,
+      booked_at: Date.now(),
     });
     travel.trips.push(trip);
   }
@@ -255,18 +256,15 @@ function payment(body, state, headers, user) {
   const trip = tripOf(body, state);
   if (!trip) return plain(0, 'Trip not found');
   if (trip.ride_status < 6 || trip.payment_status === 1) return plain(0, 'This trip cannot be paid now');
-  return chargeOrder(
-    state,
-    headers,
-    user,
-    body.payment_type,
-    trip.total_pay + trip.tip,
-    `Trip #${trip.ride_id}`,
-    (type) => {
-      trip.payment_status = 1;
-      trip.payment_type = type;
-    },
-  );
+  const order = {
+    amount: trip.total_pay + trip.tip,
+    subject: `Intercity trip #${trip.ride_id}`,
+    serviceCategoryId: TRAVELER,
+  };
+  return chargeOrder(state, headers, user, body.payment_type, order, (type) => {
+    trip.payment_status = 1;
+    trip.payment_type = type;
+  });
 }
 
 /** Trips a traveler payment refers to: a paid card or wallet payment marks it. */

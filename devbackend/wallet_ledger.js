@@ -43,13 +43,14 @@ function walletOf(state, userId) {
   return wallets[userId];
 }
 
-/** @param {Record<string, any>} state @param {Wallet} wallet */
+/** @param {Record<string, any>} state @param {Wallet} wallet; `serviceCategoryId`: the service paid for, 0 for none */
 function record(
   state,
   wallet,
   /** @type {number} */ type,
   /** @type {number} */ amount,
   /** @type {string} */ subject,
+  serviceCategoryId = 0,
 ) {
   wallet.balance += type === 1 ? amount : -amount;
   wallet.transactions.unshift({
@@ -59,7 +60,7 @@ function record(
     subject,
     remaining_balance: wallet.balance,
     date_time: serverTime(),
-    service_category_id: 0,
+    service_category_id: serviceCategoryId,
   });
 }
 
@@ -111,10 +112,11 @@ const reply = (status, message, fields = {}) => ({ body: { status, message, mess
  * An order's payment by its customer: cash is noted, the wallet charged, a card sent to the payment
  * page; `onPaid` hears the payment type once it went through.
  * @param {Record<string, any>} state @param {import('node:http').IncomingHttpHeaders} headers
- * @param {{ user_id: number, access_token: string }} user @param {unknown} paymentType @param {number} amount @param {string} subject
+ * @param {{ user_id: number, access_token: string }} user @param {unknown} paymentType
+ * @param {{ amount: number, subject: string, serviceCategoryId: number }} order
  * @param {(paymentType: number) => void} onPaid
  */
-function chargeOrder(state, headers, user, paymentType, amount, subject, onPaid) {
+function chargeOrder(state, headers, user, paymentType, { amount, subject, serviceCategoryId }, onPaid) {
   switch (paymentType) {
     case 1:
       onPaid(1);
@@ -122,7 +124,7 @@ function chargeOrder(state, headers, user, paymentType, amount, subject, onPaid)
     case 3: {
       const wallet = walletOf(state, user.user_id);
       if (wallet.balance < amount) return reply(0, 'Your wallet balance is too low');
-      record(state, wallet, 2, amount, subject);
+      record(state, wallet, 2, amount, subject, serviceCategoryId);
       onPaid(3);
       return reply(1, 'Paid from the wallet');
     }

@@ -1,6 +1,8 @@
 // @ts-check
 // The fixture world: whatever a list shows has its page.
 const { routes } = require('./routes');
+const { localised } = require('./localise');
+const { serverText } = require('./server_time');
 
 const user = { user_id: 101, access_token: 'token-101' };
 const YEREVAN = { lat: 40.1811, long: 44.5136 };
@@ -23,6 +25,15 @@ const ask = async (path, fields, state) =>
 
 /** The categories the app opens on the provider pages rather than the stores'. @param {unknown} id */
 const isOnDemandHome = (id) => typeof id === 'number' && id >= 11 && id <= 30;
+
+/** Every row of a list, all pages, under a filter. @param {string} path @param {string} key @param {any} state */
+async function allRows(path, key, state, filter = 0) {
+  const body = { filter_type: filter, per_page: 10, timezone: 'Asia/Yerevan' };
+  const first = await ask(path, { ...body, page: 1 }, state);
+  const rest = [];
+  for (let page = 2; page <= first.last_page; page++) rest.push(await ask(path, { ...body, page }, state));
+  return [first, ...rest].flatMap((reply) => reply[key]);
+}
 
 const freshState = () => ({ auth: { users: [{ ...user, user_verified: 1 }] } });
 
@@ -84,15 +95,6 @@ describe('the fixture world', () => {
       expect([providerId, detail.provider_name]).toEqual([providerId, name]);
     }
   });
-
-  /** Every row of a list, all pages, under a filter. @param {string} path @param {string} key @param {any} state */
-  async function allRows(path, key, state, filter = 0) {
-    const body = { filter_type: filter, per_page: 10, timezone: 'Asia/Yerevan' };
-    const first = await ask(path, { ...body, page: 1 }, state);
-    const rest = [];
-    for (let page = 2; page <= first.last_page; page++) rest.push(await ask(path, { ...body, page }, state));
-    return [first, ...rest].flatMap((reply) => reply[key]);
-  }
 
   const RENTALS = [31, 32, 74];
   /** The detail request a row opens. @type {[string, string, (row: any) => [string, Record<string, unknown>]][]} */
@@ -220,5 +222,225 @@ describe('the fixture world', () => {
       const today = await allRows('transport/ride-history', 'rides', state, 1);
       expect(today.map((row) => row.ride_id)).toContain(4103);
     });
+  });
+});
+
+describe('the world agrees with itself', () => {
+  const places = [
+    { address: 'Republic Square', address_lat: 40.1776, address_long: 44.5125 },
+    { address: 'Cascade', address_lat: 40.1911, address_long: 44.5154 },
+  ];
+  /** @param {any} state @param {string} path @param {unknown} body */
+  const step = (state, path, body) => routes[`POST ${path}`]({ method: 'POST', path, query: {}, headers, body, state });
+
+  /** A ride booked as `type` over 2.4 km and 7 minutes, driven to its end. @param {any} state */
+  async function finishedRide(state, type = 12, category = 2) {
+    const booked = await ask(
+      'transport/ride-booking',
+      {
+        service_category_id: category,
+        service_type_id: type,
+        payment_type: 1,
+        ride_id: '',
+        address_list: JSON.stringify(places),
+        total_distance: '2.4 km',
+        estimated_time: '7 min',
+      },
+      state,
+    );
+    await ask('transport/ride-receipt-details', { ride_id: booked.ride_id, service_category_id: category }, state);
+    step(state, '/__dev/ride/accept', { ride_id: booked.ride_id });
+    step(state, '/__dev/ride/status', { ride_id: booked.ride_id, ride_status: 6 });
+    return booked.ride_id;
+  }
+
+  it('bills a taxi ride as its booking quoted it, for the type it was booked as, and names how it was paid', async () => {
+    const state = freshState();
+    const rideId = await finishedRide(state);
+    const receipt = await ask('transport/ride-receipt-details', { ride_id: rideId, service_category_id: 2 }, state);
+    const comfort = /** @type {any} */ (
+      require('./fixtures/ride/service_types.json')['2'].find((/** @type {any} */ t) => t.id === 12)
+    );
+    // The quote: the kilometres' price in whole money, the base fare, the minutes' price.
+    const quoted = Math.round(Number(comfort.cost_per_km) * 2.4) + comfort.base_fare + Number(comfort.cost_per_min) * 7;
+    expect(receipt).toMatchObject({
+      service_type: 'Comfort',
+      subtotal: Math.max(quoted, Number(comfort.min_fare_amount)),
+    });
+    expect(Number(receipt.total_pay)).toBeCloseTo(receipt.subtotal + receipt.tax, 2);
+    expect(
+      (await ask('transport/ride-payment', { ride_id: rideId, payment_type: 3, service_category_id: 2 }, state)).status,
+    ).toBe(1);
+    const paid = await ask('transport/ride-receipt-details', { ride_id: rideId, service_category_id: 2 }, state);
+    expect([paid.payment, paid.payment_status]).toEqual([3, 1]);
+  });
+
+  it('finds a wallet payment of this sitting under its service, in the language of the request', async () => {
+    const state = freshState();
+    const rideId = await finishedRide(state);
+    await ask('transport/ride-payment', { ride_id: rideId, payment_type: 3, service_category_id: 2 }, state);
+    const taxi = await ask('wallet-transaction', { service_category: '2', page: 1, per_page: 50 }, state);
+    expect(taxi.transactions[0]).toMatchObject({ subject: `Taxi ride #${rideId}` });
+    const russian = await routes['POST /api/customer/wallet-transaction']({
+      method: 'POST',
+      path: 'wallet-transaction',
+      query: {},
+      headers: { ...headers, 'select-language': 'ru' },
+      state,
+      body: { ...user, service_category: '2', page: 1, per_page: 50 },
+    });
+    expect(/** @type {any} */ (localised(russian.body, { 'select-language': 'ru' })).transactions[0].subject).toBe(
+      `Поездка на такси №${rideId}`,
+    );
+  });
+
+  it('lets an intercity trip paid in cash be rated', async () => {
+    const state = freshState();
+    // One of the customer's past trips, finished and not yet paid.
+    await ask('transport/travel-car/ride-history', { page: 1, per_page: 10 }, state);
+    const unpaid = state.traveler.trips.find((/** @type {any} */ t) => t.user_id === user.user_id);
+    Object.assign(unpaid, { ride_status: 6, payment_status: 0, rated: false, driver_id: 301 });
+    const body = { ride_id: unpaid.ride_id, service_category_id: 73 };
+    expect((await ask('transport/ride-payment', { ...body, payment_type: 1 }, state)).status).toBe(1);
+    const rated = await ask('transport/ride-user-rating', { ...body, rating: 5, driver_id: unpaid.driver_id }, state);
+    expect(rated.status).toBe(1);
+  });
+
+  it('shows a courier job accepted once taken, and its Orders row at the price paid and the time it was booked', async () => {
+    const state = freshState();
+    const job = {
+      service_category_id: 4,
+      address_list: JSON.stringify(places),
+      weight_id: 2,
+      total_distance: '2.4 km',
+      estimated_time: '7 min',
+      payment_type: 1,
+    };
+    const preview = await ask('transport/ride-preview', job, state);
+    const booked = await ask(
+      'transport/ride-booking',
+      { ...job, service_type_id: preview.service_type_id, pickup_date_time: '' },
+      state,
+    );
+    await ask('transport/ride-receipt-details', { ride_id: booked.ride_id, service_category_id: 4 }, state);
+    step(state, '/__dev/ride/accept', { ride_id: booked.ride_id });
+    const receipt = await ask(
+      'transport/ride-receipt-details',
+      { ride_id: booked.ride_id, service_category_id: 4 },
+      state,
+    );
+    expect(receipt.ride_status).toBe(1);
+    const row = (await allRows('transport/ride-history', 'rides', state)).find((r) => r.ride_id === booked.ride_id);
+    expect(row.total_pay).toBe(preview.total_pay);
+    const ride = state.ride.rides.find((/** @type {any} */ r) => r.ride_id === booked.ride_id);
+    expect(row.service_date_time).toBe(serverText(ride.booked_at));
+  });
+
+  it('finds a customer who signed up among the transfer recipients, and credits their wallet', async () => {
+    const state = freshState();
+    /** @type {any[]} */ (state.auth.users).push({
+      user_id: 102,
+      access_token: 'token-102',
+      user_verified: 1,
+      is_register: 1,
+      user_name: 'Aram Petrosyan',
+      email: 'aram.p@example.am',
+      contact_number: '55111222',
+      select_country_code: '+374',
+    });
+    Object.assign(state.auth.users[0], { user_name: 'Ani' });
+    const found = await ask('search-wallet-transfer-user-list', { search: 'aram.p@' }, state);
+    expect(found.transfer_user_list).toEqual([expect.objectContaining({ transfer_id: 102, name: 'Aram Petrosyan' })]);
+    expect(
+      (await ask('wallet-transfer', { transfer_id: 102, wallet_provider_type: 0, amount: 100 }, state)).status,
+    ).toBe(1);
+    const theirs = await routes['POST /api/customer/wallet-transaction']({
+      method: 'POST',
+      path: 'wallet-transaction',
+      query: {},
+      headers,
+      state,
+      body: { user_id: 102, access_token: 'token-102', page: 1, per_page: 5 },
+    });
+    expect(/** @type {any} */ (theirs.body).transactions[0]).toMatchObject({
+      transaction_type: 1,
+      amount: 100,
+      subject: 'Transfer from Ani',
+    });
+  });
+
+  it('takes 20 % off with FOOD20', async () => {
+    const state = freshState();
+    const applied = await ask(
+      'apply-promocode-check',
+      { service_category_id: 5, promo_code: 'FOOD20', order_amount: 6000 },
+      state,
+    );
+    expect([applied.discount_amount, applied.total_pay]).toEqual(['1200', 4800]);
+  });
+
+  it('gives a provider the same distance on the confirmation as in the list, measured from the same point', async () => {
+    const state = freshState();
+    const point = { address: 'Cascade', lat: 40.1911, long: 44.5154, type: 'home', flat_no: '4', landmark: 'Stairs' };
+    await ask('add-address', point, state);
+    const address = (await ask('address-list', {}, state)).address_list[0];
+    const list = await ask(
+      'on-demand/provider-list',
+      { service_category_id: 15, sub_category_id: 401, lat: point.lat, long: point.long },
+      state,
+    );
+    const provider = list.provider_list.find((/** @type {any} */ p) => p.provider_id === 501);
+    const packages = await ask('on-demand/provider-package-list', { provider_id: 501, service_category_id: 15 }, state);
+    const first = packages.package_list[0].category_package_list[0];
+    const preview = await ask(
+      'on-demand/order-preview',
+      {
+        service_category_id: 15,
+        provider_id: 501,
+        address: address.address_id,
+        package_id_list: String(first.id),
+        package_quantity_list: '1',
+      },
+      state,
+    );
+    expect(`${preview.distance.toFixed(2)} km`).toBe(provider.distance);
+  });
+
+  it('offers packages on every provider page', async () => {
+    const state = freshState();
+    for (const providerId of [501, 502, 503, 504]) {
+      const packages = await ask(
+        'on-demand/provider-package-list',
+        { provider_id: providerId, service_category_id: 15 },
+        state,
+      );
+      expect([providerId, packages.package_list.length > 0]).toEqual([providerId, true]);
+    }
+  });
+
+  it.each([
+    ['Gyumri', 'Gyumri'],
+    ['Vanadzor', 'Vanadzor'],
+    ['Republic', 'Yerevan'],
+  ])('finds "%s" in the place search, in %s', async (input, city) => {
+    const reply = await routes['POST /api/google-map']({
+      method: 'POST',
+      path: '/api/google-map',
+      query: {},
+      headers,
+      state: freshState(),
+      body: { url: `https://maps.googleapis.com/maps/api/place/autocomplete/json?input=${input}&key=` },
+    });
+    const found = /** @type {any} */ (reply.body).predictions;
+    expect(found.length).toBeGreaterThan(0);
+    const details = await routes['POST /api/google-map']({
+      method: 'POST',
+      path: '/api/google-map',
+      query: {},
+      headers,
+      state: freshState(),
+      body: { url: `https://maps.googleapis.com/maps/api/place/details/json?placeid=${found[0].place_id}&key=` },
+    });
+    expect(/** @type {any} */ (details.body).result.formatted_address).toContain(city);
   });
 });

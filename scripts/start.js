@@ -12,8 +12,14 @@ const outDir = path.join(__dirname, '..', 'dist');
 console.log('Building the browser build (about half a minute)…');
 // The bundler's own lines show how far the build has come.
 exportWebBuild({ siteUrl, outDir, testHandle: false, showProgress: true });
-// The test controls ("/__dev/…") rewrite the world; they are off unless asked for.
-const backend = createDevBackend({ staticDir: outDir, controls: process.env.KELVOR_DEV_CONTROLS === '1' });
+// The test controls ("/__dev/…") rewrite the world; they are off unless asked for. The other side of the
+// marketplace takes a step every KELVOR_WORLD_PACE_MS (0 keeps it still).
+const paceMs = Number(process.env.KELVOR_WORLD_PACE_MS ?? 4000);
+const backend = createDevBackend({
+  staticDir: outDir,
+  controls: process.env.KELVOR_DEV_CONTROLS === '1',
+  paceMs: Number.isFinite(paceMs) ? paceMs : 4000,
+});
 backend.listen(port).then(() => {
   console.log(`Open ${siteUrl} (a phone-sized window, 390×844, shows it as on a phone).`);
 });

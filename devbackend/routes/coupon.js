@@ -85,7 +85,7 @@ function purchase(body, state, headers) {
   if (body.payment_type === 3) {
     const wallet = walletOf(state, user.user_id);
     if (wallet.balance < amount) return plain(0, 'Your wallet balance is too low');
-    record(state, wallet, 2, amount, subject);
+    record(state, wallet, 2, amount, subject, COUPON_CATEGORY);
   } else if (body.payment_type === 2) {
     payment = startCardPayment(state, headers, user, amount, subject);
     paymentRef = walletState(state).payments.at(-1).ref;

@@ -257,7 +257,7 @@ function placeOrder({ body, state, headers }) {
   if (paymentType === 3) {
     const wallet = walletOf(state, user.user_id);
     if (wallet.balance < bill.total_pay) return plain(0, 'Your wallet balance is too low');
-    record(state, wallet, 2, bill.total_pay, `Delivery order #${orderNo}`);
+    record(state, wallet, 2, bill.total_pay, `Delivery order #${orderNo}`, store.service_category_id);
   }
   const payment =
     paymentType === 2 ? startCardPayment(state, headers, user, bill.total_pay, `Delivery order #${orderNo}`) : {};
@@ -266,6 +266,7 @@ function placeOrder({ body, state, headers }) {
     order_id: orderId,
     order_no: orderNo,
     user_id: user.user_id,
+    booked_at: Date.now(),
     store_id: store.store_id,
     service_category_id: store.service_category_id,
     taken_type: takenType,

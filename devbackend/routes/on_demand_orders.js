@@ -21,6 +21,7 @@ const { categoryName } = require('../service_categories');
 const { serverDay } = require('../server_time');
 const { plain, sessionExpired, sessionUser } = require('../session');
 const { chargeOrder } = require('../wallet_ledger');
+const { metresBetween } = require('../fixtures/google_map/directions_reply');
 
 const FIRST_HOUR = 9;
 const LAST_HOUR = 18;
@@ -167,6 +168,13 @@ function priced(state, body) {
   };
 }
 
+/** Kilometres from a saved address to the provider, in two decimals; 0 without the address. @param {any} address @param {any} provider */
+function kmBetween(address, provider) {
+  if (!address) return 0;
+  const metres = metresBetween([Number(address.lat), Number(address.long)], [provider.latitude, provider.longitude]);
+  return Math.round(metres / 10) / 100;
+}
+
 /** The user's saved address with the id, if any. */
 function savedAddress(
   /** @type {Record<string, any>} */ state,
@@ -296,7 +304,8 @@ module.exports = {
   },
 
   'POST /api/customer/on-demand/order-preview': ({ body, state }) => {
-    if (!sessionUser(state, body)) return sessionExpired();
+    const user = sessionUser(state, body);
+    if (!user) return sessionExpired();
     if (!isInteger(body.service_category_id) || !isInteger(body.provider_id) || !isInteger(body.address))
       return plain(0, 'service_category_id, address and provider_id must be integers');
     const order = priced(state, body);
@@ -305,7 +314,8 @@ module.exports = {
     if (!order.bookable) return plain(0, 'Selected packages are not available', { unavailable_packages });
     return plain(1, 'Preview', {
       provider_name: order.provider.provider_name,
-      distance: 2.4,
+      // From the address the service goes to, as the provider list measures from where the customer is.
+      distance: kmBetween(savedAddress(state, user.user_id, body.address), order.provider),
       provider_profile_image: '',
       provider_rating: order.provider.average_rating,
       sub_total: order.subTotal,
@@ -345,6 +355,7 @@ module.exports = {
     orders.orders.push({
       order_id: orderId,
       user_id: user.user_id,
+      booked_at: Date.now(),
       service_category_id: body.service_category_id,
       provider_id: body.provider_id,
       select_date: body.select_date,
@@ -415,7 +426,12 @@ module.exports = {
     if (refused) return refused;
     if (order.paid) return plain(0, 'This order is paid already');
     const amount = money(order.total + order.tip);
-    return chargeOrder(state, headers, user, body.payment_type, amount, `Service order #${order.order_id}`, (type) => {
+    const charged = {
+      amount,
+      subject: `Service order #${order.order_id}`,
+      serviceCategoryId: order.service_category_id,
+    };
+    return chargeOrder(state, headers, user, body.payment_type, charged, (type) => {
       order.paid = true;
       order.payment_type = type;
     });

@@ -36,7 +36,8 @@ const CUSTOMER_STEPS = { 4: [3], 5: [4], 7: [6], 8: [7], 9: [8] };
  *   pickup: { location: string, lat: string, long: string, time: string },
  *   drop: { location: string, lat: string, long: string, time: string },
  *   total_km: number, promo: any, payment_type: number, ride_status: number, driver: any,
- *   travel_km: number, additional_fare: number, rating: number, comment: string | null, reason: string | null }} Rental
+ *   travel_km: number, additional_fare: number, rating: number, comment: string | null, reason: string | null,
+ *   booked_at?: number }} Rental
  */
 
 /** @param {Record<string, any>} state @returns {{ rentals: Rental[], nextRideId: number }} */
@@ -184,6 +185,7 @@ function booking(body, state) {
       driver: false,
       travel_km: 0,
       additional_fare: 0,
+      booked_at: Date.now(),
     });
     rentals.rentals.push(rental);
   }

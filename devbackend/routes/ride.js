@@ -21,7 +21,7 @@
 // sets the booking reply's "accept_time_out" (absent from the reply when null).
 const { courierBooking } = require('../courier_jobs');
 const { fixture } = require('../fixtures');
-const { ridePush, rideState } = require('../ride_state');
+const { progressOf, ridePush, rideState } = require('../ride_state');
 const { metresBetween } = require('../fixtures/google_map/directions_reply');
 const { signedIn } = require('../session');
 
@@ -162,6 +162,7 @@ function rideBooking(body, state, user) {
     promo_code: String(body?.promo_code ?? ''),
     other_contact_number: whole(body?.ride_for_other) === 1 ? String(body?.other_contact_number ?? '') : '',
     route_km: parseFloat(String(body?.total_distance ?? '')) || undefined,
+    route_min: parseFloat(String(body?.estimated_time ?? '')) || undefined,
     requests: ride.requests + 1,
   });
   const timeOut = state.rideAcceptTimeOut === undefined ? DEFAULT_ACCEPT_TIME_OUT_S : state.rideAcceptTimeOut;
@@ -188,6 +189,8 @@ function acceptRide(body, state) {
   if (!ride) return { status: 404, body: { error: 'no waiting ride' } };
   ride.status = 'accepted';
   ride.driver_id = 301;
+  // A receipt read while the ride waited holds its status: the acceptance moves it on.
+  progressOf(ride).ride_status = 1;
   const status = ride.pickup_date_time === null ? 1 : 2;
   return {
     body: { ride_id: ride.ride_id, push: ridePush(ride, status, 'Ride accepted', 'Your driver is on the way') },

@@ -12,7 +12,7 @@
 // status 4, otherwise the reply has status 0 and a message. Favourite drivers
 // are kept per user.
 const { fixture } = require('../fixtures');
-const { fareOf, kilometres, progressOf, ridePush, rideState } = require('../ride_state');
+const { fareOf, kilometres, progressOf, ridePush, rideState, typeOf } = require('../ride_state');
 const { plain, sessionExpired, sessionUser, signedIn } = require('../session');
 const { chargeOrder } = require('../wallet_ledger');
 const trips = require('../traveler_trips');
@@ -83,7 +83,8 @@ function receiptOf(state, ride) {
           vehicle_model_year: driver.vehicle_model_year,
           vehicle_color: driver.vehicle_color,
           vehicle_plat_no: driver.vehicle_plat_no,
-          service_type: driver.service_type,
+          // The type the customer booked, whichever the driver usually drives.
+          service_type: typeOf(ride)?.service_name ?? driver.service_type,
           otp: progress.ride_status < 5 ? '4821' : null,
         }
       : {}),
@@ -191,7 +192,9 @@ const routes = {
     if (!ride) return plain(0, 'Ride not found');
     const progress = progressOf(ride);
     if (progress.payment_status === 1) return plain(0, 'This ride is paid already');
-    return chargeOrder(state, headers, user, body.payment_type, fareOf(ride).total, `Ride #${ride.ride_id}`, (type) => {
+    const subject = `${ride.service_category_id === 1 ? 'Bike ride' : 'Taxi ride'} #${ride.ride_id}`;
+    const order = { amount: fareOf(ride).total, subject, serviceCategoryId: ride.service_category_id };
+    return chargeOrder(state, headers, user, body.payment_type, order, (type) => {
       progress.payment_status = 1;
       ride.payment_type = type;
     });

@@ -8,7 +8,8 @@
 // the payment (a top-up credits the wallet and records a credit, a ride is
 // marked paid) and goes to the success address, Fail to the failed one. Both
 // addresses share one path and differ in their query. A wallet payment or a transfer is refused above
-// the balance; transfers go to the fixture accounts, found by e-mail or phone.
+// the balance; transfers go to the fixture accounts and the other customers who signed up (whose
+// wallet is credited), found by e-mail or phone.
 // Saved cards keep the holder and the last four digits only.
 //
 // Test step: POST /__dev/wallet/balance { balance } sets the balance wallets start with.
@@ -18,6 +19,26 @@ const { origin, plain, sessionExpired, sessionUser } = require('../session');
 const { cardPayment, record, startCardPayment, walletOf, walletState } = require('../wallet_ledger');
 
 /** @typedef {import('../wallet_ledger').CardPayment} CardPayment */
+
+/**
+ * Whom a customer can send money to: the fixture accounts, and every other customer who signed up.
+ * @param {Record<string, any>} state @param {{ user_id: number }} user @returns {any[]}
+ */
+function recipientsOf(state, user) {
+  const customers = (state.auth?.users ?? [])
+    .filter((/** @type {any} */ u) => u.is_register === 1 && u.user_id !== user.user_id)
+    .map((/** @type {any} */ u) => ({
+      transfer_id: u.user_id,
+      name: u.user_name,
+      email: u.email,
+      profile_image: u.profile_image ?? '',
+      country_code: u.select_country_code ?? '',
+      contact_number: u.contact_number,
+      wallet_provider_type: 0,
+      customer: true,
+    }));
+  return [...fixture('wallet/recipients'), ...customers];
+}
 
 /** A test number that passes the checks but that the bank refuses. */
 const DECLINED_CARD = '4000000000000002';
@@ -126,23 +147,24 @@ module.exports = {
   },
 
   'POST /api/customer/search-wallet-transfer-user-list': ({ body, state }) => {
-    if (!sessionUser(state, body)) return sessionExpired();
+    const user = sessionUser(state, body);
+    if (!user) return sessionExpired();
     const search = String(body.search ?? '')
       .trim()
       .toLowerCase();
-    const matches = fixture('wallet/recipients').filter(
+    const matches = recipientsOf(state, user).filter(
       (/** @type {any} */ r) =>
         search !== '' &&
         (String(r.email).toLowerCase().includes(search) || `${r.country_code}${r.contact_number}`.includes(search)),
     );
-    return plain(1, 'Users', { transfer_user_list: matches });
+    return plain(1, 'Users', { transfer_user_list: matches.map(({ customer: _customer, ...shown }) => shown) });
   },
 
   'POST /api/customer/wallet-transfer': ({ body, state }) => {
     const user = sessionUser(state, body);
     if (!user) return sessionExpired();
     const amount = Number(body.amount);
-    const recipient = fixture('wallet/recipients').find(
+    const recipient = recipientsOf(state, user).find(
       (/** @type {any} */ r) =>
         r.transfer_id === body.transfer_id && r.wallet_provider_type === body.wallet_provider_type,
     );
@@ -151,6 +173,8 @@ module.exports = {
     const wallet = walletOf(state, user.user_id);
     if (amount > wallet.balance) return plain(0, 'Your wallet balance is too low');
     record(state, wallet, 2, amount, `Transfer to ${recipient.name}`);
+    if (recipient.customer)
+      record(state, walletOf(state, recipient.transfer_id), 1, amount, `Transfer from ${user.user_name}`);
     return plain(1, 'Transferred');
   },
 

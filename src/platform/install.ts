@@ -23,6 +23,7 @@ import { ChooserSocialSignIn } from '@/platform/social_sign_in/browser';
 import { BrowserUrlLauncher } from '@/platform/url_launcher/browser';
 import { BrowserClipboard } from '@/platform/clipboard/browser';
 import { BrowserPushMessaging } from '@/platform/push_messaging/browser';
+import { BackendRealtimeDatabase } from '@/platform/realtime_database/backend';
 import { BrowserDateTimePicker } from '@/platform/date_time_picker/browser';
 import { BrowserShareSheet } from '@/platform/share_sheet/browser';
 import { WebTranslator } from '@/platform/translator/native';
@@ -142,6 +143,8 @@ export function installAppPlatform(app: AppWiring): void {
         clipboard: new BrowserClipboard(),
         shareSheet: new BrowserShareSheet(navigator, () => app.notifyCopied()),
         location: new BrowserDeviceLocation(navigator.geolocation, navigator.permissions),
+        // Positions and chat come through the backend's one tree, shared by every page.
+        realtimeDatabase: new BackendRealtimeDatabase(settings().siteUrl, () => app.session()),
         dateTimePicker: new BrowserDateTimePicker({
           title: (type) => app.pickerTitle(type),
           button: (kind, color) => app.pickerButtonLabel(kind, color),

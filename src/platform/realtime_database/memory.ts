@@ -2,6 +2,7 @@ import {
   type DatabaseBackend,
   DataSnapshot,
   type DbEvent,
+  DbQuery,
   type DbMap,
   DbReference,
   type DbValue,
@@ -197,6 +198,11 @@ export class MemoryRealtimeDatabase implements RealtimeDatabase {
 
   ref(path = ''): DbReference {
     return new DbReference(this.backend, path);
+  }
+
+  /** A read of the node at `path` in the given shape. */
+  query(path: string, shape: QueryShape): DbQuery {
+    return new DbQuery(this.backend, path, shape);
   }
 
   /** The stored value at a path; null when absent. */

@@ -1,0 +1,69 @@
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  backendControl,
+  expectAccessible,
+  journeyBrowser,
+  openApp,
+  pickPlace,
+  shot,
+  signedIn,
+  waitUntil,
+} from './app_driver';
+
+const browser = journeyBrowser();
+
+// Pushes and positions come through the backend, as by hand under `npm start`.
+const init = { timeZone: 'Asia/Yerevan', byHand: true };
+const atRepublicSquare = {
+  geolocation: { latitude: 40.177628, longitude: 44.512546 },
+  permissions: ['geolocation'],
+};
+
+/** Answers every status dialog with this title (the detail screen and the live map each show one). */
+async function doneWith(page: Page, title: string): Promise<void> {
+  const dialogs = page.getByTestId('ride-common-dialog').filter({ hasText: title });
+  await dialogs.first().waitFor();
+  while ((await dialogs.count()) > 0) await dialogs.last().getByText('Done', { exact: true }).click();
+}
+
+/** Where a marker stands on the map, as its box's corner. */
+async function placeOf(marker: Locator): Promise<string> {
+  const box = await marker.boundingBox();
+  return box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
+}
+
+describe('the world under a pace', () => {
+  it('a booked taxi ride is taken, driven and finished by its driver, with nothing posted by the test', async () => {
+    await backendControl('pace', { paceMs: 4000 });
+    const page = await openApp(browser(), { preferences: signedIn, init, browserContext: atRepublicSquare });
+    await page.getByText('Taxi\nRide', { exact: true }).first().click();
+    await page.getByTestId('ride-home-destination').click();
+    await page.getByTestId('ride-route-pickup').getByText('Abovyan Street', { exact: false }).waitFor();
+    await page.getByTestId('ride-route-drop').click();
+    await pickPlace(page, 'Cascade');
+    await page.getByTestId('ride-route-confirm').click();
+    await page.getByTestId('vehicle-type-0').getByText('Economy').waitFor();
+    await page.getByTestId('ride-book-now').click();
+
+    const detail = page.getByTestId('ride-detail');
+    await detail.getByText('Accepted').waitFor();
+    await detail.getByText('Trip details').click();
+    const map = page.getByTestId('running-ride');
+    const driver = map.getByTestId('map-marker-DriverMarker');
+    await driver.waitFor();
+    const first = await placeOf(driver);
+    await waitUntil('the driver to move on the live map', async () => (await placeOf(driver)) !== first);
+    await shot(page, 'moving_world_driving');
+
+    await doneWith(page, 'Driver Arrived!');
+    await map.getByTestId('running-ride-title').getByText('En Route').waitFor();
+    await doneWith(page, 'Ride Started');
+    await map.getByTestId('running-ride-title').getByText('Running').waitFor();
+    const started = await placeOf(driver);
+    await waitUntil('the driver to drive along the route', async () => (await placeOf(driver)) !== started);
+    await expectAccessible(page, 'live map of a moving driver');
+    await doneWith(page, 'Ride Finished');
+    await shot(page, 'moving_world_finished');
+  });
+});
