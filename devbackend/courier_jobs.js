@@ -83,7 +83,7 @@ function priceJob(body) {
   };
 }
 
-/** @param {any} body @param {Record<string, any>} state */
+/** @param {any} body @param {import('./state').State} state */
 function courierPreview(body, state) {
   if (!sessionUser(state, body)) return sessionExpired();
   const job = priceJob(body);
@@ -93,7 +93,7 @@ function courierPreview(body, state) {
 
 /**
  * Books a courier job as a ride of the ride state, so its receipt is there.
- * @param {any} body @param {Record<string, any>} state @param {any} headers
+ * @param {any} body @param {import('./state').State} state @param {any} headers
  * @param {{ rides: any[], nextRideId: number }} rides
  */
 function courierBooking(body, state, headers, rides) {

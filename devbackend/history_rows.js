@@ -5,7 +5,7 @@ const { categoryById } = require('./service_categories');
 
 /**
  * @typedef {'rides' | 'trips' | 'deliveries' | 'onDemand'} HistoryList
- * @typedef {(state: Record<string, any>, user: any, headers: import('node:http').IncomingHttpHeaders) => any[]} RowsOf
+ * @typedef {(state: import('./state').State, user: any, headers: import('node:http').IncomingHttpHeaders) => any[]} RowsOf
  */
 
 /** @type {Record<HistoryList, RowsOf[]>} */

@@ -9,9 +9,7 @@ const { routes } = require('./routes');
 const { progressOf, rideState } = require('./ride_state');
 
 /**
- * @typedef {{ method: string, path: string, query: Record<string, string>, headers: Record<string, string>,
- *   body: any, state: Record<string, any> }} StepRequest
- * @typedef {{ state: () => Record<string, any>, relay: (reply: any) => void,
+ * @typedef {{ state: () => import('./state').State, relay: (reply: any) => void,
  *   realtime: ReturnType<typeof import('./realtime').createRealtimeStore>, chatRoot: string }} World
  */
 
@@ -24,7 +22,7 @@ const COURIER = 4;
 const PROVIDER_LADDER = [2, 3, 9];
 const DELIVERED = 9;
 
-/** @param {string} stepPath @param {unknown} body @param {Record<string, any>} state */
+/** @param {string} stepPath @param {unknown} body @param {import('./state').State} state */
 function step(stepPath, body, state) {
   const route = routes[`POST ${stepPath}`];
   return route({ method: 'POST', path: stepPath, query: {}, headers: {}, body, state });

@@ -5,20 +5,21 @@
 // recommendations all read it, so a provider has one name everywhere.
 const { fixture } = require('./fixtures');
 
-/** @param {Record<string, any>} state */
+/** @typedef {{ categories: any[], providers: any[], reviewers: any[], comments: any[] }} Catalogue */
+
+/** @param {import('./state').State} state @returns {Catalogue} */
 function catalogue(state) {
-  state.onDemand ??= fixture('on_demand/catalogue');
-  return state.onDemand;
+  return (state.onDemand ??= fixture('on_demand/catalogue'));
 }
 
-/** @param {Record<string, any>} state @param {unknown} id @returns {any} */
+/** @param {import('./state').State} state @param {unknown} id @returns {any} */
 const providerOf = (state, id) => catalogue(state).providers.find((/** @type {any} */ p) => p.provider_id === id);
 
-/** @param {Record<string, any>} state @param {unknown} id @returns {any} */
+/** @param {import('./state').State} state @param {unknown} id @returns {any} */
 const categoryOf = (state, id) =>
   catalogue(state).categories.find((/** @type {any} */ c) => c.service_category_id === id);
 
-/** The names of the sub-categories the provider works in. @param {Record<string, any>} state @param {any} provider */
+/** The names of the sub-categories the provider works in. @param {import('./state').State} state @param {any} provider */
 function subCategoryNames(state, provider) {
   const category = categoryOf(state, provider.service_category_id);
   return (category?.sub_categories ?? [])

@@ -3,7 +3,7 @@
 // trips, written into each area's own records the first time the customer is
 // seen, so the histories and the detail pages read the same records.
 
-/** @typedef {(state: Record<string, any>, userId: number) => void} PastRecords */
+/** @typedef {(state: import('./state').State, userId: number) => void} PastRecords */
 
 /** @type {PastRecords[]} */
 const areas = [];
@@ -14,7 +14,7 @@ function addPastRecords(write) {
 }
 
 /** Writes every area's fixture records for the customer, unless they were written already. */
-function writePastRecords(/** @type {Record<string, any>} */ state, /** @type {number} */ userId) {
+function writePastRecords(/** @type {import('./state').State} */ state, /** @type {number} */ userId) {
   state.pastRecordsWritten ??= [];
   if (state.pastRecordsWritten.includes(userId)) return;
   state.pastRecordsWritten.push(userId);

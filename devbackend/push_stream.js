@@ -18,7 +18,7 @@ function createPushStream() {
   return {
     /**
      * Opens the stream for the session the query names; refuses one that is not signed in.
-     * @param {Response} res @param {Record<string, string>} query @param {Record<string, any>} state
+     * @param {Response} res @param {Record<string, string>} query @param {import('./state').State} state
      */
     listen(res, query, state) {
       const session = { user_id: Number(query.user_id), access_token: String(query.access_token ?? '') };
@@ -39,7 +39,7 @@ function createPushStream() {
     },
     /**
      * Sends a push to the customer's pages still signed in.
-     * @param {Record<string, string>} data @param {number} userId @param {Record<string, any>} state
+     * @param {Record<string, string>} data @param {number} userId @param {import('./state').State} state
      */
     deliver(data, userId, state) {
       const event = `data: ${JSON.stringify({ data })}\n\n`;
@@ -47,7 +47,7 @@ function createPushStream() {
         if (session.user_id === userId && sessionUser(state, session)) res.write(event);
       }
     },
-    /** Passes on the push a reply carries to its customer. @param {PushingReply} reply @param {Record<string, any>} state */
+    /** Passes on the push a reply carries to its customer. @param {PushingReply} reply @param {import('./state').State} state */
     relay(reply, state) {
       const push = /** @type {any} */ (reply.body)?.push;
       if (push && typeof push === 'object' && reply.pushTo !== undefined) this.deliver(push, reply.pushTo, state);

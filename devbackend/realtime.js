@@ -83,7 +83,7 @@ function createRealtimeStore() {
   /** @type {Set<(changed: string[][]) => void>} */
   const watchers = new Set();
 
-  /** Writes every change at once, then tells the listeners whose node changed. @param {[string[], Value][]} changes @param {Record<string, any>} state */
+  /** Writes every change at once, then tells the listeners whose node changed. @param {[string[], Value][]} changes @param {import('./state').State} state */
   function write(changes, state) {
     for (const [keys, value] of changes) root = writtenAt(root, keys, value);
     root = stored(root);
@@ -102,7 +102,7 @@ function createRealtimeStore() {
   return {
     /** The value at a path ("a/b/c"); null when absent. @param {string} path */
     valueAt: (path) => childAt(root, keysOf(path) ?? []),
-    /** Writes values at paths, as a client's update does. @param {Record<string, Value>} values @param {Record<string, any>} state */
+    /** Writes values at paths, as a client's update does. @param {Record<string, Value>} values @param {import('./state').State} state */
     update(values, state) {
       write(
         Object.entries(values).map(([path, value]) => [keysOf(path) ?? [], value]),
@@ -119,7 +119,7 @@ function createRealtimeStore() {
     },
     /**
      * Answers a call of the browser build's adapter, or undefined for a path that is no such call.
-     * @param {string} method @param {string} pathname @param {any} body @param {Record<string, any>} state
+     * @param {string} method @param {string} pathname @param {any} body @param {import('./state').State} state
      */
     call(method, pathname, body, state) {
       if (method !== 'POST' || !['/realtime/read', '/realtime/write', '/realtime/swap'].includes(pathname))
@@ -148,7 +148,7 @@ function createRealtimeStore() {
     },
     /**
      * Opens the stream of a node for a signed-in session.
-     * @param {import('node:http').ServerResponse} res @param {Record<string, string>} query @param {Record<string, any>} state
+     * @param {import('node:http').ServerResponse} res @param {Record<string, string>} query @param {import('./state').State} state
      */
     listen(res, query, state) {
       const session = { user_id: Number(query.user_id), access_token: String(query.access_token ?? '') };

@@ -17,7 +17,7 @@ const { fixtureTime, instantOf } = require('./server_time');
  * @typedef {{ rides: Ride[], nextRideId: number }} RideState
  */
 
-/** @param {Record<string, any>} state @returns {RideState} */
+/** @param {import('./state').State} state @returns {RideState} */
 function rideState(state) {
   state.ride ??= { rides: [], nextRideId: 5001 };
   return state.ride;

@@ -304,6 +304,7 @@ function createDevBackend(options = {}) {
       if (reply instanceof Promise) throw new Error(`the test step ${stepPath} is not immediate`);
       return reply.body;
     },
+    /** The state, for the tests to read and seed as they need. @returns {any} */
     get state() {
       return state;
     },

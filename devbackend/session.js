@@ -8,7 +8,7 @@ const { writePastRecords } = require('./past_records');
  * account holds a session: its token is made when the OTP (or the provider's credential) is checked,
  * so an empty token is never one.
  */
-function sessionUser(/** @type {Record<string, any>} */ state, /** @type {any} */ body) {
+function sessionUser(/** @type {import('./state').State} */ state, /** @type {any} */ body) {
   const users = /** @type {any[]} */ (state.auth?.users ?? []);
   const token = body?.access_token;
   if (typeof token !== 'string' || token === '') return undefined;

@@ -37,7 +37,7 @@ const DEFAULT_ACCEPT_TIME_OUT_S = 30;
  * @typedef {{ trips: Trip[], nextRideId: number, nextSubId: number, favourites: Record<string, number> }} TravelState
  */
 
-/** @param {Record<string, any>} state @returns {TravelState} */
+/** @param {import('./state').State} state @returns {TravelState} */
 function travelState(state) {
   state.traveler ??= { trips: [], nextRideId: 7001, nextSubId: 9001, favourites: {} };
   return state.traveler;
@@ -46,7 +46,7 @@ function travelState(state) {
 /** @param {unknown} value */
 const whole = (value) => Math.trunc(Number(value));
 
-/** @param {any} body @param {Record<string, any>} state */
+/** @param {any} body @param {import('./state').State} state */
 function tripOf(body, state) {
   return travelState(state).trips.find((t) => t.ride_id === whole(body?.ride_id) && t.user_id === body?.user_id);
 }
@@ -83,7 +83,7 @@ function fareOf(/** @type {any} */ type, /** @type {any[]} */ days) {
   return Math.max(fare, Number(type.min_fare_amount ?? 0));
 }
 
-/** @param {any} body @param {Record<string, any>} state */
+/** @param {any} body @param {import('./state').State} state */
 function booking(body, state) {
   const user = sessionUser(state, body);
   if (!user) return sessionExpired();
@@ -149,7 +149,7 @@ function booking(body, state) {
   });
 }
 
-/** @param {Trip} trip @param {Record<string, any>} state */
+/** @param {Trip} trip @param {import('./state').State} state */
 function receiptOf(trip, state) {
   const driver = trip.driver_id > 0;
   const finished = trip.ride_status >= 6;
@@ -193,14 +193,14 @@ function receiptOf(trip, state) {
   });
 }
 
-/** @param {any} body @param {Record<string, any>} state */
+/** @param {any} body @param {import('./state').State} state */
 function receipt(body, state) {
   if (!sessionUser(state, body)) return sessionExpired();
   const trip = tripOf(body, state);
   return trip ? receiptOf(trip, state) : plain(0, 'Trip not found');
 }
 
-/** @param {any} body @param {Record<string, any>} state */
+/** @param {any} body @param {import('./state').State} state */
 function cancel(body, state) {
   if (!sessionUser(state, body)) return sessionExpired();
   const trip = tripOf(body, state);
@@ -213,7 +213,7 @@ function cancel(body, state) {
   return plain(1, 'Your trip has been cancelled');
 }
 
-/** @param {any} body @param {Record<string, any>} state */
+/** @param {any} body @param {import('./state').State} state */
 function tip(body, state) {
   if (!sessionUser(state, body)) return sessionExpired();
   const trip = tripOf(body, state);
@@ -225,7 +225,7 @@ function tip(body, state) {
   return receiptOf(trip, state);
 }
 
-/** @param {any} body @param {Record<string, any>} state */
+/** @param {any} body @param {import('./state').State} state */
 function rating(body, state) {
   if (!sessionUser(state, body)) return sessionExpired();
   const trip = tripOf(body, state);
@@ -240,7 +240,7 @@ function rating(body, state) {
   return plain(1, 'Thank you for your rating');
 }
 
-/** @param {any} body @param {Record<string, any>} state */
+/** @param {any} body @param {import('./state').State} state */
 function favourite(body, state) {
   const user = sessionUser(state, body);
   if (!user) return sessionExpired();
@@ -250,7 +250,7 @@ function favourite(body, state) {
 
 /**
  * The customer pays their finished trip (its fare and tip) by cash, wallet or card.
- * @param {any} body @param {Record<string, any>} state @param {any} headers @param {{ user_id: number, access_token: string }} user
+ * @param {any} body @param {import('./state').State} state @param {any} headers @param {{ user_id: number, access_token: string }} user
  */
 function payment(body, state, headers, user) {
   const trip = tripOf(body, state);
@@ -268,7 +268,7 @@ function payment(body, state, headers, user) {
 }
 
 /** Trips a traveler payment refers to: a paid card or wallet payment marks it. */
-function markPaid(/** @type {Record<string, any>} */ state, /** @type {number} */ rideId) {
+function markPaid(/** @type {import('./state').State} */ state, /** @type {number} */ rideId) {
   const trip = travelState(state).trips.find((t) => t.ride_id === rideId);
   if (trip) trip.payment_status = 1;
   return trip ? { body: { ride_id: rideId, payment_status: 1 } } : { status: 404, body: { error: 'no trip' } };
@@ -288,7 +288,7 @@ function statusPush(/** @type {Trip} */ trip, /** @type {number} */ status, /** 
   return { body: { ride_id: trip.ride_id, push }, pushTo: trip.user_id };
 }
 
-/** @param {any} body @param {Record<string, any>} state */
+/** @param {any} body @param {import('./state').State} state */
 function accept(body, state) {
   const waiting = travelState(state).trips.filter((t) => t.ride_status === 0);
   const trip = body?.ride_id ? waiting.find((t) => t.ride_id === whole(body.ride_id)) : waiting[waiting.length - 1];
@@ -299,7 +299,7 @@ function accept(body, state) {
   return statusPush(trip, 2, 'A driver took your trip');
 }
 
-/** @param {any} body @param {Record<string, any>} state */
+/** @param {any} body @param {import('./state').State} state */
 function advance(body, state) {
   const trip = travelState(state).trips.find((t) => t.ride_id === whole(body?.ride_id));
   if (!trip) return { status: 404, body: { error: 'no trip' } };

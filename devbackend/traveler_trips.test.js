@@ -10,7 +10,7 @@ const day = (number, time, places = [place('A', 40.1), place('B', 40.7)]) => ({
   day: number,
   address_list: places,
 });
-const freshState = () => ({ auth: { users: [{ ...user, user_verified: 1 }] } });
+const freshState = () => /** @type {any} */ ({ auth: { users: [{ ...user, user_verified: 1 }] } });
 const book = (state, fields) =>
   booking(
     {

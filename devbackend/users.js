@@ -48,7 +48,7 @@ function registeredTestAccounts() {
     );
 }
 
-/** @param {Record<string, any>} state @returns {AuthState} */
+/** @param {import('./state').State} state @returns {AuthState} */
 function authState(state) {
   state.auth ??= { users: registeredTestAccounts(), nextUserId: 101, otpResends: 0 };
   return state.auth;

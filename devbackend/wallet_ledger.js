@@ -13,15 +13,18 @@ const { serverTime } = require('./server_time');
  * @typedef {{ balance: number, transactions: Transaction[] }} Wallet
  * @typedef {{ ref: string, userId: number, sessionToken: string, amount: number, purpose: string, done: boolean,
  *   onPaid: () => void }} CardPayment
+ * @typedef {{ card_id: number, card_holder_name: string, card_number: string }} SavedCard
+ * @typedef {{ wallets: Record<number, Wallet>, payments: CardPayment[], cards: Record<number, SavedCard[]>,
+ *   nextTransactionId: number, nextCardId: number }} WalletState
  */
 
-/** @param {Record<string, any>} state */
+/** @param {import('./state').State} state @returns {WalletState} */
 function walletState(state) {
   state.wallet ??= { wallets: {}, payments: [], cards: {}, nextTransactionId: 1, nextCardId: 1 };
   return state.wallet;
 }
 
-/** @param {Record<string, any>} state @param {number} userId @returns {Wallet} */
+/** @param {import('./state').State} state @param {number} userId @returns {Wallet} */
 function walletOf(state, userId) {
   const wallets = walletState(state).wallets;
   if (!wallets[userId]) {
@@ -43,7 +46,7 @@ function walletOf(state, userId) {
   return wallets[userId];
 }
 
-/** @param {Record<string, any>} state @param {Wallet} wallet; `serviceCategoryId`: the service paid for, 0 for none */
+/** @param {import('./state').State} state @param {Wallet} wallet; `serviceCategoryId`: the service paid for, 0 for none */
 function record(
   state,
   wallet,
@@ -67,7 +70,7 @@ function record(
 /**
  * A card payment's page, reached by a reference no one can guess, which holds only while the session
  * that started the payment lasts.
- * @param {Record<string, any>} state @param {import('node:http').IncomingHttpHeaders} headers
+ * @param {import('./state').State} state @param {import('node:http').IncomingHttpHeaders} headers
  */
 function startCardPayment(
   state,
@@ -97,7 +100,7 @@ function startCardPayment(
   };
 }
 
-/** The card payment of the reference, while the session that started it lasts. @param {Record<string, any>} state @param {unknown} ref */
+/** The card payment of the reference, while the session that started it lasts. @param {import('./state').State} state @param {unknown} ref */
 function cardPayment(state, ref) {
   /** @type {CardPayment | undefined} */
   const payment = walletState(state).payments.find((/** @type {CardPayment} */ p) => p.ref === ref);
@@ -111,7 +114,7 @@ const reply = (status, message, fields = {}) => ({ body: { status, message, mess
 /**
  * An order's payment by its customer: cash is noted, the wallet charged, a card sent to the payment
  * page; `onPaid` hears the payment type once it went through.
- * @param {Record<string, any>} state @param {import('node:http').IncomingHttpHeaders} headers
+ * @param {import('./state').State} state @param {import('node:http').IncomingHttpHeaders} headers
  * @param {{ user_id: number, access_token: string }} user @param {unknown} paymentType
  * @param {{ amount: number, subject: string, serviceCategoryId: number }} order
  * @param {(paymentType: number) => void} onPaid

@@ -35,7 +35,7 @@ async function allRows(path, key, state, filter = 0) {
   return [first, ...rest].flatMap((reply) => reply[key]);
 }
 
-const freshState = () => ({ auth: { users: [{ ...user, user_verified: 1 }] } });
+const freshState = () => /** @type {any} */ ({ auth: { users: [{ ...user, user_verified: 1 }] } });
 
 describe('the fixture world', () => {
   it('gives every store the Home tab lists its page', async () => {

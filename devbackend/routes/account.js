@@ -18,16 +18,17 @@ const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
  * @typedef {{ address_id: number, type: string, address: string, lat: string, long: string,
  *   flat_no: string, landmark: string }} SavedAddress
  * @typedef {{ addresses: Record<number, SavedAddress[]>, nextAddressId: number,
- *   pictures: Record<string, { type: string, content: Buffer }>, maxAddressLimit?: number }} AccountState
+ *   pictures: Record<string, { type: string, content: Buffer }>, maxAddressLimit?: number,
+ *   notifications?: any[] }} AccountState
  */
 
-/** @param {Record<string, any>} state @returns {AccountState} */
+/** @param {import('../state').State} state @returns {AccountState} */
 function accountState(state) {
-  state.account ??= {};
-  state.account.addresses ??= {};
-  state.account.nextAddressId ??= 1;
-  state.account.pictures ??= {};
-  return state.account;
+  const account = (state.account ??= /** @type {AccountState} */ ({}));
+  account.addresses ??= {};
+  account.nextAddressId ??= 1;
+  account.pictures ??= {};
+  return account;
 }
 
 /** @type {import('./index').Route} */

@@ -34,7 +34,7 @@ const { SOCIAL_TYPES } = require('../users');
 const TEST_FIREBASE_PASSWORD = 'dev4fb';
 const { ip: ECHOED_IP } = fixture('auth/ip_echo');
 
-/** @param {Record<string, any>} state @param {Partial<AuthUser>} fields @returns {AuthUser} */
+/** @param {import('../state').State} state @param {Partial<AuthUser>} fields @returns {AuthUser} */
 function createUser(state, fields) {
   const auth = authState(state);
   const user = /** @type {AuthUser} */ ({
@@ -81,7 +81,7 @@ function login({ body, headers, state }) {
   return loginReply(user, message(headers, 'signedIn'));
 }
 
-/** @param {any} body @param {import('node:http').IncomingHttpHeaders} headers @param {Record<string, any>} state */
+/** @param {any} body @param {import('node:http').IncomingHttpHeaders} headers @param {import('../state').State} state */
 function phoneLogin(body, headers, state) {
   const number = text(body.contact_number).trim();
   const countryCode = text(body.select_country_code);
@@ -107,7 +107,7 @@ function keepSignInChoices(user, body) {
   user.device_token = text(body.device_token);
 }
 
-/** The user waiting for the OTP whose ticket the body carries. @param {Record<string, any>} state @param {any} body */
+/** The user waiting for the OTP whose ticket the body carries. @param {import('../state').State} state @param {any} body */
 function awaitingOtp(state, body) {
   const ticket = body?.access_token;
   if (typeof ticket !== 'string' || ticket === '') return undefined;

@@ -17,10 +17,12 @@ const COUPON_CATEGORY = 3;
 
 /**
  * @typedef {{ ref: number, user_id: number, items: { coupon_id: number, qty: number }[],
- *   codes: { coupon_id: number, coupon_code: string }[], payment_ref: number | null }} Purchase
+ *   codes: { coupon_id: number, coupon_code: string }[], payment_ref: string | null }} Purchase
  */
 
-/** @param {Record<string, any>} state @returns {{ purchases: Purchase[], nextRef: number, nextCode: number }} */
+/** @typedef {{ purchases: Purchase[], nextRef: number, nextCode: number }} CouponState */
+
+/** @param {import('../state').State} state @returns {CouponState} */
 function couponState(state) {
   state.coupon ??= { purchases: [], nextRef: 1, nextCode: 100001 };
   return state.coupon;
@@ -43,13 +45,13 @@ const listed = (coupon, category) => ({
   coupon_validity: coupon.coupon_validity,
 });
 
-/** A card purchase counts once its page was paid. @param {Record<string, any>} state @param {Purchase} purchase */
+/** A card purchase counts once its page was paid. @param {import('../state').State} state @param {Purchase} purchase */
 function paid(state, purchase) {
   if (purchase.payment_ref === null) return true;
   return walletState(state).payments.some((/** @type {any} */ p) => p.ref === purchase.payment_ref && p.done);
 }
 
-/** @param {Record<string, any>} state @param {number} userId */
+/** @param {import('../state').State} state @param {number} userId */
 const paidPurchases = (state, userId) =>
   couponState(state).purchases.filter((p) => p.user_id === userId && paid(state, p));
 
@@ -62,7 +64,7 @@ function itemsOf(ids, qtys) {
   return idList.map((id, index) => ({ coupon_id: Number(id), qty: Number(qtyList[index]) }));
 }
 
-/** @param {any} body @param {Record<string, any>} state @param {any} headers */
+/** @param {any} body @param {import('../state').State} state @param {any} headers */
 function purchase(body, state, headers) {
   const user = sessionUser(state, body);
   if (!user) return sessionExpired();
@@ -88,7 +90,7 @@ function purchase(body, state, headers) {
     record(state, wallet, 2, amount, subject, COUPON_CATEGORY);
   } else if (body.payment_type === 2) {
     payment = startCardPayment(state, headers, user, amount, subject);
-    paymentRef = walletState(state).payments.at(-1).ref;
+    paymentRef = walletState(state).payments.at(-1)?.ref ?? null;
   } else {
     return plain(0, 'Coupons are paid by card or wallet');
   }

@@ -32,7 +32,15 @@ const { addHistoryRows, categoryFields, orderNumber } = require('../history_rows
 
 const RULES = fixture('deliveries/rules');
 
-/** @param {Record<string, any>} state */
+/**
+ * A placed order: its store, lines, bill and the statuses it went through; `rating` once rated.
+ * @typedef {{ order_id: number, order_no: string, user_id: number, store_id: number, service_category_id: number,
+ *   taken_type: number, status: number, status_list: { order_status: number, update_status_time: string }[],
+ *   driver: any, rating?: Record<string, unknown>, booked_at?: number, [field: string]: any }} DeliveryOrder
+ * @typedef {{ orders: DeliveryOrder[], nextOrderId: number, unavailable: number[] }} DeliveriesState
+ */
+
+/** @param {import('../state').State} state @returns {DeliveriesState} */
 function deliveriesState(state) {
   state.deliveries ??= { orders: [], nextOrderId: 7001, unavailable: [] };
   return state.deliveries;
@@ -48,7 +56,7 @@ const imageUrl = (headers, name, folder = 'store') =>
 
 const money = (/** @type {number} */ amount) => Math.round(amount * 100) / 100;
 
-/** The store's open status, as the store page's control overrides it. @param {Record<string, any>} state @param {any} store */
+/** The store's open status, as the store page's control overrides it. @param {import('../state').State} state @param {any} store */
 const storeStatus = (state, store) => state.store?.storeStatus?.[store.store_id] ?? store.store_status;
 
 /** @param {any} product @param {number} type */
@@ -137,13 +145,13 @@ function promoOutcome(name, store, itemTotal) {
   return { discount, name, message: 'Promo code applied', code: 1 };
 }
 
-/** The user's saved address by id. @param {Record<string, any>} state @param {number} userId @param {number} addressId */
+/** The user's saved address by id. @param {import('../state').State} state @param {number} userId @param {number} addressId */
 const addressOf = (state, userId, addressId) =>
   (state.account?.addresses?.[userId] ?? []).find((/** @type {any} */ a) => a.address_id === addressId);
 
 /**
  * The whole priced order of a preview or placing body, or its refusal.
- * @param {Record<string, any>} state @param {any} user @param {any} body
+ * @param {import('../state').State} state @param {any} user @param {any} body
  */
 function priceOrder(state, user, body) {
   const store = storeById(body.store_id);
@@ -295,7 +303,7 @@ function placeOrder({ body, state, headers }) {
   });
 }
 
-/** The user's own order by id. @param {Record<string, any>} state @param {any} user @param {unknown} orderId */
+/** The user's own order by id. @param {import('../state').State} state @param {any} user @param {unknown} orderId */
 const orderOf = (state, user, orderId) =>
   deliveriesState(state).orders.find(
     (/** @type {any} */ o) => o.order_id === Number(orderId) && o.user_id === user.user_id,
@@ -303,7 +311,7 @@ const orderOf = (state, user, orderId) =>
 
 /**
  * The signed-in user's order the body names, with its store and driver, or the refusal.
- * @param {Record<string, any>} state @param {any} body
+ * @param {import('../state').State} state @param {any} body
  * @returns {{ refused?: any, order?: any, store?: any, driver?: any }}
  */
 function askedOrder(state, body) {

@@ -270,9 +270,8 @@ module.exports = {
   // Test step: the payment types the Home reply allows the customer.
   'POST /__dev/home/payments': ({ body, state }) => {
     const { user_id: userId, ...flags } = body ?? {};
-    state.home ??= {};
-    state.home.payments ??= {};
-    state.home.payments[userId] = flags;
+    const home = (state.home ??= { payments: {} });
+    home.payments[userId] = flags;
     return { body: { ok: true } };
   },
 };

@@ -29,13 +29,24 @@ const TAX_RATE = 0.05;
 const CANCELLABLE_UNTIL = 3;
 const COMPLETED = 9;
 
-/** @param {Record<string, any>} state */
+/**
+ * An order with its priced packages; `paid` once its payment went through.
+ * @typedef {{ order_id: number, user_id: number, service_category_id: number, provider_id: number,
+ *   select_date: string, select_time: string, payment_type: number, remark: string, address: string,
+ *   promo: string, promo_discount: number, sub_total: number, tax: number, total: number, tip: number,
+ *   rating: number | null, comment: string, order_status: number, cancel_by: string, cancel_reason: string,
+ *   select_provider_location: number, package_list: any[], paid: boolean, booked_at?: number }} OnDemandOrder
+ * @typedef {{ orders: OnDemandOrder[], nextOrderId: number, booked: Record<number, Record<string, string[]>>,
+ *   unavailable: number[] }} OnDemandOrdersState
+ */
+
+/** @param {import('../state').State} state @returns {OnDemandOrdersState} */
 function ordersState(state) {
   state.onDemandOrders ??= { orders: [], nextOrderId: 7001, booked: {}, unavailable: [] };
   return state.onDemandOrders;
 }
 
-/** @param {Record<string, any>} state @returns {any[]} */
+/** @param {import('../state').State} state @returns {any[]} */
 const providers = (state) => catalogue(state).providers;
 
 const isInteger = (/** @type {unknown} */ value) => Number.isInteger(value);
@@ -81,7 +92,7 @@ function nowIn(/** @type {string} */ zone) {
   };
 }
 
-/** @param {Record<string, any>} state @param {number} providerId @param {string} date */
+/** @param {import('../state').State} state @param {number} providerId @param {string} date */
 function bookedSlots(state, providerId, date) {
   const booked = ordersState(state).booked;
   booked[providerId] ??= {};
@@ -118,7 +129,7 @@ function promoCodes(/** @type {unknown} */ category) {
 
 /**
  * The priced order of a preview or placing body; a refusal as `refused`.
- * @param {Record<string, any>} state @param {any} body
+ * @param {import('../state').State} state @param {any} body
  */
 function priced(state, body) {
   const provider = providers(state).find((p) => p.provider_id === body.provider_id);
@@ -177,7 +188,7 @@ function kmBetween(address, provider) {
 
 /** The user's saved address with the id, if any. */
 function savedAddress(
-  /** @type {Record<string, any>} */ state,
+  /** @type {import('../state').State} */ state,
   /** @type {number} */ userId,
   /** @type {unknown} */ id,
 ) {
@@ -185,7 +196,7 @@ function savedAddress(
 }
 
 /** The order as "on-demand/order-details" and "on-demand/add-tip" give it. */
-function orderView(/** @type {Record<string, any>} */ state, /** @type {any} */ order) {
+function orderView(/** @type {import('../state').State} */ state, /** @type {any} */ order) {
   const provider = providers(state).find((p) => p.provider_id === order.provider_id);
   return {
     order_id: order.order_id,
@@ -221,7 +232,7 @@ function orderView(/** @type {Record<string, any>} */ state, /** @type {any} */ 
 }
 
 /** The signed-in user's order named by the body, or the refusal. */
-function ownOrder(/** @type {Record<string, any>} */ state, /** @type {any} */ body) {
+function ownOrder(/** @type {import('../state').State} */ state, /** @type {any} */ body) {
   const user = sessionUser(state, body);
   if (!user) return { refused: sessionExpired() };
   if (!isInteger(body.order_id)) return { refused: plain(0, 'order_id must be an integer') };
@@ -233,12 +244,15 @@ function ownOrder(/** @type {Record<string, any>} */ state, /** @type {any} */ b
 // Every customer starts with the orders of fixtures/on_demand/past_orders.json, priced as any order.
 addPastRecords((state, userId) => {
   for (const past of fixture('on_demand/past_orders')) {
-    const order = priced(state, {
-      service_category_id: past.service_category_id,
-      provider_id: past.provider_id,
-      package_id_list: past.packages.map((/** @type {any} */ p) => p.id).join(','),
-      package_quantity_list: past.packages.map((/** @type {any} */ p) => p.quantity).join(','),
-    });
+    // The fixture's orders are of packages on offer, so they are always priced.
+    const order = /** @type {any} */ (
+      priced(state, {
+        service_category_id: past.service_category_id,
+        provider_id: past.provider_id,
+        package_id_list: past.packages.map((/** @type {any} */ p) => p.id).join(','),
+        package_quantity_list: past.packages.map((/** @type {any} */ p) => p.quantity).join(','),
+      })
+    );
     ordersState(state).orders.push({
       order_id: past.order_id,
       user_id: userId,

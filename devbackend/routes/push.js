@@ -46,16 +46,16 @@ const TEST_CREDENTIAL = {
   client_email: TEST_CLIENT_EMAIL,
 };
 
-/** @param {Record<string, any>} state @returns {PushState} */
+/** @param {import('../state').State} state @returns {PushState} */
 function pushState(state) {
-  state.push ??= {};
-  if (!('serviceAccount' in state.push)) {
-    state.push.serviceAccount = { client_email: TEST_CLIENT_EMAIL, public_key: TEST_KEYS.publicKey };
+  const push = (state.push ??= /** @type {PushState} */ ({}));
+  if (!('serviceAccount' in push)) {
+    push.serviceAccount = { client_email: TEST_CLIENT_EMAIL, public_key: TEST_KEYS.publicKey };
   }
-  state.push.tokenLifetimeS ??= 3600;
-  state.push.tokens ??= {};
-  state.push.sent ??= [];
-  return state.push;
+  push.tokenLifetimeS ??= 3600;
+  push.tokens ??= {};
+  push.sent ??= [];
+  return push;
 }
 
 /** @param {string} error @param {string} description */

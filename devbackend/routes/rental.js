@@ -40,7 +40,9 @@ const CUSTOMER_STEPS = { 4: [3], 5: [4], 7: [6], 8: [7], 9: [8] };
  *   booked_at?: number }} Rental
  */
 
-/** @param {Record<string, any>} state @returns {{ rentals: Rental[], nextRideId: number }} */
+/** @typedef {{ rentals: Rental[], nextRideId: number }} RentalState */
+
+/** @param {import('../state').State} state @returns {RentalState} */
 function rentalState(state) {
   state.rental ??= { rentals: [], nextRideId: 7001 };
   return state.rental;
@@ -164,7 +166,7 @@ function recordOf(rental) {
   };
 }
 
-/** @param {any} body @param {Record<string, any>} state */
+/** @param {any} body @param {import('../state').State} state */
 function booking(body, state) {
   const user = sessionUser(state, body);
   if (!user) return sessionExpired();
@@ -217,7 +219,7 @@ function booking(body, state) {
   });
 }
 
-/** @param {any} body @param {Record<string, any>} state */
+/** @param {any} body @param {import('../state').State} state */
 function findRental(body, state) {
   const user = sessionUser(state, body);
   if (!user) return { reply: sessionExpired() };
@@ -227,14 +229,14 @@ function findRental(body, state) {
   return rental ? { rental, user } : { reply: plain(0, 'Rental not found') };
 }
 
-/** @param {any} body @param {Record<string, any>} state */
+/** @param {any} body @param {import('../state').State} state */
 function details(body, state) {
   const found = findRental(body, state);
   if (!found.rental) return found.reply;
   return plain(1, 'Rental details', recordOf(found.rental));
 }
 
-/** @param {any} body @param {Record<string, any>} state @param {import('node:http').IncomingHttpHeaders} headers */
+/** @param {any} body @param {import('../state').State} state @param {import('node:http').IncomingHttpHeaders} headers */
 function updateStatus(body, state, headers) {
   const found = findRental(body, state);
   if (!found.rental) return found.reply;
@@ -260,7 +262,7 @@ function updateStatus(body, state, headers) {
   return plain(1, 'Rental updated', { ride_status: next, ...payment });
 }
 
-/** @param {any} body @param {Record<string, any>} state */
+/** @param {any} body @param {import('../state').State} state */
 function accept(body, state) {
   const waiting = rentalState(state).rentals.filter((r) => r.ride_status === 0);
   const rental = body?.ride_id ? waiting.find((r) => r.ride_id === whole(body.ride_id)) : waiting[waiting.length - 1];
@@ -283,7 +285,7 @@ function accept(body, state) {
   };
 }
 
-/** @param {any} body @param {Record<string, any>} state */
+/** @param {any} body @param {import('../state').State} state */
 function driverStep(body, state) {
   const step = whole(body?.status);
   const from = step === 3 ? 1 : step === 6 ? 5 : null;

@@ -110,7 +110,7 @@ function applyPromoCode(body) {
   };
 }
 
-/** @param {Record<string, any>} state */
+/** @param {import('../state').State} state */
 function surcharge(state) {
   const surge = state.rideSurcharge;
   return surge
@@ -130,7 +130,7 @@ function placesOf(text) {
   }
 }
 
-/** @param {any} body @param {Record<string, any>} state @param {{ user_id: number }} user */
+/** @param {any} body @param {import('../state').State} state @param {{ user_id: number }} user */
 function rideBooking(body, state, user) {
   const rides = rideState(state);
   const category = whole(body?.service_category_id);
@@ -182,7 +182,7 @@ function rideBooking(body, state, user) {
   };
 }
 
-/** @param {any} body @param {Record<string, any>} state */
+/** @param {any} body @param {import('../state').State} state */
 function acceptRide(body, state) {
   const waiting = rideState(state).rides.filter((r) => r.status === 'waiting');
   const ride = body?.ride_id ? waiting.find((r) => r.ride_id === whole(body.ride_id)) : waiting[waiting.length - 1];

@@ -30,7 +30,7 @@ const TRAVELER = 73;
 /** @param {unknown} value */
 const whole = (value) => Math.trunc(typeof value === 'number' ? value : Number(value));
 
-/** The signed-in user's ride the body names. @param {Record<string, any>} state @param {any} body @param {{ user_id: number }} user */
+/** The signed-in user's ride the body names. @param {import('../state').State} state @param {any} body @param {{ user_id: number }} user */
 function ownRide(state, body, user) {
   return rideState(state).rides.find((r) => r.ride_id === whole(body?.ride_id) && r.user_id === user.user_id);
 }
@@ -38,14 +38,14 @@ function ownRide(state, body, user) {
 /** @param {number} driverId */
 const driverOf = (driverId) => fixture('ride_detail/drivers').find((/** @type {any} */ d) => d.driver_id === driverId);
 
-/** @param {Record<string, any>} state @param {number} userId */
+/** @param {import('../state').State} state @param {number} userId */
 function favouritesOf(state, userId) {
   state.rideDetail ??= { favourites: {} };
   state.rideDetail.favourites[userId] ??= [];
   return /** @type {{ driver_id: number, service_cat_id: number }[]} */ (state.rideDetail.favourites[userId]);
 }
 
-/** @param {Record<string, any>} state @param {Ride} ride */
+/** @param {import('../state').State} state @param {Ride} ride */
 function receiptOf(state, ride) {
   const progress = progressOf(ride);
   const driver = ride.driver_id ? driverOf(ride.driver_id) : undefined;
@@ -101,7 +101,7 @@ function receiptOf(state, ride) {
   };
 }
 
-/** The driver's app moves the ride on and sends its push. @param {any} body @param {Record<string, any>} state */
+/** The driver's app moves the ride on and sends its push. @param {any} body @param {import('../state').State} state */
 function advance(body, state) {
   const status = whole(body?.ride_status);
   if (!ADVANCES.includes(status)) return { status: 400, body: { error: `ride_status must be one of ${ADVANCES}` } };

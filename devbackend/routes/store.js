@@ -24,7 +24,9 @@ const CATEGORY_ICONS = { vegetables: '#6A994E', fruit: '#F4A261', dairy: '#8ECAE
 /** @param {number} status @param {string} message */
 const plain = (status, message) => ({ body: { status, message, message_code: status } });
 
-/** @param {Record<string, any>} state */
+/** @typedef {{ favourites: Record<number, number[]>, storeStatus: Record<number, number> }} StoreState */
+
+/** @param {import('../state').State} state @returns {StoreState} */
 function storeState(state) {
   state.store ??= { favourites: {}, storeStatus: {} };
   state.store.favourites ??= {};

@@ -22,7 +22,7 @@ const { cardPayment, record, startCardPayment, walletOf, walletState } = require
 
 /**
  * Whom a customer can send money to: the fixture accounts, and every other customer who signed up.
- * @param {Record<string, any>} state @param {{ user_id: number }} user @returns {any[]}
+ * @param {import('../state').State} state @param {{ user_id: number }} user @returns {any[]}
  */
 function recipientsOf(state, user) {
   const customers = (state.auth?.users ?? [])
@@ -43,7 +43,7 @@ function recipientsOf(state, user) {
 /** A test number that passes the checks but that the bank refuses. */
 const DECLINED_CARD = '4000000000000002';
 
-/** @param {Record<string, any>} state @param {number} userId @returns {{ card_id: number, card_holder_name: string, card_number: string }[]} */
+/** @param {import('../state').State} state @param {number} userId @returns {{ card_id: number, card_holder_name: string, card_number: string }[]} */
 function cardsOf(state, userId) {
   const cards = walletState(state).cards;
   cards[userId] ??= [];
