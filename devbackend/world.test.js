@@ -444,3 +444,26 @@ describe('the world agrees with itself', () => {
     expect(/** @type {any} */ (details.body).result.formatted_address).toContain(city);
   });
 });
+
+describe("the sign-up's terms link", () => {
+  it.each([
+    ['en', 'Terms and conditions'],
+    ['ru', 'Условия использования'],
+    ['hy', 'Օգտագործման պայմաններ'],
+  ])('opens the terms page in "%s"', async (language, title) => {
+    const path = `/terms-and-conditions/${language}`;
+    const page = await routes[`GET ${path}`]({
+      method: 'GET',
+      path,
+      query: {},
+      headers,
+      body: null,
+      state: freshState(),
+    });
+    expect([page.contentType, String(page.body)]).toEqual([
+      expect.stringContaining('text/html'),
+      expect.stringContaining(`<h1>${title}</h1>`),
+    ]);
+    expect(String(page.body)).not.toContain('<script');
+  });
+});

@@ -173,6 +173,21 @@ function supportPages({ body, state }) {
   return { body: fixture('account/support_pages') };
 }
 
+/**
+ * The terms page the sign-up links to ("<site>/terms-and-conditions/<language>"), as the product's web
+ * site serves it. @param {'en' | 'ru' | 'hy'} language @returns {import('./index').Route}
+ */
+const termsPage = (language) => () => {
+  const { title, items } = fixture('account/terms')[language];
+  const list = items.map((/** @type {string} */ item) => `<li>${item}</li>`).join('');
+  return {
+    contentType: 'text/html; charset=utf-8',
+    body: `<!doctype html><html lang="${language}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+      <title>${title}</title><style>body{font-family:sans-serif;padding:24px;line-height:1.5}</style></head>
+      <body><h1>${title}</h1><ol>${list}</ol></body></html>`,
+  };
+};
+
 /** @type {import('./index').Route} */
 function profileImage({ query, state }) {
   const picture = accountState(state).pictures[query.name ?? ''];
@@ -192,6 +207,9 @@ module.exports = {
   'POST /api/customer/mass-notification-list': massNotificationList,
   'POST /api/customer/support-pages': supportPages,
   'GET /uploads/profile-image': profileImage,
+  'GET /terms-and-conditions/en': termsPage('en'),
+  'GET /terms-and-conditions/ru': termsPage('ru'),
+  'GET /terms-and-conditions/hy': termsPage('hy'),
   // Test step: the customer's address book, and at most how many it may hold.
   'POST /__dev/account/addresses': ({ body, state }) => {
     const account = accountState(state);
