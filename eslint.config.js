@@ -204,6 +204,17 @@ const colorLiterals = [
   },
 ];
 
+// A control says what it is to screen readers: a tap target without a role reads as plain text. A tap
+// target that screen readers skip on purpose (a barrier, a row whose parts are reached one by one) says
+// `accessible={false}`.
+const pressableRoles = [
+  {
+    selector:
+      "JSXOpeningElement[name.name=/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback)$/]:not(:has(> JSXAttribute[name.name=/^(accessibilityRole|role)$/])):not(:has(> JSXAttribute[name.name='accessible'][value.expression.value=false]))",
+    message: 'Give the control an accessibilityRole (button, link, tab, checkbox, …) that says what it does.',
+  },
+];
+
 module.exports = [
   ...expoConfig,
   prettierConfig,
@@ -265,7 +276,7 @@ module.exports = [
   {
     files: ['src/**'],
     ignores: [...tests, 'src/constant/colors.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...colorLiterals] },
+    rules: { 'no-restricted-syntax': ['error', ...colorLiterals, ...pressableRoles] },
   },
   {
     // A reply model names the kind of every field, so the screens get typed values.

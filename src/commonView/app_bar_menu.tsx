@@ -18,6 +18,7 @@ export function openAppBarMenu(entries: readonly AppBarMenuEntry[]): void {
       <View style={styles.menu}>
         {entries.map((entry) => (
           <Pressable
+            accessibilityRole="menuitem"
             key={entry.testID}
             testID={entry.testID}
             style={styles.entry}

@@ -72,13 +72,13 @@ export function CustomCountryCodePicker(props: CustomCountryCodePickerProps) {
 
   if (props.builder) {
     return (
-      <Pressable onPress={showCountryCodePickerDialog} testID={testID}>
+      <Pressable accessibilityRole="button" onPress={showCountryCodePickerDialog} testID={testID}>
         {props.builder(selected)}
       </Pressable>
     );
   }
   return (
-    <Pressable onPress={showCountryCodePickerDialog} testID={testID} style={styles.closed}>
+    <Pressable accessibilityRole="button" onPress={showCountryCodePickerDialog} testID={testID} style={styles.closed}>
       {showFlag ? (
         <View style={styles.closedFlag}>
           <CountryFlag country={selected} width={flagWidth} />
@@ -110,6 +110,7 @@ export function SelectionDialog({ route, elements, favourites, flagWidth, showFl
 
   const buildOption = (country: CountryCode, prefix: string) => (
     <Pressable
+      accessibilityRole="button"
       key={`${prefix}-${country.code}`}
       onPress={() => route.close(country)}
       style={styles.row}
@@ -129,7 +130,13 @@ export function SelectionDialog({ route, elements, favourites, flagWidth, showFl
   return (
     <View style={[styles.box, { height: screenHeight * 0.85 }]} testID="country-dialog">
       <View style={styles.top}>
-        <Pressable onPress={() => route.close()} testID="country-dialog-close" hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.a11yClose}
+          onPress={() => route.close()}
+          testID="country-dialog-close"
+          hitSlop={8}
+        >
           <CloseIcon size={20} color={colorTextDark} />
         </Pressable>
       </View>

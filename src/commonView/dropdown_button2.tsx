@@ -249,7 +249,12 @@ function DropdownMenu<T>({ items, menu, page, color, radius, onChoose, onDismiss
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={onDismiss} statusBarTranslucent>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} testID={testID && `${testID}-barrier`} />
+      <Pressable
+        accessible={false}
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}
+        testID={testID && `${testID}-barrier`}
+      />
       <Animated.View
         testID={testID}
         style={[

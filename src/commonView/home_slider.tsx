@@ -69,6 +69,7 @@ export function HomeSliderView<B>({
       >
         {banners.map((banner, index) => (
           <Pressable
+            accessibilityRole="imagebutton"
             key={index}
             testID={`banner-${index}`}
             onPress={() => onBanner(banner)}

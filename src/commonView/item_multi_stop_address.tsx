@@ -5,6 +5,7 @@ import { screenMeanSide } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { colorDividerLight, colorPrimary, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
+import { useLanguages } from '@/gen_l10n/use_languages';
 import type { SearchedLocation } from '@/redux/searched_location';
 
 /** One stop of a route, with its remove button. */
@@ -17,6 +18,7 @@ export function ItemMultiStopAddress({
   onRemove: () => void;
   testID?: string;
 }) {
+  const texts = useLanguages();
   return (
     <View style={[styles.card, { padding: screenMeanSide * 0.012 }]} testID={testID}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.text}>
@@ -24,7 +26,13 @@ export function ItemMultiStopAddress({
           {place.address ?? ''}
         </AppText>
       </ScrollView>
-      <Pressable testID={testID ? `${testID}-remove` : undefined} onPress={onRemove} hitSlop={8}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.remove}
+        testID={testID ? `${testID}-remove` : undefined}
+        onPress={onRemove}
+        hitSlop={8}
+      >
         <RideIcon name="close" size={screenMeanSide * 0.03} color={colorPrimary} />
       </Pressable>
     </View>

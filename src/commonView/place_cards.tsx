@@ -20,7 +20,12 @@ export function PlaceCard({
   testID: string;
 }) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={[styles.placeCard, { padding: screenMeanSide * 0.014 }]}>
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={[styles.placeCard, { padding: screenMeanSide * 0.014 }]}
+    >
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         <AppText numberOfLines={1} style={commonTextStyle(0.026, 500, address ? colorTextDark : colorTextMuted)}>
           {address || placeholder}
@@ -53,15 +58,26 @@ export function BookForOtherBox({
           testID={`${testPrefix}-book-for-other-check`}
           accessibilityRole="checkbox"
           accessibilityState={{ checked }}
+          accessibilityLabel={texts.rideBookForOther}
           onPress={onToggle}
           style={[styles.checkbox, checked && styles.checkboxOn]}
         />
-        <Pressable testID={`${testPrefix}-book-for-other-label`} onPress={onToggle}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked }}
+          testID={`${testPrefix}-book-for-other-label`}
+          onPress={onToggle}
+        >
           <AppText style={commonTextStyle(0.026, 500)}>{texts.rideBookForOther}</AppText>
         </Pressable>
       </View>
       {checked && (
-        <Pressable testID={`${testPrefix}-other-number`} onPress={onPick} style={[styles.numberBox, { padding: gap }]}>
+        <Pressable
+          accessibilityRole="button"
+          testID={`${testPrefix}-other-number`}
+          onPress={onPick}
+          style={[styles.numberBox, { padding: gap }]}
+        >
           <AppText style={[commonTextStyle(0.026, 500), styles.grow]}>
             {number || texts.rideSelectContactNumber}
           </AppText>

@@ -40,6 +40,7 @@ export function RecentPlaces({
           ItemSeparatorComponent={() => <View style={styles.divider} />}
           renderItem={({ item, index }) => (
             <Pressable
+              accessibilityRole="button"
               testID={`${testIdPrefix}-${index}`}
               onPress={() => onChoose(item)}
               style={[styles.row, { paddingHorizontal: gap * 1.5, paddingVertical: gap }]}

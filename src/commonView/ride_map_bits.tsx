@@ -32,11 +32,14 @@ export function RideAppBar({ title, actions }: { title: string; actions?: ReactN
 
 export function MapSquareButton({
   icon,
+  label,
   chosen = false,
   onPress,
   testID,
 }: {
   icon: RideIconName;
+  /** What the button does, for screen readers: it shows only its icon. */
+  label: string;
   chosen?: boolean;
   onPress: () => void;
   testID: string;
@@ -44,6 +47,8 @@ export function MapSquareButton({
   const side = screenMeanSide * 0.06;
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
       accessibilityState={{ selected: chosen }}
       onPress={onPress}

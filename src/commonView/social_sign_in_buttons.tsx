@@ -26,6 +26,7 @@ export function SocialLogin({ onSignedIn }: { onSignedIn: (values: SocialLoginVa
 
   const button = (provider: SocialProvider, label: string, fill: string, textColor: string, mark: ReactNode) => (
     <Pressable
+      accessibilityRole="button"
       onPress={run(provider)}
       testID={`social-${provider}`}
       style={[styles.button, { backgroundColor: fill, borderRadius: radius, height: screenHeight * 0.06 }]}

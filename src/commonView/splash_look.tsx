@@ -32,7 +32,7 @@ export function SplashLook({
     >
       {children}
       {onLogoPress ? (
-        <Pressable onPress={onLogoPress} testID="splash-logo">
+        <Pressable accessibilityRole="imagebutton" onPress={onLogoPress} testID="splash-logo">
           {logo}
         </Pressable>
       ) : (

@@ -26,6 +26,7 @@ import {
   colorWhite,
 } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
+import { useLanguages } from '@/gen_l10n/use_languages';
 import { platform } from '@/platform/platform';
 import { removeOverlay, showOverlay } from '@/utils/keyboard_done_overlay';
 import { useFontStyle } from './app_fonts';
@@ -119,6 +120,7 @@ export function getBoxDecoration(color: string | undefined, radius: number): Vie
 /** The one text input of the app. The caller owns the controller. */
 export function TextFormFieldCustom(props: TextFormFieldCustomProps) {
   const { controller, validator, decoration, standardLook, testID } = props;
+  const texts = useLanguages();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [focused, setFocused] = useState(false);
   const [showPassword, setShowPassword] = useState(false);
@@ -282,7 +284,13 @@ export function TextFormFieldCustom(props: TextFormFieldCustomProps) {
           />
         </View>
         {hasError && props.errorIcon && !props.errorText ? (
-          <Pressable onPress={onErrorIconTap} testID={testID && `${testID}-error-icon`} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={lastMessage}
+            onPress={onErrorIconTap}
+            testID={testID && `${testID}-error-icon`}
+            hitSlop={8}
+          >
             <ErrorIcon size={iconSize} color={colorError} />
             {tooltipShown ? (
               <View style={styles.tooltip} testID={testID && `${testID}-tooltip`}>
@@ -292,13 +300,25 @@ export function TextFormFieldCustom(props: TextFormFieldCustomProps) {
           </Pressable>
         ) : null}
         {props.password ? (
-          <Pressable onPress={() => setShowPassword((shown) => !shown)} testID={testID && `${testID}-eye`} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={showPassword ? texts.a11yHidePassword : texts.a11yShowPassword}
+            onPress={() => setShowPassword((shown) => !shown)}
+            testID={testID && `${testID}-eye`}
+            hitSlop={8}
+          >
             <VisibilityIcon size={iconSize} color={colorEyeIcon} crossed={showPassword} />
           </Pressable>
         ) : null}
         {props.suffix}
         {hasText && props.clear ? (
-          <Pressable onPress={onClear} testID={testID && `${testID}-clear`} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.a11yClear}
+            onPress={onClear}
+            testID={testID && `${testID}-clear`}
+            hitSlop={8}
+          >
             <CloseIcon size={iconSize} color={colorTextDark} />
           </Pressable>
         ) : null}

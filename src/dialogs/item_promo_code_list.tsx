@@ -18,6 +18,7 @@ export function ItemPromoCodeList({ onApply, item }: { onApply: () => void; item
   const texts = useLanguages();
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={onApply}
       testID={`promo-row-${item.promocode_id ?? ''}`}
       style={[

@@ -29,6 +29,7 @@ function AccountChooser({ provider, route }: { provider: SocialProvider; route: 
         <AppText style={commonTextStyle(0.028, 600, colorTextDark)}>{chooserTitle(provider)}</AppText>
         {testAccounts.map(({ id, name, email, credential }) => (
           <Pressable
+            accessibilityRole="button"
             key={id}
             testID={`social-account-${id}`}
             style={styles.account}
@@ -38,7 +39,12 @@ function AccountChooser({ provider, route }: { provider: SocialProvider; route: 
             <AppText style={commonTextStyle(0.022, 400, colorTextCaption)}>{email}</AppText>
           </Pressable>
         ))}
-        <Pressable testID="social-account-cancel" style={styles.cancel} onPress={() => route.close()}>
+        <Pressable
+          accessibilityRole="button"
+          testID="social-account-cancel"
+          style={styles.cancel}
+          onPress={() => route.close()}
+        >
           <AppText style={commonTextStyle(0.026, 600, colorPrimary)}>{languages().pickerCancel}</AppText>
         </Pressable>
       </View>

@@ -46,7 +46,7 @@ export function SurgeChargeDialog({ costPerKm, surcharge, onAccept, onLater }: S
           height={0.055}
           width={Infinity}
         />
-        <Pressable testID="surge-later" onPress={onLater}>
+        <Pressable accessibilityRole="button" testID="surge-later" onPress={onLater}>
           <AppText style={[commonTextStyle(0.026, 600), styles.underlined]}>{texts.rideTryLater}</AppText>
         </Pressable>
       </View>

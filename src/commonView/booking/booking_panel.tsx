@@ -83,13 +83,19 @@ export function PromoCodeButton({
 }) {
   const texts = useLanguages();
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.greyButton}>
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.greyButton}>
       {applied ? (
         <>
           <AppText numberOfLines={1} style={commonTextStyle(0.025, 600)}>
             {applied.promocode_name || '-'}
           </AppText>
-          <Pressable testID={`${testID}-remove`} hitSlop={8} onPress={onRemove}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.remove}
+            testID={`${testID}-remove`}
+            hitSlop={8}
+            onPress={onRemove}
+          >
             <RideIcon name="close" size={20} color={colorError} />
           </Pressable>
         </>

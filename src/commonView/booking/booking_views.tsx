@@ -103,6 +103,7 @@ export function PaymentButton({ bloc, busy, testID }: { bloc: RideBookingScreen;
   const payment = useSubject(bloc.ride.selectedPaymentMethod);
   return (
     <Pressable
+      accessibilityRole="button"
       testID={testID}
       disabled={busy}
       onPress={() => bloc.ride.selectPaymentMethodDialog()}

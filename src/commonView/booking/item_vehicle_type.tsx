@@ -5,6 +5,7 @@ import { screenMeanSide } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { colorDividerLight, colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
+import { useLanguages } from '@/gen_l10n/use_languages';
 import type { ServiceTypeItem } from '@/domain/transport/ride_book_dl';
 
 /** A type with status 0 or none cannot be chosen. */
@@ -26,10 +27,12 @@ export function ItemVehicleType({
   onInfo: () => void;
   testID: string;
 }) {
+  const texts = useLanguages();
   const side = screenMeanSide * 0.08;
   const available = isVehicleTypeAvailable(item);
   return (
     <Pressable
+      accessibilityRole="button"
       testID={testID}
       accessibilityState={{ selected, disabled: !available }}
       onPress={available ? onTap : onUnavailable}
@@ -46,7 +49,13 @@ export function ItemVehicleType({
         <AppText numberOfLines={1} style={commonTextStyle(0.024, 600)}>
           {item.service_name ?? ''}
         </AppText>
-        <Pressable testID={`${testID}-info`} onPress={onInfo} hitSlop={6}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.a11yVehicleInfo}
+          testID={`${testID}-info`}
+          onPress={onInfo}
+          hitSlop={6}
+        >
           <RideIcon name="info" size={screenMeanSide * 0.025} color={colorTextDark} />
         </Pressable>
       </View>

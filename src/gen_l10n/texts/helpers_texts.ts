@@ -55,6 +55,12 @@ export interface HelpersTexts {
   a11yMyLocation: string;
   a11yVehicleInfo: string;
   a11yClose: string;
+  a11yClear: string;
+  a11yShowPassword: string;
+  a11yHidePassword: string;
+  a11ySwapPlaces: string;
+  a11yAddOne: string;
+  a11yRemoveOne: string;
 }
 
 export const helpersTextsEn: HelpersTexts = {
@@ -117,6 +123,12 @@ export const helpersTextsEn: HelpersTexts = {
   a11yMyLocation: 'My location',
   a11yVehicleInfo: 'Vehicle details',
   a11yClose: 'Close',
+  a11yClear: 'Clear',
+  a11yShowPassword: 'Show password',
+  a11yHidePassword: 'Hide password',
+  a11ySwapPlaces: 'Swap pickup and drop-off',
+  a11yAddOne: 'Add one',
+  a11yRemoveOne: 'Remove one',
 };
 
 export const helpersTextsRu: HelpersTexts = {
@@ -179,6 +191,12 @@ export const helpersTextsRu: HelpersTexts = {
   a11yMyLocation: 'Моё местоположение',
   a11yVehicleInfo: 'Об автомобиле',
   a11yClose: 'Закрыть',
+  a11yClear: 'Очистить',
+  a11yShowPassword: 'Показать пароль',
+  a11yHidePassword: 'Скрыть пароль',
+  a11ySwapPlaces: 'Поменять местами посадку и высадку',
+  a11yAddOne: 'Добавить ещё один',
+  a11yRemoveOne: 'Убрать один',
 };
 
 export const helpersTextsHy: HelpersTexts = {
@@ -241,4 +259,10 @@ export const helpersTextsHy: HelpersTexts = {
   a11yMyLocation: 'Իմ գտնվելու վայրը',
   a11yVehicleInfo: 'Մեքենայի մասին',
   a11yClose: 'Փակել',
+  a11yClear: 'Մաքրել',
+  a11yShowPassword: 'Ցույց տալ գաղտնաբառը',
+  a11yHidePassword: 'Թաքցնել գաղտնաբառը',
+  a11ySwapPlaces: 'Փոխատեղել նստելու և իջնելու վայրերը',
+  a11yAddOne: 'Ավելացնել մեկը',
+  a11yRemoveOne: 'Հանել մեկը',
 };

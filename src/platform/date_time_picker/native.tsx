@@ -108,7 +108,7 @@ function PickerSheet({ picker }: { picker: NativeDateTimePicker }) {
   const button = { paddingHorizontal: screen.width * 0.05, paddingVertical: screen.height * 0.015 };
   return (
     <Modal transparent animationType="slide" onRequestClose={() => shown.answer(null)}>
-      <Pressable style={styles.barrier} onPress={() => shown.answer(null)} />
+      <Pressable accessible={false} style={styles.barrier} onPress={() => shown.answer(null)} />
       <View style={[styles.sheet, { paddingBottom: screen.height * 0.03 }]}>
         <DateTimePickerView
           mode={shown.mode}

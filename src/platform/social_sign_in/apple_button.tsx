@@ -6,7 +6,12 @@ import { colorBlack, colorWhite } from '@/constant/colors';
 /** Stands in for the platform's button where there is none: black, 44 high, its text in every language. */
 export function AppleSignInButton({ onPress, label, cornerRadius, testID }: AppleSignInButtonProps) {
   return (
-    <Pressable onPress={onPress} style={[styles.button, { borderRadius: cornerRadius }]} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, { borderRadius: cornerRadius }]}
+      testID={testID}
+    >
       <Text allowFontScaling={false} style={styles.text}>
         {label}
       </Text>

@@ -37,7 +37,12 @@ export function HistoryCard({
   children: ReactNode;
 }) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={[styles.card, { padding: screenWidth * 0.035 }]}>
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={[styles.card, { padding: screenWidth * 0.035 }]}
+    >
       {children}
     </Pressable>
   );

@@ -28,6 +28,7 @@ export function ItemMyCoupons({
   const id = item.coupon_id ?? 0;
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`coupon-tile-${id}`}
       onPress={onPress}
       style={[styles.card, { width: tileWidth }, isBuying && { height: screenHeight * 0.26 }]}

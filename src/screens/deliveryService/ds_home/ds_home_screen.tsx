@@ -38,7 +38,12 @@ function LocationSection({ bloc }: { bloc: DSHomeBloc }) {
   return (
     <View style={styles.row}>
       <LocationPinIcon size={screenMeanSide * 0.035} color={colorPrimary} />
-      <Pressable testID="ds-home-location" style={styles.grow} onPress={() => void bloc.gotoSelectLocation()}>
+      <Pressable
+        accessibilityRole="button"
+        testID="ds-home-location"
+        style={styles.grow}
+        onPress={() => void bloc.gotoSelectLocation()}
+      >
         <View style={styles.row}>
           <AppText style={commonTextStyle(0.016, 700, colorTextHint)}>{texts.yourLocation.toUpperCase()}</AppText>
           <ArrowDropDownIcon size={18} color={colorPrimary} />
@@ -79,13 +84,18 @@ function SearchBarAndFilters({ bloc }: { bloc: DSHomeBloc }) {
   const texts = useLanguages();
   const filterApplied = useSubject(bloc.filterApplied) ?? false;
   return (
-    <Pressable
-      testID="ds-home-search"
-      onPress={() => bloc.openSearchStoreScreen()}
-      style={[styles.searchBar, { margin: screenWidth * 0.045, height: screenHeight * 0.058 }]}
-    >
-      <SearchIcon size={22} color={colorPrimary} />
-      <AppText style={[commonTextStyle(0.019, 400, colorTextHint), styles.grow]}>{texts.find}</AppText>
+    // The filter sits beside the search, not inside it: a screen reader reaches a control within a control
+    // only as part of it.
+    <View style={[styles.searchBar, { margin: screenWidth * 0.045, height: screenHeight * 0.058 }]}>
+      <Pressable
+        accessibilityRole="button"
+        testID="ds-home-search"
+        onPress={() => bloc.openSearchStoreScreen()}
+        style={styles.searchField}
+      >
+        <SearchIcon size={22} color={colorPrimary} />
+        <AppText style={[commonTextStyle(0.019, 400, colorTextHint), styles.grow]}>{texts.find}</AppText>
+      </Pressable>
       <Pressable
         testID="ds-home-filter"
         accessibilityRole="button"
@@ -96,7 +106,7 @@ function SearchBarAndFilters({ bloc }: { bloc: DSHomeBloc }) {
         <FilterIcon size={24} color={colorTextHint} />
         {filterApplied && <View testID="ds-home-filter-dot" style={styles.dot} />}
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -131,6 +141,7 @@ function CategoryStrip({ bloc }: { bloc: DSHomeBloc }) {
       contentContainerStyle={{ paddingHorizontal: screenWidth * 0.03, paddingVertical: screenHeight * 0.01 }}
       renderItem={({ item: category }) => (
         <Pressable
+          accessibilityRole="button"
           testID={`ds-category-${category.product_category_id ?? 0}`}
           style={{ width: side * 1.2, alignItems: 'center', marginHorizontal: screenWidth * 0.015 }}
           onPress={() => bloc.openCategory(category.product_category_id, category.product_category_name)}
@@ -157,7 +168,7 @@ function SectionHeader({ title, onViewAll, testID }: { title: string; onViewAll?
     <View style={[styles.row, { marginHorizontal: screenWidth * 0.045, marginTop: screenHeight * 0.015 }]}>
       <AppText style={[commonTextStyle(0.023, 700), styles.grow]}>{title}</AppText>
       {onViewAll && (
-        <Pressable testID={testID} hitSlop={8} onPress={onViewAll}>
+        <Pressable accessibilityRole="button" testID={testID} hitSlop={8} onPress={onViewAll}>
           <AppText style={commonTextStyle(0.017, 600, colorPrimary)}>{texts.viewAll}</AppText>
         </Pressable>
       )}
@@ -187,6 +198,7 @@ function FeaturedStores({ bloc }: { bloc: DSHomeBloc }) {
         contentContainerStyle={{ paddingHorizontal: screenWidth * 0.045, paddingTop: screenHeight * 0.012 }}
         renderItem={({ item: store }) => (
           <Pressable
+            accessibilityRole="button"
             testID={`ds-featured-${store.store_id ?? 0}`}
             style={{ marginEnd: screenWidth * 0.04 }}
             onPress={() => bloc.openFeaturedStore(section, store)}
@@ -307,6 +319,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 3,
   },
+  searchField: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',

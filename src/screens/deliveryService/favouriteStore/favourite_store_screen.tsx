@@ -38,7 +38,11 @@ export function FavouriteStoreScreen() {
         onEndReachedThreshold={0.4}
         ListFooterComponent={rows.loadingNext ? <ActivityIndicator color={colorPrimary} /> : null}
         renderItem={({ item }) => (
-          <Pressable testID={`favourite-store-${item.store_id ?? 0}`} onPress={() => bloc.openStore(item)}>
+          <Pressable
+            accessibilityRole="button"
+            testID={`favourite-store-${item.store_id ?? 0}`}
+            onPress={() => bloc.openStore(item)}
+          >
             <ItemRestaurant store={item} />
           </Pressable>
         )}

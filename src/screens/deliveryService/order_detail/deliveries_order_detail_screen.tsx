@@ -241,6 +241,7 @@ function OrderBody({
           )}
           {notBlank(order.prescription) && (
             <Pressable
+              accessibilityRole="button"
               testID="order-detail-prescription"
               onPress={() => openScreen('ZoomImageView', { url: order.prescription ?? '' })}
             >

@@ -64,6 +64,7 @@ function DsSearchDishes({ bloc }: { bloc: SearchStoreBloc }) {
         ListFooterComponent={<NextPageSpinner pages={rows} />}
         renderItem={({ item }: { item: ProductList }) => (
           <Pressable
+            accessibilityRole="button"
             testID={`search-product-${item.product_id ?? 0}`}
             onPress={() => {
               Keyboard.dismiss();

@@ -105,6 +105,7 @@ function InfoItem({
 }) {
   return (
     <Pressable
+      accessibilityRole="button"
       testID={testID}
       disabled={!onPress}
       onPress={onPress}
@@ -295,6 +296,7 @@ function openCategoryMenu(
   const cartHasLines = cartLines().length > 0;
   const menu = showDialog<boolean>((route) => (
     <Pressable
+      accessible={false}
       testID="category-menu"
       style={[
         styles.menuColumn,

@@ -25,7 +25,12 @@ export function AvailableProviders() {
   const response = useSubject(bloc.providerListResponse);
 
   const locationSection = (
-    <Pressable testID="od-location-header" onPress={() => void bloc.gotoSelectLocation()} style={styles.header}>
+    <Pressable
+      accessibilityRole="button"
+      testID="od-location-header"
+      onPress={() => void bloc.gotoSelectLocation()}
+      style={styles.header}
+    >
       <LocationPinIcon size={screenMeanSide * 0.045} color={colorPrimary} />
       <View style={styles.headerTexts}>
         <AppText style={commonTextStyle(0.022, 700, colorPrimary)}>{texts.yourLocation.toUpperCase()} ▾</AppText>

@@ -12,7 +12,12 @@ import type { ProviderListItem } from './available_providers_dl';
 export function ItemAvailableProviders({ item, onPress }: { item: ProviderListItem; onPress: () => void }) {
   const texts = useLanguages();
   return (
-    <Pressable testID={`od-provider-${item.provider_id ?? 0}`} onPress={onPress} style={styles.row}>
+    <Pressable
+      accessibilityRole="button"
+      testID={`od-provider-${item.provider_id ?? 0}`}
+      onPress={onPress}
+      style={styles.row}
+    >
       <ProviderFace image={item.provider_profile_image} side={screenMeanSide * 0.2} radius={10} />
       <View style={styles.texts}>
         <AppText numberOfLines={1} style={headerText({ fontSize: 0.027, fontWeight: 700 })}>

@@ -54,7 +54,12 @@ export function BannerCarousel({
         style={{ width }}
       >
         {banners.map((banner, index) => (
-          <Pressable key={index} testID={`od-banner-${index}`} onPress={() => onPress(banner)}>
+          <Pressable
+            accessibilityRole="imagebutton"
+            key={index}
+            testID={`od-banner-${index}`}
+            onPress={() => onPress(banner)}
+          >
             <LoadImageWithPlaceHolder
               width={width}
               height={width / 2.5}

@@ -9,7 +9,12 @@ import type { CategoryList } from './od_home_dl';
 export function ItemODHomeCategory({ item, onPress }: { item: CategoryList; onPress: () => void }) {
   const side = screenHeight * 0.15;
   return (
-    <Pressable testID={`od-category-${item.category_id ?? 0}`} onPress={onPress} style={[styles.tile, { width: side }]}>
+    <Pressable
+      accessibilityRole="button"
+      testID={`od-category-${item.category_id ?? 0}`}
+      onPress={onPress}
+      style={[styles.tile, { width: side }]}
+    >
       <LoadImageWithPlaceHolder
         width={side}
         height={side}

@@ -14,6 +14,7 @@ export function ItemODSponsorServiceProvider({ item, onPress }: { item: SponsorP
   const texts = useLanguages();
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`od-sponsor-${item.provider_id ?? 0}`}
       onPress={onPress}
       style={[styles.card, { backgroundColor: item.time_slot_status === 1 ? colorWhite : colorNotBookable }]}

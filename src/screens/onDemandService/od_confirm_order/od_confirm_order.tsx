@@ -124,7 +124,12 @@ function ConfirmForm({ bloc }: { bloc: ODConfirmOrderBloc }) {
         </View>
       </Card>
 
-      <Pressable onPress={() => void openSlotPicker()} testID="od-service-time-row" style={[styles.card, styles.row]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void openSlotPicker()}
+        testID="od-service-time-row"
+        style={[styles.card, styles.row]}
+      >
         <AppText style={styles.timeIcon}>◷</AppText>
         <OneLineFitText style={[bodyText({ fontWeight: 600 }), styles.fill]}>
           {day !== undefined && slot !== undefined ? serviceTimeRowText(day, slot) : texts.odSelectServiceTime}
@@ -136,7 +141,11 @@ function ConfirmForm({ bloc }: { bloc: ODConfirmOrderBloc }) {
         <View style={styles.spread}>
           <AppText style={headerText()}>{texts.addressLabel}</AppText>
           {address ? (
-            <Pressable onPress={() => void bloc.openSelectAddressScreen()} testID="od-address-change">
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void bloc.openSelectAddressScreen()}
+              testID="od-address-change"
+            >
               <AppText style={bodyText({ textColor: colorPrimary, fontWeight: 700 })}>{texts.change}</AppText>
             </Pressable>
           ) : null}
@@ -161,6 +170,7 @@ function ConfirmForm({ bloc }: { bloc: ODConfirmOrderBloc }) {
       </Card>
 
       <Pressable
+        accessibilityRole="button"
         onPress={promoName === '' ? openPromoDialog : undefined}
         style={[styles.card, styles.row]}
         testID="od-promo-row"
@@ -172,7 +182,13 @@ function ConfirmForm({ bloc }: { bloc: ODConfirmOrderBloc }) {
         {promoName === '' ? (
           <AppText style={{ color: colorTextLabel }}>›</AppText>
         ) : (
-          <Pressable onPress={() => bloc.changeSelectedPromoCodeId('')} testID="od-promo-remove" hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.remove}
+            onPress={() => bloc.changeSelectedPromoCodeId('')}
+            testID="od-promo-remove"
+            hitSlop={8}
+          >
             <CancelCircleIcon size={20} color={colorDelete} />
           </Pressable>
         )}

@@ -77,6 +77,7 @@ export function OnDemandOrderDetail() {
       />
       {menuOpen && menu ? (
         <Pressable
+          accessibilityRole="menuitem"
           style={styles.menu}
           testID="od-order-cancel-item"
           onPress={() => {

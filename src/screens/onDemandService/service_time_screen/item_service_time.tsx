@@ -23,6 +23,7 @@ export function ServiceTimeItemView({
   const border = !item.available ? colorSlotBlank : chosen ? colorPrimary : colorTextLabel;
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={item.available ? () => onSelect(item.slot) : undefined}
       disabled={!item.available}
       accessibilityState={{ disabled: !item.available, selected: chosen }}

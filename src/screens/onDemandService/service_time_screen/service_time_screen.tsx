@@ -113,7 +113,7 @@ function DayTile({ day, onPress }: { day: ProviderDayListItem; onPress: () => vo
   const styles = sizedStyles();
   const date = DateTime.fromFormat(day.date, 'yyyy-MM-dd');
   return (
-    <Pressable onPress={onPress} style={styles.day} testID={`od-day-${day.date}`}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.day} testID={`od-day-${day.date}`}>
       <AppText style={bodyText({ fontSize: 0.02 })}>{formatInAppLanguage(date, 'MMM')}</AppText>
       <View style={[styles.circle, { backgroundColor: day.selected ? colorPrimary : colorSlotBlank }]}>
         <AppText style={bodyText({ fontSize: 0.024, textColor: day.selected ? colorWhite : colorTextDark })}>

@@ -83,6 +83,7 @@ export function RentalRideBook() {
         <View style={styles.divider} />
         <View style={styles.row}>
           <Pressable
+            accessibilityRole="button"
             testID="rental-payment"
             onPress={() => bloc.selectPaymentMethodDialog()}
             style={bookingPanelStyles.greyButton}

@@ -159,6 +159,7 @@ function DriverSection({ bloc, record }: { bloc: RentalRideDetailBloc; record: R
         </View>
         {(record.ride_status ?? 0) === 1 && (
           <Pressable
+            accessibilityRole="button"
             testID="rental-track"
             style={styles.track}
             onPress={() =>

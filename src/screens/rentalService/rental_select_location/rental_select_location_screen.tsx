@@ -30,7 +30,12 @@ function RouteBox({
   testID: string;
 }) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={[styles.box, { padding: screenMeanSide * 0.014 }]}>
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={[styles.box, { padding: screenMeanSide * 0.014 }]}
+    >
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.grow} focusable>
         <AppText numberOfLines={1} style={commonTextStyle(0.026, 500, text ? colorTextDark : colorTextMuted)}>
           {text || placeholder}

@@ -82,6 +82,8 @@ export function RideAddLocation() {
             </View>
             {(locationSearch ?? '') !== '' && (
               <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={texts.a11yClear}
                 testID="ride-place-clear"
                 hitSlop={8}
                 onPress={() => {
@@ -103,6 +105,7 @@ export function RideAddLocation() {
                 ItemSeparatorComponent={() => <View style={styles.divider} />}
                 renderItem={({ item, index }) => (
                   <Pressable
+                    accessibilityRole="button"
                     testID={`ride-place-suggestion-${index}`}
                     style={[styles.suggestion, { padding: gap }]}
                     onPress={() => {
@@ -129,6 +132,7 @@ export function RideAddLocation() {
           <MapSquareButton
             testID="ride-place-current-location"
             icon="myLocation"
+            label={texts.a11yMyLocation}
             onPress={() => {
               if (!loading) bloc.getCurrentLocation({ forcefullyGetLocation: true });
             }}

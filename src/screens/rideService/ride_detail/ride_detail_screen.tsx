@@ -79,12 +79,22 @@ function RideMenu({
       {open ? (
         <View style={styles.menu} testID="ride-menu-list">
           {menu.cancel ? (
-            <Pressable testID="ride-menu-cancel" style={styles.menuItem} onPress={choose(onCancel)}>
+            <Pressable
+              accessibilityRole="menuitem"
+              testID="ride-menu-cancel"
+              style={styles.menuItem}
+              onPress={choose(onCancel)}
+            >
               <AppText style={commonTextStyle(0.026, 500)}>{texts.cancel}</AppText>
             </Pressable>
           ) : null}
           {menu.share ? (
-            <Pressable testID="ride-menu-share" style={styles.menuItem} onPress={choose(onShare)}>
+            <Pressable
+              accessibilityRole="menuitem"
+              testID="ride-menu-share"
+              style={styles.menuItem}
+              onPress={choose(onShare)}
+            >
               <AppText style={commonTextStyle(0.026, 500)}>{texts.rdShare}</AppText>
             </Pressable>
           ) : null}

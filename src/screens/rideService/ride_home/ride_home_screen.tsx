@@ -49,6 +49,7 @@ export function RideHome() {
           onCameraIdle={onCameraIdle}
         />
         <Pressable
+          accessibilityRole="button"
           testID="ride-home-destination"
           onPress={() => void bloc.openSearchLocation()}
           style={[styles.destination, { marginTop: gap * 2, padding: gap, width: screenWidth * 0.8 }]}
@@ -61,6 +62,7 @@ export function RideHome() {
             <MapSquareButton
               testID="ride-option-gender"
               icon="gender"
+              label={texts.rideDriverGenderTitle}
               chosen={driverGender !== 0}
               onPress={() => bloc.openDriverGenderDialog()}
             />
@@ -69,16 +71,23 @@ export function RideHome() {
             <MapSquareButton
               testID="ride-option-child-seat"
               icon="childSeat"
+              label={texts.rideChildSeatTitle}
               chosen={childSeat === 1}
               onPress={() => bloc.openChildSeatDialog()}
             />
           )}
           <View style={[styles.row, { gap }]}>
-            <MapSquareButton testID="ride-locate-me" icon="myLocation" onPress={() => bloc.focusCurrentLocation()} />
+            <MapSquareButton
+              testID="ride-locate-me"
+              icon="myLocation"
+              label={texts.a11yMyLocation}
+              onPress={() => bloc.focusCurrentLocation()}
+            />
             {buttons.handicap && (
               <MapSquareButton
                 testID="ride-option-handicap"
                 icon="accessible"
+                label={texts.rideHandicapTitle}
                 chosen={handicap === 1}
                 onPress={() => bloc.openHandicapDialog()}
               />

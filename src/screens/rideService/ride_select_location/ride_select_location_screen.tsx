@@ -39,7 +39,14 @@ export function RideSelectLocation() {
             <View style={styles.dashes} />
             <RideIcon name="pin" size={20} color={colorPrimary} />
             {canSwap && (
-              <Pressable testID="ride-route-swap" onPress={() => bloc.swapAddress()} style={styles.swap} hitSlop={6}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={texts.a11ySwapPlaces}
+                testID="ride-route-swap"
+                onPress={() => bloc.swapAddress()}
+                style={styles.swap}
+                hitSlop={6}
+              >
                 <RideIcon name="swap" size={22} color={colorTextDark} />
               </Pressable>
             )}

@@ -47,7 +47,13 @@ export function ItemTravelDay({
         day={day.day}
         trailing={
           count >= 2 ? (
-            <Pressable testID={`${id}-remove`} onPress={onRemove} hitSlop={8}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.remove}
+              testID={`${id}-remove`}
+              onPress={onRemove}
+              hitSlop={8}
+            >
               <RideIcon name="close" size={22} color={colorError} />
             </Pressable>
           ) : null
@@ -57,7 +63,14 @@ export function ItemTravelDay({
       <RouteTimeline
         overlay={
           canSwap ? (
-            <Pressable testID={`${id}-swap`} onPress={onSwap} hitSlop={6} style={styles.swap}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.a11ySwapPlaces}
+              testID={`${id}-swap`}
+              onPress={onSwap}
+              hitSlop={6}
+              style={styles.swap}
+            >
               <RideIcon name="swap" size={20} color={colorTextDark} />
             </Pressable>
           ) : null

@@ -67,11 +67,23 @@ function RouteCard({
   };
   return (
     <View style={styles.card} testID={`saved-route-${index}`}>
-      <Pressable testID={`saved-route-${index}-toggle`} onPress={() => setExpanded(!expanded)} style={styles.cardRow}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        testID={`saved-route-${index}-toggle`}
+        onPress={() => setExpanded(!expanded)}
+        style={styles.cardRow}
+      >
         <AppText style={[commonTextStyle(0.026, 600), styles.grow]} numberOfLines={1}>
           {route.routeName === '' ? `${texts.route} ${index + 1}` : route.routeName}
         </AppText>
-        <Pressable testID={`saved-route-${index}-remove`} onPress={askRemove} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.remove}
+          testID={`saved-route-${index}-remove`}
+          onPress={askRemove}
+          hitSlop={8}
+        >
           <RideIcon name="close" size={22} color={colorError} />
         </Pressable>
       </Pressable>

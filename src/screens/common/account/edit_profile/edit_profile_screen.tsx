@@ -67,6 +67,7 @@ export function EditProfile() {
         <Image testID="profile-picture-file" source={{ uri: fileSource }} resizeMode="cover" style={styles.fill} />
       ) : (
         <Pressable
+          accessibilityRole="imagebutton"
           onPress={profileUrl !== '' ? () => openScreen('ZoomImageView', { url: profileUrl }) : undefined}
           testID="profile-picture-zoom"
         >
@@ -106,6 +107,7 @@ export function EditProfile() {
         <View style={styles.centre}>
           {profileImage}
           <Pressable
+            accessibilityRole="button"
             testID="change-picture"
             onPress={() => selectImgFromCameraOrGallery((picked) => void bloc.addProfileImage(picked))}
           >

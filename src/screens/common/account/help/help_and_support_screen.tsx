@@ -27,6 +27,7 @@ export function HelpAndSupport() {
       <ScrollView>
         {(reply.data?.pages ?? []).map((page, index) => (
           <Pressable
+            accessibilityRole="button"
             key={page.id ?? `page-${index}`}
             testID={`help-page-${index}`}
             onPress={() =>

@@ -33,6 +33,7 @@ export function ItemAddressList({
   const iconSide = screenMeanSide * 0.032;
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`address-row-${address.address_id ?? 0}`}
       onPress={isChooseMode ? onChoose : undefined}
       style={[

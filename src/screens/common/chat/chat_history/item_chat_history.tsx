@@ -22,7 +22,12 @@ export function ItemChatHistory({ entry, bloc }: { entry: ChatHistoryRow; bloc: 
     });
   return (
     <View testID={`chat-row-${entry.key}`}>
-      <Pressable onPress={open} style={[styles.row, { padding: screenMeanSide * 0.02 }]} testID="chat-row-open">
+      <Pressable
+        accessibilityRole="button"
+        onPress={open}
+        style={[styles.row, { padding: screenMeanSide * 0.02 }]}
+        testID="chat-row-open"
+      >
         <PartnerImage image={row.profile_picture ?? ''} side={screenMeanSide * 0.09} />
         <View style={[styles.middle, { marginHorizontal: screenMeanSide * 0.02 }]}>
           <AppText style={commonTextStyle(0.023, 700, colorTextDark)}>{row.receiver_name ?? ''}</AppText>

@@ -26,6 +26,7 @@ export function ItemTravelHistory({ item, paging }: { item: RidesItem; paging: P
     >
       <HistoryRowHeader icon={item.category_icon} name={item.category_name} chip={<RideRowChip item={item} />} />
       <Pressable
+        accessibilityRole="button"
         testID="travel-route-toggle"
         accessibilityState={{ expanded }}
         onPress={() => setExpanded(!expanded)}

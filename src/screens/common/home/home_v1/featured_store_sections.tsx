@@ -26,7 +26,7 @@ function Heading(props: { title: string; viewAll: boolean; onViewAll?: () => voi
       </AppText>
       {viewAll &&
         (onViewAll ? (
-          <Pressable testID={testID} hitSlop={8} onPress={onViewAll}>
+          <Pressable accessibilityRole="button" testID={testID} hitSlop={8} onPress={onViewAll}>
             {label}
           </Pressable>
         ) : (
@@ -61,6 +61,7 @@ export function InSpotLightSection({ bloc }: { bloc: HomeBloc }) {
           <View style={{ width: screenHeight * 0.36, gap: rowGap }}>
             {column.map((entry, index) => (
               <Pressable
+                accessibilityRole="button"
                 key={index}
                 testID={`spotlight-${entry.provider_id ?? 0}`}
                 onPress={() => followTap(spotlightTap(entry, bloc.mapPoint, bloc.address))}
@@ -102,6 +103,7 @@ function FeaturedSection({ bloc, section, position }: { bloc: HomeBloc; section:
         contentContainerStyle={{ paddingHorizontal: screenWidth * 0.045 }}
         renderItem={({ item: store }) => (
           <Pressable
+            accessibilityRole="button"
             testID={`featured-store-${store.store_id ?? 0}`}
             style={{ marginEnd: screenWidth * 0.045 }}
             onPress={() => followTap(featuredStoreTap(section, store, bloc.mapPoint))}

@@ -31,7 +31,12 @@ function LocationSection({ bloc }: { bloc: HomeBloc }) {
   return (
     <View style={[styles.row, { paddingHorizontal: screenWidth * 0.045, paddingVertical: screenHeight * 0.012 }]}>
       <LocationPinIcon size={screenMeanSide * 0.04} color={colorPrimary} />
-      <Pressable testID="home-location" style={styles.location} onPress={() => void bloc.gotoSelectLocation()}>
+      <Pressable
+        accessibilityRole="button"
+        testID="home-location"
+        style={styles.location}
+        onPress={() => void bloc.gotoSelectLocation()}
+      >
         <View style={styles.row}>
           <AppText style={commonTextStyle(0.016, 600, colorTextHint)}>{texts.yourLocation.toUpperCase()}</AppText>
           <ExpandMoreIcon size={screenMeanSide * 0.022} color={colorTextHint} />
@@ -48,6 +53,7 @@ function SearchBox({ bloc }: { bloc: HomeBloc }) {
   const texts = useLanguages();
   return (
     <Pressable
+      accessibilityRole="button"
       testID="home-search"
       onPress={() => openScreen('SearchScreen', { latLng: bloc.mapPoint })}
       style={[

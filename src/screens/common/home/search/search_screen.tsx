@@ -48,6 +48,8 @@ function SearchBarSection({ bloc }: { bloc: SearchBloc }) {
         </View>
         {actions && (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.a11yClear}
             testID="search-clear"
             hitSlop={8}
             style={styles.icon}
@@ -61,7 +63,13 @@ function SearchBarSection({ bloc }: { bloc: SearchBloc }) {
         )}
       </View>
       {actions && (
-        <Pressable testID="search-go" hitSlop={8} onPress={() => bloc.onSearchIcon()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.search}
+          testID="search-go"
+          hitSlop={8}
+          onPress={() => bloc.onSearchIcon()}
+        >
           <SearchIcon size={iconSize * 1.2} color={colorPrimary} />
         </Pressable>
       )}
@@ -79,6 +87,7 @@ function RecentSearches({ bloc }: { bloc: SearchBloc }) {
       <View style={[styles.chips, { maxHeight: screenHeight * 0.14 }]}>
         {words.map((word, index) => (
           <Pressable
+            accessibilityRole="button"
             key={index}
             testID={`recent-word-${index}`}
             style={styles.chip}
@@ -97,7 +106,12 @@ function RecentSearches({ bloc }: { bloc: SearchBloc }) {
 function ServiceRow({ service, testID }: { service: ServiceLists; testID: string }) {
   const side = screenMeanSide * 0.055;
   return (
-    <Pressable testID={testID} style={[styles.row, styles.serviceRow]} onPress={() => openService(serviceOf(service))}>
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      style={[styles.row, styles.serviceRow]}
+      onPress={() => openService(serviceOf(service))}
+    >
       <View style={styles.serviceIcon}>
         <LoadImageWithPlaceHolder image={service.service_category_icon ?? ''} width={side} height={side} />
       </View>
@@ -176,6 +190,7 @@ function SearchedStoreView({ bloc, category }: { bloc: SearchBloc; category: Sto
     <ScrollView contentContainerStyle={{ paddingHorizontal: screenWidth * 0.045 }}>
       {(results.data?.store_list ?? []).map((store, index) => (
         <Pressable
+          accessibilityRole="button"
           key={index}
           testID={`found-store-${store.store_id ?? 0}`}
           style={index > 0 ? styles.divider : undefined}

@@ -48,6 +48,7 @@ export function ViewAllFeaturedStore() {
     // A grid's cell is half the row: the card keeps to its outer edge, so a gap stays between the two.
     <View style={isGrid ? { alignItems: index % 2 === 0 ? 'flex-start' : 'flex-end' } : undefined}>
       <Pressable
+        accessibilityRole="button"
         testID={`view-all-store-${item.store_id ?? 0}`}
         onPress={() => bloc.openStore(item)}
         style={isGrid ? { width: screenWidth * 0.44, height: screenHeight * 0.28 } : styles.row}

@@ -32,7 +32,12 @@ function ItemManageCard({ card, onRemove }: { card: CardListItem; onRemove: () =
           <AppText numberOfLines={1} style={[commonTextStyle(0.021, 400, colorTextMuted), { flex: 1 }]}>
             {card.card_number ?? ''}
           </AppText>
-          <Pressable testID={`remove-card-${card.card_id ?? 0}`} onPress={onRemove} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            testID={`remove-card-${card.card_id ?? 0}`}
+            onPress={onRemove}
+            hitSlop={8}
+          >
             <AppText style={commonTextStyle(0.021, 700, colorDebit)}>{texts.remove}</AppText>
           </Pressable>
         </View>

@@ -65,6 +65,8 @@ export function WalletHomeScreen() {
         title={<AppText style={toolbarStyle()}>{texts.paymentTypeWallet}</AppText>}
         actions={[
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.manageCard}
             key="cards"
             testID="wallet-manage-card"
             onPress={() => bloc.openManageCard()}
@@ -90,11 +92,21 @@ export function WalletHomeScreen() {
           <AppText style={commonTextStyle(0.022, 600)}>{texts.walletHistory}</AppText>
           <View style={styles.currentBar} />
         </View>
-        <Pressable testID="wallet-top-up" style={styles.option} onPress={() => void bloc.openTopUpScreen()}>
+        <Pressable
+          accessibilityRole="button"
+          testID="wallet-top-up"
+          style={styles.option}
+          onPress={() => void bloc.openTopUpScreen()}
+        >
           <PlusIcon size={iconSize} color={colorPrimary} />
           <AppText style={commonTextStyle(0.022, 600)}>{texts.topUp}</AppText>
         </Pressable>
-        <Pressable testID="wallet-pay" style={styles.option} onPress={() => void bloc.openTransfer()}>
+        <Pressable
+          accessibilityRole="button"
+          testID="wallet-pay"
+          style={styles.option}
+          onPress={() => void bloc.openTransfer()}
+        >
           <MinusIcon size={iconSize} color={colorPrimary} />
           <AppText style={commonTextStyle(0.022, 600)}>{texts.pay}</AppText>
         </Pressable>

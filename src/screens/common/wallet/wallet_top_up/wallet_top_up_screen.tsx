@@ -45,6 +45,7 @@ export function WalletTopUp() {
             const on = pack.id !== undefined && pack.id === chosen;
             return (
               <Pressable
+                accessibilityRole="button"
                 key={index}
                 testID={`top-up-package-${index + 1}`}
                 accessibilityState={{ selected: on }}

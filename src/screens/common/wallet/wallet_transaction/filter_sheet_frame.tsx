@@ -71,7 +71,13 @@ export function FilterSheetFrame({
       {withHandle && <View style={styles.handle} />}
       <View style={styles.titleRow}>
         <AppText style={[commonTextStyle(0.027, 700), styles.title]}>{title}</AppText>
-        <Pressable testID="sheet-close" onPress={onClose} style={styles.close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.a11yClose}
+          testID="sheet-close"
+          onPress={onClose}
+          style={styles.close}
+        >
           <AppText style={commonTextStyle(0.02, 800, colorWhite)}>✕</AppText>
         </Pressable>
       </View>

@@ -30,6 +30,7 @@ export function TransactionDirectionChips({
         const iconColor = chosen ? colorWhite : value === 1 ? colorSuccess : colorDebit;
         return (
           <Pressable
+            accessibilityRole="button"
             key={value}
             testID={`transaction-direction-${value}`}
             accessibilityState={{ selected: chosen }}

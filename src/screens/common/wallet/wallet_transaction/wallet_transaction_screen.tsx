@@ -35,7 +35,12 @@ function FilterChip({
   onPress: () => void;
 }) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={[styles.chip, on ? styles.chipOn : styles.chipOff]}>
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
+    >
       <AppText style={commonTextStyle(0.021, 600, on ? colorWhite : colorTextDark)}>{label} ▾</AppText>
     </Pressable>
   );
@@ -102,7 +107,12 @@ export function WalletTransaction() {
         style={[styles.filters, { height: screenHeight * 0.075 }]}
       >
         {filtered && (
-          <Pressable testID="remove-filter" onPress={() => bloc.clearFilters()} style={[styles.chip, styles.remove]}>
+          <Pressable
+            accessibilityRole="button"
+            testID="remove-filter"
+            onPress={() => bloc.clearFilters()}
+            style={[styles.chip, styles.remove]}
+          >
             <AppText style={commonTextStyle(0.021, 600, colorWhite)}>{texts.removeFilter} ✕</AppText>
           </Pressable>
         )}

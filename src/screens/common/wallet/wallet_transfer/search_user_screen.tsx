@@ -90,6 +90,7 @@ export function SearchUser() {
         ItemSeparatorComponent={() => <View style={styles.divider} />}
         renderItem={({ item }) => (
           <Pressable
+            accessibilityRole="button"
             testID={`recipient-${item.transfer_id ?? 0}-${item.wallet_provider_type ?? 0}`}
             style={styles.row}
             onPress={() => closeScreen(item)}

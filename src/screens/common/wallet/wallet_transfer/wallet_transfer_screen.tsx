@@ -60,6 +60,7 @@ export function WalletTransfer() {
         title={<AppText style={toolbarStyle()}>{texts.transfer}</AppText>}
       />
       <Pressable
+        accessibilityRole="button"
         testID="transfer-search"
         onPress={() => void openSearch()}
         style={[styles.search, { margin: screenWidth * 0.04 }]}

@@ -68,11 +68,17 @@ export function PackageInformation({ bloc }: { bloc: CourierBookingBloc }) {
           controller={bloc.deliveryInstructionController}
           validator={required(texts.courierEnterDeliveryInstruction)}
         />
-        <Pressable testID="courier-illegal-row" style={styles.row} onPress={() => bloc.changeAcceptIllegal(!accepted)}>
+        <Pressable
+          accessible={false}
+          testID="courier-illegal-row"
+          style={styles.row}
+          onPress={() => bloc.changeAcceptIllegal(!accepted)}
+        >
           <Pressable
             testID="courier-illegal-checkbox"
             role="checkbox"
             aria-checked={accepted}
+            accessibilityLabel={texts.courierNotSending}
             onPress={() => bloc.changeAcceptIllegal(!accepted)}
             style={[styles.box, accepted && styles.boxTicked]}
           >

@@ -74,7 +74,13 @@ function StoreFilterBottomSheet({
     <View testID="store-filter-sheet" style={{ paddingHorizontal: screenWidth * 0.045 }}>
       <View style={styles.header}>
         <AppText style={[commonTextStyle(0.024, 700), styles.grow]}>{texts.filterYourStore}</AppText>
-        <Pressable testID="filter-close" hitSlop={8} onPress={() => onFilterResult(false, true)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.a11yClose}
+          testID="filter-close"
+          hitSlop={8}
+          onPress={() => onFilterResult(false, true)}
+        >
           <CloseIcon size={22} color={colorTextDark} />
         </Pressable>
       </View>

@@ -35,6 +35,7 @@ export function SpTabGallery({ providerId }: { providerId: number }) {
     <ScrollView contentContainerStyle={styles.grid} testID="od-gallery">
       {(response?.data?.portfolio_images ?? []).map((picture, index) => (
         <Pressable
+          accessibilityRole="imagebutton"
           key={index}
           testID={`od-gallery-${index}`}
           onPress={() => openScreen('ZoomImageView', { url: picture.provider_portfolio_image ?? '' })}

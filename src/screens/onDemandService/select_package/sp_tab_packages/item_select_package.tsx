@@ -26,14 +26,25 @@ export function ItemSelectPackage({
           {getAmountWithCurrency(item.price ?? 0)}
         </AppText>
         {item.selectedPkgCount < 1 ? (
-          <Pressable testID={`od-package-select-${id}`} onPress={onAdd} style={styles.select}>
+          <Pressable
+            accessibilityRole="button"
+            testID={`od-package-select-${id}`}
+            onPress={onAdd}
+            style={styles.select}
+          >
             <AppText style={bodyText({ fontSize: 0.022, fontWeight: 700, textColor: colorWhite })}>
               {texts.select}
             </AppText>
           </Pressable>
         ) : (
           <View style={styles.stepper}>
-            <Pressable testID={`od-package-minus-${id}`} onPress={onRemove} hitSlop={6}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.a11yRemoveOne}
+              testID={`od-package-minus-${id}`}
+              onPress={onRemove}
+              hitSlop={6}
+            >
               <AppText style={styles.sign}>−</AppText>
             </Pressable>
             <AppText
@@ -43,7 +54,13 @@ export function ItemSelectPackage({
             >
               {String(item.selectedPkgCount)}
             </AppText>
-            <Pressable testID={`od-package-plus-${id}`} onPress={onAdd} hitSlop={6}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.a11yAddOne}
+              testID={`od-package-plus-${id}`}
+              onPress={onAdd}
+              hitSlop={6}
+            >
               <AppText style={styles.sign}>+</AppText>
             </Pressable>
           </View>
