@@ -37,25 +37,31 @@ async function allRows(path, key, state, filter = 0) {
 
 const freshState = () => /** @type {any} */ ({ auth: { users: [{ ...user, user_verified: 1 }] } });
 
+/** Every store the Home tab lists, through its rows, features and "view all" lists. @param {any} state */
+async function homeStoreIds(state) {
+  const home = await ask('home', { current_lat: YEREVAN.lat, current_long: YEREVAN.long }, state);
+  const spotlight = await ask('home-page-spot-light-list', YEREVAN, state);
+  const featured = await ask('home-page-feature-store', { ...YEREVAN, service_category_id: 0 }, state);
+  const listed = new Set([
+    ...spotlight.spot_light_list.filter((e) => !isOnDemandHome(e.service_category_id)).map((e) => e.provider_id),
+    ...featured.all_feature_store.flatMap((s) => s.store_lists.map((/** @type {any} */ store) => store.store_id)),
+  ]);
+  for (const row of home.services.flatMap((/** @type {any} */ r) => r.service_lists)) {
+    if (isOnDemandHome(row.service_category_id)) continue;
+    const all = await ask(
+      'view-all-feature-store',
+      { ...YEREVAN, service_category_id: row.service_category_id, per_page: 50 },
+      state,
+    );
+    for (const store of all.store_lists) listed.add(store.store_id);
+  }
+  return listed;
+}
+
 describe('the fixture world', () => {
   it('gives every store the Home tab lists its page', async () => {
     const state = freshState();
-    const home = await ask('home', { current_lat: YEREVAN.lat, current_long: YEREVAN.long }, state);
-    const spotlight = await ask('home-page-spot-light-list', YEREVAN, state);
-    const featured = await ask('home-page-feature-store', { ...YEREVAN, service_category_id: 0 }, state);
-    const listed = new Set([
-      ...spotlight.spot_light_list.filter((e) => !isOnDemandHome(e.service_category_id)).map((e) => e.provider_id),
-      ...featured.all_feature_store.flatMap((s) => s.store_lists.map((/** @type {any} */ store) => store.store_id)),
-    ]);
-    for (const row of home.services.flatMap((/** @type {any} */ r) => r.service_lists)) {
-      if (isOnDemandHome(row.service_category_id)) continue;
-      const all = await ask(
-        'view-all-feature-store',
-        { ...YEREVAN, service_category_id: row.service_category_id, per_page: 50 },
-        state,
-      );
-      for (const store of all.store_lists) listed.add(store.store_id);
-    }
+    const listed = await homeStoreIds(state);
     expect(listed.size).toBeGreaterThanOrEqual(20);
     for (const storeId of listed) {
       const page = await ask('delivery/store-details', { store_id: storeId, ...YEREVAN }, state);
@@ -367,6 +373,24 @@ describe('the world agrees with itself', () => {
       amount: 100,
       subject: 'Transfer from Ani',
     });
+  });
+
+  it("prices a product on its card as its sheet starts it: the first size's amount", async () => {
+    const state = freshState();
+    const sized = [];
+    for (const storeId of await homeStoreIds(state)) {
+      const { product_list: products } = await ask(
+        'delivery/store-product-list',
+        { store_id: storeId, category_id: 0, page: 1, per_page: 100 },
+        state,
+      );
+      for (const product of products) {
+        const size = (product.customize_list ?? []).find((/** @type {any} */ group) => group.customize_type === 1);
+        if (size) sized.push([product.product_id, product.product_amount, size.options[0].amount]);
+      }
+    }
+    expect(sized.length).toBeGreaterThan(0);
+    for (const [id, card, sheet] of sized) expect([id, card]).toEqual([id, sheet]);
   });
 
   it('takes 20 % off with FOOD20', async () => {
