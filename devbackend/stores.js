@@ -1,22 +1,70 @@
 // @ts-check
 // Every store the lists show, and its page. Three stores have menus of their
 // own (fixtures/store/stores.json); every other listed store gets the menu of
-// its kind (fixtures/store/menus.json) under its own listing's name, place,
-// rating and offer, so no listed store is a dead end.
+// its kind (fixtures/store/menus.json) under its own listing's name and place,
+// so no listed store is a dead end. A store's offer, minimum order, rating and
+// review count are its listing's alone (home/stores and delivery_browse), and
+// every page takes them from there, so a page never contradicts its list entry.
 const { fixture } = require('./fixtures');
 
 const WEEK = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 const OFFER = /^(\d+)% off on orders above (\d+)$/;
+// The store cards' offer type of a percentage off.
+const PERCENT_OFF = 2;
 
-/** The stores the Home tab and the browse lists show. @returns {any[]} */
-const listedStores = () => fixture('home/stores');
+/** The offer's terms as the store cards read them, from the offer's wording. @param {string} [wording] */
+function offerTerms(wording) {
+  const offer = OFFER.exec(wording ?? '');
+  return offer
+    ? { offer_type: PERCENT_OFF, offer_amount: Number(offer[1]), offer_min_amount: Number(offer[2]) }
+    : { offer_type: PERCENT_OFF, offer_amount: 0, offer_min_amount: 0 };
+}
+
+/** The stores the Home tab and the browse lists show, with their browse fields and offer terms. @returns {any[]} */
+function listedStores() {
+  const { stores } = fixture('delivery_browse/browse');
+  return fixture('home/stores').map((/** @type {any} */ entry) => ({
+    ...entry,
+    ...stores[String(entry.store_id)],
+    ...offerTerms(entry.offer),
+  }));
+}
+
+/**
+ * A store's reviews, as many as its listing counts and averaging its rating:
+ * its own written ones first, the rest from the fixture's reviewers.
+ * @param {any} entry @param {any[]} own
+ */
+function reviewsOf(entry, own) {
+  const count = Math.max(entry.no_of_ratings, own.length);
+  const { reviewers } = fixture('store/menus');
+  const left = count - own.length;
+  const points = Math.round(entry.average_ratings * count) - own.reduce((sum, review) => sum + review.rating, 0);
+  const made = Array.from({ length: left }, (_, index) => ({
+    id: own.length + index + 1,
+    rating: Math.floor(points / left) + (index < points % left ? 1 : 0),
+    ...reviewers[(entry.store_id + index) % reviewers.length],
+  }));
+  return [...own, ...made];
+}
+
+/** What a store's page shows of its listing. @param {any} entry */
+function listingTerms(entry) {
+  return {
+    offer: entry.offer ?? '',
+    ...(entry.offer_amount > 0
+      ? { offer_min_amount: entry.offer_min_amount, offer_percentage: entry.offer_amount }
+      : {}),
+    order_min_amount: entry.order_min_amount,
+    average_rating: entry.average_ratings,
+  };
+}
 
 /** A listed store's page, built from its listing and the menu of its kind. @param {any} entry */
 function storeFromListing(entry) {
   const menus = fixture('store/menus');
   const menu = menus[String(entry.service_category_id)];
   if (!menu) return undefined;
-  const offer = OFFER.exec(entry.offer ?? '');
   const title = (/** @type {string} */ day) => day[0].toUpperCase() + day.slice(1);
   return {
     store_id: entry.store_id,
@@ -29,11 +77,8 @@ function storeFromListing(entry) {
     address: `${(entry.store_id % 40) + 1} ${menus.streets[entry.store_id % menus.streets.length]}, Yerevan`,
     description: menu.description,
     product_category: entry.store_products,
-    offer: entry.offer ?? '',
-    ...(offer ? { offer_min_amount: Number(offer[2]), offer_percentage: Number(offer[1]) } : {}),
-    order_min_amount: 1000,
+    ...listingTerms(entry),
     delivery_time: entry.eta_delivery_time,
-    average_rating: entry.average_ratings,
     packaging_charges: 100,
     tax_in_percentage: 0,
     delivery_charges: 500,
@@ -56,16 +101,16 @@ function storeFromListing(entry) {
       discount_amount: 0,
       image: product.image ?? '',
     })),
-    reviews: [],
+    reviews: reviewsOf(entry, []),
   };
 }
 
 /** The store's page, or undefined for an id no list shows. @param {unknown} id @returns {any} */
 function storeById(id) {
   const own = fixture('store/stores').find((/** @type {any} */ store) => store.store_id === Number(id));
-  if (own) return own;
   const entry = listedStores().find((store) => store.store_id === Number(id));
-  return entry ? storeFromListing(entry) : undefined;
+  if (own && entry) return { ...own, ...listingTerms(entry), reviews: reviewsOf(entry, own.reviews) };
+  return own ?? (entry ? storeFromListing(entry) : undefined);
 }
 
 /** Every store's page. @returns {any[]} */

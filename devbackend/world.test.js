@@ -393,6 +393,39 @@ describe('the world agrees with itself', () => {
     for (const [id, card, sheet] of sized) expect([id, card]).toEqual([id, sheet]);
   });
 
+  it('shows a store on its page as its list entry does: offer, minimum order, rating and reviews', async () => {
+    const state = freshState();
+    const entries = [];
+    for (const category of [5, 6, 7, 8]) {
+      const list = await ask(
+        'delivery/store-list',
+        { ...YEREVAN, service_category_id: category, filter_key: '' },
+        state,
+      );
+      entries.push(...list.store_list);
+    }
+    expect(entries.length).toBeGreaterThanOrEqual(20);
+    for (const entry of entries) {
+      const page = await ask('delivery/store-details', { store_id: entry.store_id, ...YEREVAN }, state);
+      const { store_rating_list: reviews } = await ask('store-review-list', { store_id: entry.store_id }, state);
+      const offered = entry.offer_amount > 0;
+      expect({
+        id: entry.store_id,
+        offer: offered ? [entry.offer_amount, entry.offer_min_amount] : entry.offer,
+        minimum: entry.order_min_amount,
+        rating: entry.average_ratings,
+        reviews: entry.no_of_ratings,
+      }).toEqual({
+        id: page.store_id,
+        offer: offered ? [page.offer_percentage, page.offer_min_amount] : page.offer,
+        minimum: page.order_min_amount,
+        rating: page.average_rating,
+        reviews: reviews.length,
+      });
+      if (offered) expect(page.offer).toBe(`${entry.offer_amount}% off on orders above ${entry.offer_min_amount}`);
+    }
+  });
+
   it('takes 20 % off with FOOD20', async () => {
     const state = freshState();
     const applied = await ask(

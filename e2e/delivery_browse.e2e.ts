@@ -41,7 +41,7 @@ describe('browsing a delivery service', () => {
     await home.getByTestId('ds-category-51').waitFor();
     await home.getByTestId('ds-home-featured').getByText('Featured Restaurants').waitFor();
     await home.getByText('Near By Restaurant').waitFor();
-    await home.getByTestId('ds-nearby-201').getByText('֏ 500.00 off').waitFor();
+    await home.getByTestId('ds-nearby-201').getByText('20% off').waitFor();
     const before = await nearbyNames(home);
     expect(before.length).toBeGreaterThan(3);
     await shot(page, 'ds_home');

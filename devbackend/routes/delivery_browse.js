@@ -39,10 +39,7 @@ const storeImage = (headers, name) => (name ? `${origin(headers)}/dev-images/sto
 const browse = () => fixture('delivery_browse/browse');
 
 /** Every store of the fixtures with what browsing needs of it. @returns {any[]} */
-function allStores() {
-  const { stores } = browse();
-  return listedStores().map((/** @type {any} */ store) => ({ ...store, ...stores[String(store.store_id)] }));
-}
+const allStores = listedStores;
 
 /** Stores of a service that deliver to the point, nearest first. @param {number} categoryId @param {any} body */
 function storesNear(categoryId, body) {
