@@ -30,23 +30,36 @@ export function ItemVehicleType({
   const texts = useLanguages();
   const side = screenMeanSide * 0.08;
   const available = isVehicleTypeAvailable(item);
+  // The card's choice is a button under the whole card, and the information icon a button of its own beside
+  // it: a button inside a button is one control to a screen reader, and the icon could not be reached.
   return (
-    <Pressable
-      accessibilityRole="button"
+    <View
       testID={testID}
-      accessibilityState={{ selected, disabled: !available }}
-      onPress={available ? onTap : onUnavailable}
       style={[styles.item, { opacity: available ? 1 : 0.4, paddingHorizontal: screenMeanSide * 0.015 }]}
     >
-      {item.image ? (
-        <Image source={{ uri: item.image }} style={[styles.image, { width: side, height: side }]} />
-      ) : (
-        <View style={[styles.image, { width: side, height: side }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.service_name ?? ''}
+        accessibilityState={{ selected, disabled: !available }}
+        testID={`${testID}-choose`}
+        onPress={available ? onTap : onUnavailable}
+        style={StyleSheet.absoluteFill}
+      />
+      <View pointerEvents="none" style={[styles.image, { width: side, height: side }]}>
+        {item.image ? (
+          <Image source={{ uri: item.image }} style={[styles.image, { width: side, height: side }]} />
+        ) : (
           <RideIcon name="car" size={side * 0.7} color={colorTextDark} />
-        </View>
-      )}
-      <View style={styles.nameRow}>
-        <AppText numberOfLines={1} style={commonTextStyle(0.024, 600)}>
+        )}
+      </View>
+      <View pointerEvents="box-none" style={styles.nameRow}>
+        <AppText
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no"
+          numberOfLines={1}
+          style={commonTextStyle(0.024, 600)}
+        >
           {item.service_name ?? ''}
         </AppText>
         <Pressable
@@ -59,8 +72,11 @@ export function ItemVehicleType({
           <RideIcon name="info" size={screenMeanSide * 0.025} color={colorTextDark} />
         </Pressable>
       </View>
-      <View style={[styles.underline, { backgroundColor: selected ? colorPrimary : colorWhite }]} />
-    </Pressable>
+      <View
+        pointerEvents="none"
+        style={[styles.underline, { backgroundColor: selected ? colorPrimary : colorWhite }]}
+      />
+    </View>
   );
 }
 

@@ -1,0 +1,38 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { ServiceTypeItem } from '@/domain/transport/ride_book_dl';
+import { ItemVehicleType } from './item_vehicle_type';
+
+function renderType(serviceStatus: number) {
+  const pressed: string[] = [];
+  render(
+    <ItemVehicleType
+      testID="vehicle-type-0"
+      item={ServiceTypeItem.fromJson({ id: 1, service_name: 'Comfort', service_status: serviceStatus })}
+      selected
+      onTap={() => pressed.push('tap')}
+      onUnavailable={() => pressed.push('unavailable')}
+      onInfo={() => pressed.push('info')}
+    />,
+  );
+  return pressed;
+}
+
+describe('a vehicle type of the chooser', () => {
+  // Two controls side by side: a screen reader reaches the choice and the information apart.
+  it('offers the choice and the information as two buttons, each doing its own', () => {
+    const pressed = renderType(1);
+    const choice = screen.getByRole('button', { name: 'Comfort' });
+    expect(choice.props.accessibilityState).toMatchObject({ selected: true, disabled: false });
+    expect(within(choice).queryByRole('button', { name: 'Vehicle details' })).not.toBeOnTheScreen();
+    fireEvent.press(choice);
+    fireEvent.press(screen.getByRole('button', { name: 'Vehicle details' }));
+    expect(pressed).toEqual(['tap', 'info']);
+  });
+
+  it('tells an unavailable type instead of choosing it', () => {
+    const pressed = renderType(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Comfort' }));
+    expect(pressed).toEqual(['unavailable']);
+  });
+});
