@@ -348,3 +348,18 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   ]);
   expect(grave).toEqual([]);
 }
+
+/** Pushes come through the backend's stream and positions from the browser, as by hand under `npm start`. */
+export const byHandInit = { timeZone: 'Asia/Yerevan', byHand: true };
+/** The browser stands at Republic Square, and the site may read where it is. */
+export const atRepublicSquare = {
+  geolocation: { latitude: 40.177628, longitude: 44.512546 },
+  permissions: ['geolocation'],
+};
+
+/** Answers every status dialog with this title (the detail screen and the live map each show one). */
+export async function doneWith(page: Page, title: string): Promise<void> {
+  const dialogs = page.getByTestId('ride-common-dialog').filter({ hasText: title });
+  await dialogs.first().waitFor();
+  while ((await dialogs.count()) > 0) await dialogs.last().getByText('Done', { exact: true }).click();
+}

@@ -2,7 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { POSITION_TIME_LIMIT_MS } from '@/platform/device_location/browser';
 import {
+  atRepublicSquare,
   backendControl,
+  byHandInit,
+  doneWith,
   bodiesSent,
   expectAccessible,
   journeyBrowser,
@@ -15,13 +18,6 @@ import {
 
 const browser = journeyBrowser();
 
-// Pushes come through the backend's stream, positions from the browser, as by hand.
-const init = { timeZone: 'Asia/Yerevan', byHand: true };
-// The browser stands at Republic Square, and the site may read where it is.
-const atRepublicSquare = {
-  geolocation: { latitude: 40.177628, longitude: 44.512546 },
-  permissions: ['geolocation'],
-};
 // The site may read where the browser is, but no position ever comes.
 const noPosition = { permissions: ['geolocation'] };
 
@@ -35,16 +31,11 @@ async function driver(path: string, body: Record<string, unknown> = {}): Promise
   expect(reply.status).toBe(200);
 }
 
-/** Answers every status dialog with this title (the detail screen and the live map each show one). */
-async function doneWith(page: Page, title: string): Promise<void> {
-  const dialogs = page.getByTestId('ride-common-dialog').filter({ hasText: title });
-  await dialogs.first().waitFor();
-  while ((await dialogs.count()) > 0) await dialogs.last().getByText('Done', { exact: true }).click();
-}
-
 /** The day `days` after today on the device's clock, as the browser's date input writes it. */
 function dayFromNow(days: number): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: init.timeZone }).format(new Date(Date.now() + days * 86_400_000));
+  return new Intl.DateTimeFormat('en-CA', { timeZone: byHandInit.timeZone }).format(
+    new Date(Date.now() + days * 86_400_000),
+  );
 }
 
 /** Opens a date-and-time box and chooses in the browser's own inputs, as a person does. */
@@ -68,7 +59,11 @@ async function chooseDateTime(page: Page, testId: string, date: string, time: st
 
 describe('the browser build by hand', () => {
   it('a taxi ride booked by hand is followed through its pushes to the live map', async () => {
-    const page = await openApp(browser(), { preferences: signedIn, init, browserContext: atRepublicSquare });
+    const page = await openApp(browser(), {
+      preferences: signedIn,
+      init: byHandInit,
+      browserContext: atRepublicSquare,
+    });
     await page.getByText('Taxi\nRide', { exact: true }).first().click();
     await page.getByTestId('ride-home-destination').click();
     await page.getByTestId('ride-route-pickup').getByText('Abovyan Street', { exact: false }).waitFor();
@@ -103,7 +98,11 @@ describe('the browser build by hand', () => {
   });
 
   it('a rental is booked for the times chosen in the pickers', async () => {
-    const page = await openApp(browser(), { preferences: signedIn, init, browserContext: atRepublicSquare });
+    const page = await openApp(browser(), {
+      preferences: signedIn,
+      init: byHandInit,
+      browserContext: atRepublicSquare,
+    });
     await page.getByText('Taxi\nRental', { exact: true }).first().click();
     await page.getByTestId('ride-home-destination').click();
     await page.getByTestId('rental-pickup-location').getByText('Abovyan Street', { exact: false }).waitFor();
@@ -131,7 +130,7 @@ describe('the browser build by hand', () => {
   });
 
   it('a Home tab that gets no position keeps its placeholders, gives the reading up in time, and searches at the default point', async () => {
-    const page = await openApp(browser(), { preferences: signedIn, init, browserContext: noPosition });
+    const page = await openApp(browser(), { preferences: signedIn, init: byHandInit, browserContext: noPosition });
     // Records how each reading the app asks for ends, leaving the browser's answer as it is.
     await page.addInitScript(() => {
       const endings: string[] = [];
@@ -193,7 +192,11 @@ describe('the browser build by hand', () => {
       rawBody: '<p>Write to us from the chat.</p>',
       contentType: 'text/html',
     });
-    const page = await openApp(browser(), { preferences: signedIn, init, browserContext: atRepublicSquare });
+    const page = await openApp(browser(), {
+      preferences: signedIn,
+      init: byHandInit,
+      browserContext: atRepublicSquare,
+    });
     await page.getByTestId('tab-account').click();
     await page.getByText('Help & Support', { exact: true }).click();
     await page.getByTestId('help-page-0').click();

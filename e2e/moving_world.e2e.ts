@@ -1,7 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import {
+  atRepublicSquare,
   backendControl,
+  byHandInit,
+  doneWith,
   expectAccessible,
   journeyBrowser,
   openApp,
@@ -13,20 +16,6 @@ import {
 
 const browser = journeyBrowser();
 
-// Pushes and positions come through the backend, as by hand under `npm start`.
-const init = { timeZone: 'Asia/Yerevan', byHand: true };
-const atRepublicSquare = {
-  geolocation: { latitude: 40.177628, longitude: 44.512546 },
-  permissions: ['geolocation'],
-};
-
-/** Answers every status dialog with this title (the detail screen and the live map each show one). */
-async function doneWith(page: Page, title: string): Promise<void> {
-  const dialogs = page.getByTestId('ride-common-dialog').filter({ hasText: title });
-  await dialogs.first().waitFor();
-  while ((await dialogs.count()) > 0) await dialogs.last().getByText('Done', { exact: true }).click();
-}
-
 /** Where a marker stands on the map, as its box's corner. */
 async function placeOf(marker: Locator): Promise<string> {
   const box = await marker.boundingBox();
@@ -36,7 +25,11 @@ async function placeOf(marker: Locator): Promise<string> {
 describe('the world under a pace', () => {
   it('a booked taxi ride is taken, driven and finished by its driver, with nothing posted by the test', async () => {
     await backendControl('pace', { paceMs: 4000 });
-    const page = await openApp(browser(), { preferences: signedIn, init, browserContext: atRepublicSquare });
+    const page = await openApp(browser(), {
+      preferences: signedIn,
+      init: byHandInit,
+      browserContext: atRepublicSquare,
+    });
     await page.getByText('Taxi\nRide', { exact: true }).first().click();
     await page.getByTestId('ride-home-destination').click();
     await page.getByTestId('ride-route-pickup').getByText('Abovyan Street', { exact: false }).waitFor();

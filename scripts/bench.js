@@ -120,8 +120,8 @@ async function inBatches(jobs, limit) {
   );
 }
 
-// Runs in the page before any script. `__benchPainted(spec)` resolves with the time the
-// frame was painted in which an element of the spec was first shown (checked once a
+// Runs in the page before any script. `__benchPainted(wanted)` resolves with the time the
+// frame was painted in which the wanted element was first shown (checked once a
 // frame, all of them when given several); `__benchPointerDown` is the time of the last pointer-down; long tasks and the
 // frames of a wheel are kept.
 function pageProbe() {
@@ -131,7 +131,7 @@ function pageProbe() {
     for (const entry of list.getEntries()) bench.__benchLongTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
   window.addEventListener('pointerdown', () => (bench.__benchPointerDown = performance.now()), true);
-  /** @param {{ testId: string, text?: string, notText?: string }} spec */
+  /** @param {{ testId: string, text?: string, notText?: string }} wanted */
   const shown = ({ testId, text, notText }) =>
     [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((element) => {
       const box = element.getBoundingClientRect();
@@ -148,9 +148,9 @@ function pageProbe() {
       channel.port1.onmessage = () => resolve(performance.now());
       channel.port2.postMessage(null);
     });
-  bench.__benchPainted = (specs) =>
+  bench.__benchPainted = (wanted) =>
     new Promise((resolve) => {
-      const look = () => (specs.every(shown) ? afterPaint(resolve) : requestAnimationFrame(look));
+      const look = () => (wanted.every(shown) ? afterPaint(resolve) : requestAnimationFrame(look));
       look();
     });
   bench.__benchFrames = () => {
@@ -176,8 +176,8 @@ function pageProbe() {
  * @typedef {Shown | Shown[]} Until
  */
 
-/** The paint time of `spec` on `page`, within the bench's limit. @param {Page} page @param {Until} spec */
-async function painted(page, spec) {
+/** The paint time of `wanted` on `page`, within the bench's limit. @param {Page} page @param {Until} wanted */
+async function painted(page, wanted) {
   return /** @type {number} */ (
     await page.evaluate(
       ([shown, limit]) =>
@@ -185,7 +185,7 @@ async function painted(page, spec) {
           /** @type {any} */ (window).__benchPainted([shown].flat()),
           new Promise((_, reject) => setTimeout(() => reject(new Error(`not shown: ${JSON.stringify(shown)}`)), limit)),
         ]),
-      /** @type {const} */ ([spec, STEP_LIMIT_MS]),
+      /** @type {const} */ ([wanted, STEP_LIMIT_MS]),
     )
   );
 }
