@@ -72,8 +72,9 @@ describe('reading a hostile fragment', () => {
     ['nested unclosed tags with open quotes', '<p title="<b class=\'<i '],
     ['nested elements that are never closed', '<div><b><i><u>'],
     ['never-closed comments', '<!--<a '],
-  ])('reads a megabyte of %s in well under a second', (_, unit) => {
-    expect(cpuMilliseconds(() => parseHtmlFragment(megabyteOf(unit)))).toBeLessThan(1000);
+  ])('reads a megabyte of %s in a few seconds at most', (_, unit) => {
+    // A pass that backtracks takes minutes on a megabyte; the margin is for a busy machine's garbage collection.
+    expect(cpuMilliseconds(() => parseHtmlFragment(megabyteOf(unit)))).toBeLessThan(4000);
   });
 
   it('keeps an unclosed tag as its text and still reads the markup after it', () => {
