@@ -92,7 +92,10 @@ describe('browsing a delivery service', () => {
     await search.getByTestId('search-product-1003').click();
     await page.getByTestId('store-detail-screen').waitFor();
     const sent = await receivedRequests();
-    expect(bodies(sent, 'delivery/search-product').at(-1)).toMatchObject({ page: 1, per_page: 10, search: 'lula' });
+    // One search per keystroke, each on its own connection: the backend may read the last two in either order.
+    expect(bodies(sent, 'delivery/search-product')).toContainEqual(
+      expect.objectContaining({ page: 1, per_page: 10, search: 'lula' }),
+    );
     expect(bodies(sent, 'delivery/store-details').at(-1)).toMatchObject({ store_id: 201 });
 
     // Back to the home, then the stores of a category.
