@@ -90,7 +90,7 @@ describe('the saved cards', () => {
     await addCard('5555555555554444', '122099', '321');
     await screen.findByText('**** **** **** 4444');
     memory.connectivity.state = 'none';
-    fireEvent.press(screen.getByTestId('remove-card-1'));
+    fireEvent.press(await screen.findByTestId('remove-card-1'));
     fireEvent.press(await screen.findByTestId('dialog-positive'));
     await screen.findByText('You are offline please check your internet connection.');
     expect(screen.getByText('**** **** **** 4444')).toBeTruthy();
