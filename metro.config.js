@@ -21,8 +21,11 @@ config.transformer.minifierConfig = {
 // default ES5 ones pull in the whole of tslib for one helper.
 const rxjsInternal = /^rxjs\/internal\/(.+)$/;
 // The bench weighs an area by building without it: its screen list resolves to an empty one.
+// The area is named by its folder under src/screens/ (every list in it) or by one list there.
 const withoutArea = process.env.BENCH_WITHOUT_AREA;
-const areaScreens = withoutArea && new RegExp(`/src/screens/${withoutArea}/[a-z_]+_screens\\.ts$`);
+const areaScreens =
+  withoutArea &&
+  new RegExp(`/src/screens/${withoutArea}${withoutArea.endsWith('_screens') ? '' : '/[a-z_]+_screens'}\\.ts$`);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const match = platform === 'web' ? rxjsInternal.exec(moduleName) : null;

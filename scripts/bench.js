@@ -69,15 +69,22 @@ const IN_RESTAURANTS = {
 const root = path.join(__dirname, '..');
 const out = path.join(root, 'dist-bench');
 const bareProject = path.join(root, 'bench', 'bare');
+// An area is a folder under src/screens/ or, where a folder lists its screens in two
+// (finding a store or a provider, and the order from checkout on), one of those lists.
 const SERVICE_AREAS = [
-  'deliveryService',
+  'deliveryService/delivery_screens',
+  'deliveryService/delivery_order_screens',
   'rideService',
   'rentalService',
   'courierService',
-  'onDemandService',
+  'onDemandService/on_demand_screens',
+  'onDemandService/on_demand_order_screens',
   'travelerService',
   'couponDeal',
 ];
+// Those folders are weighed whole too: what their two lists share is in neither list's figure.
+const LISTED_IN_TWO = ['deliveryService', 'onDemandService'];
+const WEIGHED = [...SERVICE_AREAS, ...LISTED_IN_TWO];
 
 /** @param {string} file */
 function sizeOf(file) {
@@ -474,7 +481,9 @@ async function main() {
     appAndroid: path.join(out, 'app-android'),
     bareAndroid: path.join(out, 'bare-android'),
     before: path.join(out, 'before'),
-    without: Object.fromEntries(SERVICE_AREAS.map((area) => [area, path.join(out, `android-without-${area}`)])),
+    without: Object.fromEntries(
+      WEIGHED.map((area) => [area, path.join(out, `android-without-${area.replace('/', '-')}`)]),
+    ),
   };
   const appPort = reuse ? Number(fs.readFileSync(path.join(out, 'port'), 'utf8')) : await freePort();
   fs.writeFileSync(path.join(out, 'port'), String(appPort));
@@ -505,7 +514,7 @@ async function main() {
             [
               () => exportAsync({ outDir: dirs.appAndroid, platform: 'android' }),
               () => exportAsync({ outDir: dirs.bareAndroid, platform: 'android', cwd: bareProject }),
-              ...SERVICE_AREAS.map(
+              ...WEIGHED.map(
                 (area) => () =>
                   exportAsync({
                     outDir: dirs.without[area],
@@ -620,12 +629,15 @@ async function main() {
   const android = hermesBytes(dirs.appAndroid);
   const bareAndroid = hermesBytes(dirs.bareAndroid);
   line('Android Hermes bundle, whole', android, bareAndroid, kb);
-  let withoutAny = android;
+  const areaBytes = (/** @type {string} */ area) => android - hermesBytes(dirs.without[area]);
   for (const area of SERVICE_AREAS) {
-    const bytes = android - hermesBytes(dirs.without[area]);
-    withoutAny -= bytes;
-    line(`  ${area}: the bundle less a build without it`, bytes, undefined, kb, { max: GOALS.areaBytecodeKb * 1024 });
+    line(`  ${area}: the bundle less a build without it`, areaBytes(area), undefined, kb, {
+      max: GOALS.areaBytecodeKb * 1024,
+    });
   }
+  for (const folder of LISTED_IN_TWO) line(`  ${folder}, both lists`, areaBytes(folder), undefined, kb);
+  const wholeAreas = WEIGHED.filter((area) => !LISTED_IN_TWO.some((folder) => area.startsWith(`${folder}/`)));
+  const withoutAny = wholeAreas.reduce((rest, area) => rest - areaBytes(area), android);
   line('  the rest (every area taken off)', withoutAny, bareAndroid, kb);
   for (const name of ['signedIn', 'reload', ...steps.map(([step]) => step), 'storeWheel', 'ordersWheel']) {
     const failed = failures(name);

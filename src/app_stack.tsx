@@ -7,7 +7,9 @@ import { accountScreens } from '@/screens/common/account/account_screens';
 import { entryScreens } from '@/screens/common/entry/entry_screens';
 import { historyScreens } from '@/screens/common/history/history_screens';
 import { homeScreens } from '@/screens/common/home/home_screens';
+import { deliveryOrderScreens } from '@/screens/deliveryService/delivery_order_screens';
 import { deliveryScreens } from '@/screens/deliveryService/delivery_screens';
+import { onDemandOrderScreens } from '@/screens/onDemandService/on_demand_order_screens';
 import { onDemandScreens } from '@/screens/onDemandService/on_demand_screens';
 import { rentalScreens } from '@/screens/rentalService/rental_screens';
 import { walletScreens } from '@/screens/common/wallet/wallet_screens';
@@ -27,7 +29,9 @@ const screens: ScreenEntry[] = [
   ...homeScreens,
   ...accountScreens,
   ...deliveryScreens,
+  ...deliveryOrderScreens,
   ...onDemandScreens,
+  ...onDemandOrderScreens,
   ...travelerScreens,
   ...rentalScreens,
   ...courierScreens,

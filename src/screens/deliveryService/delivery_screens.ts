@@ -1,5 +1,6 @@
 import type { ScreenEntry } from '@/navigation/screen_entry';
 
+/** Finding a store and its products; the order from checkout on is listed in delivery_order_screens.ts. */
 export const deliveryScreens: ScreenEntry[] = [
   { name: 'StoreDetail', load: () => import('./storeDetail/store_detail_screen').then((m) => m.StoreDetail) },
   {
@@ -16,13 +17,5 @@ export const deliveryScreens: ScreenEntry[] = [
   {
     name: 'DsSubCategory',
     load: () => import('./storeDetail/sub_category/ds_sub_category_screen').then((m) => m.DsSubCategory),
-  },
-  // Checkout, the placed order, its tracking and its detail.
-  { name: 'CheckOut', load: () => import('./checkout/checkout_screen').then((m) => m.CheckOut) },
-  { name: 'OrderPlaced', load: () => import('./checkout/order_placed_screen').then((m) => m.OrderPlaced) },
-  { name: 'TrackOrder', load: () => import('./track_order/track_order_screen').then((m) => m.TrackOrder) },
-  {
-    name: 'DeliveriesOrderDetail',
-    load: () => import('./order_detail/deliveries_order_detail_screen').then((m) => m.DeliveriesOrderDetail),
   },
 ];

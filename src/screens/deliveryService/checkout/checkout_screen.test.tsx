@@ -7,13 +7,13 @@ import { appStore } from '@/redux/app_store';
 import { bodiesSent, startDevBackend } from '@test/dev_backend';
 import { storeSession } from '@test/store_session';
 import { TestApp } from '@test/test_app';
-import { deliveryScreens } from '../delivery_screens';
+import { deliveryOrderScreens } from '../delivery_order_screens';
 import { keepCartStore } from '@/domain/cart/cart_store_record';
 import { StoreDetailsPojo } from '@/domain/stores/store_detail_dl';
 
 const server = startDevBackend();
 
-beforeAll(() => preloadScreens(deliveryScreens));
+beforeAll(() => preloadScreens(deliveryOrderScreens));
 afterEach(() => act(() => closeAllDialogs()));
 
 async function openCheckout(lines: [number, number, string][]) {
@@ -35,7 +35,9 @@ async function openCheckout(lines: [number, number, string][]) {
       }),
     );
   }
-  render(<TestApp screens={deliveryScreens} stack={['CheckOut']} store={appStore()!} standIns={['ManageAddress']} />);
+  render(
+    <TestApp screens={deliveryOrderScreens} stack={['CheckOut']} store={appStore()!} standIns={['ManageAddress']} />,
+  );
 }
 
 const previews = () => bodiesSent(server.current, 'delivery/order-preview') as Record<string, unknown>[];

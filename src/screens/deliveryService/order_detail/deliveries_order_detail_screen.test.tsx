@@ -6,12 +6,12 @@ import { bodiesSent, startDevBackend } from '@test/dev_backend';
 import { keepSavedAddress, placeDeliveryOrder, testDriver } from '@test/delivery_orders';
 import { storeSession } from '@test/store_session';
 import { stackNames, TestApp } from '@test/test_app';
-import { deliveryScreens } from '../delivery_screens';
+import { deliveryOrderScreens } from '../delivery_order_screens';
 import avatarDriver from '../../../../assets/images/avatar_driver.png';
 
 const server = startDevBackend();
 
-beforeAll(() => preloadScreens(deliveryScreens));
+beforeAll(() => preloadScreens(deliveryOrderScreens));
 beforeEach(async () => {
   await storeSession(server.current);
   keepSavedAddress(server.current);
@@ -26,7 +26,7 @@ async function openDetail(takenType: number, status: number, fromTrack = false, 
     ...(fromTrack ? [{ name: 'TrackOrder' as const, params: { orderId, fromPlaced: true, fromPush: false } }] : []),
     { name: 'DeliveriesOrderDetail' as const, params: { fromTrack, orderId } },
   ];
-  render(<TestApp screens={deliveryScreens} stack={stack} standIns={['HomeMainV1', 'TrackOrder']} />);
+  render(<TestApp screens={deliveryOrderScreens} stack={stack} standIns={['HomeMainV1', 'TrackOrder']} />);
   await screen.findByText(`Booking Id #KLV${orderId}`);
   return orderId;
 }

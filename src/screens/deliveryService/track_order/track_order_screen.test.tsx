@@ -7,13 +7,13 @@ import { bodiesSent, startDevBackend } from '@test/dev_backend';
 import { keepSavedAddress, placeDeliveryOrder, testDriver } from '@test/delivery_orders';
 import { STORE_USER_ID, storeSession } from '@test/store_session';
 import { currentStack, stackNames, TestApp } from '@test/test_app';
-import { deliveryScreens } from '../delivery_screens';
+import { deliveryOrderScreens } from '../delivery_order_screens';
 import avatarDriver from '../../../../assets/images/avatar_driver.png';
 
 const server = startDevBackend();
 let memory: MemoryPlatform;
 
-beforeAll(() => preloadScreens(deliveryScreens));
+beforeAll(() => preloadScreens(deliveryOrderScreens));
 beforeEach(async () => {
   memory = await storeSession(server.current);
   keepSavedAddress(server.current);
@@ -36,7 +36,7 @@ async function openTracking(orderId: number, opener: 'placed' | 'detail') {
           { name: 'DeliveriesOrderDetail' as const, params: { fromTrack: false, orderId } },
           { name: 'TrackOrder' as const, params },
         ];
-  render(<TestApp screens={deliveryScreens} stack={stack} standIns={['HomeMainV1', 'Chatting']} />);
+  render(<TestApp screens={deliveryOrderScreens} stack={stack} standIns={['HomeMainV1', 'Chatting']} />);
   // The map exists once it is laid out: then the first load and the polling start.
   const map = await screen.findByTestId('track-order-map');
   fireEvent(map, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } } });

@@ -11,10 +11,10 @@ import { initSharedPreferences, PrefKeys, prefSet } from '@/utils/shared_pref_ut
 import { bodiesSent, startDevBackend } from '@test/dev_backend';
 import { seedSignedInUser, signedInPreferences, signedInUser } from '@test/signed_in';
 import { currentStack, TestApp } from '@test/test_app';
-import { onDemandScreens } from '../on_demand_screens';
+import { onDemandOrderScreens } from '../on_demand_order_screens';
 
 const server = startDevBackend();
-beforeAll(() => preloadScreens(onDemandScreens));
+beforeAll(() => preloadScreens(onDemandOrderScreens));
 
 const home = { address_id: 31, type: 'work', address: '12 Abovyan Street', lat: '40.18', long: '44.51' };
 const zone = 'Asia/Yerevan';
@@ -38,7 +38,7 @@ async function openConfirmation() {
   setAppLocale({ languageCode: 'en', countryCode: '' });
   render(
     <TestApp
-      screens={onDemandScreens}
+      screens={onDemandOrderScreens}
       stack={[{ name: 'ODConfirmOrder', params: { providerId: 501, packageIds: '11', packageQuantities: '2' } }]}
       standIns={['ManageAddress', 'OnDemandOrderDetail']}
     />,

@@ -8,11 +8,11 @@ import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { bodiesSent, startDevBackend } from '@test/dev_backend';
 import { signedInPreferences } from '@test/signed_in';
 import { currentStack, TestApp, type TestRoute } from '@test/test_app';
-import { onDemandScreens } from '../on_demand_screens';
+import { onDemandOrderScreens } from '../on_demand_order_screens';
 import { ORDER, seedBookedOrder } from '@test/booked_order';
 
 const server = startDevBackend();
-beforeAll(() => preloadScreens(onDemandScreens));
+beforeAll(() => preloadScreens(onDemandOrderScreens));
 
 let memory: MemoryPlatform;
 
@@ -35,7 +35,7 @@ async function openOrder(status: number, below: TestRoute[] = [], isFromNotifica
   setAppLocale({ languageCode: 'en', countryCode: '' });
   render(
     <TestApp
-      screens={onDemandScreens}
+      screens={onDemandOrderScreens}
       stack={[...below, { name: 'OnDemandOrderDetail', params: { orderId: ORDER, isFromNotification } }]}
       standIns={['HomeMainV1', 'Chatting', 'OrderHistory']}
     />,
