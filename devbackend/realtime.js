@@ -1,14 +1,16 @@
 // @ts-check
 // The browser build's realtime database: one tree on the backend that every page of the browser build
 // (and the backend's own drivers and chat partners) reads and writes, as phones share the real one.
-// Every call needs a signed-in session.
+// Every call needs a signed-in session, and the node's rules (realtime_rules.js) must admit its customer.
 //
-//   POST /realtime/read   { user_id, access_token, path }                    → { value }
+//   POST /realtime/read   { user_id, access_token, path, equalTo? }          → { value }
 //   POST /realtime/write  { user_id, access_token, changes: [[path, value]] } → { ok }
 //   POST /realtime/swap   { user_id, access_token, path, expected, value }    → { committed, value }
 //   GET  /realtime/listen?path=…&user_id=…&access_token=…  a server-sent event { value } now and after every change
 //
-// A value `{ ".sv": "timestamp" }` is written as the server's time; null removes a node.
+// A value `{ ".sv": "timestamp" }` is written as the server's time; null removes a node. A read with
+// `equalTo: { child, value }` answers only the children whose `child` holds `value`, as a query does.
+const { isServerTime, mayRead, mayWrite } = require('./realtime_rules');
 const { sessionUser } = require('./session');
 
 /** @typedef {null | boolean | number | string | { [key: string]: Value }} Value */
@@ -27,11 +29,12 @@ function keysOf(path) {
 /** @param {unknown} value @returns {value is { [key: string]: Value }} */
 const isMap = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** Whether a value is one the database stores: no lists, no other kinds, only valid keys. @param {unknown} value @returns {boolean} */
+/** Whether a value is one the database stores: no lists, no other kinds, only valid keys; or the server's time. @param {unknown} value @returns {boolean} */
 function isValue(value) {
   if (value === null || ['boolean', 'string'].includes(typeof value)) return true;
   if (typeof value === 'number') return Number.isFinite(value);
   if (!isMap(value)) return false;
+  if (isServerTime(value)) return true;
   return Object.entries(value).every(([key, child]) => keysOf(key)?.length === 1 && isValue(child));
 }
 
@@ -45,7 +48,7 @@ function childAt(value, keys) {
 /** The value as the database keeps it: server times filled in, no null children, no empty maps. @param {Value} value @returns {Value} */
 function stored(value) {
   if (!isMap(value)) return value;
-  if (Object.keys(value).length === 1 && value['.sv'] === 'timestamp') return Date.now();
+  if (isServerTime(value)) return Date.now();
   /** @type {{ [key: string]: Value }} */
   const kept = {};
   for (const [key, child] of Object.entries(value)) {
@@ -75,6 +78,26 @@ function writtenAt(node, keys, value) {
 
 const text = (/** @type {Value} */ value) => JSON.stringify(value);
 
+/** A read's filter, or null when it is none the database takes. @param {any} equalTo */
+function filterOf(equalTo) {
+  const child = keysOf(equalTo?.child);
+  const value = equalTo?.value;
+  const primitive = value === null || ['boolean', 'string'].includes(typeof value) || Number.isFinite(value);
+  return child && child.length > 0 && primitive ? { child: child.join('/'), value } : null;
+}
+
+/** The children of `node` whose `child` holds `value`. @param {Value} node @param {{ child: string, value: unknown }} equalTo */
+function matching(node, { child, value }) {
+  if (!isMap(node)) return null;
+  const keys = child.split('/');
+  /** @type {{ [key: string]: Value }} */
+  const kept = {};
+  for (const [key, entry] of Object.entries(node))
+    if (childAt(entry, keys) === value)
+      Object.defineProperty(kept, key, { value: entry, enumerable: true, writable: true });
+  return stored(kept);
+}
+
 function createRealtimeStore() {
   /** @type {Value} */
   let root = null;
@@ -83,10 +106,16 @@ function createRealtimeStore() {
   /** @type {Set<(changed: string[][]) => void>} */
   const watchers = new Set();
 
+  /** The tree as it is after every change. @param {[string[], Value][]} changes */
+  function applied(changes) {
+    let next = root;
+    for (const [keys, value] of changes) next = writtenAt(next, keys, value);
+    return stored(next);
+  }
+
   /** Writes every change at once, then tells the listeners whose node changed. @param {[string[], Value][]} changes @param {import('./state').State} state */
   function write(changes, state) {
-    for (const [keys, value] of changes) root = writtenAt(root, keys, value);
-    root = stored(root);
+    root = applied(changes);
     for (const [res, listener] of listeners) {
       const now = text(childAt(root, listener.keys));
       if (now === listener.last) continue;
@@ -98,6 +127,7 @@ function createRealtimeStore() {
 
   /** @param {number} status @param {unknown} body */
   const answer = (status, body) => ({ status, body });
+  const denied = () => answer(403, { error: 'PERMISSION_DENIED: this node is not yours' });
 
   return {
     /** The value at a path ("a/b/c"); null when absent. @param {string} path */
@@ -124,7 +154,14 @@ function createRealtimeStore() {
     call(method, pathname, body, state) {
       if (method !== 'POST' || !['/realtime/read', '/realtime/write', '/realtime/swap'].includes(pathname))
         return undefined;
-      if (!sessionUser(state, body)) return answer(401, { error: 'PERMISSION_DENIED: sign in first' });
+      const user = sessionUser(state, body);
+      if (!user) return answer(401, { error: 'PERMISSION_DENIED: sign in first' });
+      /** Whether the rules admit every change, judged on the tree as the whole write leaves it. @param {[string[], Value][]} changes */
+      const mayWriteAll = (changes) => {
+        const next = applied(changes);
+        const [data, newData] = [root, next].map((tree) => (/** @type {string[]} */ keys) => childAt(tree, keys));
+        return changes.every(([keys, value]) => mayWrite({ state, user, keys, value, data, newData }));
+      };
       if (pathname === '/realtime/write') {
         const changes = Array.isArray(body.changes) ? body.changes : [];
         /** @type {[string[], Value][]} */
@@ -134,15 +171,23 @@ function createRealtimeStore() {
           if (!keys || !isValue(change[1])) return answer(400, { error: 'invalid path or value' });
           checked.push([keys, change[1]]);
         }
+        if (!mayWriteAll(checked)) return denied();
         write(checked, state);
         return answer(200, { ok: true });
       }
       const keys = keysOf(body.path);
       if (!keys) return answer(400, { error: 'invalid path' });
-      if (pathname === '/realtime/read') return answer(200, { value: childAt(root, keys) });
+      if (pathname === '/realtime/read') {
+        const equalTo = body.equalTo === undefined ? undefined : filterOf(body.equalTo);
+        if (equalTo === null) return answer(400, { error: 'invalid query' });
+        if (!mayRead({ state, user, keys, equalTo })) return denied();
+        return answer(200, { value: equalTo ? matching(childAt(root, keys), equalTo) : childAt(root, keys) });
+      }
       if (!isValue(body.expected) || !isValue(body.value)) return answer(400, { error: 'invalid value' });
+      if (!mayRead({ state, user, keys })) return denied();
       // A transaction's step: written only over the value the client based it on.
       const committed = text(childAt(root, keys)) === text(stored(body.expected));
+      if (committed && !mayWriteAll([[keys, body.value]])) return denied();
       if (committed) write([[keys, body.value]], state);
       return answer(200, { committed, value: childAt(root, keys) });
     },
@@ -152,11 +197,18 @@ function createRealtimeStore() {
      */
     listen(res, query, state) {
       const session = { user_id: Number(query.user_id), access_token: String(query.access_token ?? '') };
+      const user = sessionUser(state, session);
       const keys = keysOf(query.path ?? '');
-      const refused = !sessionUser(state, session) ? 401 : !keys ? 400 : 0;
-      if (refused || !keys) {
-        res.writeHead(refused, { 'Content-Type': 'application/json; charset=utf-8' });
-        res.end(JSON.stringify({ error: refused === 401 ? 'PERMISSION_DENIED: sign in first' : 'invalid path' }));
+      const refusal = !user
+        ? answer(401, { error: 'PERMISSION_DENIED: sign in first' })
+        : !keys
+          ? answer(400, { error: 'invalid path' })
+          : !mayRead({ state, user, keys })
+            ? denied()
+            : undefined;
+      if (refusal || !keys) {
+        res.writeHead(refusal?.status ?? 400, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.end(JSON.stringify(refusal?.body));
         return;
       }
       res.writeHead(200, { 'Content-Type': 'text/event-stream; charset=utf-8', 'Cache-Control': 'no-store' });

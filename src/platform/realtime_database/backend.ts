@@ -39,6 +39,16 @@ function checkedPath(path: string): string {
 }
 
 /**
+ * The children-by-value filter of a query that asks for one value of a child, which the backend applies, as
+ * the real database does: its rules may let a page read only the children that hold the page's own id.
+ */
+function equalityOf(shape: QueryShape): { child: string; value: DbValue } | undefined {
+  const { orderBy, startAt, endAt } = shape;
+  if (orderBy?.kind !== 'child' || startAt === undefined || startAt !== endAt) return undefined;
+  return { child: orderBy.path, value: startAt };
+}
+
+/**
  * The development backend's realtime database, for the browser build: every page reads and writes the
  * backend's one tree, so a driver's position the backend moves, or a message written in a second tab,
  * arrives as it does on phones. The nodes the page listens to are mirrored in memory, which answers the
@@ -56,8 +66,12 @@ export class BackendRealtimeDatabase implements RealtimeDatabase {
   private readonly backend: DatabaseBackend = {
     get: async (path, shape) => {
       const node = checkedPath(path);
-      const { value } = (await this.call('read', { path: node })) as { value: DbValue };
-      return this.mirrored(node, value, shape);
+      const equalTo = equalityOf(shape);
+      const { value } = (await this.call('read', { path: node, ...(equalTo ? { equalTo } : {}) })) as {
+        value: DbValue;
+      };
+      // Only the matching children came: the mirror, which keeps whole nodes for the listeners, is not told.
+      return this.mirrored(node, value, shape, equalTo ? new MemoryRealtimeDatabase() : this.mirror);
     },
     listen: (path, shape, event, listener, onError) => this.listen(checkedPath(path), shape, event, listener, onError),
     set: async (path, value) => {
@@ -86,9 +100,14 @@ export class BackendRealtimeDatabase implements RealtimeDatabase {
   }
 
   /** The value the backend gave, kept in the mirror and read there in the query's shape. */
-  private async mirrored(path: string, value: DbValue, shape: QueryShape): Promise<DataSnapshot> {
-    await this.mirror.ref(path).set(value);
-    return this.mirror.query(path, shape).get();
+  private async mirrored(
+    path: string,
+    value: DbValue,
+    shape: QueryShape,
+    mirror: MemoryRealtimeDatabase = this.mirror,
+  ): Promise<DataSnapshot> {
+    await mirror.ref(path).set(value);
+    return mirror.query(path, shape).get();
   }
 
   private async transaction(path: string, update: TransactionUpdate) {
