@@ -1,7 +1,9 @@
 // @ts-check
 // The Google proxy: the app posts a complete Google request address, without a
 // key, as {"url": …}; the real backend adds its key, performs the request and
-// hands Google's reply back unchanged. Here the replies come from fixtures:
+// hands Google's reply back unchanged. The app's request is that address alone,
+// with no session, so the route is open; it reaches no address, for every reply
+// comes from fixtures:
 //
 // - reverse geocoding: the fixture point nearest to "latlng" (within 3 km); farther, within 50 km,
 //   the district of the nearest fixture point; farther still, the coordinates as the address;
@@ -87,7 +89,9 @@ function autocomplete(query) {
 function details(query) {
   /** @type {Record<string, unknown>} */
   const places = fixture('google_map/details');
-  return places[query.get('placeid') ?? ''] ?? { html_attributions: [], status: 'NOT_FOUND' };
+  // Only the fixture's own places: "constructor" or "__proto__" name no place.
+  const placeId = query.get('placeid') ?? '';
+  return Object.hasOwn(places, placeId) ? places[placeId] : { html_attributions: [], status: 'NOT_FOUND' };
 }
 
 /** @param {URLSearchParams} query */
