@@ -1,16 +1,24 @@
 // @ts-check
 // The other side of the marketplace, for a person trying the app under `npm start`: once a step of
 // `paceMs` has passed, a driver takes a booked ride, drives to the pickup and along the route (the
-// position goes to the realtime database the live map reads), arrives, starts and finishes; rental and
-// intercity drivers take and advance their bookings; stores and couriers move delivery orders on;
-// on-demand providers accept, start and complete; a chat partner answers each message. It takes the
-// same steps the tests post to "/__dev/…", and acts only on what was booked while it runs.
+// position goes to the realtime database the live map reads), arrives, starts and finishes; a ride
+// or courier job for later is taken at once and driven at its pick-up time; rental drivers take their
+// bookings and drive to the pickup; intercity drivers take and advance trips; stores move delivery
+// orders on and their couriers ride to the store and on to the customer; on-demand providers accept,
+// start and complete; a chat partner answers each message. It takes the same steps the tests post to
+// "/__dev/…", and acts only on what was booked while it runs.
 const { routes } = require('./routes');
 const { progressOf, rideState } = require('./ride_state');
+const { instantOf } = require('./server_time');
+const { storeById } = require('./stores');
+const { partnerAnswer } = require('./moving_world_answers');
 
 /**
  * @typedef {{ state: () => import('./state').State, relay: (reply: any) => void,
  *   realtime: ReturnType<typeof import('./realtime').createRealtimeStore>, chatRoot: string }} World
+ * @typedef {{ latitude: number, longitude: number }} Point
+ * @typedef {{ from: Point, to: Point, move: number, place: (position: Point) => void,
+ *   goesOn: () => boolean, arrive: () => void }} Leg
  */
 
 /** Position writes between two places: the driver's moves along a leg. */
@@ -20,7 +28,10 @@ const RECENT_MS = 10 * 60_000;
 const COURIER = 4;
 /** The on-demand statuses a provider who comes to the customer takes: accepted, started, completed. */
 const PROVIDER_LADDER = [2, 3, 9];
-const DELIVERED = 9;
+const DELIVERY = { driverTaken: 6, arriving: 7, pickedUp: 8, delivered: 9, ended: [3, 4, 9, 10] };
+const RENTAL = { accepted: 1, arrived: 3, dropped: 5 };
+/** Where a driver sets off from, away from the place they drive to. */
+const SET_OFF = { latitude: 0.006, longitude: -0.006 };
 
 /** @param {string} stepPath @param {unknown} body @param {import('./state').State} state */
 function step(stepPath, body, state) {
@@ -28,26 +39,37 @@ function step(stepPath, body, state) {
   return route({ method: 'POST', path: stepPath, query: {}, headers: {}, body, state });
 }
 
-/** @param {{ address_lat: unknown, address_long: unknown }} place */
-const pointOf = (place) => ({ latitude: Number(place.address_lat), longitude: Number(place.address_long) });
+/** A point from two coordinates, or none when either is no number. @param {unknown} latitude @param {unknown} longitude */
+function pointAt(latitude, longitude) {
+  const point = { latitude: Number(latitude), longitude: Number(longitude) };
+  const known = [latitude, longitude].every((c) => c !== '' && c !== null && c !== undefined);
+  return known && Number.isFinite(point.latitude) && Number.isFinite(point.longitude) ? point : undefined;
+}
 
-/** A point `share` of the way from `from` to `to`. */
-const between = (
-  /** @type {{ latitude: number, longitude: number }} */ from,
-  /** @type {{ latitude: number, longitude: number }} */ to,
-  /** @type {number} */ share,
-) => ({
+/** @param {{ address_lat: unknown, address_long: unknown } | undefined} place */
+const pointOf = (place) => pointAt(place?.address_lat, place?.address_long);
+
+/** @param {Point} to */
+const setOffFor = (to) => ({ latitude: to.latitude + SET_OFF.latitude, longitude: to.longitude + SET_OFF.longitude });
+
+/** A point `share` of the way from `from` to `to`. @param {Point} from @param {Point} to @param {number} share */
+const between = (from, to, share) => ({
   latitude: from.latitude + (to.latitude - from.latitude) * share,
   longitude: from.longitude + (to.longitude - from.longitude) * share,
 });
 
+/** The time a chat record keeps: UTC "yyyy-MM-dd HH:mm:ss", as every app writes it. */
+const chatTime = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
 /** @param {World} world @param {number} paceMs */
 function createMovingWorld(world, paceMs) {
   const startedAt = Date.now();
-  /** What the world is doing with each ride it took: the leg it drives and how far along it is. @type {WeakMap<object, { leg: 'pickup' | 'route', move: number, from: { latitude: number, longitude: number } }>} */
-  const driving = new WeakMap();
-  /** Bookings of the other areas the world took, with the time of its last step. @type {WeakMap<object, number>} */
+  /** The legs the world's drivers are on, by the booking they drive for. @type {Map<object, Leg>} */
+  const legs = new Map();
+  /** Bookings the world took, with the time of its last step. @type {WeakMap<object, number>} */
   const taken = new WeakMap();
+  /** Rides and courier jobs for later, with the time their driver sets off. @type {WeakMap<object, number>} */
+  const setsOffAt = new WeakMap();
   /** Chat messages already answered, by their node path. */
   const answered = new Set();
   /** @type {{ at: number, reply: () => void }[]} */
@@ -57,51 +79,6 @@ function createMovingWorld(world, paceMs) {
   const isFreshBooking = (at) =>
     at !== undefined && at >= startedAt && Date.now() - at >= paceMs && Date.now() - at < RECENT_MS;
 
-  /** @param {any} ride @param {{ latitude: number, longitude: number }} position */
-  function placeDriver(ride, position) {
-    const branch = ride.service_category_id === COURIER ? 'courier' : 'rides';
-    world.realtime.update({ [`${world.chatRoot}/${branch}/KR${ride.ride_id}`]: position }, world.state());
-  }
-
-  /** @param {any} ride @param {number} status */
-  function moveRide(ride, status) {
-    world.relay(step('/__dev/ride/status', { ride_id: ride.ride_id, ride_status: status }, world.state()));
-  }
-
-  function rides() {
-    const state = world.state();
-    for (const ride of rideState(state).rides) {
-      if (ride.status === 'waiting' && isFreshBooking(ride.booked_at)) {
-        world.relay(step('/__dev/ride/accept', { ride_id: ride.ride_id }, state));
-        // A ride for later is taken now and driven at its time, by hand.
-        if (ride.pickup_date_time !== null) continue;
-        const pickup = pointOf(ride.places[0]);
-        const from = { latitude: pickup.latitude + 0.006, longitude: pickup.longitude - 0.006 };
-        driving.set(ride, { leg: 'pickup', move: 0, from });
-        placeDriver(ride, from);
-        continue;
-      }
-      const drive = driving.get(ride);
-      const status = progressOf(ride).ride_status;
-      if (!drive || ride.status !== 'accepted') continue;
-      if (status === 3) {
-        // The customer gets in a pace after the driver arrived.
-        if (!isDue(ride)) continue;
-        moveRide(ride, 5);
-        Object.assign(drive, { leg: 'route', move: 0, from: pointOf(ride.places[0]) });
-        continue;
-      }
-      if (status !== 1 && status !== 5) continue;
-      const to = pointOf(drive.leg === 'pickup' ? ride.places[0] : ride.places[ride.places.length - 1]);
-      drive.move += 1;
-      placeDriver(ride, between(drive.from, to, Math.min(1, drive.move / MOVES_PER_LEG)));
-      if (drive.move < MOVES_PER_LEG) continue;
-      moveRide(ride, drive.leg === 'pickup' ? 3 : 6);
-      taken.set(ride, Date.now());
-      if (drive.leg === 'route') driving.delete(ride);
-    }
-  }
-
   /** Takes `record`'s next step when a pace has passed since its last one. @param {object} record */
   function isDue(record) {
     const last = taken.get(record);
@@ -110,14 +87,122 @@ function createMovingWorld(world, paceMs) {
     return true;
   }
 
+  /** @param {Record<string, import('./realtime').Value>} values */
+  const write = (values) => world.realtime.update(values, world.state());
+
+  /**
+   * Sets a driver off for `record` from `from` to `to`, a move a tick, then `arrive`s; with a place
+   * unknown the driver is there at once. The leg ends early once `goesOn` no longer holds.
+   * @param {object} record @param {Point | undefined} from @param {Point | undefined} to
+   * @param {Omit<Leg, 'from' | 'to' | 'move'>} leg
+   */
+  function drive(record, from, to, leg) {
+    if (!from || !to) {
+      leg.arrive();
+      return;
+    }
+    leg.place(from);
+    legs.set(record, { ...leg, from, to, move: 0 });
+  }
+
+  function driveLegs() {
+    for (const [record, leg] of legs) {
+      if (!leg.goesOn()) {
+        legs.delete(record);
+        continue;
+      }
+      leg.move += 1;
+      leg.place(between(leg.from, leg.to, Math.min(1, leg.move / MOVES_PER_LEG)));
+      if (leg.move < MOVES_PER_LEG) continue;
+      legs.delete(record);
+      taken.set(record, Date.now());
+      leg.arrive();
+    }
+  }
+
+  /** @param {any} ride @param {number} status */
+  function moveRide(ride, status) {
+    world.relay(step('/__dev/ride/status', { ride_id: ride.ride_id, ride_status: status }, world.state()));
+  }
+
+  /** @param {any} ride @param {number} status */
+  const rideIsAt = (ride, status) => ride.status === 'accepted' && progressOf(ride).ride_status === status;
+
+  /** Where the live map reads the driver of a ride or courier job. @param {any} ride */
+  const placeRideDriver = (ride) => (/** @type {Point} */ position) =>
+    write({
+      [`${world.chatRoot}/${ride.service_category_id === COURIER ? 'courier' : 'rides'}/KR${ride.ride_id}`]: position,
+    });
+
+  /** @param {any} ride */
+  function driveToPickup(ride) {
+    const pickup = pointOf(ride.places[0]);
+    drive(ride, pickup && setOffFor(pickup), pickup, {
+      place: placeRideDriver(ride),
+      goesOn: () => rideIsAt(ride, 1),
+      arrive: () => moveRide(ride, 3),
+    });
+  }
+
+  /** @param {any} ride */
+  function startRide(ride) {
+    moveRide(ride, 5);
+    drive(ride, pointOf(ride.places[0]), pointOf(ride.places[ride.places.length - 1]), {
+      place: placeRideDriver(ride),
+      goesOn: () => rideIsAt(ride, 5),
+      arrive: () => moveRide(ride, 6),
+    });
+  }
+
+  function rides() {
+    const state = world.state();
+    for (const ride of rideState(state).rides) {
+      if (ride.status === 'waiting' && isFreshBooking(ride.booked_at)) {
+        world.relay(step('/__dev/ride/accept', { ride_id: ride.ride_id }, state));
+        taken.set(ride, Date.now());
+        if (ride.pickup_date_time === null) driveToPickup(ride);
+        else {
+          // The driver sets off a leg ahead of the pick-up time, so as to be there on time; a time
+          // already past, or one that cannot be read, sends them at once.
+          const pickupAt = instantOf(ride.pickup_date_time);
+          setsOffAt.set(ride, Number.isNaN(pickupAt) ? Date.now() : pickupAt - paceMs);
+        }
+        continue;
+      }
+      if (!taken.has(ride) || legs.has(ride)) continue;
+      const setOff = setsOffAt.get(ride);
+      if (setOff !== undefined && Date.now() >= setOff && rideIsAt(ride, 1)) {
+        setsOffAt.delete(ride);
+        driveToPickup(ride);
+      } else if (rideIsAt(ride, 3) && isDue(ride)) {
+        // The customer gets in a pace after the driver arrived.
+        startRide(ride);
+      }
+    }
+  }
+
   function rentals() {
     const state = world.state();
     for (const rental of state.rental?.rentals ?? []) {
       if (rental.ride_status === 0 && isFreshBooking(rental.booked_at)) {
         taken.set(rental, Date.now());
         world.relay(step('/__dev/rental/accept', { ride_id: rental.ride_id }, state));
-      } else if (taken.has(rental) && (rental.ride_status === 1 || rental.ride_status === 5) && isDue(rental)) {
-        step('/__dev/rental/driver-step', { ride_id: rental.ride_id, status: rental.ride_status === 1 ? 3 : 6 }, state);
+        const pickup = pointAt(rental.pickup?.lat, rental.pickup?.long);
+        const node = `${world.chatRoot}/rental/${rental.ride_no}`;
+        // Only the driver's keys: the customer's app keeps its own in the same node.
+        const place = (/** @type {Point} */ position) =>
+          write({
+            [`${node}/d_Id`]: rental.driver.driver_id,
+            [`${node}/d_latitude`]: position.latitude,
+            [`${node}/d_longitude`]: position.longitude,
+          });
+        drive(rental, pickup && setOffFor(pickup), pickup, {
+          place,
+          goesOn: () => rental.ride_status === RENTAL.accepted,
+          arrive: () => step('/__dev/rental/driver-step', { ride_id: rental.ride_id, status: RENTAL.arrived }, state),
+        });
+      } else if (taken.has(rental) && rental.ride_status === RENTAL.dropped && isDue(rental)) {
+        step('/__dev/rental/driver-step', { ride_id: rental.ride_id, status: 6 }, state);
       }
     }
   }
@@ -138,12 +223,42 @@ function createMovingWorld(world, paceMs) {
     }
   }
 
+  /** The delivery person rides to the store once they took the order, and on to the customer once it is picked up. @param {any} order */
+  function rideDelivery(order) {
+    const state = world.state();
+    const store = storeById(order.store_id);
+    const storeAt = pointAt(store?.latitude, store?.longitude);
+    const place = (/** @type {Point} */ position) =>
+      write({ [`${world.chatRoot}/deliveries/${order.order_no}`]: position });
+    /** @param {number} status */
+    const advance = (status) => step('/__dev/deliveries/advance', { order_id: order.order_id, status }, state);
+    if (order.status === DELIVERY.driverTaken) {
+      drive(order, storeAt && setOffFor(storeAt), storeAt, {
+        place,
+        goesOn: () => order.status === DELIVERY.driverTaken,
+        arrive: () => advance(DELIVERY.arriving),
+      });
+    } else {
+      advance(DELIVERY.pickedUp);
+      drive(order, storeAt, pointAt(order.address?.lat, order.address?.long), {
+        place,
+        goesOn: () => order.status === DELIVERY.pickedUp,
+        arrive: () => advance(DELIVERY.delivered),
+      });
+    }
+  }
+
   function deliveries() {
     const state = world.state();
     for (const order of state.deliveries?.orders ?? []) {
       const fresh = taken.has(order) || isFreshBooking(order.booked_at);
-      if (!fresh || order.status === DELIVERED || order.status === 3 || order.status === 4 || !isDue(order)) continue;
-      step('/__dev/deliveries/advance', { order_id: order.order_id }, state);
+      if (!fresh || DELIVERY.ended.includes(order.status) || legs.has(order) || !isDue(order)) continue;
+      const delivered = order.taken_type === 1;
+      if (delivered && (order.status === DELIVERY.driverTaken || order.status === DELIVERY.arriving)) {
+        rideDelivery(order);
+      } else {
+        step('/__dev/deliveries/advance', { order_id: order.order_id }, state);
+      }
     }
   }
 
@@ -176,39 +291,67 @@ function createMovingWorld(world, paceMs) {
       if (/** @type {any} */ (message).sender_id !== match[1]) continue;
       answered.add(path);
       const [, customer, partner] = match;
-      due.push({
-        at: Date.now() + paceMs,
-        reply: () => {
-          const at = String(Date.now());
-          const answer = {
-            sender_id: partner,
-            message: 'On my way, see you soon.',
-            sender_name: partnerName(customer, partner),
-            date: new Date().toISOString(),
-          };
-          answered.add(`${world.chatRoot}/messages/${conversation}/${at}`);
-          world.realtime.update(
-            {
-              [`${world.chatRoot}/messages/${customer}_${partner}/${at}`]: answer,
-              [`${world.chatRoot}/messages/${partner}_${customer}/${at}`]: answer,
-            },
-            world.state(),
-          );
-        },
-      });
+      const text = String(/** @type {any} */ (message).message ?? '');
+      due.push({ at: Date.now() + paceMs, reply: () => answer(customer, partner, text) });
     }
   }
 
-  /** The partner's name as the customer's list of conversations shows it. @param {string} customer @param {string} partner */
-  function partnerName(customer, partner) {
-    const rows = world.realtime.valueAt(`${world.chatRoot}/users/${customer}`);
-    const row = Object.values(rows && typeof rows === 'object' ? rows : {}).find(
-      (/** @type {any} */ r) => r && r.receiver_id === partner,
+  /** The customer's chosen language, as their session keeps it. @param {string} customer */
+  function sessionLanguage(customer) {
+    const userId = Number(customer.slice('u_'.length));
+    return world.state().auth?.users.find((user) => user.user_id === userId)?.select_language ?? '';
+  }
+
+  /** The partner's message in both copies, and the last message and its time in both lists' rows. @param {string} customer @param {string} partner @param {string} text */
+  function answer(customer, partner, text) {
+    const copies = [
+      `${world.chatRoot}/messages/${customer}_${partner}`,
+      `${world.chatRoot}/messages/${partner}_${customer}`,
+    ];
+    let at = Date.now();
+    // The next millisecond free in both copies, as the apps claim a key.
+    while (copies.some((copy) => world.realtime.valueAt(`${copy}/${at}`) !== null)) at += 1;
+    const customerRow = listRow(customer, partner);
+    const date = chatTime();
+    const reply = {
+      sender_id: partner,
+      message: partnerAnswer(text, sessionLanguage(customer)),
+      sender_name: String(customerRow?.value.receiver_name ?? ''),
+      date,
+    };
+    /** @type {Record<string, import('./realtime').Value>} */
+    const changes = {};
+    for (const copy of copies) {
+      answered.add(`${copy}/${at}`);
+      changes[`${copy}/${at}`] = reply;
+    }
+    const rowChange = { created_at: date, last_message: reply.message };
+    const customerName = world.state().auth?.users.find((user) => `u_${user.user_id}` === customer)?.user_name ?? '';
+    for (const [owner, other, name] of [
+      [customer, partner, reply.sender_name],
+      [partner, customer, customerName],
+    ]) {
+      const row = listRow(owner, other);
+      const rowPath = `${world.chatRoot}/users/${owner}/${row?.key ?? at * 1000}`;
+      const fresh = { receiver_id: other, receiver_name: name, profile_picture: '', services: '' };
+      for (const [field, value] of Object.entries(row ? rowChange : { ...fresh, ...rowChange })) {
+        changes[`${rowPath}/${field}`] = value;
+      }
+    }
+    write(changes);
+  }
+
+  /** The row of `owner`'s list of conversations that names `other`. @param {string} owner @param {string} other */
+  function listRow(owner, other) {
+    const rows = world.realtime.valueAt(`${world.chatRoot}/users/${owner}`);
+    const found = Object.entries(rows && typeof rows === 'object' ? rows : {}).find(
+      ([, row]) => row && typeof row === 'object' && /** @type {any} */ (row).receiver_id === other,
     );
-    return String(/** @type {any} */ (row)?.receiver_name ?? '');
+    return found && { key: found[0], value: /** @type {any} */ (found[1]) };
   }
 
   function tick() {
+    driveLegs();
     rides();
     rentals();
     trips();
