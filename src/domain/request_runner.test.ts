@@ -284,3 +284,50 @@ describe('runs that must not land', () => {
     expect(calls).toBe(2);
   });
 });
+
+describe('a run for a screen not shown yet', () => {
+  it.each<{ name: string; online?: boolean; reply?: StatusReply; thrown?: string; snackbar: string | (() => string) }>([
+    { name: 'offline', online: false, snackbar: offline },
+    { name: 'a refusal', reply: refusal, snackbar: 'No such card' },
+    { name: 'a failed call', thrown: 'Server is down', snackbar: 'Server is down' },
+  ])('tells $name only once the screen is shown', async ({ online = true, reply, thrown, snackbar }) => {
+    if (!online) memory.connectivity.state = 'none';
+    const shown = held(undefined);
+    const failures: FailureKind[] = [];
+    const run = runRequest(new Bloc(), {
+      call: async () => {
+        if (thrown !== undefined) throw thrown;
+        return reply ?? ok;
+      },
+      onFailure: (_, failed) => failures.push(failed),
+      whenShown: shown.call(),
+    });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(messenger.shown.value).toBeNull();
+    expect(failures).toEqual([]);
+
+    shown.release();
+    await expect(run).resolves.toBeNull();
+    expect(messenger.shown.value).toBe(typeof snackbar === 'function' ? snackbar() : snackbar);
+    expect(failures).toHaveLength(1);
+  });
+
+  it('publishes an accepted reply at once', async () => {
+    const subject = new BehaviorSubject<ApiResponse<StatusReply> | undefined>(undefined);
+    const seen = recorded(subject);
+    const result = await runRequest(new Bloc(), { subject, call: async () => ok, whenShown: new Promise(() => {}) });
+    expect(result).toBe(ok);
+    expect(seen).toEqual(['loading', 'completed']);
+  });
+
+  it('tells nothing once its bloc has gone before the screen was shown', async () => {
+    const bloc = new Bloc();
+    const shown = held(undefined);
+    const run = runRequest(bloc, { call: async () => refusal, whenShown: shown.call() });
+    await new Promise((resolve) => setImmediate(resolve));
+    bloc.dispose();
+    shown.release();
+    await expect(run).resolves.toBeNull();
+    expect(messenger.shown.value).toBeNull();
+  });
+});

@@ -4,6 +4,7 @@ import { languages } from '@/app_globals';
 import { isApiStatus } from './session/session_service';
 import { handleError } from '@/networking/api_base_helper';
 import { ApiResponse } from '@/networking/api_response';
+import { replyVerdict } from '@/networking/reply_verdict';
 import { isOnline } from '@/platform/connectivity';
 import { platform } from '@/platform/platform';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
@@ -61,6 +62,11 @@ export interface RequestRun<T> {
   flight?: SingleFlight;
   /** Offline shows the offline text in the snackbar. Default true. */
   offlineNotice?: boolean;
+  /**
+   * For a screen built before it is shown: what the run tells of its own (offline, a failure, a
+   * refusal's verdict) waits for this; an accepted reply is published at once.
+   */
+  whenShown?: Promise<void>;
 }
 
 /**
@@ -91,6 +97,7 @@ async function runOnce<T>(
     onFailure,
     isCurrent = () => true,
     offlineNotice = true,
+    whenShown,
   }: RequestRun<T>,
 ): Promise<T | null> {
   const gone = () => bloc.disposed || !isCurrent();
@@ -103,6 +110,7 @@ async function runOnce<T>(
   };
 
   if (!(await isOnline(platform().connectivity))) {
+    if (whenShown) await whenShown;
     if (gone()) return null;
     const text = languages().youAreOffline;
     if (offlineState) subject?.next(ApiResponse.error(text));
@@ -118,13 +126,21 @@ async function runOnce<T>(
   try {
     reply = await call();
   } catch (failure) {
+    if (whenShown) await whenShown;
     return fail(failureText(failure), 'failure', showFailure);
   }
   if (gone()) return null;
   // No reply at all cannot be read, whatever the mode: it fails as an unreadable body does.
-  if (reply === null || reply === undefined) return fail(languages().unexpectedError, 'failure', showFailure);
+  if (reply === null || reply === undefined) {
+    if (whenShown) await whenShown;
+    return fail(languages().unexpectedError, 'failure', showFailure);
+  }
   if (verdict !== 'none') {
     const { status, message = '' } = reply as StatusReply;
+    if (whenShown && replyVerdict(status) !== 'ok') {
+      await whenShown;
+      if (gone()) return null;
+    }
     if (!isApiStatus(status, message, signOut, { showMess: verdict === 'shown' })) {
       onRefused?.(reply);
       if (refusedState === 'error') return fail(message, 'refused', false);

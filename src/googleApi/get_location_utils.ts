@@ -15,6 +15,8 @@ export interface LocationRequestOptions {
   getForceFully?: boolean;
   /** Looks the address up; without it the address callback gets the kept address, or the empty text. */
   isGetAddress?: boolean;
+  /** For a screen built before it is shown: the settings and the permission prompt wait for this. */
+  whenMayAsk?: Promise<void>;
 }
 
 export class GetLocationUtils {
@@ -30,7 +32,7 @@ export class GetLocationUtils {
   async getLocationUtils(
     onPosition: (position: DevicePosition) => void,
     onAddress: (position: DevicePosition, address: string) => void,
-    { getForceFully = false, isGetAddress = true }: LocationRequestOptions = {},
+    { getForceFully = false, isGetAddress = true, whenMayAsk }: LocationRequestOptions = {},
   ): Promise<void> {
     if (!getForceFully && this.lastPosition && this.lastAddress !== undefined) {
       onPosition(this.lastPosition);
@@ -39,10 +41,14 @@ export class GetLocationUtils {
     }
     const location = platform().location;
     // Whatever the user does in the settings, the flow goes on when they return.
-    if (!(await location.isLocationServiceEnabled())) await location.openLocationSettings();
+    if (!(await location.isLocationServiceEnabled())) {
+      await whenMayAsk;
+      await location.openLocationSettings();
+    }
 
     this.lastPermission = await location.checkPermission();
     if (this.lastPermission === 'denied') {
+      await whenMayAsk;
       this.lastPermission = await location.requestPermission();
       if (this.lastPermission === 'denied') throw PERMISSION_DENIED;
     }

@@ -1,4 +1,9 @@
-import type { NavigationAction, NavigationContainerRef } from '@react-navigation/native';
+import type {
+  NavigationAction,
+  NavigationContainerRef,
+  ParamListBase,
+  StackNavigationState,
+} from '@react-navigation/native';
 
 import { closeAllDialogs } from '@/navigation/dialog_service';
 import type { RootStackParamList, RouteName } from './routes';
@@ -58,6 +63,67 @@ export function openScreenWithClearPrevious<N extends RouteName>(...[name, param
   if (!navigator) return;
   closeAllDialogs();
   navigator.resetRoot({ index: 0, routes: [{ name, params }] });
+}
+
+/** A screen built beneath the one shown, until it is opened as the only screen or dropped. */
+export interface PreparedScreen {
+  /** Shows it as the only screen, as `openScreenWithClearPrevious` would, with what it has built so far. */
+  open(): void;
+  /** Forgets it: it is taken out from beneath, and never shown. */
+  drop(): void;
+}
+
+/** The screen being built beneath, with the promise of its being shown. */
+let beneath: { shown: Promise<void>; show: () => void } | null = null;
+
+/**
+ * Builds the screen beneath the one shown, so that when it is opened its code has run, its
+ * requests have gone out and its tree is there; until then a person sees nothing of it.
+ */
+export function prepareScreenWithClearPrevious<N extends RouteName>(...[name, params]: RouteArgs<N>): PreparedScreen {
+  const navigator = readyNavigator();
+  let show = () => undefined as void;
+  const own = { shown: new Promise<void>((resolve) => (show = resolve)), show };
+  beneath = own;
+  navigator?.dispatch({ type: 'PRELOAD', payload: { name, params } });
+  // The root navigator is the app's one stack.
+  const stack = () => navigator?.getRootState() as StackNavigationState<ParamListBase> | undefined;
+  const preparedKey = () => stack()?.preloadedRoutes.find((route) => route.name === name)?.key;
+  const settle = () => {
+    if (beneath === own) beneath = null;
+  };
+  return {
+    open: () => {
+      if (beneath !== own) return;
+      settle();
+      const key = preparedKey();
+      // The same key keeps the prepared tree: the stack shows it rather than building it anew.
+      if (navigator) {
+        closeAllDialogs();
+        navigator.resetRoot({ index: 0, routes: [{ key, name, params } as { name: N; key: string }] });
+      }
+      own.show();
+    },
+    drop: () => {
+      if (beneath !== own) return;
+      settle();
+      const state = stack();
+      const key = preparedKey();
+      if (!navigator || !state || key === undefined) return;
+      navigator.dispatch({
+        type: 'RESET',
+        payload: { ...state, preloadedRoutes: state.preloadedRoutes.filter((route) => route.key !== key) },
+      });
+    },
+  };
+}
+
+/**
+ * Resolves once the screen being built beneath is shown, at once when none is. What that screen
+ * shows of its own (a notice, a dialog, a question to the person) waits for it.
+ */
+export function preparedScreenShown(): Promise<void> {
+  return beneath?.shown ?? Promise.resolve();
 }
 
 /** Routes opened with `openScreenWithResult`, by key, with the result handed back so far. */

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -25,19 +25,20 @@ const tabs: {
   testID: string;
   label: (texts: AppLocalizations) => string;
   Icon: typeof HomeTabIcon;
-  Content: () => React.JSX.Element;
+  Content: React.ComponentType;
   /** Built only while shown: leaving the tab drops it, and coming back starts it anew. */
   onlyWhileShown?: boolean;
 }[] = [
-  { testID: 'tab-home', label: (texts) => texts.home, Icon: HomeTabIcon, Content: HomeV1 },
+  // The tabs take no props: the shell's own redraws (a tab chosen, the pager laid out) leave them be.
+  { testID: 'tab-home', label: (texts) => texts.home, Icon: HomeTabIcon, Content: memo(HomeV1) },
   {
     testID: 'tab-orders',
     label: (texts) => texts.tabOrders,
     Icon: OrdersTabIcon,
-    Content: OrdersTab,
+    Content: memo(OrdersTab),
     onlyWhileShown: true,
   },
-  { testID: 'tab-account', label: (texts) => texts.tabAccount, Icon: AccountTabIcon, Content: AccountTab },
+  { testID: 'tab-account', label: (texts) => texts.tabAccount, Icon: AccountTabIcon, Content: memo(AccountTab) },
 ];
 
 /**
@@ -80,9 +81,12 @@ export function HomeMainV1() {
       <CommonAppBar elevation={0} backgroundColor={colorWhite} toolbarHeight={0} />
       <View
         style={styles.fill}
-        onLayout={({ nativeEvent: { layout } }) =>
-          setPage({ width: layout.width || screenWidth, height: layout.height })
-        }
+        onLayout={({ nativeEvent: { layout } }) => {
+          const width = layout.width || screenWidth;
+          setPage((shown) =>
+            shown.width === width && shown.height === layout.height ? shown : { width, height: layout.height },
+          );
+        }}
       >
         <ScrollView
           ref={pager}

@@ -12,7 +12,11 @@ import { platform } from '@/platform/platform';
 import { CountryCode } from '@/constant/country_codes';
 import { logD } from '@/utils/log_utils';
 import { isLoggedIn, isUserVerified } from '@/domain/session/login_session';
-import { openScreenWithClearPrevious } from '@/navigation/navigation_utils';
+import {
+  openScreenWithClearPrevious,
+  type PreparedScreen,
+  prepareScreenWithClearPrevious,
+} from '@/navigation/navigation_utils';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { openUrl } from '@/utils/url_utils';
 import { runRequest } from '@/domain/request_runner';
@@ -36,6 +40,7 @@ export class SplashBloc extends Bloc {
   private readonly repo = new SplashRepo();
   readonly appVersionResponse = new BehaviorSubject<ApiResponse<AppVersionCheckPojo> | undefined>(undefined);
   private routeTimer: ReturnType<typeof setTimeout> | null = null;
+  private home: PreparedScreen | null = null;
   private dialog: DialogRoute | null = null;
 
   override start(): void {
@@ -140,12 +145,16 @@ export class SplashBloc extends Bloc {
   }
 
   callRunningServiceApi(): void {
-    this.routeTimer = setTimeout(() => openScreenWithClearPrevious('HomeMainV1', { flag: true }), SPLASH_DELAY_MS);
+    // Home is built beneath the picture while it holds, so it shows ready when the hold ends.
+    const home = prepareScreenWithClearPrevious('HomeMainV1', { flag: true });
+    this.home = home;
+    this.routeTimer = setTimeout(() => home.open(), SPLASH_DELAY_MS);
   }
 
   dispose(): void {
     super.dispose();
     if (this.routeTimer !== null) clearTimeout(this.routeTimer);
+    this.home?.drop();
     this.dialog?.close();
     this.appVersionResponse.complete();
   }

@@ -52,7 +52,8 @@ afterEach(() => {
 describe('the forced update', () => {
   it('blocks the app, opens the store page, and comes back after the back action', async () => {
     versionCheck.mockResolvedValue({ status: 1, app_version: '1.0.6', is_forcefully_update: 1 });
-    await start({}, '1.0.5');
+    // Signed in: nothing of Home is built for one the update blocks.
+    await start({ isLoggedIn: true, loginType: 'google' }, '1.0.5');
     expect(await screen.findByText('New update is available!')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Update'));
@@ -66,6 +67,7 @@ describe('the forced update', () => {
     expect(await screen.findByText('New update is available!')).toBeTruthy();
     await advance(10_000);
     expect(stackNames()).toEqual(['Splash']);
+    expect(screen.queryByTestId('page-HomeMainV1', { includeHiddenElements: true })).not.toBeOnTheScreen();
   });
 
   it('lets a newer installed version through', async () => {
@@ -123,12 +125,19 @@ describe('routing', () => {
     ],
   ])('%s', async (_, preferences, waitMs, destination) => {
     await start(preferences);
+    const home = () => screen.queryByTestId('page-HomeMainV1', { includeHiddenElements: true });
     if (waitMs > 0) {
       await advance(waitMs - 100);
+      // The splash is what shows for the whole wait; Home is built beneath it only for one going there.
       expect(stackNames()).toEqual(['Splash']);
+      expect(screen.getByTestId('splash-screen')).toBeVisible();
+      if (destination === 'HomeMainV1') expect(home()).not.toBeVisible();
+      else expect(home()).not.toBeOnTheScreen();
     }
     await advance(100);
     expect(stackNames()).toEqual([destination]);
+    expect(screen.queryByTestId('splash-screen')).not.toBeOnTheScreen();
+    if (destination === 'HomeMainV1') expect(home()).toBeVisible();
     expect(prefGet(PrefKeys.deviceToken)).toBe('push-7');
   });
 });

@@ -5,7 +5,8 @@ import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { bodiesSent, startDevBackend, waitFor, repliesTaken } from '@test/dev_backend';
 import { signedInUser, signInAs } from '@test/signed_in';
 import { ApiResponse } from '@/networking/api_response';
-import { closeScreen } from '@/navigation/navigation_utils';
+import { closeScreen, prepareScreenWithClearPrevious } from '@/navigation/navigation_utils';
+import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
 import { FakeNavigator, uninstallNavigator } from '../../../../../jest/fake_navigator';
 import { HomeBloc, withReturnedBalance } from './home_bloc';
 
@@ -222,6 +223,50 @@ describe('the balance the wallet home hands back', () => {
     await waitFor(() => bloc.subjectGetBalance.value?.data?.wallet_balance === 0, 'the balance of 0 shown');
     expect(bloc.subjectGetBalance.value?.status).toBe('completed');
     uninstallNavigator();
+    bloc.dispose();
+  });
+});
+
+describe('built beneath the splash', () => {
+  it('sends its calls and draws their replies at once, and reports, asks and tells only once shown', async () => {
+    memory = await signInAs(server.current);
+    const messenger = new ScaffoldMessenger();
+    rootScaffoldMessengerKey.current = messenger;
+    server.current.override({ path: '/api/customer/get-wallet-balance', status: 500 });
+    memory.location.position = positionAt(40.1872023, 44.515209);
+    memory.location.setPlacemarks(40.1872023, 44.515209, [{ name: 'Here' }]);
+    const home = prepareScreenWithClearPrevious('HomeMainV1', { flag: true });
+    const bloc = new HomeBloc();
+    bloc.start();
+    await waitFor(() => bloc.subjectHomeCat.value?.status === 'completed', 'the home reply drawn beneath');
+    await repliesTaken(server.current);
+    expect(paths()).toEqual(['get-wallet-balance', placeCalls]);
+    expect(bloc.subjectGetBalance.value?.status).toBe('loading');
+    expect(messenger.shown.value).toBeNull();
+    expect(memory.analytics.events).toEqual([]);
+
+    home.open();
+    await waitFor(() => messenger.shown.value !== null, 'the failed wallet call told');
+    expect(bloc.subjectGetBalance.value?.status).toBe('error');
+    expect(memory.analytics.events.map((event) => event.name)).toEqual(['User: Ani Karapetyan opened home screen!']);
+    bloc.dispose();
+    messenger.clearSnackBars();
+  });
+
+  it('asks for the location permission only once shown', async () => {
+    memory = await signInAs(server.current);
+    memory.location.permission = 'denied';
+    memory.location.position = positionAt(40.1872023, 44.515209);
+    memory.location.setPlacemarks(40.1872023, 44.515209, [{ name: 'Here' }]);
+    const home = prepareScreenWithClearPrevious('HomeMainV1', { flag: true });
+    const bloc = new HomeBloc();
+    bloc.start();
+    await waitFor(() => bloc.subjectGetBalance.value?.status === 'completed', 'the wallet drawn beneath');
+    expect(memory.location.permissionRequests).toBe(0);
+
+    home.open();
+    await waitFor(() => memory.location.permissionRequests === 1, 'the permission asked');
+    await waitFor(() => settled(bloc) && bloc.subjectHomeCat.value?.status === 'completed', 'the place calls');
     bloc.dispose();
   });
 });

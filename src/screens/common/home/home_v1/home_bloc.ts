@@ -4,7 +4,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { Bloc } from '@/blocs/bloc';
 import { runRequest } from '@/domain/request_runner';
 import { getStringAddress } from '@/googleApi/geo_coding_api_call';
-import { openScreen, openScreenWithResult } from '@/navigation/navigation_utils';
+import { openScreen, openScreenWithResult, preparedScreenShown } from '@/navigation/navigation_utils';
 import { ApiResponse, Status } from '@/networking/api_response';
 import { LatLng } from '@/platform/map_view/types';
 import { platform } from '@/platform/platform';
@@ -43,6 +43,11 @@ export class HomeBloc extends Bloc {
   latLong: LatLng | undefined;
   address = '';
   private appVersion = '';
+  /**
+   * Home may be built beneath the splash while it holds: its requests go out and their replies are
+   * drawn at once, but what it tells or asks the person waits until Home is shown.
+   */
+  private shown: Promise<void> = Promise.resolve();
   readonly subjectHomeCat = new BehaviorSubject<ApiResponse<HomePojo> | undefined>(undefined);
   readonly subjectFeaturedStore = new BehaviorSubject<ApiResponse<FeaturedStorePojo> | undefined>(undefined);
   readonly subjectInSpotLight = new BehaviorSubject<ApiResponse<InSpotLightPojo> | undefined>(undefined);
@@ -51,7 +56,10 @@ export class HomeBloc extends Bloc {
   readonly selectedLocation = new BehaviorSubject<string | undefined>(undefined);
 
   override start(): void {
-    platform().analytics.reportEvent(homeOpenedEvent(prefGet(PrefKeys.userName)));
+    this.shown = preparedScreenShown();
+    void this.shown.then(() => {
+      if (!this.disposed) platform().analytics.reportEvent(homeOpenedEvent(prefGet(PrefKeys.userName)));
+    });
     void firebaseAuth().finally(() => {
       if (!this.disposed) setFCMToken();
     });
@@ -81,7 +89,7 @@ export class HomeBloc extends Bloc {
           this.selectedLocation.next(address);
           this.loadPlaceData();
         },
-        { getForceFully: true },
+        { getForceFully: true, whenMayAsk: this.shown },
       )
       // No position: the sections keep loading until a refresh asks again.
       .catch(() => undefined);
@@ -103,6 +111,7 @@ export class HomeBloc extends Bloc {
         return this.homeRepo.homeApi(this.appVersion, latitude, longitude);
       },
       offlineState: false,
+      whenShown: this.shown,
       // The tab draws the wallet card from the allowed payments, so they are stored before it draws.
       accepted: (reply) => {
         setPaymentTypes(reply.cash_payment ?? 0, reply.card_payment ?? 0, reply.wallet_payment ?? 0);
@@ -121,6 +130,7 @@ export class HomeBloc extends Bloc {
       subject,
       call: () => call(latitude, longitude),
       offlineState: false,
+      whenShown: this.shown,
       verdict: 'none',
       accepted: (reply) => (reply.status === 1 ? ApiResponse.completed(reply) : ApiResponse.error(reply.message ?? '')),
     });
