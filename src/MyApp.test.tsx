@@ -60,15 +60,12 @@ describe('start-up with a slow push token host', () => {
     await screen.findByTestId('splash-screen');
     expect(await memory.secureStorage.getItem(CACHED_CREDENTIALS_KEY)).toBeNull();
     // The request is out and still unanswered while the splash shows.
-    await waitFor(
-      () => expect(backend.requests.map((request: { path: string }) => request.path)).toContain('/oauth2/token'),
-      { timeout: TOKEN_DELAY_MS },
+    await waitFor(() =>
+      expect(backend.requests.map((request: { path: string }) => request.path)).toContain('/oauth2/token'),
     );
     expect(Object.keys(backend.state.push?.tokens ?? {})).toEqual([]);
 
-    await waitFor(async () => expect(await memory.secureStorage.getItem(CACHED_CREDENTIALS_KEY)).not.toBeNull(), {
-      timeout: TOKEN_DELAY_MS * 3,
-    });
+    await waitFor(async () => expect(await memory.secureStorage.getItem(CACHED_CREDENTIALS_KEY)).not.toBeNull());
     const cached = JSON.parse((await memory.secureStorage.getItem(CACHED_CREDENTIALS_KEY)) ?? '{}');
     expect(Object.keys(backend.state.push.tokens)).toEqual([cached.accessToken]);
   });
