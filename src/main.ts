@@ -4,6 +4,7 @@ import { DefaultFirebaseOptions } from './firebase_options';
 import { isOnline } from '@/platform/connectivity';
 import { platform } from '@/platform/platform';
 import { type AppStore, loadAppStore, setAppStore } from '@/redux/app_store';
+import { sendVersionCheckAhead } from '@/screens/common/entry/splash/version_check_ahead';
 import { setUpPush } from '@/services/init_config';
 import { pushNotificationService } from '@/services/push_notification_service';
 import { logD } from '@/utils/log_utils';
@@ -17,6 +18,8 @@ export async function main(): Promise<AppStore> {
   setDeviceTimeZone(device.timeZoneName());
   await initSharedPreferences();
   if (await isOnline(connectivity)) {
+    // The splash's hold starts on this reply: it goes out now rather than once the splash is built.
+    sendVersionCheckAhead();
     await firebase.initializeApp(DefaultFirebaseOptions.currentPlatform);
     // The permission prompt and the topic subscription wait on the person and the network (and fail on an
     // iOS device without push): they run beside the start and never hold the first screen.

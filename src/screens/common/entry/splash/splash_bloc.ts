@@ -22,6 +22,7 @@ import { openUrl } from '@/utils/url_utils';
 import { runRequest } from '@/domain/request_runner';
 import type { AppVersionCheckPojo } from './splash_dl';
 import { SplashRepo } from './splash_repo';
+import { takeVersionCheckAhead } from './version_check_ahead';
 import { setDetectedCountryCode } from '@/domain/session/splash_values';
 import { isUpdateForced } from './version_gate';
 
@@ -42,17 +43,23 @@ export class SplashBloc extends Bloc {
   private routeTimer: ReturnType<typeof setTimeout> | null = null;
   private home: PreparedScreen | null = null;
   private dialog: DialogRoute | null = null;
+  /** The first splash of a start takes the check start-up sent ahead. */
+  private versionCheckAhead: Promise<AppVersionCheckPojo> | null = null;
 
   override start(): void {
+    this.versionCheckAhead = takeVersionCheckAhead();
     void this.checkAppVersionApi();
     void this.fetchCountryCode();
   }
 
   async checkAppVersionApi(): Promise<void> {
+    // Only the first run takes the check sent ahead: after an offline start Retry asks anew.
+    const sent = this.versionCheckAhead;
+    this.versionCheckAhead = null;
     // Offline, a dialog waits for the network; a refusal's message was shown and the splash stays.
     const reply = await runRequest(this, {
       subject: this.appVersionResponse,
-      call: () => this.repo.appVersionCheckApi(),
+      call: () => sent ?? this.repo.appVersionCheckApi(),
       offlineState: false,
       offlineNotice: false,
       onFailure: (_, kind) => {

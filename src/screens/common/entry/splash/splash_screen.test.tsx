@@ -12,6 +12,7 @@ import { preloadScreens } from '@/navigation/screen_entry';
 import { entryScreens } from '../entry_screens';
 import { SelectLanguageAndCurrencyRepo } from '@/screens/common/entry/language/select_language_and_currency_repo';
 import { SplashRepo } from './splash_repo';
+import { sendVersionCheckAhead } from './version_check_ahead';
 import { relaxedDayGap } from '@/domain/session/splash_values';
 
 beforeAll(() => preloadScreens(entryScreens));
@@ -139,6 +140,40 @@ describe('routing', () => {
     expect(screen.queryByTestId('splash-screen')).not.toBeOnTheScreen();
     if (destination === 'HomeMainV1') expect(home()).toBeVisible();
     expect(prefGet(PrefKeys.deviceToken)).toBe('push-7');
+  });
+});
+
+describe('the check start-up sent ahead', () => {
+  it("is the first splash's: it routes on its reply, and the next splash asks anew", async () => {
+    memory = installMemoryPlatform({ preferences: new MemoryPreferencesStorage({}) });
+    await initSharedPreferences();
+    sendVersionCheckAhead();
+    render(<TestApp screens={entryScreens} stack={[{ name: 'Splash' }]} />);
+    await screen.findByTestId('splash-screen');
+    await advance(3000);
+    expect(stackNames()).toEqual(['SelectLanguageAndCurrency']);
+    expect(versionCheck).toHaveBeenCalledTimes(1);
+
+    screen.unmount();
+    render(<TestApp screens={entryScreens} stack={[{ name: 'Splash' }]} />);
+    await screen.findByTestId('splash-screen');
+    await advance(0);
+    expect(versionCheck).toHaveBeenCalledTimes(2);
+  });
+
+  it('is dropped when the splash finds no network: Retry asks anew', async () => {
+    memory = installMemoryPlatform();
+    await initSharedPreferences();
+    sendVersionCheckAhead();
+    memory.connectivity.state = 'none';
+    render(<TestApp screens={entryScreens} stack={[{ name: 'Splash' }]} />);
+    expect(await screen.findByText('Connection')).toBeTruthy();
+    memory.connectivity.state = 'wifi';
+    fireEvent.press(screen.getByText('Retry'));
+    await advance(0);
+    expect(versionCheck).toHaveBeenCalledTimes(2);
+    await advance(3000);
+    expect(stackNames()).toEqual(['SelectLanguageAndCurrency']);
   });
 });
 
