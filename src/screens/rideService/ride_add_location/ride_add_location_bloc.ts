@@ -25,6 +25,8 @@ export class RideAddLocationBloc extends Bloc {
   /** The place's address: shown in the field, enables Confirm, handed back. */
   readonly locationSearch = new BehaviorSubject<string | undefined>(undefined);
   readonly suggestions = new BehaviorSubject<Predictions[] | undefined>(undefined);
+  /** The user's last search, a text with letters in it, found no place. */
+  readonly nothingFound = new BehaviorSubject<boolean>(false);
   readonly loading = new BehaviorSubject<boolean>(false);
   readonly mapCentre = new BehaviorSubject<LatLng | undefined>(undefined);
   readonly searchController = new TextEditingController();
@@ -94,7 +96,8 @@ export class RideAddLocationBloc extends Bloc {
     try {
       const reply = PlaceModel.fromJson(await this.repo.placeApiCall(text, near));
       if (this.disposed || request !== this.suggestionRequest) return;
-      this.suggestions.next(reply.predictions ?? []);
+      const found = reply.predictions ?? [];
+      this.showSuggestions(found, found.length === 0 && text.trim() !== '');
     } catch (error) {
       logD(TAG, failureText(error));
     }
@@ -139,10 +142,15 @@ export class RideAddLocationBloc extends Bloc {
     openSimpleSnackbar(languages().ridePlaceWithoutLocation);
   }
 
+  private showSuggestions(found: Predictions[], nothingFound = false): void {
+    this.suggestions.next(found);
+    this.nothingFound.next(nothingFound);
+  }
+
   changeLocationSearch(text: string): void {
     this.locationSearch.next(text);
     if (this.suppressSearch || text.trim() === '') {
-      this.suggestions.next([]);
+      this.showSuggestions([]);
       this.suppressSearch = false;
     } else if (!this.placeChosen) {
       void this.getPlaces(text);
@@ -161,7 +169,7 @@ export class RideAddLocationBloc extends Bloc {
 
   /** Every rest of the camera: after a move by the user, the address under the pin. */
   async onCameraIdle(): Promise<void> {
-    this.suggestions.next([]);
+    this.showSuggestions([]);
     if (this.placeChosen) this.changeLoading(false);
     const kept = this.lastCameraPosition;
     if (this.placeChosen || !kept || !this.userMoved) {
@@ -207,6 +215,7 @@ export class RideAddLocationBloc extends Bloc {
   override dispose(): void {
     this.locationSearch.complete();
     this.suggestions.complete();
+    this.nothingFound.complete();
     this.loading.complete();
     this.mapCentre.complete();
     this.searchController.dispose();
