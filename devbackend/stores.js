@@ -2,9 +2,10 @@
 // Every store the lists show, and its page. Three stores have menus of their
 // own (fixtures/store/stores.json); every other listed store gets the menu of
 // its kind (fixtures/store/menus.json) under its own listing's name and place,
-// so no listed store is a dead end. A store's offer, minimum order, rating and
-// review count are its listing's alone (home/stores and delivery_browse), and
-// every page takes them from there, so a page never contradicts its list entry.
+// so no listed store is a dead end. A store's offer, minimum order, rating,
+// review count and open status are its listing's alone (home/stores and
+// delivery_browse), and every page takes them from there, so a page never
+// contradicts its list entry.
 const { fixture } = require('./fixtures');
 
 const WEEK = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
@@ -57,6 +58,7 @@ function listingTerms(entry) {
       : {}),
     order_min_amount: entry.order_min_amount,
     average_rating: entry.average_ratings,
+    store_status: entry.store_status,
   };
 }
 
@@ -71,7 +73,6 @@ function storeFromListing(entry) {
     store_name: entry.store_name,
     service_category_id: entry.service_category_id,
     is_subcat_flow: 0,
-    store_status: 1,
     latitude: String(entry.lat),
     longitude: String(entry.long),
     address: `${(entry.store_id % 40) + 1} ${menus.streets[entry.store_id % menus.streets.length]}, Yerevan`,
@@ -116,4 +117,11 @@ function storeById(id) {
 /** Every store's page. @returns {any[]} */
 const allStorePages = () => listedStores().map((entry) => storeById(entry.store_id));
 
-module.exports = { allStorePages, listedStores, storeById };
+/**
+ * Whether the store is open now (1) or closed (0): its listing's status unless
+ * the test control (`storeStatus` of the store state) sets another.
+ * @param {import('./state').State} state @param {{ store_id: number, store_status: number }} store
+ */
+const openStatus = (state, store) => state.store?.storeStatus?.[store.store_id] ?? store.store_status;
+
+module.exports = { allStorePages, listedStores, openStatus, storeById };

@@ -393,7 +393,7 @@ describe('the world agrees with itself', () => {
     for (const [id, card, sheet] of sized) expect([id, card]).toEqual([id, sheet]);
   });
 
-  it('shows a store on its page as its list entry does: offer, minimum order, rating and reviews', async () => {
+  it('shows a store on its page as its list entry does: offer, minimum order, rating, reviews and open status', async () => {
     const state = freshState();
     const entries = [];
     for (const category of [5, 6, 7, 8]) {
@@ -405,6 +405,7 @@ describe('the world agrees with itself', () => {
       entries.push(...list.store_list);
     }
     expect(entries.length).toBeGreaterThanOrEqual(20);
+    expect(new Set(entries.map((entry) => entry.store_status))).toEqual(new Set([0, 1]));
     for (const entry of entries) {
       const page = await ask('delivery/store-details', { store_id: entry.store_id, ...YEREVAN }, state);
       const { store_rating_list: reviews } = await ask('store-review-list', { store_id: entry.store_id }, state);
@@ -415,15 +416,38 @@ describe('the world agrees with itself', () => {
         minimum: entry.order_min_amount,
         rating: entry.average_ratings,
         reviews: entry.no_of_ratings,
+        open: entry.store_status,
       }).toEqual({
         id: page.store_id,
         offer: offered ? [page.offer_percentage, page.offer_min_amount] : page.offer,
         minimum: page.order_min_amount,
         rating: page.average_rating,
         reviews: reviews.length,
+        open: page.store_status,
       });
       if (offered) expect(page.offer).toBe(`${entry.offer_amount}% off on orders above ${entry.offer_min_amount}`);
     }
+  });
+
+  it('closes a store on its list entry, its page and its checkout alike when the control closes it', async () => {
+    const state = freshState();
+    state.store = { favourites: {}, storeStatus: { 201: 0 } };
+    const list = (/** @type {string} */ filter) =>
+      ask('delivery/store-list', { ...YEREVAN, service_category_id: 5, filter_key: filter }, state);
+    const entry = (await list('')).store_list.find((/** @type {any} */ store) => store.store_id === 201);
+    const openNow = (await list('open_now')).store_list.map((/** @type {any} */ store) => store.store_id);
+    const page = await ask('delivery/store-details', { store_id: 201, ...YEREVAN }, state);
+    const preview = await ask(
+      'delivery/order-preview',
+      { store_id: 201, product_list: JSON.stringify([{ product_id: 1021, product_quantity: [{ quantity: 3 }] }]) },
+      state,
+    );
+    expect([entry.store_status, openNow.includes(201), page.store_status, preview.store_status]).toEqual([
+      0,
+      false,
+      0,
+      0,
+    ]);
   });
 
   it('takes 20 % off with FOOD20', async () => {

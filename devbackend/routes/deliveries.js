@@ -21,7 +21,7 @@
 // to the given status (else the next one), with its driver from status 6;
 // POST /__dev/deliveries/unavailable { product_ids } makes products unavailable.
 const { fixture } = require('../fixtures');
-const { storeById } = require('../stores');
+const { openStatus, storeById } = require('../stores');
 const { categoryName } = require('../service_categories');
 const { plain, sessionExpired, sessionUser } = require('../session');
 const { metresBetween } = require('../fixtures/google_map/directions_reply');
@@ -55,9 +55,6 @@ const imageUrl = (headers, name, folder = 'store') =>
   name ? `http://${headers.host}/dev-images/${folder}/${name}.svg` : '';
 
 const money = (/** @type {number} */ amount) => Math.round(amount * 100) / 100;
-
-/** The store's open status, as the store page's control overrides it. @param {import('../state').State} state @param {any} store */
-const storeStatus = (state, store) => state.store?.storeStatus?.[store.store_id] ?? store.store_status;
 
 /** @param {any} product @param {number} type */
 const choicesOf = (product, type) =>
@@ -214,7 +211,7 @@ function orderPreview({ body, state, headers }) {
       message: 'Order preview',
       message_code: 1,
       store_id: store.store_id,
-      store_status: storeStatus(state, store),
+      store_status: openStatus(state, store),
       order_min_amount: store.order_min_amount,
       store_name: store.store_name,
       store_address: store.address,
@@ -247,7 +244,7 @@ function placeOrder({ body, state, headers }) {
     if (!(instantOf(schedule) > Date.now() + 3_600_000)) {
       return plain(0, 'Please schedule the order at least one hour ahead');
     }
-  } else if (storeStatus(state, store) !== 1) {
+  } else if (openStatus(state, store) !== 1) {
     return plain(0, 'The store is closed now');
   }
   if (bill.total_item_cost < store.order_min_amount) return plain(0, `The minimum order is ${store.order_min_amount}`);
@@ -579,7 +576,7 @@ function reorder({ body, state, headers }) {
     service_category_icon: service.category_icon,
     store_name: store.store_name,
     store_banner: imageUrl(headers, store.image),
-    store_status: store.store_status,
+    store_status: openStatus(state, store),
     average_rating: store.average_rating,
     product_category: store.product_category,
     description: store.description,

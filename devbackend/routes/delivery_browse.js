@@ -17,7 +17,7 @@
 // stores, and its empty text lists them all), products by name across the
 // catalogues of the service's stores near the point, paged with "last_page".
 const { fixture } = require('../fixtures');
-const { allStorePages, listedStores } = require('../stores');
+const { allStorePages, listedStores, openStatus } = require('../stores');
 const { metresBetween } = require('../fixtures/google_map/directions_reply');
 const { signedIn, plain, origin } = require('../session');
 
@@ -38,14 +38,14 @@ const storeImage = (headers, name) => (name ? `${origin(headers)}/dev-images/sto
 
 const browse = () => fixture('delivery_browse/browse');
 
-/** Every store of the fixtures with what browsing needs of it. @returns {any[]} */
-const allStores = listedStores;
+/** Every store of the fixtures with what browsing needs of it, open or closed now. @param {import('../state').State} state @returns {any[]} */
+const allStores = (state) => listedStores().map((store) => ({ ...store, store_status: openStatus(state, store) }));
 
-/** Stores of a service that deliver to the point, nearest first. @param {number} categoryId @param {any} body */
-function storesNear(categoryId, body) {
+/** Stores of a service that deliver to the point, nearest first. @param {number} categoryId @param {any} body @param {import('../state').State} state */
+function storesNear(categoryId, body, state) {
   const { lat, long } = body;
   if (!isNumber(lat) || !isNumber(long) || (lat === 0 && long === 0)) return [];
-  return allStores()
+  return allStores(state)
     .filter((store) => store.service_category_id === categoryId)
     .map((store) => ({ ...store, distance: metresBetween([lat, long], [store.lat, store.long]) / 1000 }))
     .filter((store) => store.distance <= store.service_radius)
@@ -100,11 +100,11 @@ function filtered(stores, filterKey) {
   return sort ? [...kept].sort(SORTS[sort]) : kept;
 }
 
-const storeList = signedIn(({ body, headers }) => {
+const storeList = signedIn(({ body, headers, state }) => {
   const categoryId = body.service_category_id;
-  const stores = filtered(storesNear(categoryId, body), body.filter_key);
+  const stores = filtered(storesNear(categoryId, body, state), body.filter_key);
   const banners = browse().banners[String(categoryId)] ?? [];
-  const names = new Map(allStores().map((store) => [store.store_id, store.store_name]));
+  const names = new Map(allStores(state).map((store) => [store.store_id, store.store_name]));
   return plain(1, 'Stores', {
     no_of_store: stores.length,
     store_list: stores.map((store) => storeRow(headers, store)),
@@ -137,7 +137,7 @@ const categoryList = signedIn(({ body, headers }) => {
 
 const favouriteStores = signedIn(({ body, headers, state }, user) => {
   const ids = /** @type {number[]} */ (state.store?.favourites?.[user.user_id] ?? []);
-  const stores = allStores();
+  const stores = allStores(state);
   const favourites = ids
     .map((id) => stores.find((store) => store.store_id === id))
     .filter((store) => store && store.service_category_id === body.service_category_id);
@@ -156,10 +156,10 @@ const favouriteStores = signedIn(({ body, headers, state }, user) => {
   });
 });
 
-const searchStore = signedIn(({ body, headers }) => {
+const searchStore = signedIn(({ body, headers, state }) => {
   const text = searchText(body.search);
   const categoryId = positive(body.category_id, 0);
-  const found = storesNear(body.service_category_id, body).filter(
+  const found = storesNear(body.service_category_id, body, state).filter(
     (store) =>
       (categoryId === 0 ? text !== '' : store.categories.includes(categoryId)) &&
       store.store_name.toLowerCase().includes(text),
@@ -171,9 +171,9 @@ const searchStore = signedIn(({ body, headers }) => {
   });
 });
 
-const searchProduct = signedIn(({ body, headers }) => {
+const searchProduct = signedIn(({ body, headers, state }) => {
   const text = searchText(body.search);
-  const near = new Set(storesNear(body.service_category_id, body).map((store) => store.store_id));
+  const near = new Set(storesNear(body.service_category_id, body, state).map((store) => store.store_id));
   const found =
     text === ''
       ? []

@@ -13,7 +13,7 @@
 //
 // Test step: POST /__dev/store/favourites { user_id, store_ids }. Control (the
 // `store` key of the state): `storeStatus` { [store_id]: status } overrides a store's open status.
-const { storeById } = require('../stores');
+const { openStatus, storeById } = require('../stores');
 const { metresBetween } = require('../fixtures/google_map/directions_reply');
 const { sessionUser, sessionExpired } = require('../session');
 
@@ -73,7 +73,7 @@ function storeDetails({ body, state, headers }) {
       message_code: 1,
       ...fields,
       store_banner: imageUrl(headers, image),
-      store_status: shop.storeStatus[store.store_id] ?? store.store_status,
+      store_status: openStatus(state, store),
       carts_selected_store_cate_id: null,
       store_cat_name: null,
       store_cat_icon: null,
