@@ -2,7 +2,9 @@
 // The backend's texts in the request's language: every reply's texts that the
 // catalogue (fixtures/texts/catalogue.json) names are answered in the language
 // of the `select-language` header ("ru" or "hy"; any other keeps English). An
-// entry with "{}" stands for texts that differ there only (an order number, a name).
+// entry with "{}" stands for texts that differ there only (an order number, a
+// name), its gaps filled in order; a list of entries joined by ", " (a store's
+// tags, a dish's choices) is answered entry by entry.
 const { fixture } = require('./fixtures');
 
 const LANGUAGES = ['ru', 'hy'];
@@ -22,15 +24,27 @@ const PATTERNS = Object.entries(CATALOGUE)
     translation,
   }));
 
-/** The text in the language, or the text itself when the catalogue has none. @param {string} text @param {'ru' | 'hy'} language */
-function translated(text, language) {
+/** The text of one entry in the language, or undefined when the catalogue has none. @param {string} text @param {'ru' | 'hy'} language */
+function entryIn(text, language) {
   const exact = CATALOGUE[text];
   if (exact && !text.includes('{}')) return exact[language];
   for (const { pattern, translation } of PATTERNS) {
     const match = pattern.exec(text);
-    if (match) return translation[language].replace('{}', match[1]);
+    if (match) {
+      const gaps = match.slice(1);
+      return translation[language].replace(/\{\}/g, () => gaps.shift() ?? '');
+    }
   }
-  return text;
+  return undefined;
+}
+
+/** The text in the language, or the text itself when the catalogue has none. @param {string} text @param {'ru' | 'hy'} language */
+function translated(text, language) {
+  const whole = entryIn(text, language);
+  if (whole !== undefined) return whole;
+  const parts = text.split(', ');
+  const each = parts.length > 1 ? parts.map((part) => entryIn(part, language)) : [];
+  return each.length > 0 && each.every((part) => part !== undefined) ? each.join(', ') : text;
 }
 
 /** A copy of a reply body with its texts in the language. @param {unknown} value @param {'ru' | 'hy'} language @returns {unknown} */
@@ -43,10 +57,16 @@ function inLanguage(value, language) {
   return value;
 }
 
+/** The request's language when the catalogue has it, else undefined (English). @param {import('node:http').IncomingHttpHeaders} headers @returns {'ru' | 'hy' | undefined} */
+function languageOf(headers) {
+  const language = String(headers['select-language'] ?? '');
+  return LANGUAGES.includes(language) ? /** @type {'ru' | 'hy'} */ (language) : undefined;
+}
+
 /** The reply body for the request's headers. @param {unknown} body @param {import('node:http').IncomingHttpHeaders} headers */
 function localised(body, headers) {
-  const language = String(headers['select-language'] ?? '');
-  return LANGUAGES.includes(language) ? inLanguage(body, /** @type {'ru' | 'hy'} */ (language)) : body;
+  const language = languageOf(headers);
+  return language ? inLanguage(body, language) : body;
 }
 
 module.exports = { localised };

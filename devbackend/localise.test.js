@@ -21,6 +21,18 @@ describe('the texts of a reply', () => {
     });
   });
 
+  it.each([
+    ['ru', 'Fast Food, Combo, Grill', 'Фастфуд, Комбо, Гриль'],
+    ['hy', 'Regular, Garlic', 'Սովորական, Սխտորով'],
+    ['ru', '20% off on orders above 5000', 'Скидка 20% на заказы свыше 5000'],
+    ['hy', '15% off on orders above 3000', '15% զեղչ 3000-ից ավելի պատվերների համար'],
+    // A list with a part the catalogue lacks is a name of its own (a product's), kept whole.
+    ['ru', 'Red Roses, 11 stems', 'Red Roses, 11 stems'],
+    ['ru', 'Bakery, Lavash House', 'Bakery, Lavash House'],
+  ])('in %s answer "%s" part by part, each gap in its place', (language, text, expected) => {
+    expect(localised({ tags: text }, { 'select-language': language })).toEqual({ tags: expected });
+  });
+
   it.each([['en'], ['de'], [undefined]])('stay English for the language %s', (language) => {
     expect(localised(body, language === undefined ? {} : { 'select-language': language })).toBe(body);
   });

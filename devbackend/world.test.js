@@ -450,6 +450,59 @@ describe('the world agrees with itself', () => {
     ]);
   });
 
+  // The labels the backend makes; names (of stores, products, people, streets) stay as they are written.
+  const LABELS = [
+    'name',
+    'service_category_name',
+    'display_title_name',
+    'store_products',
+    'product_category',
+    'product_category_name',
+    'category_name',
+    'offer',
+    'display_day',
+    'promocode_description',
+  ];
+  /** Every label of a reply that still holds a Latin letter, with its key. @param {unknown} value @returns {string[]} */
+  const englishLabels = (value) =>
+    Array.isArray(value)
+      ? value.flatMap(englishLabels)
+      : value && typeof value === 'object'
+        ? Object.entries(value).flatMap(([key, entry]) =>
+            LABELS.includes(key) && typeof entry === 'string' && /[A-Za-z]/.test(entry)
+              ? [`${key}: ${entry}`]
+              : englishLabels(entry),
+          )
+        : [];
+
+  it.each([['ru'], ['hy']])('names every label of the Home tab and the delivery screens in "%s"', async (language) => {
+    const state = freshState();
+    const replies = [
+      await ask('home', { current_lat: YEREVAN.lat, current_long: YEREVAN.long }, state),
+      await ask('home-page-spot-light-list', YEREVAN, state),
+      await ask('home-page-feature-store', { ...YEREVAN, service_category_id: 0 }, state),
+    ];
+    for (const category of [5, 6, 7, 8]) {
+      const ids = { ...YEREVAN, service_category_id: category };
+      replies.push(await ask('delivery/store-product-category-list', ids, state));
+      replies.push(await ask('get-promocode-list', { service_category_id: category }, state));
+      const list = await ask('delivery/store-list', { ...ids, filter_key: '' }, state);
+      replies.push(list);
+      for (const { store_id: storeId } of list.store_list) {
+        replies.push(await ask('delivery/store-details', { store_id: storeId, ...YEREVAN }, state));
+        replies.push(
+          await ask(
+            'delivery/store-product-list',
+            { store_id: storeId, category_id: 0, page: 1, per_page: 100 },
+            state,
+          ),
+        );
+      }
+    }
+    expect(englishLabels(replies).length).toBeGreaterThan(50);
+    expect(englishLabels(localised(replies, { 'select-language': language }))).toEqual([]);
+  });
+
   it('takes 20 % off with FOOD20', async () => {
     const state = freshState();
     const applied = await ask(
