@@ -24,8 +24,8 @@ describe('the texts of a reply', () => {
   it.each([
     ['ru', 'Fast Food, Combo, Grill', 'Фастфуд, Комбо, Гриль'],
     ['hy', 'Regular, Garlic', 'Սովորական, Սխտորով'],
-    ['ru', '20% off on orders above 5000', 'Скидка 20% на заказы свыше 5000'],
-    ['hy', '15% off on orders above 3000', '15% զեղչ 3000-ից ավելի պատվերների համար'],
+    ['ru', '20% off on orders above 5000', '−20% на заказ от 5000'],
+    ['hy', '15% off on orders above 3000', '15% զեղչ՝ 3000-ից'],
     // A list with a part the catalogue lacks is a name of its own (a product's), kept whole.
     ['ru', 'Red Roses, 11 stems', 'Red Roses, 11 stems'],
     ['ru', 'Bakery, Lavash House', 'Bakery, Lavash House'],
