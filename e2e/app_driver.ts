@@ -357,6 +357,19 @@ export const atRepublicSquare = {
   permissions: ['geolocation'],
 };
 
+/** The store's page from its card on the Home tab, then two of a plain product into the cart, then the cart bar. */
+export async function checkoutWithCart(page: Page): Promise<void> {
+  await page.getByTestId('home-main-v1').waitFor();
+  await page.getByTestId('featured-section-0').getByTestId('featured-store-201').click();
+  const product = page.getByTestId('section-0').getByTestId('product-1002');
+  await product.getByTestId('product-add').click();
+  await page.getByTestId('add-to-cart').click();
+  await product.getByTestId('product-plus').click();
+  await page.getByTestId('cart-units').getByText('2 item').waitFor();
+  await page.getByTestId('bottom-cart-layout').last().click();
+  await page.getByTestId('checkout-page').waitFor();
+}
+
 /** Answers every status dialog with this title (the detail screen and the live map each show one). */
 export async function doneWith(page: Page, title: string): Promise<void> {
   const dialogs = page.getByTestId('ride-common-dialog').filter({ hasText: title });

@@ -4,6 +4,7 @@ import { chatRootOf } from '@/constant/chat_constant';
 import {
   backendControl,
   bodiesSent,
+  checkoutWithCart,
   journeyBrowser,
   openApp,
   signedIn,
@@ -36,19 +37,6 @@ const preferences = {
   selectedServiceCateName: 'Restaurants',
   selectedServiceCateIcon: '',
 };
-
-/** The store's page from its card on the Home tab, then two of a plain product into the cart, then the cart bar. */
-async function checkoutWithCart(page: Page): Promise<void> {
-  await page.getByTestId('home-main-v1').waitFor();
-  await page.getByTestId('featured-section-0').getByTestId('featured-store-201').click();
-  const product = page.getByTestId('section-0').getByTestId('product-1002');
-  await product.getByTestId('product-add').click();
-  await page.getByTestId('add-to-cart').click();
-  await product.getByTestId('product-plus').click();
-  await page.getByTestId('cart-units').getByText('2 item').waitFor();
-  await page.getByTestId('bottom-cart-layout').last().click();
-  await page.getByTestId('checkout-page').waitFor();
-}
 
 /** Writes the driver's position where the delivery person's app would. */
 async function driverAt(page: Page, orderNo: string, latitude: number, longitude: number): Promise<void> {
