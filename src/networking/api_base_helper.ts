@@ -189,6 +189,9 @@ export function createTransportClient(options: ApiBaseHelperOptions = {}): Axios
     transformResponse: [(data: unknown) => data],
     transitional: { clarifyTimeoutError: true, silentJSONParsing: false, forcedJSONParsing: false },
     validateStatus: () => true,
+    // The backend takes the session from a header, never from a cookie, so no XSRF cookie is read or sent:
+    // in a browser that read asks the cookie store first, and the request waits a task or more for it.
+    withXSRFToken: false,
   });
 }
 
