@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { type LayoutChangeEvent, View } from 'react-native';
+import { View } from 'react-native';
+import { onShownLayout } from './shown_layout';
 
 export interface Size {
   width: number;
@@ -15,10 +16,9 @@ export interface ChildSizeNotifierProps {
 /** A view that hands its own laid-out size to its content. */
 export function ChildSizeNotifier({ builder, child }: ChildSizeNotifierProps) {
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const { width, height } = nativeEvent.layout;
+  const onLayout = onShownLayout(({ width, height }) =>
     // An unchanged size keeps the same state, so nothing redraws.
-    setSize((current) => (current.width === width && current.height === height ? current : { width, height }));
-  };
+    setSize((current) => (current.width === width && current.height === height ? current : { width, height })),
+  );
   return <View onLayout={onLayout}>{builder(size, child)}</View>;
 }

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, type TextStyle, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { AppText } from './app_text';
+import { onShownLayout } from './shown_layout';
 
 export interface ExpandableTextProps {
   text: string;
@@ -23,8 +24,7 @@ export function ExpandableText(props: ExpandableTextProps) {
   const [fullHeight, setFullHeight] = useState(0);
   const [cutHeight, setCutHeight] = useState(0);
   const overflows = fullHeight > cutHeight + 1;
-  const heightOf = (set: (height: number) => void) => (event: LayoutChangeEvent) =>
-    set(event.nativeEvent.layout.height);
+  const heightOf = (set: (height: number) => void) => onShownLayout((layout) => set(layout.height));
 
   return (
     <View testID={props.testID}>

@@ -3,6 +3,7 @@ import type { Text, TextProps, TextStyle } from 'react-native';
 
 import { useFontStyle } from './app_fonts';
 import { AppText } from './app_text';
+import { onShownLayout } from './shown_layout';
 
 /** Kept below the exact fit, so rounding does not bring the cut back. */
 const SAFETY = 0.98;
@@ -94,7 +95,7 @@ export function FitText({ style, children, lines, minimumFontScale, clearCorner,
       {...props}
       ref={ref}
       numberOfLines={lines}
-      onLayout={remeasure}
+      onLayout={onShownLayout(remeasure)}
       style={[drawn, wholeWords, { fontSize: size }]}
     >
       {children}

@@ -4,6 +4,7 @@ import Svg, { Defs, FeGaussianBlur, Filter, Rect } from 'react-native-svg';
 
 import { BackdropBlur } from '@/platform/backdrop_blur';
 import { colorGlassEdge, colorTextHint } from '@/constant/colors';
+import { onShownLayout } from './shown_layout';
 
 export interface GlassContainerProps {
   children: ReactNode;
@@ -68,7 +69,7 @@ export function HollowShadowPainter({
 export function GlassContainer({ children, height, width, color, borderRadius, style, testID }: GlassContainerProps) {
   const [box, setBox] = useState({ width: 0, height: 0 });
   return (
-    <View style={[{ height, width }, style]} testID={testID} onLayout={(event) => setBox(event.nativeEvent.layout)}>
+    <View style={[{ height, width }, style]} testID={testID} onLayout={onShownLayout(setBox)}>
       <HollowShadowPainter borderRadius={borderRadius} box={box} />
       <BackdropBlur sigma={BLUR_SIGMA} style={[StyleSheet.absoluteFill, { borderRadius, overflow: 'hidden' }]}>
         <View style={[StyleSheet.absoluteFill, { backgroundColor: color }]} />

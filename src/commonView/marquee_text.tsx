@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { AppText } from './app_text';
+import { onShownLayout } from './shown_layout';
 
 /** Units of width scrolled per second. */
 const MARQUEE_SPEED = 25.8;
@@ -52,14 +53,14 @@ export function MarqueeText({ text, style, testID }: MarqueeTextProps) {
     <View
       testID={testID}
       style={[styles.box, { height: Number(style.lineHeight ?? style.fontSize ?? 14) * 1.35 }]}
-      onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
+      onLayout={onShownLayout((layout) => setBoxWidth(layout.width))}
       accessibilityLabel={text}
     >
       <Animated.View style={[styles.line, { transform: [{ translateX }] }]} testID={testID && `${testID}-line`}>
         <AppText
           numberOfLines={1}
           style={[style, styles.noWrap]}
-          onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}
+          onLayout={onShownLayout((layout) => setTextWidth(layout.width))}
           testID={testID && `${testID}-text`}
         >
           {text}

@@ -8,6 +8,7 @@ import { DashLineView } from '@/commonView/dash_line_view';
 import { colorError, colorPrimary, colorRouteDash } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
+import { onShownLayout } from '../shown_layout';
 
 const MARK = 18;
 
@@ -37,7 +38,7 @@ export function RouteTimeline({ children, overlay }: { children: ReactNode; over
         <RideIcon name="pin" size={MARK} color={colorPrimary} />
         {overlay ? <View style={styles.overlay}>{overlay}</View> : null}
       </View>
-      <View style={styles.grow} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      <View style={styles.grow} onLayout={onShownLayout((layout) => setHeight(layout.height))}>
         {children}
       </View>
     </View>

@@ -12,6 +12,7 @@ import {
 import { AccountTabIcon, HomeTabIcon, OrdersTabIcon } from '../../../../assets/svgs/entry_icons';
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { OneLineFitText } from '@/commonView/one_line_fit_text';
+import { onShownLayout } from '@/commonView/shown_layout';
 import { CommonAppBar } from '@/commonView/common_app_bar';
 import { GlassContainer } from '@/commonView/glass_container';
 import { colorGlass, colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
@@ -81,12 +82,13 @@ export function HomeMainV1() {
       <CommonAppBar elevation={0} backgroundColor={colorWhite} toolbarHeight={0} />
       <View
         style={styles.fill}
-        onLayout={({ nativeEvent: { layout } }) => {
+        // A screen opened over the shell hides it: the pages keep the size they show again at.
+        onLayout={onShownLayout((layout) => {
           const width = layout.width || screenWidth;
           setPage((shown) =>
             shown.width === width && shown.height === layout.height ? shown : { width, height: layout.height },
           );
-        }}
+        })}
       >
         <ScrollView
           ref={pager}

@@ -15,6 +15,7 @@ import { openUrl } from '@/utils/url_utils';
 import { RideIcon } from '../../../../assets/svgs/ride_icons';
 import type { RideDetailSections } from './ride_detail_sections';
 import { placesOf, type RideDetailPojo } from '@/domain/transport/ride_detail_dl';
+import { onShownLayout } from '@/commonView/shown_layout';
 
 /** Opens the chat with the ride's driver. */
 export function openDriverChat(receipt: RideDetailPojo, serviceLabel: string): void {
@@ -54,7 +55,7 @@ export function RouteTimeline({
         />
         <RideIcon name="drop" size={icon} color={colorDanger} />
       </View>
-      <View style={styles.grow} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      <View style={styles.grow} onLayout={onShownLayout((layout) => setHeight(layout.height))}>
         {addresses.map((address, index) => {
           const first = index === 0;
           const last = index === addresses.length - 1;
