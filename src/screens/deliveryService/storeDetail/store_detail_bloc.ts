@@ -16,6 +16,9 @@ import { selectedServiceId } from '@/domain/session/selected_service';
 
 const TAG = 'StoreDetailBloc>>>';
 
+/** Resolves in a later task, once every continuation queued so far (a request on its way out) has run. */
+const afterQueuedWork = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** The store page: its record, its reviews, the favourite heart and the category button. */
 export class StoreDetailBloc extends Bloc {
   private readonly repo = new StoreDetailRepo();
@@ -83,6 +86,14 @@ export class StoreDetailBloc extends Bloc {
     });
     if (!reply) return;
     keepStoreRecord(reply);
+    // The page opens on its first tab: its products are asked as the record arrives, and the request leaves
+    // before the page is drawn (drawing it keeps the thread a while).
+    const firstTab = reply.is_subcat_flow ? undefined : reply.category_wise_product_list?.[0];
+    if (firstTab) {
+      this.showSection(this.section(firstTab.category_id ?? 0));
+      await afterQueuedWork();
+      if (this.disposed) return;
+    }
     this.storeDetailResponse.next(ApiResponse.completed(reply));
   }
 

@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -120,7 +120,7 @@ function InfoItem({
   );
 }
 
-function StoreHeader({ store, bloc }: { store: StoreDetailsPojo; bloc: StoreDetailBloc }) {
+const StoreHeader = memo(function StoreHeader({ store, bloc }: { store: StoreDetailsPojo; bloc: StoreDetailBloc }) {
   const texts = useLanguages();
   const reviews = useSubject(bloc.storeReviewList);
   const offer = store.offer ?? '';
@@ -214,11 +214,11 @@ function StoreHeader({ store, bloc }: { store: StoreDetailsPojo; bloc: StoreDeta
       </ScrollView>
     </View>
   );
-}
+});
 
 const tabBarHeight = () => screenHeight * 0.07;
 
-function TabBar({
+const TabBar = memo(function TabBar({
   sections,
   selected,
   onSelect,
@@ -252,9 +252,9 @@ function TabBar({
       </ScrollView>
     </View>
   );
-}
+});
 
-function CategoryGrid({ store }: { store: StoreDetailsPojo }) {
+const CategoryGrid = memo(function CategoryGrid({ store }: { store: StoreDetailsPojo }) {
   return (
     <View testID="store-category-grid" style={styles.categoryGrid}>
       {(store.category_wise_product_list ?? []).map((category, index) => (
@@ -282,7 +282,7 @@ function CategoryGrid({ store }: { store: StoreDetailsPojo }) {
       ))}
     </View>
   );
-}
+});
 
 /** The category menu over the page; choosing a row moves the tabs there. */
 function openCategoryMenu(
@@ -403,6 +403,7 @@ type StoreRow =
 
 /** The list's row of the tab bar (or the category grid): after the header. */
 const TABS_ROW = 1;
+const TABS_ROWS = [TABS_ROW];
 
 /** A grid section shows two products a row, a list section one. */
 function sectionRows(response: ApiResponse<unknown> | undefined, pages: ProductPages, isGrid: boolean): StoreRow[] {
@@ -418,7 +419,7 @@ function sectionRows(response: ApiResponse<unknown> | undefined, pages: ProductP
   return rows;
 }
 
-function ProductRow({
+const ProductRow = memo(function ProductRow({
   products,
   last,
   store,
@@ -441,7 +442,10 @@ function ProductRow({
       {!isGrid && !last && <View style={styles.thinDivider} />}
     </View>
   );
-}
+});
+
+const NO_ROWS: StoreRow[] = [];
+const NO_SECTIONS: CategoryWiseProductListItem[] = [];
 
 /** The shown tab's products, paged as the list's end comes into sight. */
 function useSectionRows(bloc: StoreDetailBloc, section: CategoryWiseProductListItem | undefined) {
@@ -451,9 +455,69 @@ function useSectionRows(bloc: StoreDetailBloc, section: CategoryWiseProductListI
   useEffect(() => {
     if (section) bloc.showSection(products);
   }, [bloc, products, section]);
-  const rows = section ? sectionRows(response, pages, section.category_id === 0) : [];
-  return { rows, requestNextPage: () => products.requestNextPage() };
+  const isGrid = section?.category_id === 0;
+  // The same rows while the section's replies stay the same, so its product rows are not drawn again.
+  const rows = useMemo(
+    () => (section ? sectionRows(response, pages, isGrid) : NO_ROWS),
+    [section, response, pages, isGrid],
+  );
+  const requestNextPage = useCallback(() => products.requestNextPage(), [products]);
+  return { rows, requestNextPage };
 }
+
+/** The page's bar: back, the store's name, search, the favourite heart and the opening hours. */
+const StoreAppBar = memo(function StoreAppBar({
+  store,
+  bloc,
+  storeName,
+}: {
+  store: StoreDetailsPojo;
+  bloc: StoreDetailBloc;
+  storeName: string;
+}) {
+  const favourite = useSubject(bloc.favouriteResponse);
+  const isFavourite = store.is_fav_store === 1;
+  return (
+    <CommonAppBar
+      leading={<AppBarBackButton />}
+      title={
+        <AppText numberOfLines={1} style={toolbarStyle()}>
+          {store.store_name ?? storeName}
+        </AppText>
+      }
+      actions={[
+        <AppBarAction
+          key="search"
+          testID="store-search"
+          onPress={() => openScreen('ProductList', { storeId: store.store_id ?? 0, categoryId: 0 })}
+        >
+          <SearchIcon size={24} color={colorTextDark} />
+        </AppBarAction>,
+        <AppBarAction
+          key="heart"
+          testID="store-favourite"
+          onPress={() => {
+            if (favourite?.status !== Status.loading)
+              void bloc.setFavouriteStore(store.store_id ?? 0, isFavourite ? 0 : 1);
+          }}
+        >
+          {favourite?.status === Status.loading ? (
+            <CommonCircularProgressIndicator strokeWidth={2} side={22} color={colorPrimary} />
+          ) : (
+            <View testID={isFavourite ? 'heart-solid' : 'heart-outline'}>
+              <HeartIcon size={24} color={isFavourite ? colorOfferText : colorTextDark} filled={isFavourite} />
+            </View>
+          )}
+        </AppBarAction>,
+        <AppBarAction key="hours" testID="store-hours" onPress={() => openStoreDetailBottomSheet(store)}>
+          <ClockIcon size={24} color={colorTextDark} />
+        </AppBarAction>,
+      ]}
+    />
+  );
+});
+
+const rowType = (row: StoreRow) => row.kind;
 
 function LoadedStore({
   store,
@@ -464,103 +528,78 @@ function LoadedStore({
   bloc: StoreDetailBloc;
   storeName: string;
 }) {
-  const favourite = useSubject(bloc.favouriteResponse);
   const [tab, setTab] = useState(0);
   const lastOffset = useRef(0);
   const tabbed = !store.is_subcat_flow;
-  const sections = store.category_wise_product_list ?? [];
+  const sections = store.category_wise_product_list ?? NO_SECTIONS;
   const section = tabbed ? sections[tab] : undefined;
   const categoryId = section?.category_id ?? 0;
   const { rows: productRows, requestNextPage } = useSectionRows(bloc, section);
-  const isFavourite = store.is_fav_store === 1;
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    // Scrolling on down folds the category label, back up unfolds it.
-    const offset = nativeEvent.contentOffset.y;
-    if (offset !== lastOffset.current) bloc.changeExpandCategoryLabel(offset < lastOffset.current);
-    lastOffset.current = offset;
-  };
-  const rows: StoreRow[] = [{ kind: 'header' }, { kind: tabbed ? 'tabs' : 'categories' }, ...productRows];
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // Scrolling on down folds the category label, back up unfolds it.
+      const offset = nativeEvent.contentOffset.y;
+      if (offset !== lastOffset.current) bloc.changeExpandCategoryLabel(offset < lastOffset.current);
+      lastOffset.current = offset;
+    },
+    [bloc],
+  );
+  const rows = useMemo<StoreRow[]>(
+    () => [{ kind: 'header' }, { kind: tabbed ? 'tabs' : 'categories' }, ...productRows],
+    [tabbed, productRows],
+  );
   // While the tab bar is stuck, FlashList draws a copy of its row over the list and keeps the row itself
   // built near the window; the row then keeps only its height, so the bar is drawn, and found, once.
   const [tabsStuck, setTabsStuck] = useState(false);
-  const renderRow = ({ item, target }: ListRenderItemInfo<StoreRow>) => {
-    switch (item.kind) {
-      case 'header':
-        return <StoreHeader store={store} bloc={bloc} />;
-      case 'tabs':
-        return target === 'Cell' && tabsStuck ? (
-          <View style={{ height: tabBarHeight() }} />
-        ) : (
-          <TabBar sections={sections} selected={tab} onSelect={setTab} />
-        );
-      case 'categories':
-        return <CategoryGrid store={store} />;
-      case 'products':
-        return (
-          <ProductRow
-            products={item.products}
-            last={item.last}
-            store={store}
-            categoryId={categoryId}
-            isGrid={categoryId === 0}
-          />
-        );
-      case 'loading':
-        return <ProductListShimmer />;
-      case 'failure':
-        return <NoRecordFound message={item.message} />;
-      case 'spinner':
-        return <NextPageSpinner pages={{ loadingNext: true }} />;
-    }
-  };
+  const renderRow = useCallback(
+    ({ item, target }: ListRenderItemInfo<StoreRow>) => {
+      switch (item.kind) {
+        case 'header':
+          return <StoreHeader store={store} bloc={bloc} />;
+        case 'tabs':
+          return target === 'Cell' && tabsStuck ? (
+            <View style={{ height: tabBarHeight() }} />
+          ) : (
+            <TabBar sections={sections} selected={tab} onSelect={setTab} />
+          );
+        case 'categories':
+          return <CategoryGrid store={store} />;
+        case 'products':
+          return (
+            <ProductRow
+              products={item.products}
+              last={item.last}
+              store={store}
+              categoryId={categoryId}
+              isGrid={categoryId === 0}
+            />
+          );
+        case 'loading':
+          return <ProductListShimmer />;
+        case 'failure':
+          return <NoRecordFound message={item.message} />;
+        case 'spinner':
+          return <NextPageSpinner pages={{ loadingNext: true }} />;
+      }
+    },
+    [store, bloc, sections, tab, tabsStuck, categoryId],
+  );
+  const rowKey = useCallback(
+    (row: StoreRow, index: number) =>
+      row.kind === 'products' ? `${categoryId}-${row.products[0]?.product_id}-${index}` : `${row.kind}-${index}`,
+    [categoryId],
+  );
   return (
     <View style={styles.page} testID="store-detail-screen">
-      <CommonAppBar
-        leading={<AppBarBackButton />}
-        title={
-          <AppText numberOfLines={1} style={toolbarStyle()}>
-            {store.store_name ?? storeName}
-          </AppText>
-        }
-        actions={[
-          <AppBarAction
-            key="search"
-            testID="store-search"
-            onPress={() => openScreen('ProductList', { storeId: store.store_id ?? 0, categoryId: 0 })}
-          >
-            <SearchIcon size={24} color={colorTextDark} />
-          </AppBarAction>,
-          <AppBarAction
-            key="heart"
-            testID="store-favourite"
-            onPress={() => {
-              if (favourite?.status !== Status.loading)
-                void bloc.setFavouriteStore(store.store_id ?? 0, isFavourite ? 0 : 1);
-            }}
-          >
-            {favourite?.status === Status.loading ? (
-              <CommonCircularProgressIndicator strokeWidth={2} side={22} color={colorPrimary} />
-            ) : (
-              <View testID={isFavourite ? 'heart-solid' : 'heart-outline'}>
-                <HeartIcon size={24} color={isFavourite ? colorOfferText : colorTextDark} filled={isFavourite} />
-              </View>
-            )}
-          </AppBarAction>,
-          <AppBarAction key="hours" testID="store-hours" onPress={() => openStoreDetailBottomSheet(store)}>
-            <ClockIcon size={24} color={colorTextDark} />
-          </AppBarAction>,
-        ]}
-      />
+      <StoreAppBar store={store} bloc={bloc} storeName={storeName} />
       <View style={styles.page}>
         <FlashList
           testID="store-list"
           data={rows}
           renderItem={renderRow}
-          getItemType={(row) => row.kind}
-          keyExtractor={(row, index) =>
-            row.kind === 'products' ? `${categoryId}-${row.products[0]?.product_id}-${index}` : `${row.kind}-${index}`
-          }
-          stickyHeaderIndices={tabbed ? [TABS_ROW] : undefined}
+          getItemType={rowType}
+          keyExtractor={rowKey}
+          stickyHeaderIndices={tabbed ? TABS_ROWS : undefined}
           onChangeStickyIndex={(index) => setTabsStuck(index === TABS_ROW)}
           onScroll={onScroll}
           scrollEventThrottle={32}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { OfferIcon } from '../../../../assets/svgs/store_icons';
@@ -17,8 +18,8 @@ const InfoItem = ({ value, label }: { value: string; label: string }) => (
   </View>
 );
 
-/** The store page while it loads, in the page's own shape. */
-export function StoreDetailShimmer() {
+/** The store page while it loads, in the page's own shape; its own texts alone draw it again. */
+export const StoreDetailShimmer = memo(function StoreDetailShimmer() {
   const texts = useLanguages();
   return (
     <ScrollView testID="store-detail-shimmer" pointerEvents="none" stickyHeaderIndices={[2]}>
@@ -53,7 +54,7 @@ export function StoreDetailShimmer() {
       <GridTypePage />
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', gap: 12, backgroundColor: colorWhite },

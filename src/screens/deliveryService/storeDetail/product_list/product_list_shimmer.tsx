@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VegMarkIcon } from '../../../../../assets/svgs/store_icons';
@@ -33,8 +34,8 @@ function ItemStoreProductShimmer() {
   );
 }
 
-/** The product lists' placeholder: eight cards that do not scroll. */
-export function ProductListShimmer() {
+/** The product lists' placeholder: eight cards that do not scroll; its own texts alone draw it again. */
+export const ProductListShimmer = memo(function ProductListShimmer() {
   return (
     <View testID="product-list-shimmer" pointerEvents="none">
       {Array.from({ length: 8 }, (_, index) => (
@@ -42,7 +43,7 @@ export function ProductListShimmer() {
       ))}
     </View>
   );
-}
+});
 
 function PlaceholderCard() {
   const texts = useLanguages();
