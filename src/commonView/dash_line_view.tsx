@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import { colorDashLine } from '@/constant/colors';
+import { onShownLayout } from './shown_layout';
 
 export interface DashLineViewProps {
   length: number;
@@ -31,19 +33,30 @@ export function DashLineView({ length, thickness, gap, dashLength, color }: Dash
 
 const HORIZONTAL_DASH = 5;
 
-/** A horizontal dashed line over the available width: one 5-wide dash for every 10 of width. */
+/** The dashes of a horizontal line `width` long, as one path: spread from end to end as a row of them would be. */
+export function horizontalDashPath(width: number): string {
+  const count = Math.floor(width / (2 * HORIZONTAL_DASH));
+  const step = count > 1 ? (width - HORIZONTAL_DASH) / (count - 1) : 0;
+  return Array.from(
+    { length: count },
+    (_, index) => `M${index * step} 0h${HORIZONTAL_DASH}v1h-${HORIZONTAL_DASH}z`,
+  ).join('');
+}
+
+/**
+ * A horizontal dashed line over the available width: one 5-wide dash for every 10 of width, drawn as one
+ * picture rather than a view for each dash (a list shows many of these lines).
+ */
 export function HorizontalDashLineView() {
   const [width, setWidth] = useState(0);
-  const count = Math.floor(width / (2 * HORIZONTAL_DASH));
+  const path = horizontalDashPath(width);
   return (
-    <View
-      style={styles.row}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      testID="horizontal-dash-line"
-    >
-      {Array.from({ length: count }, (_, index) => (
-        <View key={index} style={styles.horizontalDash} />
-      ))}
+    <View style={styles.row} onLayout={onShownLayout((layout) => setWidth(layout.width))} testID="horizontal-dash-line">
+      {path !== '' && (
+        <Svg width={width} height={1}>
+          <Path d={path} fill={colorDashLine} />
+        </Svg>
+      )}
     </View>
   );
 }
@@ -51,6 +64,5 @@ export function HorizontalDashLineView() {
 const styles = StyleSheet.create({
   column: { flexShrink: 1, alignItems: 'center' },
   slot: { flexShrink: 1, flexBasis: 'auto', minHeight: 0 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
-  horizontalDash: { width: HORIZONTAL_DASH, height: 1, backgroundColor: colorDashLine },
+  row: { alignSelf: 'stretch' },
 });

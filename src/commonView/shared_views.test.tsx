@@ -1,7 +1,7 @@
 import type { MapController } from '@/platform/map_view/types';
 import { CartItem } from '@/redux/cart_item';
 import { cartSummary } from '@/domain/cart/cart';
-import { dashCount } from './dash_line_view';
+import { dashCount, horizontalDashPath } from './dash_line_view';
 import { getBoxFit, getColor, getImageProvider } from './load_image_with_place_holder';
 import { steppedZoom, zoomMap } from './zoom_map_controller';
 
@@ -35,6 +35,18 @@ describe('dashed lines', () => {
     [12, 2, 4, 2],
   ])('a line of %i with thickness %i and gap %i holds %i dashes', (length, thickness, gap, count) => {
     expect(dashCount(length, thickness, gap)).toBe(count);
+  });
+
+  it.each<[number, number[]]>([
+    [0, []],
+    [9, []],
+    [10, [0]],
+    [25, [0, 20]],
+    [100, Array.from({ length: 10 }, (_, index) => (index * 95) / 9)],
+  ])('a horizontal line %i wide has a 5-wide dash for every 10, from end to end', (width, starts) => {
+    const dashes = [...horizontalDashPath(width).matchAll(/M([\d.]+) 0h5v1h-5z/g)].map((dash) => Number(dash[1]));
+    expect(dashes).toHaveLength(starts.length);
+    dashes.forEach((start, index) => expect(start).toBeCloseTo(starts[index] ?? NaN));
   });
 });
 

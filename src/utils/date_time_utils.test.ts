@@ -57,6 +57,30 @@ describe('server time shown in the device zone', () => {
     expect(getDateTime('yesterday')).toBe('--:--');
   });
 
+  it.each([
+    '2024-03-01 10:00:00',
+    '2024-02-29 23:59:59',
+    '2023-02-29 10:00:00',
+    '2024-13-01 10:00:00',
+    '2024-03-01 24:00:00',
+    '2024-03-01 10:60:00',
+    '2024-03-31 02:30:00',
+    '2024-10-27 02:30:00',
+    '0999-01-01 00:00:00',
+    '2024-03-01 10:00',
+    '2024-03-01T10:00:00',
+    '2024-3-1 10:00:00',
+    ' 2024-03-01 10:00:00',
+    '2024-03-01 10:00:00.5',
+    '２０２４-03-01 10:00:00',
+  ])('reads the server form %p as luxon reads it', (text) => {
+    prefSet(PrefKeys.serverTimeZone, 'Europe/Berlin');
+    const luxon = DateTime.fromFormat(text, 'yyyy-MM-dd HH:mm:ss', { zone: 'Europe/Berlin' }).setZone('Asia/Dubai');
+    const read = getTimeAndDateObj(text);
+    expect(read?.toISO() ?? null).toBe(luxon.isValid ? luxon.toISO() : null);
+    expect(getDateTime(text)).toBe(luxon.isValid ? luxon.toFormat('dd-MM-yyyy HH:mm') : '--:--');
+  });
+
   it('gives the zoned time itself, reading a never stored zone as UTC', () => {
     const time = getTimeAndDateObj('2024-03-01 10:00:00');
     expect(time?.zoneName).toBe('Asia/Dubai');

@@ -56,8 +56,17 @@ export function formatInAppLanguage(time: DateTime, pattern: string): string {
   return time.setLocale(appLanguage()).toFormat(named, { numberingSystem: 'latn' });
 }
 
+// The backend's own form, read field by field: luxon's reading of a pattern builds its matcher anew for each
+// text, which a list of times pays for on every row. It reads the same fields to the same time.
+const SERVER_FIELDS = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+
 /** The wall-clock fields of the text, fractions dropped, taken as a time in `zone`. */
 function parseIn(text: string, format: string, zone: string): DateTime {
+  const fields = format === serverFormat ? SERVER_FIELDS.exec(text) : null;
+  if (fields) {
+    const [year, month, day, hour, minute, second] = fields.slice(1).map(Number);
+    return DateTime.fromObject({ year, month, day, hour, minute, second }, { zone });
+  }
   return DateTime.fromFormat(text, format, { zone }).startOf('second');
 }
 
