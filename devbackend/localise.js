@@ -57,11 +57,15 @@ function inLanguage(value, language) {
   return value;
 }
 
-/** The request's language when the catalogue has it, else undefined (English). @param {import('node:http').IncomingHttpHeaders} headers @returns {'ru' | 'hy' | undefined} */
-function languageOf(headers) {
-  const language = String(headers['select-language'] ?? '');
-  return LANGUAGES.includes(language) ? /** @type {'ru' | 'hy'} */ (language) : undefined;
-}
+/** The language of the name when the catalogue has it, else undefined (English). @param {unknown} name @returns {'ru' | 'hy' | undefined} */
+const languageNamed = (name) =>
+  LANGUAGES.includes(String(name)) ? /** @type {'ru' | 'hy'} */ (String(name)) : undefined;
+
+/** The request's language. @param {import('node:http').IncomingHttpHeaders} headers */
+const languageOf = (headers) => languageNamed(headers['select-language']);
+
+/** One text in the language (English when none is named). @param {string} text @param {'ru' | 'hy' | undefined} language */
+const textIn = (text, language) => (language ? translated(text, language) : text);
 
 /** The reply body for the request's headers. @param {unknown} body @param {import('node:http').IncomingHttpHeaders} headers */
 function localised(body, headers) {
@@ -69,4 +73,4 @@ function localised(body, headers) {
   return language ? inLanguage(body, language) : body;
 }
 
-module.exports = { localised };
+module.exports = { languageNamed, languageOf, localised, textIn };

@@ -86,7 +86,7 @@ function storeFromListing(entry) {
     taken_away_type: 2,
     open_time: menus.hours.open,
     close_time: menus.hours.close,
-    image: 'store',
+    image: entry.image,
     hours: WEEK.map((day, index) => ({
       id: index + 1,
       day,

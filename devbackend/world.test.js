@@ -9,14 +9,14 @@ const YEREVAN = { lat: 40.1811, long: 44.5136 };
 const headers = { host: 'backend.test' };
 
 /** Calls a route as the app does. @param {string} path @param {Record<string, unknown>} fields @param {any} state */
-const ask = async (path, fields, state) =>
+const ask = async (path, fields, state, asked = headers) =>
   /** @type {any} */ (
     (
       await routes[`POST /api/customer/${path}`]({
         method: 'POST',
         path,
         query: {},
-        headers,
+        headers: asked,
         state,
         body: { ...user, ...fields },
       })
@@ -475,32 +475,72 @@ describe('the world agrees with itself', () => {
           )
         : [];
 
-  it.each([['ru'], ['hy']])('names every label of the Home tab and the delivery screens in "%s"', async (language) => {
-    const state = freshState();
+  /** The replies of the Home tab and of every delivery service's list, stores and products. @param {any} state */
+  async function deliveryReplies(state, asked = headers) {
     const replies = [
-      await ask('home', { current_lat: YEREVAN.lat, current_long: YEREVAN.long }, state),
-      await ask('home-page-spot-light-list', YEREVAN, state),
-      await ask('home-page-feature-store', { ...YEREVAN, service_category_id: 0 }, state),
+      await ask('home', { current_lat: YEREVAN.lat, current_long: YEREVAN.long }, state, asked),
+      await ask('home-page-spot-light-list', YEREVAN, state, asked),
+      await ask('home-page-feature-store', { ...YEREVAN, service_category_id: 0 }, state, asked),
     ];
     for (const category of [5, 6, 7, 8]) {
       const ids = { ...YEREVAN, service_category_id: category };
-      replies.push(await ask('delivery/store-product-category-list', ids, state));
-      replies.push(await ask('get-promocode-list', { service_category_id: category }, state));
-      const list = await ask('delivery/store-list', { ...ids, filter_key: '' }, state);
+      replies.push(await ask('delivery/store-product-category-list', ids, state, asked));
+      replies.push(await ask('get-promocode-list', { service_category_id: category }, state, asked));
+      const list = await ask('delivery/store-list', { ...ids, filter_key: '' }, state, asked);
       replies.push(list);
       for (const { store_id: storeId } of list.store_list) {
-        replies.push(await ask('delivery/store-details', { store_id: storeId, ...YEREVAN }, state));
+        const store = { store_id: storeId, ...YEREVAN };
+        replies.push(await ask('delivery/store-details', store, state, asked));
         replies.push(
-          await ask(
-            'delivery/store-product-list',
-            { store_id: storeId, category_id: 0, page: 1, per_page: 100 },
-            state,
-          ),
+          await ask('delivery/store-product-list', { ...store, category_id: 0, per_page: 100 }, state, asked),
         );
       }
     }
+    return replies;
+  }
+
+  it.each([['ru'], ['hy']])('names every label of the Home tab and the delivery screens in "%s"', async (language) => {
+    const replies = await deliveryReplies(freshState());
     expect(englishLabels(replies).length).toBeGreaterThan(50);
     expect(englishLabels(localised(replies, { 'select-language': language }))).toEqual([]);
+  });
+
+  /** Every picture address of a reply. @param {unknown} value @returns {string[]} */
+  const pictures = (value) =>
+    typeof value === 'string'
+      ? value.includes('/dev-images/')
+        ? [value]
+        : []
+      : value && typeof value === 'object'
+        ? Object.values(value).flatMap(pictures)
+        : [];
+
+  it.each([
+    ['en', 'Food delivered in 30 minutes'],
+    ['ru', 'Доставка еды за 30 минут'],
+    ['hy', 'Սնունդ՝ 30 րոպեում'],
+  ])('draws every picture the Home tab and the delivery screens show, a banner in "%s"', async (language, title) => {
+    const asked = { ...headers, 'select-language': language };
+    const addresses = [...new Set(pictures(await deliveryReplies(freshState(), asked)))];
+    expect(addresses.length).toBeGreaterThan(30);
+    /** @type {Record<string, string>} */
+    const drawn = {};
+    for (const address of addresses) {
+      const { pathname, searchParams } = new URL(address);
+      const route = routes[`GET ${pathname}`];
+      const query = Object.fromEntries(searchParams);
+      const reply = route && (await route({ method: 'GET', path: pathname, query, headers, body: null, state: {} }));
+      expect([address, reply?.contentType, String(reply?.body).startsWith('<svg ')]).toEqual([
+        address,
+        'image/svg+xml',
+        true,
+      ]);
+      drawn[pathname] = String(reply?.body);
+    }
+    // The food banner's title, in lines: its words in the language asked, none in another.
+    const banner = drawn['/dev-images/banner_food.svg'];
+    const words = [...banner.matchAll(/<tspan[^>]*>([^<]*)<\/tspan>/g)].map((match) => match[1]).join(' ');
+    expect(words).toBe(title);
   });
 
   it('takes 20 % off with FOOD20', async () => {

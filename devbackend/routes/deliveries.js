@@ -22,7 +22,8 @@
 // POST /__dev/deliveries/unavailable { product_ids } makes products unavailable.
 const { fixture } = require('../fixtures');
 const { openStatus, storeById } = require('../stores');
-const { categoryName } = require('../service_categories');
+const { pictureAddress } = require('../fixtures/pictures');
+const { categoryById, categoryName } = require('../service_categories');
 const { plain, sessionExpired, sessionUser } = require('../session');
 const { metresBetween } = require('../fixtures/google_map/directions_reply');
 const { record, startCardPayment, walletOf } = require('../wallet_ledger');
@@ -49,10 +50,6 @@ function deliveriesState(state) {
 /** @param {unknown} value */
 const text = (value) =>
   typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-
-/** @param {any} headers @param {string} name @param {string} folder */
-const imageUrl = (headers, name, folder = 'store') =>
-  name ? `http://${headers.host}/dev-images/${folder}/${name}.svg` : '';
 
 const money = (/** @type {number} */ amount) => Math.round(amount * 100) / 100;
 
@@ -218,7 +215,7 @@ function orderPreview({ body, state, headers }) {
       required_prescription: RULES.prescription_stores.includes(store.store_id) ? 1 : 0,
       user_taken_status: store.taken_away_type === 2 ? 2 : 1,
       store_rating: store.average_rating,
-      store_banner: imageUrl(headers, store.image),
+      store_banner: pictureAddress(headers, store.image),
       ...bill,
       promocode_name: promo.name,
       product_list: cart.products,
@@ -366,8 +363,8 @@ function trackOrder({ body, state, headers }) {
       order_id: order.order_id,
       order_no: order.order_no,
       store_id: store.store_id,
-      store_image: imageUrl(headers, store.image),
-      store_banner: imageUrl(headers, store.image),
+      store_image: pictureAddress(headers, store.image),
+      store_banner: pictureAddress(headers, store.image),
       store_ratting: store.average_rating,
       store_contact_number: '+37410555111',
       order_time: order.order_time,
@@ -379,7 +376,7 @@ function trackOrder({ body, state, headers }) {
       delivery_people_name: driver?.delivery_people_name ?? '',
       schedule_order_date_time: order.schedule_date_time || order.order_time,
       driver_id: driver?.driver_id ?? 0,
-      driver_image: driver ? imageUrl(headers, driver.image, 'driver') : '',
+      driver_image: driver ? pictureAddress(headers, driver.image) : '',
       otp: order.otp,
       driver_rating: driver?.driver_rating ?? 0,
       total_pay: order.bill.total_pay,
@@ -427,14 +424,14 @@ function orderDetails({ body, state, headers }) {
       order_no: order.order_no,
       additional_remark: order.additional_info,
       category_name: categoryName(store.service_category_id),
-      category_icon: imageUrl(headers, 'store'),
+      category_icon: pictureAddress(headers, categoryById(store.service_category_id)?.icon ?? ''),
       cancel_by: order.cancel_by,
       cancel_reason: order.cancel_reason,
       cancel_charge: order.cancel_charge,
       store_id: store.store_id,
       store_contact_no: '+37410555111',
       store_name: store.store_name,
-      store_image: imageUrl(headers, store.image),
+      store_image: pictureAddress(headers, store.image),
       otp: order.otp,
       store_average_ratings: store.average_rating,
       delivery_address: order.address?.address ?? '',
@@ -452,7 +449,7 @@ function orderDetails({ body, state, headers }) {
       prescription: '',
       promo_code_discount: order.bill.promocode_discount,
       used_promo_code_name: order.promo_code_name,
-      delivery_person_image: driver ? imageUrl(headers, driver.image, 'driver') : '',
+      delivery_person_image: driver ? pictureAddress(headers, driver.image) : '',
       delivery_person_contact_no: driver?.driver_contact_number ?? '',
       driver_id: driver?.driver_id ?? 0,
       delivery_person_rating: driver?.driver_rating ?? 0,
@@ -575,7 +572,7 @@ function reorder({ body, state, headers }) {
     service_category_name: service.category_name,
     service_category_icon: service.category_icon,
     store_name: store.store_name,
-    store_banner: imageUrl(headers, store.image),
+    store_banner: pictureAddress(headers, store.image),
     store_status: openStatus(state, store),
     average_rating: store.average_rating,
     product_category: store.product_category,
@@ -621,8 +618,4 @@ module.exports = {
   'POST /api/customer/delivery/order-rating': orderRating,
   'POST /__dev/deliveries/advance': advanceOrder,
   'POST /__dev/deliveries/unavailable': makeUnavailable,
-  'GET /dev-images/driver/driver.svg': () => ({
-    contentType: 'image/svg+xml',
-    body: '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="#264653"/><circle cx="100" cy="80" r="40" fill="#FFFFFF" opacity="0.6"/></svg>',
-  }),
 };

@@ -19,7 +19,8 @@
 const { fixture } = require('../fixtures');
 const { allStorePages, listedStores, openStatus } = require('../stores');
 const { metresBetween } = require('../fixtures/google_map/directions_reply');
-const { signedIn, plain, origin } = require('../session');
+const { signedIn, plain } = require('../session');
+const { pictureAddress } = require('../fixtures/pictures');
 
 const PER_PAGE = 10;
 const HOME_FAVOURITES = 3;
@@ -30,11 +31,6 @@ const isNumber = (value) => typeof value === 'number' && Number.isFinite(value);
 const positive = (value, fallback) => (Number.isInteger(value) && value > 0 ? value : fallback);
 /** @param {unknown} value */
 const searchText = (value) => (typeof value === 'string' ? value.trim().toLowerCase() : '');
-
-/** @param {any} headers @param {string} name */
-const homeImage = (headers, name) => (name ? `${origin(headers)}/dev-images/${name}.svg` : '');
-/** @param {any} headers @param {string} name */
-const storeImage = (headers, name) => (name ? `${origin(headers)}/dev-images/store/${name}.svg` : '');
 
 const browse = () => fixture('delivery_browse/browse');
 
@@ -57,7 +53,7 @@ function storeRow(headers, store) {
   return {
     store_id: store.store_id,
     store_name: store.store_name,
-    store_banner: homeImage(headers, store.image),
+    store_banner: pictureAddress(headers, store.image),
     store_products: store.store_products,
     average_ratings: store.average_ratings,
     offer: store.offer,
@@ -113,7 +109,7 @@ const storeList = signedIn(({ body, headers, state }) => {
       store_id: banner.store_id,
       service_category_id: categoryId,
       store_name: names.get(banner.store_id) ?? '',
-      banner_image: homeImage(headers, banner.image),
+      banner_image: pictureAddress(headers, banner.image),
     })),
   });
 });
@@ -125,12 +121,11 @@ const categoryList = signedIn(({ body, headers }) => {
   const entries = isSubCategories
     ? (sub_categories[String(body.store_id)]?.[String(body.category_id)] ?? [])
     : (categories[String(body.service_category_id)] ?? []);
-  const image = isSubCategories ? storeImage : homeImage;
   return plain(1, 'Categories', {
     product_category_list: entries.map((/** @type {any} */ entry) => ({
       product_category_id: entry.id,
       product_category_name: entry.name,
-      category_icon: image(headers, entry.icon),
+      category_icon: pictureAddress(headers, entry.icon),
     })),
   });
 });
@@ -184,7 +179,7 @@ const searchProduct = signedIn(({ body, headers, state }) => {
               .filter((/** @type {any} */ product) => product.product_name.toLowerCase().includes(text))
               .map((/** @type {any} */ product) => ({
                 product_id: product.product_id,
-                product_image: storeImage(headers, product.image),
+                product_image: pictureAddress(headers, product.image),
                 product_name: product.product_name,
                 food_type: 1,
                 product_amount: product.product_amount,

@@ -11,17 +11,14 @@
 //
 // Test step: POST /__dev/home/payments { user_id, cash_payment?, card_payment?,
 // wallet_payment? } overrides the flags of the sign-in fixture for the customer.
-const fs = require('node:fs');
-const path = require('node:path');
-
 const { fixture } = require('../fixtures');
+const { PICTURE_NAMES, pictureAddress, pictureOf } = require('../fixtures/pictures');
 const { listedStores } = require('../stores');
 const { providerOf, subCategoryNames } = require('../on_demand_catalogue');
 const { categories, categoryById } = require('../service_categories');
 const { metresBetween } = require('../fixtures/google_map/directions_reply');
 const { origin, signedIn } = require('../session');
 
-const IMAGES_DIR = path.join(__dirname, '..', 'fixtures', 'home', 'images');
 const SPOTLIGHT_RADIUS_KM = 15;
 
 /** @param {number} status @param {string} message */
@@ -29,9 +26,6 @@ const plain = (status, message) => ({ body: { status, message, message_code: sta
 
 /** @param {any} value */
 const isNumber = (value) => typeof value === 'number' && Number.isFinite(value);
-
-/** An image of the fixtures, addressed on the host the app asked. @param {any} headers @param {string} name */
-const imageUrl = (headers, name) => (name ? `http://${headers.host}/dev-images/${name}.svg` : '');
 
 const category = categoryById;
 
@@ -41,7 +35,7 @@ function serviceRow(headers, entry) {
     service_category_id: entry.service_category_id,
     category_type: entry.category_type,
     service_category_name: entry.service_category_name,
-    service_category_icon: imageUrl(headers, entry.icon),
+    service_category_icon: pictureAddress(headers, entry.icon),
   };
 }
 
@@ -69,7 +63,7 @@ function featuredStore(headers, store) {
     store_products: store.store_products,
     average_ratings: store.average_ratings,
     eta_delivery_time: store.eta_delivery_time,
-    store_image: imageUrl(headers, store.image),
+    store_image: pictureAddress(headers, store.image),
     distance: store.distance,
     service_radius: store.service_radius,
     offer: store.offer,
@@ -94,7 +88,7 @@ const home = signedIn(({ body, headers, state }, user) => {
       service_category_name: entry.service_category_name,
       // One tile carries a colour the app cannot read, as real data sometimes does.
       background_color: id === layout.bad_colour_service ? 'orange' : entry.background_color,
-      homepage_top_service_icon: imageUrl(headers, entry.icon),
+      homepage_top_service_icon: pictureAddress(headers, entry.icon),
     };
   };
   return {
@@ -112,8 +106,8 @@ const home = signedIn(({ body, headers, state }, user) => {
       home_slider: layout.slider.map((/** @type {any} */ banner) => ({
         service_category_id: banner.service_category_id,
         service_category_name: category(banner.service_category_id).service_category_name,
-        homepage_slider_image: imageUrl(headers, banner.image),
-        service_category_icon: imageUrl(headers, category(banner.service_category_id).icon),
+        homepage_slider_image: pictureAddress(headers, banner.image),
+        service_category_icon: pictureAddress(headers, category(banner.service_category_id).icon),
       })),
       homepage_top_service: layout.top_services.map(top),
     },
@@ -158,11 +152,11 @@ const spotlight = signedIn(({ body, headers, state }) => {
       provider_name: place.provider_name,
       service_category_id: place.service_category_id,
       service_category_name: place.service_category_name,
-      service_category_icon: imageUrl(headers, category(place.service_category_id).icon),
+      service_category_icon: pictureAddress(headers, category(place.service_category_id).icon),
       average_ratings: place.average_ratings,
       eta_delivery_time: place.eta_delivery_time,
       no_of_ratings: place.no_of_ratings,
-      image: place.picture ? `${origin(headers)}${place.picture}` : imageUrl(headers, place.image),
+      image: place.picture ? `${origin(headers)}${place.picture}` : pictureAddress(headers, place.image),
       place,
     }))
     .map(({ place, ...entry }, index) => ({ id: index + 1, ...entry, distance: kmFrom(lat, long, place) }))
@@ -194,7 +188,7 @@ const featured = signedIn(({ body, headers }) => {
         service_category_id: section.service_category_id,
         view_all_btn: 1,
         service_category_name: entry.service_category_name,
-        service_category_icon: imageUrl(headers, entry.icon),
+        service_category_icon: pictureAddress(headers, entry.icon),
         display_title_name: section.display_title_name,
         store_lists: near.filter((store) => store.featured).map((store) => featuredStore(headers, store)),
       };
@@ -218,7 +212,7 @@ const viewAll = signedIn(({ body, headers }) => {
       message_code: 1,
       service_category_id: entry.service_category_id,
       service_category_name: entry.service_category_name,
-      service_category_icon: imageUrl(headers, entry.icon),
+      service_category_icon: pictureAddress(headers, entry.icon),
       display_title_name: entry.service_category_name,
       store_lists: near.slice((page - 1) * perPage, page * perPage).map((store) => featuredStore(headers, store)),
       total_page: Math.max(1, Math.ceil(near.length / perPage)),
@@ -247,15 +241,12 @@ const serviceCategories = signedIn(({ body, headers }) => {
   };
 }, 'register_id');
 
-/** Every fixture picture, served as the backend's image host would. */
+/** Every fixture picture, served as the backend's image host would; a banner's title in the language asked. */
 const images = Object.fromEntries(
-  fs
-    .readdirSync(IMAGES_DIR)
-    .filter((file) => file.endsWith('.svg'))
-    .map((file) => {
-      const svg = fs.readFileSync(path.join(IMAGES_DIR, file), 'utf8');
-      return [`GET /dev-images/${file}`, () => ({ body: svg, contentType: 'image/svg+xml' })];
-    }),
+  PICTURE_NAMES.map((name) => [
+    `GET /dev-images/${name}.svg`,
+    ({ query }) => ({ body: pictureOf(name, query.language), contentType: 'image/svg+xml' }),
+  ]),
 );
 
 /** @type {Record<string, import('./index').Route>} */

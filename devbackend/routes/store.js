@@ -14,12 +14,11 @@
 // Test step: POST /__dev/store/favourites { user_id, store_ids }. Control (the
 // `store` key of the state): `storeStatus` { [store_id]: status } overrides a store's open status.
 const { openStatus, storeById } = require('../stores');
+const { pictureAddress } = require('../fixtures/pictures');
 const { metresBetween } = require('../fixtures/google_map/directions_reply');
 const { sessionUser, sessionExpired } = require('../session');
 
 const DEFAULT_PER_PAGE = 10;
-const IMAGE_COLOURS = { store: '#E76F51', plate: '#B5651D', skewer: '#D4A373', wrap: '#E9C46A', salad: '#2A9D8F' };
-const CATEGORY_ICONS = { vegetables: '#6A994E', fruit: '#F4A261', dairy: '#8ECAE6' };
 
 /** @param {number} status @param {string} message */
 const plain = (status, message) => ({ body: { status, message, message_code: status } });
@@ -34,13 +33,10 @@ function storeState(state) {
   return state.store;
 }
 
-/** @param {any} headers @param {string} name */
-const imageUrl = (headers, name) => (name ? `http://${headers.host}/dev-images/store/${name}.svg` : '');
-
 /** @param {any} product @param {any} headers */
 function productRow(product, headers) {
   const { category_id: _category, sub_category_id: _subCategory, image, ...row } = product;
-  return { ...row, product_image: imageUrl(headers, image), food_type: 1, offer_discount: 0 };
+  return { ...row, product_image: pictureAddress(headers, image), food_type: 1, offer_discount: 0 };
 }
 
 /** @param {any} store @param {unknown} categoryId @param {string} search */
@@ -72,7 +68,7 @@ function storeDetails({ body, state, headers }) {
       message: 'Store details',
       message_code: 1,
       ...fields,
-      store_banner: imageUrl(headers, image),
+      store_banner: pictureAddress(headers, image),
       store_status: openStatus(state, store),
       carts_selected_store_cate_id: null,
       store_cat_name: null,
@@ -82,7 +78,7 @@ function storeDetails({ body, state, headers }) {
       category_wise_product_list: sections.map((/** @type {any} */ section) => ({
         category_id: section.category_id,
         category_name: section.category_name,
-        category_icon: section.icon ? `http://${headers.host}/dev-images/store/${section.icon}.svg` : '',
+        category_icon: pictureAddress(headers, section.icon),
         product_count: productsOf(store, section.category_id, '').length,
         is_show_more: false,
       })),
@@ -144,26 +140,12 @@ function storeProductList({ body, state, headers }) {
   };
 }
 
-/** A plain picture in the given colour, standing in for a photo. @param {string} colour */
-function picture(colour) {
-  return {
-    contentType: 'image/svg+xml',
-    body: `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="${colour}"/><circle cx="100" cy="100" r="55" fill="#FFFFFF" opacity="0.35"/></svg>`,
-  };
-}
-
 /** @type {Record<string, import('./index').Route>} */
 module.exports = {
   'POST /api/customer/delivery/store-details': storeDetails,
   'POST /api/customer/store-review-list': reviewList,
   'POST /api/customer/delivery/add-favourite-store': addFavourite,
   'POST /api/customer/delivery/store-product-list': storeProductList,
-  ...Object.fromEntries(
-    Object.entries({ ...IMAGE_COLOURS, ...CATEGORY_ICONS }).map(([name, colour]) => [
-      `GET /dev-images/store/${name}.svg`,
-      () => picture(colour),
-    ]),
-  ),
   // Test step: the customer's favourite stores.
   'POST /__dev/store/favourites': ({ body, state }) => {
     storeState(state).favourites[body?.user_id] = Array.isArray(body?.store_ids) ? body.store_ids : [];
