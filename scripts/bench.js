@@ -635,7 +635,12 @@ async function main() {
       max: GOALS.areaBytecodeKb * 1024,
     });
   }
-  for (const folder of LISTED_IN_TWO) line(`  ${folder}, both lists`, areaBytes(folder), undefined, kb);
+  // Set against its two lists' figures added: above 1, the lists share bytes that neither figure holds.
+  for (const folder of LISTED_IN_TWO) {
+    const lists = SERVICE_AREAS.filter((area) => area.startsWith(`${folder}/`));
+    const added = lists.reduce((sum, area) => sum + areaBytes(area), 0);
+    line(`  ${folder}, both lists (reference: the two lists' figures added)`, areaBytes(folder), added, kb);
+  }
   const wholeAreas = WEIGHED.filter((area) => !LISTED_IN_TWO.some((folder) => area.startsWith(`${folder}/`)));
   const withoutAny = wholeAreas.reduce((rest, area) => rest - areaBytes(area), android);
   line('  the rest (every area taken off)', withoutAny, bareAndroid, kb);
