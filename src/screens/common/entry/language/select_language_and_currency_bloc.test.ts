@@ -3,7 +3,9 @@ import { installMemoryPlatform } from '@/platform/memory_platform';
 import type { PrefValue } from '@/platform/preferences_storage';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
-import { startDevBackend, waitFor } from '../../../../../jest/dev_backend';
+import { repliesTaken, startDevBackend, waitFor } from '../../../../../jest/dev_backend';
+import { prepareScreenWithClearPrevious } from '@/navigation/navigation_utils';
+import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
 import { SelectLanguageAndCurrencyBloc } from './select_language_and_currency_bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -100,5 +102,27 @@ describe('submitting', () => {
     expect(bloc.updateResponse.value?.message).toBe(`${languages().invalidStatusCode}: 500`);
     expect(prefGet(PrefKeys.selectedLanguageCode)).toBe('ru');
     expect(prefGet(PrefKeys.selectedCurrency)).toBe('֏');
+  });
+});
+
+describe('built beneath the splash', () => {
+  it('tells a failed list only once the screen shows', async () => {
+    server.current.reset();
+    server.current.override({ path: '/api/customer/country-and-currency-list', status: 500 });
+    installMemoryPlatform();
+    await initSharedPreferences();
+    const messenger = new ScaffoldMessenger();
+    rootScaffoldMessengerKey.current = messenger;
+    const next = prepareScreenWithClearPrevious('SelectLanguageAndCurrency', { isFromSettings: false });
+    const bloc = new SelectLanguageAndCurrencyBloc();
+    bloc.start();
+    await repliesTaken(server.current);
+    expect(messenger.shown.value).toBeNull();
+
+    next.open();
+    await waitFor(() => messenger.shown.value !== null, 'the failure told');
+    expect(bloc.currencyResponse.value?.status).toBe('error');
+    bloc.dispose();
+    messenger.clearSnackBars();
   });
 });

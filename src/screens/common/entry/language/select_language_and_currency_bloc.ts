@@ -6,7 +6,7 @@ import { BaseModel } from '@/networking/base_model';
 import { logD } from '@/utils/log_utils';
 import { setAuthKey } from '@/domain/session/login_session';
 import { chooseLanguage, chosenLanguageCode } from '@/gen_l10n/language';
-import { openScreenWithClearPrevious } from '@/navigation/navigation_utils';
+import { openScreenWithClearPrevious, preparedScreenShown } from '@/navigation/navigation_utils';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { runRequest } from '@/domain/request_runner';
 import {
@@ -46,6 +46,8 @@ export class SelectLanguageAndCurrencyBloc extends Bloc {
       call: () => this.repo.getLanguageAndCurrency(),
       offlineState: false,
       accepted: false,
+      // Built beneath the splash on a first start: a failure is told once the screen shows.
+      whenShown: preparedScreenShown(),
     });
     if (!reply) return;
     setAuthKey(reply.app_key ?? '');

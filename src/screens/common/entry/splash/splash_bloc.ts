@@ -41,7 +41,7 @@ export class SplashBloc extends Bloc {
   private readonly repo = new SplashRepo();
   readonly appVersionResponse = new BehaviorSubject<ApiResponse<AppVersionCheckPojo> | undefined>(undefined);
   private routeTimer: ReturnType<typeof setTimeout> | null = null;
-  private home: PreparedScreen | null = null;
+  private next: PreparedScreen | null = null;
   private dialog: DialogRoute | null = null;
   /** The first splash of a start takes the check start-up sent ahead. */
   private versionCheckAhead: Promise<AppVersionCheckPojo> | null = null;
@@ -139,10 +139,7 @@ export class SplashBloc extends Bloc {
         (failure: unknown) => logD('SplashBloc>>>', `getToken ${String(failure)}`),
       );
     if (!isLoggedIn()) {
-      this.routeTimer = setTimeout(
-        () => openScreenWithClearPrevious('SelectLanguageAndCurrency', { isFromSettings: false }),
-        SPLASH_DELAY_MS,
-      );
+      this.openAfterHold(prepareScreenWithClearPrevious('SelectLanguageAndCurrency', { isFromSettings: false }));
     } else if (prefGet(PrefKeys.loginType) === 'email' && !isUserVerified()) {
       // A phone sign-in never verified starts over at once.
       openScreenWithClearPrevious('SelectLanguageAndCurrency', { isFromSettings: false });
@@ -152,16 +149,19 @@ export class SplashBloc extends Bloc {
   }
 
   callRunningServiceApi(): void {
-    // Home is built beneath the picture while it holds, so it shows ready when the hold ends.
-    const home = prepareScreenWithClearPrevious('HomeMainV1', { flag: true });
-    this.home = home;
-    this.routeTimer = setTimeout(() => home.open(), SPLASH_DELAY_MS);
+    this.openAfterHold(prepareScreenWithClearPrevious('HomeMainV1', { flag: true }));
+  }
+
+  /** The next screen is built beneath the picture while it holds, so it shows ready when the hold ends. */
+  private openAfterHold(next: PreparedScreen): void {
+    this.next = next;
+    this.routeTimer = setTimeout(() => next.open(), SPLASH_DELAY_MS);
   }
 
   dispose(): void {
     super.dispose();
     if (this.routeTimer !== null) clearTimeout(this.routeTimer);
-    this.home?.drop();
+    this.next?.drop();
     this.dialog?.close();
     this.appVersionResponse.complete();
   }

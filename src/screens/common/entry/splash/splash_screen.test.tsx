@@ -53,7 +53,6 @@ afterEach(() => {
 describe('the forced update', () => {
   it('blocks the app, opens the store page, and comes back after the back action', async () => {
     versionCheck.mockResolvedValue({ status: 1, app_version: '1.0.6', is_forcefully_update: 1 });
-    // Signed in: nothing of Home is built for one the update blocks.
     await start({ isLoggedIn: true, loginType: 'google' }, '1.0.5');
     expect(await screen.findByText('New update is available!')).toBeTruthy();
 
@@ -68,7 +67,10 @@ describe('the forced update', () => {
     expect(await screen.findByText('New update is available!')).toBeTruthy();
     await advance(10_000);
     expect(stackNames()).toEqual(['Splash']);
-    expect(screen.queryByTestId('page-HomeMainV1', { includeHiddenElements: true })).not.toBeOnTheScreen();
+    // Nothing of the screens after the splash is built for one the update blocks.
+    for (const next of ['page-HomeMainV1', 'language-screen']) {
+      expect(screen.queryByTestId(next, { includeHiddenElements: true })).not.toBeOnTheScreen();
+    }
   });
 
   it('lets a newer installed version through', async () => {
@@ -109,6 +111,7 @@ describe('an offline start', () => {
 });
 
 describe('routing', () => {
+  const destinationIds = ['page-HomeMainV1', 'language-screen'];
   it.each<[string, Record<string, PrefValue>, number, string]>([
     ['nobody signed in waits, then chooses a language', {}, 3000, 'SelectLanguageAndCurrency'],
     [
@@ -126,19 +129,20 @@ describe('routing', () => {
     ],
   ])('%s', async (_, preferences, waitMs, destination) => {
     await start(preferences);
-    const home = () => screen.queryByTestId('page-HomeMainV1', { includeHiddenElements: true });
+    const shown = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true });
+    const [next, other] = destination === 'HomeMainV1' ? destinationIds : [...destinationIds].reverse();
     if (waitMs > 0) {
       await advance(waitMs - 100);
-      // The splash is what shows for the whole wait; Home is built beneath it only for one going there.
+      // The splash is what shows for the whole wait; the next screen is built beneath it.
       expect(stackNames()).toEqual(['Splash']);
       expect(screen.getByTestId('splash-screen')).toBeVisible();
-      if (destination === 'HomeMainV1') expect(home()).not.toBeVisible();
-      else expect(home()).not.toBeOnTheScreen();
+      expect(shown(next)).not.toBeVisible();
+      expect(shown(other)).not.toBeOnTheScreen();
     }
     await advance(100);
     expect(stackNames()).toEqual([destination]);
     expect(screen.queryByTestId('splash-screen')).not.toBeOnTheScreen();
-    if (destination === 'HomeMainV1') expect(home()).toBeVisible();
+    expect(shown(next)).toBeVisible();
     expect(prefGet(PrefKeys.deviceToken)).toBe('push-7');
   });
 });
