@@ -5,7 +5,7 @@ import type { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { screenMeanSide, screenWidth } from '@/app_globals';
 import { useSubject } from '@/blocs/use_subject';
 import { Indicator } from '@/commonView/indicator';
-import { LoadImageSimple } from '@/commonView/load_image';
+import { LoadImageSimple } from '@/commonView/load_image_with_place_holder';
 
 /** The bloc that keeps the slider's page. */
 export interface SliderPageHolder {

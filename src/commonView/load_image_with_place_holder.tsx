@@ -109,25 +109,13 @@ export function LoadImageWithPlaceHolder(props: LoadImageWithPlaceHolderProps) {
   );
 }
 
-/** Whether the path is an absolute address (it has a scheme, as a web address has). */
-export function checkImageUrl(path: string): boolean {
-  return /^[a-z][a-z0-9+.-]*:/i.test(path);
-}
-
-/** A network picture for an absolute path, the asset otherwise; a failure shows the fill; no placeholder while loading. */
-export function LoadImageSimple({
-  path,
-  width,
-  height,
-}: {
-  path: string | ImageSourcePropType;
-  width?: number;
-  height?: number;
-}) {
+/** A network picture for an absolute web address, otherwise the fill; the fill too when it fails. Fitted whole. */
+export function LoadImageSimple({ image, width, height }: { image: string; width?: number; height?: number }) {
   const [failed, setFailed] = useState(false);
-  const source = typeof path === 'string' && checkImageUrl(path) ? { uri: path } : (path as ImageSourcePropType);
-  if (failed) return <View style={[styles.fill, { width, height }]} />;
-  return <Image source={source} style={{ width, height }} onError={() => setFailed(true)} />;
+  if (!/^https?:\/\//i.test(image) || failed) return <View style={[styles.fill, { width, height }]} />;
+  return (
+    <Image source={{ uri: image }} style={{ width, height }} resizeMode="contain" onError={() => setFailed(true)} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { ClockIcon, StarIcon } from '../../../assets/svgs/home_icons';
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { OneLineFitText } from '@/commonView/one_line_fit_text';
-import { LoadImageWithPlaceHolder } from '@/commonView/load_image';
+import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { colorRatingStar, colorTextMuted, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { BottomShade } from './store_card_parts';
@@ -17,7 +17,7 @@ function OfferPicture({ image, offer }: { image: string; offer: { amount: string
   const radius = screenMeanSide * 0.012;
   return (
     <View style={{ width: side, height: side, borderRadius: radius, overflow: 'hidden' }}>
-      <LoadImageWithPlaceHolder image={image} width={side} height={side} borderRadius={radius} />
+      <LoadImageWithPlaceHolder image={image} width={side} height={side} corners={{ borderRadius: radius }} />
       {offer && (
         <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="store-card-offer">
           <BottomShade width={side} height={side} clearFrom={0.5} opacity={0.8} />

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { OfferIcon, StarIcon } from '../../../assets/svgs/home_icons';
 import { screenMeanSide } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { LoadImageWithPlaceHolder } from '@/commonView/load_image';
+import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { MarqueeText } from '@/commonView/marquee_text';
 import { colorBlack, colorOffer, colorRatingStar, colorTextMuted, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
@@ -54,7 +54,7 @@ export function StorePicture(props: { image: string; width: number; height: numb
   const offer = props.offer?.trim() ?? '';
   return (
     <View style={{ width, height, borderRadius: radius, overflow: 'hidden' }}>
-      <LoadImageWithPlaceHolder image={image} width={width} height={height} borderRadius={radius} />
+      <LoadImageWithPlaceHolder image={image} width={width} height={height} corners={{ borderRadius: radius }} />
       <BottomShade width={width} height={height} clearFrom={0.25} opacity={0.54} />
       {offer !== '' && (
         <View style={[styles.offer, { paddingHorizontal: width * 0.04 }]} testID="store-offer">

@@ -8,7 +8,7 @@ import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
-import { LoadImageWithPlaceHolder } from '@/commonView/load_image';
+import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { NoRecordFound } from '@/commonView/no_record_found';
 import { colorDivider, colorError, colorPrimary, colorTextDark, colorTextHint, colorWhite } from '@/constant/colors';
 import { ServiceCategory } from '@/constant/service_categories';
@@ -150,8 +150,8 @@ function CategoryStrip({ bloc }: { bloc: DSHomeBloc }) {
             image={category.category_icon ?? ''}
             width={side}
             height={side}
-            borderRadius={8}
-            resizeMode={isRestaurant() ? 'cover' : 'contain'}
+            corners={{ borderRadius: 8 }}
+            fit={isRestaurant() ? 'cover' : 'contain'}
           />
           <AppText numberOfLines={2} style={[commonTextStyle(0.016, 600), styles.centred]}>
             {category.product_category_name ?? '-'}

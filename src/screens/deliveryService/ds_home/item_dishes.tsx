@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { StoreIcon } from '../../../../assets/svgs/store_icons';
 import { screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { LoadImageWithPlaceHolder } from '@/commonView/load_image';
+import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { commonTextStyle } from '@/constant/text_styles';
 import { colorDividerLight, colorTextMuted } from '@/constant/colors';
 
@@ -13,7 +13,12 @@ export function ItemDishes(props: { image: string; name: string; storeName: stri
   const side = screenMeanSide * 0.13;
   return (
     <View style={[styles.row, { paddingVertical: 10 }]}>
-      <LoadImageWithPlaceHolder image={image} width={side} height={side} borderRadius={screenMeanSide * 0.012} />
+      <LoadImageWithPlaceHolder
+        image={image}
+        width={side}
+        height={side}
+        corners={{ borderRadius: screenMeanSide * 0.012 }}
+      />
       <View style={{ flex: 1, marginStart: screenWidth * 0.025, gap: 3 }}>
         <AppText numberOfLines={1} style={commonTextStyle(0.02, 700)}>
           {name}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenMeanSide } from '@/app_globals';
 import { FitText } from '@/commonView/fit_text';
-import { LoadImageSimple } from '@/commonView/load_image';
+import { LoadImageSimple } from '@/commonView/load_image_with_place_holder';
 import { colorTextTile, colorTileNeutral, hexToColor } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import type { HomepageTopService } from '@/domain/catalogue/home_dl';

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { screenMeanSide, screenWidth } from '@/app_globals';
 import { FitText } from '@/commonView/fit_text';
-import { LoadImageWithPlaceHolder } from '@/commonView/load_image';
+import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { colorBorder, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import type { ServiceLists } from '@/domain/catalogue/home_dl';

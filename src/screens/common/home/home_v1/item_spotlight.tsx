@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { ClockIcon, ProviderPlaceholderPicture } from '../../../../../assets/svgs/home_icons';
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
-import { LoadImageWithPlaceHolder } from '@/commonView/load_image';
+import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { colorMuted, RatingLine, styles } from '@/commonView/store_cards/store_card_parts';
@@ -30,7 +30,7 @@ export function ItemSpotlight(props: ItemSpotlightProps) {
       {props.image === '' && props.isOnDemand ? (
         <ProviderPlaceholderPicture size={side} />
       ) : (
-        <LoadImageWithPlaceHolder image={props.image} width={side} height={side} borderRadius={radius} />
+        <LoadImageWithPlaceHolder image={props.image} width={side} height={side} corners={{ borderRadius: radius }} />
       )}
       <View style={{ flex: 1, marginStart: screenWidth * 0.025, gap: 3 }}>
         <AppText numberOfLines={1} style={commonTextStyle(0.02, 700)}>

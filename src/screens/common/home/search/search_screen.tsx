@@ -9,7 +9,7 @@ import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
-import { LoadImageWithPlaceHolder } from '@/commonView/load_image';
+import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { NoRecordFound } from '@/commonView/no_record_found';
 import { colorShimmerBlank, Shimmer } from '@/commonView/shimmer';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
