@@ -353,8 +353,8 @@ function standardDecoration(given: InputDecoration | undefined): InputDecoration
   };
 }
 
-// Sizes are fractions of the screen recorded at the root, so they are made at each build.
-const fieldStyles = () =>
+// Sizes are fractions of the screen recorded at the root, so they are made once that size is known.
+const makeFieldStyles = () =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center' },
     middle: { flex: 1 },
@@ -378,3 +378,10 @@ const fieldStyles = () =>
     },
     tooltipText: commonTextStyle(0.022, 400, colorWhite),
   });
+
+// A style sheet made on every draw would be compiled again each time: one is kept for the recorded size.
+let fieldStylesMade: { side: number; styles: ReturnType<typeof makeFieldStyles> } | undefined;
+function fieldStyles(): ReturnType<typeof makeFieldStyles> {
+  if (fieldStylesMade?.side !== screenMeanSide) fieldStylesMade = { side: screenMeanSide, styles: makeFieldStyles() };
+  return fieldStylesMade.styles;
+}

@@ -20,15 +20,64 @@ import { ItemWalletTransaction } from '../wallet_transaction/item_wallet_transac
 import { TransactionDirectionChips } from '../wallet_transaction/transaction_direction_chips';
 import { WalletTransactionShimmer } from '../wallet_transaction/wallet_transaction_shimmer';
 import { WalletBloc } from './wallet_bloc';
+import type { TransactionsItem } from '@/domain/payment/wallet_transaction_dl';
 
-/** The balance, top-up, transfer and the latest movements; closes with the balance it shows. */
+/** The balance as it stands, or a spinner while it is asked. */
+function BalanceCard({ bloc }: { bloc: WalletBloc }) {
+  const texts = useLanguages();
+  const balance = useSubject(bloc.balance);
+  const balanceLoading = useSubject(bloc.balanceResponse)?.status === Status.loading;
+  return (
+    <View style={[styles.balanceCard, { height: screenHeight * 0.15, margin: screenWidth * 0.04 }]}>
+      <AppText style={commonTextStyle(0.024, 500, colorWhite)}>{texts.currentBalance}</AppText>
+      {balanceLoading ? (
+        <CommonCircularProgressIndicator strokeWidth={2} side={screenHeight * 0.03} color={colorWhite} />
+      ) : (
+        <AppText testID="wallet-balance" style={commonTextStyle(0.045, 800, colorWhite)}>
+          {getAmountWithCurrency(balance)}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+const TransactionGap = () => <View style={styles.gap} />;
+const transactionKey = (item: TransactionsItem, index: number) => String(item.id ?? index);
+const transactionRow = ({ item }: { item: TransactionsItem }) => <ItemWalletTransaction item={item} />;
+
+/** The latest movements in the chosen direction. */
+function LatestTransactions({ bloc }: { bloc: WalletBloc }) {
+  const transactions = useSubject(bloc.transactionResponse);
+  if (transactions?.status === Status.loading) return <WalletTransactionShimmer />;
+  if (transactions?.status === Status.completed) {
+    return (
+      <FlatList
+        // Reachable by keyboard, so its rows can be scrolled without a pointer.
+        focusable
+        data={transactions.data?.transactions ?? []}
+        keyExtractor={transactionKey}
+        renderItem={transactionRow}
+        ItemSeparatorComponent={TransactionGap}
+      />
+    );
+  }
+  return <NoRecordFound message={transactions?.message ?? ''} />;
+}
+
+function DirectionChips({ bloc }: { bloc: WalletBloc }) {
+  const direction = useSubject(bloc.direction);
+  return (
+    <TransactionDirectionChips direction={direction} onChange={(next) => bloc.changeTransactionAmountType(next)} />
+  );
+}
+
+/**
+ * The balance, top-up, transfer and the latest movements; closes with the balance it shows. The balance
+ * and the movements follow their own replies, so one arriving leaves the rest of the page as drawn.
+ */
 export function WalletHomeScreen() {
   const texts = useLanguages();
   const bloc = useBloc(() => new WalletBloc());
-  const balance = useSubject(bloc.balance);
-  const balanceLoading = useSubject(bloc.balanceResponse)?.status === Status.loading;
-  const direction = useSubject(bloc.direction);
-  const transactions = useSubject(bloc.transactionResponse);
   const leave = () => closeScreen(bloc.leaveResult());
   useSystemBack(leave);
 
@@ -39,23 +88,6 @@ export function WalletHomeScreen() {
     });
     return () => subscription.remove();
   }, [bloc]);
-
-  const list = () => {
-    if (transactions?.status === Status.loading) return <WalletTransactionShimmer />;
-    if (transactions?.status === Status.completed) {
-      return (
-        <FlatList
-          // Reachable by keyboard, so its rows can be scrolled without a pointer.
-          focusable
-          data={transactions.data?.transactions ?? []}
-          keyExtractor={(item, index) => String(item.id ?? index)}
-          renderItem={({ item }) => <ItemWalletTransaction item={item} />}
-          ItemSeparatorComponent={() => <View style={styles.gap} />}
-        />
-      );
-    }
-    return <NoRecordFound message={transactions?.message ?? ''} />;
-  };
 
   const iconSize = screenHeight * 0.035;
   return (
@@ -76,16 +108,7 @@ export function WalletHomeScreen() {
           </Pressable>,
         ]}
       />
-      <View style={[styles.balanceCard, { height: screenHeight * 0.15, margin: screenWidth * 0.04 }]}>
-        <AppText style={commonTextStyle(0.024, 500, colorWhite)}>{texts.currentBalance}</AppText>
-        {balanceLoading ? (
-          <CommonCircularProgressIndicator strokeWidth={2} side={screenHeight * 0.03} color={colorWhite} />
-        ) : (
-          <AppText testID="wallet-balance" style={commonTextStyle(0.045, 800, colorWhite)}>
-            {getAmountWithCurrency(balance)}
-          </AppText>
-        )}
-      </View>
+      <BalanceCard bloc={bloc} />
       <View style={[styles.options, { marginHorizontal: screenWidth * 0.04 }]}>
         <View style={styles.option}>
           <WalletIcon size={iconSize} color={colorPrimary} />
@@ -112,7 +135,7 @@ export function WalletHomeScreen() {
         </Pressable>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow}>
-        <TransactionDirectionChips direction={direction} onChange={(next) => bloc.changeTransactionAmountType(next)} />
+        <DirectionChips bloc={bloc} />
         <Pressable
           testID="wallet-view-all"
           accessibilityRole="button"
@@ -122,7 +145,9 @@ export function WalletHomeScreen() {
           <AppText style={commonTextStyle(0.02, 700, colorPrimary)}>{texts.viewAll}</AppText>
         </Pressable>
       </ScrollView>
-      <View style={styles.list}>{list()}</View>
+      <View style={styles.list}>
+        <LatestTransactions bloc={bloc} />
+      </View>
     </View>
   );
 }
