@@ -42,9 +42,9 @@ export function replyModel<F extends FieldTable>(fields: F): ModelReader<ModelFi
     fromJson(body: unknown): ModelFields<F> {
       const json = replyMap(body);
       const model: Record<string, unknown> = {};
-      for (const [name, spec] of entries) {
-        const key = spec.key ?? name;
-        model[name] = spec.read(json[key], key);
+      for (const [name, reader] of entries) {
+        const key = reader.key ?? name;
+        model[name] = reader.read(json[key], key);
       }
       return model as ModelFields<F>;
     },
@@ -52,8 +52,8 @@ export function replyModel<F extends FieldTable>(fields: F): ModelReader<ModelFi
 }
 
 /** The same field read from another JSON key. */
-export function from<T>(key: string, spec: Field<T>): Field<T> {
-  return { key, read: spec.read };
+export function from<T>(key: string, reader: Field<T>): Field<T> {
+  return { key, read: reader.read };
 }
 
 type Check<T> = (value: unknown, key: string) => T;
