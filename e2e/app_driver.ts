@@ -357,6 +357,19 @@ export const atRepublicSquare = {
   permissions: ['geolocation'],
 };
 
+/** Signed in by hand at Republic Square, a taxi ride to Cascade chosen as far as its vehicle types. */
+export async function taxiToCascadeByHand(browser: Browser): Promise<Page> {
+  const page = await openApp(browser, { preferences: signedIn, init: byHandInit, browserContext: atRepublicSquare });
+  await page.getByText('Taxi\nRide', { exact: true }).first().click();
+  await page.getByTestId('ride-home-destination').click();
+  await page.getByTestId('ride-route-pickup').getByText('Abovyan Street', { exact: false }).waitFor();
+  await page.getByTestId('ride-route-drop').click();
+  await pickPlace(page, 'Cascade');
+  await page.getByTestId('ride-route-confirm').click();
+  await page.getByTestId('vehicle-type-0').getByText('Economy').waitFor();
+  return page;
+}
+
 /** The store's page from its card on the Home tab, then two of a plain product into the cart, then the cart bar. */
 export async function checkoutWithCart(page: Page): Promise<void> {
   await page.getByTestId('home-main-v1').waitFor();

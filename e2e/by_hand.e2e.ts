@@ -13,6 +13,7 @@ import {
   pickPlace,
   shot,
   signedIn,
+  taxiToCascadeByHand,
   siteUrl,
 } from './app_driver';
 
@@ -59,18 +60,7 @@ async function chooseDateTime(page: Page, testId: string, date: string, time: st
 
 describe('the browser build by hand', () => {
   it('a taxi ride booked by hand is followed through its pushes to the live map', async () => {
-    const page = await openApp(browser(), {
-      preferences: signedIn,
-      init: byHandInit,
-      browserContext: atRepublicSquare,
-    });
-    await page.getByText('Taxi\nRide', { exact: true }).first().click();
-    await page.getByTestId('ride-home-destination').click();
-    await page.getByTestId('ride-route-pickup').getByText('Abovyan Street', { exact: false }).waitFor();
-    await page.getByTestId('ride-route-drop').click();
-    await pickPlace(page, 'Cascade');
-    await page.getByTestId('ride-route-confirm').click();
-    await page.getByTestId('vehicle-type-0').getByText('Economy').waitFor();
+    const page = await taxiToCascadeByHand(browser());
     await expectAccessible(page, 'ride booking');
     await page.getByTestId('ride-book-now').click();
     await page.getByText('Finding Driver').waitFor();

@@ -9,9 +9,9 @@ import {
   expectAccessible,
   journeyBrowser,
   openApp,
-  pickPlace,
   shot,
   signedIn,
+  taxiToCascadeByHand,
   waitUntil,
 } from './app_driver';
 
@@ -26,18 +26,7 @@ async function placeOf(marker: Locator): Promise<string> {
 describe('the world under a pace', () => {
   it('a booked taxi ride is taken, driven and finished by its driver, with nothing posted by the test', async () => {
     await backendControl('pace', { paceMs: 4000 });
-    const page = await openApp(browser(), {
-      preferences: signedIn,
-      init: byHandInit,
-      browserContext: atRepublicSquare,
-    });
-    await page.getByText('Taxi\nRide', { exact: true }).first().click();
-    await page.getByTestId('ride-home-destination').click();
-    await page.getByTestId('ride-route-pickup').getByText('Abovyan Street', { exact: false }).waitFor();
-    await page.getByTestId('ride-route-drop').click();
-    await pickPlace(page, 'Cascade');
-    await page.getByTestId('ride-route-confirm').click();
-    await page.getByTestId('vehicle-type-0').getByText('Economy').waitFor();
+    const page = await taxiToCascadeByHand(browser());
     await page.getByTestId('ride-book-now').click();
 
     const detail = page.getByTestId('ride-detail');
