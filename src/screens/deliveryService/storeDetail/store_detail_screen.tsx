@@ -465,16 +465,15 @@ function useSectionRows(bloc: StoreDetailBloc, section: CategoryWiseProductListI
   return { rows, requestNextPage };
 }
 
-/** The page's bar: back, the store's name, search, the favourite heart and the opening hours. */
-const StoreAppBar = memo(function StoreAppBar({
-  store,
-  bloc,
-  storeName,
-}: {
+/** The loaded record, the page's bloc and the name it was opened with (shown until the record names it). */
+interface LoadedStoreProps {
   store: StoreDetailsPojo;
   bloc: StoreDetailBloc;
   storeName: string;
-}) {
+}
+
+/** The page's bar: back, the store's name, search, the favourite heart and the opening hours. */
+const StoreAppBar = memo(function StoreAppBar({ store, bloc, storeName }: LoadedStoreProps) {
   const favourite = useSubject(bloc.favouriteResponse);
   const isFavourite = store.is_fav_store === 1;
   return (
@@ -519,15 +518,7 @@ const StoreAppBar = memo(function StoreAppBar({
 
 const rowType = (row: StoreRow) => row.kind;
 
-function LoadedStore({
-  store,
-  bloc,
-  storeName,
-}: {
-  store: StoreDetailsPojo;
-  bloc: StoreDetailBloc;
-  storeName: string;
-}) {
+function LoadedStore({ store, bloc, storeName }: LoadedStoreProps) {
   const [tab, setTab] = useState(0);
   const lastOffset = useRef(0);
   const tabbed = !store.is_subcat_flow;
