@@ -26,10 +26,13 @@ async function statusBodies(): Promise<Record<string, unknown>[]> {
     .map((request) => request.body as Record<string, unknown>);
 }
 
-/** The tomorrow of the device's clock, for a drop a day after the pickup. */
-function tomorrow(): { year: number; month: number; day: number } {
+/**
+ * The day after the pickup's, for a drop a day after it: the pickup picker opens an hour from now, so late in
+ * the evening the pickup is already tomorrow's.
+ */
+function dayAfterPickup(): { year: number; month: number; day: number } {
   const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: init.timeZone })
-    .format(new Date(Date.now() + 86_400_000))
+    .format(new Date(Date.now() + 3_600_000 + 86_400_000))
     .split('-')
     .map(Number);
   return { year, month, day };
@@ -57,7 +60,7 @@ async function vehicleChoice(page: Page): Promise<void> {
   await page.evaluate((date) => {
     const picker = window.__kelvorTest?.dateTimePicker as unknown as { dateAnswer: unknown };
     picker.dateAnswer = date;
-  }, tomorrow());
+  }, dayAfterPickup());
   await page.getByTestId('rental-drop-time').click();
   await page
     .getByTestId('rental-drop-time')
