@@ -117,16 +117,17 @@ export async function typeInto(page: Page, testId: string, text: string): Promis
 /**
  * Scrolls `list` as a person does, a turn of the mouse wheel over it at a time, until `row` shows
  * inside its window. A list that builds only the rows near its window has no later row to scroll
- * into view, and a row built but outside the window is not yet seen.
+ * into view, and a row built but outside the window is not yet seen. The list's place is read
+ * before every turn: a list that is still sliding in (a tab's page) is not where it first was.
  */
 export async function wheelUntilShown(page: Page, list: Locator, row: Locator, what: string): Promise<void> {
-  const window = await list.boundingBox();
-  if (!window) throw new Error(`the list holding ${what} is not shown`);
-  await page.mouse.move(window.x + window.width / 2, window.y + window.height / 2);
   await waitUntil(`${what} to show in the list`, async () => {
+    const window = await list.boundingBox();
+    if (!window) throw new Error(`the list holding ${what} is not shown`);
     const box = (await row.count()) > 0 ? await row.boundingBox() : null;
     const middle = box ? box.y + box.height / 2 : -1;
     if (middle > window.y && middle < window.y + window.height) return true;
+    await page.mouse.move(window.x + window.width / 2, window.y + window.height / 2);
     await page.mouse.wheel(0, window.height / 2);
     return false;
   });

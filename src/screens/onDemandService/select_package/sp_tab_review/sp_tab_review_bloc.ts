@@ -45,6 +45,9 @@ export class SPTabReviewBloc extends Bloc {
       showFailure: false,
       verdict: 'quiet',
       accepted: (reply) => {
+        // Free before the rows are published: the list asks for the next page while it draws them,
+        // and an ask turned away then would not come again while its end stays in sight.
+        this.loadingPage = null;
         const rows = reply.provider_review_list;
         const before = page === 1 ? [] : this.pages.value.items;
         // A missing total_page never ends the list; an empty page shows the empty state instead.
