@@ -25,7 +25,8 @@ describe('the provider’s review pages', () => {
     live = bloc;
     // React draws a published reply in a microtask of its own; a list whose end is in sight asks then.
     bloc.reviewResponse.subscribe((response) => {
-      if (response?.status === 'completed' && bloc.pages.value.nextPage === 2) queueMicrotask(() => bloc.loadNextPage());
+      if (response?.status === 'completed' && bloc.pages.value.nextPage === 2)
+        queueMicrotask(() => bloc.loadNextPage());
     });
     bloc.start();
     await waitFor(() => bloc.pages.value.items.length === 20);
