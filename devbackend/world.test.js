@@ -3,6 +3,7 @@
 const { routes } = require('./routes');
 const { localised } = require('./localise');
 const { serverText } = require('./server_time');
+const catalogueFixture = require('./fixtures/on_demand/catalogue.json');
 
 const user = { user_id: 101, access_token: 'token-101' };
 const YEREVAN = { lat: 40.1811, long: 44.5136 };
@@ -589,6 +590,16 @@ describe('the world agrees with itself', () => {
         state,
       );
       expect([providerId, packages.package_list.length > 0]).toEqual([providerId, true]);
+    }
+  });
+
+  it("counts among a provider's ratings every review its page lists", async () => {
+    const state = freshState();
+    for (const { provider_id: providerId, service_category_id } of catalogueFixture.providers) {
+      const ids = { provider_id: providerId, service_category_id, ...YEREVAN };
+      const { no_of_ratings: ratings } = await ask('on-demand/provider-details', ids, state);
+      const reviews = await ask('on-demand/provider-review', { ...ids, page: 1, per_page: 100 }, state);
+      expect([providerId, reviews.provider_review_list.length <= ratings]).toEqual([providerId, true]);
     }
   });
 

@@ -29,7 +29,7 @@ describe('on-demand catalogue', () => {
     await page.getByTestId('od-home').getByText('Recommended!').waitFor();
     await page.getByText('Home Cleaning', { exact: true }).filter({ visible: true }).first().waitFor();
     const sparkle = page.getByTestId('od-sponsor-501');
-    await sparkle.getByText('4.5 (12)').waitFor();
+    await sparkle.getByText('4.5 (28)').waitFor();
     await sparkle.getByText('km away').waitFor();
     await page.getByTestId('od-sponsor-502').getByText('Out of Service').waitFor();
     await waitForBody('on-demand/home', { service_category_id: 15, lat: 40.1872023, long: 44.515209 });
