@@ -55,7 +55,8 @@ export class SPTabReviewBloc extends Bloc {
         return rows.length > 0 ? ApiResponse.completed(reply) : ApiResponse.error(languages().sorryNoRecordFound);
       },
     });
-    this.loadingPage = null;
+    // A later page may have started once this one's rows were out; its guard stays.
+    if (this.loadingPage === page) this.loadingPage = null;
   }
 
   override dispose(): void {
