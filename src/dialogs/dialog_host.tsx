@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { languages } from '@/app_globals';
 import { useSubject } from '@/blocs/use_subject';
 import { colorBarrier } from '@/constant/colors';
+import { KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_page';
 import { addSystemBackListener } from '@/navigation/system_back';
 import { type DialogRoute, fadingDialogs, handleSystemBack, shownDialogs } from '@/navigation/dialog_service';
 import { SimpleDialogUtil } from './simple_dialog_util';
@@ -54,9 +55,9 @@ function ShownDialog({ route }: { route: DialogRoute<unknown> }) {
           if (route.barrierDismissible) route.close();
         }}
       />
-      <View style={placement} pointerEvents="box-none" testID="dialog-placement">
+      <KeyboardAvoidingPage style={placement} pointerEvents="box-none" testID="dialog-placement">
         {content.kind === 'simple' ? <SimpleDialogUtil {...content.props} /> : content.render(route)}
-      </View>
+      </KeyboardAvoidingPage>
     </Animated.View>
   );
 }

@@ -6,6 +6,7 @@ import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
+import { KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_page';
 import { colorDivider, colorPrimary, colorSurface } from '@/constant/colors';
 import { toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
@@ -65,7 +66,7 @@ function CourierBookingForm({ home }: { home: ServiceHomePage }) {
     return () => slide.stop();
   }, [bloc, index, offset]);
   return (
-    <View style={styles.screen} testID="courier-booking">
+    <KeyboardAvoidingPage style={styles.screen} testID="courier-booking">
       <CommonAppBar
         leading={<AppBarBackButton />}
         title={<AppText style={toolbarStyle()}>{texts.courierCreateOrder}</AppText>}
@@ -84,7 +85,7 @@ function CourierBookingForm({ home }: { home: ServiceHomePage }) {
       <Animated.View style={[styles.screen, { transform: [{ translateX: offset }] }]}>
         <Page key={index} bloc={bloc} />
       </Animated.View>
-    </View>
+    </KeyboardAvoidingPage>
   );
 }
 

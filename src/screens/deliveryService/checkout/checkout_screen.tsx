@@ -45,6 +45,7 @@ import type { OrderPreviewPojo } from './checkout_dl';
 import { CheckOutShimmer } from './checkout_shimmer';
 import { ItemCartProductList } from './item_cart_product_list';
 import { ItemTip } from './item_tip';
+import { KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_page';
 
 const TIP_AMOUNTS = [1000, 2000, 0] as const;
 
@@ -83,13 +84,13 @@ export function CheckOut() {
     );
   }
   return (
-    <View style={styles.page} testID="screen-CheckOut">
+    <KeyboardAvoidingPage style={styles.page} testID="screen-CheckOut">
       <CommonAppBar
         leading={<AppBarBackButton onPressed={() => closeScreen()} />}
         title={<AppText style={toolbarStyle()}>{texts.checkoutTitle}</AppText>}
       />
       <View style={styles.fill}>{body}</View>
-    </View>
+    </KeyboardAvoidingPage>
   );
 }
 

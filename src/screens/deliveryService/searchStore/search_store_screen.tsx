@@ -23,6 +23,7 @@ import { SearchStoreBloc } from './search_store_bloc';
 import type { ProductList } from './search_store_dl';
 import { useRouteParams } from '@/navigation/use_route_params';
 import { selectedServiceId } from '@/domain/session/selected_service';
+import { KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_page';
 
 const isRestaurant = () => selectedServiceId() === ServiceCategory.restaurant;
 
@@ -150,7 +151,7 @@ export function SearchStore() {
     </View>
   );
   return (
-    <View style={styles.page} testID="search-store-screen">
+    <KeyboardAvoidingPage style={styles.page} testID="search-store-screen">
       <CommonAppBar
         leading={<AppBarBackButton />}
         title={<AppText style={toolbarStyle()}>{texts.search}</AppText>}
@@ -177,7 +178,7 @@ export function SearchStore() {
       <View style={tab === 1 ? styles.fill : styles.hidden}>
         <DsSearchRestaurants bloc={bloc} />
       </View>
-    </View>
+    </KeyboardAvoidingPage>
   );
 }
 

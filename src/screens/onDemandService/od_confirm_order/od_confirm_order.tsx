@@ -30,6 +30,7 @@ import { ItemODConfirmOrderPackage } from './item_od_confirm_order_package';
 import { ODConfirmOrderBloc } from './od_confirm_order_bloc';
 import { ODConfirmOrderShimmer } from './od_confirm_order_shimmer';
 import { useRouteParams } from '@/navigation/use_route_params';
+import { KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_page';
 
 /** The last step before an on-demand order: place, time, promo, remark and payment around the priced preview. */
 export function ODConfirmOrder() {
@@ -49,13 +50,13 @@ export function ODConfirmOrder() {
   else body = <ConfirmForm bloc={bloc} />;
 
   return (
-    <View style={styles.page} testID="od-confirm-order">
+    <KeyboardAvoidingPage style={styles.page} testID="od-confirm-order">
       <CommonAppBar
         leading={<AppBarBackButton />}
         title={<AppText style={toolbarStyle()}>{texts.odConfirmedOrder}</AppText>}
       />
       {body}
-    </View>
+    </KeyboardAvoidingPage>
   );
 }
 

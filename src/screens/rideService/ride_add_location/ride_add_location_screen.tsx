@@ -17,6 +17,7 @@ import { MapView } from '@/platform/map_view';
 import { type CameraPosition, LatLng, type MapController } from '@/platform/map_view/types';
 import { RIDE_MAP_CAMERA, MapSquareButton, MapZoomCorner, RideAppBar } from '@/commonView/ride_map_bits';
 import { RideAddLocationBloc } from './ride_add_location_bloc';
+import { KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_page';
 
 const ORIGIN = new LatLng(0, 0);
 
@@ -50,7 +51,7 @@ export function RideAddLocation() {
   const showList = locationSearch !== undefined && (suggestions?.length ?? 0) > 0;
 
   return (
-    <View style={styles.page} testID="ride-add-location">
+    <KeyboardAvoidingPage style={styles.page} testID="ride-add-location">
       <RideAppBar title={texts.selectLocation} />
       <View style={styles.body}>
         <MapView
@@ -161,7 +162,7 @@ export function RideAddLocation() {
         </View>
         <MapZoomCorner controller={bloc.mapController} centre={centre} />
       </View>
-    </View>
+    </KeyboardAvoidingPage>
   );
 }
 

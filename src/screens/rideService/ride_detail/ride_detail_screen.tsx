@@ -36,6 +36,7 @@ import { RideRatingForm } from './ride_rating_form';
 import { cardStyle } from '@/commonView/ride_card';
 import { RideRouteCard } from './ride_route_card';
 import { useRouteParams } from '@/navigation/use_route_params';
+import { KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_page';
 
 /** Runs `onResume` when the app comes back from the background while this screen is the visible one. */
 function useForegroundReturn(onResume: () => void): void {
@@ -196,7 +197,7 @@ export function RideDetail() {
   else body = <NoRecordFound message={reply?.message ?? ''} />;
 
   return (
-    <View style={styles.page} testID="ride-detail">
+    <KeyboardAvoidingPage style={styles.page} testID="ride-detail">
       <CommonAppBar
         leading={<AppBarBackButton onPressed={back} />}
         title={<AppText style={commonTextStyle(0.032, 700)}>{`${serviceName} ${texts.detail}`}</AppText>}
@@ -214,7 +215,7 @@ export function RideDetail() {
         }
       />
       {body}
-    </View>
+    </KeyboardAvoidingPage>
   );
 }
 

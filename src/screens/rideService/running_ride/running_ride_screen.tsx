@@ -26,6 +26,7 @@ import { placesOf, rideStatusOf } from '@/domain/transport/ride_detail_dl';
 import { callDriver, openDriverChat, RouteTimeline } from '../ride_detail/ride_route_card';
 import { RunningRideBloc } from './running_ride_bloc';
 import { useRouteKey, useRouteParams } from '@/navigation/use_route_params';
+import { BottomBar } from '@/commonView/keyboard_avoiding_page';
 
 const SHARE_DEBOUNCE_MS = 1500;
 
@@ -155,7 +156,7 @@ export function RunningRide() {
               onPress={() => bloc.getCurrentLocation(true, { forcefullyGetLocation: true })}
             />
           </View>
-          <View style={[styles.card, { padding: screenMeanSide * 0.03 }]} testID="running-ride-card">
+          <BottomBar style={[styles.card, { padding: screenMeanSide * 0.03 }]} testID="running-ride-card">
             <View style={styles.row}>
               <DriverPhoto image={receipt?.driver_image ?? ''} side={screenMeanSide * 0.1} />
               <View style={[styles.grow, { marginStart: screenWidth * 0.03 }]}>
@@ -230,7 +231,7 @@ export function RunningRide() {
                 width={0.85}
               />
             ) : null}
-          </View>
+          </BottomBar>
         </View>
       </View>
     </View>

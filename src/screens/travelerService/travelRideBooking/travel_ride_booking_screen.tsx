@@ -26,6 +26,7 @@ import { TravelRideBloc } from './travel_ride_bloc';
 import { priceInput } from './travel_route_figures';
 import { useRouteParams } from '@/navigation/use_route_params';
 import { selectedServiceName } from '@/domain/session/selected_service';
+import { KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_page';
 
 function OfferRow({ bloc }: { bloc: TravelRideBloc }) {
   const texts = useLanguages();
@@ -79,7 +80,7 @@ export function TravelRideBooking() {
   }, [bloc]);
 
   return (
-    <View style={styles.page} testID="travel-ride-booking">
+    <KeyboardAvoidingPage style={styles.page} testID="travel-ride-booking">
       <RideAppBar title={selectedServiceName()} />
       <BookingMap bloc={bloc} testID="travel-booking-map" />
       <View style={styles.panel}>
@@ -109,7 +110,7 @@ export function TravelRideBooking() {
           </View>
         </View>
       </View>
-    </View>
+    </KeyboardAvoidingPage>
   );
 }
 

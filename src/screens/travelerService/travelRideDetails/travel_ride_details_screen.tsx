@@ -49,6 +49,7 @@ import {
   showsRatingForm,
 } from './travel_ride_rules';
 import { useRouteParams } from '@/navigation/use_route_params';
+import { KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_page';
 
 const CHIP_INSETS = { start: 10, top: 4, end: 10, bottom: 4 };
 const PHOTO_SIDE = 56;
@@ -315,7 +316,7 @@ export function TravelRideDetails() {
     ) : null;
 
   return (
-    <View style={styles.page} testID="travel-ride-details">
+    <KeyboardAvoidingPage style={styles.page} testID="travel-ride-details">
       <CommonAppBar
         leading={<AppBarBackButton onPressed={back} />}
         title={
@@ -332,7 +333,7 @@ export function TravelRideDetails() {
       ) : (
         <NoRecordFound message={reply?.message ?? ''} />
       )}
-    </View>
+    </KeyboardAvoidingPage>
   );
 }
 

@@ -16,6 +16,7 @@ import { ItemTravelDay } from './item_travel_day';
 import { SavedRoutesSection } from './saved_routes_section';
 import { MAX_DAYS } from './travel_day_rules';
 import { TravelerSelectLocationBloc } from './traveler_select_location_bloc';
+import { KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_page';
 
 /** The route editor: days with times and places, saved routes, and Confirm to the booking. */
 export function TravelerSelectLocation() {
@@ -50,7 +51,7 @@ export function TravelerSelectLocation() {
   );
 
   return (
-    <View style={styles.page} testID="traveler-select-location">
+    <KeyboardAvoidingPage style={styles.page} testID="traveler-select-location">
       <RideAppBar title={texts.selectLocation} />
       <ScrollView ref={scroll} contentContainerStyle={{ padding: gap * 1.2, gap }} keyboardShouldPersistTaps="handled">
         <TextFormFieldCustom
@@ -97,7 +98,7 @@ export function TravelerSelectLocation() {
         )}
         <SavedRoutesSection bloc={bloc} />
       </ScrollView>
-    </View>
+    </KeyboardAvoidingPage>
   );
 }
 

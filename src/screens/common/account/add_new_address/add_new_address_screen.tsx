@@ -14,6 +14,7 @@ import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
 import { AddNewAddressBloc } from './add_new_address_bloc';
 import { useRouteParams } from '@/navigation/use_route_params';
+import { KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_page';
 
 /** Adds a saved address, or edits the one it was opened with. */
 export function AddNewAddress() {
@@ -37,7 +38,7 @@ export function AddNewAddress() {
   };
 
   return (
-    <View style={styles.page} testID="add-new-address-screen">
+    <KeyboardAvoidingPage style={styles.page} testID="add-new-address-screen">
       <CommonAppBar
         leading={<AppBarBackButton />}
         title={<AppText style={toolbarStyle()}>{texts.addAddress}</AppText>}
@@ -100,7 +101,7 @@ export function AddNewAddress() {
           onPressed={() => bloc.save()}
         />
       </View>
-    </View>
+    </KeyboardAvoidingPage>
   );
 }
 

@@ -15,6 +15,7 @@ import { colorPrimary, colorWhite } from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { InviteFriendBloc } from './invite_friend_bloc';
+import { KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_page';
 
 /** Taps within this time of a share are ignored, so one tap opens one sheet. */
 export const SHARE_GUARD_MS = 1500;
@@ -44,7 +45,7 @@ export function InviteFriend() {
   };
 
   return (
-    <View style={styles.page} testID="invite-friend-screen">
+    <KeyboardAvoidingPage style={styles.page} testID="invite-friend-screen">
       <CommonAppBar
         leading={<AppBarBackButton />}
         title={<AppText style={toolbarStyle()}>{texts.inviteFriend}</AppText>}
@@ -85,7 +86,7 @@ export function InviteFriend() {
         shape={{ borderRadius: 0 }}
         onPressed={share}
       />
-    </View>
+    </KeyboardAvoidingPage>
   );
 }
 

@@ -17,6 +17,7 @@ import { ItemAddressList } from './item_address_list';
 import { ManageAddressBloc } from './manage_address_bloc';
 import { ManageAddressShimmer } from './manage_address_shimmer';
 import { useRouteParams } from '@/navigation/use_route_params';
+import { BottomBar } from '@/commonView/keyboard_avoiding_page';
 
 /** The address book; in choose mode a tap on a row makes it the order's delivery address. */
 export function ManageAddress() {
@@ -68,7 +69,7 @@ export function ManageAddress() {
             />
           ))}
         </ScrollView>
-        <View style={[styles.bottom, { padding: screenWidth * 0.04 }]}>
+        <BottomBar style={[styles.bottom, { padding: screenWidth * 0.04 }]} testID="manage-address-bar">
           <CustomRoundedButton
             testID="add-new-address"
             text={texts.addNewAddress}
@@ -77,7 +78,7 @@ export function ManageAddress() {
             width={Infinity}
             onPressed={() => void bloc.openAddNewAddress()}
           />
-        </View>
+        </BottomBar>
       </View>
     );
   }

@@ -15,6 +15,7 @@ import { Status } from '@/networking/api_response';
 import { useSystemBack } from '@/navigation/use_system_back';
 import { OtpCodeField } from './otp_code_field';
 import { OTP_LENGTH, OtpVerifyBloc, RESEND_AFTER_SECONDS } from './otp_verify_bloc';
+import { KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_page';
 
 /** Confirms the signed-in phone number with the four-digit code sent by SMS. */
 export function OtpVerify() {
@@ -27,7 +28,7 @@ export function OtpVerify() {
   useSystemBack(() => bloc.leave());
 
   return (
-    <View style={styles.page} testID="otp-screen">
+    <KeyboardAvoidingPage style={styles.page} testID="otp-screen">
       <CommonAppBar
         elevation={0}
         centerTitle
@@ -96,7 +97,7 @@ export function OtpVerify() {
           )}
         </View>
       </ScrollView>
-    </View>
+    </KeyboardAvoidingPage>
   );
 }
 

@@ -25,6 +25,7 @@ import { DsHomeShimmer } from '@/commonView/store_cards/ds_home_shimmer';
 import { ItemRestaurant } from '@/commonView/store_cards/item_restaurant';
 import { SearchBloc, type StoreCategory } from './search_bloc';
 import { useRouteParams } from '@/navigation/use_route_params';
+import { KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_page';
 
 function SearchBarSection({ bloc }: { bloc: SearchBloc }) {
   const texts = useLanguages();
@@ -256,7 +257,7 @@ export function SearchScreen() {
   const searchText = useSubject(bloc.searchText) ?? '';
   const showsResults = searchText !== '';
   return (
-    <View style={styles.page} testID="search-screen">
+    <KeyboardAvoidingPage style={styles.page} testID="search-screen">
       <CommonAppBar
         elevation={0}
         backgroundColor={colorWhite}
@@ -276,7 +277,7 @@ export function SearchScreen() {
           <CategoryList bloc={bloc} />
         </ScrollView>
       )}
-    </View>
+    </KeyboardAvoidingPage>
   );
 }
 

@@ -14,6 +14,7 @@ import { Status } from '@/networking/api_response';
 import { closeScreen } from '@/navigation/navigation_utils';
 import { AddCardBloc, cardMonthInput, cardNumberInput } from './add_card_bloc';
 import { CardBrandMark, CardBrandRow } from './card_brand_row';
+import { BottomBar, KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_page';
 
 const digits = (text: string) => text.replace(/\D/g, '');
 
@@ -26,7 +27,7 @@ export function AddCard() {
   const gap = { marginTop: screenHeight * 0.02 };
 
   return (
-    <View style={styles.page} testID="add-card">
+    <KeyboardAvoidingPage style={styles.page} testID="add-card">
       <CommonAppBar
         leading={<AppBarBackButton onPressed={() => closeScreen()} />}
         title={<AppText style={toolbarStyle()}>{texts.addCard}</AppText>}
@@ -98,7 +99,7 @@ export function AddCard() {
           />
         </View>
       </ScrollView>
-      <View style={[styles.bottom, { padding: screenWidth * 0.05 }]}>
+      <BottomBar style={[styles.bottom, { padding: screenWidth * 0.05 }]} testID="add-card-bar">
         <CustomRoundedButton
           testID="add-card-button"
           text={texts.addCard}
@@ -111,12 +112,12 @@ export function AddCard() {
             void bloc.addCard();
           }}
         />
-      </View>
-    </View>
+      </BottomBar>
+    </KeyboardAvoidingPage>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorWhite },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colorWhite },
+  bottom: { backgroundColor: colorWhite },
 });

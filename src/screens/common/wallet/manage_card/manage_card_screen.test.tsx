@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { screenWidth } from '@/app_globals';
 
 import { openScreen } from '@/navigation/navigation_utils';
 import { preloadScreens } from '@/navigation/screen_entry';
@@ -6,6 +8,7 @@ import { installMemoryPlatform } from '@/platform/memory_platform';
 import type { MemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { withBottomInset } from '@test/bottom_inset';
 import { bodiesSent, startDevBackend } from '@test/dev_backend';
 import { seedSignedInUser, signedInPreferences } from '@test/signed_in';
 import { stackNames, TestApp } from '@test/test_app';
@@ -103,5 +106,18 @@ describe('the saved cards', () => {
     expect(bodiesSent(server.current, 'delete-card')).toEqual([
       { user_id: 101, access_token: 'token-101', card_id: 1 },
     ]);
+  });
+});
+
+describe('the card form', () => {
+  withBottomInset(34);
+
+  it('keeps its button in the keyboard page’s flow, above the home indicator', async () => {
+    await openCards();
+    fireEvent.press(screen.getByTestId('add-credit-card'));
+    const bar = within(await screen.findByTestId('add-card')).getByTestId('add-card-bar');
+    expect(within(bar).getByTestId('add-card-button')).toBeOnTheScreen();
+    expect(bar).toHaveStyle({ paddingBottom: screenWidth * 0.05 + 34 });
+    expect(bar).not.toHaveStyle({ position: 'absolute' });
   });
 });

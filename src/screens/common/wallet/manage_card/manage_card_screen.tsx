@@ -18,6 +18,7 @@ import { CardBrandRow } from '../add_card/card_brand_row';
 import { colorDebit } from '../wallet_transaction/item_wallet_transaction';
 import { ManageCardBloc } from './manage_card_bloc';
 import type { CardListItem } from './manage_card_dl';
+import { BottomBar } from '@/commonView/keyboard_avoiding_page';
 
 function ItemManageCard({ card, onRemove }: { card: CardListItem; onRemove: () => void }) {
   const texts = useLanguages();
@@ -96,7 +97,7 @@ export function ManageCard() {
         <AppText style={commonTextStyle(0.025, 700)}>{texts.selectCreditDebitCard}</AppText>
       </View>
       <View style={{ flex: 1 }}>{list()}</View>
-      <View style={[styles.bottom, { padding: screenWidth * 0.05 }]}>
+      <BottomBar style={[styles.bottom, { padding: screenWidth * 0.05 }]} testID="manage-card-bar">
         <CustomRoundedButton
           testID="add-credit-card"
           text={texts.addCreditDebitCard}
@@ -106,7 +107,7 @@ export function ManageCard() {
           width={Infinity}
           onPressed={() => void bloc.openAddCard()}
         />
-      </View>
+      </BottomBar>
     </View>
   );
 }

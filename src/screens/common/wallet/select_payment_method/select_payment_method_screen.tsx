@@ -17,6 +17,7 @@ import { ItemSelectPaymentMethod } from './item_select_payment_method';
 import { SelectPaymentMethodBloc } from './select_payment_method_bloc';
 import { SelectPaymentMethodShimmer } from './select_payment_method_shimmer';
 import { useRouteParams } from '@/navigation/use_route_params';
+import { BottomBar } from '@/commonView/keyboard_avoiding_page';
 
 /** Cash, wallet or card for an amount; closes with the choice or, for existing orders, once paid. */
 export function SelectPaymentMethod() {
@@ -49,7 +50,7 @@ export function SelectPaymentMethod() {
       />
       <ScrollView contentContainerStyle={{ paddingBottom: screenHeight * 0.12 }}>{body()}</ScrollView>
       {selected && (
-        <View style={[styles.bottom, { padding: screenWidth * 0.05 }]}>
+        <BottomBar style={[styles.bottom, { padding: screenWidth * 0.05 }]} testID="payment-method-bar">
           <CustomRoundedButton
             testID="proceed-to-pay"
             text={texts.proceedToPay}
@@ -59,7 +60,7 @@ export function SelectPaymentMethod() {
             isLoading={paying}
             onPressed={() => bloc.payNow()}
           />
-        </View>
+        </BottomBar>
       )}
     </View>
   );

@@ -17,6 +17,7 @@ import { closeScreen } from '@/navigation/navigation_utils';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import { amountInput, WalletTopUpBloc } from './wallet_top_up_bloc';
 import { shownTopUpPackages } from '../wallet_home/shown_top_up_packages';
+import { BottomBar, KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_page';
 
 /** Adds money to the wallet: a package or a typed amount, paid on the card page; closes with true once paid. */
 export function WalletTopUp() {
@@ -28,7 +29,7 @@ export function WalletTopUp() {
   const tileWidth = (screenWidth * 0.92 - 2 * 10) / 3;
 
   return (
-    <View style={styles.page} testID="wallet-top-up-screen">
+    <KeyboardAvoidingPage style={styles.page} testID="wallet-top-up-screen">
       <CommonAppBar
         leading={<AppBarBackButton onPressed={() => closeScreen()} />}
         title={<AppText style={toolbarStyle()}>{texts.topUp}</AppText>}
@@ -78,7 +79,7 @@ export function WalletTopUp() {
           />
         </View>
       </ScrollView>
-      <View style={[styles.bottom, { padding: screenWidth * 0.05 }]}>
+      <BottomBar style={{ padding: screenWidth * 0.05 }} testID="top-up-bar">
         <CustomRoundedButton
           testID="top-up-proceed"
           text={texts.proceed}
@@ -91,8 +92,8 @@ export function WalletTopUp() {
             void bloc.validateAndGo();
           }}
         />
-      </View>
-    </View>
+      </BottomBar>
+    </KeyboardAvoidingPage>
   );
 }
 
@@ -102,5 +103,4 @@ const styles = StyleSheet.create({
   tile: { borderRadius: 12, borderWidth: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 6 },
   tileOn: { backgroundColor: colorPrimary, borderColor: colorPrimary },
   tileOff: { backgroundColor: colorWhite, borderColor: colorInactiveOutline },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -21,6 +21,7 @@ import { closeScreen } from '@/navigation/navigation_utils';
 import { useBloc } from '@/blocs/use_bloc';
 import { SearchUserBloc } from './search_user_bloc';
 import { contactLine, type TransferUserList } from './wallet_transfer_dl';
+import { KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_page';
 
 /** Who a missing picture stands for: 1 store, 2 driver, 3 service provider, anything else a customer. */
 const PLACEHOLDERS: Record<number, { kind: string; picture: ImageSourcePropType }> = {
@@ -108,7 +109,7 @@ export function SearchUser() {
   };
 
   return (
-    <View style={styles.page} testID="search-user">
+    <KeyboardAvoidingPage style={styles.page} testID="search-user">
       <CommonAppBar
         leading={<AppBarBackButton onPressed={() => closeScreen()} />}
         title={<AppText style={toolbarStyle()}>{texts.searchByContactOrEmail}</AppText>}
@@ -127,7 +128,7 @@ export function SearchUser() {
         </View>
       </View>
       <View style={{ flex: 1 }}>{body()}</View>
-    </View>
+    </KeyboardAvoidingPage>
   );
 }
 

@@ -20,6 +20,7 @@ import { showTransferDialog } from './transfer_success_dialog';
 import { transferAmountInput, WalletTransferBloc } from './wallet_transfer_bloc';
 import type { TransferUserList } from './wallet_transfer_dl';
 import { useRouteParams } from '@/navigation/use_route_params';
+import { BottomBar, KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_page';
 
 /** Sends money to another account's wallet; closes with true after a transfer, else with the balance left. */
 export function WalletTransfer() {
@@ -41,7 +42,7 @@ export function WalletTransfer() {
   };
 
   const readOnly = (testID: string, hint: string, controller: WalletTransferBloc['nameController']) => (
-    <View style={{ marginTop: screenHeight * 0.02 }}>
+    <KeyboardAvoidingPage style={{ marginTop: screenHeight * 0.02 }}>
       <TextFormFieldCustom
         testID={testID}
         controller={controller}
@@ -50,7 +51,7 @@ export function WalletTransfer() {
         hintText={hint}
         fillColor={colorReadOnly}
       />
-    </View>
+    </KeyboardAvoidingPage>
   );
 
   return (
@@ -102,7 +103,7 @@ export function WalletTransfer() {
           />
         </View>
       </ScrollView>
-      <View style={[styles.bottom, { padding: screenWidth * 0.05 }]}>
+      <BottomBar style={[styles.bottom, { padding: screenWidth * 0.05 }]} testID="transfer-bar">
         <CustomRoundedButton
           testID="transfer-send"
           text={texts.transfer}
@@ -112,7 +113,7 @@ export function WalletTransfer() {
           isLoading={transferring}
           onPressed={() => void onTransfer()}
         />
-      </View>
+      </BottomBar>
     </View>
   );
 }
@@ -127,5 +128,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colorReadOnly,
   },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colorWhite },
+  bottom: { backgroundColor: colorWhite },
 });

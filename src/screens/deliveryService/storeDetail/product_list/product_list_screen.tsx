@@ -15,6 +15,7 @@ import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
 import type { StoreDetailsPojo } from '@/domain/stores/store_detail_dl';
 import { BottomCartLayout } from '@/commonView/bottom_cart_layout';
+import { KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_page';
 import { ItemProduct } from './item_product';
 import { NextPageSpinner } from './product_grid_list';
 import { ProductListBloc } from './product_list_bloc';
@@ -79,14 +80,14 @@ export function ProductList({
     );
   }
   return (
-    <View style={styles.page} testID={isSearch ? 'product-search-screen' : `product-tab-${categoryId}`}>
+    <KeyboardAvoidingPage style={styles.page} testID={isSearch ? 'product-search-screen' : `product-tab-${categoryId}`}>
       {isSearch && (
         <CommonAppBar leading={<AppBarBackButton />} title={<AppText style={toolbarStyle()}>{texts.search}</AppText>} />
       )}
       {field}
       <View style={styles.page}>{body}</View>
       {isSearch && <BottomCartLayout />}
-    </View>
+    </KeyboardAvoidingPage>
   );
 }
 
