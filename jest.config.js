@@ -41,6 +41,7 @@ module.exports = {
         '(^|/)map_view$': '<rootDir>/src/platform/map_view/index.tsx',
         '(^|/)web_view$': '<rootDir>/src/platform/web_view/index.tsx',
         '(^|/)backdrop_blur$': '<rootDir>/src/platform/backdrop_blur/index.tsx',
+        '(^|/)picture_view$': '<rootDir>/src/platform/picture_view/index.tsx',
         '^@/(.*)$': '<rootDir>/src/$1',
         '^@test/(.*)$': '<rootDir>/jest/$1',
       },

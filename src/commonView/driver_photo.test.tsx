@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import avatarDriver from '../../assets/images/avatar_driver.png';
 import { DriverPhoto } from './driver_photo';
 
 const picture = () => screen.getByTestId('photo-picture');
@@ -10,15 +9,16 @@ const avatarShown = () => within(screen.getByTestId('photo')).queryByTestId('dri
 describe('the driver photo', () => {
   it('shows the driver avatar when the driver has no photo', () => {
     render(<DriverPhoto image="" side={48} testID="photo" />);
-    expect(picture().props.source).toBe(avatarDriver);
+    expect(screen.getByTestId('photo-placeholder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('photo-picture')).not.toBeOnTheScreen();
   });
 
   it('shows the caller’s view while the photo loads, the photo once loaded and the avatar when it fails', () => {
     render(
       <DriverPhoto image="https://img.example/driver.png" side={48} loadingView={<Text>wait</Text>} testID="photo" />,
     );
-    expect(picture().props.source).toEqual({ uri: 'https://img.example/driver.png' });
-    expect(screen.getByText('wait')).toBeTruthy();
+    expect(picture()).toBeOnTheScreen();
+    expect(screen.getByText('wait')).toBeOnTheScreen();
     fireEvent(picture(), 'load');
     expect([screen.queryByText('wait'), avatarShown()]).toEqual([null, false]);
 

@@ -30,8 +30,7 @@ export function DriverPhoto({
     <LoadImageWithPlaceHolder
       width={side}
       height={side}
-      image={image === '' ? avatarDriver : image}
-      network={image !== ''}
+      image={image}
       placeholder={avatarDriver}
       loadingView={loadingView}
       errorView={<DriverAvatar side={side} />}

@@ -1,14 +1,7 @@
 import { type ReactNode, useState } from 'react';
-import {
-  Animated,
-  Image,
-  type ImageResizeMode,
-  type ImageSourcePropType,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View, type ViewStyle } from 'react-native';
 import { colorImagePlaceholder } from '@/constant/colors';
+import { Picture, type PictureFit } from '@/platform/picture_view';
 
 /** The fill shown while a picture loads and when it fails. */
 export const colorImageFill = colorImagePlaceholder;
@@ -34,7 +27,7 @@ export interface LoadImageWithPlaceHolderProps {
     | 'borderBottomLeftRadius'
     | 'borderBottomRightRadius'
   >;
-  fit?: ImageResizeMode;
+  fit?: PictureFit;
   testID?: string;
 }
 
@@ -56,7 +49,7 @@ export function getColor(props: ImageDecision): string | undefined {
 }
 
 /** Cover by default; the placeholder of an empty URL is only ever scaled down. */
-export function getBoxFit(props: ImageDecision): ImageResizeMode {
+export function getBoxFit(props: ImageDecision): PictureFit {
   if (props.fit) return props.fit;
   return showsPlaceholder(props) ? 'contain' : 'cover';
 }
@@ -67,21 +60,28 @@ const shownBefore = new Set<string>();
 const sourceKey = (source: ImageSourcePropType | null) =>
   source && typeof source === 'object' && 'uri' in source ? (source.uri ?? '') : String(source);
 
+interface Look {
+  key: string;
+  phase: 'loading' | 'loaded' | 'failed';
+  fadeMs: number;
+}
+
+/** A picture shown before shows at once; any other waits behind the fill and fades in. */
+const firstLook = (key: string): Look =>
+  shownBefore.has(key) ? { key, phase: 'loaded', fadeMs: 0 } : { key, phase: 'loading', fadeMs: FADE_MS };
+
 /** A picture from the network or the assets with a fill (or the caller's view) until it arrives or when it fails. */
 export function LoadImageWithPlaceHolder(props: LoadImageWithPlaceHolderProps) {
   const source = getImageProvider(props);
   const key = sourceKey(source);
-  const [state, setState] = useState<{ key: string; phase: 'loading' | 'loaded' | 'failed' }>({
-    key,
-    phase: shownBefore.has(key) ? 'loaded' : 'loading',
-  });
-  const [opacity] = useState(() => new Animated.Value(shownBefore.has(key) ? 1 : 0));
-  let phase = state.phase;
+  const [state, setState] = useState(() => firstLook(key));
+  let look = state;
   if (state.key !== key) {
-    phase = shownBefore.has(key) ? 'loaded' : 'loading';
-    setState({ key, phase });
-    opacity.setValue(phase === 'loaded' ? 1 : 0);
+    look = firstLook(key);
+    setState(look);
   }
+  const { fadeMs } = look;
+  let { phase } = look;
   if (source === null) phase = 'failed';
   const fill = <View style={[StyleSheet.absoluteFill, styles.fill]} />;
   const centred = (view: ReactNode) => <View style={[StyleSheet.absoluteFill, styles.centre]}>{view}</View>;
@@ -90,31 +90,45 @@ export function LoadImageWithPlaceHolder(props: LoadImageWithPlaceHolderProps) {
       {phase === 'loading' && (props.loadingView !== undefined ? centred(props.loadingView) : fill)}
       {phase === 'failed' && (props.errorView !== undefined ? centred(props.errorView) : fill)}
       {source !== null && phase !== 'failed' && (
-        <Animated.Image
-          testID={props.testID && `${props.testID}-picture`}
-          source={source}
-          resizeMode={getBoxFit(props)}
-          tintColor={getColor(props)}
-          style={[styles.picture, { width: props.width, height: props.height, opacity }]}
-          onLoad={() => {
-            if (shownBefore.has(key)) return;
-            shownBefore.add(key);
-            setState({ key, phase: 'loaded' });
-            Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
-          }}
-          onError={() => setState({ key, phase: 'failed' })}
-        />
+        <View style={styles.picture}>
+          <Picture
+            // What is drawn: the picture itself, or the placeholder of an empty address.
+            testID={props.testID && `${props.testID}-${showsPlaceholder(props) ? 'placeholder' : 'picture'}`}
+            source={source}
+            width={props.width}
+            height={props.height}
+            fit={getBoxFit(props)}
+            tint={getColor(props)}
+            fadeMs={fadeMs}
+            recyclingKey={key}
+            onLoad={() => {
+              if (shownBefore.has(key)) return;
+              shownBefore.add(key);
+              setState({ key, phase: 'loaded', fadeMs });
+            }}
+            onError={() => setState({ key, phase: 'failed', fadeMs })}
+          />
+        </View>
       )}
     </View>
   );
 }
 
 /** A network picture for an absolute web address, otherwise the fill; the fill too when it fails. Fitted whole. */
-export function LoadImageSimple({ image, width, height }: { image: string; width?: number; height?: number }) {
+export function LoadImageSimple({ image, width, height }: { image: string; width: number; height: number }) {
   const [failed, setFailed] = useState(false);
   if (!/^https?:\/\//i.test(image) || failed) return <View style={[styles.fill, { width, height }]} />;
   return (
-    <Image source={{ uri: image }} style={{ width, height }} resizeMode="contain" onError={() => setFailed(true)} />
+    <Picture
+      source={{ uri: image }}
+      width={width}
+      height={height}
+      fit="contain"
+      fadeMs={0}
+      recyclingKey={image}
+      onLoad={() => undefined}
+      onError={() => setFailed(true)}
+    />
   );
 }
 

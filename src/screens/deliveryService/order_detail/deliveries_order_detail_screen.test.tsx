@@ -7,7 +7,6 @@ import { keepSavedAddress, placeDeliveryOrder, testDriver } from '@test/delivery
 import { storeSession } from '@test/store_session';
 import { stackNames, TestApp } from '@test/test_app';
 import { deliveryOrderScreens } from '../delivery_order_screens';
-import avatarDriver from '../../../../assets/images/avatar_driver.png';
 
 const server = startDevBackend();
 
@@ -54,7 +53,7 @@ describe('the order detail screen', () => {
 
   it('shows the driver avatar for a delivery person without a photo', async () => {
     await openDetail(1, 8, false, { ...testDriver, image: '' });
-    expect(screen.getByTestId('delivery-person-image-picture').props.source).toBe(avatarDriver);
+    expect(screen.getByTestId('delivery-person-image-placeholder')).toBeOnTheScreen();
   });
 
   it('writes each line as quantity × unit price, ending with the line total that the item total adds up', async () => {

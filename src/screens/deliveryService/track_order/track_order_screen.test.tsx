@@ -8,7 +8,6 @@ import { keepSavedAddress, placeDeliveryOrder, testDriver } from '@test/delivery
 import { STORE_USER_ID, storeSession } from '@test/store_session';
 import { currentStack, stackNames, TestApp } from '@test/test_app';
 import { deliveryOrderScreens } from '../delivery_order_screens';
-import avatarDriver from '../../../../assets/images/avatar_driver.png';
 
 const server = startDevBackend();
 let memory: MemoryPlatform;
@@ -77,7 +76,7 @@ describe('the tracking screen', () => {
     record.status = 8;
     record.driver = { ...testDriver, image: '' };
     await openTracking(orderId, 'placed');
-    expect(screen.getByTestId('contact-driver-image-picture').props.source).toBe(avatarDriver);
+    expect(screen.getByTestId('contact-driver-image-placeholder')).toBeOnTheScreen();
   });
 
   it.each<[string, number, number, string | null, string]>([

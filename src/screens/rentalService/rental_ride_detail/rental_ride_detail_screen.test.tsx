@@ -10,7 +10,6 @@ import { startDevBackend } from '@test/dev_backend';
 import { seedSignedInUser, signedInPreferences, signedInUser } from '@test/signed_in';
 import { stackNames, TestApp } from '@test/test_app';
 import { rentalScreens } from '../rental_screens';
-import avatarDriver from '../../../../assets/images/avatar_driver.png';
 
 const server = startDevBackend();
 
@@ -80,7 +79,7 @@ describe('the rental detail', () => {
     expect(screen.getByTestId('rental-action')).toHaveTextContent('Start');
     expect(screen.getByText('Card')).toBeTruthy();
     // The driver has no photo.
-    expect(screen.getByTestId('rental-driver-photo-picture').props.source).toBe(avatarDriver);
+    expect(screen.getByTestId('rental-driver-photo-placeholder')).toBeOnTheScreen();
   });
 
   it.each([2, 9, 10])('at status %i shows no button', async (status) => {

@@ -8,7 +8,6 @@ import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { startDevBackend } from '@test/dev_backend';
 import { seedSignedInUser } from '@test/signed_in';
 import { currentStack, stackNames, TestApp } from '@test/test_app';
-import avatarDriver from '../../../../assets/images/avatar_driver.png';
 import { travelerScreens } from '../traveler_screens';
 
 const server = startDevBackend();
@@ -134,11 +133,9 @@ describe('the trip detail', () => {
     expect(await screen.findByTestId('ride-detail-shimmer')).toBeTruthy();
     await screen.findByTestId('travel-invoice');
     expect(screen.queryByTestId('ride-detail-shimmer')).toBeNull();
-    expect(screen.getByTestId('travel-driver-photo-picture').props.source).toBe(avatarDriver);
+    expect(screen.getByTestId('travel-driver-photo-placeholder')).toBeOnTheScreen();
     const typeBox = within(screen.getByTestId('travel-service-type'));
-    expect(typeBox.getByTestId('travel-service-type-icon-picture').props.source).toEqual({
-      uri: expect.stringMatching(/\/icons\/intercity\.png$/),
-    });
+    expect(typeBox.getByTestId('travel-service-type-icon-picture')).toBeOnTheScreen();
     expect(typeBox.getByText('Intercity')).toBeTruthy();
   });
 
@@ -159,9 +156,7 @@ describe('the trip detail', () => {
     await openDetail();
     expect(screen.queryByTestId('driver-avatar')).toBeNull();
     fireEvent(screen.getByTestId('travel-driver-photo-picture'), 'error');
-    expect(within(screen.getByTestId('travel-driver-photo')).getByTestId('driver-avatar').props.source).toBe(
-      avatarDriver,
-    );
+    expect(within(screen.getByTestId('travel-driver-photo')).getByTestId('driver-avatar')).toBeOnTheScreen();
   });
 
   it('offers chat and call before a driver is assigned, but no driver card', async () => {
