@@ -45,7 +45,7 @@ import type { OrderPreviewPojo } from './checkout_dl';
 import { CheckOutShimmer } from './checkout_shimmer';
 import { ItemCartProductList } from './item_cart_product_list';
 import { ItemTip } from './item_tip';
-import { KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_page';
+import { BottomBar, KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_page';
 
 const TIP_AMOUNTS = [1000, 2000, 0] as const;
 
@@ -182,7 +182,10 @@ function CheckoutPage({ bloc, reply }: { bloc: CheckOutBloc; reply: OrderPreview
           </Section>
         )}
       </ScrollView>
-      <View style={[styles.row, styles.buttons, { padding: screenWidth * 0.03, gap: screenWidth * 0.03 }]}>
+      <BottomBar
+        style={[styles.row, styles.buttons, { padding: screenWidth * 0.03, gap: screenWidth * 0.03 }]}
+        testID="checkout-bar"
+      >
         <PlaceButton
           testID="schedule-order"
           label={texts.scheduleOrder}
@@ -196,7 +199,7 @@ function CheckoutPage({ bloc, reply }: { bloc: CheckOutBloc; reply: OrderPreview
           state={placeNow}
           onPress={() => bloc.orderButton(false)}
         />
-      </View>
+      </BottomBar>
     </View>
   );
 }

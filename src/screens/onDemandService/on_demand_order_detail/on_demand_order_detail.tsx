@@ -38,6 +38,7 @@ import type { OnDemandOrderDetailPojo } from './on_demand_order_detail_dl';
 import { OnDemandOrderDetailShimmer } from './on_demand_order_detail_shimmer';
 import { bottomButtonOf, isOrderEnded, scheduleLineText, showsCancelMenu } from './order_status_rules';
 import { useRouteParams } from '@/navigation/use_route_params';
+import { BottomBar } from '@/commonView/keyboard_avoiding_page';
 
 /** One on-demand order: its status, provider, place, time, packages and bill, with the actions its status allows. */
 export function OnDemandOrderDetail() {
@@ -214,7 +215,7 @@ function OrderLayout({ bloc, order }: { bloc: OnDemandOrderDetailBloc; order: On
         </View>
       </ScrollView>
       {button && order ? (
-        <View style={styles.bottom}>
+        <BottomBar style={styles.bottom} testID="od-order-detail-bar">
           <CustomRoundedButton
             text={labels[button]}
             onPressed={
@@ -235,7 +236,7 @@ function OrderLayout({ bloc, order }: { bloc: OnDemandOrderDetailBloc; order: On
             width={0.8}
             testID="od-order-action"
           />
-        </View>
+        </BottomBar>
       ) : null}
     </View>
   );

@@ -36,7 +36,7 @@ import { RideRatingForm } from './ride_rating_form';
 import { cardStyle } from '@/commonView/ride_card';
 import { RideRouteCard } from './ride_route_card';
 import { useRouteParams } from '@/navigation/use_route_params';
-import { KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_page';
+import { BottomBar, KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_page';
 
 /** Runs `onResume` when the app comes back from the background while this screen is the visible one. */
 function useForegroundReturn(onResume: () => void): void {
@@ -146,7 +146,7 @@ function ReceiptBody({ bloc, receipt }: { bloc: RideDetailBloc; receipt: RideDet
         {sections.ratingForm ? <RideRatingForm bloc={bloc} favouriteBox={sections.favouriteBox} /> : null}
       </ScrollView>
       {sections.bottomButton ? (
-        <View style={styles.bottom}>
+        <BottomBar style={styles.bottom} testID="ride-detail-bar">
           <CustomRoundedButton
             testID="ride-bottom-button"
             text={sections.bottomButton === 'submit' ? texts.submit : texts.proceedToPay}
@@ -164,7 +164,7 @@ function ReceiptBody({ bloc, receipt }: { bloc: RideDetailBloc; receipt: RideDet
             height={0.06}
             width={0.85}
           />
-        </View>
+        </BottomBar>
       ) : null}
     </View>
   );

@@ -49,7 +49,7 @@ import {
   showsRatingForm,
 } from './travel_ride_rules';
 import { useRouteParams } from '@/navigation/use_route_params';
-import { KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_page';
+import { BottomBar, KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_page';
 
 const CHIP_INSETS = { start: 10, top: 4, end: 10, bottom: 4 };
 const PHOTO_SIDE = 56;
@@ -255,7 +255,7 @@ function Body({ bloc, receipt }: { bloc: TravelRideDetailsBloc; receipt: RideDet
         {showsRatingForm(receipt) && <RatingForm bloc={bloc} />}
       </ScrollView>
       {showsBottomButton(receipt) && (
-        <View style={styles.bottom}>
+        <BottomBar style={styles.bottom} testID="travel-detail-bar">
           <CustomRoundedButton
             testID="travel-detail-action"
             text={paid ? texts.submit : texts.proceedToPay}
@@ -269,7 +269,7 @@ function Body({ bloc, receipt }: { bloc: TravelRideDetailsBloc; receipt: RideDet
             height={0.055}
             width={Infinity}
           />
-        </View>
+        </BottomBar>
       )}
     </View>
   );

@@ -14,7 +14,7 @@ import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
 import { AddNewAddressBloc } from './add_new_address_bloc';
 import { useRouteParams } from '@/navigation/use_route_params';
-import { KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_page';
+import { BottomBar, KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_page';
 
 /** Adds a saved address, or edits the one it was opened with. */
 export function AddNewAddress() {
@@ -90,7 +90,7 @@ export function AddNewAddress() {
           validator={bloc.landmarkValidator}
         />
       </ScrollView>
-      <View style={{ padding: screenWidth * 0.04 }}>
+      <BottomBar style={{ padding: screenWidth * 0.04 }} testID="add-address-bar">
         <CustomRoundedButton
           testID="save-address"
           text={texts.saveAddress}
@@ -100,7 +100,7 @@ export function AddNewAddress() {
           isLoading={saving}
           onPressed={() => bloc.save()}
         />
-      </View>
+      </BottomBar>
     </KeyboardAvoidingPage>
   );
 }
