@@ -6,11 +6,20 @@ import { colorPrimary, colorSurface, colorWhite } from '@/constant/colors';
 import { showDialog } from '@/navigation/dialog_service';
 import type { ImageSource, PickedImage } from '@/platform/image_picker';
 import { platform } from '@/platform/platform';
+import { logD } from '@/utils/log_utils';
 import { CustomRoundedButton } from './custom_rounded_button';
 
-/** Picks one picture from the source and crops it to 3:4 as JPEG of quality 90; null when either step is cancelled. */
+/**
+ * Picks one picture from the source and crops it to 3:4 as JPEG of quality 90; null when either step is
+ * cancelled, or the picker fails (the caller then changes nothing, as after a cancel).
+ */
 function getImage(source: ImageSource, title: string): Promise<PickedImage | null> {
-  return platform().imagePicker.pickCropped(source, { aspectRatio: [3, 4], jpegQuality: 90, title });
+  return platform()
+    .imagePicker.pickCropped(source, { aspectRatio: [3, 4], jpegQuality: 90, title })
+    .catch((error: unknown) => {
+      logD('MainTag>>>', ` The picture could not be taken: ${error}`);
+      return null;
+    });
 }
 
 /**

@@ -8,11 +8,14 @@ export class MemoryImagePicker implements ImagePicker {
   nextPick: PickedImage | null = null;
   /** Set to make the compressor give nothing. */
   compressorFails = false;
+  /** Set to make the picker fail, as a platform picker that cannot open does. */
+  pickerFails = false;
   readonly picks: { source: ImageSource; crop: CropOptions }[] = [];
   readonly compressed: { from: string; to: string }[] = [];
 
   async pickCropped(source: ImageSource, crop: CropOptions): Promise<PickedImage | null> {
     this.picks.push({ source, crop });
+    if (this.pickerFails) throw new Error('The picker could not open');
     return this.nextPick;
   }
 

@@ -1,6 +1,11 @@
 import { File } from 'expo-file-system';
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
-import { launchCameraAsync, launchImageLibraryAsync, type ImagePickerOptions } from 'expo-image-picker';
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+  type ImagePickerOptions,
+} from 'expo-image-picker';
 
 import type { CropOptions, ImagePicker, ImageSource, PickedImage } from '.';
 
@@ -14,6 +19,9 @@ export class NativeImagePicker implements ImagePicker {
       exif: true,
       cameraType: 'back' as ImagePickerOptions['cameraType'],
     };
+    // The camera opens only once its permission is granted (iOS opens nothing otherwise); the prompt is
+    // the platform's, and a refusal ends the pick as a cancel does. The gallery's picker needs none.
+    if (source === 'camera' && !(await requestCameraPermissionsAsync()).granted) return null;
     const result = source === 'camera' ? await launchCameraAsync(options) : await launchImageLibraryAsync(options);
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;

@@ -138,12 +138,14 @@ describe('a help page', () => {
 });
 
 describe('choosing a picture', () => {
-  it.each<[string, PickedImage | null]>([
-    ['camera', { path: '/cache/shot.jpg', type: 'image/jpeg' }],
-    ['gallery', null],
-  ])('closes the sheet, then picks from the %s and crops to 3:4', async (source, picked) => {
+  it.each<[string, 'camera' | 'gallery', PickedImage | null, boolean]>([
+    ['a photo', 'camera', { path: '/cache/shot.jpg', type: 'image/jpeg' }, false],
+    ['a cancelled pick', 'gallery', null, false],
+    ['a camera that cannot open, as a cancel,', 'camera', null, true],
+  ])('hands back %s after closing the sheet and cropping to 3:4', async (_, source, picked, fails) => {
     render(<TestApp stack={['Splash']} />);
-    memory.imagePicker.nextPick = picked;
+    memory.imagePicker.nextPick = fails ? { path: '/cache/never.jpg', type: 'image/jpeg' } : picked;
+    memory.imagePicker.pickerFails = fails;
     const results: (PickedImage | null)[] = [];
     act(() => selectImgFromCameraOrGallery((file) => results.push(file)));
     fireEvent.press(screen.getByTestId(`image-selection-${source}`));
