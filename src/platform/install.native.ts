@@ -51,7 +51,7 @@ export function installAppPlatform(app: AppWiring): void {
     realtimeDatabase: new NativeRealtimeDatabase(),
     urlLauncher: new NativeUrlLauncher(),
     translator: new WebTranslator((url) => app.getJson(url)),
-    contacts: new NativeContacts(),
+    contacts: new NativeContacts(ReactNativePlatform.OS),
     fonts: new NativeFonts(),
     imagePicker: new NativeImagePicker(),
     shareSheet: new NativeShareSheet(),
