@@ -46,7 +46,7 @@ export function installAppPlatform(app: AppWiring): void {
     mapRenderer: new NativeMapRenderer(ReactNativePlatform.OS),
     location: new NativeDeviceLocation(),
     markerIcons: new AssetMarkerIcons(BUNDLED_MARKER_IMAGES),
-    socialSignIn: new NativeSocialSignIn(),
+    socialSignIn: new NativeSocialSignIn(ReactNativePlatform.OS),
     firebaseAuth: new NativeFirebaseAuth(),
     realtimeDatabase: new NativeRealtimeDatabase(),
     urlLauncher: new NativeUrlLauncher(),
