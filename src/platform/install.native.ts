@@ -52,7 +52,7 @@ export function installAppPlatform(app: AppWiring): void {
     urlLauncher: new NativeUrlLauncher(),
     translator: new WebTranslator((url) => app.getJson(url)),
     contacts: new NativeContacts(ReactNativePlatform.OS),
-    fonts: new NativeFonts(),
+    fonts: new NativeFonts(ReactNativePlatform.OS),
     imagePicker: new NativeImagePicker(),
     shareSheet: new NativeShareSheet(),
     clipboard: new NativeClipboard(),

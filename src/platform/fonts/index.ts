@@ -8,6 +8,29 @@ export type BundledWeight = (typeof FONT_WEIGHTS)[number];
 /** The name each loaded face is drawn by, per family and weight. */
 export type LoadedFaces = Record<AppFontFamily, Record<BundledWeight, string>>;
 
+const WEIGHT_NAMES: Record<BundledWeight, string> = {
+  400: 'Regular',
+  500: 'Medium',
+  600: 'SemiBold',
+  700: 'Bold',
+  800: 'ExtraBold',
+};
+
+/** Every face's name, made from its family, its weight and the weight's name ("SemiBold"). */
+export function namedFaces(
+  name: (family: AppFontFamily, weight: BundledWeight, weightName: string) => string,
+): LoadedFaces {
+  const family = (of: AppFontFamily) =>
+    Object.fromEntries(
+      FONT_WEIGHTS.map((weight) => [weight, name(of, weight, WEIGHT_NAMES[weight])]),
+    ) as LoadedFaces['Nunito'];
+  return { Nunito: family('Nunito'), Roboto: family('Roboto') };
+}
+
+/** A face named by its file (Nunito_600SemiBold.ttf), as Android and the browser name them. */
+export const fileNamedFace = (family: AppFontFamily, weight: BundledWeight, weightName: string): string =>
+  `${family}_${weight}${weightName}`;
+
 /** The fonts bundled with the app: nothing is fetched from outside. */
 export interface Fonts {
   /** Makes the faces drawable; resolves with their names, or null when they cannot load (the platform's font stays). */
