@@ -11,6 +11,7 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
+import { Platform as ReactNativePlatform } from 'react-native';
 
 import type { ForegroundPresentation, PushListener, PushMessage, PushMessaging } from '.';
 
@@ -51,6 +52,10 @@ export class NativePushMessaging implements PushMessaging {
   }
 
   async setForegroundPresentationOptions(options: ForegroundPresentation): Promise<void> {
+    // On iOS Firebase messaging owns the notification centre's delegate and presents a foreground push
+    // as firebase.json says (banner, list, sound and badge), set at build time. On Android the app shows
+    // a foreground push as a local notification, which expo-notifications presents by this handler.
+    if (ReactNativePlatform.OS === 'ios') return;
     Notifications.setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: options.alert,
