@@ -59,7 +59,7 @@ const permissionTexts = {
   photos: 'Kelvor opens your photos when you choose a picture for your profile or for an order.',
   contacts: 'Kelvor opens your contacts when you book a ride for someone else and choose their number.',
   location:
-    'Kelvor uses your location to find your pickup point, nearby stores and services, and to show you on the map.',
+    "Kelvor uses your location to find your pickup point, nearby stores and services, to show you on the map, and in the app's usage statistics.",
 };
 
 const config: ExpoConfig = {
