@@ -2,7 +2,7 @@
 // Who may call what: every customer route answers only the owner's verified session.
 const { createDevBackend } = require('./server');
 const { routes } = require('./routes');
-const { fixture } = require('./fixtures');
+const { credentialFor } = require('./dev_identity');
 
 /** The routes a person reaches before they have a session. */
 const BEFORE_SIGN_IN = [
@@ -22,7 +22,9 @@ const customerRoutes = Object.keys(routes)
 const sessionBody = (/** @type {string} */ path, /** @type {{ user_id: number, access_token: string }} */ session) =>
   path === 'get-service-category' ? { register_id: session.user_id, access_token: session.access_token } : session;
 
-const backend = createDevBackend();
+/** The backend's console: where a sign-in's one-time code is "sent". @type {string[]} */
+const said = [];
+const backend = createDevBackend({ say: (line) => said.push(line) });
 /** @type {string} */
 let url;
 
@@ -41,9 +43,12 @@ async function phoneSession(number, verify = true) {
   const login = await post('login', { login_type: 'email', contact_number: number, select_country_code: '+374' });
   const ticket = { user_id: login.user_id, access_token: login.access_token };
   if (!verify) return ticket;
-  const verified = await post('contact-verification', { ...ticket, otp: fixture('auth/sign_in').otp });
+  const verified = await post('contact-verification', { ...ticket, otp: codeSentTo(number) });
   return { user_id: verified.user_id, access_token: verified.access_token };
 }
+
+/** The last one-time code the console showed for the number. @param {string} number */
+const codeSentTo = (number) => said.findLast((line) => line.includes(` ${number}: `))?.split(': ')[1];
 
 /** @type {{ user_id: number, access_token: string }} */
 let ani;
@@ -65,13 +70,14 @@ describe('the sign-in', () => {
     const ticket = await phoneSession('77444444', false);
     expect((await post('address-list', ticket)).status).toBe(5);
     expect((await post('resend-otp-verification', ticket)).status).toBe(1);
-    expect((await post('contact-verification', { ...ticket, otp: '0000' })).status).toBe(0);
-    const verified = await post('contact-verification', { ...ticket, otp: fixture('auth/sign_in').otp });
+    const wrong = codeSentTo('77444444') === '0000' ? '1111' : '0000';
+    expect((await post('contact-verification', { ...ticket, otp: wrong })).status).toBe(0);
+    const verified = await post('contact-verification', { ...ticket, otp: codeSentTo('77444444') });
     expect(verified).toMatchObject({ status: 1, user_verified: 1 });
     expect(verified.access_token).not.toBe(ticket.access_token);
     expect((await post('address-list', verified)).status).toBe(1);
     // The ticket is spent once the number is verified.
-    expect((await post('contact-verification', { ...ticket, otp: fixture('auth/sign_in').otp })).status).toBe(5);
+    expect((await post('contact-verification', { ...ticket, otp: codeSentTo('77444444') })).status).toBe(5);
   });
 
   it('keeps a signed-in customer signed in while someone else starts a sign-in with their number', async () => {
@@ -83,7 +89,11 @@ describe('the sign-in', () => {
   it('gives a registered social test account a real token at its sign-in, and admits no empty one', async () => {
     const account = { user_id: 901, access_token: '' };
     expect((await post('address-list', account)).status).toBe(5);
-    const signIn = await post('login', { login_type: 'google', login_id: 'dev-google-ani', id_token: 'credential' });
+    const signIn = await post('login', {
+      login_type: 'google',
+      login_id: 'dev-social-ani',
+      id_token: credentialFor('google', 'dev-social-ani'),
+    });
     expect(signIn.access_token).toMatch(/^[0-9a-f]{32}$/);
   });
 });

@@ -12,6 +12,7 @@ const backend = createDevBackend({
   staticDir: option('static'),
   controls: args.includes('--controls'),
   paceMs: Number(option('pace', '0')),
+  say: (line) => console.log(line),
 });
 backend.listen(Number(option('port', '8090')), option('host', '127.0.0.1')).then((url) => {
   console.log(`Development backend on ${url}`);

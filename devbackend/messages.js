@@ -27,6 +27,16 @@ const MESSAGES = {
     hy: 'Մենք ուղարկել ենք հաստատման կոդը ձեր համարին',
   },
   otpInvalid: { en: 'The OTP is not valid', ru: 'Неверный код подтверждения', hy: 'Հաստատման կոդը սխալ է' },
+  otpVoid: {
+    en: 'Too many wrong codes or the code has expired: ask for a new one',
+    ru: 'Слишком много неверных попыток или код устарел: запросите новый',
+    hy: 'Չափազանց շատ սխալ փորձեր են կամ կոդի ժամկետն անցել է. խնդրեք նորը',
+  },
+  credentialInvalid: {
+    en: 'The sign-in could not be confirmed with the provider: try again',
+    ru: 'Не удалось подтвердить вход у провайдера: попробуйте ещё раз',
+    hy: 'Չհաջողվեց հաստատել մուտքը մատակարարի մոտ. փորձեք կրկին',
+  },
   mobileVerified: {
     en: 'Your mobile number is verified',
     ru: 'Ваш номер телефона подтверждён',

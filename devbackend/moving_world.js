@@ -30,6 +30,10 @@ const COURIER = 4;
 const PROVIDER_LADDER = [2, 3, 9];
 const DELIVERY = { driverTaken: 6, arriving: 7, pickedUp: 8, delivered: 9, ended: [3, 4, 9, 10] };
 const RENTAL = { accepted: 1, arrived: 3, dropped: 5 };
+/** The partners the world answers as: drivers, stores and providers ("p_<id>") and support ("a_<id>"); never a customer. */
+const WORLD_PARTNER = /^[pa]_\d+$/;
+/** Chat answers given in one tick at most; the rest wait for the next ones. */
+const ANSWERS_PER_TICK = 20;
 /** Where a driver sets off from, away from the place they drive to. */
 const SET_OFF = { latitude: 0.006, longitude: -0.006 };
 
@@ -70,10 +74,12 @@ function createMovingWorld(world, paceMs) {
   const taken = new WeakMap();
   /** Rides and courier jobs for later, with the time their driver sets off. @type {WeakMap<object, number>} */
   const setsOffAt = new WeakMap();
-  /** Chat messages already answered, by their node path. */
-  const answered = new Set();
-  /** @type {{ at: number, reply: () => void }[]} */
+  /** Answers to give, in the order they fall due. @type {{ at: number, reply: () => void }[]} */
   const due = [];
+  /** The key of the chat-list row of each conversation the world answered in, by "<owner>/<other>". @type {Map<string, string>} */
+  const rowKeys = new Map();
+  /** The drivers' positions of this tick, written together as one write at its end. @type {Record<string, import('./realtime').Value>} */
+  let positions = {};
 
   /** Booked while the world runs, and waiting a step by now. @param {number | undefined} at */
   const isFreshBooking = (at) =>
@@ -89,6 +95,8 @@ function createMovingWorld(world, paceMs) {
 
   /** @param {Record<string, import('./realtime').Value>} values */
   const write = (values) => world.realtime.update(values, world.state());
+  /** @param {Record<string, import('./realtime').Value>} values */
+  const place = (values) => Object.assign(positions, values);
 
   /**
    * Sets a driver off for `record` from `from` to `to`, a move a tick, then `arrive`s; with a place
@@ -130,7 +138,7 @@ function createMovingWorld(world, paceMs) {
 
   /** Where the live map reads the driver of a ride or courier job. @param {any} ride */
   const placeRideDriver = (ride) => (/** @type {Point} */ position) =>
-    write({
+    place({
       [`${world.chatRoot}/${ride.service_category_id === COURIER ? 'courier' : 'rides'}/KR${ride.ride_id}`]: position,
     });
 
@@ -190,14 +198,14 @@ function createMovingWorld(world, paceMs) {
         const pickup = pointAt(rental.pickup?.lat, rental.pickup?.long);
         const node = `${world.chatRoot}/rental/${rental.ride_no}`;
         // Only the driver's keys: the customer's app keeps its own in the same node.
-        const place = (/** @type {Point} */ position) =>
-          write({
+        const placeDriver = (/** @type {Point} */ position) =>
+          place({
             [`${node}/d_Id`]: rental.driver.driver_id,
             [`${node}/d_latitude`]: position.latitude,
             [`${node}/d_longitude`]: position.longitude,
           });
         drive(rental, pickup && setOffFor(pickup), pickup, {
-          place,
+          place: placeDriver,
           goesOn: () => rental.ride_status === RENTAL.accepted,
           arrive: () => step('/__dev/rental/driver-step', { ride_id: rental.ride_id, status: RENTAL.arrived }, state),
         });
@@ -228,20 +236,20 @@ function createMovingWorld(world, paceMs) {
     const state = world.state();
     const store = storeById(order.store_id);
     const storeAt = pointAt(store?.latitude, store?.longitude);
-    const place = (/** @type {Point} */ position) =>
-      write({ [`${world.chatRoot}/deliveries/${order.order_no}`]: position });
+    const placeCourier = (/** @type {Point} */ position) =>
+      place({ [`${world.chatRoot}/deliveries/${order.order_no}`]: position });
     /** @param {number} status */
     const advance = (status) => step('/__dev/deliveries/advance', { order_id: order.order_id, status }, state);
     if (order.status === DELIVERY.driverTaken) {
       drive(order, storeAt && setOffFor(storeAt), storeAt, {
-        place,
+        place: placeCourier,
         goesOn: () => order.status === DELIVERY.driverTaken,
         arrive: () => advance(DELIVERY.arriving),
       });
     } else {
       advance(DELIVERY.pickedUp);
       drive(order, storeAt, pointAt(order.address?.lat, order.address?.long), {
-        place,
+        place: placeCourier,
         goesOn: () => order.status === DELIVERY.pickedUp,
         arrive: () => advance(DELIVERY.delivered),
       });
@@ -285,11 +293,11 @@ function createMovingWorld(world, paceMs) {
       const [root, branch, conversation, key] = keys;
       if (root !== world.chatRoot || branch !== 'messages' || !conversation || !key) continue;
       const match = /^(u_\d+)_(.+)$/.exec(conversation);
-      const path = keys.join('/');
-      const message = world.realtime.valueAt(path);
-      if (!match || answered.has(path) || !message || typeof message !== 'object') continue;
-      if (/** @type {any} */ (message).sender_id !== match[1]) continue;
-      answered.add(path);
+      if (!match || !WORLD_PARTNER.test(match[2])) continue;
+      // A customer adds a message only where none was (realtime_rules.js), so each is seen once; the world's
+      // own answers carry the partner as sender.
+      const message = world.realtime.valueAt(keys.join('/'));
+      if (!message || typeof message !== 'object' || /** @type {any} */ (message).sender_id !== match[1]) continue;
       const [, customer, partner] = match;
       const text = String(/** @type {any} */ (message).message ?? '');
       due.push({ at: Date.now() + paceMs, reply: () => answer(customer, partner, text) });
@@ -321,10 +329,7 @@ function createMovingWorld(world, paceMs) {
     };
     /** @type {Record<string, import('./realtime').Value>} */
     const changes = {};
-    for (const copy of copies) {
-      answered.add(`${copy}/${at}`);
-      changes[`${copy}/${at}`] = reply;
-    }
+    for (const copy of copies) changes[`${copy}/${at}`] = reply;
     const rowChange = { created_at: date, last_message: reply.message };
     const customerName = world.state().auth?.users.find((user) => `u_${user.user_id}` === customer)?.user_name ?? '';
     for (const [owner, other, name] of [
@@ -332,7 +337,9 @@ function createMovingWorld(world, paceMs) {
       [partner, customer, customerName],
     ]) {
       const row = listRow(owner, other);
-      const rowPath = `${world.chatRoot}/users/${owner}/${row?.key ?? at * 1000}`;
+      const rowKey = row?.key ?? String(at * 1000);
+      rowKeys.set(`${owner}/${other}`, rowKey);
+      const rowPath = `${world.chatRoot}/users/${owner}/${rowKey}`;
       const fresh = { receiver_id: other, receiver_name: name, profile_picture: '', services: '' };
       for (const [field, value] of Object.entries(row ? rowChange : { ...fresh, ...rowChange })) {
         changes[`${rowPath}/${field}`] = value;
@@ -341,8 +348,17 @@ function createMovingWorld(world, paceMs) {
     write(changes);
   }
 
-  /** The row of `owner`'s list of conversations that names `other`. @param {string} owner @param {string} other */
+  /**
+   * The row of `owner`'s list of conversations that names `other`: the one the world answered in before,
+   * while it still names them, else found in the list.
+   * @param {string} owner @param {string} other
+   */
   function listRow(owner, other) {
+    const knownKey = rowKeys.get(`${owner}/${other}`);
+    const known =
+      knownKey === undefined ? null : world.realtime.valueAt(`${world.chatRoot}/users/${owner}/${knownKey}`);
+    if (known && typeof known === 'object' && /** @type {any} */ (known).receiver_id === other)
+      return { key: /** @type {string} */ (knownKey), value: /** @type {any} */ (known) };
     const rows = world.realtime.valueAt(`${world.chatRoot}/users/${owner}`);
     const found = Object.entries(rows && typeof rows === 'object' ? rows : {}).find(
       ([, row]) => row && typeof row === 'object' && /** @type {any} */ (row).receiver_id === other,
@@ -357,10 +373,10 @@ function createMovingWorld(world, paceMs) {
     trips();
     deliveries();
     onDemand();
-    for (const entry of due.filter((d) => d.at <= Date.now())) {
-      due.splice(due.indexOf(entry), 1);
-      entry.reply();
-    }
+    if (Object.keys(positions).length > 0) write(positions);
+    positions = {};
+    for (let answers = 0; answers < ANSWERS_PER_TICK && due.length > 0 && due[0].at <= Date.now(); answers++)
+      due.shift()?.reply();
   }
 
   const stopWatching = world.realtime.watch(onWrite);

@@ -45,6 +45,12 @@ function childAt(value, keys) {
   return node;
 }
 
+/** @param {{ [key: string]: Value }} map @param {string} key @param {Value} value */
+function put(map, key, value) {
+  // Defined rather than assigned, so a key such as "__proto__" is a plain child.
+  Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
 /** The value as the database keeps it: server times filled in, no null children, no empty maps. @param {Value} value @returns {Value} */
 function stored(value) {
   if (!isMap(value)) return value;
@@ -53,28 +59,24 @@ function stored(value) {
   const kept = {};
   for (const [key, child] of Object.entries(value)) {
     const storedChild = stored(child);
-    if (storedChild !== null)
-      Object.defineProperty(kept, key, { value: storedChild, enumerable: true, writable: true });
+    if (storedChild !== null) put(kept, key, storedChild);
   }
   return Object.keys(kept).length === 0 ? null : kept;
 }
 
-/** @param {Value} node @param {string[]} keys @param {Value} value @returns {Value} */
+/** A copy of `node` with `value` at `keys`, copying only the maps along the path. @param {Value} node @param {string[]} keys @param {Value} value @returns {Value} */
 function writtenAt(node, keys, value) {
   if (keys.length === 0) return value;
   const [head, ...rest] = keys;
   /** @type {{ [key: string]: Value }} */
   const map = {};
-  if (isMap(node))
-    for (const [key, child] of Object.entries(node))
-      Object.defineProperty(map, key, { value: child, enumerable: true, writable: true });
-  Object.defineProperty(map, head, {
-    value: writtenAt(childAt(map, [head]), rest, value),
-    enumerable: true,
-    writable: true,
-  });
+  if (isMap(node)) for (const [key, child] of Object.entries(node)) put(map, key, child);
+  put(map, head, writtenAt(childAt(map, [head]), rest, value));
   return map;
 }
+
+/** Whether one path lies on the other (the same node, an ancestor or a descendant). @param {string[]} a @param {string[]} b */
+const overlaps = (a, b) => a.slice(0, b.length).every((key, index) => key === b[index]);
 
 const text = (/** @type {Value} */ value) => JSON.stringify(value);
 
@@ -92,35 +94,79 @@ function matching(node, { child, value }) {
   const keys = child.split('/');
   /** @type {{ [key: string]: Value }} */
   const kept = {};
-  for (const [key, entry] of Object.entries(node))
-    if (childAt(entry, keys) === value)
-      Object.defineProperty(kept, key, { value: entry, enumerable: true, writable: true });
+  for (const [key, entry] of Object.entries(node)) if (childAt(entry, keys) === value) put(kept, key, entry);
   return stored(kept);
 }
+
+/**
+ * A listen stream: its customer's session as it was when it opened. It ends when that session does (a
+ * sign-out or a new sign-in replaces the token, a removed account leaves the users, a reset the state).
+ * @typedef {{ user: any, token: string, state: import('./state').State }} Stream
+ * @typedef {{ keys: string[], last: string, streams: Map<import('node:http').ServerResponse, Stream> }} Listened
+ */
 
 function createRealtimeStore() {
   /** @type {Value} */
   let root = null;
-  /** @type {Map<import('node:http').ServerResponse, { keys: string[], last: string, session: any }>} */
-  const listeners = new Map();
+  /** The listened nodes by path, each serialised once per write that reaches it. @type {Map<string, Listened>} */
+  const listened = new Map();
   /** @type {Set<(changed: string[][]) => void>} */
   const watchers = new Set();
 
-  /** The tree as it is after every change. @param {[string[], Value][]} changes */
-  function applied(changes) {
-    let next = root;
-    for (const [keys, value] of changes) next = writtenAt(next, keys, value);
-    return stored(next);
+  /** The value at `keys` as `changes` leave it, worked out on that node alone. @param {string[]} keys @param {[string[], Value][]} changes */
+  function valueAfter(keys, changes) {
+    let node = childAt(root, keys);
+    for (const [at, value] of changes) {
+      if (!overlaps(at, keys)) continue;
+      node =
+        at.length <= keys.length
+          ? childAt(value, keys.slice(at.length))
+          : writtenAt(node, at.slice(keys.length), value);
+    }
+    return stored(node);
   }
 
-  /** Writes every change at once, then tells the listeners whose node changed. @param {[string[], Value][]} changes @param {import('./state').State} state */
+  /** Sets one node in place, making the maps on its way and dropping the ones it leaves empty. @param {string[]} keys @param {Value} value */
+  function setAt(keys, value) {
+    const kept = stored(value);
+    if (keys.length === 0) {
+      root = kept;
+      return;
+    }
+    if (!isMap(root)) root = {};
+    /** @type {{ [key: string]: Value }[]} */
+    const trail = [root];
+    for (const key of keys.slice(0, -1)) {
+      const parent = trail[trail.length - 1];
+      let child = Object.hasOwn(parent, key) ? parent[key] : null;
+      if (!isMap(child)) {
+        if (kept === null) return;
+        child = {};
+        put(parent, key, child);
+      }
+      trail.push(child);
+    }
+    const last = trail[trail.length - 1];
+    if (kept !== null) put(last, keys[keys.length - 1], kept);
+    else delete last[keys[keys.length - 1]];
+    for (let depth = trail.length - 1; depth > 0 && Object.keys(trail[depth]).length === 0; depth--)
+      delete trail[depth - 1][keys[depth - 1]];
+    if (Object.keys(root).length === 0) root = null;
+  }
+
+  /** A removed account's token is emptied with it (routes/account.js), so the token alone tells. @param {Stream} stream @param {import('./state').State} state */
+  const hasEnded = (stream, state) => stream.state !== state || stream.user.access_token !== stream.token;
+
+  /** Writes every change at once, then tells the streams whose node changed. @param {[string[], Value][]} changes @param {import('./state').State} state */
   function write(changes, state) {
-    root = applied(changes);
-    for (const [res, listener] of listeners) {
-      const now = text(childAt(root, listener.keys));
-      if (now === listener.last) continue;
-      listener.last = now;
-      if (sessionUser(state, listener.session)) res.write(`data: ${JSON.stringify({ value: JSON.parse(now) })}\n\n`);
+    for (const [keys, value] of changes) setAt(keys, value);
+    for (const node of listened.values()) {
+      if (!changes.some(([keys]) => overlaps(keys, node.keys))) continue;
+      const now = text(childAt(root, node.keys));
+      if (now === node.last) continue;
+      node.last = now;
+      const event = `data: ${JSON.stringify({ value: childAt(root, node.keys) })}\n\n`;
+      for (const [res, stream] of node.streams) if (!hasEnded(stream, state)) res.write(event);
     }
     for (const watcher of watchers) watcher(changes.map(([keys]) => keys));
   }
@@ -130,8 +176,8 @@ function createRealtimeStore() {
   const denied = () => answer(403, { error: 'PERMISSION_DENIED: this node is not yours' });
 
   return {
-    /** The value at a path ("a/b/c"); null when absent. @param {string} path */
-    valueAt: (path) => childAt(root, keysOf(path) ?? []),
+    /** A copy of the value at a path ("a/b/c"); null when absent. The tree changes in place, so no reference to it leaves. @param {string} path */
+    valueAt: (path) => structuredClone(childAt(root, keysOf(path) ?? [])),
     /** Writes values at paths, as a client's update does. @param {Record<string, Value>} values @param {import('./state').State} state */
     update(values, state) {
       write(
@@ -158,8 +204,8 @@ function createRealtimeStore() {
       if (!user) return answer(401, { error: 'PERMISSION_DENIED: sign in first' });
       /** Whether the rules admit every change, judged on the tree as the whole write leaves it. @param {[string[], Value][]} changes */
       const mayWriteAll = (changes) => {
-        const next = applied(changes);
-        const [data, newData] = [root, next].map((tree) => (/** @type {string[]} */ keys) => childAt(tree, keys));
+        const data = (/** @type {string[]} */ keys) => childAt(root, keys);
+        const newData = (/** @type {string[]} */ keys) => valueAfter(keys, changes);
         return changes.every(([keys, value]) => mayWrite({ state, user, keys, value, data, newData }));
       };
       if (pathname === '/realtime/write') {
@@ -212,10 +258,20 @@ function createRealtimeStore() {
         return;
       }
       res.writeHead(200, { 'Content-Type': 'text/event-stream; charset=utf-8', 'Cache-Control': 'no-store' });
-      const last = text(childAt(root, keys));
+      const path = keys.join('/');
+      const node = listened.get(path) ?? { keys, last: text(childAt(root, keys)), streams: new Map() };
+      listened.set(path, node);
       res.write(`data: ${JSON.stringify({ value: childAt(root, keys) })}\n\n`);
-      listeners.set(res, { keys, last, session });
-      res.on('close', () => listeners.delete(res));
+      node.streams.set(res, { user, token: session.access_token, state });
+      res.on('close', () => {
+        node.streams.delete(res);
+        if (node.streams.size === 0 && listened.get(path) === node) listened.delete(path);
+      });
+    },
+    /** Ends the streams whose session has ended since they opened. @param {import('./state').State} state */
+    closeEnded(state) {
+      for (const node of listened.values())
+        for (const [res, stream] of node.streams) if (hasEnded(stream, state)) res.end();
     },
   };
 }

@@ -16,7 +16,8 @@
 /** @typedef {import('./realtime').Value} Value */
 /** @typedef {(keys: string[]) => Value} Reader */
 
-const CUSTOMER_ID = /^u_\d+$/;
+/** A key that names a customer, or starts with one. */
+const CUSTOMER_ID = /^u_\d+(_|$)/;
 const RENTAL_CUSTOMER_KEYS = ['u_Id', 'u_latitude', 'u_longitude'];
 
 /** @param {Value} value @returns {value is { [key: string]: Value }} */
@@ -52,16 +53,19 @@ function ownsPosition(state, userId, branch, key) {
   }
 }
 
+/** The customer at the start of a conversation's key ("u_1_…"), whatever follows. */
+const CUSTOMER_COPY = /^(u_\d+)_./;
+
 /**
- * Whose copy of a conversation the key names, for the customer `me`: their own ("u_1_p_2"), a partner's copy
- * of the conversation with them ("p_2_u_1"; never another customer's), or none.
+ * Whose copy of a conversation the key names, for the customer `me`: their own ("u_1_p_2": a copy belongs
+ * to the customer its key starts with, whatever follows), a partner's copy of the conversation with them
+ * ("p_2_u_1"; never another customer's), or none.
  * @param {string} conversation @param {string} me @returns {'own' | 'partner' | undefined}
  */
 function copyOf(conversation, me) {
-  if (conversation.startsWith(`${me}_`) && conversation.length > me.length + 1) return 'own';
-  if (!conversation.endsWith(`_${me}`)) return undefined;
-  const owner = conversation.slice(0, -(me.length + 1));
-  return owner !== '' && !CUSTOMER_ID.test(owner) ? 'partner' : undefined;
+  const customer = CUSTOMER_COPY.exec(conversation)?.[1];
+  if (customer !== undefined) return customer === me ? 'own' : undefined;
+  return conversation.endsWith(`_${me}`) && conversation.length > me.length + 1 ? 'partner' : undefined;
 }
 
 /** @param {Value} row */

@@ -78,15 +78,18 @@ const chatRootOf = (siteUrl) => siteUrl.replaceAll('https://', '').replaceAll('/
 /**
  * `paceMs`: the time of one step of the other side of the marketplace (drivers, stores, providers,
  * chat partners), which then moves by itself; none (the tests) leaves every step to the test controls.
- * @param {{ staticDir?: string, controls?: boolean, paceMs?: number }} [options]
+ * `say` prints a line on the console: the one-time code of each sign-in, which stands in for its SMS.
+ * @param {{ staticDir?: string, controls?: boolean, paceMs?: number, say?: (line: string) => void }} [options]
  */
 function createDevBackend(options = {}) {
   const controls = options.controls === true;
+  // The tests type the fixture's one-time code; anyone else reads a random one on the console.
+  const freshState = () => (controls ? { ...createState(), fixedOtp: true } : createState());
   /** @type {RecordedRequest[]} */
   const requests = [];
   /** @type {Override[]} */
   let overrides = [];
-  let state = createState();
+  let state = freshState();
   const sockets = new Set();
   /** Timers of replies held back by a `delayMs` override; closing clears them, so none outlives the backend. */
   const heldReplies = new Set();
@@ -259,11 +262,12 @@ function createDevBackend(options = {}) {
       );
     }
     if (!route) return send(res, 404, { status: 0, message: `no route ${method} ${pathname}` });
-    const reply = await route({ method, path: pathname, query, headers: req.headers, body, state });
+    const reply = await route({ method, path: pathname, query, headers: req.headers, body, state, say: options.say });
     // Texts (pictures and pages aside) follow the request's language.
     const text = reply.contentType ? reply.body : localised(reply.body, req.headers);
     send(res, reply.status ?? 200, text, reply.contentType);
     pushStream.relay(reply, state);
+    realtime.closeEnded(state);
   }
 
   // Every request is answered, a fault with 500 and its message, and the backend serves the next one.
@@ -281,8 +285,9 @@ function createDevBackend(options = {}) {
   function reset() {
     requests.length = 0;
     overrides = [];
-    state = createState();
+    state = freshState();
     realtime.clear();
+    realtime.closeEnded(state);
     setPace(options.paceMs);
   }
 

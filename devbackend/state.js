@@ -8,6 +8,7 @@
  *   auth?: import('./users').AuthState,
  *   appVersion?: Record<string, unknown>,
  *   firebasePassword?: string | null,
+ *   fixedOtp?: boolean,
  *   pastRecordsWritten?: number[],
  *   account?: import('./routes/account').AccountState,
  *   home?: { payments: Record<number, Record<string, number>> },

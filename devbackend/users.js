@@ -11,7 +11,8 @@ const SOCIAL_TYPES = ['google', 'facebook', 'apple'];
  *   contact_number: string, select_country_code: string | null, user_name: string, email: string,
  *   user_verified: number, is_register: number, referral_code: string, select_currency: string,
  *   select_language: string, device_token: string,
- *   profile_image?: string, emergency_contact?: string, otp_ticket?: string }} AuthUser
+ *   profile_image?: string, emergency_contact?: string,
+ *   otp?: { ticket: string, code: string, expiresAt: number, wrongGuesses: number } }} AuthUser
  * @typedef {{ users: AuthUser[], nextUserId: number, otpResends: number }} AuthState
  */
 

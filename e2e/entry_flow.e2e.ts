@@ -224,7 +224,8 @@ describe('the way into the app', () => {
       login_id: 'dev-social-ani',
       full_name: 'Ani Karapetyan',
       contact_number: 'ani.karapetyan@example.com',
-      id_token: 'dev-credential-ani',
+      // The credential the backend signed for the chooser's account.
+      id_token: expect.stringMatching(/^[\w-]+\.[\w-]+$/),
     });
   });
 });

@@ -49,6 +49,14 @@ export async function repliesTaken(backend: DevBackend): Promise<void> {
   for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setImmediate(resolve));
 }
 
+/** The credential the backend signs for a social test account, as the browser build's chooser fetches it. */
+export async function socialCredential(provider: string, id: string): Promise<string> {
+  const { data } = await axios.get<{ credential: string }>(`${settings().siteUrl}/dev-identity/credential`, {
+    params: { provider, id },
+  });
+  return data.credential;
+}
+
 /** A phone number signed in on the backend as the app does it: the user waits for its OTP. */
 export async function phoneSignIn(
   number = '77123456',

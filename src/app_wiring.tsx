@@ -4,7 +4,7 @@
 import { languages } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { commonTextStyle } from '@/constant/text_styles';
-import { chooseTestSocialAccount } from '@/dialogs/social_account_chooser';
+import { chooseDevSocialAccount } from '@/dialogs/social_account_chooser';
 import { jsonGetter } from '@/networking/api_base_helper';
 import { sessionFields } from '@/networking/session_fields';
 import type { AppWiring } from '@/platform/app_wiring';
@@ -12,9 +12,11 @@ import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 
 const GET_TIMEOUT_MS = 30_000;
 
+const getJson = jsonGetter(GET_TIMEOUT_MS);
+
 export const appWiring: AppWiring = {
-  getJson: jsonGetter(GET_TIMEOUT_MS),
-  chooseSocialAccount: chooseTestSocialAccount,
+  getJson,
+  chooseSocialAccount: (provider) => chooseDevSocialAccount(provider, getJson),
   pickerButtonLabel(kind, color) {
     const texts = languages();
     return (

@@ -64,6 +64,8 @@ function removeAccount({ body, state }) {
   if (!user) return sessionExpired();
   const auth = authState(state);
   auth.users = auth.users.filter((u) => u !== user);
+  // Whatever still holds the record (an open listen stream) sees its session gone.
+  user.access_token = '';
   delete accountState(state).addresses[user.user_id];
   return plain(1, 'Your account is removed');
 }

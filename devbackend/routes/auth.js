@@ -2,14 +2,17 @@
 // The way into the app: version gate, currency list, phone and social sign-in
 // with OTP, sign-up, and the two public IP services the splash asks.
 //
-// Rules: a phone sign-in always answers unverified and issues the fixture OTP;
-// its reply's token is only a ticket for the OTP check and its resend, and leaves
-// the account's own session as it was; the OTP verifies the number and makes the
-// session's token; a verified user who never registered is sent to
-// sign-up; a registered one lands in the main shell. A social sign-in must carry
-// the provider's credential (`id_token`) and counts as verified; the social test
-// accounts (src/config/dev_social_accounts.json, offered by the browser build's
-// chooser) marked registered exist from the start.
+// Rules: a phone sign-in always answers unverified and issues a one-time code,
+// which stands in for the SMS on the backend's console: the fixture's code when
+// the test controls are on, a random one otherwise. Its reply's token is only a
+// ticket for the OTP check and its resend, and leaves the account's own session
+// as it was; the code expires after a few minutes and takes a few wrong guesses,
+// after which a resend (a new code) or a new sign-in is needed. The OTP verifies
+// the number and makes the session's token; a verified user who never registered
+// is sent to sign-up; a registered one lands in the main shell. A social sign-in
+// must carry a credential (`id_token`) this backend can check (dev_identity.js:
+// in development, the ones the test-account chooser hands out, signed here) and
+// counts as verified; the social test accounts marked registered exist from the start.
 //
 // Test steps: POST /__dev/auth/app-version is merged over the version fixture, so
 // `{ app_version: '9.0.0', is_forcefully_update: 1 }` forces an update;
@@ -29,6 +32,11 @@ const { authState, loginReply, plain, text } = require('../users');
 const { message } = require('../messages');
 
 const { SOCIAL_TYPES } = require('../users');
+const { credentialFor, isCredentialOf } = require('../dev_identity');
+
+/** How long a one-time code is taken, and how many wrong guesses void it. */
+const OTP_MS = 5 * 60_000;
+const OTP_GUESSES = 5;
 
 /** The development deployment's shared Firebase password: six characters, as the deployment's is. */
 const TEST_FIREBASE_PASSWORD = 'dev4fb';
@@ -59,13 +67,14 @@ function createUser(state, fields) {
 }
 
 /** @type {import('./index').Route} */
-function login({ body, headers, state }) {
+function login({ body, headers, state, say = () => {} }) {
   const loginType = text(body?.login_type);
-  if (loginType === 'email') return phoneLogin(body, headers, state);
+  if (loginType === 'email') return phoneLogin(body, headers, state, say);
   if (!SOCIAL_TYPES.includes(loginType)) return plain(0, message(headers, 'unknownLoginType'));
   const loginId = text(body.login_id);
   if (loginId === '') return plain(0, message(headers, 'accountIdMissing'));
   if (text(body.id_token) === '') return plain(0, message(headers, 'credentialMissing'));
+  if (!isCredentialOf(body.id_token, loginType, loginId)) return plain(0, message(headers, 'credentialInvalid'));
   const user =
     authState(state).users.find((u) => u.login_type === loginType && u.login_id === loginId) ??
     createUser(state, {
@@ -81,8 +90,8 @@ function login({ body, headers, state }) {
   return loginReply(user, message(headers, 'signedIn'));
 }
 
-/** @param {any} body @param {import('node:http').IncomingHttpHeaders} headers @param {import('../state').State} state */
-function phoneLogin(body, headers, state) {
+/** @param {any} body @param {import('node:http').IncomingHttpHeaders} headers @param {import('../state').State} state @param {(line: string) => void} say */
+function phoneLogin(body, headers, state, say) {
   const number = text(body.contact_number).trim();
   const countryCode = text(body.select_country_code);
   if (!/^\d+$/.test(number)) return plain(0, message(headers, 'invalidMobile'));
@@ -92,10 +101,21 @@ function phoneLogin(body, headers, state) {
       (u) => u.login_type === 'email' && u.contact_number === number && u.select_country_code === countryCode,
     ) ?? createUser(state, { contact_number: number, select_country_code: countryCode });
   // Every phone sign-in is confirmed again by a fresh OTP; until then the reply's token opens nothing else.
-  user.otp_ticket = newToken();
+  const ticket = newToken();
+  sendCode(user, ticket, state, say);
   keepSignInChoices(user, body);
   const reply = loginReply(user, message(headers, 'otpSent')).body;
-  return { body: { ...reply, access_token: user.otp_ticket, user_verified: 0 } };
+  return { body: { ...reply, access_token: ticket, user_verified: 0 } };
+}
+
+/**
+ * A new code for the ticket, "sent" on the console: the fixture's under the test controls, else four random digits.
+ * @param {AuthUser} user @param {string} ticket @param {import('../state').State} state @param {(line: string) => void} say
+ */
+function sendCode(user, ticket, state, say) {
+  const code = state.fixedOtp ? fixture('auth/sign_in').otp : String(crypto.randomInt(10_000)).padStart(4, '0');
+  user.otp = { ticket, code, expiresAt: Date.now() + OTP_MS, wrongGuesses: 0 };
+  say(`One-time code for ${user.select_country_code} ${user.contact_number}: ${code}`);
 }
 
 const newToken = () => crypto.randomBytes(16).toString('hex');
@@ -111,23 +131,30 @@ function keepSignInChoices(user, body) {
 function awaitingOtp(state, body) {
   const ticket = body?.access_token;
   if (typeof ticket !== 'string' || ticket === '') return undefined;
-  return authState(state).users.find((u) => u.user_id === body?.user_id && u.otp_ticket === ticket);
+  return authState(state).users.find((u) => u.user_id === body?.user_id && u.otp?.ticket === ticket);
 }
 
 /** @type {import('./index').Route} */
 function contactVerification({ body, headers, state }) {
   const user = awaitingOtp(state, body);
-  if (!user) return sessionExpired(headers);
-  if (body.otp !== fixture('auth/sign_in').otp) return plain(0, message(headers, 'otpInvalid'));
-  delete user.otp_ticket;
+  const otp = user?.otp;
+  if (!user || !otp) return sessionExpired(headers);
+  if (otp.wrongGuesses >= OTP_GUESSES || Date.now() >= otp.expiresAt) return plain(0, message(headers, 'otpVoid'));
+  if (body.otp !== otp.code) {
+    otp.wrongGuesses += 1;
+    return plain(0, message(headers, otp.wrongGuesses >= OTP_GUESSES ? 'otpVoid' : 'otpInvalid'));
+  }
+  delete user.otp;
   user.user_verified = 1;
   user.access_token = newToken();
   return loginReply(user, message(headers, 'mobileVerified'));
 }
 
 /** @type {import('./index').Route} */
-function resendOtp({ body, headers, state }) {
-  if (!awaitingOtp(state, body)) return sessionExpired(headers);
+function resendOtp({ body, headers, state, say = () => {} }) {
+  const user = awaitingOtp(state, body);
+  if (!user?.otp) return sessionExpired(headers);
+  sendCode(user, user.otp.ticket, state, say);
   authState(state).otpResends += 1;
   return plain(1, message(headers, 'otpResent'));
 }
@@ -175,6 +202,13 @@ const routes = {
     if (!sessionUser(state, body)) return sessionExpired(headers);
     const password = state.firebasePassword === undefined ? TEST_FIREBASE_PASSWORD : state.firebasePassword;
     return password === null ? plain(0, 'unavailable') : plain(1, 'ok', { data: password });
+  },
+  // The providers' stand-in: the signed credential of a test account, as the browser build's chooser hands it over.
+  'GET /dev-identity/credential': ({ query }) => {
+    const credential = SOCIAL_TYPES.includes(query.provider)
+      ? credentialFor(query.provider, query.id ?? '')
+      : undefined;
+    return credential ? { body: { credential } } : { status: 404, body: { error: 'no such test account' } };
   },
   'GET /ip-echo': () => ({ body: ECHOED_IP, contentType: 'text/plain' }),
   [`GET /ip-geolocation/json/${ECHOED_IP}`]: () => ({ body: fixture('auth/ip_geolocation') }),

@@ -1,7 +1,7 @@
 // @ts-check
 // Every area keeps its endpoints in its own module; a route key is "METHOD /path".
 /**
- * @typedef {{ method: string, path: string, query: Record<string, string>, headers: import('node:http').IncomingHttpHeaders, body: any, state: import('../state').State }} RouteRequest
+ * @typedef {{ method: string, path: string, query: Record<string, string>, headers: import('node:http').IncomingHttpHeaders, body: any, state: import('../state').State, say?: (line: string) => void }} RouteRequest say: prints a line on the backend's console (under `npm start`)
  * @typedef {{ status?: number, body?: unknown, contentType?: string, pushTo?: number }} RouteReply pushTo: the customer whose pages get the body's `push`
  * @typedef {(request: RouteRequest) => RouteReply | Promise<RouteReply>} Route
  */

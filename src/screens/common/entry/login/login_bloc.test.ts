@@ -1,10 +1,9 @@
 import { runSocialSignIn } from '@/commonView/social_sign_in_runs';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
-import type { SocialProvider } from '@/platform/social_sign_in';
-import type { MemorySocialAnswer } from '@/platform/social_sign_in/memory';
+import type { SocialAccount, SocialProvider } from '@/platform/social_sign_in';
 import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
-import { bodiesSent, startDevBackend, waitFor } from '../../../../../jest/dev_backend';
+import { bodiesSent, socialCredential, startDevBackend, waitFor } from '../../../../../jest/dev_backend';
 import { LoginBloc } from './login_bloc';
 
 const server = startDevBackend();
@@ -68,24 +67,26 @@ describe('the phone road', () => {
 });
 
 describe('the social roads', () => {
-  it.each<[SocialProvider, MemorySocialAnswer, Record<string, unknown>]>([
+  // The development backend takes only the credentials it signed for its test accounts.
+  it.each<[SocialProvider, Omit<SocialAccount, 'credential'>, Record<string, unknown>]>([
     [
       'google',
-      { id: 'g-1', email: 'ani@example.com', name: null, credential: 'google-id-token' },
-      { contact_number: 'ani@example.com', full_name: '-', login_id: 'g-1', id_token: 'google-id-token' },
+      { id: 'dev-social-ani', email: 'ani@example.com', name: null },
+      { contact_number: 'ani@example.com', full_name: '-', login_id: 'dev-social-ani' },
     ],
     [
       'apple',
-      { id: 'a-1', email: null, name: null, givenName: ' ', familyName: null, credential: 'apple-identity-token' },
-      { contact_number: '', full_name: 'N/A', login_id: 'a-1', id_token: 'apple-identity-token' },
+      { id: 'dev-social-davit', email: null, name: null, givenName: ' ', familyName: null },
+      { contact_number: '', full_name: 'N/A', login_id: 'dev-social-davit' },
     ],
     [
       'facebook',
-      { id: 'f-1', email: '', name: 'Ani K', credential: 'facebook-access-token' },
-      { contact_number: '', full_name: 'Ani K', login_id: 'f-1', id_token: 'facebook-access-token' },
+      { id: 'dev-social-ani', email: '', name: 'Ani K' },
+      { contact_number: '', full_name: 'Ani K', login_id: 'dev-social-ani' },
     ],
-  ])('%s posts the account and its credential, and is signed in verified', async (provider, answer, expected) => {
-    memory.socialSignIn.answers[provider] = answer;
+  ])('%s posts the account and its credential, and is signed in verified', async (provider, account, expected) => {
+    const credential = await socialCredential(provider, account.id);
+    memory.socialSignIn.answers[provider] = { ...account, credential };
     const values = await runSocialSignIn(provider);
     const bloc = new LoginBloc();
     await bloc.login(values!.loginType, values!.email, values!.name, values!.id, { idToken: values!.idToken });
@@ -100,15 +101,19 @@ describe('the social roads', () => {
         select_country_code: null,
         select_currency: '֏',
         ...expected,
+        id_token: credential,
       },
     ]);
     expect(prefGet(PrefKeys.userVerified)).toBe(1);
     expect(prefGet(PrefKeys.loginType)).toBe(provider);
   });
 
-  it('is refused by the backend without the credential, and nothing is stored', async () => {
+  it.each([
+    ['without the credential', ''],
+    ['with a made-up credential', 'forged-id-token'],
+  ])('is refused by the backend %s, and nothing is stored', async (_, idToken) => {
     const bloc = new LoginBloc();
-    await bloc.login('google', 'ani@example.com', 'Ani', 'g-1', { idToken: '' });
+    await bloc.login('google', 'ani@example.com', 'Ani', 'dev-social-ani', { idToken });
     expect(bloc.loginResponse.value?.data?.status).toBe(0);
     expect(prefGet(PrefKeys.accessToken)).toBe('');
   });
