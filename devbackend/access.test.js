@@ -48,7 +48,11 @@ async function phoneSession(number, verify = true) {
 }
 
 /** The last one-time code the console showed for the number. @param {string} number */
-const codeSentTo = (number) => said.findLast((line) => line.includes(` ${number}: `))?.split(': ')[1];
+const codeSentTo = (number) =>
+  said
+    .filter((line) => line.includes(` ${number}: `))
+    .at(-1)
+    ?.split(': ')[1];
 
 /** @type {{ user_id: number, access_token: string }} */
 let ani;

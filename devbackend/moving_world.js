@@ -337,7 +337,7 @@ function createMovingWorld(world, paceMs) {
       [partner, customer, customerName],
     ]) {
       const row = listRow(owner, other);
-      const rowKey = row?.key ?? String(at * 1000);
+      const rowKey = row?.key ?? freeRowKey(owner, at * 1000);
       rowKeys.set(`${owner}/${other}`, rowKey);
       const rowPath = `${world.chatRoot}/users/${owner}/${rowKey}`;
       const fresh = { receiver_id: other, receiver_name: name, profile_picture: '', services: '' };
@@ -346,6 +346,13 @@ function createMovingWorld(world, paceMs) {
       }
     }
     write(changes);
+  }
+
+  /** A key for a new row of `owner`'s list, from `from` on, that no row holds (answers of one millisecond among them). @param {string} owner @param {number} from */
+  function freeRowKey(owner, from) {
+    let key = from;
+    while (world.realtime.valueAt(`${world.chatRoot}/users/${owner}/${key}`) !== null) key += 1;
+    return String(key);
   }
 
   /**
