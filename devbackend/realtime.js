@@ -75,6 +75,12 @@ function writtenAt(node, keys, value) {
   return map;
 }
 
+/** Whether a map has no child, without listing its children. @param {{ [key: string]: Value }} map */
+function isEmpty(map) {
+  for (const key in map) if (Object.hasOwn(map, key)) return false;
+  return true;
+}
+
 /** Whether one path lies on the other (the same node, an ancestor or a descendant). @param {string[]} a @param {string[]} b */
 const overlaps = (a, b) => a.slice(0, b.length).every((key, index) => key === b[index]);
 
@@ -147,11 +153,15 @@ function createRealtimeStore() {
       trail.push(child);
     }
     const last = trail[trail.length - 1];
-    if (kept !== null) put(last, keys[keys.length - 1], kept);
-    else delete last[keys[keys.length - 1]];
-    for (let depth = trail.length - 1; depth > 0 && Object.keys(trail[depth]).length === 0; depth--)
+    if (kept !== null) {
+      put(last, keys[keys.length - 1], kept);
+      return;
+    }
+    delete last[keys[keys.length - 1]];
+    // Only a removal can leave maps empty; they go with it.
+    for (let depth = trail.length - 1; depth > 0 && isEmpty(trail[depth]); depth--)
       delete trail[depth - 1][keys[depth - 1]];
-    if (Object.keys(root).length === 0) root = null;
+    if (isEmpty(root)) root = null;
   }
 
   /** A removed account's token is emptied with it (routes/account.js), so the token alone tells. @param {Stream} stream @param {import('./state').State} state */

@@ -37,6 +37,14 @@ const STATIC_TYPES = {
  *   headers: import('node:http').IncomingHttpHeaders, body: any, at: number }} RecordedRequest
  */
 
+/** The calls after which a session may have ended (a new token replaces it, or none is left): its streams end too. */
+const SESSION_ENDINGS = new Set(
+  ['login', 'contact-verification', 'logout', 'remove-account'].map((call) => `/api/customer/${call}`),
+);
+
+/** The requests the log keeps under the test controls, the latest ones. */
+const REQUEST_LOG_LIMIT = 10_000;
+
 /** The one test-control path the browser build itself uses: its push service. */
 const PUSH_STREAM = '/__dev/push/stream';
 
@@ -237,14 +245,11 @@ function createDevBackend(options = {}) {
     if (!route && !override && method === 'GET' && !pathname.startsWith('/api/'))
       return serveStatic(req, res, pathname);
 
-    requests.push({
-      method,
-      path: pathname,
-      query,
-      headers: req.headers,
-      body,
-      at: Date.now(),
-    });
+    // Only the tests read the log; it keeps the latest requests, so a long run does not grow it.
+    if (controls) {
+      if (requests.length >= REQUEST_LOG_LIMIT) requests.shift();
+      requests.push({ method, path: pathname, query, headers: req.headers, body, at: Date.now() });
+    }
     unanswered += 1;
     res.on('close', () => (unanswered -= 1));
 
@@ -267,7 +272,7 @@ function createDevBackend(options = {}) {
     const text = reply.contentType ? reply.body : localised(reply.body, req.headers);
     send(res, reply.status ?? 200, text, reply.contentType);
     pushStream.relay(reply, state);
-    realtime.closeEnded(state);
+    if (SESSION_ENDINGS.has(pathname)) realtime.closeEnded(state);
   }
 
   // Every request is answered, a fault with 500 and its message, and the backend serves the next one.

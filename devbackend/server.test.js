@@ -13,7 +13,7 @@ const { waitLimits } = require('../jest/wait_limits');
 const holdThenClose = `
 const http = require('node:http');
 const { createDevBackend } = require(${JSON.stringify(path.join(__dirname, 'server'))});
-const backend = createDevBackend();
+const backend = createDevBackend({ controls: true });
 backend.listen().then(async (url) => {
   backend.override({ path: '/api/customer/slow', delayMs: 600000 });
   http.get(url + '/api/customer/slow').on('error', () => undefined);

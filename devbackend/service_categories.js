@@ -4,11 +4,13 @@
 // and the catalogue pages alike.
 const { fixture } = require('./fixtures');
 
-/** @returns {any[]} */
-const categories = () => fixture('home/service_categories');
+const ALL = fixture('home/service_categories');
+
+/** A copy of every category, so a route may change what it hands out. @returns {any[]} */
+const categories = () => structuredClone(ALL);
 
 /** @param {unknown} id @returns {any} */
-const categoryById = (id) => categories().find((entry) => entry.service_category_id === id);
+const categoryById = (id) => structuredClone(ALL.find((/** @type {any} */ entry) => entry.service_category_id === id));
 
 /** @param {unknown} id */
 const categoryName = (id) => categoryById(id)?.service_category_name ?? '';

@@ -106,12 +106,22 @@ function storeFromListing(entry) {
   };
 }
 
-/** The store's page, or undefined for an id no list shows. @param {unknown} id @returns {any} */
-function storeById(id) {
-  const own = fixture('store/stores').find((/** @type {any} */ store) => store.store_id === Number(id));
-  const entry = listedStores().find((store) => store.store_id === Number(id));
+/** @param {number} id @returns {any} */
+function pageOf(id) {
+  const own = fixture('store/stores').find((/** @type {any} */ store) => store.store_id === id);
+  const entry = listedStores().find((store) => store.store_id === id);
   if (own && entry) return { ...own, ...listingTerms(entry), reviews: reviewsOf(entry, own.reviews) };
   return own ?? (entry ? storeFromListing(entry) : undefined);
+}
+
+/** The pages made so far, by id: the fixtures do not change while the backend runs. @type {Map<number, any>} */
+const pages = new Map();
+
+/** The store's page (a copy of its own, so a route may change it), or undefined for an id no list shows. @param {unknown} id @returns {any} */
+function storeById(id) {
+  const key = Number(id);
+  if (!pages.has(key)) pages.set(key, pageOf(key));
+  return structuredClone(pages.get(key));
 }
 
 /** Every store's page. @returns {any[]} */
