@@ -19,6 +19,8 @@ const backend = createDevBackend({
   staticDir: outDir,
   controls: process.env.KELVOR_DEV_CONTROLS === '1',
   paceMs: Number.isFinite(paceMs) ? paceMs : 4000,
+  // Stands in for the SMS: the one-time code of each sign-in.
+  say: (line) => console.log(line),
 });
 backend.listen(port).then(() => {
   console.log(`Open ${siteUrl} (a phone-sized window, 390×844, shows it as on a phone).`);
