@@ -10,6 +10,7 @@
 // that price: cash is noted, the wallet is charged (refused when short), a
 // card goes to the backend's payment page.
 const { fixture } = require('./fixtures');
+const { progressOf } = require('./ride_state');
 const { plain, sessionExpired, sessionUser } = require('./session');
 const { record, startCardPayment, walletOf } = require('./wallet_ledger');
 
@@ -104,19 +105,10 @@ function courierBooking(body, state, headers, rides) {
   if (body?.service_type_id !== job.price.service_type_id) return plain(0, 'Ask for the fare again');
   const amount = job.price.total_pay;
   const paymentType = body?.payment_type;
-  /** @type {Record<string, unknown>} */
-  let payment = {};
-  if (paymentType === 3) {
-    const wallet = walletOf(state, user.user_id);
-    if (wallet.balance < amount) return plain(0, 'Your wallet balance is too low');
-    record(state, wallet, 2, amount, `Courier job #${rides.nextRideId}`, body.service_category_id);
-  } else if (paymentType === 2) {
-    payment = startCardPayment(state, headers, user, amount, `Courier job #${rides.nextRideId}`);
-  } else if (paymentType !== 1) {
-    return plain(0, 'Choose a payment type');
-  }
+  if (![1, 2, 3].includes(paymentType)) return plain(0, 'Choose a payment type');
+  /** @type {import('./ride_state').Ride} */
   const ride = {
-    ride_id: rides.nextRideId++,
+    ride_id: rides.nextRideId,
     user_id: user.user_id,
     service_category_id: body.service_category_id,
     service_type_id: job.price.service_type_id,
@@ -133,6 +125,19 @@ function courierBooking(body, state, headers, rides) {
     total_pay: amount,
     route_km: measure(body?.total_distance, 'km'),
   };
+  // Paid at booking from the wallet or by card: the job's one payment, so its detail offers no second.
+  const markPaid = () => (progressOf(ride).payment_status = 1);
+  /** @type {Record<string, unknown>} */
+  let payment = {};
+  if (paymentType === 3) {
+    const wallet = walletOf(state, user.user_id);
+    if (wallet.balance < amount) return plain(0, 'Your wallet balance is too low');
+    record(state, wallet, 2, amount, `Courier job #${ride.ride_id}`, body.service_category_id);
+    markPaid();
+  } else if (paymentType === 2) {
+    payment = startCardPayment(state, headers, user, amount, `Courier job #${ride.ride_id}`, markPaid);
+  }
+  rides.nextRideId += 1;
   rides.rides.push(ride);
   return plain(1, 'Your courier job is booked', {
     ride_id: ride.ride_id,

@@ -34,6 +34,9 @@ const RENTAL = { accepted: 1, arrived: 3, dropped: 5 };
 const WORLD_PARTNER = /^[pa]_\d+$/;
 /** Chat answers given in one tick at most; the rest wait for the next ones. */
 const ANSWERS_PER_TICK = 20;
+/** A ride's statuses after its driver finished it (Running still), and the completed one. */
+const FINISHED = [6, 7, 8];
+const COMPLETED = 9;
 /** Where a driver sets off from, away from the place they drive to. */
 const SET_OFF = { latitude: 0.006, longitude: -0.006 };
 
@@ -185,6 +188,13 @@ function createMovingWorld(world, paceMs) {
       } else if (rideIsAt(ride, 3) && isDue(ride)) {
         // The customer gets in a pace after the driver arrived.
         startRide(ride);
+      } else if (
+        FINISHED.includes(progressOf(ride).ride_status) &&
+        progressOf(ride).payment_status === 1 &&
+        isDue(ride)
+      ) {
+        // Once a finished ride or delivered job is paid (a courier job may be, at booking), it is completed.
+        moveRide(ride, COMPLETED);
       }
     }
   }

@@ -21,14 +21,28 @@ function offerTerms(wording) {
     : { offer_type: PERCENT_OFF, offer_amount: 0, offer_min_amount: 0 };
 }
 
-/** The stores the Home tab and the browse lists show, with their browse fields and offer terms. @returns {any[]} */
-function listedStores() {
+/** @returns {any[]} */
+function makeListedStores() {
   const { stores } = fixture('delivery_browse/browse');
+  const pages = fixture('store/stores');
   return fixture('home/stores').map((/** @type {any} */ entry) => ({
     ...entry,
     ...stores[String(entry.store_id)],
     ...offerTerms(entry.offer),
+    // A store with a page of its own names its cuisine there; the list says the same.
+    store_products:
+      pages.find((/** @type {any} */ page) => page.store_id === entry.store_id)?.product_category ??
+      entry.store_products,
   }));
+}
+
+/** Made once: the fixtures do not change while the backend runs. @type {any[] | undefined} */
+let listed;
+
+/** The stores the Home tab and the browse lists show, with their browse fields and offer terms (a copy a route may change). @returns {any[]} */
+function listedStores() {
+  listed ??= makeListedStores();
+  return structuredClone(listed);
 }
 
 /**

@@ -21,7 +21,7 @@ const { serverText } = require('../server_time');
 
 /** @typedef {import('../ride_state').Ride} Ride */
 
-const ADVANCES = [1, 3, 5, 6, 7];
+const ADVANCES = [1, 3, 5, 6, 7, 9];
 /** Cancelled, and given up by the driver. */
 const CALLED_OFF = [4, 10];
 /** Intercity trips share the receipt, cancel, tip, rating and favourite calls; their own rules answer them. */
