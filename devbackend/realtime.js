@@ -167,11 +167,31 @@ function createRealtimeStore() {
   /** A removed account's token is emptied with it (routes/account.js), so the token alone tells. @param {Stream} stream @param {import('./state').State} state */
   const hasEnded = (stream, state) => stream.state !== state || stream.user.access_token !== stream.token;
 
+  /**
+   * The listened nodes a write may have changed: those at or above a changed path (looked up by path), and
+   * those below a change shallower than them.
+   * @param {[string[], Value][]} changes
+   */
+  function reachedBy(changes) {
+    /** @type {Set<Listened>} */
+    const reached = new Set();
+    if (listened.size === 0) return reached;
+    for (const [keys] of changes)
+      for (let depth = 0; depth <= keys.length; depth++) {
+        const node = listened.get(keys.slice(0, depth).join('/'));
+        if (node) reached.add(node);
+      }
+    const shallowest = Math.min(...changes.map(([keys]) => keys.length));
+    for (const node of listened.values())
+      if (node.keys.length > shallowest && !reached.has(node))
+        if (changes.some(([keys]) => keys.length < node.keys.length && overlaps(keys, node.keys))) reached.add(node);
+    return reached;
+  }
+
   /** Writes every change at once, then tells the streams whose node changed. @param {[string[], Value][]} changes @param {import('./state').State} state */
   function write(changes, state) {
     for (const [keys, value] of changes) setAt(keys, value);
-    for (const node of listened.values()) {
-      if (!changes.some(([keys]) => overlaps(keys, node.keys))) continue;
+    for (const node of reachedBy(changes)) {
       const now = text(childAt(root, node.keys));
       if (now === node.last) continue;
       node.last = now;

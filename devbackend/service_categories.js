@@ -4,13 +4,14 @@
 // and the catalogue pages alike.
 const { fixture } = require('./fixtures');
 
-const ALL = fixture('home/service_categories');
+/** Read once and frozen: every route reads them and none may change them. @type {any[]} */
+const ALL = fixture('home/service_categories').map((/** @type {any} */ entry) => Object.freeze(entry));
 
 /** A copy of every category, so a route may change what it hands out. @returns {any[]} */
 const categories = () => structuredClone(ALL);
 
 /** @param {unknown} id @returns {any} */
-const categoryById = (id) => structuredClone(ALL.find((/** @type {any} */ entry) => entry.service_category_id === id));
+const categoryById = (id) => ALL.find((entry) => entry.service_category_id === id);
 
 /** @param {unknown} id */
 const categoryName = (id) => categoryById(id)?.service_category_name ?? '';

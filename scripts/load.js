@@ -109,7 +109,7 @@ function listen(agent, url) {
 }
 
 /** One client's rounds until `endsAt`: sign-in, listen, Home, a store page, a booking, a realtime write. */
-async function client(server, index, endsAt, record) {
+async function client(server, index, endsAt, record, counts) {
   const agent = new http.Agent({ keepAlive: true, maxSockets: 2 });
   const api = (name, body) => request(agent, `${server.url}/api/customer/${name}`, 'POST', body);
   const number = String(70_000_000 + index);
@@ -132,6 +132,7 @@ async function client(server, index, endsAt, record) {
     for (let step = 0; step < 5 && performance.now() < endsAt; step++, round++) {
       record(await api('home', { ...session, current_lat: 40.1776, current_long: 44.5126 }));
       record(await api('delivery/store-details', { ...session, store_id: 201, lat: 40.18, long: 44.51 }));
+      counts.bookings += 1;
       record(
         await api('transport/ride-booking', {
           ...session,
@@ -145,6 +146,7 @@ async function client(server, index, endsAt, record) {
       );
       const message = { sender_id: me, message: `Where are you? ${round}`, sender_name: 'Load', date: 'now' };
       const changes = [[`${root}/messages/${me}_p_301/${Date.now()}${index}`, message]];
+      counts.messages += 1;
       record(await request(agent, `${server.url}/realtime/write`, 'POST', { ...session, changes }));
     }
     stream.close();
@@ -156,6 +158,7 @@ async function client(server, index, endsAt, record) {
 async function drive(server, clients, seconds, onPeak) {
   const times = [];
   let errors = 0;
+  const counts = { bookings: 0, messages: 0 };
   const record = (outcome) => {
     times.push(outcome.ms);
     if (!outcome.ok) errors += 1;
@@ -163,11 +166,18 @@ async function drive(server, clients, seconds, onPeak) {
   };
   const endsAt = performance.now() + seconds * 1000;
   const sampler = onPeak && setInterval(onPeak, 2000);
-  await Promise.all(Array.from({ length: clients }, (_, index) => client(server, index, endsAt, record)));
+  await Promise.all(Array.from({ length: clients }, (_, index) => client(server, index, endsAt, record, counts)));
   if (sampler) clearInterval(sampler);
   times.sort((a, b) => a - b);
   const at = (share) => times[Math.min(times.length - 1, Math.floor(times.length * share))] ?? NaN;
-  return { requests: times.length, errors, p50: at(0.5), p99: at(0.99) };
+  return {
+    requests: times.length,
+    errors,
+    p50: at(0.5),
+    p99: at(0.99),
+    bookings: counts.bookings,
+    messages: counts.messages,
+  };
 }
 
 async function main() {
@@ -206,6 +216,10 @@ async function main() {
   console.log(`ratio    p50 ${p50.toFixed(2)}x (goal ≤ ${GOAL.p50}x)   p99 ${p99.toFixed(2)}x (goal ≤ ${GOAL.p99}x)`);
   const mb = (memory) => `heap ${memory.heap.toFixed(1)} MB, rss ${memory.rss.toFixed(1)} MB`;
   console.log(`backend memory: before ${mb(before)}; peak ${mb(peak)}; after ${mb(after)}`);
+  // What stays is what the run stored: its bookings and messages, as a real backend's database keeps them.
+  console.log(
+    `kept by the run: ${backend.bookings} ride bookings and ${backend.messages} chat messages with their answers`,
+  );
   console.log(`machine load after: ${execSync('uptime').toString().trim()}`);
   const met = backend.errors === 0 && p50 <= GOAL.p50 && p99 <= GOAL.p99;
   console.log(met ? 'goal met' : 'goal NOT met');

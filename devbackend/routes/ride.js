@@ -140,7 +140,10 @@ function rideBooking(body, state, user) {
   if (!places || places.length < 2) return plain(0, 'A ride needs a pickup and a destination');
   if (![1, 2, 3].includes(whole(body?.payment_type))) return plain(0, 'Choose a payment type');
   const earlierId = body?.ride_id === '' ? 0 : whole(body?.ride_id);
-  let ride = rides.rides.find((r) => r.ride_id === earlierId && r.user_id === user.user_id && r.status === 'waiting');
+  let ride =
+    earlierId === 0
+      ? undefined
+      : rides.rides.find((r) => r.ride_id === earlierId && r.user_id === user.user_id && r.status === 'waiting');
   if (earlierId !== 0 && !ride) return plain(0, 'This ride can no longer be repeated');
   if (!ride) {
     ride = /** @type {import('../ride_state').Ride} */ ({
@@ -184,8 +187,12 @@ function rideBooking(body, state, user) {
 
 /** @param {any} body @param {import('../state').State} state */
 function acceptRide(body, state) {
-  const waiting = rideState(state).rides.filter((r) => r.status === 'waiting');
-  const ride = body?.ride_id ? waiting.find((r) => r.ride_id === whole(body.ride_id)) : waiting[waiting.length - 1];
+  // One pass, no copy of the rides: the world accepts many a tick among all the rides ever booked.
+  const isWaiting = (/** @type {import('../ride_state').Ride} */ r) => r.status === 'waiting';
+  const { rides } = rideState(state);
+  const ride = body?.ride_id
+    ? rides.find((r) => isWaiting(r) && r.ride_id === whole(body.ride_id))
+    : rides.filter(isWaiting).at(-1);
   if (!ride) return { status: 404, body: { error: 'no waiting ride' } };
   ride.status = 'accepted';
   ride.driver_id = 301;

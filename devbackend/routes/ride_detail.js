@@ -105,8 +105,12 @@ function receiptOf(state, ride) {
 function advance(body, state) {
   const status = whole(body?.ride_status);
   if (!ADVANCES.includes(status)) return { status: 400, body: { error: `ride_status must be one of ${ADVANCES}` } };
-  const rides = rideState(state).rides.filter((r) => r.status === 'accepted');
-  const ride = body?.ride_id ? rides.find((r) => r.ride_id === whole(body.ride_id)) : rides[rides.length - 1];
+  // One pass, no copy of the rides: the world moves many a tick among all the rides ever booked.
+  const isAccepted = (/** @type {import('../ride_state').Ride} */ r) => r.status === 'accepted';
+  const { rides } = rideState(state);
+  const ride = body?.ride_id
+    ? rides.find((r) => isAccepted(r) && r.ride_id === whole(body.ride_id))
+    : rides.filter(isAccepted).at(-1);
   if (!ride) return { status: 404, body: { error: 'no accepted ride' } };
   progressOf(ride).ride_status = status;
   return { body: { ride_id: ride.ride_id, push: ridePush(ride, status, 'Ride update', '') }, pushTo: ride.user_id };
