@@ -23,6 +23,26 @@ function rideState(state) {
   return state.ride;
 }
 
+/** Each rides list's rides by id, brought up to date on use: rides are only ever added. @type {WeakMap<Ride[], { indexed: number, byId: Map<number, Ride[]> }>} */
+const indexes = new WeakMap();
+
+/** The rides with the id (past rides share their fixture's ids across customers), found without a scan. @param {import('./state').State} state @param {number} id */
+function ridesWithId(state, id) {
+  const { rides } = rideState(state);
+  let index = indexes.get(rides);
+  if (!index || index.indexed > rides.length) {
+    index = { indexed: 0, byId: new Map() };
+    indexes.set(rides, index);
+  }
+  for (; index.indexed < rides.length; index.indexed++) {
+    const ride = rides[index.indexed];
+    const same = index.byId.get(ride.ride_id) ?? [];
+    same.push(ride);
+    index.byId.set(ride.ride_id, same);
+  }
+  return index.byId.get(id) ?? [];
+}
+
 const TAX_SHARE = 0.05;
 
 /** @param {Ride} ride @returns {RideProgress} */
@@ -123,4 +143,4 @@ addPastRecords((state, userId) => {
   }
 });
 
-module.exports = { ridePush, fareOf, kilometres, progressOf, rideState, typeOf };
+module.exports = { ridePush, fareOf, kilometres, progressOf, rideState, ridesWithId, typeOf };

@@ -21,7 +21,7 @@
 // sets the booking reply's "accept_time_out" (absent from the reply when null).
 const { courierBooking } = require('../courier_jobs');
 const { fixture } = require('../fixtures');
-const { progressOf, ridePush, rideState } = require('../ride_state');
+const { progressOf, ridePush, rideState, ridesWithId } = require('../ride_state');
 const { metresBetween } = require('../fixtures/google_map/directions_reply');
 const { signedIn } = require('../session');
 
@@ -187,12 +187,11 @@ function rideBooking(body, state, user) {
 
 /** @param {any} body @param {import('../state').State} state */
 function acceptRide(body, state) {
-  // One pass, no copy of the rides: the world accepts many a tick among all the rides ever booked.
+  // By its id without a scan: the world accepts many a tick among all the rides ever booked.
   const isWaiting = (/** @type {import('../ride_state').Ride} */ r) => r.status === 'waiting';
-  const { rides } = rideState(state);
   const ride = body?.ride_id
-    ? rides.find((r) => isWaiting(r) && r.ride_id === whole(body.ride_id))
-    : rides.filter(isWaiting).at(-1);
+    ? ridesWithId(state, whole(body.ride_id)).find(isWaiting)
+    : rideState(state).rides.filter(isWaiting).at(-1);
   if (!ride) return { status: 404, body: { error: 'no waiting ride' } };
   ride.status = 'accepted';
   ride.driver_id = 301;

@@ -12,7 +12,7 @@
 // status 4, otherwise the reply has status 0 and a message. Favourite drivers
 // are kept per user.
 const { fixture } = require('../fixtures');
-const { fareOf, kilometres, progressOf, ridePush, rideState, typeOf } = require('../ride_state');
+const { fareOf, kilometres, progressOf, ridePush, rideState, ridesWithId, typeOf } = require('../ride_state');
 const { plain, sessionExpired, sessionUser, signedIn } = require('../session');
 const { chargeOrder } = require('../wallet_ledger');
 const trips = require('../traveler_trips');
@@ -105,12 +105,11 @@ function receiptOf(state, ride) {
 function advance(body, state) {
   const status = whole(body?.ride_status);
   if (!ADVANCES.includes(status)) return { status: 400, body: { error: `ride_status must be one of ${ADVANCES}` } };
-  // One pass, no copy of the rides: the world moves many a tick among all the rides ever booked.
+  // By its id without a scan: the world moves many a tick among all the rides ever booked.
   const isAccepted = (/** @type {import('../ride_state').Ride} */ r) => r.status === 'accepted';
-  const { rides } = rideState(state);
   const ride = body?.ride_id
-    ? rides.find((r) => isAccepted(r) && r.ride_id === whole(body.ride_id))
-    : rides.filter(isAccepted).at(-1);
+    ? ridesWithId(state, whole(body.ride_id)).find(isAccepted)
+    : rideState(state).rides.filter(isAccepted).at(-1);
   if (!ride) return { status: 404, body: { error: 'no accepted ride' } };
   progressOf(ride).ride_status = status;
   return { body: { ride_id: ride.ride_id, push: ridePush(ride, status, 'Ride update', '') }, pushTo: ride.user_id };
