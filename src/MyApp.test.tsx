@@ -31,7 +31,7 @@ describe('the app root', () => {
 });
 
 describe('start-up with a slow push token host', () => {
-  const backend = createDevBackend();
+  const backend = createDevBackend({ controls: true });
   const TOKEN_DELAY_MS = 2500;
 
   beforeAll(async () => {

@@ -13,7 +13,7 @@ let backend: Backend;
 let site: string;
 
 beforeAll(async () => {
-  backend = createDevBackend();
+  backend = createDevBackend({ controls: true });
   site = await backend.listen();
 });
 

@@ -29,7 +29,7 @@ let site: string;
 let memory: MemoryPlatform;
 
 beforeAll(async () => {
-  backend = createDevBackend();
+  backend = createDevBackend({ controls: true });
   site = await backend.listen();
 });
 

@@ -6,7 +6,7 @@ import { SplashRepo } from './splash_repo';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createDevBackend } = require('../../../../../devbackend/server');
 
-const backend = createDevBackend();
+const backend = createDevBackend({ controls: true });
 
 beforeAll(async () => {
   const site = await backend.listen();
