@@ -3,6 +3,8 @@
 const { routes } = require('./routes');
 const { localised } = require('./localise');
 const { serverText } = require('./server_time');
+const { createMovingWorld } = require('./moving_world');
+const { walletOf } = require('./wallet_ledger');
 const catalogueFixture = require('./fixtures/on_demand/catalogue.json');
 
 const user = { user_id: 101, access_token: 'token-101' };
@@ -240,6 +242,26 @@ describe('the world agrees with itself', () => {
   /** @param {any} state @param {string} path @param {unknown} body */
   const step = (state, path, body) => routes[`POST ${path}`]({ method: 'POST', path, query: {}, headers, body, state });
 
+  /** A courier job over the two places, booked as the app books it; from the wallet with `paymentType` 3. @param {any} state @param {number} paymentType */
+  async function bookCourierJob(state, paymentType) {
+    if (paymentType === 3) walletOf(state, user.user_id).balance = 100_000;
+    const job = {
+      service_category_id: 4,
+      address_list: JSON.stringify(places),
+      weight_id: 2,
+      total_distance: '2.4 km',
+      estimated_time: '7 min',
+      payment_type: paymentType,
+    };
+    const preview = await ask('transport/ride-preview', job, state);
+    const booked = await ask(
+      'transport/ride-booking',
+      { ...job, service_type_id: preview.service_type_id, pickup_date_time: '' },
+      state,
+    );
+    return { preview, booked };
+  }
+
   /** A ride booked as `type` over 2.4 km and 7 minutes, driven to its end. @param {any} state */
   async function finishedRide(state, type = 12, category = 2) {
     const booked = await ask(
@@ -313,22 +335,109 @@ describe('the world agrees with itself', () => {
     expect(rated.status).toBe(1);
   });
 
+  describe('a courier job paid from the wallet at booking', () => {
+    it('shows paid and takes no second payment', async () => {
+      const state = freshState();
+      const rideId = (await bookCourierJob(state, 3)).booked.ride_id;
+      const balance = walletOf(state, user.user_id).balance;
+      const receipt = await ask('transport/ride-receipt-details', { ride_id: rideId, service_category_id: 4 }, state);
+      expect(receipt.payment_status).toBe(1);
+      const second = await ask(
+        'transport/ride-payment',
+        { ride_id: rideId, service_category_id: 4, payment_type: 3 },
+        state,
+      );
+      expect(second.status).toBe(0);
+      expect(walletOf(state, user.user_id).balance).toBe(balance);
+    });
+  });
+
+  describe('the world', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['a taxi ride paid after it finished', 2],
+      ['a courier job paid at booking, once delivered', 4],
+    ])('moves %s on to completed', async (_, category) => {
+      const state = freshState();
+      const world = createMovingWorld(
+        {
+          state: () => state,
+          relay: () => {},
+          realtime: /** @type {any} */ ({
+            update: () => {},
+            valueAt: () => null,
+            watch: () => () => {},
+          }),
+          chatRoot: 'site',
+        },
+        1000,
+      );
+      const rideId =
+        category === 4
+          ? (await bookCourierJob(state, 3)).booked.ride_id
+          : (
+              await ask(
+                'transport/ride-booking',
+                {
+                  service_category_id: 2,
+                  service_type_id: 11,
+                  address_list: JSON.stringify(places),
+                  payment_type: 1,
+                  pickup_date_time: null,
+                  ride_id: '',
+                },
+                state,
+              )
+            ).ride_id;
+      const ride = state.ride.rides.find((/** @type {any} */ r) => r.ride_id === rideId);
+      /** Ticks a pace later each time, until the ride's status is `status`. @param {number} status */
+      const tickUntil = (status) => {
+        for (let pace = 0; pace < 60 && (ride.detail?.ride_status ?? 0) !== status; pace++) {
+          const now = Date.now() + 1000;
+          jest.spyOn(Date, 'now').mockReturnValue(now);
+          world.tick();
+        }
+        return ride.detail?.ride_status;
+      };
+      expect(tickUntil(6)).toBe(6);
+      if (category === 2) {
+        expect(tickUntil(9)).toBe(6);
+        await ask('transport/ride-payment', { ride_id: rideId, service_category_id: 2, payment_type: 1 }, state);
+      }
+      expect(tickUntil(9)).toBe(9);
+      world.stop();
+    });
+  });
+
+  describe('the records the lists name', () => {
+    it('hold the rental category 74 among the service categories, with its name', async () => {
+      const state = freshState();
+      const reply = await ask('get-service-category', { register_id: user.user_id, service_type: 0 }, state);
+      const rental = reply.services.find((/** @type {any} */ service) => service.service_category_id === 74);
+      expect(rental).toMatchObject({ service_category_name: 'Car Rental' });
+    });
+
+    it("name each store's cuisine alike in its list entry and on its page, and not one for every restaurant", async () => {
+      const state = freshState();
+      const list = await ask(
+        'delivery/store-list',
+        { service_category_id: 5, lat: 40.18, long: 44.51, page: 1 },
+        state,
+      );
+      const entries = list.store_list ?? list.data ?? [];
+      expect(entries.length).toBeGreaterThan(1);
+      for (const entry of entries) {
+        const page = await ask('delivery/store-details', { store_id: entry.store_id, lat: 40.18, long: 44.51 }, state);
+        expect([entry.store_id, page.product_category]).toEqual([entry.store_id, entry.store_products]);
+      }
+      expect(new Set(entries.map((/** @type {any} */ e) => e.store_products)).size).toBeGreaterThan(1);
+    });
+  });
+
   it('shows a courier job accepted once taken, and its Orders row at the price paid and the time it was booked', async () => {
     const state = freshState();
-    const job = {
-      service_category_id: 4,
-      address_list: JSON.stringify(places),
-      weight_id: 2,
-      total_distance: '2.4 km',
-      estimated_time: '7 min',
-      payment_type: 1,
-    };
-    const preview = await ask('transport/ride-preview', job, state);
-    const booked = await ask(
-      'transport/ride-booking',
-      { ...job, service_type_id: preview.service_type_id, pickup_date_time: '' },
-      state,
-    );
+    const { preview, booked } = await bookCourierJob(state, 1);
     await ask('transport/ride-receipt-details', { ride_id: booked.ride_id, service_category_id: 4 }, state);
     step(state, '/__dev/ride/accept', { ride_id: booked.ride_id });
     const receipt = await ask(
@@ -607,6 +716,11 @@ describe('the world agrees with itself', () => {
     ['Gyumri', 'Gyumri'],
     ['Vanadzor', 'Vanadzor'],
     ['Republic', 'Yerevan'],
+    // The places the sample rides name.
+    ['Abovyan', 'Yerevan'],
+    ['Mashtots', 'Yerevan'],
+    ['Yerevan Mall', 'Yerevan'],
+    ['Northern Avenue', 'Yerevan'],
   ])('finds "%s" in the place search, in %s', async (input, city) => {
     const reply = await routes['POST /api/google-map']({
       method: 'POST',
@@ -614,7 +728,9 @@ describe('the world agrees with itself', () => {
       query: {},
       headers,
       state: freshState(),
-      body: { url: `https://maps.googleapis.com/maps/api/place/autocomplete/json?input=${input}&key=` },
+      body: {
+        url: `https://maps.googleapis.com/maps/api/place/autocomplete/json?input=${encodeURIComponent(input)}&key=`,
+      },
     });
     const found = /** @type {any} */ (reply.body).predictions;
     expect(found.length).toBeGreaterThan(0);
