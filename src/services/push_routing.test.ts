@@ -101,6 +101,10 @@ const rows: Row[] = [
   ['hexadecimal order id', { ...order(1, 2), order_id: '0x1F' }, 'opened', signedIn, null, null],
   ['order id with an exponent', { ...order(1, 2), order_id: '1e3' }, 'opened', signedIn, null, null],
   ['hexadecimal category', { ...order(1, 2), service_category_id: '0x2' }, 'opened', signedIn, null, null],
+  // A chat message that names no partner opens no chat with nobody, and shows nothing.
+  ['tapped chat message without partner', { ...chat, user_id: '' }, 'opened', signedIn, null, null],
+  ['chat message with a blank partner', { ...chat, user_id: '  ' }, 'foreground', signedIn, null, null],
+  ['chat message without partner launching the app', { ...chat, user_id: '' }, 'launch', signedIn, null, null],
 ];
 
 describe('push routing', () => {

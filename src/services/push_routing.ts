@@ -39,7 +39,7 @@ function readInt<T>(value: unknown, absent: T): number | T | typeof INVALID {
   return asDecimalInt(value) ?? INVALID;
 }
 
-/** The push's keys, or null when one of its integer keys is not a number (such a push is ignored). */
+/** The push's keys, or null when an integer key is not a number or the chat partner is blank (such a push is ignored). */
 export function readPushPayload(data: Record<string, unknown>): PushPayload | null {
   const notificationType = readInt(data.notification_type, null);
   const orderId = readInt(data.order_id, 0);
@@ -56,6 +56,8 @@ export function readPushPayload(data: Record<string, unknown>): PushPayload | nu
     return null;
   }
   const userId = data.user_id === undefined || data.user_id === null ? null : (asString(data.user_id) ?? '');
+  // A chat message from nobody: there is no chat to open.
+  if (userId !== null && userId.trim() === '') return null;
   return {
     notificationType,
     orderId,
