@@ -6,6 +6,7 @@ import { setChatScreenOpen, setShowcaseContext } from '@/app_globals';
 import { AppStack } from '@/app_stack';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
+import { showSimpleDialog, shownDialogs } from '@/navigation/dialog_service';
 import { navigatorKey } from '@/navigation/navigation_utils';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { PushNotificationService } from './push_notification_service';
@@ -115,6 +116,50 @@ describe('the push service', () => {
     await startApp({ isLoggedIn: true }, { notification_type: '3', service_category_id: '40', order_id: '9' });
     await screen.findByTestId('od-order-detail');
     expect(stack()).toEqual([['OnDemandOrderDetail', { orderId: 9, isFromNotification: true }]]);
+  });
+
+  it('handles a message delivered again once', async () => {
+    const wallet = { messageId: 'm-1', data: { notification_type: '6' } };
+    await startApp({ isLoggedIn: true });
+    act(() => memory.messaging.deliverOpened(wallet));
+    await screen.findByTestId('wallet-transaction');
+    act(() => memory.messaging.deliverOpened(wallet));
+    await act(async () => memory.messaging.deliverForeground(wallet));
+    expect(stack()?.map(([name]) => name)).toEqual(['FavoriteDrivers', 'WalletTransaction']);
+    expect(memory.localNotifications.shown).toEqual([]);
+
+    // Another message with the same data is another push.
+    act(() => memory.messaging.deliverOpened({ ...wallet, messageId: 'm-2' }));
+    await waitFor(() => expect(stack()).toHaveLength(3));
+  });
+
+  it('does not open the push that launched the app again when it is also delivered as opened', async () => {
+    const launch = { notification_type: '3', service_category_id: '40', order_id: '9' };
+    memory = installMemoryPlatform({ preferences: new MemoryPreferencesStorage({ isLoggedIn: true }) });
+    await initSharedPreferences();
+    memory.messaging.setLaunchMessage({ messageId: 'm-7', data: launch });
+    render(
+      <NavigationContainer ref={navigatorKey} initialState={{ routes: [{ name: 'FavoriteDrivers' }] }}>
+        <AppStack />
+      </NavigationContainer>,
+    );
+    service = new PushNotificationService();
+    await act(() => service.handleNotification());
+    await screen.findByTestId('od-order-detail');
+    act(() => memory.messaging.deliverOpened({ messageId: 'm-7', data: launch }));
+    await act(async () => undefined);
+    expect(stack()?.map(([name]) => name)).toEqual(['OnDemandOrderDetail']);
+  });
+
+  it('closes the dialog of the screen a tapped push covers', async () => {
+    await startApp({ isLoggedIn: true });
+    act(
+      () => void showSimpleDialog({ title: 'Remove the driver?', positiveText: 'OK', positiveAction: () => undefined }),
+    );
+    expect(shownDialogs().value).toHaveLength(1);
+    act(() => memory.messaging.deliverOpened({ data: chatFrom('d_7') }));
+    await screen.findByTestId('chatting-screen');
+    expect(shownDialogs().value).toEqual([]);
   });
 
   it('opens the splash on a fresh stack for any tap while signed out', async () => {

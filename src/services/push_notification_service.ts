@@ -5,6 +5,7 @@ import { platform } from '@/platform/platform';
 import type { PushMessage } from '@/platform/push_messaging';
 import { asMap } from '@/utils/json_readers';
 import { logD } from '@/utils/log_utils';
+import { closeAllDialogs } from '@/navigation/dialog_service';
 import {
   navigatorKey,
   openScreen,
@@ -50,19 +51,21 @@ function openWhenReady(navigation: PushNavigation, triesLeft = NAVIGATOR_WAIT_TR
 
 function openPushScreen({ target, mode }: PushNavigation): void {
   const args = routeArgs(target);
-  switch (mode) {
-    case 'clearStack':
-      return openScreenWithClearPrevious(...args);
-    case 'replaceTop':
-      return openScreenWithReplacePrevious(...args);
-    case 'push':
-      return openScreen(...args);
-  }
+  if (mode === 'clearStack') return openScreenWithClearPrevious(...args);
+  // The dialogs of the screens the push covers would otherwise sit over its screen and act for a hidden one.
+  closeAllDialogs();
+  if (mode === 'replaceTop') return openScreenWithReplacePrevious(...args);
+  return openScreen(...args);
 }
+
+/** How many message ids are remembered; a message delivered again comes well within them. */
+const REMEMBERED_IDS = 200;
 
 /** Receives push messages, shows those that arrive in the foreground and routes the tapped ones. */
 export class PushNotificationService {
   private listenersAttached = false;
+  /** The ids of the messages handled, oldest first. */
+  private readonly handledIds = new Set<string>();
 
   /** Permission, topic, channel, foreground presentation and local notifications in turn; then starts the send token's fetch. */
   async initialise(): Promise<void> {
@@ -111,13 +114,26 @@ export class PushNotificationService {
     this.listenersAttached = true;
     const { messaging } = platform();
     messaging.onMessage((message) => void this.showNotification(message));
-    messaging.onMessageOpenedApp((message) => this.handleNotificationClick(message.data, false));
+    messaging.onMessageOpenedApp((message) => {
+      if (this.firstDelivery(message)) this.handleNotificationClick(message.data, false);
+    });
     const initial = await messaging.getInitialMessage();
-    if (initial) this.handleNotificationClick(initial.data, true);
+    if (initial && this.firstDelivery(initial)) this.handleNotificationClick(initial.data, true);
+  }
+
+  /** False for a message whose id was handled before: the same push delivered again does nothing. */
+  private firstDelivery({ messageId }: PushMessage): boolean {
+    // Without an id a message cannot be told from another.
+    if (!messageId) return true;
+    if (this.handledIds.has(messageId)) return false;
+    this.handledIds.add(messageId);
+    if (this.handledIds.size > REMEMBERED_IDS) this.handledIds.delete(this.handledIds.values().next().value ?? '');
+    return true;
   }
 
   /** A push received in the foreground: opens an accepted ride or rental, and shows the push (not on iOS). */
   async showNotification(message: PushMessage): Promise<void> {
+    if (!this.firstDelivery(message)) return;
     const { navigation, notification } = routePush(message.data, 'foreground', this.appState());
     if (navigation) openWhenReady(navigation);
     if (!notification) return;
