@@ -230,14 +230,14 @@ describe('sending a message', () => {
     bloc.dispose();
   });
 
-  it('still sends the message to a partner without a token, whose push the service refuses', async () => {
+  it('still sends the message to a partner without a token, with no push', async () => {
     const bloc = conversation(['p_9', 'Lea', '', 'Store'], 'Is it open?');
     await expect(bloc.sendMsg()).resolves.toBe(true);
+    // The push of a message, as the send runs it beside the message's writes.
+    await bloc.callNotificationApi('Is it open?');
+    await repliesTaken(backend.current);
     const sendPath = '/fcm/v1/projects/kelvor-dev/messages:send';
-    await waitFor(() => backend.current.requests.some((request: { path: string }) => request.path === sendPath));
-    const refused = backend.current.requests.find((request: { path: string }) => request.path === sendPath);
-    expect(refused.body.message.token).toBe('');
-    expect(pushes()).toEqual([]);
+    expect(backend.current.requests.filter((request: { path: string }) => request.path === sendPath)).toEqual([]);
     expect(Object.values(at('messages/u_12_p_9') as object)).toEqual([
       expect.objectContaining({ message: 'Is it open?' }),
     ]);

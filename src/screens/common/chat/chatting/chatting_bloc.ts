@@ -148,9 +148,11 @@ export class ChattingBloc extends Bloc {
     ]);
   }
 
-  /** Tells the partner's device; waits for the partner's token, so no message goes without its push. */
+  /** Tells the partner's device; waits for the partner's token, so no message goes without its push when there is one. */
   async callNotificationApi(message: string): Promise<void> {
     await this.tokenRead;
+    // A partner without a token has no device to tell.
+    if (this.chatWithFCMToken.trim() === '') return;
     const image = prefGet(PrefKeys.profileImage);
     const data = {
       user_id: this.userId,
