@@ -4,6 +4,7 @@ import type { MemoryPlatform } from '@/platform/memory_platform';
 import { throwAwayServiceAccount } from '@test/service_account';
 import { waitFor } from '@test/dev_backend';
 import { signInAs } from '@test/signed_in';
+import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { PushNotificationService } from './push_notification_service';
 import {
   ApiFirebaseHelper,
@@ -155,6 +156,22 @@ describe('the push sender', () => {
       await memory.secureStorage.getItem(CACHED_CREDENTIALS_KEY),
     ]);
     expect(stored).not.toContain('PRIVATE KEY');
+  });
+
+  it('keeps no key whose reply comes after a sign-out, and asks for no token with it', async () => {
+    backend.override({ path: KEY_PATH, delayMs: 1000, times: 1 });
+    const sending = send();
+    await waitFor(() => keyFetches() === 1, 'the key asked for');
+    // The sign-out: the key goes, then the session.
+    const session = prefGet(PrefKeys.accessToken);
+    forgetPushSenderKey();
+    prefSet(PrefKeys.accessToken, '');
+    await expect(sending).rejects.toBe('Unexpected error occurred');
+    expect(paths()).toEqual([]);
+    // Nothing of the late reply is kept: a send of the next session asks again.
+    prefSet(PrefKeys.accessToken, session);
+    await send();
+    expect(keyFetches()).toBe(2);
   });
 
   it('sends with a valid cached token while the key cannot be had', async () => {

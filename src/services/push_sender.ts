@@ -38,6 +38,8 @@ interface SendCredentials {
 let fetchedAccount: ServiceAccount | null = null;
 /** Set once per run, from the key or the cached credentials. */
 let fcmProjectId = '';
+/** Counts the forgets: a key fetch that began before one brings nothing back, as its session is gone. */
+let forgets = 0;
 
 function readServiceAccount(json: unknown): ServiceAccount | null {
   const key = asMap(json);
@@ -56,7 +58,10 @@ function readServiceAccount(json: unknown): ServiceAccount | null {
  */
 async function serviceAccount(): Promise<ServiceAccount | null> {
   if (fetchedAccount) return fetchedAccount;
-  fetchedAccount = readServiceAccount(await fetchRunTimeSecret(settings().pushCredentialUrl));
+  const asked = forgets;
+  const account = readServiceAccount(await fetchRunTimeSecret(settings().pushCredentialUrl));
+  if (asked !== forgets) return null;
+  fetchedAccount = account;
   if (fetchedAccount && !fcmProjectId) fcmProjectId = fetchedAccount.projectId;
   return fetchedAccount;
 }
@@ -65,6 +70,7 @@ async function serviceAccount(): Promise<ServiceAccount | null> {
 export function forgetPushSenderKey(): void {
   fetchedAccount = null;
   fcmProjectId = '';
+  forgets += 1;
 }
 
 /** The FCM API's base address; "send" below it is the send request. */

@@ -1,6 +1,6 @@
 import { ChatConstant } from '@/constant/chat_constant';
 import type { MemoryPlatform } from '@/platform/memory_platform';
-import { startDevBackend } from '@test/dev_backend';
+import { startDevBackend, waitFor } from '@test/dev_backend';
 import { signInAs } from '@test/signed_in';
 import {
   clearFCMToken,
@@ -9,7 +9,7 @@ import {
   forgetFirebasePassword,
   setFCMToken,
 } from './firebase_utils';
-import { PrefKeys, prefSet } from './shared_pref_util';
+import { PrefKeys, prefGet, prefSet } from './shared_pref_util';
 
 const PASSWORD = 'sh4red';
 const PASSWORD_PATH = '/api/customer/get-firebase-password';
@@ -103,6 +103,25 @@ describe('the Firebase sign-in', () => {
     await expect(firebaseAuth()).resolves.toBeUndefined();
     expect(await signedIn()).toBeUndefined();
     expect(memory.firebaseAuth.accounts.size).toBe(0);
+  });
+
+  it('keeps no password whose reply comes after a sign-out, and signs nobody in with it', async () => {
+    await start({ email: 'ann@mail.example' });
+    backend.current.override({ path: PASSWORD_PATH, delayMs: 1000, times: 1 });
+    const signing = firebaseAuth();
+    await waitFor(() => passwordFetches() === 1, 'the password asked for');
+    // The sign-out: the password goes, then the session.
+    const session = prefGet(PrefKeys.accessToken);
+    forgetFirebasePassword();
+    prefSet(PrefKeys.accessToken, '');
+    await signing;
+    expect(await signedIn()).toBeUndefined();
+    expect(memory.firebaseAuth.accounts.size).toBe(0);
+    // Nothing of the late reply is kept: a sign-in of the next session asks again.
+    prefSet(PrefKeys.accessToken, session);
+    await firebaseAuth();
+    expect(await signedIn()).toBe('u_ann@mail.example');
+    expect(passwordFetches()).toBe(2);
   });
 
   it('signs in once the password can be had', async () => {

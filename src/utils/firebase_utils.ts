@@ -15,6 +15,8 @@ const MAX_STEPS = 3;
 
 /** The password every install signs in with, as fetched this run; in memory only. */
 let fetchedPassword = '';
+/** Counts the forgets: a fetch that began before one brings nothing back, as its session is gone. */
+let forgets = 0;
 
 /**
  * The app's Firebase password, one value for all users: fetched once per run as the
@@ -23,7 +25,9 @@ let fetchedPassword = '';
  */
 async function firebasePassword(): Promise<string> {
   if (fetchedPassword) return fetchedPassword;
+  const asked = forgets;
   const value = await fetchRunTimeSecret(settings().firebasePasswordUrl);
+  if (asked !== forgets) throw new Error('Signed out while the Firebase password was fetched.');
   if (typeof value !== 'string' || value === '') throw new Error('The Firebase password could not be fetched.');
   fetchedPassword = value;
   return fetchedPassword;
@@ -32,6 +36,7 @@ async function firebasePassword(): Promise<string> {
 /** Drops the fetched password: a signed-out app keeps none. */
 export function forgetFirebasePassword(): void {
   fetchedPassword = '';
+  forgets += 1;
 }
 
 /** The user's Firebase address without its "u_": the stored e-mail, or the placeholder address. */
