@@ -1,8 +1,10 @@
 // The cart's lines live in the state file and its store record in a
 // preference: two writes, which a cut can split (a store switch then leaves
-// one store's lines with another store's record). The record names the
-// products that went into the cart with it, so a start can tell whether the
-// lines on file belong to it.
+// one store's lines with another store's record, and emptying the cart or a
+// sign-out leaves lines whose record is gone). The record is written before
+// lines go in and cleared before they go, and it names the products that went
+// into the cart with it, so a start can tell whether the lines on file belong
+// to it.
 import type { CartItem } from './cart_item';
 
 /** The record's key naming the products put in the cart with it. */
@@ -21,13 +23,14 @@ export function namedProductIds(recordText: string): number[] | null {
 }
 
 /**
- * Whether a stored record fits the cart lines: it must be readable and name
- * every line's product. No record, or one kept before records named their
- * products, cannot be checked and stands; an empty cart fits any record.
+ * Whether a stored record fits the cart lines: it must be there, be readable
+ * and name every line's product. One kept before records named their products
+ * cannot be checked and stands; an empty cart fits any record or none.
  */
 export function cartMatchesRecord(lines: readonly CartItem[], recordText: string): boolean {
   const text = recordText.trim();
-  if (lines.length === 0 || text === '') return true;
+  if (lines.length === 0) return true;
+  if (text === '') return false;
   let record: unknown;
   try {
     record = JSON.parse(text);

@@ -1,5 +1,6 @@
 import { MemoryFileStore } from '@/platform/file_store/memory';
 import { installMemoryPlatform } from '@/platform/memory_platform';
+import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { LatLng } from '@/platform/map_view/types';
 import {
@@ -28,13 +29,18 @@ import {
 } from './state_file_samples';
 import { TravelerRouteItems, TravelRouteModel } from './travel_route_model';
 
+const CART_STORE = '{"store_id":201}';
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function startWith(file?: string | Uint8Array) {
   const files = new MemoryFileStore();
   if (typeof file === 'string') files.putText(stateFilePath, file);
   if (file instanceof Uint8Array) files.putBytes(stateFilePath, file);
-  installMemoryPlatform({ files });
+  // The lines on file come with their store's record (one of before records named their products).
+  installMemoryPlatform({
+    files,
+    preferences: new MemoryPreferencesStorage({ dsKeySelectedStoreFullRes: CART_STORE }),
+  });
   await initSharedPreferences();
   return { files, store: await loadAppStore() };
 }

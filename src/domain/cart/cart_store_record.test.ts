@@ -30,7 +30,7 @@ describe('whether the cart lines fit the stored record', () => {
     ['an empty cart, with or without a record', [], '{"store_id":201,"cart_product_ids":[5]}', true],
     ['lines whose products the record names', [1101, 1102], '{"store_id":201,"cart_product_ids":[1102,1101]}', true],
     ['a line whose product it does not name', [1101, 2001], '{"store_id":201,"cart_product_ids":[1101]}', false],
-    ['lines without a record', [1101], '  ', true],
+    ['lines without a record', [1101], '  ', false],
     ['lines with an unreadable record', [1101], '{"store_id":', false],
     ['lines with a record that is no object', [1101], '[1101]', false],
     ['lines with names that are no list', [1101], '{"store_id":201,"cart_product_ids":"1101"}', false],
@@ -94,6 +94,20 @@ describe('a store switch cut short, after a restart', () => {
     expect(preferences.stored()[PrefKeys.dsKeySelectedStoreFullRes]).toBe('');
     await start();
     expect(appStore()?.getState().cartItemState.cartItemsList).toEqual([]);
+  });
+
+  it('by the state file write when the cart is emptied leaves it empty, not its lines without their store', async () => {
+    files = new MemoryFileStore();
+    preferences = new MemoryPreferencesStorage();
+    await start();
+    directAddProduct(tan, lavash);
+    await nextTurn();
+    files.interruptNextWrite(12);
+    emptyCart();
+    await nextTurn();
+    await start();
+    expect(cartLines()).toEqual([]);
+    expect(readCartStore()).toBeNull();
   });
 
   it('keeps a whole switch as it was', async () => {
