@@ -9,19 +9,36 @@ import type { AppStore } from '@/redux/app_store';
 
 type Start = { store: AppStore } | { failed: true } | null;
 
+/** The longest a start may take before it is given up for the failure screen. */
+export const START_LIMIT_MS = 20000;
+
 /**
  * Shown by the first view once the app's code is there; keeps the first view
- * until start-up has run, then shows the root, or, when the start fails, what
- * happened with a Retry. The fonts load beside it and hold nothing: texts draw
+ * until start-up has run, then shows the root, or, when the start fails or
+ * outlasts its limit, what happened with a Retry. The fonts load beside it and hold nothing: texts draw
  * in the platform's font until the faces are there.
  */
 export function AppStart({ firstView }: { firstView: ReactNode }) {
   const [start, setStart] = useState<Start>(null);
   const [faces, setFaces] = useState<LoadedFaces | null>(null);
   const begin = useCallback(() => {
-    main().then(
-      (store) => setStart({ store }),
-      () => setStart({ failed: true }),
+    const givenUp = new AbortController();
+    const fail = () => {
+      if (givenUp.signal.aborted) return;
+      givenUp.abort();
+      setStart({ failed: true });
+    };
+    // A step that never settles (a set-up, a read, an activation) ends in the Retry, not an endless splash.
+    const limit = setTimeout(fail, START_LIMIT_MS);
+    main(givenUp.signal).then(
+      (store) => {
+        clearTimeout(limit);
+        if (!givenUp.signal.aborted) setStart({ store });
+      },
+      () => {
+        clearTimeout(limit);
+        fail();
+      },
     );
   }, []);
   useEffect(() => {

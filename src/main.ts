@@ -12,21 +12,32 @@ import { initSharedPreferences } from '@/utils/shared_pref_util';
 
 const TAG = 'MainTag>>>';
 
-/** Start-up, strictly in order; resolves with the store the root is shown with. */
-export async function main(): Promise<AppStore> {
+/** A start its caller gave up on: whatever of it settles later leaves the run as it is. */
+export class StartGivenUp extends Error {}
+
+/**
+ * Start-up, strictly in order; resolves with the store the root is shown with. Once `givenUp` is
+ * aborted, no later step runs and nothing of the run (preferences, store, push) is replaced.
+ */
+export async function main(givenUp?: AbortSignal): Promise<AppStore> {
   const { device, connectivity, firebase, mapRenderer, analytics } = platform();
+  const goOn = () => {
+    if (givenUp?.aborted) throw new StartGivenUp();
+  };
   setDeviceTimeZone(device.timeZoneName());
-  await initSharedPreferences();
+  await initSharedPreferences(goOn);
   if (await isOnline(connectivity)) {
+    goOn();
     // The splash's hold starts on this reply: it goes out now rather than once the splash is built.
     sendVersionCheckAhead();
     await firebase.initializeApp(DefaultFirebaseOptions.currentPlatform);
+    goOn();
     // The permission prompt and the topic subscription wait on the person and the network (and fail on an
     // iOS device without push): they run beside the start and never hold the first screen.
     void setUpPush(pushNotificationService()).catch((error: unknown) => logD(TAG, `Push set-up failed: ${error}`));
   }
   // Time zones come from the engine's Intl data, which holds the whole IANA database.
-  const store = await loadAppStore();
+  const store = await loadAppStore(goOn);
   setAppStore(store);
   try {
     await mapRenderer.requestLatestRenderer();
@@ -34,6 +45,7 @@ export async function main(): Promise<AppStore> {
     // The renderer choice is an optimisation; start-up goes on without it.
   }
   const { version } = await device.packageInfo();
+  goOn();
   await analytics.activate({
     apiKey: settings().analyticsApiKey,
     appVersion: version,
@@ -46,5 +58,6 @@ export async function main(): Promise<AppStore> {
       statisticsSending: true,
     },
   });
+  goOn();
   return store;
 }

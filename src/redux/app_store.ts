@@ -15,10 +15,12 @@ export type AppStore = Store<AppState, AppAction>;
  * Loads the state file and gives the one store of the run (the preferences are
  * read before). Dispatch is synchronous. Cart lines that their stored record
  * does not name are let go with the record: no order mixes two stores.
+ * `goOn` may refuse the file that came, as a start given up does: nothing is then written.
  */
-export async function loadAppStore(): Promise<AppStore> {
+export async function loadAppStore(goOn: () => void = () => undefined): Promise<AppStore> {
   const { files } = platform();
   const state = await loadPersistedState(files);
+  goOn();
   const store = createStore(appReducer, state, applyMiddleware(persistenceMiddleware(files)));
   if (!cartStoreFits(state.cartItemState.cartItemsList)) {
     store.dispatch(clearCartItem());

@@ -85,8 +85,11 @@ function prefs(): Map<string, PrefValue> {
   return _prefs;
 }
 
-export async function initSharedPreferences(): Promise<void> {
-  _prefs = new Map(Object.entries(await platform().preferences.loadAll()));
+/** Reads the store into the snapshot; `goOn` may refuse the read that came, as a start given up does. */
+export async function initSharedPreferences(goOn: () => void = () => undefined): Promise<void> {
+  const values = await platform().preferences.loadAll();
+  goOn();
+  _prefs = new Map(Object.entries(values));
 }
 
 /**
