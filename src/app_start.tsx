@@ -2,6 +2,7 @@ import { type ReactNode, StrictMode, useCallback, useEffect, useState } from 're
 
 import { main } from './main';
 import { MyApp } from './MyApp';
+import { RootErrorBoundary } from './root_error_boundary';
 import { StartFailure } from './start_failure';
 import type { LoadedFaces } from '@/platform/fonts';
 import { platform } from '@/platform/platform';
@@ -59,7 +60,11 @@ export function AppStart({ firstView }: { firstView: ReactNode }) {
     );
   }
   const { store } = start;
-  const app = <MyApp store={store} faces={faces} />;
+  const app = (
+    <RootErrorBoundary>
+      <MyApp store={store} faces={faces} />
+    </RootErrorBoundary>
+  );
   // Development runs twice every effect, so a screen that starts work in render or leaks it shows at once.
   return __DEV__ ? <StrictMode>{app}</StrictMode> : app;
 }

@@ -15,14 +15,17 @@ function startTexts(): AppLocalizations {
   }
 }
 
-/** A start that failed: the splash's picture with what happened and a Retry, which starts the app again. */
-export function StartFailure({ onRetry }: { onRetry: () => void }) {
+/**
+ * A start that failed: the splash's picture with what happened (by default, that the start failed) and a
+ * Retry, which starts the app again.
+ */
+export function StartFailure({ message, onRetry }: { message?: string; onRetry: () => void }) {
   const texts = startTexts();
   const { height } = useWindowDimensions();
   return (
     <SplashLook testID="start-failure">
       <View style={[styles.notice, { bottom: height * 0.12 }]}>
-        <AppText style={[styles.message, { fontSize: height * 0.02 }]}>{texts.startFailed}</AppText>
+        <AppText style={[styles.message, { fontSize: height * 0.02 }]}>{message ?? texts.startFailed}</AppText>
         <Pressable
           testID="start-retry"
           accessibilityRole="button"
