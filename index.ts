@@ -2,6 +2,9 @@ import { registerRootComponent } from 'expo';
 
 import { registerBackgroundPush } from './src/background_push';
 import { FirstView } from './src/first_view';
+import { nativeSplash } from './src/native_splash';
 
+// The system's splash stays up until the first view has painted the same picture beneath it.
+nativeSplash.hold();
 registerBackgroundPush();
 registerRootComponent(FirstView);

@@ -3,8 +3,24 @@ import { Platform, StatusBar } from 'react-native';
 
 import { browserAppChunkLoads } from '@/app_chunk';
 import { SplashLook } from '@/commonView/splash_look';
+import { nativeSplash } from './native_splash';
 
 type AppRoot = ComponentType<{ firstView: ReactNode }>;
+
+/** The system's splash goes once the first view's picture is painted: the frame after it is drawn. */
+function hideNativeSplashOnPaint(): void {
+  requestAnimationFrame(() => nativeSplash.hide());
+}
+
+function FirstViewLook() {
+  // Should the app take over before the picture is in, what it draws instead is there to be seen.
+  useEffect(() => hideNativeSplashOnPaint, []);
+  return (
+    <SplashLook testID="first-view" onBackgroundShown={hideNativeSplashOnPaint}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+    </SplashLook>
+  );
+}
 
 // A chunk that failed to arrive or to run (no network yet, cut short) is asked for again this often.
 const RETRY_MS = 2000;
@@ -40,10 +56,6 @@ export function FirstView() {
       clearTimeout(timer);
     };
   }, []);
-  const look = (
-    <SplashLook testID="first-view">
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-    </SplashLook>
-  );
+  const look = <FirstViewLook />;
   return App ? <App firstView={look} /> : look;
 }

@@ -14,10 +14,13 @@ import { colorPrimary } from '@/constant/colors';
 export function SplashLook({
   testID,
   onLogoPress,
+  onBackgroundShown,
   children,
 }: {
   testID: string;
   onLogoPress?: () => void;
+  /** Once the background picture is drawn (or cannot be). */
+  onBackgroundShown?: () => void;
   children?: ReactNode;
 }) {
   const { width } = useWindowDimensions();
@@ -28,6 +31,7 @@ export function SplashLook({
       resizeMode="cover"
       style={styles.page}
       imageStyle={styles.cover}
+      onLoadEnd={onBackgroundShown}
       testID={testID}
     >
       {children}
