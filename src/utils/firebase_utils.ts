@@ -109,14 +109,21 @@ function tokenNode(): DbReference {
   return platform().realtimeDatabase.ref(`${ChatConstant.chat}/fcm_token/u_${prefGet(PrefKeys.userId)}`);
 }
 
+/** The user whose token was emptied since it was last published, so a sign-out does not write it twice. */
+let clearedFor: number | null = null;
+
 /** Publishes this device's push token for chat partners; not awaited. */
 export function setFCMToken(): void {
+  clearedFor = null;
   tokenNode()
     .set({ fcm_token: prefGet(PrefKeys.deviceToken) })
     .catch((error: unknown) => logD(TAG, `setFCMToken ${String(error)}`));
 }
 
-/** Empties the user's push token; completes when the write does (offline it stays pending). */
-export function clearFCMToken(): Promise<void> {
-  return tokenNode().set({ fcm_token: '' });
+/** Empties the user's push token, unless it already is; completes when the write does (offline it stays pending). */
+export async function clearFCMToken(): Promise<void> {
+  const userId = prefGet(PrefKeys.userId);
+  if (clearedFor === userId) return;
+  await tokenNode().set({ fcm_token: '' });
+  clearedFor = userId;
 }

@@ -92,13 +92,26 @@ function settledOrAfter(work: Promise<unknown>, ms: number): Promise<void> {
 }
 
 /**
- * Signs the user out: the push token, the cart and coupons, the stored data
+ * Runs `request`, which ends the session on the backend (the sign-out, the account's removal), once the
+ * push token is cleared: after it, the session can no longer write the token.
+ */
+export async function afterPushTokenCleared<T>(request: () => Promise<T>): Promise<T> {
+  await settledOrAfter(clearPushToken(), TOKEN_CLEAR_WAIT_MS);
+  return request();
+}
+
+function clearPushToken(): Promise<void> {
+  return clearFCMToken().catch((error: unknown) => logD(TAG, `clearFCMToken ${String(error)}`));
+}
+
+/**
+ * Signs the user out: the push token (unless already cleared), the cart and coupons, the stored data
  * (but the language, currency and onboarding flag), and then the splash alone.
  * Nothing is awaited.
  */
 export function logout(): void {
   // The token write reads the user id now, before the preferences are cleared.
-  const tokenCleared = clearFCMToken().catch((error: unknown) => logD(TAG, `clearFCMToken ${String(error)}`));
+  const tokenCleared = clearPushToken();
   void settledOrAfter(tokenCleared, TOKEN_CLEAR_WAIT_MS).then(() =>
     platform()
       .firebaseAuth.signOut()

@@ -1,7 +1,13 @@
+import { settings } from '@/config/settings';
+import { ChatConstant } from '@/constant/chat_constant';
 import { closeAllDialogs, shownDialogs } from '@/navigation/dialog_service';
+import { sessionFields } from '@/networking/session_fields';
+import { installPlatform } from '@/platform/platform';
+import { BackendRealtimeDatabase } from '@/platform/realtime_database/backend';
 import { Status } from '@/networking/api_response';
+import { setFCMToken } from '@/utils/firebase_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
-import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
+import { bodiesSent, repliesTaken, startDevBackend, waitFor } from '@test/dev_backend';
 import { signInAs } from '@test/signed_in';
 import { HelpAndSupportBloc } from '../help/help_and_support_bloc';
 import { AccountBloc } from './account_bloc';
@@ -28,6 +34,21 @@ describe('signing out from the account tab', () => {
     // A successful sign-out ends the token on the backend too.
     if (!reply) expect(server.current.state.auth.users[0].access_token).toBe('');
     if (!signedOut) expect(dialog.isOpen).toBe(true);
+  });
+
+  it('clears the push token while the session can still write it', async () => {
+    const memory = await signInAs(server.current, {}, { deviceToken: 'ann-device' });
+    // The browser build's database, whose writes the backend takes only from a live session.
+    const database = new BackendRealtimeDatabase(settings().siteUrl, sessionFields);
+    installPlatform({ ...memory, realtimeDatabase: database });
+    const node = `${ChatConstant.chat}/fcm_token/u_101`;
+    setFCMToken();
+    await waitFor(() => server.current.realtime.valueAt(node)?.fcm_token === 'ann-device', 'the token published');
+    const bloc = new AccountBloc();
+    await bloc.logoutApiCall();
+    await repliesTaken(server.current);
+    expect(prefGet(PrefKeys.userId)).toBe(0);
+    expect(server.current.realtime.valueAt(node)).toEqual({ fcm_token: '' });
   });
 
   it('lists the twelve entries in order', async () => {

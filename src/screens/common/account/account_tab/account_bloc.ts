@@ -7,7 +7,7 @@ import { showBusyConfirmDialog } from '@/dialogs/busy_dialog';
 import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
 import { openScreen, openScreenWithResult } from '@/navigation/navigation_utils';
-import { logout } from '@/domain/session/session_service';
+import { afterPushTokenCleared, logout } from '@/domain/session/session_service';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { HomeRepo } from '@/domain/catalogue/home_repo';
 
@@ -122,7 +122,7 @@ export class AccountBloc extends Bloc {
   async logoutApiCall(): Promise<void> {
     const reply = await runRequest(this, {
       subject: this.logoutReply,
-      call: () => this.repo.callLogoutApi(),
+      call: () => afterPushTokenCleared(() => this.repo.callLogoutApi()),
       verdict: 'quiet',
     });
     if (reply) logout();

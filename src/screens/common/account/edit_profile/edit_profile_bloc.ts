@@ -12,7 +12,7 @@ import type { BaseModel } from '@/networking/base_model';
 import type { PickedImage } from '@/platform/image_picker';
 import { platform } from '@/platform/platform';
 import type { LoginPojo } from '@/domain/session/login_dl';
-import { logout } from '@/domain/session/session_service';
+import { afterPushTokenCleared, logout } from '@/domain/session/session_service';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { CountryCode } from '@/constant/country_codes';
@@ -162,7 +162,10 @@ export class EditProfileBloc extends Bloc {
   }
 
   async deleteAccountApiCall(): Promise<void> {
-    const reply = await runRequest(this, { subject: this.deleteReply, call: () => this.repo.deleteAccountApi() });
+    const reply = await runRequest(this, {
+      subject: this.deleteReply,
+      call: () => afterPushTokenCleared(() => this.repo.deleteAccountApi()),
+    });
     if (reply) logout();
   }
 
