@@ -361,6 +361,12 @@ export const atRepublicSquare = {
 /** Signed in by hand at Republic Square, a taxi ride to Cascade chosen as far as its vehicle types. */
 export async function taxiToCascadeByHand(browser: Browser): Promise<Page> {
   const page = await openApp(browser, { preferences: signedIn, init: byHandInit, browserContext: atRepublicSquare });
+  await chooseTaxiToCascade(page);
+  return page;
+}
+
+/** From the Home tab at Republic Square, a taxi ride to Cascade chosen as far as its vehicle types. */
+export async function chooseTaxiToCascade(page: Page): Promise<void> {
   await page.getByText('Taxi\nRide', { exact: true }).first().click();
   await page.getByTestId('ride-home-destination').click();
   await page.getByTestId('ride-route-pickup').getByText('Abovyan Street', { exact: false }).waitFor();
@@ -368,7 +374,6 @@ export async function taxiToCascadeByHand(browser: Browser): Promise<Page> {
   await pickPlace(page, 'Cascade');
   await page.getByTestId('ride-route-confirm').click();
   await page.getByTestId('vehicle-type-0').getByText('Economy').waitFor();
-  return page;
 }
 
 /** The store's page from its card on the Home tab, then two of a plain product into the cart, then the cart bar. */

@@ -1,6 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { bodiesSent, journeyBrowser, openApp, signedIn, waitForBody } from './app_driver';
+import {
+  atRepublicSquare,
+  backendControl,
+  bodiesSent,
+  byHandInit,
+  chooseTaxiToCascade,
+  journeyBrowser,
+  openApp,
+  signedIn,
+  typeInto,
+  waitForBody,
+} from './app_driver';
 
 const browser = journeyBrowser();
 
@@ -13,7 +24,38 @@ async function readyForPushes(page: Page): Promise<void> {
     .catch(() => undefined);
 }
 
+/** A newcomer's way in by hand: language, onboarding, a phone of her own, the code and the sign-up. */
+async function signUpByHand(page: Page, phone: string): Promise<void> {
+  await page.getByTestId('language-screen').waitFor();
+  await page.getByTestId('currency-1').waitFor();
+  await page.getByTestId('language-en').click();
+  await page.getByTestId('language-submit').click();
+  for (let step = 0; step < 4; step++) await page.getByTestId('on-boarding-next').click();
+  await typeInto(page, 'login-phone-input', phone);
+  await page.getByTestId('login-submit').click();
+  await typeInto(page, 'otp-input', '1234');
+  await page.getByTestId('otp-verify').click();
+  await typeInto(page, 'sign-up-name-input', 'Lilit Sargsyan');
+  await typeInto(page, 'sign-up-email-input', 'lilit@example.com');
+  await page.getByTestId('sign-up-terms').click();
+  await page.getByTestId('sign-up-submit').click();
+  await page.getByTestId('home-main-v1').waitFor();
+}
+
 describe('push messages', () => {
+  it("reach a customer who has just signed up by hand: her first ride hears the driver's acceptance", async () => {
+    const page = await openApp(browser(), { init: byHandInit, browserContext: atRepublicSquare });
+    await signUpByHand(page, '77 65-43-21');
+    await chooseTaxiToCascade(page);
+    await page.getByTestId('ride-book-now').click();
+    await page.getByText('Finding Driver').waitFor();
+
+    // The driver's app takes the ride: the backend makes the push, for the stream of her session.
+    await backendControl('ride/accept', {});
+    const detail = page.getByTestId('ride-detail');
+    await detail.getByText('Accepted').waitFor();
+  });
+
   it('opens the ride detail at once when a foreground push says the ride was accepted', async () => {
     const page = await openApp(browser(), { preferences: signedIn });
     await readyForPushes(page);

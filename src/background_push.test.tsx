@@ -1,6 +1,7 @@
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPushMessaging } from '@/platform/push_messaging/memory';
 import { registerBackgroundPush } from './background_push.native';
+import { loadEntry } from '@test/entry_load';
 
 // The library's native half is not in a test; the entry's calls into it and into React Native are recorded instead.
 const mockCalls: string[] = [];
@@ -11,20 +12,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
 
 describe('the background push handler', () => {
   it('is registered by the entry before the first view, so before the app chunk is asked for', () => {
-    jest.isolateModules(() => {
-      // The React Native the entry registers its first view with.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { AppRegistry } = require('react-native') as typeof import('react-native');
-      const register = AppRegistry.registerComponent;
-      AppRegistry.registerComponent = (key, component, section) => {
-        mockCalls.push(`first view ${key}`);
-        return register(key, component, section);
-      };
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('../index');
-      AppRegistry.registerComponent = register;
-    });
-    // Expo registers a stand-in under the same name as it loads; the first view's registration is the last one.
+    loadEntry((call) => mockCalls.push(call));
     // The app chunk is asked for only once the first view has drawn, so a handler there before it is there before the chunk.
     expect(mockCalls.filter((call) => call === 'background push handler')).toHaveLength(1);
     expect(mockCalls.lastIndexOf('first view main')).toBeGreaterThan(mockCalls.indexOf('background push handler'));

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
+import { loadEntry } from '@test/entry_load';
 
 // The library's native half is not in a test; the entry's and the first view's calls into it are recorded instead.
 const mockCalls: string[] = [];
@@ -19,19 +20,7 @@ afterEach(() => {
 
 describe("the phone's splash", () => {
   it('is held by the entry before the first view is registered', () => {
-    jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { AppRegistry } = require('react-native') as typeof import('react-native');
-      const register = AppRegistry.registerComponent;
-      AppRegistry.registerComponent = (key, component, section) => {
-        mockCalls.push(`first view ${key}`);
-        return register(key, component, section);
-      };
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('../index');
-      AppRegistry.registerComponent = register;
-    });
-    // Expo registers a stand-in under the same name as it loads; the first view's registration is the last one.
+    loadEntry((call) => mockCalls.push(call));
     expect(mockCalls.filter((call) => call === 'splash held')).toHaveLength(1);
     expect(mockCalls.lastIndexOf('first view main')).toBeGreaterThan(mockCalls.indexOf('splash held'));
     expect(mockCalls).not.toContain('splash hidden');

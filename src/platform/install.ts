@@ -86,8 +86,9 @@ function drawnPicture(): Promise<PickedImage | null> {
   });
 }
 
-/** The development backend's push stream of the customer signed in now. */
-function pushStreamUrl(session: { user_id: number; access_token: string }): string {
+/** The development backend's push stream of the customer signed in now; none while nobody is. */
+function pushStreamUrl(session: { user_id: number; access_token: string }): string | null {
+  if (session.access_token === '') return null;
   const query = `user_id=${encodeURIComponent(session.user_id)}&access_token=${encodeURIComponent(session.access_token)}`;
   return `${settings().siteUrl}/__dev/push/stream?${query}`;
 }
@@ -112,10 +113,15 @@ function readStoredFiles(): Record<string, string> {
 export function installAppPlatform(app: AppWiring): void {
   const testHandle = settings().devTestHandle;
   const init: BrowserTestInit = testHandle ? (window.__kelvorTestInit ?? {}) : {};
+  const byHand = !testHandle || init.byHand === true;
+  const pushStream =
+    byHand && settings().devPushStream ? new BrowserPushMessaging(() => pushStreamUrl(app.session())) : null;
   const memory = createMemoryPlatform({
-    preferences: new MemoryPreferencesStorage(readStoredPreferences(), (values) =>
-      window.localStorage.setItem(PREFS_KEY, JSON.stringify(values)),
-    ),
+    preferences: new MemoryPreferencesStorage(readStoredPreferences(), (values) => {
+      window.localStorage.setItem(PREFS_KEY, JSON.stringify(values));
+      // A sign-in or a sign-out is a write of the preferences, whose snapshot already holds it.
+      pushStream?.followSession();
+    }),
     files: new MemoryFileStore(readStoredFiles(), (path, text) =>
       window.localStorage.setItem(FILE_PREFIX + path, text),
     ),
@@ -136,7 +142,6 @@ export function installAppPlatform(app: AppWiring): void {
     memory.imagePicker.nextPick ??= picture;
   });
   memory.contacts.pickedNumber = init.contactNumber === undefined ? SAMPLE_CONTACT_NUMBER : init.contactNumber;
-  const byHand = !testHandle || init.byHand === true;
   const handFacilities = byHand
     ? {
         urlLauncher: new BrowserUrlLauncher(),
@@ -149,9 +154,7 @@ export function installAppPlatform(app: AppWiring): void {
           title: (type) => app.pickerTitle(type),
           button: (kind, color) => app.pickerButtonLabel(kind, color),
         }),
-        ...(settings().devPushStream
-          ? { messaging: new BrowserPushMessaging(() => pushStreamUrl(app.session())) }
-          : {}),
+        ...(pushStream ? { messaging: pushStream } : {}),
       }
     : {};
   // The bundled fonts load through expo-font (with an Armenian face behind each), and the translation

@@ -15,6 +15,18 @@ class FakeSource implements PushEventSource {
   }
 }
 
+/** A new source for each stream opened, with the addresses asked. */
+function recordedSources() {
+  const sources: FakeSource[] = [];
+  const opened: string[] = [];
+  const open = (url: string) => {
+    opened.push(url);
+    sources.push(new FakeSource());
+    return sources[sources.length - 1];
+  };
+  return { sources, opened, open };
+}
+
 describe('pushes from the development stream', () => {
   it('opens the stream once, with the first listener, and hands each push to the listeners still there', () => {
     const opened: string[] = [];
@@ -66,16 +78,8 @@ describe('pushes from the development stream', () => {
 
   it('opens the stream again for a listener that comes once the session changed, and closes the old one', () => {
     let session = 'user_id=0&access_token=';
-    const sources: FakeSource[] = [];
-    const opened: string[] = [];
-    const messaging = new BrowserPushMessaging(
-      () => `http://dev/s?${session}`,
-      (url) => {
-        opened.push(url);
-        sources.push(new FakeSource());
-        return sources[sources.length - 1];
-      },
-    );
+    const { sources, opened, open } = recordedSources();
+    const messaging = new BrowserPushMessaging(() => `http://dev/s?${session}`, open);
     const received: PushMessage[] = [];
     messaging.onMessage((m) => received.push(m));
     session = 'user_id=101&access_token=t';
@@ -85,6 +89,29 @@ describe('pushes from the development stream', () => {
     expect(opened).toEqual(['http://dev/s?user_id=0&access_token=', 'http://dev/s?user_id=101&access_token=t']);
     expect([sources[0].closed, sources[1].closed]).toEqual([true, false]);
     expect(received.map((m) => m.data)).toEqual([{ order_id: '5001' }]);
+  });
+
+  it('follows the session: none while nobody is signed in, opened at a sign-in, closed at the sign-out', () => {
+    let session: string | null = null;
+    const { sources, opened, open } = recordedSources();
+    const messaging = new BrowserPushMessaging(() => session && `http://dev/s?${session}`, open);
+    const received: PushMessage[] = [];
+    messaging.onMessage((m) => received.push(m));
+    expect(opened).toEqual([]);
+
+    session = 'user_id=101&access_token=t';
+    messaging.followSession();
+    messaging.followSession();
+    sources[0].emit(JSON.stringify({ data: { order_id: '5001' } }));
+    session = null;
+    messaging.followSession();
+    session = 'user_id=102&access_token=u';
+    messaging.followSession();
+    sources[1].emit(JSON.stringify({ data: { order_id: '5002' } }));
+
+    expect(opened).toEqual(['http://dev/s?user_id=101&access_token=t', 'http://dev/s?user_id=102&access_token=u']);
+    expect(sources.map((source) => source.closed)).toEqual([true, false]);
+    expect(received.map((m) => m.data.order_id)).toEqual(['5001', '5002']);
   });
 
   it.each(['not json', '{"other":1}', '{"data":null}'])('passes over an event that is no push: %s', (text) => {

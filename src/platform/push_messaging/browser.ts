@@ -21,18 +21,18 @@ function parsedPush(text: string): PushMessage | null {
 /**
  * The development backend's push stream as the browser build's push service: every push it makes for
  * the signed-in customer arrives in the foreground, as one does on a phone whose app is open. The
- * stream is opened with the first foreground listener, and again by a later one once the session
- * it names has changed.
+ * stream follows the session: while someone listens it is open for the customer signed in now, opened
+ * anew when another signs in and closed at a sign-out (`followSession` is told of each change).
  */
 export class BrowserPushMessaging implements PushMessaging {
   private source: PushEventSource | null = null;
-  private sourceUrl = '';
+  private sourceUrl: string | null = null;
   private readonly foreground = new Set<PushListener>();
   private readonly token = `browser-${Math.random().toString(36).slice(2)}`;
 
   constructor(
-    /** The stream's address for the session of now. */
-    private readonly streamUrl: () => string,
+    /** The stream's address for the session of now; null while nobody is signed in. */
+    private readonly streamUrl: () => string | null,
     private readonly openSource: (url: string) => PushEventSource = (url) => new EventSource(url),
     /** Where a listener's failure goes: by default thrown on its own turn, so the page's error report sees it. */
     private readonly reportFailure: (error: unknown) => void = (error) =>
@@ -58,8 +58,11 @@ export class BrowserPushMessaging implements PushMessaging {
 
   onMessage(listener: PushListener): () => void {
     this.foreground.add(listener);
-    this.ensureOpen();
-    return () => this.foreground.delete(listener);
+    this.followSession();
+    return () => {
+      this.foreground.delete(listener);
+      this.followSession();
+    };
   }
 
   // The stream has no notification a person could tap outside the page.
@@ -71,11 +74,14 @@ export class BrowserPushMessaging implements PushMessaging {
     return null;
   }
 
-  private ensureOpen(): void {
-    const url = this.streamUrl();
-    if (this.source && url === this.sourceUrl) return;
+  /** The stream of the session of now, or none when nobody is signed in or listens; at once on each change. */
+  followSession(): void {
+    const url = this.foreground.size > 0 ? this.streamUrl() : null;
+    if (url === this.sourceUrl) return;
     this.source?.close();
+    this.source = null;
     this.sourceUrl = url;
+    if (url === null) return;
     this.source = this.openSource(url);
     this.source.addEventListener('message', (event) => {
       const message = parsedPush(event.data);
