@@ -1,5 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 
+import { startFailureTexts } from '@/gen_l10n/texts/start_failure_words';
 import { openApp, siteUrl, journeyBrowser } from './app_driver';
 
 const browser = journeyBrowser({ seedUser: false });
@@ -111,6 +112,27 @@ describe('the first view', () => {
     });
     await page.getByTestId('splash-screen').waitFor();
     expect(asked).toEqual(['', '?attempt=2', '?attempt=3']);
+  });
+
+  it("tells in the stored language that the app's code threw as it ran, and its Retry loads the page anew", async () => {
+    const page = await openApp(browser(), { preferences: { SelectedLanguageCode: 'hy' } });
+    await page.getByTestId('splash-screen').waitFor();
+    // On the next load, the app chunk's first module throws as it reads the test set-up.
+    await page.addInitScript(() => {
+      if (window.sessionStorage.getItem('kelvor.e2e.broken')) return;
+      window.sessionStorage.setItem('kelvor.e2e.broken', '1');
+      Object.defineProperty(window, '__kelvorTestInit', {
+        configurable: true,
+        get: () => {
+          throw new Error('a module of the app threw');
+        },
+        set: () => undefined,
+      });
+    });
+    await page.reload();
+    await page.getByText(startFailureTexts.hy.startFailed).waitFor();
+    await page.getByTestId('start-retry').getByText(startFailureTexts.hy.retry).click();
+    await page.getByTestId('splash-screen').waitFor();
   });
 
   it('reloads the page when its app chunk is gone because a new build replaced it', async () => {

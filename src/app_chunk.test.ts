@@ -1,4 +1,4 @@
-import { freshAddressEachTime, installFreshChunkLoads, servedBuildChanged } from './app_chunk';
+import { chunkCodeThrew, freshAddressEachTime, installFreshChunkLoads, servedBuildChanged } from './app_chunk';
 
 const CHUNK = '/_expo/static/js/web/AppEntry-1f2e.js';
 const ENTRY = '/_expo/static/js/web/index-aa11.js';
@@ -37,6 +37,23 @@ describe('loading the app chunk again', () => {
     const bare: Record<string, unknown> = {};
     installFreshChunkLoads(bare);
     expect(bare).toEqual({});
+  });
+});
+
+describe('an import of the chunk that failed', () => {
+  it.each<[string, boolean, Error, boolean]>([
+    ['its code threw as it ran', true, new TypeError("Cannot read properties of undefined (reading 'os')"), true],
+    ['its script did not come', false, new TypeError('Failed to fetch'), false],
+    ['its script came cut short and defined nothing', true, new Error('Requiring unknown module "812".'), false],
+  ])('when %s is the code throwing: %s', async (_, came, error, threw) => {
+    const scope: Record<string, unknown> = {
+      __loadBundleAsync: async () => {
+        if (!came) throw error;
+      },
+    };
+    installFreshChunkLoads(scope);
+    await (scope.__loadBundleAsync as (path: string) => Promise<void>)(CHUNK).catch(() => undefined);
+    expect(chunkCodeThrew(error)).toBe(threw);
   });
 });
 

@@ -21,12 +21,33 @@ interface LoaderScope {
   [key: string]: unknown;
 }
 
-/** Puts `freshAddressEachTime` around the page's chunk loader, once. */
+/** Whether the loader's last load brought its script. */
+let lastLoadCame = false;
+
+/** Puts `freshAddressEachTime` around the page's chunk loader, once, and follows whether each load came. */
 export function installFreshChunkLoads(scope: LoaderScope = globalThis as unknown as LoaderScope): void {
   const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = scope[key] as (ChunkLoader & { fresh?: true }) | undefined;
   if (typeof load !== 'function' || load.fresh) return;
-  scope[key] = Object.assign(freshAddressEachTime(load), { fresh: true as const });
+  const fresh = freshAddressEachTime(load);
+  const followed: ChunkLoader = (path) =>
+    fresh(path).then(
+      () => void (lastLoadCame = true),
+      (error: unknown) => {
+        lastLoadCame = false;
+        throw error;
+      },
+    );
+  scope[key] = Object.assign(followed, { fresh: true as const });
+}
+
+/**
+ * Whether a failed import of the chunk was its code throwing as it ran: its script came, and no module
+ * was missing from it (a script cut short defines none). Asking again cannot mend that: the bundler
+ * keeps a module that threw, and throws the same again.
+ */
+export function chunkCodeThrew(error: unknown): boolean {
+  return lastLoadCame && !/unknown module/i.test(String(error));
 }
 
 /**

@@ -1,7 +1,8 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
-import { browserAppChunkLoads } from '@/app_chunk';
+import { browserAppChunkLoads, chunkCodeThrew } from '@/app_chunk';
+import { ChunkCodeFailure } from './chunk_failure';
 import { SplashLook } from '@/commonView/splash_look';
 import { nativeSplash } from './native_splash';
 
@@ -22,7 +23,7 @@ function FirstViewLook() {
   );
 }
 
-// A chunk that failed to arrive or to run (no network yet, cut short) is asked for again this often.
+// A chunk that failed to arrive (no network yet, cut short) is asked for again this often.
 const RETRY_MS = 2000;
 
 /**
@@ -33,6 +34,7 @@ const RETRY_MS = 2000;
  */
 export function FirstView() {
   const [App, setApp] = useState<AppRoot | null>(null);
+  const [codeThrew, setCodeThrew] = useState(false);
   useEffect(() => {
     let stopped = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -42,9 +44,10 @@ export function FirstView() {
         ({ AppEntry }) => {
           if (!stopped) setApp(() => AppEntry);
         },
-        async () => {
+        async (error: unknown) => {
           if (stopped || (await reloadedForNewBuild())) return;
-          if (!stopped) timer = setTimeout(load, RETRY_MS);
+          if (Platform.OS === 'web' && chunkCodeThrew(error)) setCodeThrew(true);
+          else if (!stopped) timer = setTimeout(load, RETRY_MS);
         },
       );
     const frame = requestAnimationFrame(() => {
@@ -56,6 +59,7 @@ export function FirstView() {
       clearTimeout(timer);
     };
   }, []);
+  if (codeThrew) return <ChunkCodeFailure />;
   const look = <FirstViewLook />;
   return App ? <App firstView={look} /> : look;
 }

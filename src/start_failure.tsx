@@ -1,8 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-
-import { AppText } from '@/commonView/app_text';
-import { SplashLook } from '@/commonView/splash_look';
-import { colorPrimary, colorWhite } from '@/constant/colors';
+import { FailureNotice } from './failure_notice';
 import { type AppLocalizations, resolveAppLocalizations } from '@/gen_l10n/app_localizations';
 import { storedLocale } from '@/gen_l10n/language';
 
@@ -21,27 +17,5 @@ function startTexts(): AppLocalizations {
  */
 export function StartFailure({ message, onRetry }: { message?: string; onRetry: () => void }) {
   const texts = startTexts();
-  const { height } = useWindowDimensions();
-  return (
-    <SplashLook testID="start-failure">
-      <View style={[styles.notice, { bottom: height * 0.12 }]}>
-        <AppText style={[styles.message, { fontSize: height * 0.02 }]}>{message ?? texts.startFailed}</AppText>
-        <Pressable
-          testID="start-retry"
-          accessibilityRole="button"
-          onPress={onRetry}
-          style={[styles.retry, { paddingVertical: height * 0.012 }]}
-        >
-          <AppText style={[styles.retryText, { fontSize: height * 0.02 }]}>{texts.retry}</AppText>
-        </Pressable>
-      </View>
-    </SplashLook>
-  );
+  return <FailureNotice message={message ?? texts.startFailed} retry={texts.retry} onRetry={onRetry} />;
 }
-
-const styles = StyleSheet.create({
-  notice: { position: 'absolute', left: 24, right: 24, alignItems: 'center' },
-  message: { color: colorWhite, textAlign: 'center', marginBottom: 16 },
-  retry: { backgroundColor: colorWhite, borderRadius: 24, paddingHorizontal: 32 },
-  retryText: { color: colorPrimary, fontWeight: '700' },
-});

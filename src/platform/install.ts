@@ -14,8 +14,8 @@ import { AssetMarkerIcons } from '@/platform/map_view/icons';
 import { BUNDLED_MARKER_IMAGES } from '@/platform/map_view/icons_bundled';
 import { createMemoryPlatform, type MemoryPlatform } from './memory_platform';
 import { installPlatform } from './platform';
-import type { PrefValue } from '@/platform/preferences_storage';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
+import { BROWSER_PREFS_KEY, readBrowserPreferences } from '@/platform/preferences_storage/browser';
 import { MemoryDeviceInfo } from '@/platform/device_info/memory';
 import { BrowserDeviceLocation } from '@/platform/device_location/browser';
 import { BrowserFonts } from '@/platform/fonts/browser';
@@ -30,7 +30,6 @@ import { WebTranslator } from '@/platform/translator/native';
 import type { PickedImage } from '@/platform/image_picker';
 import { colorPrimary, colorWhite } from '@/constant/colors';
 
-const PREFS_KEY = 'kelvor.preferences';
 const FILE_PREFIX = 'kelvor.file:';
 
 /** What an end-to-end test may set before the app starts (through an init script). */
@@ -93,14 +92,6 @@ function pushStreamUrl(session: { user_id: number; access_token: string }): stri
   return `${settings().siteUrl}/__dev/push/stream?${query}`;
 }
 
-function readStoredPreferences(): Record<string, PrefValue> {
-  try {
-    return JSON.parse(window.localStorage.getItem(PREFS_KEY) ?? '{}') as Record<string, PrefValue>;
-  } catch {
-    return {};
-  }
-}
-
 function readStoredFiles(): Record<string, string> {
   const files: Record<string, string> = {};
   for (let i = 0; i < window.localStorage.length; i++) {
@@ -117,8 +108,8 @@ export function installAppPlatform(app: AppWiring): void {
   const pushStream =
     byHand && settings().devPushStream ? new BrowserPushMessaging(() => pushStreamUrl(app.session())) : null;
   const memory = createMemoryPlatform({
-    preferences: new MemoryPreferencesStorage(readStoredPreferences(), (values) => {
-      window.localStorage.setItem(PREFS_KEY, JSON.stringify(values));
+    preferences: new MemoryPreferencesStorage(readBrowserPreferences(), (values) => {
+      window.localStorage.setItem(BROWSER_PREFS_KEY, JSON.stringify(values));
       // A sign-in or a sign-out is a write of the preferences, whose snapshot already holds it.
       pushStream?.followSession();
     }),

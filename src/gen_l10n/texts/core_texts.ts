@@ -1,3 +1,5 @@
+import { startFailureTexts } from './start_failure_words';
+
 /** Texts of the app core: transport failures, the offline notice and shared words. */
 export interface CoreTexts {
   chat: string;
@@ -26,7 +28,7 @@ export const coreTextsEn: CoreTexts = {
   offlineTransport: 'You are offline please check your internet connection.',
   unexpectedError: 'Unexpected error occurred',
   youAreOffline: 'You are offline please check your internet connection.',
-  startFailed: 'The app could not start. Check your connection and try again.',
+  startFailed: startFailureTexts.en.startFailed,
 };
 
 export const coreTextsRu: CoreTexts = {
@@ -40,7 +42,7 @@ export const coreTextsRu: CoreTexts = {
   offlineTransport: 'Вы не в сети, проверьте ваше подключение к Интернету',
   unexpectedError: 'Произошла непредвиденная ошибка',
   youAreOffline: 'Вы не в сети, проверьте подключение к Интернету',
-  startFailed: 'Не удалось запустить приложение. Проверьте подключение и попробуйте снова.',
+  startFailed: startFailureTexts.ru.startFailed,
 };
 
 export const coreTextsHy: CoreTexts = {
@@ -54,5 +56,5 @@ export const coreTextsHy: CoreTexts = {
   offlineTransport: 'Դուք կապի մեջ չեք, ստուգեք ձեր Ինտերնետի առկայությունը',
   unexpectedError: 'Տեղի է ունեցել անսպասելի սխալ, մենք արդեն աշխատում ենք այդ ուղղությամբ',
   youAreOffline: 'Դուք կապի մեջ չեք, ստուգեք ձեր Ինտերնետի առկայությունը',
-  startFailed: 'Չհաջողվեց գործարկել հավելվածը։ Ստուգեք կապը և կրկին փորձեք։',
+  startFailed: startFailureTexts.hy.startFailed,
 };

@@ -1,3 +1,5 @@
+import { startFailureTexts } from '@/gen_l10n/texts/start_failure_words';
+
 /** Texts of the way into the app: splash, language, onboarding, sign-in, OTP, sign-up and the shell's tabs. */
 export interface EntryTexts {
   // Splash and version gate
@@ -61,7 +63,7 @@ export interface EntryTexts {
 export const entryTextsEn: EntryTexts = {
   connection: 'Connection',
   checkNetworkConnectivity: 'Please check the network connectivity',
-  retry: 'Retry',
+  retry: startFailureTexts.en.retry,
   newUpdateAvailable: 'New update is available!',
   updateAppFromStore: 'Please update the new app from the store for further access app.',
   update: 'Update',
@@ -114,7 +116,7 @@ export const entryTextsEn: EntryTexts = {
 export const entryTextsRu: EntryTexts = {
   connection: 'Соединение',
   checkNetworkConnectivity: 'Проверьте подключение к Интернету',
-  retry: 'Повторить попытку',
+  retry: startFailureTexts.ru.retry,
   newUpdateAvailable: 'Доступно новое обновление!',
   updateAppFromStore: 'Загрузите обновленную версию приложения для более эффективной работы',
   update: 'Обновить',
@@ -169,7 +171,7 @@ export const entryTextsRu: EntryTexts = {
 export const entryTextsHy: EntryTexts = {
   connection: 'Կապ',
   checkNetworkConnectivity: 'Ստուգեք ձեր Ինտերնետի առկայությունը',
-  retry: 'Կրկին փորձել',
+  retry: startFailureTexts.hy.retry,
   newUpdateAvailable: 'Հավելվածի թարմացված տարբերակը արդեն հասանելի է',
   updateAppFromStore: 'Ներբեռնեք հավելվածի թարմացված տարբերակը ավելի արդյունավետ աշխատելու համար',
   update: 'Թարմացնել',
