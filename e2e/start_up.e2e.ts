@@ -1,7 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 
 import { startFailureTexts } from '@/gen_l10n/texts/start_failure_words';
-import { openApp, siteUrl, journeyBrowser } from './app_driver';
+import { openApp, shot, siteUrl, journeyBrowser } from './app_driver';
 
 const browser = journeyBrowser({ seedUser: false });
 
@@ -131,6 +131,7 @@ describe('the first view', () => {
     });
     await page.reload();
     await page.getByText(startFailureTexts.hy.startFailed).waitFor();
+    await shot(page, 'app_code_threw');
     await page.getByTestId('start-retry').getByText(startFailureTexts.hy.retry).click();
     await page.getByTestId('splash-screen').waitFor();
   });
