@@ -5,8 +5,10 @@ import {
   openApp,
   receivedRequests,
   type RecordedRequest,
+  siteUrl,
   typeInto,
   journeyBrowser,
+  waitUntil,
 } from './app_driver';
 
 const browser = journeyBrowser({ seedUser: false });
@@ -137,13 +139,37 @@ describe('the way into the app', () => {
     expect(api(await receivedRequests(), 'country-and-currency-list')).toHaveLength(0);
   });
 
+  it("sends the version check from the first view, before the app's code arrives, and the splash takes its reply", async () => {
+    const context = await browser().newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await context.route(/\/_expo\/static\/js\/web\/AppEntry-[^/?]*\.js/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    const page = await context.newPage();
+    await page.goto(siteUrl());
+    await page.getByTestId('first-view').waitFor();
+    await waitUntil('the version check', async () => api(await receivedRequests(), 'app-version-check').length === 1);
+    expect(await page.getByTestId('splash-screen').count()).toBe(0);
+
+    release();
+    await visible(page, 'language-screen');
+    const [check] = api(await receivedRequests(), 'app-version-check');
+    expect(check.body).toEqual({ login_device: 1, app_type: 0 });
+    expect(check.headers['select-language']).toBe('ru');
+    expect(api(await receivedRequests(), 'app-version-check')).toHaveLength(1);
+    await context.close();
+  });
+
   it('starts offline with "Соединение", and Retry goes on once the network is back', async () => {
     const page = await openApp(browser(), { init: { connectivity: 'none' } });
     await page.getByText('Соединение').waitFor();
     await page.getByText('Повторить попытку').click();
     await page.waitForTimeout(500);
     expect(await page.getByText('Соединение').isVisible()).toBe(true);
-    expect(api(await receivedRequests(), 'app-version-check')).toHaveLength(0);
+    // The first view's own check left before the app read the connectivity; the splash asked for none.
+    expect(api(await receivedRequests(), 'app-version-check')).toHaveLength(1);
 
     await page.evaluate(() => {
       window.__kelvorTest!.connectivity.state = 'wifi';
@@ -151,7 +177,7 @@ describe('the way into the app', () => {
     await page.getByText('Повторить попытку').click();
     await visible(page, 'language-screen');
     expect(await page.getByText('Соединение').count()).toBe(0);
-    expect(api(await receivedRequests(), 'app-version-check')).toHaveLength(1);
+    expect(api(await receivedRequests(), 'app-version-check')).toHaveLength(2);
     expect(await page.evaluate(() => window.__kelvorTest?.messaging.topics)).toEqual(['KELVORUser']);
   });
 

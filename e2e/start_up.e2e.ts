@@ -49,9 +49,15 @@ describe('the first view', () => {
   // A chunk asked for again may carry a query that makes it another address.
   const APP_CHUNK = /\/_expo\/static\/js\/web\/AppEntry-[^/?]*\.js(\?.*)?$/;
 
-  async function openWithAppChunk(handle: (route: Route) => Promise<void>): Promise<Page> {
+  async function openWithAppChunk(
+    handle: (route: Route) => Promise<void>,
+    versionCheckAfter?: Promise<void>,
+  ): Promise<Page> {
     const context = await browser().newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
     await context.route(APP_CHUNK, handle);
+    // The first view sends the version check and the splash's hold counts from its reply.
+    if (versionCheckAfter)
+      await context.route(/\/app-version-check$/, (route) => versionCheckAfter.then(() => route.continue()));
     const page = await context.newPage();
     await page.goto(siteUrl());
     return page;
@@ -67,7 +73,7 @@ describe('the first view', () => {
       asked++;
       await released;
       await route.continue();
-    });
+    }, released);
 
     const firstView = page.getByTestId('first-view');
     await firstView.waitFor();
@@ -94,7 +100,7 @@ describe('the first view', () => {
       else await route.continue();
     });
     await page.getByTestId('first-view').waitFor();
-    await page.getByTestId('splash-screen').waitFor();
+    await page.getByTestId('language-screen').waitFor();
     expect(asked).toBe(2);
   });
 
@@ -110,7 +116,7 @@ describe('the first view', () => {
         body: whole.slice(0, whole.length / 2),
       });
     });
-    await page.getByTestId('splash-screen').waitFor();
+    await page.getByTestId('language-screen').waitFor();
     expect(asked).toEqual(['', '?attempt=2', '?attempt=3']);
   });
 

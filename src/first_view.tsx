@@ -1,10 +1,11 @@
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { browserAppChunkLoads, chunkCodeThrew } from '@/app_chunk';
 import { ChunkCodeFailure } from './chunk_failure';
 import { SplashLook } from '@/commonView/splash_look';
 import { nativeSplash } from './native_splash';
+import { sendFirstVersionCheck } from '@/networking/first_version_check';
 
 type AppRoot = ComponentType<{ firstView: ReactNode }>;
 
@@ -35,6 +36,8 @@ const RETRY_MS = 2000;
 export function FirstView() {
   const [App, setApp] = useState<AppRoot | null>(null);
   const [codeThrew, setCodeThrew] = useState(false);
+  // Before this frame is painted and the app chunk is asked for: the splash's hold counts from its reply.
+  useLayoutEffect(sendFirstVersionCheck, []);
   useEffect(() => {
     let stopped = false;
     let timer: ReturnType<typeof setTimeout> | undefined;

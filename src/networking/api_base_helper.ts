@@ -11,6 +11,7 @@ import { languages } from '@/app_globals';
 import { apiRoot } from '@/config/settings';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { BadRequestException, FetchDataException, UnauthorisedException } from './app_exception';
+import { backendHeaders } from './backend_headers';
 import { bodyJson, DecimalNumber } from './decimal_number';
 import { chosenLanguageCode } from '@/gen_l10n/language';
 
@@ -243,9 +244,11 @@ export class ApiBaseHelper {
     this.baseUrl = options.baseUrl ?? apiRoot();
     this.client = createTransportClient({ ...options, baseUrl: this.baseUrl });
     this.client.interceptors.request.use((config) => {
-      config.headers.set('select-language', chosenLanguageCode('ru'));
-      const authKey = prefGet(PrefKeys.authKey);
-      if (authKey !== '' && this.isOwnAddress(config.url ?? '')) config.headers.set('Authorization', authKey);
+      // Other hosts are not given the key.
+      const authKey = this.isOwnAddress(config.url ?? '') ? prefGet(PrefKeys.authKey) : '';
+      for (const [name, value] of Object.entries(backendHeaders(chosenLanguageCode('ru'), authKey))) {
+        config.headers.set(name, value);
+      }
       return config;
     });
   }

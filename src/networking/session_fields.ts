@@ -1,9 +1,14 @@
+import type { PlatformOs } from '@/platform/device_info';
 import { platform } from '@/platform/platform';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 
 /** The backend's device kind: 1 on Android, 2 on every other platform. */
 export function loginDevice(): number {
-  return platform().device.os === 'android' ? 1 : 2;
+  return loginDeviceOf(platform().device.os);
+}
+
+export function loginDeviceOf(os: PlatformOs): number {
+  return os === 'android' ? 1 : 2;
 }
 
 /** The stored account id and access token that signed-in requests carry. */

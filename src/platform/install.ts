@@ -15,8 +15,9 @@ import { BUNDLED_MARKER_IMAGES } from '@/platform/map_view/icons_bundled';
 import { createMemoryPlatform, type MemoryPlatform } from './memory_platform';
 import { installPlatform } from './platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
-import { BROWSER_PREFS_KEY, readBrowserPreferences } from '@/platform/preferences_storage/browser';
+import { readBrowserPreferences, writeBrowserPreferences } from '@/platform/preferences_storage/browser';
 import { MemoryDeviceInfo } from '@/platform/device_info/memory';
+import { BROWSER_BUILD_OS } from '@/platform/device_info';
 import { BrowserDeviceLocation } from '@/platform/device_location/browser';
 import { BrowserFonts } from '@/platform/fonts/browser';
 import { ChooserSocialSignIn } from '@/platform/social_sign_in/browser';
@@ -109,16 +110,15 @@ export function installAppPlatform(app: AppWiring): void {
     byHand && settings().devPushStream ? new BrowserPushMessaging(() => pushStreamUrl(app.session())) : null;
   const memory = createMemoryPlatform({
     preferences: new MemoryPreferencesStorage(readBrowserPreferences(), (values) => {
-      window.localStorage.setItem(BROWSER_PREFS_KEY, JSON.stringify(values));
+      writeBrowserPreferences(values);
       // A sign-in or a sign-out is a write of the preferences, whose snapshot already holds it.
       pushStream?.followSession();
     }),
     files: new MemoryFileStore(readStoredFiles(), (path, text) =>
       window.localStorage.setItem(FILE_PREFIX + path, text),
     ),
-    // The browser build stands in for an Android phone.
     device: new MemoryDeviceInfo(
-      'android',
+      BROWSER_BUILD_OS,
       { appName: 'Kelvor', packageName: 'com.kelvor.customer', version: init.appVersion ?? '1.0.0', buildNumber: '1' },
       init.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone,
     ),

@@ -97,7 +97,15 @@ export async function initSharedPreferences(goOn: () => void = () => undefined):
  * stored; a value of another type than the key's counts as none.
  */
 export function prefGet<K extends PrefKey>(key: K, fallback: PrefSchema[K] = prefSchema[key]): PrefSchema[K] {
-  const value = prefs().get(key);
+  return prefOf(prefs().get(key), key, fallback);
+}
+
+/** `prefGet`'s rule over a value read from elsewhere (the stored values before the snapshot is read). */
+export function prefOf<K extends PrefKey>(
+  value: PrefValue | undefined,
+  key: K,
+  fallback: PrefSchema[K] = prefSchema[key],
+): PrefSchema[K] {
   if (value === undefined || typeof value !== typeof prefSchema[key]) return fallback;
   return value as PrefSchema[K];
 }

@@ -1,5 +1,8 @@
 export type PlatformOs = 'android' | 'ios' | 'web';
 
+/** The browser build stands in for an Android phone. */
+export const BROWSER_BUILD_OS: PlatformOs = 'android';
+
 export interface PackageInfo {
   appName: string;
   packageName: string;

@@ -1,13 +1,17 @@
-import type { PrefValue } from '.';
+import type { PrefValue } from '@/platform/preferences_storage';
 
-/** Where the browser build keeps its preferences in the page's storage. */
-export const BROWSER_PREFS_KEY = 'kelvor.preferences';
+// The browser build keeps its preferences in localStorage, one JSON object under this key.
+const PREFS_KEY = 'kelvor.preferences';
 
-/** The preferences the browser build kept; none when there are none or they cannot be read. */
+/** The stored preferences; none when nothing or something unreadable is stored. */
 export function readBrowserPreferences(): Record<string, PrefValue> {
   try {
-    return JSON.parse(window.localStorage.getItem(BROWSER_PREFS_KEY) ?? '{}') as Record<string, PrefValue>;
+    return JSON.parse(window.localStorage.getItem(PREFS_KEY) ?? '{}') as Record<string, PrefValue>;
   } catch {
     return {};
   }
+}
+
+export function writeBrowserPreferences(values: Record<string, PrefValue>): void {
+  window.localStorage.setItem(PREFS_KEY, JSON.stringify(values));
 }

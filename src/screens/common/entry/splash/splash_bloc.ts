@@ -22,7 +22,7 @@ import { openUrl } from '@/utils/url_utils';
 import { runRequest } from '@/domain/request_runner';
 import type { AppVersionCheckPojo } from './splash_dl';
 import { SplashRepo } from './splash_repo';
-import { takeVersionCheckAhead } from './version_check_ahead';
+import { arrived, type ArrivedVersionCheck, takeVersionCheckAhead } from './version_check_ahead';
 import { setDetectedCountryCode } from '@/domain/session/splash_values';
 import { isUpdateForced } from './version_gate';
 
@@ -44,7 +44,9 @@ export class SplashBloc extends Bloc {
   private next: PreparedScreen | null = null;
   private dialog: DialogRoute | null = null;
   /** The first splash of a start takes the check start-up sent ahead. */
-  private versionCheckAhead: Promise<AppVersionCheckPojo> | null = null;
+  private versionCheckAhead: Promise<ArrivedVersionCheck> | null = null;
+  /** When the version check's reply arrived (`performance.now()`). */
+  private replyAt = 0;
 
   override start(): void {
     this.versionCheckAhead = takeVersionCheckAhead();
@@ -59,7 +61,11 @@ export class SplashBloc extends Bloc {
     // Offline, a dialog waits for the network; a refusal's message was shown and the splash stays.
     const reply = await runRequest(this, {
       subject: this.appVersionResponse,
-      call: () => sent ?? this.repo.appVersionCheckApi(),
+      call: async () => {
+        const { reply, at } = await (sent ?? arrived(this.repo.appVersionCheckApi()));
+        this.replyAt = at;
+        return reply;
+      },
       offlineState: false,
       offlineNotice: false,
       onFailure: (_, kind) => {
@@ -152,10 +158,14 @@ export class SplashBloc extends Bloc {
     this.openAfterHold(prepareScreenWithClearPrevious('HomeMainV1', { flag: true }));
   }
 
-  /** The next screen is built beneath the picture while it holds, so it shows ready when the hold ends. */
+  /**
+   * The next screen is built beneath the picture while it holds, so it shows ready when the hold ends.
+   * The hold counts from the version check's reply, which may have come before the splash was built.
+   */
   private openAfterHold(next: PreparedScreen): void {
     this.next = next;
-    this.routeTimer = setTimeout(() => next.open(), SPLASH_DELAY_MS);
+    const held = performance.now() - this.replyAt;
+    this.routeTimer = setTimeout(() => next.open(), Math.max(0, SPLASH_DELAY_MS - held));
   }
 
   dispose(): void {

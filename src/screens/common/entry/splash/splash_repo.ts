@@ -2,7 +2,8 @@ import { settings } from '@/config/settings';
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { isIpAddress } from '@/utils/ip_address';
 import { JsonTypeError } from '@/utils/json_readers';
-import { loginDevice } from '@/networking/session_fields';
+import { VERSION_CHECK_PATH, versionCheckBody } from '@/networking/version_check';
+import { platform } from '@/platform/platform';
 import { AppVersionCheckPojo, IpCountryPojo } from './splash_dl';
 
 export class SplashRepo {
@@ -10,7 +11,7 @@ export class SplashRepo {
 
   async appVersionCheckApi(): Promise<AppVersionCheckPojo> {
     return AppVersionCheckPojo.fromJson(
-      await this.api.post('app-version-check', { login_device: loginDevice(), app_type: 0 }),
+      await this.api.post(VERSION_CHECK_PATH, versionCheckBody(platform().device.os)),
     );
   }
 

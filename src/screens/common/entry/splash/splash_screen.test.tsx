@@ -165,6 +165,23 @@ describe('the check start-up sent ahead', () => {
     expect(versionCheck).toHaveBeenCalledTimes(2);
   });
 
+  it('holds the splash three seconds from its reply, which came before the splash was built', async () => {
+    memory = installMemoryPlatform({
+      preferences: new MemoryPreferencesStorage({ isLoggedIn: true, loginType: 'google' }),
+    });
+    await initSharedPreferences();
+    sendVersionCheckAhead();
+    // The reply arrives, then the rest of the app takes a second to be built.
+    await advance(0);
+    await advance(1000);
+    render(<TestApp screens={entryScreens} stack={[{ name: 'Splash' }]} standIns={['HomeMainV1']} />);
+    await screen.findByTestId('splash-screen');
+    await advance(1900);
+    expect(stackNames()).toEqual(['Splash']);
+    await advance(100);
+    expect(stackNames()).toEqual(['HomeMainV1']);
+  });
+
   it('is dropped when the splash finds no network: Retry asks anew', async () => {
     memory = installMemoryPlatform();
     await initSharedPreferences();
