@@ -645,29 +645,18 @@ async function main() {
   line('  the same, gzip', [appJs.gzip], [bareJs.gzip], mb);
   line('first view painted', runsOf('firstView', 'firstViewMs'), barePaint, ms);
   line('splash screen painted by the app', runsOf('firstView', 'splashMs'), barePaint, ms);
-  line(
-    'first start -> the language screen (reference: its floor)',
-    runsOf('firstStart', 'ms'),
-    floorOf(runsOf('firstStart', 'versionCheckMs')),
-    ms,
-    {
+  /** @type {[string, { ms: number, versionCheckMs: number }[]][]} */
+  const usable = [
+    ['first start -> the language screen', results.firstStart],
+    ["signed in, cold start -> Home's data painted", results.signedIn.map((run) => run.signedIn ?? {})],
+    ["reload signed in -> Home's data", results.signedIn.map((run) => run.reload ?? {})],
+  ];
+  for (const [label, runs] of usable) {
+    const field = (/** @type {'ms' | 'versionCheckMs'} */ name) => runs.map((run) => run[name] ?? NaN);
+    line(`${label} (reference: its floor)`, field('ms'), floorOf(field('versionCheckMs')), ms, {
       ratio: GOALS.usableRatio,
-    },
-  );
-  line(
-    "signed in, cold start -> Home's data painted (reference: its floor)",
-    stepRuns('signedIn', 'ms'),
-    floorOf(stepRuns('signedIn', 'versionCheckMs')),
-    ms,
-    { ratio: GOALS.usableRatio },
-  );
-  line(
-    "reload signed in -> Home's data (reference: its floor)",
-    stepRuns('reload', 'ms'),
-    floorOf(stepRuns('reload', 'versionCheckMs')),
-    ms,
-    { ratio: GOALS.usableRatio },
-  );
+    });
+  }
   /** @type {[string, string, number][]} */
   const steps = [
     ['store', 'store card -> store page with products', GOALS.stepMs],
