@@ -112,13 +112,13 @@ describe('the way into the app', () => {
       refer_code: '',
     });
 
-    // The same user starts the app again: past the splash, after its three seconds, into the shell.
+    // The same user starts the app again: past the splash, three seconds after the version check's reply
+    // (which the first view asked for before the splash was built), into the shell.
+    const reloaded = Date.now();
     await page.reload();
-    await visible(page, 'splash-screen');
-    const splashShown = Date.now();
     await visible(page, 'home-main-v1');
-    const waited = Date.now() - splashShown;
-    expect(waited).toBeGreaterThanOrEqual(2500);
+    const waited = Date.now() - reloaded;
+    expect(waited).toBeGreaterThanOrEqual(3000);
     expect(waited).toBeLessThan(8000);
     const again = await receivedRequests();
     expect(api(again, 'app-version-check')).toHaveLength(2);
