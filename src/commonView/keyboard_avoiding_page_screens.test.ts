@@ -13,11 +13,11 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-function resolveModule(from: string, spec: string): string | null {
-  const base = spec.startsWith('@/')
-    ? join(SRC, spec.slice(2))
-    : spec.startsWith('.')
-      ? resolve(dirname(from), spec)
+function resolveModule(from: string, importPath: string): string | null {
+  const base = importPath.startsWith('@/')
+    ? join(SRC, importPath.slice(2))
+    : importPath.startsWith('.')
+      ? resolve(dirname(from), importPath)
       : null;
   if (base === null) return null;
   return ['.tsx', '.ts', '/index.tsx', '/index.ts'].map((ending) => base + ending).find(existsSync) ?? null;
@@ -49,8 +49,8 @@ function readComponents(): Map<string, Component> {
   for (const file of sourceFiles(SRC).filter((path) => path.endsWith('.tsx'))) {
     const text = readFileSync(file, 'utf8');
     const tags = new Map<string, string>();
-    for (const [, names, spec] of text.matchAll(/^import (?:type )?\{([^}]*)\} from '([^']+)'/gm)) {
-      const target = spec === 'react-native' ? 'react-native' : resolveModule(file, spec);
+    for (const [, names, importPath] of text.matchAll(/^import (?:type )?\{([^}]*)\} from '([^']+)'/gm)) {
+      const target = importPath === 'react-native' ? 'react-native' : resolveModule(file, importPath);
       if (target === null) continue;
       for (const part of names.split(',')) {
         const [imported, local = imported] = part.trim().split(/\s+as\s+/);
@@ -100,9 +100,9 @@ function screens(): string[] {
     .filter((path) => path.endsWith('_screens.ts'))
     .flatMap((list) =>
       [...readFileSync(list, 'utf8').matchAll(/import\('([^']+)'\)\.then\(\(m\) => m\.(\w+)\)/g)].map(
-        ([, spec, name]) => {
-          const file = resolveModule(list, spec);
-          if (file === null) throw new Error(`${relative(SRC, list)} loads ${spec}, which is not there`);
+        ([, importPath, name]) => {
+          const file = resolveModule(list, importPath);
+          if (file === null) throw new Error(`${relative(SRC, list)} loads ${importPath}, which is not there`);
           return key(file, name);
         },
       ),
