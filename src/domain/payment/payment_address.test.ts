@@ -20,7 +20,12 @@ describe('the payment page address test', () => {
       null,
     ],
     ['another host', 'https://other.example/result?status=success&ref=7', null],
-    ['another path', 'https://pay.example/result/extra?status=success&ref=7', null],
+    ['a path that only starts with the same letters', 'https://pay.example/result-not?status=success&ref=7', null],
+    ['a path that runs on in the same segment', 'https://pay.example/results?status=success&ref=7', null],
+    ['another path', 'https://pay.example/other/result?status=success&ref=7', null],
+    ['a page beneath the success address', 'https://pay.example/result/4711?status=success&ref=7', 'paid'],
+    ['a page beneath the failed address', 'https://pay.example/result/4711/?status=failed&ref=7', 'failed'],
+    ['a page beneath it without the success query', 'https://pay.example/result/4711', null],
     ['the page that opens the payment', 'https://pay.example/start?ref=7', null],
     ['no address at all', '', null],
     ['an address that does not parse', 'not an address', null],
@@ -46,6 +51,33 @@ describe('the payment page address test', () => {
     ['plain http', 'http://pay.example/result?status=success&ref=7', null],
   ])('%s gives %p', (_, address, expected) => {
     expect(paymentPageOutcome(address, success, failed)).toBe(expected);
+  });
+
+  describe('addresses the backend gives as a bare path', () => {
+    const bareSuccess = '/topup/success';
+    const bareFailed = '/topup/failed?ref=7';
+    it.each([
+      ['the success path on the provider host', 'https://pay.example/topup/success', 'paid'],
+      ['the success path with a query and fragment', 'https://pay.example/topup/success/?id=4#done', 'paid'],
+      ['a page beneath the success path', 'https://bank.example/topup/success/4711', 'paid'],
+      ['the failed path with its query value', 'https://pay.example/topup/failed?x=1&ref=7', 'failed'],
+      ['the failed path for another payment', 'https://pay.example/topup/failed?ref=8', null],
+      ['a path that only starts with the same letters', 'https://pay.example/topup/success-not', null],
+      ['the path under another folder', 'https://pay.example/start/topup/success', null],
+      ['the path only in the query', `https://bank.example/3ds?back=${bareSuccess}`, null],
+      ['the path only in the fragment', `https://bank.example/3ds#${bareSuccess}`, null],
+    ])('%s gives %p', (_, address, expected) => {
+      expect(paymentPageOutcome(address, bareSuccess, bareFailed)).toBe(expected);
+    });
+
+    it('takes no address for a host without a scheme', () => {
+      expect(paymentPageOutcome('https://pay.example/topup/success', '//pay.example/topup/success', '')).toBeNull();
+    });
+  });
+
+  it('lets the deeper path win when a page is beneath both addresses', () => {
+    expect(paymentPageOutcome('https://pay.example/pay/failed/7', '/pay', '/pay/failed')).toBe('failed');
+    expect(paymentPageOutcome('https://pay.example/pay/done', '/pay/done', '/pay')).toBe('paid');
   });
 
   it('lets the address naming more parameters win when both match', () => {
