@@ -25,8 +25,6 @@ export class RideAddLocationBloc extends Bloc {
   /** The place's address: shown in the field, enables Confirm, handed back. */
   readonly locationSearch = new BehaviorSubject<string | undefined>(undefined);
   readonly suggestions = new BehaviorSubject<Predictions[] | undefined>(undefined);
-  /** The user's last search, a text with letters in it, found no place. */
-  readonly nothingFound = new BehaviorSubject<boolean>(false);
   readonly loading = new BehaviorSubject<boolean>(false);
   readonly mapCentre = new BehaviorSubject<LatLng | undefined>(undefined);
   readonly searchController = new TextEditingController();
@@ -97,7 +95,7 @@ export class RideAddLocationBloc extends Bloc {
       const reply = PlaceModel.fromJson(await this.repo.placeApiCall(text, near));
       if (this.disposed || request !== this.suggestionRequest) return;
       const found = reply.predictions ?? [];
-      this.showSuggestions(found, found.length === 0 && text.trim() !== '');
+      this.suggestions.next(found);
     } catch (error) {
       logD(TAG, failureText(error));
     }
@@ -142,15 +140,10 @@ export class RideAddLocationBloc extends Bloc {
     openSimpleSnackbar(languages().ridePlaceWithoutLocation);
   }
 
-  private showSuggestions(found: Predictions[], nothingFound = false): void {
-    this.suggestions.next(found);
-    this.nothingFound.next(nothingFound);
-  }
-
   changeLocationSearch(text: string): void {
     this.locationSearch.next(text);
     if (this.suppressSearch || text.trim() === '') {
-      this.showSuggestions([]);
+      this.suggestions.next([]);
       this.suppressSearch = false;
     } else if (!this.placeChosen) {
       void this.getPlaces(text);
@@ -169,7 +162,7 @@ export class RideAddLocationBloc extends Bloc {
 
   /** Every rest of the camera: after a move by the user, the address under the pin. */
   async onCameraIdle(): Promise<void> {
-    this.showSuggestions([]);
+    this.suggestions.next([]);
     if (this.placeChosen) this.changeLoading(false);
     const kept = this.lastCameraPosition;
     if (this.placeChosen || !kept || !this.userMoved) {
@@ -215,7 +208,6 @@ export class RideAddLocationBloc extends Bloc {
   override dispose(): void {
     this.locationSearch.complete();
     this.suggestions.complete();
-    this.nothingFound.complete();
     this.loading.complete();
     this.mapCentre.complete();
     this.searchController.dispose();

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { setAppLocale } from '@/gen_l10n/language';
+import { languages, setAppLocale } from '@/gen_l10n/language';
 import { positionAt } from '@/platform/device_location';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
@@ -37,28 +37,16 @@ async function openPicker(language: string) {
 const search = (text: string) => fireEvent.changeText(screen.getByTestId('ride-place-search-input'), text);
 
 describe('the place search', () => {
-  it.each([
-    ['en', 'Sorry !!\nNo Record Found This Time'],
-    ['ru', 'Пока нет ни одной записи'],
-    ['hy', 'Դեռ ոչ մի գրառում չկա'],
-  ])('in "%s" says so when a text finds no place', async (language, nothingFound) => {
+  it.each(['en', 'ru', 'hy'])('in "%s" shows nothing while a text finds no place', async (language) => {
     await openPicker(language);
-    search('Atlantis');
-    expect(await screen.findByText(nothingFound)).toBeTruthy();
-    expect(screen.queryByTestId('ride-place-suggestion-0')).toBeNull();
-  });
-
-  it('shows the places a later text finds in place of the message, and nothing for an emptied field', async () => {
-    await openPicker('en');
-    search('Atlantis');
-    await screen.findByTestId('ride-place-nothing-found');
     search('Gyumri');
     expect(await screen.findByText('Vardanants Square, Gyumri, Armenia')).toBeTruthy();
-    expect(screen.queryByTestId('ride-place-nothing-found')).toBeNull();
     search('Atlantis');
-    await screen.findByTestId('ride-place-nothing-found');
+    await waitFor(() => expect(screen.queryByTestId('ride-place-suggestion-0')).not.toBeOnTheScreen());
+    expect(screen.queryByText(languages().sorryNoRecordFound)).not.toBeOnTheScreen();
+    search('Gyumri');
+    expect(await screen.findByText('Vardanants Square, Gyumri, Armenia')).toBeTruthy();
     search('');
-    await waitFor(() => expect(screen.queryByTestId('ride-place-nothing-found')).toBeNull());
-    expect(screen.queryByTestId('ride-place-suggestion-0')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('ride-place-suggestion-0')).not.toBeOnTheScreen());
   });
 });

@@ -27,7 +27,6 @@ export function RideAddLocation() {
   const bloc = useBloc(() => new RideAddLocationBloc());
   const locationSearch = useSubject(bloc.locationSearch);
   const suggestions = useSubject(bloc.suggestions);
-  const nothingFound = useSubject(bloc.nothingFound) ?? false;
   const loading = useSubject(bloc.loading);
   const centre = useSubject(bloc.mapCentre) ?? ORIGIN;
 
@@ -98,13 +97,6 @@ export function RideAddLocation() {
               </Pressable>
             )}
           </View>
-          {locationSearch !== undefined && nothingFound && (
-            <View style={[styles.card, { padding: gap }]} testID="ride-place-nothing-found">
-              <AppText style={[commonTextStyle(0.024, 500, colorTextAddress), styles.nothingFound]}>
-                {texts.sorryNoRecordFound}
-              </AppText>
-            </View>
-          )}
           {showList && (
             <View style={[styles.card, { maxHeight: screenHeight * 0.45 }]}>
               <FlatList
@@ -176,7 +168,6 @@ const styles = StyleSheet.create({
   searchField: { flex: 1 },
   suggestion: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   suggestionText: { flex: 1 },
-  nothingFound: { textAlign: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorDividerLight },
   currentLocation: { position: 'absolute' },
   confirm: { position: 'absolute', left: screenWidth * 0.25 },
