@@ -70,8 +70,8 @@ describe('dates and times of a row', () => {
   it.each<[unknown, string]>([
     [4500, '$ 4500.00'],
     ['12000.5', '$ 12000.50'],
-    [undefined, '-'],
-    ['free', '-'],
+    [undefined, '$ 0.00'],
+    ['free', '$ 0.00'],
   ])('the amount %p reads %s', (totalPay, shown) => {
     expect(amountText(RidesItem.fromJson({ total_pay: totalPay }).total_pay)).toBe(shown);
   });

@@ -17,9 +17,9 @@ export function serverDateLines(serverTime: string | undefined): { date: string;
   };
 }
 
-/** The amount with the currency; one that is absent or no number shows "-". */
+/** The amount with the currency; one that is absent or no number counts as 0. */
 export function amountText(totalPay: number | undefined): string {
-  return totalPay === undefined ? noText : getAmountWithCurrency(totalPay);
+  return getAmountWithCurrency(totalPay ?? 0);
 }
 
 /** The booked day as it was booked, with no zone conversion. */
