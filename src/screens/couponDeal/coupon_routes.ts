@@ -2,7 +2,7 @@
 export type CouponRoutes = {
   CouponDealHome: undefined;
   MyCoupons: undefined;
-  /** Buying mode from a catalogue tile, bought mode from My coupons; closes with true after a purchase. */
+  /** Buying mode from a catalogue tile, bought mode from My coupons. */
   CouponDetail: {
     couponId: number;
     brandName: string;

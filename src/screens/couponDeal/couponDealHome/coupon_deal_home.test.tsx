@@ -94,18 +94,29 @@ describe('the coupon catalogue', () => {
     expect(page(0)).toHaveTextContent(/Proceed To Pay ֏ 3000\.00/);
   });
 
-  it('opens a tile in buying mode, and a purchase there reloads the catalogue', async () => {
+  it('opens a tile in buying mode, and a purchase there reloads the catalogue while the detail stays open', async () => {
     await openHome();
     fireEvent.press(screen.getByTestId('coupon-tile-15'));
     await screen.findByTestId('coupon-detail');
     expect(currentStack().at(-1)?.params).toMatchObject({ couponId: 15, brandName: 'Napoli', isFromMyCoupons: false });
-    act(() => closeScreen(false));
+    act(() => closeScreen());
     await screen.findByTestId('coupon-tile-15');
     expect(catalogueLoads()).toBe(1);
+
     fireEvent.press(screen.getByTestId('coupon-tile-15'));
-    await screen.findByTestId('coupon-detail');
-    act(() => closeScreen(true));
+    fireEvent.press(await screen.findByTestId('coupon-detail-quantity-first'));
+    fireEvent.press(screen.getByTestId('coupon-proceed'));
+    await waitFor(() => expect(stackNames().at(-1)).toBe('SelectPaymentMethod'));
+    act(() => closeScreen({ paymentType: 3, cardId: 0 }));
+    fireEvent.press(await screen.findByTestId('buy-coupon-status-close'));
     await waitFor(() => expect(catalogueLoads()).toBe(2));
+    expect(stackNames()).toEqual(['HomeMainV1', 'CouponDealHome', 'CouponDetail']);
+    await waitFor(() => expect(bodiesSent(server.current, 'coupon-details')).toHaveLength(3));
+
+    // Once the detail is closed, a purchase elsewhere reloads nothing more for it.
+    act(() => closeScreen());
+    await screen.findByTestId('coupon-tile-15');
+    expect(catalogueLoads()).toBe(2);
   });
 });
 

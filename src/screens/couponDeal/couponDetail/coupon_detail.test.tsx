@@ -72,7 +72,7 @@ describe('the coupon detail in buying mode', () => {
     expect(stackNames().at(-1)).toBe('CouponDetail');
   });
 
-  it('buys this coupon alone, reloads itself and closes with true for its opener', async () => {
+  it('buys this coupon alone and reloads itself, staying open', async () => {
     store.dispatch(addRemoveSelectedCoupons(15, true));
     const { closed } = await openDetail(7, false);
     fireEvent.press(screen.getByTestId('coupon-detail-quantity-first'));
@@ -91,8 +91,9 @@ describe('the coupon detail in buying mode', () => {
     fireEvent.press(screen.getByTestId('buy-coupon-status-close'));
     await waitFor(() => expect(bodiesSent(server.current, 'coupon-details')).toHaveLength(2));
     await screen.findByTestId('coupon-link');
+    expect(stackNames()).toEqual(['HomeMainV1', 'CouponDetail']);
     act(() => navigatorKey.current?.goBack());
-    await expect(closed).resolves.toBe(true);
+    await expect(closed).resolves.toBeUndefined();
   });
 
   it('shows the markup as text without its script or handlers, and hides blank tiles', async () => {

@@ -21,7 +21,6 @@ import { CouponDetailShimmer } from './coupon_detail_shimmer';
 import { CollapsibleTile, colorLabel, DetailCard, Label } from './coupon_detail_parts';
 import { colorCodeBox, ItemCouponPromoCode } from './item_coupon_promo_code';
 import { PayBar } from './pay_bar';
-import { useBackWithResult } from '@/navigation/use_back_with_result';
 import { useRouteParams } from '@/navigation/use_route_params';
 
 /** One coupon: to buy from the catalogue, or its bought codes from My coupons. */
@@ -29,7 +28,6 @@ export function CouponDetail() {
   const texts = useLanguages();
   const args = useRouteParams<'CouponDetail'>();
   const bloc = useBloc(() => new CouponDetailBloc(args.couponId));
-  useBackWithResult(() => bloc.purchased);
   const response = useSubject(bloc.detailResponse);
   const body = () => {
     if (response === undefined || (response.status === Status.loading && !response.data)) {

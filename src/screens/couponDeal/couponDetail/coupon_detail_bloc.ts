@@ -9,6 +9,7 @@ import { platform } from '@/platform/platform';
 import { logD } from '@/utils/log_utils';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { CouponPurchaseFlow } from '../couponPurchase/coupon_purchase_flow';
+import { announceDetailPurchase } from '../couponPurchase/detail_purchases';
 import type { CouponDetailsPojo } from './coupon_detail_dl';
 import { CouponDetailRepo } from './coupon_detail_repo';
 
@@ -29,12 +30,10 @@ export class CouponDetailBloc extends Bloc {
     }),
     showFailure: false,
     onPurchased: () => {
-      this.purchased = true;
+      announceDetailPurchase();
       void this.couponDetailApiCall();
     },
   });
-  /** A coupon was bought during the visit; the screen closes with it. */
-  purchased = false;
 
   constructor(readonly couponId: number) {
     super();

@@ -14,6 +14,7 @@ import type { AppState } from '@/redux/app_state';
 import { getAmountWithCurrency } from '@/utils/money_utils';
 import type { CouponsItem } from '../couponDealHome/coupon_deal_home_dl';
 import { CouponPurchaseBloc } from './coupon_purchase_bloc';
+import { hearDetailPurchases } from './detail_purchases';
 import { ItemMyCoupons } from './item_my_coupons';
 
 /** One category's coupons as a grid of tiles, with the pay button for what is selected among them. */
@@ -38,14 +39,17 @@ export function CouponPurchase({
             key={`${coupon.coupon_id ?? 0}-${index}`}
             item={coupon}
             isBuying
-            onPress={async () => {
-              const purchased = await openScreenWithResult<boolean>('CouponDetail', {
-                couponId: coupon.coupon_id ?? 0,
-                brandName: coupon.coupon_brand_name ?? '',
-                isFromMyCoupons: false,
-              });
-              if (!bloc.disposed) bloc.onDetailPurchased(purchased === true);
-            }}
+            onPress={() =>
+              void hearDetailPurchases(
+                () =>
+                  openScreenWithResult('CouponDetail', {
+                    couponId: coupon.coupon_id ?? 0,
+                    brandName: coupon.coupon_brand_name ?? '',
+                    isFromMyCoupons: false,
+                  }),
+                () => bloc.onDetailPurchased(),
+              )
+            }
           />
         ))}
       </ScrollView>

@@ -40,9 +40,9 @@ export class CouponPurchaseBloc extends Bloc {
     this.flow.start();
   }
 
-  /** What a tile's detail reports: a purchase there reloads the catalogue too. */
-  onDetailPurchased(purchased: boolean): void {
-    if (purchased === true) this.reload(true);
+  /** A purchase on a tile's detail reloads the catalogue too. */
+  onDetailPurchased(): void {
+    if (!this.disposed) this.reload(true);
   }
 
   override dispose(): void {
