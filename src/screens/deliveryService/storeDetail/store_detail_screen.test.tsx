@@ -148,6 +148,39 @@ describe('the product card on the page', () => {
   });
 });
 
+describe('the layout of a tabbed section', () => {
+  it.each([
+    ['a section without a category id lists its products with descriptions', { category_name: 'House' }, true],
+    ['the section of id 0 shows a grid without them', { category_id: 0, category_name: 'All' }, false],
+  ])('%s', async (_, section, described) => {
+    server.current.override({
+      path: '/api/customer/delivery/store-details',
+      body: {
+        status: 1,
+        message: 'Store details',
+        store_id: 201,
+        store_name: 'Lavash House',
+        category_wise_product_list: [section],
+      },
+    });
+    server.current.override({
+      path: '/api/customer/delivery/store-product-list',
+      body: {
+        status: 1,
+        current_page: 1,
+        last_page: 1,
+        product_list: [
+          { product_id: 5000, product_name: 'Plain lavash', product_amount: 300, description: 'Baked at dawn' },
+        ],
+      },
+    });
+    await openStore(201);
+    const product = await screen.findByTestId('product-5000');
+    if (described) expect(product).toHaveTextContent(/Baked at dawn/);
+    else expect(product).not.toHaveTextContent(/Baked at dawn/);
+  });
+});
+
 describe('a long catalogue', () => {
   it('builds only the rows near the window, not all 200 products', async () => {
     const products = Array.from({ length: 200 }, (_, n) => ({

@@ -462,7 +462,7 @@ function useSectionRows(bloc: StoreDetailBloc, section: CategoryWiseProductListI
     [section, response, pages, isGrid],
   );
   const requestNextPage = useCallback(() => products.requestNextPage(), [products]);
-  return { rows, requestNextPage };
+  return { rows, isGrid, requestNextPage };
 }
 
 /** The loaded record, the page's bloc and the name it was opened with (shown until the record names it). */
@@ -525,7 +525,7 @@ function LoadedStore({ store, bloc, storeName }: LoadedStoreProps) {
   const sections = store.category_wise_product_list ?? NO_SECTIONS;
   const section = tabbed ? sections[tab] : undefined;
   const categoryId = section?.category_id ?? 0;
-  const { rows: productRows, requestNextPage } = useSectionRows(bloc, section);
+  const { rows: productRows, isGrid, requestNextPage } = useSectionRows(bloc, section);
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       // Scrolling on down folds the category label, back up unfolds it.
@@ -562,7 +562,7 @@ function LoadedStore({ store, bloc, storeName }: LoadedStoreProps) {
               last={item.last}
               store={store}
               categoryId={categoryId}
-              isGrid={categoryId === 0}
+              isGrid={isGrid}
             />
           );
         case 'loading':
@@ -573,7 +573,7 @@ function LoadedStore({ store, bloc, storeName }: LoadedStoreProps) {
           return <NextPageSpinner pages={{ loadingNext: true }} />;
       }
     },
-    [store, bloc, sections, tab, tabsStuck, categoryId],
+    [store, bloc, sections, tab, tabsStuck, categoryId, isGrid],
   );
   const rowKey = useCallback(
     (row: StoreRow, index: number) =>
