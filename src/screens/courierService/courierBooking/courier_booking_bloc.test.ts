@@ -92,27 +92,46 @@ describe('the route between the two places', () => {
     expect(bloc.totalKm).not.toBe(km);
   });
 
-  it.each([
-    ['fails', () => (server.current.state.directionsFailFor = ['40.177628,44.512546|40.191069,44.515427'])],
-    [
-      'finds no route',
-      () =>
-        server.current.override({
-          path: '/api/google-map',
-          body: { geocoded_waypoints: [], routes: [], status: 'ZERO_RESULTS' },
-          times: 1,
-        }),
-    ],
-  ])('that %s is told, keeps the form on the receiver page and is asked again', async (_, breakRoute) => {
+  const failRoute = () => (server.current.state.directionsFailFor = ['40.177628,44.512546|40.191069,44.515427']);
+  const noRoute = () =>
+    server.current.override({
+      path: '/api/google-map',
+      body: { geocoded_waypoints: [], routes: [], status: 'ZERO_RESULTS' },
+      times: 1,
+    });
+
+  it('that fails counts as 0.0 km and 0 min and moves on with no message', async () => {
     const bloc = await onReceiverPage();
-    breakRoute();
+    failRoute();
+    await bloc.findDistanceAndTime();
+    expect(bloc.pageIndex.value).toBe(2);
+    expect([bloc.totalKm, bloc.totalMinutes]).toEqual([0, 0]);
+    expect(bloc.routeResponse.value?.status).toBe('completed');
+    expect(messenger.shown.value).toBeNull();
+  });
+
+  it('that finds no route keeps the earlier figures and moves on', async () => {
+    const bloc = await onReceiverPage();
+    await bloc.findDistanceAndTime();
+    const earlier = [bloc.totalKm, bloc.totalMinutes];
+    bloc.onBack();
+    bloc.dropAddress(opera);
+    noRoute();
+    await bloc.findDistanceAndTime();
+    expect(directionsAsked()).toBe(2);
+    expect(bloc.pageIndex.value).toBe(2);
+    expect([bloc.totalKm, bloc.totalMinutes]).toEqual(earlier);
+  });
+
+  it('that finds no route before any is known is told, keeps the form on the receiver page and is asked again', async () => {
+    const bloc = await onReceiverPage();
+    noRoute();
     await bloc.findDistanceAndTime();
     expect(bloc.pageIndex.value).toBe(1);
     expect(messenger.shown.value).toBe('No route was found between these places. Please check them and try again.');
     expect(bloc.routeResponse.value?.status).toBe('error');
     expect(bloc.totalKm).toBeUndefined();
 
-    server.current.state.directionsFailFor = [];
     await bloc.findDistanceAndTime();
     expect(directionsAsked()).toBe(2);
     expect(bloc.pageIndex.value).toBe(2);

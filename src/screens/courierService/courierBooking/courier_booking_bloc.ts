@@ -197,8 +197,9 @@ export class CourierBookingBloc extends Bloc {
 
   /**
    * The route's kilometres and minutes; true once they are known for these two
-   * places. A failed route, or none found, is told to the user and not kept, so
-   * the next Next asks again and no job is priced without a distance.
+   * places. A failed request counts as 0 km and 0 min and the form goes on; a
+   * reply without a route keeps the earlier figures, and refuses only when
+   * there are none yet, so no job is priced without a distance.
    */
   async mapApiCall(pickUp: SearchedLocation, drop: SearchedLocation): Promise<boolean> {
     if (this.lastPickUp && this.lastDrop && samePoint(this.lastPickUp, pickUp) && samePoint(this.lastDrop, drop)) {
@@ -207,12 +208,12 @@ export class CourierBookingBloc extends Bloc {
     this.lastPickUp = pickUp;
     this.lastDrop = drop;
     this.routeResponse.next(ApiResponse.loading());
-    let found: { seconds: number; metres: number } | undefined;
     await new GetRoutesUtils().getRoutes(routeEnd(pickUp), routeEnd(drop), [], (_, seconds, metres) => {
-      found = { seconds, metres };
+      this.totalKm = routeKilometres(metres);
+      this.totalMinutes = routeMinutes(seconds);
     });
     if (this.disposed) return false;
-    if (!found || found.metres <= 0) {
+    if (this.totalKm === undefined || this.totalMinutes === undefined) {
       this.lastPickUp = undefined;
       this.lastDrop = undefined;
       const message = languages().courierNoRoute;
@@ -220,8 +221,6 @@ export class CourierBookingBloc extends Bloc {
       openSimpleSnackbar(message);
       return false;
     }
-    this.totalKm = routeKilometres(found.metres);
-    this.totalMinutes = routeMinutes(found.seconds);
     this.routeResponse.next(ApiResponse.completed(true));
     return true;
   }
