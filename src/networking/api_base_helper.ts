@@ -13,6 +13,7 @@ import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { BadRequestException, FetchDataException, UnauthorisedException } from './app_exception';
 import { backendHeaders } from './backend_headers';
 import { bodyJson, DecimalNumber } from './decimal_number';
+import { parseReplyJson } from './reply_json';
 import { chosenLanguageCode } from '@/gen_l10n/language';
 
 /** A file part of a multipart form: a device file by address, or (browser, tests) a blob. */
@@ -96,7 +97,7 @@ function returnResponse(response: AxiosResponse<string>): unknown {
 function decodeBody(response: AxiosResponse<string>): unknown {
   const contentType = String(response.headers['content-type'] ?? '');
   const text = response.data ?? '';
-  return /[/+]json\b/i.test(contentType) && text !== '' ? JSON.parse(text) : text;
+  return /[/+]json\b/i.test(contentType) && text !== '' ? parseReplyJson(text) : text;
 }
 
 function classify(error: unknown, bodySent: boolean): unknown {

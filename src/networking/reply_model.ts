@@ -153,6 +153,19 @@ export const field = {
   amountAsSent(): Field<number | string | undefined> {
     return { read: (value) => (isString(value) || isNumber(value) ? value : undefined) };
   },
+  /**
+   * A number the screens print as the backend wrote it (a rating 4.0, "4.50"):
+   * its written text, which the reply reader keeps for these keys; a text that
+   * is no number, or any other value, reads as none.
+   */
+  numberAsWritten(): Field<string | undefined> {
+    return {
+      read: (value) => {
+        if (isNumber(value)) return String(value);
+        return isString(value) && readAmount(value) !== undefined ? value.trim() : undefined;
+      },
+    };
+  },
   /** A text the reply may also send as a number (an order number, a name): the number reads as its digits. */
   text: withFallback<string>((value, key) => {
     const text = asText(value);

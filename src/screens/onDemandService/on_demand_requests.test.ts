@@ -107,7 +107,7 @@ describe('a failed request', () => {
       () =>
         server.current.override({
           path: '/api/customer/on-demand/provider-details',
-          body: { status: 1, average_rating: '4.5' },
+          body: { status: 1, no_of_ratings: '12' },
         }),
       'Unexpected error occurred',
       null,

@@ -2,13 +2,9 @@
 import { languages } from '@/app_globals';
 import { decimalText } from '@/utils/decimal_text';
 
-/**
- * "4.5 (12)" for a positive rating, "--" otherwise. The decoded JSON no longer
- * tells 4.0 from 4, so a whole rating prints without a decimal.
- */
-export function ratingText(averageRating: number | undefined, count: number | undefined): string {
-  const rating = averageRating ?? 0;
-  return rating > 0 ? `${String(rating)} (${count ?? 0})` : '--';
+/** "4.5 (12)" for a positive rating, written as the reply wrote it (4 as 4, 4.0 as 4.0); "--" otherwise. */
+export function ratingText(averageRating: string | undefined, count: number | undefined): string {
+  return Number(averageRating ?? 0) > 0 ? `${averageRating} (${count ?? 0})` : '--';
 }
 
 /** "3.0 km away": the distance as a real with at least one decimal. */

@@ -186,6 +186,28 @@ describe('following an order', () => {
     bloc.dispose();
   });
 
+  it('shows the store rating as the reply writes it', async () => {
+    const { orderId } = await placeOrder();
+    const tracked = await axios.post(`${settings().siteUrl}/api/customer/delivery/track-order`, {
+      user_id: STORE_USER_ID,
+      access_token: 'token-101',
+      order_id: orderId,
+    });
+    server.current.override({
+      path: '/api/customer/delivery/track-order',
+      rawBody: JSON.stringify({ ...tracked.data, order_current_status: 2, store_ratting: 0 }).replace(
+        '"store_ratting":0',
+        '"store_ratting":4.50',
+      ),
+      contentType: 'application/json',
+      times: 1,
+    });
+    const { bloc } = await following(orderId);
+    expect(bloc.isDriver.value).toBe(false);
+    expect(bloc.rating.value).toBe('4.50');
+    bloc.dispose();
+  });
+
   it('shows a takeaway at its store alone, with no driver', async () => {
     const { orderId, orderNo } = await placeOrder(2);
     const { bloc } = await following(orderId);

@@ -147,7 +147,7 @@ export class TrackOrderBloc extends Bloc {
 
   setStoreDetails(record: TrackOrderPojo): void {
     this.name.next(record.store_name ?? '');
-    this.rating.next(String(record.store_ratting ?? 0));
+    this.rating.next(record.store_ratting ?? '0');
     this.img.next(record.store_banner ?? '');
     this.isDriver.next(false);
   }

@@ -19,7 +19,7 @@ export const TrackOrderPojo = replyModel({
   store_id: field.int(),
   store_image: field.str(),
   store_banner: field.str(),
-  store_ratting: field.tolerantAmount(),
+  store_ratting: field.numberAsWritten(),
   store_contact_number: field.str(),
   order_time: field.str(),
   cancel_by: field.str(),

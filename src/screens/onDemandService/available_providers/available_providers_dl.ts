@@ -12,7 +12,7 @@ export const ProviderListItem = replyModel({
   provider_name: field.str(),
   provider_profile_image: field.str(),
   provider_gender: field.int(),
-  average_rating: field.num(),
+  average_rating: field.numberAsWritten(),
   num_of_rating: field.int(),
   /** Shown as received. */
   distance: field.str(),

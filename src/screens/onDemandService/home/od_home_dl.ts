@@ -19,7 +19,7 @@ export const SponsorProviderLists = replyModel({
   provider_name: field.str(),
   provider_profile_image: field.str(),
   provider_gender: field.int(),
-  average_rating: field.num(),
+  average_rating: field.numberAsWritten(),
   distance: field.tolerantAmount(),
   /** 1 bookable, 0 out of service; absent counts as bookable. */
   time_slot_status: field.int(1),

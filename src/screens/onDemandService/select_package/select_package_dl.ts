@@ -9,7 +9,7 @@ export const ProviderDetailsPojo = replyModel({
   provider_name: field.str(),
   provider_profile_image: field.str(),
   provider_gender: field.int(),
-  average_rating: field.num(),
+  average_rating: field.numberAsWritten(),
   distance: field.tolerantAmount(),
   total_completed_order: field.int(),
   // The header shows the stored category, never these.
