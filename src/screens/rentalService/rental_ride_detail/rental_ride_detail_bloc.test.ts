@@ -329,6 +329,16 @@ describe('the status ladder', () => {
     expect(bloc.actionText.value).toBe('Proceed To Pay');
   });
 
+  it('publishes a step that fails in transport as the error state and reads nothing again', async () => {
+    const bloc = await liveAt(3);
+    server.current.override({ path: '/api/customer/transport/rental/update-ride-status', status: 500, times: 1 });
+    bloc.onClickProcess();
+    await waitFor(() => bloc.statusUpdate.value?.status === 'error');
+    await repliesTaken(server.current);
+    expect(sent('transport/rental/ride-details')).toEqual([]);
+    expect(bloc.record?.ride_status).toBe(3);
+  });
+
   it('cancels at 1 with the typed reason and keeps the dialog until the reply', async () => {
     const bloc = await liveAt(1);
     bloc.openCancelRideDialog();

@@ -342,9 +342,9 @@ export class RentalRideDetailBloc extends Bloc {
         }),
       offlineState: false,
       showFailure: false,
-      // A refused or failed step shows the rental as it now is.
+      // A refused step shows the rental as it now is; a failed one only its error.
       onFailure: (_, kind) => {
-        if (kind !== 'offline') void this.getRentalRideDetail(true);
+        if (kind === 'refused') void this.getRentalRideDetail(true);
       },
     });
     if (!reply) return;

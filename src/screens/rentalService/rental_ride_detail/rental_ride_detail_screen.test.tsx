@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setDeviceTimeZone } from '@/app_globals';
 import { closeAllDialogs } from '@/navigation/dialog_service';
 import { preloadScreens } from '@/navigation/screen_entry';
 import { installMemoryPlatform } from '@/platform/memory_platform';
+import { LatLng } from '@/platform/map_view/types';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
-import { startDevBackend } from '@test/dev_backend';
+import { bodiesSent, repliesTaken, startDevBackend } from '@test/dev_backend';
 import { seedSignedInUser, signedInPreferences, signedInUser } from '@test/signed_in';
 import { stackNames, TestApp } from '@test/test_app';
 import { rentalScreens } from '../rental_screens';
@@ -109,5 +110,51 @@ describe('the rental detail', () => {
     fireEvent.press(screen.getByTestId('app-bar-back'));
     await screen.findByTestId(`page-${stack[stack.length - 1]}`);
     expect(stackNames()).toEqual(stack);
+  });
+
+  it('opened as a preview keeps "Confirm Booking" after a driver accepts until the record names one', async () => {
+    server.current.reset();
+    seedSignedInUser(server.current);
+    const memory = installMemoryPlatform({
+      preferences: new MemoryPreferencesStorage({ ...signedInPreferences, serverTimeZone: 'UTC' }),
+    });
+    await initSharedPreferences();
+    render(
+      <TestApp
+        screens={rentalScreens}
+        standIns={['HomeMainV1']}
+        stack={[
+          'HomeMainV1',
+          {
+            name: 'RentalRideDetail',
+            params: {
+              orderId: 0,
+              serviceCategoryId: 32,
+              paymentType: 1,
+              vehicleTypeId: 51,
+              promoCode: '',
+              isLive: false,
+              isFromNotification: false,
+              distance: 32.5,
+              pickup: { name: 'Republic Square', stopLatLng: new LatLng(40.18, 44.51), time: '2030-05-01 10:00:00' },
+              drop: { name: 'Garni Temple', stopLatLng: new LatLng(40.11, 44.73), time: '2030-05-01 12:30:00' },
+            },
+          },
+        ]}
+      />,
+    );
+    fireEvent.press(await screen.findByText('Book Now'));
+    await waitFor(() => expect(bodiesSent(server.current, 'transport/rental/ride-booking')).toHaveLength(1));
+    const rideId = (server.current.state.rental.rentals.at(-1) as { ride_id: number }).ride_id;
+    server.current.override({ path: '/api/customer/transport/rental/ride-details', status: 500 });
+    await waitFor(() => expect(screen.getByTestId('ride-request-waiting')).toBeOnTheScreen());
+    act(() =>
+      memory.messaging.deliverForeground({
+        data: { notification_type: '1', service_category_id: '32', order_id: String(rideId) },
+      }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('ride-request-waiting')).not.toBeOnTheScreen());
+    await repliesTaken(server.current);
+    expect(screen.getByTestId('rental-detail-title')).toHaveTextContent('Confirm Booking');
   });
 });

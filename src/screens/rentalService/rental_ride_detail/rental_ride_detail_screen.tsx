@@ -269,7 +269,8 @@ export function RentalRideDetail() {
   }, [bloc, params.serviceCategoryId]);
 
   const named = (record?.driver_name ?? '').trim() !== '';
-  const title = named || bloc.isLive ? texts.rentalDetails : texts.rentalConfirmBooking;
+  // The flag the screen was opened with: a preview stays one after a driver accepts.
+  const title = named || params.isLive ? texts.rentalDetails : texts.rentalConfirmBooking;
 
   return (
     <View style={styles.page} testID="rental-ride-detail">
