@@ -1,14 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CardIcon, CashIcon, WalletIcon } from '../../../../../assets/svgs/wallet_icons';
+import { CashIcon, WalletIcon } from '../../../../../assets/svgs/wallet_icons';
+import cardPaymentLogo from '../../../../../assets/images/ic_card_payment_logo.png';
 import { screenHeight, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
+import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { colorDividerLight, colorInactive, colorPrimary, colorRule, colorTextDark } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import type { SelectPaymentMethodItem, SelectPaymentMethodModel } from '@/domain/payment/payment_method_dl';
 import { useLanguages } from '@/gen_l10n/use_languages';
 
-const ICONS = { 1: CashIcon, 2: CardIcon, 3: WalletIcon } as const;
+const ICONS = { 1: CashIcon, 3: WalletIcon } as const;
 /** The name a screen reader gives a row: the card row shows no label, only its mark. */
 const NAMES = { 1: 'paymentTypeCash', 2: 'paymentTypeCard', 3: 'paymentTypeWallet' } as const;
 
@@ -32,7 +34,6 @@ export function ItemSelectPaymentMethod({
             {group.title}
           </AppText>
           {group.rows.map((row, index) => {
-            const Icon = ICONS[row.type];
             const chosen = selected?.number === row.number;
             return (
               <View key={row.number}>
@@ -45,7 +46,7 @@ export function ItemSelectPaymentMethod({
                   style={[styles.row, { paddingVertical: screenHeight * 0.018 }]}
                   onPress={() => onSelect(row)}
                 >
-                  <Icon size={iconSize} color={colorPrimary} />
+                  <RowMark type={row.type} size={iconSize} />
                   <AppText style={[commonTextStyle(0.024, 500), styles.label]}>{row.label}</AppText>
                   <View style={[styles.radio, chosen && styles.radioOn]}>
                     {chosen && <View style={styles.radioDot} />}
@@ -59,6 +60,24 @@ export function ItemSelectPaymentMethod({
       ))}
     </View>
   );
+}
+
+/** The kind's icon; the card row shows the card payment provider's logo instead. */
+function RowMark({ type, size }: { type: SelectPaymentMethodItem['type']; size: number }) {
+  if (type === 2) {
+    return (
+      <LoadImageWithPlaceHolder
+        testID="payment-card-logo"
+        width={size * 1.5}
+        height={size}
+        image={cardPaymentLogo}
+        network={false}
+        fit="contain"
+      />
+    );
+  }
+  const Icon = ICONS[type];
+  return <Icon size={size} color={colorPrimary} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { type RouteArgs, openScreenWithResult } from '@/navigation/navigation_utils';
 import { preloadScreens } from '@/navigation/screen_entry';
@@ -12,6 +12,7 @@ import { stackNames, TestApp } from '@test/test_app';
 
 import { walletScreens } from '../wallet_screens';
 import type { SelectPaymentMethodArgs } from '@/domain/payment/payment_method_dl';
+import cardPaymentLogo from '../../../../../assets/images/ic_card_payment_logo.png';
 
 const server = startDevBackend();
 beforeAll(() => preloadScreens(walletScreens));
@@ -64,6 +65,15 @@ describe('the payment-method picker', () => {
     expect(names).toHaveLength(3);
     expect(names.every((name) => typeof name === 'string' && name !== '')).toBe(true);
     expect(screen.getByRole('radio', { name: 'Card' }).props.testID).toBe('payment-row-2');
+  });
+
+  it("shows the card payment provider's logo on the card row, and the kinds' icons on the others", async () => {
+    await openPicker({}, {});
+    await screen.findByTestId('proceed-to-pay');
+    const logo = within(screen.getByTestId('payment-row-2')).getByTestId('payment-card-logo-picture');
+    expect(logo.props.source).toBe(cardPaymentLogo);
+    for (const row of ['payment-row-1', 'payment-row-3'])
+      expect(within(screen.getByTestId(row)).queryByTestId('payment-card-logo')).not.toBeOnTheScreen();
   });
 
   it('preselects the card when cash and wallet are off, showing no group', async () => {
