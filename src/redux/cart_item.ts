@@ -1,7 +1,20 @@
-import { int, intOf, objectOf, real, realOf, type StateJson, type StateJsonObject, textOf } from './state_json';
+import {
+  idOf,
+  int,
+  intOf,
+  keptDigits,
+  objectOf,
+  real,
+  realOf,
+  type StateJson,
+  type StateJsonObject,
+  textOf,
+} from './state_json';
 
 export interface CartItemFields {
   readonly prodId: number;
+  /** The id's digits as the state file holds them, where `prodId` cannot carry them exactly. */
+  readonly prodIdDigits?: string;
   /** A change that would bring it to 0 removes the line. */
   readonly prodQuantity: number;
   /** Id of the chosen size; 0 when the product has no size choice. */
@@ -32,8 +45,10 @@ export class CartItem {
   /** Every key is required and of its own type; the unit amount must be written as a real. */
   static fromJson(value: StateJson): CartItem {
     const json = objectOf(value, 'a cart line');
+    const { id, digits } = idOf(json.prodId, 'prodId');
     return new CartItem({
-      prodId: intOf(json.prodId, 'prodId'),
+      prodId: id,
+      ...(digits !== undefined && { prodIdDigits: digits }),
       prodQuantity: intOf(json.prodQuantity, 'prodQuantity'),
       prodCustomizeSize: intOf(json.prodCustomizeSize, 'prodCustomizeSize'),
       prodTotalAmount: realOf(json.prodTotalAmount, 'prodTotalAmount'),
@@ -45,7 +60,7 @@ export class CartItem {
 
   toJson(): StateJsonObject {
     return {
-      prodId: int(this.prodId),
+      prodId: keptDigits(this.prodId, this.prodIdDigits) ?? int(this.prodId),
       prodQuantity: int(this.prodQuantity),
       prodCustomizeSize: int(this.prodCustomizeSize),
       prodTotalAmount: real(this.prodTotalAmount),

@@ -32,7 +32,9 @@ function addRemoveSelectedCoupons(
   if (index < 0) return isAdd ? [...coupons, new SelectedCoupons(couponId, 1)] : coupons;
   const quantity = (coupons[index].couponQty ?? 0) + (isAdd ? 1 : -1);
   if (quantity < 1) return coupons.filter((_, at) => at !== index);
-  return coupons.map((coupon, at) => (at === index ? new SelectedCoupons(couponId, quantity) : coupon));
+  return coupons.map((coupon, at) =>
+    at === index ? new SelectedCoupons(couponId, quantity, coupon.couponIdDigits) : coupon,
+  );
 }
 
 /** Each word once, the latest search last; words compare trimmed and in lower case. */

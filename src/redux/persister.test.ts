@@ -283,8 +283,6 @@ describe('values the app cannot hold exactly', () => {
 
     // Each row changes one value of the full state file with a second cart line.
     it.each<[string, string, string, keyof AppState, unknown[]]>([
-      ['a product id of 2^63 - 1', '"prodId":9', '"prodId":9223372036854775807', 'cartItemState', [dolma]],
-      ['a product id of 2^53 + 1', '"prodId":9', '"prodId":9007199254740993', 'cartItemState', [dolma]],
       ['a coupon quantity of 2^53 + 1', '"coupon_qty":2', '"coupon_qty":9007199254740993', 'selectedCouponsState', []],
       [
         'an integer latitude of 2^53 + 1',
@@ -317,11 +315,26 @@ describe('values the app cannot hold exactly', () => {
     });
   });
 
+  it('keeps a coupon id beyond 2^53 as its digits through a change of its quantity', async () => {
+    const file = fullStateJson.replace('"coupon_id":3', '"coupon_id":9223372036854775807');
+    expect(file).not.toBe(fullStateJson);
+    const { files, store } = await startWith(file);
+    const [kept] = store.getState().selectedCouponsState.selectedCouponsList;
+    expect(kept).toMatchObject({ couponId: 2 ** 63, couponQty: 2 });
+
+    store.dispatch(addRemoveSelectedCoupons(kept.couponId ?? 0, true));
+    await nextTurn();
+    expect(files.readText(stateFilePath)).toContain('{"coupon_id":9223372036854775807,"coupon_qty":3}');
+  });
+
   it.each<[string, string, string, number]>([
+    ['a product id of 2^63 - 1', '"prodId":7', '"prodId":9223372036854775807', 2 ** 63],
+    ['a product id of 2^53 + 1', '"prodId":7', '"prodId":9007199254740993', 2 ** 53],
+    ['a product id of -2^63 + 1', '"prodId":7', '"prodId":-9223372036854775807', -(2 ** 63)],
     ['a product id of 2^53', '"prodId":7', '"prodId":9007199254740992', 2 ** 53],
     ['a product id of -2^63', '"prodId":7', '"prodId":-9223372036854775808', -(2 ** 63)],
     ['a product id of 2^62', '"prodId":7', '"prodId":4611686018427387904', 2 ** 62],
-  ])('%s loads exactly and is written back unchanged', async (_, from, to, prodId) => {
+  ])('%s loads and is written back unchanged', async (_, from, to, prodId) => {
     const file = fullStateJson.replace(from, to);
     const { files, store } = await startWith(file);
     expect(store.getState().cartItemState.cartItemsList[0].prodId).toBe(prodId);

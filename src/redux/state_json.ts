@@ -4,8 +4,9 @@
 // loses that difference, so integers are kept here as bigint and reals as number.
 // A value outside the layout (a real beyond the double range, an integer
 // outside the 64-bit range) is a malformed file, never a silently changed one;
-// a 64-bit integer that a number cannot carry exactly fits the layout, so only
-// the record that holds it is lost.
+// a 64-bit integer that a number cannot carry exactly fits the layout: an id
+// keeps its digits and is written back unchanged, any other such integer loses
+// only the record that holds it.
 
 export type StateJson = null | boolean | string | bigint | number | StateJson[] | StateJsonObject;
 export interface StateJsonObject {
@@ -178,6 +179,28 @@ export function intOf(value: StateJson | undefined, what: string): number {
 
 export function intOrNullOf(value: StateJson | undefined, what: string): number | null {
   return value == null ? null : intOf(value, what);
+}
+
+/** A 64-bit id: the number the app compares, and the file's digits where that number is not exactly the id. */
+export interface StoredId {
+  id: number;
+  digits?: string;
+}
+
+export function idOf(value: StateJson | undefined, what: string): StoredId {
+  if (typeof value !== 'bigint') return wrongType(what, value);
+  if (value < int64Min || value > int64Max) throw new StateFormatError(`${what} holds ${value}, beyond 64 bits`);
+  const id = Number(value);
+  return BigInt(id) === value ? { id } : { id, digits: value.toString() };
+}
+
+export function idOrNullOf(value: StateJson | undefined, what: string): StoredId | null {
+  return value == null ? null : idOf(value, what);
+}
+
+/** The digits an id was read with, as the file's integer, while the id still stands for them. */
+export function keptDigits(id: number | null, digits: string | undefined): bigint | undefined {
+  return digits !== undefined && Number(digits) === id ? BigInt(digits) : undefined;
 }
 
 export function realOf(value: StateJson | undefined, what: string): number {
