@@ -133,6 +133,21 @@ export async function wheelUntilShown(page: Page, list: Locator, row: Locator, w
   });
 }
 
+/** A finger put down on the sheet's top row, moved most of the sheet's height down in small steps, and lifted. */
+export async function dragSheetDown(page: Page, sheet: Locator): Promise<void> {
+  const box = await sheet.boundingBox();
+  if (!box) throw new Error('the sheet has no box');
+  const [x, y, distance] = [box.x + box.width / 3, box.y + 30, box.height * 0.6];
+  const touch = await page.context().newCDPSession(page);
+  const at = (dy: number) => [{ x, y: y + dy }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= 12; step++) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((distance * step) / 12) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
 /**
  * In the open place picker, whose field holds the device's address: clears
  * it, types the search, takes the first suggestion and confirms it.

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   backendControl,
+  dragSheetDown,
   openApp,
   receivedRequests,
   type RecordedRequest,
@@ -59,9 +60,16 @@ describe('browsing a delivery service', () => {
       },
     ]);
 
-    // Open Now and the Armenian cuisine.
+    // A drag down closes the sheet and changes nothing.
     await home.getByTestId('ds-home-filter').click();
     const sheet = page.getByTestId('store-filter-sheet');
+    await sheet.getByTestId('chip-open_now').click();
+    await dragSheetDown(page, page.getByTestId('bottom-sheet'));
+    await sheet.waitFor({ state: 'detached' });
+    expect(await home.getByTestId('ds-home-filter-dot').count()).toBe(0);
+
+    // Open Now and the Armenian cuisine.
+    await home.getByTestId('ds-home-filter').click();
     await sheet.getByText('Select Cuisine').waitFor();
     await sheet.getByTestId('chip-open_now').click();
     await sheet.getByTestId('chip-51').click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, signedIn, receivedRequests, type RecordedRequest, journeyBrowser } from './app_driver';
+import { dragSheetDown, openApp, signedIn, receivedRequests, type RecordedRequest, journeyBrowser } from './app_driver';
 
 const browser = journeyBrowser();
 
@@ -46,9 +46,16 @@ describe('the store page and the cart', () => {
     await page.getByTestId('store-favourite').click();
     await page.getByTestId('heart-solid').waitFor();
 
-    // A customised product: the second size and both toppings.
+    // A drag down closes the customisation sheet and adds nothing.
     await card(page, 1001).getByTestId('product-add').click();
     const sheet = page.getByTestId('customise-sheet');
+    await sheet.getByText('֏ 1200.00', { exact: true }).first().waitFor();
+    await dragSheetDown(page, page.getByTestId('bottom-sheet'));
+    await sheet.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('cart-units').count()).toBe(0);
+
+    // A customised product: the second size and both toppings.
+    await card(page, 1001).getByTestId('product-add').click();
     await sheet.getByText('֏ 1200.00', { exact: true }).first().waitFor();
     await page.getByTestId('group-0-1').click();
     await page.getByTestId('group-2-0').click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, receivedRequests, shot, signedIn, journeyBrowser, typeInto } from './app_driver';
+import { dragSheetDown, openApp, receivedRequests, shot, signedIn, journeyBrowser, typeInto } from './app_driver';
 
 const browser = journeyBrowser();
 
@@ -24,18 +24,6 @@ async function topUp(page: Page, amount: string, button: 'Pay' | 'Fail'): Promis
   await page.getByTestId('top-up-proceed').click();
   await page.getByTestId('payment-screen').waitFor();
   await page.frameLocator('iframe').getByText(button, { exact: true }).click();
-}
-
-/** A finger put down at (x, y), moved `distance` down in small steps, and lifted. */
-async function dragDown(page: Page, x: number, y: number, distance: number): Promise<void> {
-  const touch = await page.context().newCDPSession(page);
-  const at = (dy: number) => [{ x, y: y + dy }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let step = 1; step <= 12; step++) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((distance * step) / 12) });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
 }
 
 describe('the wallet', () => {
@@ -100,10 +88,7 @@ describe('the wallet', () => {
       await shown.waitFor();
       if (change) await page.getByTestId(change).click();
       await shot(page, sheet);
-      const box = await shown.boundingBox();
-      if (!box) throw new Error(`${sheet} has no box`);
-      // From the sheet's title row, a finger's drag most of the way down.
-      await dragDown(page, box.x + box.width / 3, box.y + 30, box.height * 0.6);
+      await dragSheetDown(page, shown);
       await shown.waitFor({ state: 'detached' });
     }
     expect(await page.getByTestId('remove-filter').count()).toBe(0);

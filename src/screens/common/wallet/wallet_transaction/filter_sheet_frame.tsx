@@ -1,47 +1,14 @@
-import { type ReactNode, useMemo, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
+import { DragToCloseSheet } from '@/commonView/drag_to_close';
 import { colorOutline, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { colorDebit } from './item_wallet_transaction';
-
-/** A downward drag past this share of the sheet's height, or a quick flick down, closes it. */
-const DRAG_CLOSE_SHARE = 0.25;
-const FLICK_SPEED = 0.5;
-/** Movement below this is still a tap. */
-const DRAG_SLOP = 8;
-
-/** Whether a drag that ended `dy` below its start at speed `vy` closes a sheet `height` tall. */
-export function dragCloses(dy: number, vy: number, height: number): boolean {
-  return dy > 0 && (dy > height * DRAG_CLOSE_SHARE || vy > FLICK_SPEED);
-}
-
-/** The sheet follows a downward drag; let go far enough down it closes as the close button does, else it springs back. */
-function useDragToClose(onClose: () => void) {
-  const [offset] = useState(() => new Animated.Value(0));
-  const [height, setHeight] = useState(0);
-  const pan = useMemo(() => {
-    const springBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
-    return PanResponder.create({
-      // A touch on the sheet's own ground stays with the sheet (its rows and buttons take theirs first),
-      // and a downward move started on a row is taken over from it.
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: (_event, gesture) =>
-        gesture.dy > DRAG_SLOP && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-      onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
-      onPanResponderRelease: (_event, gesture) => {
-        if (dragCloses(gesture.dy, gesture.vy, height)) onClose();
-        else springBack();
-      },
-      onPanResponderTerminate: springBack,
-    });
-  }, [offset, height, onClose]);
-  return { offset, setHeight, panHandlers: pan.panHandlers };
-}
 
 /** The frame both filter sheets share: rounded top, title with a close button, Apply at the foot; a drag down closes it. */
 export function FilterSheetFrame({
@@ -60,14 +27,8 @@ export function FilterSheetFrame({
   children: ReactNode;
 }) {
   const texts = useLanguages();
-  const drag = useDragToClose(onClose);
   return (
-    <Animated.View
-      {...drag.panHandlers}
-      onLayout={(event) => drag.setHeight(event.nativeEvent.layout.height)}
-      style={[styles.sheet, { padding: screenWidth * 0.05, transform: [{ translateY: drag.offset }] }]}
-      testID={testID}
-    >
+    <DragToCloseSheet onClose={onClose} style={[styles.sheet, { padding: screenWidth * 0.05 }]} testID={testID}>
       {withHandle && <View style={styles.handle} />}
       <View style={styles.titleRow}>
         <AppText style={[commonTextStyle(0.027, 700), styles.title]}>{title}</AppText>
@@ -91,7 +52,7 @@ export function FilterSheetFrame({
         margin={{ top: screenHeight * 0.02 }}
         onPressed={onApply}
       />
-    </Animated.View>
+    </DragToCloseSheet>
   );
 }
 

@@ -151,7 +151,7 @@ export function showFilterSheet(lists: FilterChipLists, onFilterResult: (isApply
         }}
       />
     ),
-    { maxHeight: 0.85 },
+    { maxHeight: 0.85, dragToClose: true },
   );
   return route;
 }

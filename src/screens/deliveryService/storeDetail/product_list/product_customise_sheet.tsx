@@ -195,7 +195,9 @@ function CustomiseSheet({
 
 /** The customisation sheet; closing it any way but Add To Cart adds nothing. */
 export function showToppings(product: ProductListItem, store: StoreDetailsPojo): void {
-  showBottomSheet((route) => <CustomiseSheet product={product} store={store} onAdded={() => route.close()} />);
+  showBottomSheet((route) => <CustomiseSheet product={product} store={store} onAdded={() => route.close()} />, {
+    dragToClose: true,
+  });
 }
 
 const styles = StyleSheet.create({

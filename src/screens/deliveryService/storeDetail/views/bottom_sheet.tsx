@@ -2,22 +2,44 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenWidth } from '@/app_globals';
+import { DragToCloseSheet } from '@/commonView/drag_to_close';
 import { colorPrimary, colorWhite } from '@/constant/colors';
 import { type DialogRoute, showDialog } from '@/navigation/dialog_service';
 
-/** A modal sheet at the bottom, at most 70 % of the screen high; a tap outside or back closes it. */
+/**
+ * A modal sheet at the bottom, at most 70 % of the screen high; a tap outside
+ * or back closes it, and with `dragToClose` a drag down too.
+ */
 export function showBottomSheet<T = void>(
   render: (route: DialogRoute<T>) => ReactNode,
-  { maxHeight = 0.7, handle = true }: { maxHeight?: number; handle?: boolean } = {},
+  {
+    maxHeight = 0.7,
+    handle = true,
+    dragToClose = false,
+  }: { maxHeight?: number; handle?: boolean; dragToClose?: boolean } = {},
 ): DialogRoute<T> {
-  return showDialog<T>((route) => (
-    <View style={styles.fill} pointerEvents="box-none">
-      <View testID="bottom-sheet" style={[styles.sheet, { maxHeight: screenHeight * maxHeight }]}>
+  return showDialog<T>((route) => {
+    const style = [styles.sheet, { maxHeight: screenHeight * maxHeight }];
+    const content = (
+      <>
         {handle && <View style={[styles.handle, { width: screenWidth * 0.12, marginVertical: screenHeight * 0.01 }]} />}
         {render(route)}
+      </>
+    );
+    return (
+      <View style={styles.fill} pointerEvents="box-none">
+        {dragToClose ? (
+          <DragToCloseSheet testID="bottom-sheet" style={style} onClose={() => route.close()}>
+            {content}
+          </DragToCloseSheet>
+        ) : (
+          <View testID="bottom-sheet" style={style}>
+            {content}
+          </View>
+        )}
       </View>
-    </View>
-  ));
+    );
+  });
 }
 
 /** The scrolling part of a sheet, above its fixed bottom. */
