@@ -35,17 +35,24 @@ export interface PlacedOrder {
   record: { status: number; driver: unknown };
 }
 
-/** Two units of a 1800 product from the first store, paid in cash; 1 delivery (to the saved address), 2 takeaway. */
-export async function placeDeliveryOrder(backend: DevBackend, takenType = 1): Promise<PlacedOrder> {
+const TWO_SKEWERS = [{ product_id: 1002, product_quantity: [{ quantity: 2, size: 0, options: [], toppings: [] }] }];
+
+/**
+ * Two units of a 1800 product from the first store (or the `products` given,
+ * as checkout lists them), paid in cash; 1 delivery (to the saved address), 2 takeaway.
+ */
+export async function placeDeliveryOrder(
+  backend: DevBackend,
+  takenType = 1,
+  products: object[] = TWO_SKEWERS,
+): Promise<PlacedOrder> {
   const reply = await new StoreOrderRepo().callStorePlaceOrderApi({
     serviceCategoryId: 5,
     storeId: 201,
     takenType,
     promoCode: '',
     addressId: takenType === 1 ? savedAddress.address_id : 0,
-    productList: JSON.stringify([
-      { product_id: 1002, product_quantity: [{ quantity: 2, size: 0, options: [], toppings: [] }] },
-    ]),
+    productList: JSON.stringify(products),
     tip: 0,
     paymentType: 1,
     cardId: 0,

@@ -590,19 +590,23 @@ function reorder({ body, state, headers }) {
     latitude: store.latitude,
     longitude: store.longitude,
     packaging_charges: store.packaging_charges,
-    order_detail: order.products.map((/** @type {any} */ line) => {
+    // One line per item of the order with its choices, as the cart keeps it; the quantity multiplies it.
+    order_detail: order.products.flatMap((/** @type {any} */ line) => {
       const product = store.products.find((/** @type {any} */ p) => p.product_id === line.product_id);
-      return {
+      const ids = (/** @type {number[]} */ chosen) => (chosen.length > 0 ? chosen.join(',') : null);
+      return line.product_quantity_list.map((/** @type {any} */ item) => ({
         product_id: line.product_id,
         product_name: line.product_name,
         product_amount: product?.product_amount ?? 0,
-        // One item with its choices, as the cart keeps it; the quantity multiplies it.
-        product_total_amount: line.product_quantity_list[0]?.price_for_one ?? 0,
+        product_total_amount: item.price_for_one,
         discount_amount: 0,
         offer_discount: 0,
         product_food_type: 1,
-        product_quantity: line.product_total_quantity,
-      };
+        product_quantity: item.product_quantity,
+        product_size_ids: item.product_size,
+        product_option_ids: ids(item.product_options),
+        product_toppings_ids: ids(item.product_toppings),
+      }));
     }),
   });
 }
