@@ -60,7 +60,9 @@ export function StorePicture(props: { image: string; width: number; height: numb
         <View style={[styles.offer, { paddingHorizontal: width * 0.04 }]} testID="store-offer">
           <OfferIcon size={screenMeanSide * 0.02} color={colorOffer} />
           <View style={styles.gapStart} />
-          <MarqueeText text={offer} style={commonTextStyle(0.016, 600, colorWhite)} />
+          <View style={styles.marquee}>
+            <MarqueeText text={offer} style={commonTextStyle(0.016, 600, colorWhite)} />
+          </View>
         </View>
       )}
     </View>
@@ -71,4 +73,6 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   gapStart: { marginStart: 4 },
   offer: { position: 'absolute', left: 0, right: 0, bottom: 6, flexDirection: 'row', alignItems: 'center' },
+  // The rest of the strip after the icon: the marquee's window has no width of its own.
+  marquee: { flex: 1 },
 });
