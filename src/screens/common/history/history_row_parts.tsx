@@ -6,6 +6,7 @@ import { ClockIcon } from '../../../../assets/svgs/store_icons';
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { HorizontalDashLineView } from '@/commonView/dash_line_view';
+import { FitText } from '@/commonView/fit_text';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { colorDanger, colorPrimary, colorTextDark, colorTextMuted, colorWhite } from '@/constant/colors';
 import { bodyText } from '@/constant/text_styles';
@@ -54,12 +55,13 @@ export function HistoryRowHeader({ icon, name, chip }: { icon?: string; name?: s
   return (
     <View style={styles.row}>
       <LoadImageWithPlaceHolder width={side} height={side} image={icon ?? ''} network />
-      <AppText
-        numberOfLines={1}
+      <FitText
+        lines={2}
+        minimumFontScale={0.75}
         style={[bodyText({ fontSize: 0.026, fontWeight: 700, textColor: colorPrimary }), styles.grow, styles.gapStart]}
       >
         {name ?? '-'}
-      </AppText>
+      </FitText>
       {chip}
     </View>
   );

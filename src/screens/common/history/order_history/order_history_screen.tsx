@@ -6,6 +6,7 @@ import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
+import { OneLineFitText } from '@/commonView/one_line_fit_text';
 import { CommonCircularProgressIndicator } from '@/commonView/common_circular_progress_indicator';
 import { DropdownButton2 } from '@/commonView/dropdown_button2';
 import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
@@ -97,8 +98,7 @@ export function OrderHistory() {
               onPress={() => select(index)}
               style={[styles.tab, active && styles.activeTab]}
             >
-              <AppText
-                numberOfLines={1}
+              <OneLineFitText
                 style={bodyText({
                   fontSize: 0.022,
                   fontWeight: active ? 700 : 500,
@@ -106,7 +106,7 @@ export function OrderHistory() {
                 })}
               >
                 {label(texts)}
-              </AppText>
+              </OneLineFitText>
             </Pressable>
           );
         })}
