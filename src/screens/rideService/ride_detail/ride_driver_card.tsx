@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
+import { FitText } from '@/commonView/fit_text';
 import { DriverPhoto } from '@/commonView/driver_photo';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { colorPaleGreen, colorPrimary, colorRule, colorStar, colorStarEmpty } from '@/constant/colors';
@@ -55,9 +56,9 @@ export function RideDriverCard({
         <View style={[styles.row, { marginTop: screenHeight * 0.01 }]}>
           <DriverPhoto image={receipt.driver_image} side={photo} />
           <View style={{ marginStart: screenWidth * 0.025, flexShrink: 1 }}>
-            <AppText numberOfLines={1} style={commonTextStyle(0.027, 600)}>
+            <FitText lines={2} minimumFontScale={0.75} style={commonTextStyle(0.027, 600)}>
               {receipt.driver_name || '-'}
-            </AppText>
+            </FitText>
             <DriverStars rating={receipt.driver_rating} testID="ride-driver-rating" />
           </View>
         </View>
@@ -86,7 +87,13 @@ export function RideDriverCard({
         </AppText>
         {tripDetails ? (
           <Pressable testID="ride-trip-details" accessibilityRole="button" onPress={onTripDetails} style={styles.trip}>
-            <AppText style={[commonTextStyle(0.022, 700, colorPrimary), styles.centred]}>{texts.tripDetails}</AppText>
+            <FitText
+              lines={3}
+              minimumFontScale={0.6}
+              style={[commonTextStyle(0.022, 700, colorPrimary), styles.centred]}
+            >
+              {texts.tripDetails}
+            </FitText>
           </Pressable>
         ) : null}
       </View>
@@ -106,5 +113,11 @@ const styles = StyleSheet.create({
     paddingTop: 6,
   },
   centred: { textAlign: 'center' },
-  trip: { alignSelf: 'stretch', backgroundColor: colorPaleGreen, paddingVertical: 6, marginTop: 6 },
+  trip: {
+    alignSelf: 'stretch',
+    backgroundColor: colorPaleGreen,
+    paddingVertical: 6,
+    paddingHorizontal: 4,
+    marginTop: 6,
+  },
 });
