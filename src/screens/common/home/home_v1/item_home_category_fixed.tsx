@@ -17,6 +17,8 @@ export function ItemHomeCategoryFixed({ entry, onPress }: { entry: HomepageTopSe
   const icon = screenMeanSide * 0.075;
   const inset = screenMeanSide * 0.008;
   const padding = screenMeanSide * 0.012;
+  // The label keeps this much clear of the icon, so the two never touch.
+  const gap = screenMeanSide * 0.006;
   return (
     <Pressable
       testID={`top-service-${entry.service_category_id ?? 0}`}
@@ -33,7 +35,7 @@ export function ItemHomeCategoryFixed({ entry, onPress }: { entry: HomepageTopSe
       <FitText
         lines={3}
         minimumFontScale={0.6}
-        clearCorner={{ width: icon + inset - padding, height: icon + inset - padding }}
+        clearCorner={{ width: icon + inset - padding + gap, height: icon + inset - padding + gap }}
         style={[commonTextStyle(0.018, 600, colorTextTile), styles.label]}
       >
         {(entry.service_category_name ?? '').replace(/ /g, '\n')}
