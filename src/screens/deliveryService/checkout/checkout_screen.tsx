@@ -28,6 +28,7 @@ import {
   colorStorePage,
   colorTextDark,
   colorTextMuted,
+  colorTextSecondary,
   colorWhite,
 } from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
@@ -296,6 +297,8 @@ function TipChips({ bloc }: { bloc: CheckOutBloc }) {
               testID="typed-tip"
               controller={bloc.tipController}
               hintText={texts.enterTip}
+              // Smaller than the typed amount, so the longest hint fits beside Clear and Apply.
+              decoration={{ hintStyle: commonTextStyle(0.021, 400, colorTextSecondary) }}
               keyboardType="decimal-pad"
               inputAction="done"
               inputFormatters={[tipAmountFilter]}
