@@ -366,6 +366,12 @@ function FoldingLabel({ expand, text }: { expand: boolean; text: string }) {
   );
 }
 
+/** The floating category button's square and its distance from the list's foot. */
+const categoryButtonSide = () => screenMeanSide * 0.09;
+const categoryButtonBottom = () => screenHeight * 0.02;
+/** Room under the list's last row, so the floating button covers none of its products. */
+const underCategoryButton = () => ({ paddingBottom: categoryButtonSide() + 2 * categoryButtonBottom() });
+
 function CategoryButton({ bloc, onPress }: { bloc: StoreDetailBloc; onPress: () => void }) {
   const texts = useLanguages();
   const show = useSubject(bloc.showCategoryButton);
@@ -378,13 +384,13 @@ function CategoryButton({ bloc, onPress }: { bloc: StoreDetailBloc; onPress: () 
       testID="category-button"
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.floating, { bottom: screenHeight * 0.02, right: screenWidth * 0.04 }]}
+      style={[styles.floating, { bottom: categoryButtonBottom(), right: screenWidth * 0.04 }]}
     >
       <FoldingLabel
         expand={expand}
         text={(restaurant ? texts.storeCuisine : texts.storeProductCategory).toUpperCase()}
       />
-      <View style={[styles.square, { width: screenMeanSide * 0.09, height: screenMeanSide * 0.09 }]}>
+      <View style={[styles.square, { width: categoryButtonSide(), height: categoryButtonSide() }]}>
         <Icon size={screenMeanSide * 0.05} color={colorWhite} />
       </View>
     </Pressable>
@@ -523,6 +529,7 @@ function LoadedStore({ store, bloc, storeName }: LoadedStoreProps) {
   const lastOffset = useRef(0);
   const tabbed = !store.is_subcat_flow;
   const sections = store.category_wise_product_list ?? NO_SECTIONS;
+  const showsCategoryButton = tabbed && sections.length > 0;
   const section = tabbed ? sections[tab] : undefined;
   const categoryId = section?.category_id ?? 0;
   const { rows: productRows, isGrid, requestNextPage } = useSectionRows(bloc, section);
@@ -596,8 +603,9 @@ function LoadedStore({ store, bloc, storeName }: LoadedStoreProps) {
           scrollEventThrottle={32}
           onEndReached={requestNextPage}
           onEndReachedThreshold={END_THRESHOLD}
+          contentContainerStyle={showsCategoryButton ? underCategoryButton() : undefined}
         />
-        {tabbed && sections.length > 0 && (
+        {showsCategoryButton && (
           <CategoryButton bloc={bloc} onPress={() => openCategoryMenu(sections, tab, setTab, bloc)} />
         )}
       </View>
