@@ -1,19 +1,25 @@
 import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
-import { backendControl, journeyBrowser, openApp, shot, signedIn, waitUntil } from './app_driver';
+import { walletTextsEn, walletTextsHy, walletTextsRu } from '@/screens/common/wallet/wallet_texts';
+import { BOOKED_RIDE_ID, takenRide } from '@test/booked_ride';
+import { signedInUser } from '@test/signed_in';
+import { backendControl, chooseOrdersFilter, journeyBrowser, openApp, shot, signedIn, waitUntil } from './app_driver';
 
 const browser = journeyBrowser();
 
 type Language = 'en' | 'ru' | 'hy';
 const LANGUAGES: Language[] = ['en', 'ru', 'hy'];
+const ALL_ORDERS = { en: walletTextsEn.all, ru: walletTextsRu.all, hy: walletTextsHy.all };
 
 /**
  * What the page shows under `testId` that a person cannot read whole, measured in the page: a text
- * cut by its box (an ellipsis, to the fraction of a pixel, or a clipped line), a text showing out of
- * a painted or clipping box, a label flush with the sides of its button, a label cut by the end of
- * the row it scrolls in, a text something of its own list is drawn over, and a word broken across
- * two lines (its letters' lines, one by one).
+ * cut by its box (an ellipsis, to the fraction of a pixel, or a clipped line), a text held in a
+ * clipping window 0 px wide, a field's hint cut by the field, a text showing out of a painted or
+ * clipping box, a label flush with the sides of its button, a text
+ * something of its own list is drawn over, and a word broken across two lines (its letters' lines,
+ * one by one). A label cut by the end of a row that scrolls sideways is not one: it shows that the
+ * row goes on.
  */
 async function unreadableLabels(page: Page, testId: string): Promise<string[]> {
   // Runs in the page as written: plain loops, no destructuring or spreading, which the test's compiler would rewrite.
@@ -41,13 +47,65 @@ async function unreadableLabels(page: Page, testId: string): Promise<string[]> {
       }
       if (!moving) boxes.push(box);
     }
+    // A clipping window with no width shows nothing of the text it holds, moving or not.
+    const all = root.querySelectorAll('*');
+    for (let index = 0; index < all.length; index++) {
+      const window = all[index];
+      const style = getComputedStyle(window);
+      const text = window.textContent?.trim();
+      const parent = window.parentElement;
+      if (!text || style.overflowX === 'visible' || window.getBoundingClientRect().width >= 0.5) continue;
+      if (!parent || !shown(parent) || !window.checkVisibility({ visibilityProperty: true })) continue;
+      faults.push(`${JSON.stringify(text)} is held in a clipping window 0 px wide`);
+    }
+    // A field's hint is drawn by the field itself: measured with the field's own font against its room.
+    const measure = document.createElement('canvas').getContext('2d');
+    const fields = root.querySelectorAll('input[placeholder], textarea[placeholder]');
+    for (let index = 0; index < fields.length; index++) {
+      const field = fields[index] as HTMLInputElement;
+      const style = getComputedStyle(field);
+      if (!measure || !field.placeholder.trim() || !shown(field) || field.value !== '') continue;
+      measure.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      if (measure.measureText(field.placeholder).width > room + 0.5)
+        faults.push(`the hint ${JSON.stringify(field.placeholder)} is cut`);
+    }
+    // Where a text's words are drawn: the blank a line breaks at hangs past the box unseen.
+    const wordRange = document.createRange();
+    const inkOf = (element: Element) => {
+      let left = Infinity;
+      let top = Infinity;
+      let right = -Infinity;
+      let bottom = -Infinity;
+      const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let child = texts.nextNode(); child; child = texts.nextNode()) {
+        const words = /\S+/g;
+        const data = (child as Text).data;
+        for (let word = words.exec(data); word; word = words.exec(data)) {
+          wordRange.setStart(child, word.index);
+          wordRange.setEnd(child, word.index + word[0].length);
+          const rects = wordRange.getClientRects();
+          for (let part = 0; part < rects.length; part++) {
+            left = Math.min(left, rects[part].left);
+            top = Math.min(top, rects[part].top);
+            right = Math.max(right, rects[part].right);
+            bottom = Math.max(bottom, rects[part].bottom);
+          }
+        }
+      }
+      if (left === Infinity) {
+        wordRange.selectNodeContents(element);
+        return wordRange.getBoundingClientRect();
+      }
+      return { left, top, right, bottom, width: right - left, height: bottom - top };
+    };
     const range = document.createRange();
     for (let index = 0; index < boxes.length; index++) {
       const element = boxes[index];
       const label = JSON.stringify(element.textContent?.trim());
       const style = getComputedStyle(element);
+      const drawn = inkOf(element);
       range.selectNodeContents(element);
-      const drawn = range.getBoundingClientRect();
       // Widths to the fraction of a pixel: an ellipsis shows for any part of one, which scrollWidth rounds away.
       const outer = element.getBoundingClientRect();
       const room =
@@ -84,16 +142,6 @@ async function unreadableLabels(page: Page, testId: string): Promise<string[]> {
               drawn.bottom > edge.bottom + 1));
       }
       if (outOfBox) faults.push(`${label} runs out of its box`);
-      // A row that scrolls sideways may cut a label at its end while more labels follow: it shows that it goes
-      // on. A label it cuts with nothing after it reads as cut.
-      const window = scroller.getBoundingClientRect();
-      if (scroller !== root && drawn.left < window.right && drawn.right > window.right + 0.5) {
-        let followed = false;
-        for (let other = 0; other < boxes.length && !followed; other++) {
-          followed = scroller.contains(boxes[other]) && boxes[other].getBoundingClientRect().left >= drawn.right;
-        }
-        if (!followed) faults.push(`${label} is cut by the end of its row`);
-      }
       // A label flush with the sides of its button reads as cut by them.
       const side = painted?.getBoundingClientRect();
       if (side && (drawn.left < side.left + 2 || drawn.right > side.right - 2))
@@ -138,6 +186,53 @@ async function unreadableLabels(page: Page, testId: string): Promise<string[]> {
   }, testId);
 }
 
+/**
+ * The list under `testId` wheeled to its end, and every button of it that shows whole in its window
+ * but lies under something drawn over the list (a floating button, a bar): the room under the last
+ * row is the list's own, so nothing of it is hidden there.
+ */
+async function coveredAtEnd(page: Page, testId: string): Promise<string[]> {
+  const list = page.getByTestId(testId).last();
+  await waitUntil(`${testId} to reach its end`, async () => {
+    const before = await list.evaluate((element) => element.scrollTop);
+    await list.hover();
+    await page.mouse.wheel(0, 5000);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    return list.evaluate(
+      (element, last) =>
+        element.scrollTop === last && element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+      before,
+    );
+  });
+  return list.evaluate((scroller) => {
+    const faults: string[] = [];
+    const window = scroller.getBoundingClientRect();
+    const buttons = scroller.querySelectorAll('[role="button"]');
+    for (let index = 0; index < buttons.length; index++) {
+      const button = buttons[index];
+      const edge = button.getBoundingClientRect();
+      if (edge.width === 0 || edge.top < window.top || edge.bottom > window.bottom) continue;
+      const points = [
+        [edge.left + 2, edge.top + 2],
+        [edge.right - 2, edge.top + 2],
+        [edge.left + 2, edge.bottom - 2],
+        [edge.right - 2, edge.bottom - 2],
+        [edge.left + edge.width / 2, edge.top + edge.height / 2],
+      ];
+      for (let point = 0; point < points.length; point++) {
+        const top = document.elementFromPoint(points[point][0], points[point][1]);
+        if (top && !scroller.contains(top)) {
+          faults.push(
+            `${JSON.stringify(button.textContent?.trim())} lies under ${JSON.stringify(top.textContent?.trim())}`,
+          );
+          break;
+        }
+      }
+    }
+    return faults;
+  });
+}
+
 /** The faults of each screen looked at, named by the screen. */
 function screenReader(page: Page, language: Language) {
   const faults: string[] = [];
@@ -158,6 +253,11 @@ function screenReader(page: Page, language: Language) {
         return same;
       });
       for (const fault of shown) faults.push(`${name}: ${fault}`);
+    },
+    async lookAtEnd(testId: string, name: string): Promise<void> {
+      const covered = await coveredAtEnd(page, testId);
+      await shot(page, `${language}-${name}`);
+      for (const fault of covered) faults.push(`${name}: ${fault}`);
     },
   };
 }
@@ -195,6 +295,7 @@ describe.each(LANGUAGES)('the screens in %s', (language) => {
 
     const store = page.getByTestId('featured-store-201').locator('visible=true').first();
     await store.scrollIntoViewIfNeeded();
+    await reader.look('featured-store-201', 'home-store-card');
     await store.click();
     await page.getByTestId('store-detail-screen').getByTestId('product-1002').waitFor();
     // The description is shortened on purpose, with a link to the rest: read as a person reads it.
@@ -206,6 +307,11 @@ describe.each(LANGUAGES)('the screens in %s', (language) => {
     // Two, above the store's least order.
     await product.getByTestId('product-plus').click();
     await product.getByTestId('product-quantity').getByText('2').waitFor();
+    await reader.lookAtEnd('store-list', 'store-end');
+    // A section listed in rows, whose ADD buttons stand at the end where the floating button is.
+    await page.getByTestId('store-tab-1').locator('visible=true').first().click();
+    await page.getByTestId('section-11').first().waitFor();
+    await reader.lookAtEnd('store-list', 'store-rows-end');
     await page.getByTestId('bottom-cart-layout').last().click();
     await page.getByTestId('checkout-page').waitFor();
     await reader.look('screen-CheckOut', 'checkout');
@@ -243,6 +349,39 @@ describe.each(LANGUAGES)('the screens in %s', (language) => {
     expect(detail).toMatch(
       new RegExp(`^(${names('EEE', 7, 'days')}) \\d\\d (${names('MMM', 12, 'months')}), \\d\\d:\\d\\d \\|`),
     );
+  });
+
+  it('show the Orders rows and a taken ride whole', async () => {
+    await backendControl('ride/taken', takenRide(signedInUser.user_id));
+    const page = await openApp(browser(), {
+      preferences: { ...signedInAs(language), serverTimeZone: 'Asia/Yerevan' },
+    });
+    const reader = screenReader(page, language);
+    await page.getByTestId('home-main-v1').waitFor();
+    await page.getByTestId('tab-orders').click();
+    const history = page.getByTestId('order-history');
+    await chooseOrdersFilter(page, 5, ALL_ORDERS[language]);
+    await history.getByTestId('travel-row-7301').waitFor();
+    await reader.look('order-history', 'orders-travel');
+    await history.getByTestId('history-tab-taxi').click();
+    await history
+      .getByTestId(/^ride-row-/)
+      .first()
+      .waitFor();
+    await reader.look('order-history', 'orders-taxi');
+    await history.getByTestId('history-tab-services').click();
+    await reader.look('order-history', 'orders-services');
+
+    await page.waitForFunction(() => (window.__kelvorTest?.messaging.listenerCount() ?? 0) >= 2);
+    await page.evaluate((push) => window.__kelvorTest?.messaging.deliverForeground({ data: push }), {
+      notification_type: '1',
+      service_category_id: '2',
+      order_id: String(BOOKED_RIDE_ID),
+      order_status: '1',
+    });
+    await page.getByTestId('ride-detail').getByTestId('ride-trip-details').waitFor();
+    await reader.look('ride-detail', 'ride-detail');
+    expect(reader.faults).toEqual([]);
   });
 
   it('show the sign-in labels whole', async () => {
