@@ -168,13 +168,17 @@ describe('following an order', () => {
     bloc.dispose();
   });
 
-  it('keeps following when the record has no schedule time', async () => {
-    const { orderId } = await placeOrder();
-    const tracked = await axios.post(`${settings().siteUrl}/api/customer/delivery/track-order`, {
+  /** The backend's own track-order reply for the order, to answer with a changed copy. */
+  const trackedRecord = (orderId: number) =>
+    axios.post(`${settings().siteUrl}/api/customer/delivery/track-order`, {
       user_id: STORE_USER_ID,
       access_token: 'token-101',
       order_id: orderId,
     });
+
+  it('keeps following when the record has no schedule time', async () => {
+    const { orderId } = await placeOrder();
+    const tracked = await trackedRecord(orderId);
     server.current.override({
       path: '/api/customer/delivery/track-order',
       body: { ...tracked.data, schedule_order_date_time: null },
@@ -188,11 +192,7 @@ describe('following an order', () => {
 
   it('shows the store rating as the reply writes it', async () => {
     const { orderId } = await placeOrder();
-    const tracked = await axios.post(`${settings().siteUrl}/api/customer/delivery/track-order`, {
-      user_id: STORE_USER_ID,
-      access_token: 'token-101',
-      order_id: orderId,
-    });
+    const tracked = await trackedRecord(orderId);
     server.current.override({
       path: '/api/customer/delivery/track-order',
       rawBody: JSON.stringify({ ...tracked.data, order_current_status: 2, store_ratting: 0 }).replace(

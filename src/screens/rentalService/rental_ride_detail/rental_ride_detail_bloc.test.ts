@@ -4,13 +4,13 @@ import { shownDialogs } from '@/navigation/dialog_service';
 import { rideDialogOf } from '@/navigation/ride_dialogs';
 import { closeScreen } from '@/navigation/navigation_utils';
 import { positionAt } from '@/platform/device_location';
-import { LatLng } from '@/platform/map_view/types';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
 import { bodiesSent, startDevBackend, waitFor, repliesTaken } from '@test/dev_backend';
 import { FakeNavigator, uninstallNavigator } from '@test/fake_navigator';
+import { rentalPreview } from '@test/rental_preview';
 import { seedSignedInUser, signedInPreferences, signedInUser } from '@test/signed_in';
 import { ChatConstant } from '@/constant/chat_constant';
 import type { RentalRoutes } from '../rental_routes';
@@ -21,19 +21,7 @@ const server = startDevBackend();
 let memory: MemoryPlatform;
 let messenger: ScaffoldMessenger;
 
-// A rental from 10:00 to 12:30 Yerevan time (150 minutes, 3 billed hours) on a 32 km route.
-const preview: RentalRoutes['RentalRideDetail'] = {
-  orderId: 0,
-  serviceCategoryId: 32,
-  paymentType: 1,
-  vehicleTypeId: 51,
-  promoCode: '',
-  isLive: false,
-  isFromNotification: false,
-  distance: 32.5,
-  pickup: { name: 'Republic Square', stopLatLng: new LatLng(40.1872023, 44.515209), time: '2030-05-01 10:00:00' },
-  drop: { name: 'Garni Temple', stopLatLng: new LatLng(40.112, 44.73), time: '2030-05-01 12:30:00' },
-};
+const preview = rentalPreview;
 
 async function setUp(prefs: Record<string, string | number | boolean> = {}) {
   server.current.reset();

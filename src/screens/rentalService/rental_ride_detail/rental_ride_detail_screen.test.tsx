@@ -4,10 +4,10 @@ import { setDeviceTimeZone } from '@/app_globals';
 import { closeAllDialogs } from '@/navigation/dialog_service';
 import { preloadScreens } from '@/navigation/screen_entry';
 import { installMemoryPlatform } from '@/platform/memory_platform';
-import { LatLng } from '@/platform/map_view/types';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { bodiesSent, repliesTaken, startDevBackend } from '@test/dev_backend';
+import { rentalPreview } from '@test/rental_preview';
 import { seedSignedInUser, signedInPreferences, signedInUser } from '@test/signed_in';
 import { stackNames, TestApp } from '@test/test_app';
 import { rentalScreens } from '../rental_screens';
@@ -127,18 +127,7 @@ describe('the rental detail', () => {
           'HomeMainV1',
           {
             name: 'RentalRideDetail',
-            params: {
-              orderId: 0,
-              serviceCategoryId: 32,
-              paymentType: 1,
-              vehicleTypeId: 51,
-              promoCode: '',
-              isLive: false,
-              isFromNotification: false,
-              distance: 32.5,
-              pickup: { name: 'Republic Square', stopLatLng: new LatLng(40.18, 44.51), time: '2030-05-01 10:00:00' },
-              drop: { name: 'Garni Temple', stopLatLng: new LatLng(40.11, 44.73), time: '2030-05-01 12:30:00' },
-            },
+            params: rentalPreview,
           },
         ]}
       />,
