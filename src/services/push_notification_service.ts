@@ -16,6 +16,7 @@ import { routeArgs } from '@/navigation/service_dispatch';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { NOTIFICATION_SMALL_ICON, routePush, type PushAppState, type PushNavigation } from './push_routing';
 import { autoRefreshCredentialsInitialize } from './push_sender';
+import { onBookingEvent, type BookingEvent } from './booking_events';
 
 export const PUSH_TOPIC = 'KELVORUser';
 const TAG = 'PushNotificationService>>>';
@@ -113,7 +114,7 @@ export class PushNotificationService {
     if (this.listenersAttached) return;
     this.listenersAttached = true;
     const { messaging } = platform();
-    messaging.onMessage((message) => void this.showNotification(message));
+    onBookingEvent((event) => void this.showNotification(event));
     messaging.onMessageOpenedApp((message) => {
       if (this.firstDelivery(message)) this.handleNotificationClick(message.data, false);
     });
@@ -132,9 +133,9 @@ export class PushNotificationService {
   }
 
   /** A push received in the foreground: opens an accepted ride or rental, and shows the push (not on iOS). */
-  async showNotification(message: PushMessage): Promise<void> {
+  async showNotification({ push, message }: BookingEvent): Promise<void> {
     if (!this.firstDelivery(message)) return;
-    const { navigation, notification } = routePush(message.data, 'foreground', this.appState());
+    const { navigation, notification } = routePush(message.data, 'foreground', this.appState(), push);
     if (navigation) openWhenReady(navigation);
     if (!notification) return;
     try {

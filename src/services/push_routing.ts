@@ -1,6 +1,5 @@
-// What a push leads to, decided from its data and the app's state alone. The
-// data is outside input: every key is read defensively, and the only screens a
-// push can reach are the ones this table names.
+// What a push leads to, decided from its keys and the app's state alone: the
+// only screens a push can reach are the ones this table names.
 import {
   isDeliveryCategory,
   isRentalCategory,
@@ -10,68 +9,9 @@ import {
 import { settings } from '@/config/settings';
 import type { PlatformOs } from '@/platform/device_info';
 import type { LocalNotification } from '@/platform/local_notifications';
-import { asDecimalInt, asString } from '@/utils/json_readers';
 import { getServiceName, type RouteTarget } from '@/navigation/service_dispatch';
 import { bookedRideScreen } from '@/domain/transport/booked_ride_screen';
-
-/** The data keys the app reads from a push. */
-export interface PushPayload {
-  /** Absent for a chat message. */
-  notificationType: number | null;
-  orderId: number;
-  serviceCategoryId: number;
-  orderStatus: number;
-  bookingType: number;
-  title: string;
-  message: string;
-  desc: string;
-  /** The chat partner; present only on chat messages. */
-  userId: string | null;
-  userImg: string;
-  userServiceName: string;
-}
-
-const INVALID = Symbol('invalid');
-
-/** An integer key: absent or blank gives `absent`, anything but a decimal integer makes the push unusable. */
-function readInt<T>(value: unknown, absent: T): number | T | typeof INVALID {
-  if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) return absent;
-  return asDecimalInt(value) ?? INVALID;
-}
-
-/** The push's keys, or null when an integer key is not a number or the chat partner is blank (such a push is ignored). */
-export function readPushPayload(data: Record<string, unknown>): PushPayload | null {
-  const notificationType = readInt(data.notification_type, null);
-  const orderId = readInt(data.order_id, 0);
-  const serviceCategoryId = readInt(data.service_category_id, 0);
-  const orderStatus = readInt(data.order_status, 0);
-  const bookingType = readInt(data.booking_type, 0);
-  if (
-    notificationType === INVALID ||
-    orderId === INVALID ||
-    serviceCategoryId === INVALID ||
-    orderStatus === INVALID ||
-    bookingType === INVALID
-  ) {
-    return null;
-  }
-  const userId = data.user_id === undefined || data.user_id === null ? null : (asString(data.user_id) ?? '');
-  // A chat message from nobody: there is no chat to open.
-  if (userId !== null && userId.trim() === '') return null;
-  return {
-    notificationType,
-    orderId,
-    serviceCategoryId,
-    orderStatus,
-    bookingType,
-    title: asString(data.title) ?? '',
-    message: asString(data.message) ?? '',
-    desc: asString(data.desc) ?? '',
-    userId,
-    userImg: asString(data.user_img) ?? '',
-    userServiceName: asString(data.user_service_name) ?? '',
-  };
-}
+import { NotificationType, readPushPayload, type PushPayload } from './push_payload';
 
 /** How a screen is opened: on top, in place of the top screen, or as the whole stack. */
 export type NavigationMode = 'push' | 'replaceTop' | 'clearStack';
@@ -125,7 +65,7 @@ function rentalDetailScreen(orderId: number, serviceCategoryId: number): RouteTa
 
 /** A foreground push saying that a ride or rental was accepted opens it at once. */
 function acceptedOrderScreen(push: PushPayload): RouteTarget | null {
-  if (push.notificationType !== 1) return null;
+  if (push.notificationType !== NotificationType.bookingStatus) return null;
   const { orderId, serviceCategoryId, orderStatus, bookingType } = push;
   if (isRideOrderCategory(serviceCategoryId)) {
     const accepted = bookingType === 0 ? orderStatus === 1 : orderStatus === 2;
@@ -137,7 +77,7 @@ function acceptedOrderScreen(push: PushPayload): RouteTarget | null {
 }
 
 /** Stable over the same data, so one push gives one notification. */
-export function notificationIdOf(data: Record<string, unknown>): number {
+export function notificationIdOf(data: Readonly<Record<string, unknown>>): number {
   const text = JSON.stringify(data);
   let hash = 0;
   for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
@@ -149,7 +89,7 @@ const NOTIFICATION_COLOR = 0xff00c542;
 
 /** The local notification of a foreground push; iOS shows pushes itself, and an open chat takes its own messages. */
 function foregroundNotification(
-  data: Record<string, unknown>,
+  data: Readonly<Record<string, unknown>>,
   push: PushPayload,
   state: PushAppState,
 ): LocalNotification | null {
@@ -186,8 +126,10 @@ function tappedScreen(push: PushPayload): { target: RouteTarget; forcesClear: bo
       forcesClear: false,
     };
   }
-  if (notificationType === 6) return { target: { name: 'WalletTransaction' }, forcesClear: false };
-  if (notificationType === 0) return { target: { name: 'Notifications' }, forcesClear: false };
+  if (notificationType === NotificationType.walletTransaction)
+    return { target: { name: 'WalletTransaction' }, forcesClear: false };
+  if (notificationType === NotificationType.notificationList)
+    return { target: { name: 'Notifications' }, forcesClear: false };
   if (isRideOrderCategory(serviceCategoryId)) {
     return { target: rideDetailScreen(orderId, serviceCategoryId, false), forcesClear: true };
   }
@@ -211,9 +153,16 @@ function tapNavigation(push: PushPayload, state: PushAppState, clearStack: boole
   return { target, mode: 'push' };
 }
 
-/** What one push does in the given state: a screen to open, a notification to show, both or neither. */
-export function routePush(data: Record<string, unknown>, event: PushEvent, state: PushAppState): PushOutcome {
-  const push = readPushPayload(data);
+/**
+ * What one push does in the given state: a screen to open, a notification to show, both or neither.
+ * `push` is the data's reading, passed in where it was read already.
+ */
+export function routePush(
+  data: Readonly<Record<string, unknown>>,
+  event: PushEvent,
+  state: PushAppState,
+  push: PushPayload | null = readPushPayload(data),
+): PushOutcome {
   if (!push) return { navigation: null, notification: null };
   if (event !== 'foreground') return { navigation: tapNavigation(push, state, event === 'launch'), notification: null };
   const accepted = state.signedIn ? acceptedOrderScreen(push) : null;

@@ -1,26 +1,16 @@
 import { runRequest } from '@/domain/request_runner';
 import { isApiStatus } from '@/domain/session/session_service';
 import { isRentalCategory } from '@/constant/service_categories';
-import { asDecimalInt } from '@/utils/json_readers';
+import { isBookingStatusPush, type PushPayload } from '@/services/push_payload';
 import { logD } from '@/utils/log_utils';
 import type { RentalRideDetailPojo } from './rental_ride_detail_dl';
 import { RentalRideDetailRepo } from './rental_ride_detail_repo';
 
 const TAG = 'RentalAcceptance>>>';
 
-/** A push key as a whole number; absent or unreadable counts as 0. */
-function pushNumber(data: Record<string, string>, key: string): number {
-  return asDecimalInt(data[key]) ?? 0;
-}
-
 /** A rental push of type 1 for this rental: a driver took it, or its status moved on. */
-export function isAcceptancePush(data: Record<string, string>, rideId: number): boolean {
-  return (
-    pushNumber(data, 'notification_type') === 1 &&
-    isRentalCategory(pushNumber(data, 'service_category_id')) &&
-    rideId !== 0 &&
-    pushNumber(data, 'order_id') === rideId
-  );
+export function isAcceptancePush(push: PushPayload, rideId: number): boolean {
+  return isBookingStatusPush(push, isRentalCategory) && rideId !== 0 && push.orderId === rideId;
 }
 
 /** A read record saying that a driver took the rental. */

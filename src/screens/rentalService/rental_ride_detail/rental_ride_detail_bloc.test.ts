@@ -15,6 +15,7 @@ import { seedSignedInUser, signedInPreferences, signedInUser } from '@test/signe
 import { ChatConstant } from '@/constant/chat_constant';
 import type { RentalRoutes } from '../rental_routes';
 import { isAcceptancePush } from './rental_acceptance';
+import { readPushPayload } from '@/services/push_payload';
 import { RentalRideDetailBloc } from './rental_ride_detail_bloc';
 
 const server = startDevBackend();
@@ -198,8 +199,11 @@ describe('acceptance', () => {
     [{ notification_type: '1', service_category_id: '32', order_id: '7001abc' }, 7001, false],
     [{ notification_type: '1', service_category_id: '32', order_id: '7.001e3' }, 7, false],
     [{ notification_type: '1.9', service_category_id: '32', order_id: '7001' }, 7001, false],
+    // One reading for every listener: a status that is no number makes the whole push unreadable.
+    [{ notification_type: '1', service_category_id: '32', order_id: '7001', order_status: 'x' }, 7001, false],
   ])('a push %j for rental %i is an acceptance: %s', (data, rideId, accepted) => {
-    expect(isAcceptancePush(data, rideId)).toBe(accepted);
+    const push = readPushPayload(data);
+    expect(push !== null && isAcceptancePush(push, rideId)).toBe(accepted);
   });
 
   it('by push closes the sheet, turns the screen live, reloads and starts polling', async () => {

@@ -11,7 +11,6 @@ import { closeScreen, openScreenWithResult } from '@/navigation/navigation_utils
 import { ApiResponse, Status } from '@/networking/api_response';
 import type { DevicePosition, PositionSubscription } from '@/platform/device_location';
 import { platform } from '@/platform/platform';
-import type { PushMessage } from '@/platform/push_messaging';
 import type { KeyValueModel } from '@/utils/key_value_pair';
 import { logD } from '@/utils/log_utils';
 import { getAmountWithCurrency } from '@/utils/money_utils';
@@ -27,6 +26,7 @@ import type { RentalRideDetailPojo } from './rental_ride_detail_dl';
 import { type RentStatusUpdate, RentalRideDetailRepo } from './rental_ride_detail_repo';
 import { actionLabelOf, isTerminalStatus, nextStepOf } from './rental_status';
 import { isAcceptancePush } from './rental_acceptance';
+import { onBookingEvent } from '@/services/booking_events';
 
 const TAG = 'RentalRideDetailBloc>>>';
 const DEFAULT_ACCEPT_TIME_OUT_S = 30;
@@ -287,8 +287,8 @@ export class RentalRideDetailBloc extends Bloc {
   }
 
   manageNotification(): void {
-    this.stopPushes = platform().messaging.onMessage((message: PushMessage) => {
-      if (this.disposed || !isAcceptancePush(message.data, this.rideId ?? 0)) return;
+    this.stopPushes = onBookingEvent(({ push }) => {
+      if (this.disposed || !isAcceptancePush(push, this.rideId ?? 0)) return;
       this.acceptRequest(false);
       void this.getRentalRideDetail(true);
     });

@@ -18,7 +18,9 @@ import { rideInvoiceRows } from './ride_invoice';
 import { directionsLink, SHARE_SUBJECT } from './ride_links';
 import { vehicleRows } from './ride_vehicle_rows';
 import { cancelAllNotifications } from '@/services/notification_removal';
-import { detailPushStatus, detailStatusDialog, ratedContent, readStatusPush } from './ride_status_dialogs';
+import { detailPushStatus, detailStatusDialog, ratedContent } from './ride_status_dialogs';
+import { onBookingEvent } from '@/services/booking_events';
+import type { PushPayload } from '@/services/push_payload';
 
 const TAG = 'MainTag>>>';
 
@@ -150,12 +152,11 @@ export class RideDetailBloc extends Bloc implements BookedRideScreen {
 
   manageNotification(): void {
     if (this.stopPushes) return;
-    this.stopPushes = platform().messaging.onMessage((push) => this.onPush(push.data));
+    this.stopPushes = onBookingEvent(({ push }) => this.onPush(push));
   }
 
-  private onPush(data: Readonly<Record<string, string>>): void {
-    const push = readStatusPush(data);
-    if (!push || this.disposed) return;
+  private onPush(push: PushPayload): void {
+    if (this.disposed) return;
     this.messageCode = push.messageCode;
     this.message = push.message;
     const status = detailPushStatus(push);

@@ -1,13 +1,8 @@
-import {
-  detailPushStatus,
-  detailStatusDialog,
-  mapPushStatus,
-  mapStatusDialog,
-  readStatusPush,
-} from './ride_status_dialogs';
+import { readPushPayload } from '@/services/push_payload';
+import { detailPushStatus, detailStatusDialog, mapPushStatus, mapStatusDialog } from './ride_status_dialogs';
 
 const push = (category: number, bookingType: number, status: number) =>
-  readStatusPush({
+  readPushPayload({
     notification_type: '1',
     order_id: '5001',
     service_category_id: String(category),
@@ -34,13 +29,6 @@ describe('a ride-status push', () => {
     const received = push(category, bookingType, status);
     expect(detailPushStatus(received)).toBe(detail);
     expect(mapPushStatus(received)).toBe(map);
-  });
-
-  it('is not applied when an integer key holds other text', () => {
-    expect(readStatusPush({ notification_type: '1', order_id: 'abc' })).toBeNull();
-    expect(readStatusPush({ notification_type: '1', order_id: '0x1F' })).toBeNull();
-    expect(readStatusPush({ notification_type: '1', order_id: '1e3' })).toBeNull();
-    expect(readStatusPush({ notification_type: '1' })).toMatchObject({ orderId: 0, message: '', messageCode: 0 });
   });
 });
 

@@ -3,43 +3,13 @@
 import { languages } from '@/app_globals';
 import { isCourierCategory, isRentalCategory, ServiceCategory } from '@/constant/service_categories';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
-import { asDecimalInt } from '@/utils/json_readers';
-
-/** The keys of a ride-status push, integers read from their texts. */
-export interface StatusPush {
-  notificationType: number;
-  messageCode: number;
-  message: string;
-  orderStatus: number;
-  orderId: number;
-  serviceCategoryId: number;
-  bookingType: number;
-}
-
-function intOf(value: string | undefined): number | null {
-  if (value === undefined || value.trim() === '') return 0;
-  return asDecimalInt(value) ?? null;
-}
-
-/** The push's keys; null when one of its integer keys is no integer (such a push is not applied). */
-export function readStatusPush(data: Readonly<Record<string, string>>): StatusPush | null {
-  const ints = {
-    notificationType: intOf(data.notification_type),
-    messageCode: intOf(data.message_code),
-    orderStatus: intOf(data.order_status),
-    orderId: intOf(data.order_id),
-    serviceCategoryId: intOf(data.service_category_id),
-    bookingType: intOf(data.booking_type),
-  };
-  if (Object.values(ints).some((value) => value === null)) return null;
-  return { ...(ints as Record<keyof typeof ints, number>), message: data.message ?? '' };
-}
+import { isBookingStatusPush, type PushPayload } from '@/services/push_payload';
 
 const FOLLOWED = new Set<number>([ServiceCategory.bikeRide, ServiceCategory.taxiRide, ServiceCategory.courier]);
 
 /** A ride or courier status push's status within the range its booking type counts, or null. */
-function followedStatus(push: StatusPush, highestImmediate: number): number | null {
-  if (push.notificationType !== 1 || !FOLLOWED.has(push.serviceCategoryId)) return null;
+function followedStatus(push: PushPayload, highestImmediate: number): number | null {
+  if (!isBookingStatusPush(push, (id) => FOLLOWED.has(id))) return null;
   const [lowest, highest] = push.bookingType === 0 ? [2, highestImmediate] : [3, 8];
   return push.orderStatus >= lowest && push.orderStatus <= highest ? push.orderStatus : null;
 }
@@ -48,7 +18,7 @@ function followedStatus(push: StatusPush, highestImmediate: number): number | nu
  * The status a push brings to the ride detail screen, or null. The screen
  * follows the booking the push names, whichever one it showed before.
  */
-export function detailPushStatus(push: StatusPush): number | null {
+export function detailPushStatus(push: PushPayload): number | null {
   return followedStatus(push, 8);
 }
 
@@ -56,8 +26,8 @@ export function detailPushStatus(push: StatusPush): number | null {
  * The status a push brings to the live map, or null: a rental's push counts
  * at any status. The map follows the booking the push names.
  */
-export function mapPushStatus(push: StatusPush): number | null {
-  if (push.notificationType === 1 && isRentalCategory(push.serviceCategoryId)) return push.orderStatus;
+export function mapPushStatus(push: PushPayload): number | null {
+  if (isBookingStatusPush(push, isRentalCategory)) return push.orderStatus;
   return followedStatus(push, 9);
 }
 

@@ -31,7 +31,9 @@ import { placesOf, type RideDetailPojo, rideStatusOf } from '@/domain/transport/
 import { RideDetailRepo } from '@/domain/transport/ride_detail_repo';
 import { directionsLink, locationLink, SHARE_SUBJECT } from '../ride_detail/ride_links';
 import { cancelAllNotifications } from '@/services/notification_removal';
-import { mapPushStatus, mapStatusDialog, readStatusPush } from '../ride_detail/ride_status_dialogs';
+import { mapPushStatus, mapStatusDialog } from '../ride_detail/ride_status_dialogs';
+import { onBookingEvent } from '@/services/booking_events';
+import type { PushPayload } from '@/services/push_payload';
 import { vehicleRows } from '../ride_detail/ride_vehicle_rows';
 
 const TAG = 'RunningRide>>>';
@@ -195,12 +197,11 @@ export class RunningRideBloc extends Bloc {
 
   manageNotification(): void {
     if (this.stopPushes) return;
-    this.stopPushes = platform().messaging.onMessage((push) => this.onPush(push.data));
+    this.stopPushes = onBookingEvent(({ push }) => this.onPush(push));
   }
 
-  private onPush(data: Readonly<Record<string, string>>): void {
-    const push = readStatusPush(data);
-    if (!push || this.disposed) return;
+  private onPush(push: PushPayload): void {
+    if (this.disposed) return;
     const status = mapPushStatus(push);
     if (status === null) return;
     this.rideStatus = status;

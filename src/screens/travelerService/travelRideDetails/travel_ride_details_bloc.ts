@@ -8,9 +8,10 @@ import { ServiceCategory } from '@/constant/service_categories';
 import type { DialogRoute } from '@/navigation/dialog_service';
 import { openRideDialog } from '@/navigation/ride_dialogs';
 import { ApiResponse } from '@/networking/api_response';
-import { platform } from '@/platform/platform';
 import { logD } from '@/utils/log_utils';
 import { cancelAllNotifications } from '@/services/notification_removal';
+import { onBookingEvent } from '@/services/booking_events';
+import type { PushPayload } from '@/services/push_payload';
 import { RideDetailRepo } from '@/domain/transport/ride_detail_repo';
 import { type BookedRideScreen, RideActions } from '@/domain/transport/ride_actions';
 import type { RideDetailPojo } from '@/domain/transport/ride_detail_dl';
@@ -91,13 +92,13 @@ export class TravelRideDetailsBloc extends Bloc implements BookedRideScreen {
 
   manageNotification(): void {
     if (this.unsubscribePush) return;
-    this.unsubscribePush = platform().messaging.onMessage((push) => this.onPush(push.data));
+    this.unsubscribePush = onBookingEvent(({ push }) => this.onPush(push));
   }
 
-  onPush(data: Record<string, string>): void {
+  onPush(received: PushPayload): void {
     if (this.disposed) return;
-    logD(TAG, `push ${data.service_category_id ?? ''} ${data.notification_type ?? ''} ${data.booking_type ?? ''}`);
-    const push = admittedStatusPush(data);
+    logD(TAG, `push ${received.serviceCategoryId} ${received.notificationType ?? ''} ${received.bookingType}`);
+    const push = admittedStatusPush(received);
     if (!push) return;
     this.messageCode = push.messageCode;
     this.message = push.message;

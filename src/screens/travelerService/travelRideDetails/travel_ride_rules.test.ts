@@ -11,6 +11,7 @@ import {
   showsRatingForm,
   statusDialogContent,
 } from './travel_ride_rules';
+import { readPushPayload } from '@/services/push_payload';
 
 const push = (fields: Record<string, string>) => ({
   notification_type: '1',
@@ -35,8 +36,10 @@ describe('a status push', () => {
     ['another booking', { order_status: '3', order_id: '7002' }, 3],
     ['a status that is no integer', { order_status: '3.5' }, null],
     ['a hexadecimal order id', { order_status: '3', order_id: '0x1B59' }, null],
+    ['a blank message code, which counts as 0', { order_status: '3', message_code: '' }, 3],
   ])('%s', (_case, fields, status) => {
-    expect(admittedStatusPush(push(fields))?.status ?? null).toBe(status);
+    const read = readPushPayload(push(fields));
+    expect((read && admittedStatusPush(read)?.status) ?? null).toBe(status);
   });
 
   it.each([

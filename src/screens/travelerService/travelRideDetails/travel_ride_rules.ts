@@ -2,7 +2,7 @@
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { isCourierCategory, isTravelerCategory } from '@/constant/service_categories';
 import { KeyValueModel, setKeyValuePair } from '@/utils/key_value_pair';
-import { asDecimalInt } from '@/utils/json_readers';
+import { isBookingStatusPush, type PushPayload } from '@/services/push_payload';
 import { getPaymentType } from '@/utils/money_utils';
 import type { RideDetailPojo } from '@/domain/transport/ride_detail_dl';
 
@@ -13,29 +13,16 @@ export interface StatusPush {
   messageCode: number;
 }
 
-const decimal = (text: string | undefined): number | null => asDecimalInt(text ?? '0') ?? null;
-
 /**
  * A traveler ride-status push: notification type 1, category 73 and a status
  * of 2 to 8 for an immediate booking (3 to 8 for any other); anything else is
  * null. The screen follows the booking it names, whichever one it showed.
  */
-export function admittedStatusPush(data: Record<string, string>): StatusPush | null {
-  const [type, code, status, orderId, category, bookingType] = [
-    'notification_type',
-    'message_code',
-    'order_status',
-    'order_id',
-    'service_category_id',
-    'booking_type',
-  ].map((key) => decimal(data[key]));
-  if (type == null || code == null || status == null || orderId == null || category == null || bookingType == null) {
-    return null;
-  }
-  if (type !== 1 || !isTravelerCategory(category)) return null;
-  const lowest = bookingType === 0 ? 2 : 3;
-  if (status < lowest || status > 8) return null;
-  return { status, orderId, message: data.message ?? '', messageCode: code };
+export function admittedStatusPush(push: PushPayload): StatusPush | null {
+  if (!isBookingStatusPush(push, isTravelerCategory)) return null;
+  const lowest = push.bookingType === 0 ? 2 : 3;
+  if (push.orderStatus < lowest || push.orderStatus > 8) return null;
+  return { status: push.orderStatus, orderId: push.orderId, message: push.message, messageCode: push.messageCode };
 }
 
 export interface StatusDialogContent {
