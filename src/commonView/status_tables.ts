@@ -1,3 +1,4 @@
+import { DeliveryStatus, OnDemandStatus, RentalStatus, RideStatus } from '@/constant/booking_status';
 import { isTravelerCategory } from '@/constant/service_categories';
 import type { CommonTexts } from '@/gen_l10n/texts/common_texts';
 
@@ -17,62 +18,62 @@ const done = (label: keyof CommonTexts): StatusChipInfo => ({ label, kind: 'done
 const UNLISTED = waiting('statusPending');
 
 const rideTable: Record<number, StatusChipInfo> = {
-  0: waiting('statusPending'),
-  1: waiting('statusAccepted'),
-  2: waiting('statusAccepted'),
-  3: waiting('statusRunning'),
-  4: stopped('statusCanceled'),
-  5: waiting('statusRunning'),
-  6: waiting('statusRunning'),
-  7: waiting('statusRunning'),
-  8: waiting('statusRunning'),
-  9: done('statusCompleted'),
-  10: stopped('statusCanceled'),
+  [RideStatus.pending]: waiting('statusPending'),
+  [RideStatus.accepted]: waiting('statusAccepted'),
+  [RideStatus.confirmed]: waiting('statusAccepted'),
+  [RideStatus.arrived]: waiting('statusRunning'),
+  [RideStatus.cancelled]: stopped('statusCanceled'),
+  [RideStatus.started]: waiting('statusRunning'),
+  [RideStatus.finished]: waiting('statusRunning'),
+  [RideStatus.finishedLeaving]: waiting('statusRunning'),
+  [RideStatus.arrivedAgain]: waiting('statusRunning'),
+  [RideStatus.completed]: done('statusCompleted'),
+  [RideStatus.calledOff]: stopped('statusCanceled'),
 };
 
 const rentalTable: Record<number, StatusChipInfo> = {
-  0: waiting('statusPending'),
-  1: waiting('statusApproved'),
-  2: stopped('statusCanceled'),
-  3: waiting('statusDuring'),
-  4: waiting('statusRunning'),
-  5: waiting('statusFinalDestination'),
-  6: done('statusCompleted'),
-  7: done('statusCompleted'),
-  8: done('statusCompleted'),
-  9: done('statusCompleted'),
-  10: stopped('statusFailed'),
+  [RentalStatus.pending]: waiting('statusPending'),
+  [RentalStatus.approved]: waiting('statusApproved'),
+  [RentalStatus.cancelled]: stopped('statusCanceled'),
+  [RentalStatus.during]: waiting('statusDuring'),
+  [RentalStatus.running]: waiting('statusRunning'),
+  [RentalStatus.finalDestination]: waiting('statusFinalDestination'),
+  [RentalStatus.mileageEntered]: done('statusCompleted'),
+  [RentalStatus.paid]: done('statusCompleted'),
+  [RentalStatus.rated]: done('statusCompleted'),
+  [RentalStatus.completed]: done('statusCompleted'),
+  [RentalStatus.failed]: stopped('statusFailed'),
 };
 
 const deliveryTable: Record<number, StatusChipInfo> = {
-  0: waiting('statusPending'),
-  1: waiting('statusPending'),
-  2: waiting('statusAccepted'),
-  3: stopped('statusRejected'),
-  4: stopped('statusCanceled'),
-  5: waiting('statusProcessing'),
-  6: waiting('statusProcessing'),
-  7: waiting('statusOnGoing'),
-  8: waiting('statusOnGoing'),
-  9: done('statusCompleted'),
-  10: stopped('statusCanceled'),
+  [DeliveryStatus.placed]: waiting('statusPending'),
+  [DeliveryStatus.waiting]: waiting('statusPending'),
+  [DeliveryStatus.accepted]: waiting('statusAccepted'),
+  [DeliveryStatus.rejected]: stopped('statusRejected'),
+  [DeliveryStatus.cancelled]: stopped('statusCanceled'),
+  [DeliveryStatus.preparing]: waiting('statusProcessing'),
+  [DeliveryStatus.driverTaken]: waiting('statusProcessing'),
+  [DeliveryStatus.arriving]: waiting('statusOnGoing'),
+  [DeliveryStatus.pickedUp]: waiting('statusOnGoing'),
+  [DeliveryStatus.delivered]: done('statusCompleted'),
+  [DeliveryStatus.calledOff]: stopped('statusCanceled'),
 };
 
 const onDemandTable: Record<number, StatusChipInfo> = {
-  1: waiting('statusPending'),
-  2: waiting('statusApproved'),
-  3: waiting('statusApproved'),
-  4: stopped('statusRejected'),
-  5: stopped('statusCanceled'),
-  6: waiting('statusOnGoing'),
-  7: waiting('statusArrived'),
-  8: waiting('statusProcessing'),
-  9: done('statusCompleted'),
-  10: stopped('statusFailed'),
+  [OnDemandStatus.pending]: waiting('statusPending'),
+  [OnDemandStatus.accepted]: waiting('statusApproved'),
+  [OnDemandStatus.started]: waiting('statusApproved'),
+  [OnDemandStatus.rejected]: stopped('statusRejected'),
+  [OnDemandStatus.cancelled]: stopped('statusCanceled'),
+  [OnDemandStatus.onGoing]: waiting('statusOnGoing'),
+  [OnDemandStatus.arrived]: waiting('statusArrived'),
+  [OnDemandStatus.processing]: waiting('statusProcessing'),
+  [OnDemandStatus.completed]: done('statusCompleted'),
+  [OnDemandStatus.failed]: stopped('statusFailed'),
 };
 
 /** A traveler day's ride is over once the driver has finished it (6 to 8), before the ride is closed. */
-const TRAVELER_FINISHED = new Set([6, 7, 8]);
+const TRAVELER_FINISHED = new Set<number>([RideStatus.finished, RideStatus.finishedLeaving, RideStatus.arrivedAgain]);
 
 export function rideStatusInfo(status: number, serviceCategoryId: number, isRental: boolean): StatusChipInfo {
   if (isRental) return rentalTable[status] ?? UNLISTED;

@@ -6,6 +6,7 @@ import {
   isRideOrderCategory,
   ServiceCategory,
 } from '@/constant/service_categories';
+import { RentalStatus, RideStatus } from '@/constant/booking_status';
 import { settings } from '@/config/settings';
 import type { PlatformOs } from '@/platform/device_info';
 import type { LocalNotification } from '@/platform/local_notifications';
@@ -68,10 +69,10 @@ function acceptedOrderScreen(push: PushPayload): RouteTarget | null {
   if (push.notificationType !== NotificationType.bookingStatus) return null;
   const { orderId, serviceCategoryId, orderStatus, bookingType } = push;
   if (isRideOrderCategory(serviceCategoryId)) {
-    const accepted = bookingType === 0 ? orderStatus === 1 : orderStatus === 2;
+    const accepted = orderStatus === (bookingType === 0 ? RideStatus.accepted : RideStatus.confirmed);
     return accepted ? rideDetailScreen(orderId, serviceCategoryId, true) : null;
   }
-  if (serviceCategoryId === ServiceCategory.bikeRental && orderStatus === 1)
+  if (serviceCategoryId === ServiceCategory.bikeRental && orderStatus === RentalStatus.approved)
     return rentalDetailScreen(orderId, serviceCategoryId);
   return null;
 }

@@ -27,6 +27,7 @@ import { type RentStatusUpdate, RentalRideDetailRepo } from './rental_ride_detai
 import { actionLabelOf, isTerminalStatus, nextStepOf } from './rental_status';
 import { isAcceptancePush } from './rental_acceptance';
 import { onBookingEvent } from '@/services/booking_events';
+import { RentalStatus } from '@/constant/booking_status';
 
 const TAG = 'RentalRideDetailBloc>>>';
 const DEFAULT_ACCEPT_TIME_OUT_S = 30;
@@ -183,20 +184,20 @@ export class RentalRideDetailBloc extends Bloc {
     }
     const texts = languages();
     switch (this.getUpdateStatus()) {
-      case 3:
+      case RentalStatus.during:
         return openSimpleSnackbar(texts.rentalDriverNotReached);
-      case 4:
-        return this.act(() => this.updateRentStatus(step(4)));
-      case 5:
-        return this.act(() => this.updateRentStatus(step(5)));
-      case 6:
+      case RentalStatus.running:
+        return this.act(() => this.updateRentStatus(step(RentalStatus.running)));
+      case RentalStatus.finalDestination:
+        return this.act(() => this.updateRentStatus(step(RentalStatus.finalDestination)));
+      case RentalStatus.mileageEntered:
         return openSimpleSnackbar(texts.rentalNoFinalMileage);
-      case 7:
+      case RentalStatus.paid:
         return this.act(() => this.openSelectPaymentScreen());
-      case 8:
+      case RentalStatus.rated:
         return this.openRatingDialog();
-      case 9:
-        return this.act(() => this.updateRentStatus(step(9)));
+      case RentalStatus.completed:
+        return this.act(() => this.updateRentStatus(step(RentalStatus.completed)));
     }
   }
 
@@ -327,7 +328,7 @@ export class RentalRideDetailBloc extends Bloc {
   }
 
   cancelRideRequest(reason: string): Promise<void> {
-    return this.updateRentStatus(step(2, { reason }));
+    return this.updateRentStatus(step(RentalStatus.cancelled, { reason }));
   }
 
   async updateRentStatus(values: StepValues): Promise<void> {
@@ -349,13 +350,13 @@ export class RentalRideDetailBloc extends Bloc {
     });
     if (!reply) return;
     try {
-      if (values.status === 2 && !this.isLive) {
+      if (values.status === RentalStatus.cancelled && !this.isLive) {
         closeScreen(true);
-      } else if (values.status === 2) {
+      } else if (values.status === RentalStatus.cancelled) {
         this.stopContinuesRentalDetailApiCallTimer();
         this.cancelDialog?.close(true);
         void this.getRentalRideDetail(true);
-      } else if (values.status === 7 && values.paymentType === CARD) {
+      } else if (values.status === RentalStatus.paid && values.paymentType === CARD) {
         await this.openPaymentScreen(reply);
       } else {
         void this.getRentalRideDetail(true);
@@ -375,7 +376,9 @@ export class RentalRideDetailBloc extends Bloc {
       serviceCategoryId: this.args.serviceCategoryId,
     });
     if (this.disposed || !chosen?.paymentType) return;
-    await this.updateRentStatus(step(7, { paymentType: chosen.paymentType, cardId: chosen.cardId ?? 0 }));
+    await this.updateRentStatus(
+      step(RentalStatus.paid, { paymentType: chosen.paymentType, cardId: chosen.cardId ?? 0 }),
+    );
   }
 
   async openPaymentScreen(reply: PaymentBaseModel): Promise<void> {
@@ -393,7 +396,7 @@ export class RentalRideDetailBloc extends Bloc {
     openRideDialog('driverRating', (route) => ({
       onSubmit: (rating, comment) => {
         route.close(true);
-        void this.updateRentStatus(step(8, { rating, comment }));
+        void this.updateRentStatus(step(RentalStatus.rated, { rating, comment }));
       },
     }));
   }

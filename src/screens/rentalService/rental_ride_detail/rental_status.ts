@@ -1,10 +1,11 @@
 // The rental's status ladder: what the action button says at each status and
 // the step a tap leads to. Statuses 2, 9 and 10 end the rental for this screen.
+import { RentalStatus } from '@/constant/booking_status';
 import type { CommonTexts } from '@/gen_l10n/texts/common_texts';
 
 import type { RentalTexts } from '../rental_texts';
 
-const TERMINAL = new Set([2, 9, 10]);
+const TERMINAL = new Set<number>([RentalStatus.cancelled, RentalStatus.completed, RentalStatus.failed]);
 
 export const isTerminalStatus = (status: number): boolean => TERMINAL.has(status);
 
@@ -14,13 +15,13 @@ interface Rung {
 }
 
 const ladder: Record<number, Rung> = {
-  1: { label: 'rentalStart', next: 3 },
-  3: { label: 'rentalStart', next: 4 },
-  4: { label: 'rentalDropVehicle', next: 5 },
-  5: { label: 'proceedToPay', next: 6 },
-  6: { label: 'proceedToPay', next: 7 },
-  7: { label: 'rentalGiveFeedback', next: 8 },
-  8: { label: 'complete', next: 9 },
+  [RentalStatus.approved]: { label: 'rentalStart', next: RentalStatus.during },
+  [RentalStatus.during]: { label: 'rentalStart', next: RentalStatus.running },
+  [RentalStatus.running]: { label: 'rentalDropVehicle', next: RentalStatus.finalDestination },
+  [RentalStatus.finalDestination]: { label: 'proceedToPay', next: RentalStatus.mileageEntered },
+  [RentalStatus.mileageEntered]: { label: 'proceedToPay', next: RentalStatus.paid },
+  [RentalStatus.paid]: { label: 'rentalGiveFeedback', next: RentalStatus.rated },
+  [RentalStatus.rated]: { label: 'complete', next: RentalStatus.completed },
 };
 
 /** The action button's label at the status; none where the customer has nothing to do. */

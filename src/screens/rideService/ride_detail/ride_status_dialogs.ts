@@ -3,6 +3,7 @@
 import { languages } from '@/app_globals';
 import { isCourierCategory, isRentalCategory, ServiceCategory } from '@/constant/service_categories';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
+import { RideStatus } from '@/constant/booking_status';
 import { isBookingStatusPush, type PushPayload } from '@/services/push_payload';
 
 const FOLLOWED = new Set<number>([ServiceCategory.bikeRide, ServiceCategory.taxiRide, ServiceCategory.courier]);
@@ -10,7 +11,8 @@ const FOLLOWED = new Set<number>([ServiceCategory.bikeRide, ServiceCategory.taxi
 /** A ride or courier status push's status within the range its booking type counts, or null. */
 function followedStatus(push: PushPayload, highestImmediate: number): number | null {
   if (!isBookingStatusPush(push, (id) => FOLLOWED.has(id))) return null;
-  const [lowest, highest] = push.bookingType === 0 ? [2, highestImmediate] : [3, 8];
+  const [lowest, highest] =
+    push.bookingType === 0 ? [RideStatus.confirmed, highestImmediate] : [RideStatus.arrived, RideStatus.arrivedAgain];
   return push.orderStatus >= lowest && push.orderStatus <= highest ? push.orderStatus : null;
 }
 
@@ -19,7 +21,7 @@ function followedStatus(push: PushPayload, highestImmediate: number): number | n
  * follows the booking the push names, whichever one it showed before.
  */
 export function detailPushStatus(push: PushPayload): number | null {
-  return followedStatus(push, 8);
+  return followedStatus(push, RideStatus.arrivedAgain);
 }
 
 /**
@@ -28,7 +30,7 @@ export function detailPushStatus(push: PushPayload): number | null {
  */
 export function mapPushStatus(push: PushPayload): number | null {
   if (isBookingStatusPush(push, isRentalCategory)) return push.orderStatus;
-  return followedStatus(push, 9);
+  return followedStatus(push, RideStatus.completed);
 }
 
 export type StatusKind = 'arrived' | 'cancelled' | 'started' | 'finished' | 'success';
@@ -130,18 +132,18 @@ export function detailStatusDialog(
   pushMessage: string,
 ): StatusDialogContent | null {
   switch (status) {
-    case 3:
+    case RideStatus.arrived:
       return statusContent('arrived', serviceCategoryId);
-    case 4: {
+    case RideStatus.cancelled: {
       const cancelled = statusContent('cancelled', serviceCategoryId);
       return pushMessage === '' ? cancelled : { ...cancelled, body: pushMessage };
     }
-    case 5:
+    case RideStatus.started:
       return startedContent(serviceCategoryId, messageCode, message);
-    case 6:
-    case 7:
+    case RideStatus.finished:
+    case RideStatus.finishedLeaving:
       return statusContent('finished', serviceCategoryId);
-    case 8:
+    case RideStatus.arrivedAgain:
       return defaultArrived();
     default:
       return null;
@@ -155,18 +157,18 @@ export function mapStatusDialog(
   messageCode: number,
   message: string,
 ): StatusDialogContent | null {
-  if (status < 3) return null;
+  if (status < RideStatus.arrived) return null;
   switch (status) {
-    case 3:
+    case RideStatus.arrived:
       return statusContent('arrived', serviceCategoryId);
-    case 4:
+    case RideStatus.cancelled:
       return statusContent('cancelled', serviceCategoryId);
-    case 5:
+    case RideStatus.started:
       return startedContent(serviceCategoryId, messageCode, message);
-    case 6:
-    case 7:
+    case RideStatus.finished:
+    case RideStatus.finishedLeaving:
       return statusContent('finished', serviceCategoryId);
-    case 9:
+    case RideStatus.completed:
       return statusContent('success', serviceCategoryId);
     default:
       return defaultArrived();

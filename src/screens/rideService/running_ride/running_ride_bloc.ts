@@ -12,6 +12,7 @@ import {
   routeEndText,
 } from '@/commonView/ride_tracking/ride_markers';
 import { ChatConstant } from '@/constant/chat_constant';
+import { RideStatus } from '@/constant/booking_status';
 import { isCourierCategory, isTravelerCategory } from '@/constant/service_categories';
 import type { DialogRoute } from '@/navigation/dialog_service';
 import { closeRoute, openScreenWithClearPrevious } from '@/navigation/navigation_utils';
@@ -52,8 +53,8 @@ export interface RunningRideArgs {
 /** The title of the map for a ride status. */
 export function toolbarTitleOf(status: number): string {
   const texts = languages();
-  if (status < 3) return texts.arriving;
-  return status === 3 ? texts.rdEnRoute : texts.statusRunning;
+  if (status < RideStatus.arrived) return texts.arriving;
+  return status === RideStatus.arrived ? texts.rdEnRoute : texts.statusRunning;
 }
 
 /** For a traveler day, the receipt with that day's places; the trip's own when no day matches. */
@@ -215,7 +216,7 @@ export class RunningRideBloc extends Bloc {
 
   openOrderStatusDialog(status: number, { msg = '', msgCode = 0 } = {}): void {
     const content = mapStatusDialog(status, this.serviceCategoryId, msgCode, msg);
-    if (status === 7) {
+    if (status === RideStatus.finishedLeaving) {
       // The ride is over: the map and its own dialogs go at once; the dialog stands over the screen below.
       for (const dialog of [...this.statusDialogs]) dialog.close();
       closeRoute(this.args.routeKey, true);
@@ -227,8 +228,9 @@ export class RunningRideBloc extends Bloc {
       this.statusDialogs.delete(route);
       if (!done) return;
       void cancelAllNotifications();
-      if (status === 4 || status === 9) openScreenWithClearPrevious('HomeMainV1', { flag: false });
-      else if (status === 6) closeRoute(this.args.routeKey, true);
+      if (status === RideStatus.cancelled || status === RideStatus.completed)
+        openScreenWithClearPrevious('HomeMainV1', { flag: false });
+      else if (status === RideStatus.finished) closeRoute(this.args.routeKey, true);
     });
   }
 
@@ -249,7 +251,7 @@ export class RunningRideBloc extends Bloc {
     const receipt = this.rideDetail.value?.data;
     if (!receipt) return;
     const places = placesOf(receipt);
-    const target = rideStatusOf(receipt) >= 5 ? places[places.length - 1] : places[0];
+    const target = rideStatusOf(receipt) >= RideStatus.started ? places[places.length - 1] : places[0];
     if (!target) return;
     void openUrl(directionsLink(target), 'externalApplication');
   }

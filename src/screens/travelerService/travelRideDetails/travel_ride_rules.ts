@@ -1,5 +1,6 @@
 // What the trip detail decides from a receipt or a push, kept apart from the effects.
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
+import { RideStatus } from '@/constant/booking_status';
 import { isCourierCategory, isTravelerCategory } from '@/constant/service_categories';
 import { KeyValueModel, setKeyValuePair } from '@/utils/key_value_pair';
 import { isBookingStatusPush, type PushPayload } from '@/services/push_payload';
@@ -20,8 +21,8 @@ export interface StatusPush {
  */
 export function admittedStatusPush(push: PushPayload): StatusPush | null {
   if (!isBookingStatusPush(push, isTravelerCategory)) return null;
-  const lowest = push.bookingType === 0 ? 2 : 3;
-  if (push.orderStatus < lowest || push.orderStatus > 8) return null;
+  const lowest = push.bookingType === 0 ? RideStatus.confirmed : RideStatus.arrived;
+  if (push.orderStatus < lowest || push.orderStatus > RideStatus.arrivedAgain) return null;
   return { status: push.orderStatus, orderId: push.orderId, message: push.message, messageCode: push.messageCode };
 }
 
@@ -42,21 +43,21 @@ export function statusDialogContent(
   texts: AppLocalizations,
 ): StatusDialogContent | null {
   switch (status) {
-    case 3:
-    case 8:
+    case RideStatus.arrived:
+    case RideStatus.arrivedAgain:
       return { image: ARRIVED_IMAGE, title: texts.driverArrived, body: texts.driverArrivedAtPickup };
-    case 4:
+    case RideStatus.cancelled:
       return {
         image: 'assets/images/dialog_cancel_img.png',
         title: texts.cancelRide,
         body: message !== '' ? message : texts.rideCancelledByDriver,
       };
-    case 5:
+    case RideStatus.started:
       return [272, 273, 274].includes(messageCode)
         ? { image: STARTED_IMAGE, title: message, body: '' }
         : { image: STARTED_IMAGE, title: texts.rideStarted, body: texts.driverStartedRide };
-    case 6:
-    case 7:
+    case RideStatus.finished:
+    case RideStatus.finishedLeaving:
       return {
         image: 'assets/images/dialog_ride_finish_img.png',
         title: texts.rideFinished,
