@@ -12,6 +12,7 @@ const { progressOf, rideState } = require('./ride_state');
 const { instantOf } = require('./server_time');
 const { storeById } = require('./stores');
 const { partnerAnswer } = require('./moving_world_answers');
+const { DeliveryStatus, OnDemandStatus, RentalStatus, RideStatus } = require('./booking_status');
 
 /**
  * @typedef {{ state: () => import('./state').State, relay: (reply: any) => void,
@@ -26,17 +27,21 @@ const MOVES_PER_LEG = 6;
 /** A booking older than this, found waiting, is left as it is: it was not made in this sitting. */
 const RECENT_MS = 10 * 60_000;
 const COURIER = 4;
-/** The on-demand statuses a provider who comes to the customer takes: accepted, started, completed. */
-const PROVIDER_LADDER = [2, 3, 9];
-const DELIVERY = { driverTaken: 6, arriving: 7, pickedUp: 8, delivered: 9, ended: [3, 4, 9, 10] };
-const RENTAL = { accepted: 1, arrived: 3, dropped: 5 };
+/** The on-demand statuses a provider who comes to the customer takes. */
+const PROVIDER_LADDER = [OnDemandStatus.accepted, OnDemandStatus.started, OnDemandStatus.completed];
+/** The delivery statuses after which nothing moves. */
+const DELIVERY_ENDED = [
+  DeliveryStatus.rejected,
+  DeliveryStatus.cancelled,
+  DeliveryStatus.delivered,
+  DeliveryStatus.calledOff,
+];
 /** The partners the world answers as: drivers, stores and providers ("p_<id>") and support ("a_<id>"); never a customer. */
 const WORLD_PARTNER = /^[pa]_\d+$/;
 /** Chat answers given in one tick at most; the rest wait for the next ones. */
 const ANSWERS_PER_TICK = 20;
-/** A ride's statuses after its driver finished it (Running still), and the completed one. */
-const FINISHED = [6, 7, 8];
-const COMPLETED = 9;
+/** A ride's statuses after its driver finished it (Running still). */
+const FINISHED = [RideStatus.finished, RideStatus.finishedLeaving, RideStatus.arrivedAgain];
 /** Where a driver sets off from, away from the place they drive to. */
 const SET_OFF = { latitude: 0.006, longitude: -0.006 };
 
@@ -150,18 +155,18 @@ function createMovingWorld(world, paceMs) {
     const pickup = pointOf(ride.places[0]);
     drive(ride, pickup && setOffFor(pickup), pickup, {
       place: placeRideDriver(ride),
-      goesOn: () => rideIsAt(ride, 1),
-      arrive: () => moveRide(ride, 3),
+      goesOn: () => rideIsAt(ride, RideStatus.accepted),
+      arrive: () => moveRide(ride, RideStatus.arrived),
     });
   }
 
   /** @param {any} ride */
   function startRide(ride) {
-    moveRide(ride, 5);
+    moveRide(ride, RideStatus.started);
     drive(ride, pointOf(ride.places[0]), pointOf(ride.places[ride.places.length - 1]), {
       place: placeRideDriver(ride),
-      goesOn: () => rideIsAt(ride, 5),
-      arrive: () => moveRide(ride, 6),
+      goesOn: () => rideIsAt(ride, RideStatus.started),
+      arrive: () => moveRide(ride, RideStatus.finished),
     });
   }
 
@@ -182,10 +187,10 @@ function createMovingWorld(world, paceMs) {
       }
       if (!taken.has(ride) || legs.has(ride)) continue;
       const setOff = setsOffAt.get(ride);
-      if (setOff !== undefined && Date.now() >= setOff && rideIsAt(ride, 1)) {
+      if (setOff !== undefined && Date.now() >= setOff && rideIsAt(ride, RideStatus.accepted)) {
         setsOffAt.delete(ride);
         driveToPickup(ride);
-      } else if (rideIsAt(ride, 3) && isDue(ride)) {
+      } else if (rideIsAt(ride, RideStatus.arrived) && isDue(ride)) {
         // The customer gets in a pace after the driver arrived.
         startRide(ride);
       } else if (
@@ -194,7 +199,7 @@ function createMovingWorld(world, paceMs) {
         isDue(ride)
       ) {
         // Once a finished ride or delivered job is paid (a courier job may be, at booking), it is completed.
-        moveRide(ride, COMPLETED);
+        moveRide(ride, RideStatus.completed);
       }
     }
   }
@@ -202,7 +207,7 @@ function createMovingWorld(world, paceMs) {
   function rentals() {
     const state = world.state();
     for (const rental of state.rental?.rentals ?? []) {
-      if (rental.ride_status === 0 && isFreshBooking(rental.booked_at)) {
+      if (rental.ride_status === RentalStatus.pending && isFreshBooking(rental.booked_at)) {
         taken.set(rental, Date.now());
         world.relay(step('/__dev/rental/accept', { ride_id: rental.ride_id }, state));
         const pickup = pointAt(rental.pickup?.lat, rental.pickup?.long);
@@ -216,20 +221,25 @@ function createMovingWorld(world, paceMs) {
           });
         drive(rental, pickup && setOffFor(pickup), pickup, {
           place: placeDriver,
-          goesOn: () => rental.ride_status === RENTAL.accepted,
-          arrive: () => step('/__dev/rental/driver-step', { ride_id: rental.ride_id, status: RENTAL.arrived }, state),
+          goesOn: () => rental.ride_status === RentalStatus.approved,
+          arrive: () =>
+            step('/__dev/rental/driver-step', { ride_id: rental.ride_id, status: RentalStatus.during }, state),
         });
-      } else if (taken.has(rental) && rental.ride_status === RENTAL.dropped && isDue(rental)) {
-        step('/__dev/rental/driver-step', { ride_id: rental.ride_id, status: 6 }, state);
+      } else if (taken.has(rental) && rental.ride_status === RentalStatus.finalDestination && isDue(rental)) {
+        step('/__dev/rental/driver-step', { ride_id: rental.ride_id, status: RentalStatus.mileageEntered }, state);
       }
     }
   }
 
   function trips() {
     const state = world.state();
-    const ladder = { 1: 3, 3: 5, 5: 6 };
+    const ladder = {
+      [RideStatus.accepted]: RideStatus.arrived,
+      [RideStatus.arrived]: RideStatus.started,
+      [RideStatus.started]: RideStatus.finished,
+    };
     for (const trip of state.traveler?.trips ?? []) {
-      if (trip.ride_status === 0 && isFreshBooking(trip.booked_at)) {
+      if (trip.ride_status === RideStatus.pending && isFreshBooking(trip.booked_at)) {
         taken.set(trip, Date.now());
         world.relay(step('/__dev/traveler/accept', { ride_id: trip.ride_id }, state));
         continue;
@@ -250,18 +260,18 @@ function createMovingWorld(world, paceMs) {
       place({ [`${world.chatRoot}/deliveries/${order.order_no}`]: position });
     /** @param {number} status */
     const advance = (status) => step('/__dev/deliveries/advance', { order_id: order.order_id, status }, state);
-    if (order.status === DELIVERY.driverTaken) {
+    if (order.status === DeliveryStatus.driverTaken) {
       drive(order, storeAt && setOffFor(storeAt), storeAt, {
         place: placeCourier,
-        goesOn: () => order.status === DELIVERY.driverTaken,
-        arrive: () => advance(DELIVERY.arriving),
+        goesOn: () => order.status === DeliveryStatus.driverTaken,
+        arrive: () => advance(DeliveryStatus.arriving),
       });
     } else {
-      advance(DELIVERY.pickedUp);
+      advance(DeliveryStatus.pickedUp);
       drive(order, storeAt, pointAt(order.address?.lat, order.address?.long), {
         place: placeCourier,
-        goesOn: () => order.status === DELIVERY.pickedUp,
-        arrive: () => advance(DELIVERY.delivered),
+        goesOn: () => order.status === DeliveryStatus.pickedUp,
+        arrive: () => advance(DeliveryStatus.delivered),
       });
     }
   }
@@ -270,9 +280,9 @@ function createMovingWorld(world, paceMs) {
     const state = world.state();
     for (const order of state.deliveries?.orders ?? []) {
       const fresh = taken.has(order) || isFreshBooking(order.booked_at);
-      if (!fresh || DELIVERY.ended.includes(order.status) || legs.has(order) || !isDue(order)) continue;
+      if (!fresh || DELIVERY_ENDED.includes(order.status) || legs.has(order) || !isDue(order)) continue;
       const delivered = order.taken_type === 1;
-      if (delivered && (order.status === DELIVERY.driverTaken || order.status === DELIVERY.arriving)) {
+      if (delivered && (order.status === DeliveryStatus.driverTaken || order.status === DeliveryStatus.arriving)) {
         rideDelivery(order);
       } else {
         step('/__dev/deliveries/advance', { order_id: order.order_id }, state);
@@ -285,13 +295,20 @@ function createMovingWorld(world, paceMs) {
     for (const order of state.onDemandOrders?.orders ?? []) {
       const fresh = taken.has(order) || isFreshBooking(order.booked_at);
       const next =
-        PROVIDER_LADDER[PROVIDER_LADDER.indexOf(order.order_status) + 1] ?? (order.order_status === 1 ? 2 : undefined);
+        PROVIDER_LADDER[PROVIDER_LADDER.indexOf(order.order_status) + 1] ??
+        (order.order_status === OnDemandStatus.pending ? OnDemandStatus.accepted : undefined);
       // A customer who goes to the provider moves the order on by hand until they have arrived.
-      const atProvider = order.select_provider_location === 1 && order.order_status >= 2 && order.order_status !== 7;
+      const atProvider =
+        order.select_provider_location === 1 &&
+        order.order_status >= OnDemandStatus.accepted &&
+        order.order_status !== OnDemandStatus.arrived;
       if (!fresh || next === undefined || atProvider || !isDue(order)) continue;
       step(
         '/__dev/on-demand/advance',
-        { order_id: order.order_id, order_status: order.order_status === 7 ? 9 : next },
+        {
+          order_id: order.order_id,
+          order_status: order.order_status === OnDemandStatus.arrived ? OnDemandStatus.completed : next,
+        },
         state,
       );
     }

@@ -5,6 +5,7 @@
 const { fixture } = require('./fixtures');
 const { addPastRecords } = require('./past_records');
 const { fixtureTime, instantOf } = require('./server_time');
+const { RideStatus } = require('./booking_status');
 
 /**
  * @typedef {{ ride_id: number, user_id: number, service_category_id: number, service_type_id: number,
@@ -48,7 +49,12 @@ const TAX_SHARE = 0.05;
 /** @param {Ride} ride @returns {RideProgress} */
 function progressOf(ride) {
   ride.detail ??= {
-    ride_status: ride.status === 'accepted' ? 1 : ride.status === 'cancelled' ? 4 : 0,
+    ride_status:
+      ride.status === 'accepted'
+        ? RideStatus.accepted
+        : ride.status === 'cancelled'
+          ? RideStatus.cancelled
+          : RideStatus.pending,
     payment_status: 0,
     tip: 0,
     rated: false,

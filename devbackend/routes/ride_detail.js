@@ -18,12 +18,20 @@ const { chargeOrder } = require('../wallet_ledger');
 const trips = require('../traveler_trips');
 const { addHistoryRows, categoryFields } = require('../history_rows');
 const { serverText } = require('../server_time');
+const { RideStatus } = require('../booking_status');
 
 /** @typedef {import('../ride_state').Ride} Ride */
 
-const ADVANCES = [1, 3, 5, 6, 7, 9];
+const ADVANCES = [
+  RideStatus.accepted,
+  RideStatus.arrived,
+  RideStatus.started,
+  RideStatus.finished,
+  RideStatus.finishedLeaving,
+  RideStatus.completed,
+];
 /** Cancelled, and given up by the driver. */
-const CALLED_OFF = [4, 10];
+const CALLED_OFF = [RideStatus.cancelled, RideStatus.calledOff];
 /** Intercity trips share the receipt, cancel, tip, rating and favourite calls; their own rules answer them. */
 const TRAVELER = 73;
 
@@ -49,7 +57,7 @@ function favouritesOf(state, userId) {
 function receiptOf(state, ride) {
   const progress = progressOf(ride);
   const driver = ride.driver_id ? driverOf(ride.driver_id) : undefined;
-  const finished = progress.ride_status >= 6 && progress.ride_status !== 10;
+  const finished = progress.ride_status >= RideStatus.finished && progress.ride_status !== RideStatus.calledOff;
   const fare = fareOf(ride);
   const km = kilometres(ride);
   return {
@@ -85,7 +93,7 @@ function receiptOf(state, ride) {
           vehicle_plat_no: driver.vehicle_plat_no,
           // The type the customer booked, whichever the driver usually drives.
           service_type: typeOf(ride)?.service_name ?? driver.service_type,
-          otp: progress.ride_status < 5 ? '4821' : null,
+          otp: progress.ride_status < RideStatus.started ? '4821' : null,
         }
       : {}),
     total_distance: `${Number(km.toFixed(2))} km`,
@@ -149,9 +157,9 @@ const routes = {
     const ride = rideState(state).rides.find((r) => String(r.ride_id) === body?.ride_id && r.user_id === user.user_id);
     if (!ride) return plain(0, 'Ride not found');
     const progress = progressOf(ride);
-    if (progress.ride_status >= 4) return plain(0, 'This ride can no longer be cancelled');
+    if (progress.ride_status >= RideStatus.cancelled) return plain(0, 'This ride can no longer be cancelled');
     ride.status = 'cancelled';
-    progress.ride_status = 4;
+    progress.ride_status = RideStatus.cancelled;
     progress.cancel_by = 'Customer';
     progress.cancel_reason = typeof body?.cancel_reason === 'string' ? body.cancel_reason : null;
     return plain(1, 'Your ride has been cancelled');
@@ -165,7 +173,8 @@ const routes = {
     if (!ride) return plain(0, 'Ride not found');
     const progress = progressOf(ride);
     const tip = Number(body?.tip);
-    if (progress.ride_status < 6 || progress.ride_status === 10) return plain(0, 'A tip is given after the ride');
+    if (progress.ride_status < RideStatus.finished || progress.ride_status === RideStatus.calledOff)
+      return plain(0, 'A tip is given after the ride');
     if (progress.payment_status === 1) return plain(0, 'This ride is paid already');
     if (!(tip > 0)) return plain(0, 'Enter Tip Amount');
     progress.tip += Math.round(tip * 100) / 100;
