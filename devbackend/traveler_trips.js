@@ -18,6 +18,7 @@
 // Test step: POST /__dev/traveler/accept-time-out { seconds } sets the booking
 // reply's "accept_time_out" (absent from the reply when null).
 const { fixture } = require('./fixtures');
+const { RideStatus } = require('./booking_status');
 const { plain, sessionExpired, sessionUser } = require('./session');
 const { addPastRecords } = require('./past_records');
 const { addHistoryRows, categoryFields } = require('./history_rows');
@@ -97,13 +98,15 @@ function booking(body, state) {
   const days = daysOf(body?.ride_days_list);
   if (typeof days === 'string') return plain(0, days);
   const earlierId = body?.ride_id === '' ? 0 : whole(body?.ride_id);
-  let trip = travel.trips.find((t) => t.ride_id === earlierId && t.user_id === user.user_id && t.ride_status === 0);
+  let trip = travel.trips.find(
+    (t) => t.ride_id === earlierId && t.user_id === user.user_id && t.ride_status === RideStatus.pending,
+  );
   if (earlierId !== 0 && !trip) return plain(0, 'This trip can no longer be requested again');
   if (!trip) {
     trip = /** @type {Trip} */ ({
       ride_id: travel.nextRideId++,
       user_id: user.user_id,
-      ride_status: 0,
+      ride_status: RideStatus.pending,
       driver_id: 0,
       payment_status: 0,
       tip: 0,
@@ -128,7 +131,7 @@ function booking(body, state) {
     days: days.map((day, index) => ({
       day: whole(day.day),
       sub_id: trip?.days?.[index]?.sub_id ?? travel.nextSubId++,
-      ride_status: 0,
+      ride_status: RideStatus.pending,
       otp: 4000 + index + 1,
       pickup_date_time: String(day.pickup_date_time),
       total_distance: String(day.total_distance ?? ''),
@@ -144,7 +147,7 @@ function booking(body, state) {
   return plain(1, 'Your trip has been sent to the drivers', {
     ride_id: trip.ride_id,
     booking_no: `KT${trip.ride_id}`,
-    ride_status: 0,
+    ride_status: RideStatus.pending,
     ...(timeOut === null ? {} : { accept_time_out: timeOut }),
   });
 }
@@ -152,7 +155,7 @@ function booking(body, state) {
 /** @param {Trip} trip @param {import('./state').State} state */
 function receiptOf(trip, state) {
   const driver = trip.driver_id > 0;
-  const finished = trip.ride_status >= 6;
+  const finished = trip.ride_status >= RideStatus.finished;
   const favourite = travelState(state).favourites[`${trip.user_id}:${trip.driver_id}`] ?? 0;
   return plain(1, 'Trip details', {
     ride_id: trip.ride_id,
@@ -205,11 +208,11 @@ function cancel(body, state) {
   if (!sessionUser(state, body)) return sessionExpired();
   const trip = tripOf(body, state);
   if (!trip) return plain(0, 'Trip not found');
-  if (trip.ride_status >= 4) return plain(0, 'This trip can no longer be cancelled');
-  trip.ride_status = 4;
+  if (trip.ride_status >= RideStatus.cancelled) return plain(0, 'This trip can no longer be cancelled');
+  trip.ride_status = RideStatus.cancelled;
   trip.cancel_reason = String(body?.cancel_reason ?? '');
   trip.cancel_by = 'Customer';
-  for (const day of trip.days) day.ride_status = 4;
+  for (const day of trip.days) day.ride_status = RideStatus.cancelled;
   return plain(1, 'Your trip has been cancelled');
 }
 
@@ -220,7 +223,8 @@ function tip(body, state) {
   if (!trip) return plain(0, 'Trip not found');
   const amount = Number(body?.tip);
   if (!(amount > 0)) return plain(0, 'Please enter a valid tip');
-  if (trip.ride_status < 6 || trip.payment_status === 1) return plain(0, 'A tip is added to a finished, unpaid trip');
+  if (trip.ride_status < RideStatus.finished || trip.payment_status === 1)
+    return plain(0, 'A tip is added to a finished, unpaid trip');
   trip.tip = amount;
   return receiptOf(trip, state);
 }
@@ -236,7 +240,7 @@ function rating(body, state) {
   if (!(stars > 0 && stars <= 5)) return plain(0, 'Please give a rating from 1 to 5');
   if (whole(body?.driver_id) !== trip.driver_id) return plain(0, 'This driver did not drive the trip');
   trip.rated = true;
-  trip.ride_status = 9;
+  trip.ride_status = RideStatus.completed;
   return plain(1, 'Thank you for your rating');
 }
 
@@ -255,7 +259,8 @@ function favourite(body, state) {
 function payment(body, state, headers, user) {
   const trip = tripOf(body, state);
   if (!trip) return plain(0, 'Trip not found');
-  if (trip.ride_status < 6 || trip.payment_status === 1) return plain(0, 'This trip cannot be paid now');
+  if (trip.ride_status < RideStatus.finished || trip.payment_status === 1)
+    return plain(0, 'This trip cannot be paid now');
   const order = {
     amount: trip.total_pay + trip.tip,
     subject: `Intercity trip #${trip.ride_id}`,
@@ -290,12 +295,12 @@ function statusPush(/** @type {Trip} */ trip, /** @type {number} */ status, /** 
 
 /** @param {any} body @param {import('./state').State} state */
 function accept(body, state) {
-  const waiting = travelState(state).trips.filter((t) => t.ride_status === 0);
+  const waiting = travelState(state).trips.filter((t) => t.ride_status === RideStatus.pending);
   const trip = body?.ride_id ? waiting.find((t) => t.ride_id === whole(body.ride_id)) : waiting[waiting.length - 1];
   if (!trip) return { status: 404, body: { error: 'no waiting trip' } };
-  trip.ride_status = 1;
+  trip.ride_status = RideStatus.accepted;
   trip.driver_id = 301;
-  for (const day of trip.days) day.ride_status = 1;
+  for (const day of trip.days) day.ride_status = RideStatus.accepted;
   return statusPush(trip, 2, 'A driver took your trip');
 }
 

@@ -19,6 +19,7 @@
 // Controls (POST /__dev/state): `rentalAcceptTimeOut` sets the booking reply's
 // "accept_time_out" (absent from the reply when null).
 const { fixture } = require('../fixtures');
+const { RentalStatus } = require('../booking_status');
 const { plain, sessionExpired, sessionUser, signedIn } = require('../session');
 const { startCardPayment } = require('../wallet_ledger');
 const { addPastRecords } = require('../past_records');
@@ -29,7 +30,13 @@ const DEFAULT_ACCEPT_TIME_OUT_S = 30;
 const TAX_RATE = 0.1;
 const ONE_HOUR_MS = 3_600_000;
 /** The customer's steps: the status each one sets, from the status it needs. */
-const CUSTOMER_STEPS = { 4: [3], 5: [4], 7: [6], 8: [7], 9: [8] };
+const CUSTOMER_STEPS = {
+  [RentalStatus.running]: [RentalStatus.during],
+  [RentalStatus.finalDestination]: [RentalStatus.running],
+  [RentalStatus.paid]: [RentalStatus.mileageEntered],
+  [RentalStatus.rated]: [RentalStatus.paid],
+  [RentalStatus.completed]: [RentalStatus.rated],
+};
 
 /**
  * @typedef {{ ride_id: number, ride_no: number, user_id: number, service_category_id: number, type: any,
@@ -175,7 +182,9 @@ function booking(body, state) {
   if (![1, 2, 3].includes(whole(body?.payment_type))) return plain(0, 'Choose a payment type');
   const rentals = rentalState(state);
   const earlier = body?.ride_id === null || body?.ride_id === undefined ? 0 : whole(body.ride_id);
-  let rental = rentals.rentals.find((r) => r.ride_id === earlier && r.user_id === user.user_id && r.ride_status === 0);
+  let rental = rentals.rentals.find(
+    (r) => r.ride_id === earlier && r.user_id === user.user_id && r.ride_status === RentalStatus.pending,
+  );
   if (earlier !== 0 && !rental) return plain(0, 'This rental can no longer be repeated');
   if (!rental) {
     const rideId = rentals.nextRideId++;
@@ -183,7 +192,7 @@ function booking(body, state) {
       ride_id: rideId,
       ride_no: 90000 + rideId,
       user_id: user.user_id,
-      ride_status: 0,
+      ride_status: RentalStatus.pending,
       driver: false,
       travel_km: 0,
       additional_fare: 0,
@@ -214,7 +223,7 @@ function booking(body, state) {
     pickup_date_time: rental.pickup.time,
     pickup_address: rental.pickup.location,
     destination_address: rental.drop.location,
-    ride_status: 0,
+    ride_status: RentalStatus.pending,
     ...(timeOut === null ? {} : { accept_time_out: timeOut }),
   });
 }
@@ -242,14 +251,18 @@ function updateStatus(body, state, headers) {
   if (!found.rental) return found.reply;
   const rental = found.rental;
   const next = whole(body?.ride_status);
-  const allowedFrom = next === 2 ? [0, 1] : /** @type {Record<number, number[]>} */ (CUSTOMER_STEPS)[next];
+  const allowedFrom =
+    next === RentalStatus.cancelled
+      ? [RentalStatus.pending, RentalStatus.approved]
+      : /** @type {Record<number, number[]>} */ (CUSTOMER_STEPS)[next];
   if (!allowedFrom || !allowedFrom.includes(rental.ride_status)) {
     return plain(0, 'This step is not possible now', { ride_status: rental.ride_status });
   }
-  if (next === 2) rental.reason = body?.reason ?? null;
-  if (next === 8) Object.assign(rental, { rating: Number(body?.rating ?? 0), comment: body?.comment ?? null });
+  if (next === RentalStatus.cancelled) rental.reason = body?.reason ?? null;
+  if (next === RentalStatus.rated)
+    Object.assign(rental, { rating: Number(body?.rating ?? 0), comment: body?.comment ?? null });
   let payment = {};
-  if (next === 7) {
+  if (next === RentalStatus.paid) {
     const type = whole(body?.payment_type);
     if (![1, 2, 3].includes(type)) return plain(0, 'Choose a payment type');
     rental.payment_type = type;
@@ -264,10 +277,10 @@ function updateStatus(body, state, headers) {
 
 /** @param {any} body @param {import('../state').State} state */
 function accept(body, state) {
-  const waiting = rentalState(state).rentals.filter((r) => r.ride_status === 0);
+  const waiting = rentalState(state).rentals.filter((r) => r.ride_status === RentalStatus.pending);
   const rental = body?.ride_id ? waiting.find((r) => r.ride_id === whole(body.ride_id)) : waiting[waiting.length - 1];
   if (!rental) return { status: 404, body: { error: 'no waiting rental' } };
-  Object.assign(rental, { ride_status: 1, driver: fixture('rental/driver') });
+  Object.assign(rental, { ride_status: RentalStatus.approved, driver: fixture('rental/driver') });
   return {
     body: {
       ride_id: rental.ride_id,
@@ -288,11 +301,16 @@ function accept(body, state) {
 /** @param {any} body @param {import('../state').State} state */
 function driverStep(body, state) {
   const step = whole(body?.status);
-  const from = step === 3 ? 1 : step === 6 ? 5 : null;
+  const from =
+    step === RentalStatus.during
+      ? RentalStatus.approved
+      : step === RentalStatus.mileageEntered
+        ? RentalStatus.finalDestination
+        : null;
   const rentals = rentalState(state).rentals.filter((r) => r.ride_status === from);
   const rental = body?.ride_id ? rentals.find((r) => r.ride_id === whole(body.ride_id)) : rentals[rentals.length - 1];
   if (from === null || !rental) return { status: 404, body: { error: 'no rental waits for this step' } };
-  if (step === 6) {
+  if (step === RentalStatus.mileageEntered) {
     rental.travel_km = Number(body?.travel_km ?? rental.total_km);
     rental.additional_fare = Number(body?.additional_fare ?? 0);
   }
@@ -320,7 +338,7 @@ addPastRecords((state, userId) => {
       driver: past.driver ? fixture('rental/driver') : false,
       travel_km: past.travel_km,
       additional_fare: 0,
-      rating: past.ride_status === 9 ? 5 : 0,
+      rating: past.ride_status === RentalStatus.completed ? 5 : 0,
       comment: null,
       reason: null,
     });
