@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import {
-  openApp,
-  receivedRequests,
-  type RecordedRequest,
-  siteUrl,
-  pickPlace,
-  seedSignedInUser,
-  signedIn,
-  journeyBrowser,
-} from './app_driver';
+import { receivedRequests, type RecordedRequest, siteUrl, seedSignedInUser } from './driver/backend';
+import { openApp, signedIn, journeyBrowser } from './driver/browser';
+import { pickPlace } from './driver/areas';
 import { PROFILE_PARTS } from '@test/profile_parts';
 import { signedInUser } from '@test/signed_in';
 

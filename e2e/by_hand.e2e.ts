@@ -1,21 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { POSITION_TIME_LIMIT_MS } from '@/platform/device_location/browser';
-import {
-  atRepublicSquare,
-  backendControl,
-  byHandInit,
-  doneWith,
-  bodiesSent,
-  expectAccessible,
-  journeyBrowser,
-  openApp,
-  pickPlace,
-  shot,
-  signedIn,
-  taxiToCascadeByHand,
-  siteUrl,
-} from './app_driver';
+import { backendControl, bodiesSent, siteUrl } from './driver/backend';
+import { journeyBrowser, openApp, shot, signedIn } from './driver/browser';
+import { expectAccessible } from './driver/accessibility';
+import { atRepublicSquare, byHandInit, doneWith, pickPlace, taxiToCascadeByHand } from './driver/areas';
 
 const browser = journeyBrowser();
 

@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { chatRootOf } from '@/constant/chat_constant';
-import { openApp, receivedRequests, signedIn, siteUrl, journeyBrowser, waitUntil } from './app_driver';
+import { waitUntil } from './driver/waits';
+import { receivedRequests, siteUrl } from './driver/backend';
+import { openApp, signedIn, journeyBrowser } from './driver/browser';
 
 const browser = journeyBrowser();
 

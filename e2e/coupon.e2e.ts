@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { backendControl, openApp, signedIn, journeyBrowser, bodiesSent, shot } from './app_driver';
+import { backendControl, bodiesSent } from './driver/backend';
+import { openApp, signedIn, journeyBrowser, shot } from './driver/browser';
 
 const browser = journeyBrowser();
 

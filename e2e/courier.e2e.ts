@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import {
-  openApp,
-  receivedRequests,
-  signedIn,
-  journeyBrowser,
-  pickPlace,
-  bodiesSent,
-  waitForBody,
-  shot,
-} from './app_driver';
+import { receivedRequests, bodiesSent, waitForBody } from './driver/backend';
+import { openApp, signedIn, journeyBrowser, shot } from './driver/browser';
+import { pickPlace } from './driver/areas';
 
 const browser = journeyBrowser();
 

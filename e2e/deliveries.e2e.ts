@@ -1,18 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { chatRootOf } from '@/constant/chat_constant';
-import {
-  backendControl,
-  bodiesSent,
-  checkoutWithCart,
-  journeyBrowser,
-  openApp,
-  signedIn,
-  siteUrl,
-  shot,
-  showAllOrders,
-  waitUntil,
-} from './app_driver';
+import { waitUntil } from './driver/waits';
+import { backendControl, bodiesSent, siteUrl } from './driver/backend';
+import { journeyBrowser, openApp, signedIn, shot } from './driver/browser';
+import { showAllOrders } from './driver/orders_filter';
+import { checkoutWithCart } from './driver/areas';
 
 const browser = journeyBrowser();
 

@@ -1,15 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  backendControl,
-  dragSheetDown,
-  openApp,
-  receivedRequests,
-  type RecordedRequest,
-  signedIn,
-  journeyBrowser,
-  shot,
-} from './app_driver';
+import { backendControl, receivedRequests, type RecordedRequest } from './driver/backend';
+import { dragSheetDown, openApp, signedIn, journeyBrowser, shot } from './driver/browser';
 
 const browser = journeyBrowser();
 

@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import {
-  backendControl,
-  openApp,
-  receivedRequests,
-  type RecordedRequest,
-  siteUrl,
-  typeInto,
-  journeyBrowser,
-  waitUntil,
-} from './app_driver';
+import { waitUntil } from './driver/waits';
+import { backendControl, receivedRequests, type RecordedRequest, siteUrl } from './driver/backend';
+import { openApp, typeInto, journeyBrowser } from './driver/browser';
 
 const browser = journeyBrowser({ seedUser: false });
 

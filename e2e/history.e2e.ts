@@ -1,14 +1,7 @@
-import {
-  chooseOrdersFilter,
-  journeyBrowser,
-  openApp,
-  ordersFilterShowing,
-  receivedRequests,
-  shot,
-  signedIn,
-  waitForBody,
-  waitUntil,
-} from './app_driver';
+import { waitUntil } from './driver/waits';
+import { receivedRequests, waitForBody } from './driver/backend';
+import { journeyBrowser, openApp, shot, signedIn } from './driver/browser';
+import { chooseOrdersFilter, ordersFilterShowing } from './driver/orders_filter';
 
 const browser = journeyBrowser();
 

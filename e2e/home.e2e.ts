@@ -1,15 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import {
-  backendControl,
-  journeyBrowser,
-  signedIn,
-  openApp,
-  receivedRequests,
-  type RecordedRequest,
-  pickPlace,
-  waitUntil,
-} from './app_driver';
+import { waitUntil } from './driver/waits';
+import { backendControl, receivedRequests, type RecordedRequest } from './driver/backend';
+import { journeyBrowser, signedIn, openApp } from './driver/browser';
+import { pickPlace } from './driver/areas';
 
 const browser = journeyBrowser();
 

@@ -4,7 +4,10 @@ import type { Page } from 'playwright-core';
 import { walletTextsEn, walletTextsHy, walletTextsRu } from '@/screens/common/wallet/wallet_texts';
 import { BOOKED_RIDE_ID, takenRide } from '@test/booked_ride';
 import { signedInUser } from '@test/signed_in';
-import { backendControl, chooseOrdersFilter, journeyBrowser, openApp, shot, signedIn, waitUntil } from './app_driver';
+import { waitUntil } from './driver/waits';
+import { backendControl } from './driver/backend';
+import { journeyBrowser, openApp, shot, signedIn } from './driver/browser';
+import { chooseOrdersFilter } from './driver/orders_filter';
 
 const browser = journeyBrowser();
 

@@ -1,19 +1,10 @@
 import type { Locator } from 'playwright-core';
 
-import {
-  atRepublicSquare,
-  backendControl,
-  byHandInit,
-  checkoutWithCart,
-  doneWith,
-  expectAccessible,
-  journeyBrowser,
-  openApp,
-  shot,
-  signedIn,
-  taxiToCascadeByHand,
-  waitUntil,
-} from './app_driver';
+import { waitUntil } from './driver/waits';
+import { backendControl } from './driver/backend';
+import { journeyBrowser, openApp, shot, signedIn } from './driver/browser';
+import { expectAccessible } from './driver/accessibility';
+import { atRepublicSquare, byHandInit, checkoutWithCart, doneWith, taxiToCascadeByHand } from './driver/areas';
 
 const browser = journeyBrowser();
 

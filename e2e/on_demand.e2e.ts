@@ -2,18 +2,9 @@ import { DateTime } from 'luxon';
 
 import { signedInUser } from '@test/signed_in';
 
-import {
-  backendControl,
-  openApp,
-  signedIn,
-  siteUrl,
-  pickPlace,
-  bodiesSent,
-  waitForBody,
-  journeyBrowser,
-  shot,
-  wheelUntilShown,
-} from './app_driver';
+import { backendControl, siteUrl, bodiesSent, waitForBody } from './driver/backend';
+import { openApp, signedIn, journeyBrowser, shot, wheelUntilShown } from './driver/browser';
+import { pickPlace } from './driver/areas';
 
 const browser = journeyBrowser();
 

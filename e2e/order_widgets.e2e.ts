@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { journeyBrowser, openApp, receivedRequests, showAllOrders, signedIn, type RecordedRequest } from './app_driver';
+import { receivedRequests, type RecordedRequest } from './driver/backend';
+import { journeyBrowser, openApp, signedIn } from './driver/browser';
+import { showAllOrders } from './driver/orders_filter';
 
 const browser = journeyBrowser();
 

@@ -1,17 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import {
-  atRepublicSquare,
-  backendControl,
-  bodiesSent,
-  byHandInit,
-  chooseTaxiToCascade,
-  journeyBrowser,
-  openApp,
-  signedIn,
-  typeInto,
-  waitForBody,
-} from './app_driver';
+import { backendControl, bodiesSent, waitForBody } from './driver/backend';
+import { journeyBrowser, openApp, signedIn, typeInto } from './driver/browser';
+import { atRepublicSquare, byHandInit, chooseTaxiToCascade } from './driver/areas';
 
 const browser = journeyBrowser();
 

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, pickPlace, receivedRequests, signedIn, siteUrl, journeyBrowser, shot } from './app_driver';
+import { receivedRequests, siteUrl } from './driver/backend';
+import { openApp, signedIn, journeyBrowser, shot } from './driver/browser';
+import { pickPlace } from './driver/areas';
 
 const browser = journeyBrowser();
 

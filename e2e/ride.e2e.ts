@@ -1,15 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import {
-  backendControl,
-  openApp,
-  receivedRequests,
-  type RecordedRequest,
-  siteUrl,
-  pickPlace,
-  journeyBrowser,
-  showAllOrders,
-} from './app_driver';
+import { backendControl, receivedRequests, type RecordedRequest, siteUrl } from './driver/backend';
+import { openApp, journeyBrowser } from './driver/browser';
+import { showAllOrders } from './driver/orders_filter';
+import { pickPlace } from './driver/areas';
 
 const browser = journeyBrowser();
 

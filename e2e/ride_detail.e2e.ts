@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { chatRootOf } from '@/constant/chat_constant';
-import { backendControl, bodiesSent, journeyBrowser, openApp, signedIn, siteUrl, shot } from './app_driver';
+import { backendControl, bodiesSent, siteUrl } from './driver/backend';
+import { journeyBrowser, openApp, signedIn, shot } from './driver/browser';
 import { signedInUser } from '@test/signed_in';
 import { BOOKED_RIDE_ID, takenRide } from '@test/booked_ride';
 

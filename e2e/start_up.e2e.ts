@@ -1,7 +1,8 @@
 import type { Page, Route } from 'playwright-core';
 
 import { startFailureTexts } from '@/gen_l10n/texts/start_failure_words';
-import { openApp, shot, siteUrl, journeyBrowser } from './app_driver';
+import { siteUrl } from './driver/backend';
+import { openApp, shot, journeyBrowser } from './driver/browser';
 
 const browser = journeyBrowser({ seedUser: false });
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { dragSheetDown, openApp, signedIn, receivedRequests, type RecordedRequest, journeyBrowser } from './app_driver';
+import { receivedRequests, type RecordedRequest } from './driver/backend';
+import { dragSheetDown, openApp, signedIn, journeyBrowser } from './driver/browser';
 
 const browser = journeyBrowser();
 

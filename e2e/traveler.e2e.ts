@@ -1,17 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import {
-  journeyBrowser,
-  openApp,
-  pickPlace,
-  receivedRequests,
-  type RecordedRequest,
-  backendControl,
-  signedIn,
-  siteUrl,
-  waitForBody,
-  shot,
-} from './app_driver';
+import { receivedRequests, type RecordedRequest, backendControl, siteUrl, waitForBody } from './driver/backend';
+import { journeyBrowser, openApp, signedIn, shot } from './driver/browser';
+import { pickPlace } from './driver/areas';
 
 const browser = journeyBrowser();
 

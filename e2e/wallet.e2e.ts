@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { dragSheetDown, openApp, receivedRequests, shot, signedIn, journeyBrowser, typeInto } from './app_driver';
+import { receivedRequests } from './driver/backend';
+import { dragSheetDown, openApp, shot, signedIn, journeyBrowser, typeInto } from './driver/browser';
 
 const browser = journeyBrowser();
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { journeyBrowser, openApp, shot, showAllOrders, signedIn } from './app_driver';
+import { journeyBrowser, openApp, shot, signedIn } from './driver/browser';
+import { showAllOrders } from './driver/orders_filter';
 
 // The development backend's world as a person walks it: every entry of the Home
 // tab leads to a populated screen, and every row of the Orders tab to its detail.

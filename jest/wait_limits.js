@@ -11,6 +11,8 @@ const waitLimits = {
   testMs: 90_000,
   /** A journey's wait for what the page shows or the backend received. */
   journeyConditionMs: 40_000,
+  /** Between two looks of a journey at the page or the backend's record. */
+  journeyPollMs: 100,
   /** One journey. */
   journeyMs: 240_000,
 };
