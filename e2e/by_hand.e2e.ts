@@ -115,23 +115,26 @@ describe('the browser build by hand', () => {
       const endings: string[] = [];
       (window as unknown as { readingEndings: string[] }).readingEndings = endings;
       const read = navigator.geolocation.getCurrentPosition.bind(navigator.geolocation);
-      navigator.geolocation.getCurrentPosition = (ok, fail, options) =>
+      const taken: number[] = [];
+      (window as unknown as { readingTakes: number[] }).readingTakes = taken;
+      navigator.geolocation.getCurrentPosition = (ok, fail, options) => {
+        const asked = performance.now();
+        const ended = (ending: string) => (endings.push(ending), taken.push(performance.now() - asked));
         read(
-          (position) => (endings.push('position'), ok(position)),
-          (error) => (endings.push(`error ${error.code}`), fail?.(error)),
+          (position) => (ended('position'), ok(position)),
+          (error) => (ended(`error ${error.code}`), fail?.(error)),
           options,
         );
+      };
     });
     await page.reload();
     await page.getByTestId('home-v1-shimmer').first().waitFor();
-    await page.waitForFunction(
-      () => (window as unknown as { readingEndings: string[] }).readingEndings.length > 0,
-      undefined,
-      { timeout: POSITION_TIME_LIMIT_MS + 5_000 },
-    );
+    await page.waitForFunction(() => (window as unknown as { readingEndings: string[] }).readingEndings.length > 0);
     expect(await page.evaluate(() => (window as unknown as { readingEndings: string[] }).readingEndings)).toEqual([
       'error 3',
     ]);
+    const [took] = await page.evaluate(() => (window as unknown as { readingTakes: number[] }).readingTakes);
+    expect(took).toBeLessThan(POSITION_TIME_LIMIT_MS + 5_000);
     await page.getByTestId('home-v1-shimmer').first().waitFor();
     expect(await bodiesSent('home')).toEqual([]);
     // Nothing reaches past the screen: the page neither pans sideways nor scrolls under the tab bar.

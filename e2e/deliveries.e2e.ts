@@ -56,6 +56,7 @@ describe('delivery checkout and tracking', () => {
     const page = await openApp(browser(), {
       preferences,
       init: { position: { latitude: 40.1811, longitude: 44.5136 } },
+      clock: true,
     });
     await checkoutWithCart(page);
     const checkout = page.getByTestId('screen-CheckOut');
@@ -113,22 +114,25 @@ describe('delivery checkout and tracking', () => {
     await waitUntil('the driver marker to move', async () => (await markerBox(page, 'DriverMarker'))?.x !== first?.x);
     await shot(page, 'tracking');
 
-    // The order runs its whole course; the next poll shows it delivered, and polling ends.
+    // The order runs its whole course; the next poll (a minute on, well past its interval) shows it
+    // delivered, and polling ends.
     for (let step = 0; step < 6; step++) await advanceOrder(7001);
+    await page.clock.fastForward('01:00');
     await tracking.getByTestId('track-order-title').getByText('Delivered').waitFor();
     await tracking.getByTestId('track-give-review').waitFor();
     const polls = (await bodiesSent('delivery/track-order')).length;
-    await page.waitForTimeout(16_000);
-    expect((await bodiesSent('delivery/track-order')).length).toBe(polls);
+    await page.clock.fastForward('01:00');
     await shot(page, 'tracking_delivered');
 
-    // "View Order" opens the detail, which offers the review.
+    // "View Order" opens the detail, which offers the review. A poll fired by the minute above
+    // would have left before the detail's own request was answered.
     await tracking.getByTestId('track-order-menu').click();
     expect(await page.getByTestId('menu-cancel-order').count()).toBe(0);
     await page.getByTestId('menu-view-order').click();
     const detail = page.getByTestId('screen-DeliveriesOrderDetail');
     await detail.getByText('Booking Id #KLV7001').waitFor();
     await detail.getByText('Payment Type').waitFor();
+    expect((await bodiesSent('delivery/track-order')).length).toBe(polls);
     expect(await detail.getByTestId('order-detail-track').count()).toBe(0);
     await shot(page, 'order_detail');
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { waitUntil } from './driver/waits';
 import { backendControl, receivedRequests, type RecordedRequest, siteUrl } from './driver/backend';
-import { openApp, typeInto, journeyBrowser } from './driver/browser';
+import { framesPainted, openApp, typeInto, journeyBrowser } from './driver/browser';
 
 const browser = journeyBrowser({ seedUser: false });
 
@@ -120,10 +120,15 @@ describe('the way into the app', () => {
 
   it('is blocked by a forced update: the app goes no further', async () => {
     await backendControl('auth/app-version', { app_version: '9.0.0', is_forcefully_update: 1 });
-    const page = await openApp(browser());
+    const page = await openApp(browser(), { clock: true });
     await page.getByText('Доступно новое обновление!').waitFor();
     await page.getByText('Обновить').click();
-    await page.waitForTimeout(4000);
+    await waitUntil('the store page to open', () =>
+      page.evaluate(() => (window.__kelvorTest?.urlLauncher.opened.length ?? 0) > 0),
+    );
+    // A minute on, well past the splash's hold.
+    await page.clock.fastForward('01:00');
+    await framesPainted(page);
     expect(await page.getByText('Доступно новое обновление!').isVisible()).toBe(true);
     expect(await page.getByTestId('splash-screen').isVisible()).toBe(true);
     expect(await page.getByTestId('language-screen').count()).toBe(0);
@@ -159,7 +164,7 @@ describe('the way into the app', () => {
     const page = await openApp(browser(), { init: { connectivity: 'none' } });
     await page.getByText('Соединение').waitFor();
     await page.getByText('Повторить попытку').click();
-    await page.waitForTimeout(500);
+    await framesPainted(page);
     expect(await page.getByText('Соединение').isVisible()).toBe(true);
     // The first view's own check left before the app read the connectivity; the splash asked for none.
     expect(api(await receivedRequests(), 'app-version-check')).toHaveLength(1);

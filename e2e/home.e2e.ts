@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { waitUntil } from './driver/waits';
 import { backendControl, receivedRequests, type RecordedRequest } from './driver/backend';
-import { journeyBrowser, signedIn, openApp } from './driver/browser';
+import { journeyBrowser, signedIn, openApp, wheelUntilShown } from './driver/browser';
 import { pickPlace } from './driver/areas';
 
 const browser = journeyBrowser();
@@ -152,12 +152,7 @@ describe('the Home tab', () => {
     await page.getByTestId('view-all-featured-store').getByText('Popular restaurants').waitFor();
     const list = page.getByTestId('view-all-list');
     await list.getByText('Lavash House').waitFor();
-    await list.hover();
-    for (let i = 0; i < 6 && (await list.getByText('Green Bowl').count()) === 0; i++) {
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(400);
-    }
-    await list.getByText('Green Bowl').waitFor();
+    await wheelUntilShown(page, list, list.getByText('Green Bowl'), 'Green Bowl');
     expect(await list.getByText('Gyumri Grill').count()).toBe(0);
     const pages = api(await receivedRequests(), 'view-all-feature-store').map((request) => request.body);
     expect(pages).toEqual(

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { walletTextsEn, walletTextsHy, walletTextsRu } from '@/screens/common/wallet/wallet_texts';
 import { BOOKED_RIDE_ID, takenRide } from '@test/booked_ride';
 import { signedInUser } from '@test/signed_in';
-import { waitUntil } from './driver/waits';
+import { waitUntilStill } from './driver/waits';
 import { backendControl } from './driver/backend';
 import { journeyBrowser, openApp, shot, signedIn } from './driver/browser';
 import { chooseOrdersFilter } from './driver/orders_filter';
@@ -196,17 +196,20 @@ async function unreadableLabels(page: Page, testId: string): Promise<string[]> {
  */
 async function coveredAtEnd(page: Page, testId: string): Promise<string[]> {
   const list = page.getByTestId(testId).last();
-  await waitUntil(`${testId} to reach its end`, async () => {
-    const before = await list.evaluate((element) => element.scrollTop);
-    await list.hover();
-    await page.mouse.wheel(0, 5000);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    return list.evaluate(
-      (element, last) =>
-        element.scrollTop === last && element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
-      before,
-    );
-  });
+  // Wheeled down at every look: at rest at its bottom once no turn moves it and no further page grows it.
+  await waitUntilStill(
+    `${testId} at its end`,
+    async () => {
+      await list.hover();
+      await page.mouse.wheel(0, 5000);
+      return list.evaluate((element) => ({
+        top: element.scrollTop,
+        height: element.scrollHeight,
+        atEnd: element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+      }));
+    },
+    (place) => place.atEnd,
+  );
   return list.evaluate((scroller) => {
     const faults: string[] = [];
     const window = scroller.getBoundingClientRect();
@@ -246,15 +249,7 @@ function screenReader(page: Page, language: Language) {
       // Read once the screen is at rest: its faces loaded and the fitted labels done shrinking, so two
       // readings a moment apart agree.
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
-      let last = '';
-      let shown: string[] = [];
-      await waitUntil(`the labels of ${name} to come to rest`, async () => {
-        shown = await unreadableLabels(page, testId);
-        const same = JSON.stringify(shown) === last;
-        last = JSON.stringify(shown);
-        if (!same) await new Promise((resolve) => setTimeout(resolve, 250));
-        return same;
-      });
+      const shown = await waitUntilStill(`the labels of ${name}`, () => unreadableLabels(page, testId));
       for (const fault of shown) faults.push(`${name}: ${fault}`);
     },
     async lookAtEnd(testId: string, name: string): Promise<void> {

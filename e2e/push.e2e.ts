@@ -6,13 +6,10 @@ import { atRepublicSquare, byHandInit, chooseTaxiToCascade } from './driver/area
 
 const browser = journeyBrowser();
 
-/** Waits until the push listeners are attached and the splash has had its say, whichever way it goes. */
+/** Waits until the push listeners are attached and the splash has handed the signed-in customer to Home. */
 async function readyForPushes(page: Page): Promise<void> {
   await page.waitForFunction(() => (window.__kelvorTest?.messaging.listenerCount() ?? 0) >= 2);
-  await page
-    .getByTestId('splash-screen')
-    .waitFor({ state: 'detached', timeout: 4500 })
-    .catch(() => undefined);
+  await page.getByTestId('home-main-v1').waitFor();
 }
 
 /** A newcomer's way in by hand: language, onboarding, a phone of her own, the code and the sign-up. */

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { chatRootOf } from '@/constant/chat_constant';
 import { backendControl, bodiesSent, siteUrl } from './driver/backend';
+import { waitUntil, waitUntilStill } from './driver/waits';
 import { journeyBrowser, openApp, signedIn, shot } from './driver/browser';
 import { signedInUser } from '@test/signed_in';
 import { BOOKED_RIDE_ID, takenRide } from '@test/booked_ride';
@@ -79,12 +80,12 @@ describe('a booked taxi ride', () => {
     await map.getByTestId('map-marker-PickUpMarker').waitFor();
     await writeDriverAt(page, 40.18, 44.51);
     await map.getByTestId('map-marker-DriverMarker').waitFor();
-    await page.waitForTimeout(1200);
-    const before = await centreOf(page, 'map-marker-DriverMarker');
+    const before = await waitUntilStill('the driver marker', () => centreOf(page, 'map-marker-DriverMarker'));
     await writeDriverAt(page, 40.183, 44.514);
-    await page.waitForTimeout(1300);
-    const after = await centreOf(page, 'map-marker-DriverMarker');
-    expect(after).not.toEqual(before);
+    await waitUntil('the driver marker to move', async () => {
+      const now = await centreOf(page, 'map-marker-DriverMarker');
+      return now !== null && JSON.stringify(now) !== JSON.stringify(before);
+    });
     await shot(page, 'running_ride');
 
     await advance(page, 3);

@@ -2,7 +2,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { startFailureTexts } from '@/gen_l10n/texts/start_failure_words';
 import { siteUrl } from './driver/backend';
-import { openApp, shot, journeyBrowser } from './driver/browser';
+import { framesPainted, openApp, shot, journeyBrowser } from './driver/browser';
 
 const browser = journeyBrowser({ seedUser: false });
 
@@ -55,6 +55,8 @@ describe('the first view', () => {
     versionCheckAfter?: Promise<void>,
   ): Promise<Page> {
     const context = await browser().newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+    // The page's timers run as usual until a journey moves them on.
+    await context.clock.install();
     await context.route(APP_CHUNK, handle);
     // The first view sends the version check and the splash's hold counts from its reply.
     if (versionCheckAfter)
@@ -80,8 +82,9 @@ describe('the first view', () => {
     await firstView.waitFor();
     expect(await firstView.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
     const logoBefore = await logoBox(page);
-    // Held back for a while: still the first view, nothing of the app.
-    await page.waitForTimeout(1500);
+    // Held back for a minute: still the first view, nothing of the app, and no second request.
+    await page.clock.fastForward('01:00');
+    await framesPainted(page);
     expect(asked).toBe(1);
     expect(await firstView.isVisible()).toBe(true);
     expect(await page.getByTestId('splash-screen').count()).toBe(0);

@@ -76,7 +76,7 @@ describe('the Home tab', () => {
       });
       await shot(page, `world_${entry}`);
       await page.goBack();
-      await page.getByTestId('home-main-v1').waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByTestId('home-main-v1').waitFor();
     }
   });
 });
@@ -117,7 +117,7 @@ describe('the Orders tab', () => {
         });
       expect(await page.getByText(/not found/i).count()).toBe(0);
       await page.goBack();
-      await history.getByTestId(id).waitFor({ state: 'visible', timeout: 20_000 });
+      await history.getByTestId(id).waitFor();
     }
   });
 });

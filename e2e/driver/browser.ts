@@ -8,7 +8,7 @@ import { signedInPreferences } from '@test/signed_in';
 import { waitLimits } from '@test/wait_limits';
 
 import { backendControl, seedSignedInUser, siteUrl } from './backend';
-import { waitUntil } from './waits';
+import { waitUntil, waitUntilStill, withinStepLimit } from './waits';
 
 function chromiumPath(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
@@ -39,6 +39,11 @@ export interface OpenOptions {
   init?: BrowserTestInit;
   /** Preferences stored before the app starts, as the app stores them. */
   preferences?: Record<string, string | number | boolean>;
+  /**
+   * The page's timers on a clock that runs as usual until the journey moves it on
+   * (`page.clock.fastForward`), for a journey about what happens, or does not, after a while.
+   */
+  clock?: boolean;
   /** For journeys by hand: the browser's position and the site permissions it has given. */
   browserContext?: Pick<BrowserContextOptions, 'geolocation' | 'permissions'>;
 }
@@ -64,6 +69,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     },
     { init: options.init ?? {}, preferences: options.preferences },
   );
+  if (options.clock) await context.clock.install();
   const page = await context.newPage();
   await page.goto(siteUrl());
   return page;
@@ -92,14 +98,32 @@ export function journeyBrowser({ seedUser = true }: { seedUser?: boolean } = {})
 
 /**
  * With E2E_SCREENSHOTS set to a folder, saves what the person sees there as
- * `<name>.png` (after the screen's slide-in), for looking at a screen while
+ * `<name>.png` once the screens have slid into place, for looking at a screen while
  * building it; otherwise does nothing.
  */
 export async function shot(page: Page, name: string): Promise<void> {
   const folder = process.env.E2E_SCREENSHOTS;
   if (!folder) return;
-  await page.waitForTimeout(800);
+  await waitUntilStill(`what the page shows before ${name}`, () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid]')).map((element) =>
+        JSON.stringify(element.getBoundingClientRect()),
+      ),
+    ),
+  );
   await page.screenshot({ path: `${folder}/${name}.png` });
+}
+
+/**
+ * Resolves once the page has painted two frames after the call: what a tap or a timer set off before it
+ * has run and been drawn, so a journey can look at what did not change.
+ */
+export async function framesPainted(page: Page): Promise<void> {
+  await withinStepLimit('two painted frames', () =>
+    page.evaluate(
+      () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+    ),
+  );
 }
 
 /** Types as a person does: a click on the field, then the keys one by one. */

@@ -1,7 +1,7 @@
 // The Orders tab's period filter.
 import type { Locator, Page } from 'playwright-core';
 
-import { waitUntil } from './waits';
+import { waitUntilStill } from './waits';
 
 /**
  * The Orders tab's filter button while it shows `label`. The button keeps its other choices,
@@ -13,25 +13,8 @@ export function ordersFilterShowing(page: Page, label: string): Locator {
 }
 
 /**
- * Resolves once `target` stays where it is for a moment, as a person sees a menu come to rest
- * before tapping it: the drop-down opens under the button's own layout and moves once the
- * page has measured where the button is.
- */
-async function settled(target: Locator, what: string): Promise<void> {
-  let last = '';
-  await waitUntil(`${what} to come to rest`, async () => {
-    const box = JSON.stringify(await target.boundingBox());
-    const still = box === last && box !== 'null';
-    last = box;
-    if (!still) await new Promise((resolve) => setTimeout(resolve, 250));
-    return still;
-  });
-}
-
-/**
  * Chooses the Orders tab's filter choice at `index` and waits until the button shows `label`.
- * Should a tap still miss its row on a busy machine, it taps beside the menu and chooses again, as
- * a person would.
+ * Should a tap still miss its row on a busy machine, it chooses again, as a person would.
  */
 export async function chooseOrdersFilter(page: Page, index: number, label: string): Promise<void> {
   const filter = page.getByTestId('order-history').getByTestId('history-filter');
@@ -39,15 +22,17 @@ export async function chooseOrdersFilter(page: Page, index: number, label: strin
   for (let attempt = 1; ; attempt++) {
     await filter.click();
     const row = page.getByTestId(`history-filter-menu-item-${index}`);
-    await settled(row, `the Orders filter's row ${label}`);
+    // The drop-down opens under the button's own layout and moves once the page has measured where the
+    // button is: a person taps it once it has come to rest.
+    await waitUntilStill(
+      `the Orders filter's row ${label}`,
+      () => row.boundingBox(),
+      (box) => box !== null,
+    );
+    // Every tap closes the menu: on a row with its choice, beside the rows (on the barrier) without one.
     await row.click();
-    const taken = await ordersFilterShowing(page, label)
-      .waitFor({ timeout: 5_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (await barrier.count()) await barrier.click({ position: { x: 10, y: 10 } }).catch(() => undefined);
-    await barrier.waitFor({ state: 'detached', timeout: 10_000 });
-    if (taken) return;
+    await barrier.waitFor({ state: 'detached' });
+    if ((await ordersFilterShowing(page, label).count()) > 0) return;
     if (attempt === 3) {
       const shown = await page
         .getByTestId('order-history')

@@ -32,3 +32,23 @@ export async function waitUntil(what: string, check: () => Promise<boolean>): Pr
     await new Promise((resolve) => setTimeout(resolve, waitLimits.journeyPollMs));
   }
 }
+
+/**
+ * Reads `read` until two looks in a row agree (and `ready` holds of the reading), as a person waits for
+ * something moving or filling in to come to rest; resolves with that reading.
+ */
+export async function waitUntilStill<T>(
+  what: string,
+  read: () => Promise<T>,
+  ready: (reading: T) => boolean = () => true,
+): Promise<T> {
+  let last = JSON.stringify(await read());
+  let reading: T | undefined;
+  await waitUntil(`${what} to come to rest`, async () => {
+    const now = await read();
+    const still = JSON.stringify(now) === last && ready(now);
+    [last, reading] = [JSON.stringify(now), now];
+    return still;
+  });
+  return reading as T;
+}

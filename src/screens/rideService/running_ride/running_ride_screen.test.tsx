@@ -162,20 +162,28 @@ describe('the live ride map', () => {
   });
 
   it('shares the customer’s place once per second and a half', async () => {
-    await openMap(1, true);
-    await waitFor(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await openMap(1, true);
+      await waitFor(() => {
+        fireEvent.press(screen.getByTestId('running-ride-share'));
+        expect(memory.shareSheet.shared).toHaveLength(1);
+      });
+      fireEvent.press(screen.getByTestId('running-ride-share'));
+      expect(memory.shareSheet.shared).toEqual([
+        {
+          text: 'Follow me at KELVOR\nhttps://www.google.com/maps?q=Abovyan%20Street%201,%20Yerevan,',
+          subject: 'KELVOR',
+        },
+      ]);
+      await act(async () => jest.advanceTimersByTime(1499));
       fireEvent.press(screen.getByTestId('running-ride-share'));
       expect(memory.shareSheet.shared).toHaveLength(1);
-    });
-    fireEvent.press(screen.getByTestId('running-ride-share'));
-    expect(memory.shareSheet.shared).toEqual([
-      {
-        text: 'Follow me at KELVOR\nhttps://www.google.com/maps?q=Abovyan%20Street%201,%20Yerevan,',
-        subject: 'KELVOR',
-      },
-    ]);
-    await new Promise((resolve) => setTimeout(resolve, 1600));
-    fireEvent.press(screen.getByTestId('running-ride-share'));
-    expect(memory.shareSheet.shared).toHaveLength(2);
+      await act(async () => jest.advanceTimersByTime(1));
+      fireEvent.press(screen.getByTestId('running-ride-share'));
+      expect(memory.shareSheet.shared).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
