@@ -31,9 +31,9 @@ export function bodiesSent(backend: DevBackend, endpoint: string): unknown[] {
 }
 
 /** Resolves once the condition holds (work of a bloc that was not awaited); fails after the shared limit. */
-export async function waitFor(condition: () => boolean, what = 'the condition'): Promise<void> {
+export async function waitFor(condition: () => boolean | Promise<boolean>, what = 'the condition'): Promise<void> {
   const deadline = Date.now() + waitLimits.conditionMs;
-  while (!condition()) {
+  while (!(await condition())) {
     if (Date.now() > deadline) throw new Error(`${what} did not hold within ${waitLimits.conditionMs} ms`);
     await new Promise((resolve) => setTimeout(resolve, waitLimits.pollMs));
   }

@@ -7,7 +7,7 @@ import { overrideSettings, resetSettings } from '@/config/settings';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { ApiFirebaseHelper, fcmSendBody } from '@/services/push_sender';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
-import { waitLimits } from '@test/wait_limits';
+import { waitFor } from '@test/dev_backend';
 import { ApiBaseHelper } from './api_base_helper';
 
 // Long enough that a reply broken at once always fails before it on a loaded machine; the dripped replies
@@ -115,13 +115,7 @@ afterAll(async () => {
 const timers = () => process.getActiveResourcesInfo().filter((resource: string) => resource === 'Timeout').length;
 
 /** Waits until the server holds no connection, or fails after the shared limit. */
-async function socketsClosed(): Promise<void> {
-  const deadline = Date.now() + waitLimits.conditionMs;
-  while (open.size > 0) {
-    if (Date.now() > deadline) throw new Error(`${open.size} connection(s) left open`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
+const socketsClosed = () => waitFor(() => open.size === 0, 'every connection to close');
 
 /** The request's outcome, how long it took, and whether it left timers or sockets behind. */
 async function outcome(request: () => Promise<unknown>) {

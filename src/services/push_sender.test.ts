@@ -2,7 +2,7 @@ import { markFirstFrameShown } from '@/app_globals';
 import { overrideSettings, resetSettings } from '@/config/settings';
 import type { MemoryPlatform } from '@/platform/memory_platform';
 import { throwAwayServiceAccount } from '@test/service_account';
-import { waitFor } from '@test/dev_backend';
+import { repliesTaken, waitFor } from '@test/dev_backend';
 import { signInAs } from '@test/signed_in';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { PushNotificationService } from './push_notification_service';
@@ -64,12 +64,12 @@ async function send(): Promise<unknown> {
 
 /** The cached token, waiting for a fetch that was not awaited. */
 async function cachedTokenOnceStored(): Promise<string> {
-  for (let i = 0; i < 400; i++) {
-    const text = await memory.secureStorage.getItem(CACHED_CREDENTIALS_KEY);
-    if (text) return JSON.parse(text).accessToken;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error('no token was cached');
+  let text: string | null = null;
+  await waitFor(async () => {
+    text = await memory.secureStorage.getItem(CACHED_CREDENTIALS_KEY);
+    return Boolean(text);
+  }, 'a cached token');
+  return JSON.parse(text ?? '').accessToken;
 }
 
 const forgetCachedToken = () => memory.secureStorage.setItem(CACHED_CREDENTIALS_KEY, '');
@@ -139,7 +139,8 @@ describe('the push sender', () => {
   it('asks for a new token once a short-lived one has run out', async () => {
     backend.state.push = { tokenLifetimeS: 0 };
     const first = await autoRefreshCredentialsInitialize();
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    const expiry = Date.parse((await cached()).expiry);
+    await waitFor(() => Date.now() > expiry, 'the first token to run out');
     const second = await autoRefreshCredentialsInitialize();
     expect(second).not.toBe(first);
     expect(paths()).toEqual(['/oauth2/token', '/oauth2/token']);
@@ -217,7 +218,7 @@ describe('the push sender', () => {
   it('is fetched by the push set-up once the first frame is shown, and cached before the first message', async () => {
     backend.override({ method: 'POST', path: '/oauth2/token', delayMs: 300 });
     await new PushNotificationService().initialise();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await repliesTaken(backend);
     expect(backend.requests).toHaveLength(0);
 
     markFirstFrameShown();

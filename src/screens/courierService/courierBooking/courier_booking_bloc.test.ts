@@ -254,12 +254,15 @@ describe('the price preview', () => {
 describe('the booking', () => {
   afterEach(() => uninstallNavigator());
 
-  it.each([0, 50])('takes one booking from two taps %i ms apart: one payment picker, one job', async (gap) => {
+  it.each([
+    ['at once', false],
+    ['the second once the payment picker is open', true],
+  ])('takes one booking from two taps, %s: one payment picker, one job', async (_, pickerOpen) => {
     const navigator = new FakeNavigator('CourierBooking').install();
     const bloc = await atSummary();
     await bloc.getCourierPreview();
     bloc.onClickBookRide(false);
-    await new Promise((resolve) => setTimeout(resolve, gap));
+    if (pickerOpen) await waitFor(() => navigator.top.name === 'SelectPaymentMethod', 'the payment picker');
     bloc.onClickBookRide(false);
     await waitFor(() => navigator.top.name === 'SelectPaymentMethod');
     expect(navigator.names).toEqual(['CourierBooking', 'SelectPaymentMethod']);

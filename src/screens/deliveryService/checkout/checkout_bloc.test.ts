@@ -335,11 +335,14 @@ describe('placing the order', () => {
     bloc.dispose();
   });
 
-  it.each([0, 50])('takes one order from two taps %i ms apart: one preview, one picker, one placing', async (gap) => {
+  it.each([
+    ['at once', false],
+    ['the second once the first has sent its preview', true],
+  ])('takes one order from two taps, %s: one preview, one picker, one placing', async (_, afterPreview) => {
     fillCart(line(1002, 2));
     const bloc = await started();
     const first = bloc.orderButton(false);
-    await new Promise((resolve) => setTimeout(resolve, gap));
+    if (afterPreview) await waitFor(() => previews().length === 2, "the first tap's preview");
     const second = bloc.orderButton(false);
     await waitFor(() => navigator.top.name === 'SelectPaymentMethod');
     await second;
