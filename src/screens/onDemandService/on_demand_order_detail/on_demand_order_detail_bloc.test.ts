@@ -159,9 +159,10 @@ describe('following an on-demand order', () => {
     await openOrder({ order_status: 9 });
     const navigator = new FakeNavigator('OnDemandOrderDetail').install();
     const first = bloc.openSelectPaymentMethod();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The second tap comes while the first one's work is under way.
     void bloc.openSelectPaymentMethod();
     await waitFor(() => navigator.top.name === 'SelectPaymentMethod');
+    await repliesTaken(server.current);
     expect(navigator.names).toEqual(['OnDemandOrderDetail', 'SelectPaymentMethod']);
     closeScreen(false);
     await first;

@@ -7,7 +7,7 @@ import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_pl
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
-import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
+import { bodiesSent, repliesTaken, startDevBackend, waitFor } from '@test/dev_backend';
 import { FakeNavigator, uninstallNavigator } from '@test/fake_navigator';
 import { seedSignedInUser, signedInPreferences, signedInUser } from '@test/signed_in';
 import { RentalRideBookBloc } from './rental_ride_book_bloc';
@@ -113,9 +113,10 @@ describe('the rental vehicle choice', () => {
     bloc.onRoute(new Map(), 12_340);
     await waitFor(() => bloc.chosenType !== undefined);
     const first = bloc.onClickProcess();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The second tap comes while the first one's work is under way.
     void bloc.onClickProcess();
     await waitFor(() => navigator.top.name === 'RentalRideDetail');
+    await repliesTaken(server.current);
     expect(navigator.names).toEqual(['RentalRideBook', 'RentalRideDetail']);
     closeScreen(false);
     await first;

@@ -273,9 +273,10 @@ describe('the status ladder', () => {
     const bloc = await liveAt(6);
     const navigator = new FakeNavigator('RentalRideDetail').install();
     bloc.onClickProcess();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The second tap comes while the first one's work is under way.
     bloc.onClickProcess();
     await waitFor(() => navigator.top.name === 'SelectPaymentMethod');
+    await repliesTaken(server.current);
     expect(navigator.names).toEqual(['RentalRideDetail', 'SelectPaymentMethod']);
     closeScreen({ paymentType: 1, cardId: 0 });
     await waitFor(() => bloc.record?.ride_status === 7);

@@ -1,6 +1,6 @@
 import { showDialog, shownDialogs } from '@/navigation/dialog_service';
 import { closeScreen } from '@/navigation/navigation_utils';
-import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
+import { bodiesSent, repliesTaken, startDevBackend, waitFor } from '@test/dev_backend';
 import { FakeNavigator, uninstallNavigator } from '@test/fake_navigator';
 import { signedInUser, signInAs } from '@test/signed_in';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
@@ -38,9 +38,10 @@ describe('money on a finished ride', () => {
     const bloc = await finishedRide();
     const navigator = new FakeNavigator('RideDetail').install();
     const first = bloc.actions.pay(1200, false);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The second tap comes while the first one's work is under way.
     void bloc.actions.pay(1200, false);
     await waitFor(() => navigator.top.name === 'SelectPaymentMethod');
+    await repliesTaken(server.current);
     expect(navigator.names).toEqual(['RideDetail', 'SelectPaymentMethod']);
     closeScreen(false);
     await first;

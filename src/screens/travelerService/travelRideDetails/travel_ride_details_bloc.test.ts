@@ -11,7 +11,7 @@ import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory'
 import { RideBookRepo } from '@/domain/transport/ride_book_repo';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
-import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
+import { bodiesSent, repliesTaken, startDevBackend, waitFor } from '@test/dev_backend';
 import { FakeNavigator, uninstallNavigator } from '@test/fake_navigator';
 import { seedSignedInUser } from '@test/signed_in';
 import { TravelRideDetailsBloc } from './travel_ride_details_bloc';
@@ -238,9 +238,10 @@ describe('money on a trip', () => {
     const { bloc } = await openTrip();
     const navigator = new FakeNavigator('TravelRideDetails').install();
     const first = bloc.actions.pay(1200, false);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The second tap comes while the first one's work is under way.
     void bloc.actions.pay(1200, false);
     await waitFor(() => navigator.top.name === 'SelectPaymentMethod');
+    await repliesTaken(server.current);
     expect(navigator.names).toEqual(['TravelRideDetails', 'SelectPaymentMethod']);
     closeScreen(false);
     await first;
