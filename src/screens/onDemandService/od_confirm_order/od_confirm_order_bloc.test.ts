@@ -63,8 +63,6 @@ const dialogTitled = (title: string) =>
     DialogRoute<void> | undefined;
 const pressOk = (route: DialogRoute<void> | undefined) =>
   (route?.content as { props: SimpleDialogProps }).props.positiveAction();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
-
 afterEach(() => {
   bloc.dispose();
   for (const route of shownDialogs().value) route.close();
@@ -111,7 +109,7 @@ describe('the booking confirmation', () => {
     }
     bloc.placeOrder();
     expect(messenger.shown.value).toBe(message);
-    await settle();
+    await repliesTaken(server.current);
     expect(bodiesSent(server.current, 'on-demand/place-order')).toEqual([]);
   });
 
@@ -124,7 +122,7 @@ describe('the booking confirmation', () => {
     bloc.placeOrder();
     bloc.placeOrder();
     await waitFor(() => dialogTitled('On-Demand Service Assigned') !== undefined);
-    await settle();
+    await repliesTaken(server.current);
     expect(bodiesSent(server.current, 'on-demand/place-order')).toEqual([
       {
         ...session,
@@ -190,7 +188,7 @@ describe('the booking confirmation', () => {
     await openConfirmation({ unavailable: [11], ready: Status.error });
     expect(bloc.previewState.value?.message).toBe('Selected packages are not available at this moment!');
     pressOk(dialogTitled('Some packages are no more available in the service. We will remove it from the order'));
-    await settle();
+    await repliesTaken(server.current);
     expect(bodiesSent(server.current, 'on-demand/order-preview')).toHaveLength(1);
     expect(bloc.previewState.value?.message).toBe('Selected packages are not available at this moment!');
   });

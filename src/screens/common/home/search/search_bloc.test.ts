@@ -34,8 +34,6 @@ const searchPaths = () =>
     .filter((path: string) => path !== 'get-service-category')
     .sort();
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
-
 describe('the start view', () => {
   it('loads the categories of service type 2 with the user as register_id', async () => {
     const bloc = await startedBloc();
@@ -62,9 +60,9 @@ describe('triggers', () => {
     type(bloc, text);
     if (trigger === 'submit') bloc.onSubmitted();
     if (trigger === 'icon') bloc.onSearchIcon();
-    // The sent requests arrive in their own time; a moment more shows none follows.
+    // The sent requests arrive in their own time; once all are answered, none follows.
     await waitFor(() => searchPaths().length === sent.length);
-    await settle();
+    await repliesTaken(server.current);
     expect(searchPaths()).toEqual(sent);
     expect(bloc.recentWords.value).toEqual(saved);
     expect(bloc.searchText.value).toBe(shown);
