@@ -46,6 +46,14 @@ export async function waitFor(condition: () => boolean | Promise<boolean>, what 
  */
 export async function repliesTaken(backend: DevBackend): Promise<void> {
   await waitFor(() => backend.unanswered === 0, 'every reply of the backend');
+  await loopTurns();
+}
+
+/**
+ * Resolves after a few turns of the event loop: what an event of a memory adapter (a database write,
+ * a position) set off without timers or the network has run by then.
+ */
+export async function loopTurns(): Promise<void> {
   for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setImmediate(resolve));
 }
 

@@ -1,4 +1,4 @@
-import { startDevBackend } from '../../jest/dev_backend';
+import { repliesTaken, startDevBackend } from '../../jest/dev_backend';
 import { type DevicePosition, type LocationPermission, positionAt } from '@/platform/device_location';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import {
@@ -23,9 +23,6 @@ beforeEach(async () => {
   memory.location.setPlacemarks(HERE.latitude, HERE.longitude, [{ locality: 'Yerevan' }]);
 });
 
-/** Lets the address lookup started in the background finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 async function ask(utils: GetLocationUtils, options?: LocationRequestOptions) {
   const positions: DevicePosition[] = [];
   const addresses: string[] = [];
@@ -37,7 +34,8 @@ async function ask(utils: GetLocationUtils, options?: LocationRequestOptions) {
       options,
     )
     .catch((error: unknown) => (failure = error));
-  await settle();
+  // Lets the address lookup started in the background finish.
+  await repliesTaken(server.current);
   return { positions, addresses, failure };
 }
 

@@ -6,7 +6,7 @@ import { Status } from '@/networking/api_response';
 import { LatLng, type LatLngBounds, type MapController } from '@/platform/map_view/types';
 import type { MemoryPlatform } from '@/platform/memory_platform';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
-import { bodiesSent, startDevBackend, waitFor, repliesTaken } from '../../../../jest/dev_backend';
+import { bodiesSent, loopTurns, startDevBackend, waitFor, repliesTaken } from '../../../../jest/dev_backend';
 import { keepSavedAddress, placeDeliveryOrder } from '../../../../jest/delivery_orders';
 import { STORE_USER_ID, storeSession } from '../../../../jest/store_session';
 import { POLL_MS, TrackOrderBloc } from './track_order_bloc';
@@ -215,7 +215,7 @@ describe('following an order', () => {
     await memory.realtimeDatabase
       .ref(`${ChatConstant.chat}/deliveries/${orderNo}`)
       .set({ latitude: 40.18, longitude: 44.51 });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await loopTurns();
     expect(bloc.rotateMarkers.value).toBeUndefined();
     bloc.dispose();
   });

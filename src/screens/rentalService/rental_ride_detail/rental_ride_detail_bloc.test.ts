@@ -8,7 +8,7 @@ import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_pl
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
-import { bodiesSent, startDevBackend, waitFor, repliesTaken } from '@test/dev_backend';
+import { bodiesSent, loopTurns, startDevBackend, waitFor, repliesTaken } from '@test/dev_backend';
 import { FakeNavigator, uninstallNavigator } from '@test/fake_navigator';
 import { rentalPreview } from '@test/rental_preview';
 import { seedSignedInUser, signedInPreferences, signedInUser } from '@test/signed_in';
@@ -367,7 +367,7 @@ describe('the customer position', () => {
     const live = started({ ...preview, orderId: rental.ride_id, isLive: true, isFromNotification: false });
     await waitFor(() => live.record?.ride_status === status);
     memory.location.emitPosition(positionAt(40.2, 44.6));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await loopTurns();
     const expected = written
       ? {
           d_Id: 301,
@@ -385,7 +385,7 @@ describe('the customer position', () => {
     const bloc = started(preview);
     await waitFor(completed(bloc));
     memory.location.emitPosition(positionAt(40.2, 44.6));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await loopTurns();
     expect((await memory.realtimeDatabase.ref(`${ChatConstant.chat}/rental`).get()).val()).toBeNull();
   });
 });

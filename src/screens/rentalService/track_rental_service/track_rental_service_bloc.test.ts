@@ -3,14 +3,13 @@ import { positionAt } from '@/platform/device_location';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
-import { waitFor } from '@test/dev_backend';
+import { loopTurns, waitFor } from '@test/dev_backend';
 import { RecordingMap } from '@test/recording_map';
 import { DRIVER_MARKER, TrackRentalServiceBloc } from './track_rental_service_bloc';
 
 let memory: MemoryPlatform;
 const blocs: TrackRentalServiceBloc[] = [];
 const node = (rideNo: number) => memory.realtimeDatabase.ref(`${ChatConstant.chat}/rental/${rideNo}`);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(async () => {
   memory = installMemoryPlatform({ preferences: new MemoryPreferencesStorage({ UserId: 101 }) });
@@ -34,7 +33,7 @@ describe('the rental tracking map', () => {
   it('shows no driver while the node holds only the customer keys', async () => {
     await node(97001).set({ u_Id: 101, u_latitude: 40.2, u_longitude: 44.6 });
     const { bloc, map } = await tracking(97001);
-    await settle();
+    await loopTurns();
     expect(bloc.rotateMarkers.value).toBeUndefined();
     expect(map.flights).toEqual([]);
   });
@@ -51,16 +50,16 @@ describe('the rental tracking map', () => {
     await waitFor(() => bloc.rotateMarkers.value?.[0]?.position.latitude === 40.19);
     await waitFor(() => map.flights.length === 2);
     await node(97001).update({ u_latitude: 40.3 });
-    await settle();
+    await loopTurns();
     expect(map.flights).toHaveLength(2);
   });
 
   it('writes the customer keys by merge and keeps the driver keys', async () => {
     await node(97001).set({ d_Id: 301, d_latitude: 40.18, d_longitude: 44.51 });
     await tracking(97001);
-    await settle();
+    await loopTurns();
     memory.location.emitPosition(positionAt(40.25, 44.65));
-    await settle();
+    await loopTurns();
     expect((await node(97001).get()).val()).toEqual({
       d_Id: 301,
       d_latitude: 40.18,
@@ -73,7 +72,7 @@ describe('the rental tracking map', () => {
 
   it('writes nothing without a booking number', async () => {
     await tracking(0);
-    await settle();
+    await loopTurns();
     expect((await node(0).get()).val()).toBeNull();
   });
 
@@ -81,7 +80,7 @@ describe('the rental tracking map', () => {
     await tracking(1e21);
     await tracking(2.5);
     memory.location.emitPosition(positionAt(40.25, 44.65));
-    await settle();
+    await loopTurns();
     expect(memory.realtimeDatabase.listenerCount()).toBe(0);
     expect(memory.realtimeDatabase.valueAt(`${ChatConstant.chat}/rental`)).toBeNull();
   });

@@ -5,7 +5,7 @@ import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory'
 import { type DbValue } from '@/platform/realtime_database';
 import { MemoryRealtimeDatabase } from '@/platform/realtime_database/memory';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
-import { startDevBackend, waitFor, repliesTaken } from '@test/dev_backend';
+import { loopTurns, startDevBackend, waitFor, repliesTaken } from '@test/dev_backend';
 import { seedSignedInUser, signedInPreferences } from '@test/signed_in';
 import { ChattingBloc } from './chatting_bloc';
 
@@ -218,7 +218,7 @@ describe('sending a message', () => {
     db.holdReads = true;
     const bloc = conversation(driver, 'Early');
     const sent = bloc.sendMsg();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await loopTurns();
     expect(pushes()).toEqual([]);
     db.releaseReads();
     await expect(sent).resolves.toBe(true);
