@@ -60,4 +60,30 @@ describe('a bottom bar', () => {
     );
     expect(screen.getByTestId('bar')).toHaveStyle({ paddingBottom: bottom });
   });
+
+  describe('while the keyboard is up', () => {
+    let os: { restore(): void } | undefined;
+    afterEach(() => os?.restore());
+
+    it.each([
+      ['ios', 'keyboardWillShow', 'keyboardWillHide'],
+      ['android', 'keyboardDidShow', 'keyboardDidHide'],
+    ] as const)(
+      'on %s sits on the keyboard with no inset below it, and takes it back after',
+      async (name, shown, hidden) => {
+        os = jest.replaceProperty(Platform, 'OS', name);
+        render(
+          <BottomBar style={{ padding: 10 }} testID="bar">
+            <Text>Go</Text>
+          </BottomBar>,
+        );
+        const padding = (bottom: number) =>
+          waitFor(() => expect(screen.getByTestId('bar')).toHaveStyle({ paddingBottom: bottom }));
+        keyboard(shown, KEYBOARD_HEIGHT);
+        await padding(10);
+        keyboard(hidden, 0);
+        await padding(44);
+      },
+    );
+  });
 });

@@ -1,5 +1,13 @@
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 /**
@@ -26,9 +34,24 @@ export function KeyboardAvoidingPage({
   );
 }
 
+/** Whether the on-screen keyboard is up: iOS tells as it starts to rise, Android once it stands. */
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const ios = Platform.OS === 'ios';
+    const subscriptions = [
+      Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', () => setShown(true)),
+      Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () => setShown(false)),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, []);
+  return shown;
+}
+
 /**
  * A bar at the screen's foot: it reaches under the home indicator and the gesture bar, its content above
- * them. Inside a keyboard page it stands in the page's flow, below the content, so it rises with the keyboard.
+ * them. Inside a keyboard page it stands in the page's flow, below the content, so it rises with the keyboard;
+ * the keyboard then covers the home indicator, so the bar sits on the keyboard without the inset's gap.
  */
 export function BottomBar({
   style,
@@ -40,10 +63,11 @@ export function BottomBar({
   children: ReactNode;
 }) {
   const { bottom } = useSafeAreaInsets();
+  const inset = useKeyboardShown() ? 0 : bottom;
   const own = StyleSheet.flatten(style) ?? {};
   const padding = own.paddingBottom ?? own.paddingVertical ?? own.padding ?? 0;
   return (
-    <View testID={testID} style={[style, { paddingBottom: (typeof padding === 'number' ? padding : 0) + bottom }]}>
+    <View testID={testID} style={[style, { paddingBottom: (typeof padding === 'number' ? padding : 0) + inset }]}>
       {children}
     </View>
   );

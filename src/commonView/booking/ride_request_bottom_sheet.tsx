@@ -8,6 +8,7 @@ import { screenMeanSide, screenWidth } from '@/app_globals';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
+import { BottomBar } from '@/commonView/keyboard_avoiding_page';
 import { colorBand, colorPrimary, colorRule, colorTextAddress, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
@@ -54,7 +55,8 @@ export function RideRequestBottomSheet({
   const iconSide = screenMeanSide * 0.08;
   const button = { textSize: 0.026, fontWeight: 600 as const, height: 0.055 };
   return (
-    <View style={styles.sheet} testID={timedOut ? 'ride-request-timed-out' : 'ride-request-waiting'}>
+    // Pinned to the screen's foot, so its buttons keep clear of the home indicator and the gesture bar.
+    <BottomBar style={styles.sheet} testID={timedOut ? 'ride-request-timed-out' : 'ride-request-waiting'}>
       <RipplesAnimationView size={iconSide}>
         <RideIcon name={timedOut ? 'close' : 'car'} size={iconSide * 0.6} color={colorPrimary} />
       </RipplesAnimationView>
@@ -91,7 +93,7 @@ export function RideRequestBottomSheet({
           </View>
         )}
       </View>
-    </View>
+    </BottomBar>
   );
 }
 
