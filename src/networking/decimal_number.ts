@@ -16,13 +16,15 @@ export class DecimalNumber {
 /** Marks a body field as a decimal amount. */
 export const decimal = (value: number): DecimalNumber => new DecimalNumber(value);
 
-/** The JSON text of a request body, written as `JSON.stringify` writes it but for its decimal fields. */
+/** The JSON text of a request body, written as `JSON.stringify` writes it but for its decimal fields and bigints. */
 export function bodyJson(value: unknown): string {
   return encode(value) ?? 'null';
 }
 
 function encode(value: unknown): string | undefined {
   if (value instanceof DecimalNumber) return value.toText();
+  // A 64-bit id that a number cannot carry exactly goes with its own digits.
+  if (typeof value === 'bigint') return value.toString();
   if (value === null || typeof value !== 'object') return JSON.stringify(value);
   const own = value as { toJSON?: () => unknown };
   if (typeof own.toJSON === 'function') return encode(own.toJSON());

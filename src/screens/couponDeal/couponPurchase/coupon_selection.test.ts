@@ -1,5 +1,6 @@
 import { AppLocalizationsEn } from '@/gen_l10n/app_localizations';
 import { SelectedCoupons } from '@/redux/selected_coupons';
+import { decodeStateJson } from '@/redux/state_json';
 import { CouponsItem } from '../couponDealHome/coupon_deal_home_dl';
 import { limitMessage, mayAddOne, selectedQuantity, tabSelection } from './coupon_selection';
 
@@ -33,6 +34,12 @@ describe("a tab's selection", () => {
       { couponIds: '5', quantities: '2', total: 0 },
     ],
     ['of nothing selected', [coupon(7, 10)], [], { couponIds: '', quantities: '', total: 0 }],
+    [
+      'with a saved id beyond a number’s exact range as the id’s own digits',
+      [coupon(Number('9223372036854775807'), 5)],
+      [SelectedCoupons.fromJson(decodeStateJson('{"coupon_id":9223372036854775807,"coupon_qty":2}'))],
+      { couponIds: '9223372036854775807', quantities: '2', total: 10 },
+    ],
   ])('is read %s', (_, coupons, selected, expected) => {
     expect(tabSelection(coupons, selected)).toEqual(expected);
   });

@@ -2,6 +2,7 @@
 // selected-coupons slice of the persisted state, one entry per coupon id.
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import type { SelectedCoupons } from '@/redux/selected_coupons';
+import { keptDigits } from '@/redux/state_json';
 import { type CouponsItem } from '../couponDealHome/coupon_deal_home_dl';
 
 /** The selected quantity of a coupon, 0 when it is not selected. */
@@ -29,14 +30,15 @@ export interface TabSelection {
 
 /** The tab's coupons that are selected, in the tab's order, whatever order they were selected in. */
 export function tabSelection(coupons: readonly CouponsItem[], selected: readonly SelectedCoupons[]): TabSelection {
-  const ids: number[] = [];
+  const ids: string[] = [];
   const quantities: number[] = [];
   let total = 0;
   for (const coupon of coupons) {
     for (const entry of selected) {
       const quantity = entry.couponQty ?? 0;
       if (entry.couponId !== coupon.coupon_id || quantity <= 0) continue;
-      ids.push(entry.couponId ?? 0);
+      // The saved selection's own digits for an id beyond a number's exact range.
+      ids.push(String(keptDigits(entry.couponId, entry.couponIdDigits) ?? entry.couponId ?? 0));
       quantities.push(quantity);
       total += quantity * coupon.coupon_amount;
     }

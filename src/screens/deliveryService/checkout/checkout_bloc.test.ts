@@ -8,6 +8,7 @@ import type { MemoryPlatform } from '@/platform/memory_platform';
 import { addItemInCart, clearCartItem, updateAndDeleteItemFromCart } from '@/redux/actions';
 import { appStore } from '@/redux/app_store';
 import { CartItem } from '@/redux/cart_item';
+import { decodeStateJson } from '@/redux/state_json';
 import { AddressListItem, encodeChosenAddress } from '@/domain/addresses/manage_address_dl';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
@@ -187,6 +188,23 @@ describe('the checkout preview', () => {
     bloc.chooseTipChip(1000);
     await waitFor(() => previews().length === 2 && bloc.orderPreviewRefresh.value?.status === Status.completed);
     expect(previews()[1].tip).toBe(1000);
+    bloc.dispose();
+  });
+
+  it('sends a saved line whose id is beyond a number’s exact range with the id’s own digits', async () => {
+    const digits = '9223372036854775807';
+    fillCart(
+      CartItem.fromJson(
+        decodeStateJson(
+          `{"prodId":${digits},"prodQuantity":2,"prodCustomizeSize":0,"prodTotalAmount":1800.0,` +
+            '"prodCustomizeOption":"","prodCustomizeToppings":"","productName":"Khorovats"}',
+        ),
+      ),
+    );
+    const bloc = await started();
+    expect(String(previews()[0].product_list)).toBe(
+      `[{"product_id":${digits},"product_quantity":[{"quantity":2,"size":0,"options":[],"toppings":[]}]}]`,
+    );
     bloc.dispose();
   });
 

@@ -1,6 +1,8 @@
 import { languages } from '@/app_globals';
 import { type Field, field, type ModelOf, replyModel } from '@/networking/reply_model';
+import { bodyJson } from '@/networking/decimal_number';
 import type { CartItem } from '@/redux/cart_item';
+import { keptDigits } from '@/redux/state_json';
 import { JsonTypeError } from '@/utils/json_readers';
 import { KeyValueModel, setKeyValuePair } from '@/utils/key_value_pair';
 
@@ -103,7 +105,8 @@ export interface ProductQuantityItemForOPParam {
 
 /** The lines of one product that stand together in the cart. */
 export interface ProductListForOPParam {
-  product_id: number;
+  /** The saved cart's own digits for an id beyond a number's exact range. */
+  product_id: number | bigint;
   product_quantity: ProductQuantityItemForOPParam[];
 }
 
@@ -122,6 +125,7 @@ function idsOf(text: string): number[] {
 export function getProductList(lines: readonly CartItem[]): string {
   if (lines.length === 0) return '';
   const entries: ProductListForOPParam[] = [];
+  let openId: number | undefined;
   for (const line of lines) {
     const item: ProductQuantityItemForOPParam = {
       quantity: line.prodQuantity,
@@ -130,10 +134,12 @@ export function getProductList(lines: readonly CartItem[]): string {
       toppings: idsOf(line.prodCustomizeToppings),
     };
     const open = entries[entries.length - 1];
-    if (open?.product_id === line.prodId) open.product_quantity.push(item);
-    else entries.push({ product_id: line.prodId, product_quantity: [item] });
+    if (open !== undefined && openId === line.prodId) open.product_quantity.push(item);
+    else
+      entries.push({ product_id: keptDigits(line.prodId, line.prodIdDigits) ?? line.prodId, product_quantity: [item] });
+    openId = line.prodId;
   }
-  return JSON.stringify(entries);
+  return bodyJson(entries);
 }
 
 /** The bill of a preview: rows above 0 only, "To Pay" last as the total. */
