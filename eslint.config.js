@@ -215,6 +215,17 @@ const pressableRoles = [
   },
 ];
 
+// A network picture draws through the shared picture component, which on phones keeps it in the disk cache and
+// draws SVG; React Native's own Image does neither. The selector finds a `{ uri }` source handed to an Image.
+const networkPictures = [
+  {
+    selector:
+      "JSXOpeningElement:matches([name.name='Image'], [name.property.name='Image']) > JSXAttribute[name.name='source'] ObjectExpression:has(> Property[key.name='uri'])",
+    message:
+      'Draw a network picture through LoadImageWithPlaceHolder (src/commonView/load_image_with_place_holder.tsx), not React Native’s Image.',
+  },
+];
+
 module.exports = [
   ...expoConfig,
   prettierConfig,
@@ -276,7 +287,7 @@ module.exports = [
   {
     files: ['src/**'],
     ignores: [...tests, 'src/constant/colors.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...colorLiterals, ...pressableRoles] },
+    rules: { 'no-restricted-syntax': ['error', ...colorLiterals, ...pressableRoles, ...networkPictures] },
   },
   {
     // A reply model names the kind of every field, so the screens get typed values.

@@ -57,7 +57,7 @@ describe('the wallet', () => {
     await page.getByTestId('transfer-search').click();
     await typeInto(page, 'search-user-field-input', 'example.am');
     await page.keyboard.press('Enter');
-    await page.getByTestId('recipient-placeholder-driver').waitFor();
+    await page.getByTestId('recipient-photo-driver-placeholder').waitFor();
     await shot(page, 'transfer-recipients');
     await page.getByTestId('recipient-33-2').click();
     await typeInto(page, 'transfer-amount-input', '150');

@@ -9,10 +9,19 @@ const root = path.join(__dirname, '..');
 const walls = 'no-restricted-imports';
 const nonNull = '@typescript-eslint/no-non-null-assertion';
 const switches = '@typescript-eslint/switch-exhaustiveness-check';
+const syntax = 'no-restricted-syntax';
 
 const domainFile = 'src/domain/cart/cart.ts';
 const homeBloc = 'src/screens/common/home/home_v1/home_bloc.ts';
 const productBloc = 'src/screens/rideService/ride_home/ride_home_bloc.ts';
+
+function networkPicture(element) {
+  return [
+    "import { Animated, Image } from 'react-native';",
+    "import pin from '../../assets/images/check.png';",
+    `export const Picture = ({ uri }: { uri: string }) => (uri === '' ? ${element} : <Animated.View />);`,
+  ].join('\n');
+}
 
 // [file, text, the rule that refuses it (null: let through)]
 const planted = [
@@ -72,6 +81,11 @@ const planted = [
     "export function f(k: 'a' | 'b'): number {\n  switch (k) {\n    case 'a':\n      return 1;\n    default:\n      return 0;\n  }\n}",
     null,
   ],
+  // A network picture draws through the shared picture component; an asset may use React Native's Image.
+  ['src/screens/common/chat/partner_image.tsx', networkPicture('<Image source={{ uri }} />'), syntax],
+  ['src/commonView/zoom_image_view.tsx', networkPicture('<Animated.Image source={{ uri: uri }} />'), syntax],
+  ['src/commonView/zoom_image_view.tsx', networkPicture('<Image source={[{ uri }]} />'), syntax],
+  ['src/commonView/zoom_image_view.tsx', networkPicture('<Image source={pin} />'), null],
 ];
 
 // ESLint loads its configuration with a dynamic import, which the test sandbox does not run: a child
@@ -105,7 +119,7 @@ describe('the lint walls', () => {
   it.each(planted.map((row, index) => [index, ...row]))('row %i: %s with %s', (index, _file, _text, rule) => {
     // A parse failure or another rule would hide what the row is about.
     const rules = found[index].filter(
-      (id) => id === walls || id === nonNull || id === switches || id.startsWith('parse'),
+      (id) => id === walls || id === nonNull || id === switches || id === syntax || id.startsWith('parse'),
     );
     expect(rules).toEqual(rule === null ? [] : [rule]);
   });

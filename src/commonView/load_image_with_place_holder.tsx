@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { type ImageSourcePropType, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type DimensionValue, type ImageSourcePropType, StyleSheet, View, type ViewStyle } from 'react-native';
 import { colorImagePlaceholder } from '@/constant/colors';
 import { Picture, type PictureFit } from '@/platform/picture_view';
 
@@ -8,8 +8,9 @@ export const colorImageFill = colorImagePlaceholder;
 const FADE_MS = 200;
 
 export interface LoadImageWithPlaceHolderProps {
-  width: number;
-  height: number;
+  /** Points, or '100%' to fill the parent's box (a dialog's width, a full-screen view). */
+  width: DimensionValue;
+  height: DimensionValue;
   /** Laid over asset pictures only. */
   tint?: string;
   /** The URL in network mode, else the asset. */
@@ -134,7 +135,7 @@ export function LoadImageSimple({ image, width, height }: { image: string; width
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  picture: { position: 'absolute', top: 0, left: 0 },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   fill: { backgroundColor: colorImageFill },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,8 +1,9 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '../../assets/svgs/entry_icons';
 import { screenMeanSide } from '@/app_globals';
+import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { colorBarrier, colorCloseButton, colorWhite } from '@/constant/colors';
 import { closeScreen } from '@/navigation/navigation_utils';
 import { useRouteParams } from '@/navigation/use_route_params';
@@ -21,7 +22,15 @@ export function ZoomImageView() {
         minimumZoomScale={1}
         centerContent
       >
-        <Image testID="zoom-image" source={{ uri: url }} resizeMode="contain" style={styles.fill} />
+        <LoadImageWithPlaceHolder
+          image={url}
+          width="100%"
+          height="100%"
+          fit="contain"
+          loadingView={null}
+          errorView={null}
+          testID="zoom-image"
+        />
       </ScrollView>
       <Pressable
         testID="zoom-image-close"

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { RootOverlays } from '@/commonView/root_overlays';
@@ -30,7 +29,8 @@ function open(images: VehicleImages[], shownRows = rows) {
 const page = (actionName: 'increment' | 'decrement') =>
   fireEvent(screen.getByTestId('vehicle-carousel'), 'accessibilityAction', { nativeEvent: { actionName } });
 
-const shownPhoto = () => screen.getByTestId('vehicle-photo').findByType(Image)?.props.source.uri;
+// The picture the middle slide draws.
+const shownPhoto = () => screen.getByTestId('vehicle-photo-image-picture').props.source.uri;
 
 describe('the vehicle info dialog', () => {
   it('shows the rows with a value and no carousel without photos, and OK closes it with true', async () => {
@@ -59,7 +59,8 @@ describe('the vehicle info dialog', () => {
     expect(screen.getByTestId('vehicle-dot-0')).toBeTruthy();
     expect(screen.getByTestId('vehicle-dot-1')).toBeTruthy();
     // The third photo has no address: its slide shows the placeholder only.
-    expect(screen.getByTestId('vehicle-photo').findAllByType(Image)).toHaveLength(0);
+    expect(screen.getByTestId('vehicle-photo-placeholder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('vehicle-photo-image-picture')).not.toBeOnTheScreen();
 
     page('increment');
     expect(pageIndex.value).toBe(0);

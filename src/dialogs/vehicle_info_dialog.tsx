@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Animated, Image, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import type { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { screenHeight, screenWidth } from '@/app_globals';
@@ -7,6 +7,7 @@ import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { Indicator } from '@/commonView/indicator';
+import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { colorBorder, colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
@@ -39,13 +40,19 @@ export function wrapPage(page: number, delta: number, count: number): number {
 
 /** A photo filling its slide, or the grey placeholder while it loads, fails or has no address. */
 function VehiclePhoto({ uri, testID }: { uri: string; testID: string }) {
-  const [failed, setFailed] = useState(false);
   return (
     <View style={styles.slide} testID={testID}>
       <View style={[StyleSheet.absoluteFill, styles.placeholder]} testID={`${testID}-placeholder`} />
-      {uri !== '' && !failed ? (
-        <Image source={{ uri }} resizeMode="cover" style={StyleSheet.absoluteFill} onError={() => setFailed(true)} />
-      ) : null}
+      {uri !== '' && (
+        <LoadImageWithPlaceHolder
+          image={uri}
+          width="100%"
+          height="100%"
+          loadingView={null}
+          errorView={null}
+          testID={`${testID}-image`}
+        />
+      )}
     </View>
   );
 }

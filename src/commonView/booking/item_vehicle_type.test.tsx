@@ -3,12 +3,12 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { ServiceTypeItem } from '@/domain/transport/ride_book_dl';
 import { ItemVehicleType } from './item_vehicle_type';
 
-function renderType(serviceStatus: number) {
+function renderType(serviceStatus: number, image = '') {
   const pressed: string[] = [];
   render(
     <ItemVehicleType
       testID="vehicle-type-0"
-      item={ServiceTypeItem.fromJson({ id: 1, service_name: 'Comfort', service_status: serviceStatus })}
+      item={ServiceTypeItem.fromJson({ id: 1, service_name: 'Comfort', service_status: serviceStatus, image })}
       selected
       onTap={() => pressed.push('tap')}
       onUnavailable={() => pressed.push('unavailable')}
@@ -28,6 +28,15 @@ describe('a vehicle type of the chooser', () => {
     fireEvent.press(choice);
     fireEvent.press(screen.getByRole('button', { name: 'Vehicle details' }));
     expect(pressed).toEqual(['tap', 'info']);
+  });
+
+  it('draws the backend’s picture, and the car without one', () => {
+    renderType(1, 'https://cdn.test/comfort.svg');
+    fireEvent(screen.getByTestId('vehicle-type-0-image-picture'), 'load');
+    expect(screen.getByTestId('vehicle-type-0-image-picture')).toBeOnTheScreen();
+    screen.unmount();
+    renderType(1);
+    expect(screen.queryByTestId('vehicle-type-0-image')).not.toBeOnTheScreen();
   });
 
   it('tells an unavailable type instead of choosing it', () => {

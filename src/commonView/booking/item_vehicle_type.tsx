@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RideIcon } from '../../../assets/svgs/ride_icons';
 import { screenMeanSide } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
+import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { colorDividerLight, colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
@@ -47,7 +48,16 @@ export function ItemVehicleType({
       />
       <View pointerEvents="none" style={[styles.image, { width: side, height: side }]}>
         {item.image ? (
-          <Image source={{ uri: item.image }} style={[styles.image, { width: side, height: side }]} />
+          // The box's own grey shows while the picture loads and when it fails.
+          <LoadImageWithPlaceHolder
+            image={item.image}
+            width={side}
+            height={side}
+            corners={{ borderRadius: 8 }}
+            loadingView={null}
+            errorView={null}
+            testID={`${testID}-image`}
+          />
         ) : (
           <RideIcon name="car" size={side * 0.7} color={colorTextDark} />
         )}

@@ -1,9 +1,10 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { languages, screenHeight, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { HtmlText } from '@/commonView/html_text';
+import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { colorPrimary, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { DialogFrame } from '@/dialogs/dialog_frame';
@@ -17,10 +18,14 @@ export function openVehicleDescriptionDialog(type: ServiceTypeItem): void {
       <View style={[styles.box, { maxHeight: screenHeight * 0.75, padding: screenWidth * 0.04 }]} testID="vehicle-info">
         <AppText style={commonTextStyle(0.03, 700)}>{type.service_name ?? ''}</AppText>
         {(type.vehicle_image ?? '').trim() !== '' && (
-          <Image
-            source={{ uri: type.vehicle_image }}
-            resizeMode="contain"
-            style={{ height: screenHeight * 0.2, width: '100%' }}
+          <LoadImageWithPlaceHolder
+            image={type.vehicle_image ?? ''}
+            width="100%"
+            height={screenHeight * 0.2}
+            fit="contain"
+            loadingView={null}
+            errorView={null}
+            testID="vehicle-info-image"
           />
         )}
         <ScrollView style={styles.description}>

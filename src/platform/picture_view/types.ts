@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { DimensionValue, ImageSourcePropType } from 'react-native';
 
 /** How a picture fills its box: whole and cropped, whole inside it, or stretched to it. */
 export type PictureFit = 'cover' | 'contain' | 'stretch';
@@ -6,8 +6,9 @@ export type PictureFit = 'cover' | 'contain' | 'stretch';
 export interface PictureProps {
   /** An asset, or `{ uri }` of a network picture (PNG, JPEG or SVG). */
   source: ImageSourcePropType;
-  width: number;
-  height: number;
+  /** Points, or a share of the box the picture stands in ('100%'). */
+  width: DimensionValue;
+  height: DimensionValue;
   fit: PictureFit;
   tint?: string;
   /** The fade-in of a picture that arrives; 0 draws it at once. */

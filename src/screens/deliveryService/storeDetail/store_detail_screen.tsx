@@ -170,10 +170,7 @@ const StoreHeader = memo(function StoreHeader({ store, bloc }: { store: StoreDet
   return (
     <View>
       <View style={[styles.header, { padding: screenWidth * 0.04 }]}>
-        <NetworkImage
-          uri={store.store_banner}
-          style={{ width: screenWidth * 0.26, height: screenWidth * 0.26, borderRadius: 12 }}
-        />
+        <NetworkImage uri={store.store_banner} side={screenWidth * 0.26} radius={12} />
         <View style={styles.grow}>
           <AppText
             style={[bodyText({ fontSize: 0.022, textColor: colorTextMuted }), { maxHeight: screenHeight * 0.066 }]}
@@ -271,10 +268,7 @@ const CategoryGrid = memo(function CategoryGrid({ store }: { store: StoreDetails
           }
           style={[styles.tile, { width: screenWidth / 3, height: screenWidth / 3 }]}
         >
-          <NetworkImage
-            uri={category.category_icon}
-            style={{ width: screenWidth * 0.16, height: screenWidth * 0.16, borderRadius: 8 }}
-          />
+          <NetworkImage uri={category.category_icon} side={screenWidth * 0.16} radius={8} />
           <AppText numberOfLines={2} style={[bodyText({ fontSize: 0.022 }), styles.centered]}>
             {category.category_name ?? ''}
           </AppText>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { AppState, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppState, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { RideIcon } from '../../../../assets/svgs/ride_icons';
@@ -7,6 +7,7 @@ import { languages, screenHeight, screenMeanSide, screenWidth } from '@/app_glob
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
+import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { DriverAvatar, DriverPhoto } from '@/commonView/driver_photo';
@@ -149,7 +150,14 @@ function DriverSection({ bloc, record }: { bloc: RentalRideDetailBloc; record: R
       <View style={styles.vehicleBox}>
         <View style={styles.driverRow}>
           {(record.vehicle_type_icon ?? '') !== '' ? (
-            <Image source={{ uri: record.vehicle_type_icon }} style={{ width: side, height: side }} />
+            <LoadImageWithPlaceHolder
+              image={record.vehicle_type_icon ?? ''}
+              width={side}
+              height={side}
+              loadingView={null}
+              errorView={null}
+              testID="rental-vehicle-icon"
+            />
           ) : (
             <RideIcon name="car" size={side * 0.7} color={colorTextDark} />
           )}

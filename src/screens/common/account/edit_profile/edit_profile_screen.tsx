@@ -64,6 +64,8 @@ export function EditProfile() {
   const profileImage = (
     <View style={[styles.picture, { width: side, height: side, borderRadius: side * 0.5 }]} testID="profile-picture">
       {fileSource !== undefined ? (
+        // A file just picked on the device, not a network address.
+        // eslint-disable-next-line no-restricted-syntax
         <Image testID="profile-picture-file" source={{ uri: fileSource }} resizeMode="cover" style={styles.fill} />
       ) : (
         <Pressable

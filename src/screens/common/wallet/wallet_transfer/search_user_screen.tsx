@@ -1,5 +1,4 @@
 import { FlatList, Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
-import { useState } from 'react';
 
 import avatarDriver from '../../../../../assets/images/avatar_driver.png';
 import storeUserDefault from '../../../../../assets/images/img_store_user_default.png';
@@ -9,6 +8,7 @@ import { SearchIcon } from '../../../../../assets/svgs/wallet_icons';
 import { screenMeanSide, screenWidth } from '@/app_globals';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
+import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { NoRecordFound } from '@/commonView/no_record_found';
 import { Shimmer } from '@/commonView/shimmer';
@@ -32,21 +32,24 @@ const PLACEHOLDERS: Record<number, { kind: string; picture: ImageSourcePropType 
 const customerPlaceholder = { kind: 'user', picture: userDefault };
 
 function RecipientPicture({ user }: { user: TransferUserList }) {
-  const [failed, setFailed] = useState(false);
   const side = screenMeanSide * 0.09;
   const frame = { width: side, height: side, borderRadius: side * 0.07 };
   const placeholder = PLACEHOLDERS[user.wallet_provider_type ?? -1] ?? customerPlaceholder;
+  // The account's kind of picture while the photo loads, and alone when there is none or it failed.
+  const kindPicture = <Image source={placeholder.picture} style={frame} />;
   return (
     <View style={[frame, styles.pictureFrame]}>
-      {/* Under the picture while it loads; alone when there is none or it failed. */}
-      <Image testID={`recipient-placeholder-${placeholder.kind}`} source={placeholder.picture} style={frame} />
-      {user.profile_image && !failed ? (
-        <Image
-          source={{ uri: user.profile_image }}
-          style={[frame, StyleSheet.absoluteFill]}
-          onError={() => setFailed(true)}
-        />
-      ) : null}
+      <LoadImageWithPlaceHolder
+        image={user.profile_image ?? ''}
+        placeholder={placeholder.picture}
+        width={side}
+        height={side}
+        corners={{ borderRadius: frame.borderRadius }}
+        fit="cover"
+        loadingView={kindPicture}
+        errorView={kindPicture}
+        testID={`recipient-photo-${placeholder.kind}`}
+      />
     </View>
   );
 }

@@ -53,7 +53,7 @@ describe('the wallet transfer', () => {
     expect(screen.getByText('Please enter the contact number or email to search for the person.')).toBeTruthy();
     typeInto('search-user-field-input', 'karen.d@');
     fireEvent(screen.getByTestId('search-user-field-input'), 'submitEditing', { nativeEvent: { text: 'karen.d@' } });
-    await screen.findByTestId('recipient-placeholder-driver');
+    await screen.findByTestId('recipient-photo-driver-placeholder');
     fireEvent.press(screen.getByTestId('recipient-33-2'));
     await screen.findByTestId('wallet-transfer');
     expect(stackNames()).toEqual(['WalletHomeScreen', 'WalletTransfer']);
@@ -94,7 +94,7 @@ describe('the wallet transfer', () => {
     typeInto('search-user-field-input', '+374');
     fireEvent(screen.getByTestId('search-user-field-input'), 'submitEditing', { nativeEvent: { text: '+374' } });
     await screen.findByText('R5');
-    expect(screen.getAllByTestId(/^recipient-placeholder-/).map((picture) => picture.props.source)).toEqual([
+    expect(screen.getAllByTestId(/^recipient-photo-.*-placeholder$/).map((picture) => picture.props.source)).toEqual([
       userDefault,
       storeUserDefault,
       avatarDriver,

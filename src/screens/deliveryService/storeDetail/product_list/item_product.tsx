@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CloseIcon, MinusIcon, PlusIcon } from '../../../../../assets/svgs/store_icons';
 import { languages, screenHeight, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
+import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { colorBlack, colorPrimary, colorTextDark, colorTextHint, colorWhite } from '@/constant/colors';
 import { bodyText } from '@/constant/text_styles';
 import { showDialog } from '@/navigation/dialog_service';
@@ -93,7 +94,17 @@ function removeProduct(product: ProductListItem): void {
 function openZoomImage(address: string): void {
   showDialog((route) => (
     <View testID="zoom-image" style={StyleSheet.absoluteFill}>
-      {address !== '' && <Image source={{ uri: address }} style={styles.zoomed} resizeMode="contain" />}
+      {address !== '' && (
+        <LoadImageWithPlaceHolder
+          image={address}
+          width="100%"
+          height="100%"
+          fit="contain"
+          loadingView={null}
+          errorView={null}
+          testID="zoomed-product"
+        />
+      )}
       <Pressable
         testID="zoom-image-close"
         accessibilityRole="button"
@@ -170,7 +181,7 @@ export function ItemProduct({
   );
   const picture = (side: number) => (
     <Pressable testID="product-image" accessibilityRole="imagebutton" onPress={() => openZoomImage(image)}>
-      <NetworkImage uri={image} style={{ width: side, height: side, borderRadius: 10 }} />
+      <NetworkImage uri={image} side={side} radius={10} />
     </Pressable>
   );
   const name = (
@@ -240,6 +251,5 @@ const styles = StyleSheet.create({
   listRow: { flexDirection: 'row', backgroundColor: colorWhite },
   grow: { flex: 1, gap: 2 },
   side: { alignItems: 'center' },
-  zoomed: { flex: 1, width: '100%' },
   zoomClose: { position: 'absolute', right: 16, backgroundColor: colorWhite, borderRadius: 20, padding: 8 },
 });

@@ -1,11 +1,6 @@
-import { Image, type ImageStyle, type StyleProp, View } from 'react-native';
-import { colorImagePlaceholder } from '@/constant/colors';
+import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 
-/** A network picture over a light grey-blue box, which also stands in when there is no address. */
-export function NetworkImage({ uri, style }: { uri?: string; style: StyleProp<ImageStyle> }) {
-  return (
-    <View style={[style as object, { backgroundColor: colorImagePlaceholder, overflow: 'hidden' }]}>
-      {uri ? <Image source={{ uri }} style={{ width: '100%', height: '100%' }} resizeMode="cover" /> : null}
-    </View>
-  );
+/** A square network picture over a light grey-blue box, which also stands in when there is no address. */
+export function NetworkImage({ uri, side, radius }: { uri?: string; side: number; radius: number }) {
+  return <LoadImageWithPlaceHolder image={uri ?? ''} width={side} height={side} corners={{ borderRadius: radius }} />;
 }
