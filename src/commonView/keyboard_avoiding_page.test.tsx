@@ -16,10 +16,10 @@ function keyboard(event: string, height: number) {
   });
 }
 
-describe('the keyboard page', () => {
-  let os: { restore(): void } | undefined;
-  afterEach(() => os?.restore());
+let os: { restore(): void } | undefined;
+afterEach(() => os?.restore());
 
+describe('the keyboard page', () => {
   it.each([
     // Each platform tells of the keyboard by its own events; edge to edge, Android's window keeps its height.
     ['ios', 'keyboardWillShow', 'keyboardWillHide'],
@@ -62,9 +62,6 @@ describe('a bottom bar', () => {
   });
 
   describe('while the keyboard is up', () => {
-    let os: { restore(): void } | undefined;
-    afterEach(() => os?.restore());
-
     it.each([
       ['ios', 'keyboardWillShow', 'keyboardWillHide'],
       ['android', 'keyboardDidShow', 'keyboardDidHide'],

@@ -8,6 +8,21 @@ import { colorBarrier, colorCloseButton, colorWhite } from '@/constant/colors';
 import { closeScreen } from '@/navigation/navigation_utils';
 import { useRouteParams } from '@/navigation/use_route_params';
 
+/** A network picture whole inside the box it fills, over what lies behind while it loads or when it fails. */
+export function WholePicture({ url, testID }: { url: string; testID: string }) {
+  return (
+    <LoadImageWithPlaceHolder
+      image={url}
+      width="100%"
+      height="100%"
+      fit="contain"
+      loadingView={null}
+      errorView={null}
+      testID={testID}
+    />
+  );
+}
+
 /** A full-screen pinch-zoom view of one network picture over a dimmed page, with a round close button. */
 export function ZoomImageView() {
   const { url } = useRouteParams<'ZoomImageView'>();
@@ -22,15 +37,7 @@ export function ZoomImageView() {
         minimumZoomScale={1}
         centerContent
       >
-        <LoadImageWithPlaceHolder
-          image={url}
-          width="100%"
-          height="100%"
-          fit="contain"
-          loadingView={null}
-          errorView={null}
-          testID="zoom-image"
-        />
+        <WholePicture url={url} testID="zoom-image" />
       </ScrollView>
       <Pressable
         testID="zoom-image-close"

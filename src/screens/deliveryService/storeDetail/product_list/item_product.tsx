@@ -4,7 +4,7 @@ import { CloseIcon, MinusIcon, PlusIcon } from '../../../../../assets/svgs/store
 import { languages, screenHeight, screenWidth } from '@/app_globals';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
-import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
+import { WholePicture } from '@/commonView/zoom_image_view';
 import { colorBlack, colorPrimary, colorTextDark, colorTextHint, colorWhite } from '@/constant/colors';
 import { bodyText } from '@/constant/text_styles';
 import { showDialog } from '@/navigation/dialog_service';
@@ -94,17 +94,7 @@ function removeProduct(product: ProductListItem): void {
 function openZoomImage(address: string): void {
   showDialog((route) => (
     <View testID="zoom-image" style={StyleSheet.absoluteFill}>
-      {address !== '' && (
-        <LoadImageWithPlaceHolder
-          image={address}
-          width="100%"
-          height="100%"
-          fit="contain"
-          loadingView={null}
-          errorView={null}
-          testID="zoomed-product"
-        />
-      )}
+      {address !== '' && <WholePicture url={address} testID="zoomed-product" />}
       <Pressable
         testID="zoom-image-close"
         accessibilityRole="button"
