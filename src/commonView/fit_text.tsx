@@ -1,9 +1,9 @@
-import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { Text, TextProps, TextStyle } from 'react-native';
 
 import { useFontStyle } from './app_fonts';
 import { AppText } from './app_text';
-import { onShownLayout } from './shown_layout';
 
 /** Kept below the exact fit, so rounding does not bring the cut back. */
 const SAFETY = 0.98;
@@ -63,6 +63,78 @@ export interface FitTextProps extends TextProps {
   clearCorner?: CornerArea;
 }
 
+/** A text waiting to be measured, with what it does with the part of its size it may keep. */
+interface Fitting {
+  element: HTMLElement | null;
+  corner: CornerArea;
+  fit: (ratio: number) => void;
+  /** The box's size at the last look of the resize watch; a look with the same size measures nothing. */
+  box?: string;
+}
+
+const waiting = new Set<Fitting>();
+let fitQueued = false;
+
+/**
+ * Measures every waiting text, then sizes them: all reads before any write, so the page is laid out
+ * once for all the texts drawn together instead of once for each. The new sizes are drawn at once,
+ * before the frame is painted, and a changed size is looked at again in the next batch.
+ */
+function fitWaiting() {
+  fitQueued = false;
+  const batch = [...waiting];
+  waiting.clear();
+  // Not laid out (a screen still off the page): the resize watch brings it back once it is.
+  const ratios = batch.map(({ element, corner }) =>
+    element?.isConnected && element.clientWidth > 0 ? fitRatio(element, corner) : undefined,
+  );
+  flushSync(() => batch.forEach((fitting, index) => ratios[index] !== undefined && fitting.fit(ratios[index])));
+}
+
+function askFit(fitting: Fitting) {
+  waiting.add(fitting);
+  if (fitQueued) return;
+  fitQueued = true;
+  queueMicrotask(fitWaiting);
+}
+
+const fittingOf = new WeakMap<Element, Fitting>();
+let resizeWatch: ResizeObserver | undefined;
+
+/**
+ * One watch for every fitted text's box (shown again, its column narrower or wider). Its looks are
+ * measured in the next frame, as sizing a text inside the watch's own look would change a box it
+ * has just reported.
+ */
+function watchResize(element: HTMLElement, fitting: Fitting): () => void {
+  resizeWatch ??= new ResizeObserver((entries) => {
+    let changed = false;
+    for (const entry of entries) {
+      const watched = fittingOf.get(entry.target);
+      const box = `${entry.contentRect.width}x${entry.contentRect.height}`;
+      if (!watched || watched.box === box) continue;
+      // The first look is the size the text was drawn and measured at.
+      if (watched.box !== undefined) {
+        waiting.add(watched);
+        changed = true;
+      }
+      watched.box = box;
+    }
+    if (changed && !fitQueued) {
+      fitQueued = true;
+      requestAnimationFrame(fitWaiting);
+    }
+  });
+  fittingOf.set(element, fitting);
+  resizeWatch.observe(element);
+  const watch = resizeWatch;
+  return () => {
+    watch.unobserve(element);
+    fittingOf.delete(element);
+    waiting.delete(fitting);
+  };
+}
+
 /**
  * A text of at most `lines` lines, broken only between words, drawn smaller (down to
  * `minimumFontScale` of its size) until its longest word and its lines fit the box. Browsers cannot
@@ -77,27 +149,28 @@ export function FitText({ style, children, lines, minimumFontScale, clearCorner,
   const ref = useRef<Text>(null);
   const key = `${ownSize}|${drawn.fontFamily}|${String(children)}`;
   const [fitted, setFitted] = useState({ key, size: ownSize });
-  const [layouts, remeasure] = useReducer((count: number) => count + 1, 0);
   const size = fitted.key === key ? fitted.size : ownSize;
+  const fitting = useRef<Fitting>({ element: null, corner: { width: 0, height: 0 }, fit: () => undefined });
 
   useLayoutEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
-    // Not laid out yet (a screen still off the page): its first layout measures again.
-    if (!element || element.clientWidth === 0) return;
-    const ratio = fitRatio(element, { width: cornerWidth, height: cornerHeight });
+    if (!element) return;
+    fitting.current.element = element;
+    return watchResize(element, fitting.current);
+  }, []);
+
+  useLayoutEffect(() => {
     const smallest = ownSize * minimumFontScale;
-    if (ratio < 1 && size > smallest) setFitted({ key, size: Math.max(smallest, size * ratio * SAFETY) });
-    else if (fitted.key !== key) setFitted({ key, size });
-  }, [key, size, fitted.key, layouts, ownSize, minimumFontScale, cornerWidth, cornerHeight]);
+    fitting.current.corner = { width: cornerWidth, height: cornerHeight };
+    fitting.current.fit = (ratio) => {
+      if (ratio < 1 && size > smallest) setFitted({ key, size: Math.max(smallest, size * ratio * SAFETY) });
+      else if (fitted.key !== key) setFitted({ key, size });
+    };
+    askFit(fitting.current);
+  }, [key, size, fitted.key, ownSize, minimumFontScale, cornerWidth, cornerHeight]);
 
   return (
-    <AppText
-      {...props}
-      ref={ref}
-      numberOfLines={lines}
-      onLayout={onShownLayout(remeasure)}
-      style={[drawn, wholeWords, { fontSize: size }]}
-    >
+    <AppText {...props} ref={ref} numberOfLines={lines} style={[drawn, wholeWords, { fontSize: size }]}>
       {children}
     </AppText>
   );
