@@ -73,7 +73,9 @@ interface Fitting {
 }
 
 const waiting = new Set<Fitting>();
-let fitQueued = false;
+// Drawn texts are measured before the frame is painted, resized ones in the next frame.
+let fitBeforePaint = false;
+let fitNextFrame = false;
 
 /**
  * Measures every waiting text, then sizes them: all reads before any write, so the page is laid out
@@ -81,7 +83,8 @@ let fitQueued = false;
  * before the frame is painted, and a changed size is looked at again in the next batch.
  */
 function fitWaiting() {
-  fitQueued = false;
+  fitBeforePaint = false;
+  fitNextFrame = false;
   const batch = [...waiting];
   waiting.clear();
   // Not laid out (a screen still off the page): the resize watch brings it back once it is.
@@ -93,8 +96,8 @@ function fitWaiting() {
 
 function askFit(fitting: Fitting) {
   waiting.add(fitting);
-  if (fitQueued) return;
-  fitQueued = true;
+  if (fitBeforePaint) return;
+  fitBeforePaint = true;
   queueMicrotask(fitWaiting);
 }
 
@@ -120,8 +123,8 @@ function watchResize(element: HTMLElement, fitting: Fitting): () => void {
       }
       watched.box = box;
     }
-    if (changed && !fitQueued) {
-      fitQueued = true;
+    if (changed && !fitNextFrame) {
+      fitNextFrame = true;
       requestAnimationFrame(fitWaiting);
     }
   });
