@@ -13,6 +13,8 @@ const waitLimits = {
   journeyConditionMs: 40_000,
   /** Between two looks of a journey at the page or the backend's record. */
   journeyPollMs: 100,
+  /** How long a journey waits for a tap to show its effect before it taps again, as a person whose tap missed. */
+  journeyRetapMs: 5_000,
   /** One journey. */
   journeyMs: 240_000,
 };

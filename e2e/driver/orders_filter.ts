@@ -1,6 +1,8 @@
 // The Orders tab's period filter.
 import type { Locator, Page } from 'playwright-core';
 
+import { waitLimits } from '@test/wait_limits';
+
 import { waitUntilStill } from './waits';
 
 /**
@@ -29,10 +31,20 @@ export async function chooseOrdersFilter(page: Page, index: number, label: strin
       () => row.boundingBox(),
       (box) => box !== null,
     );
-    // Every tap closes the menu: on a row with its choice, beside the rows (on the barrier) without one.
     await row.click();
+    const taken = await ordersFilterShowing(page, label)
+      .waitFor({ timeout: waitLimits.journeyRetapMs })
+      .then(
+        () => true,
+        () => false,
+      );
+    // A tap on a row closes the menu with its choice; one that missed leaves it open, and a tap beside
+    // the rows (on the barrier) closes it without one before the next try.
+    if (!taken && (await barrier.count()) > 0) {
+      await barrier.click({ position: { x: 10, y: 10 } }).catch(() => undefined);
+    }
     await barrier.waitFor({ state: 'detached' });
-    if ((await ordersFilterShowing(page, label).count()) > 0) return;
+    if (taken) return;
     if (attempt === 3) {
       const shown = await page
         .getByTestId('order-history')
