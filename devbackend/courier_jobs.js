@@ -13,6 +13,7 @@ const { fixture } = require('./fixtures');
 const { progressOf } = require('./ride_state');
 const { plain, sessionExpired, sessionUser } = require('./session');
 const { record, startCardPayment, walletOf } = require('./wallet_ledger');
+const { RideStatus } = require('./booking_status');
 
 const home = () => fixture('courier/home');
 
@@ -145,7 +146,7 @@ function courierBooking(body, state, headers, rides) {
     pickup_date_time: body.pickup_date_time,
     pickup_address: job.places[0]?.address ?? '',
     destination_address: job.places[1]?.address ?? '',
-    ride_status: 0,
+    ride_status: RideStatus.pending,
     ...payment,
   });
 }

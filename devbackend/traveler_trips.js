@@ -301,7 +301,7 @@ function accept(body, state) {
   trip.ride_status = RideStatus.accepted;
   trip.driver_id = 301;
   for (const day of trip.days) day.ride_status = RideStatus.accepted;
-  return statusPush(trip, 2, 'A driver took your trip');
+  return statusPush(trip, RideStatus.confirmed, 'A driver took your trip');
 }
 
 /** @param {any} body @param {import('./state').State} state */

@@ -30,6 +30,7 @@ const { record, startCardPayment, walletOf } = require('../wallet_ledger');
 const { fixtureTime, instantOf, serverTime } = require('../server_time');
 const { addPastRecords } = require('../past_records');
 const { addHistoryRows, categoryFields, orderNumber } = require('../history_rows');
+const { DeliveryStatus } = require('../booking_status');
 
 const RULES = fixture('deliveries/rules');
 
@@ -282,8 +283,8 @@ function placeOrder({ body, state, headers }) {
     order_time: placedAt,
     prescription: needsPrescription ? `${headers.host}/uploads/prescription/${orderNo}` : '',
     otp: String(1000 + (orderId % 9000)),
-    status: 1,
-    status_list: [{ order_status: 1, update_status_time: placedAt }],
+    status: DeliveryStatus.waiting,
+    status_list: [{ order_status: DeliveryStatus.waiting, update_status_time: placedAt }],
     driver: null,
     cancel_reason: '',
     cancel_by: '',
@@ -317,7 +318,7 @@ function askedOrder(state, body) {
 }
 
 /** @param {any} order */
-const cancelCharge = (order) => (order.status === 2 ? RULES.cancel_charge : 0);
+const cancelCharge = (order) => (order.status === DeliveryStatus.accepted ? RULES.cancel_charge : 0);
 
 /** @param {any} order */
 const totalItems = (order) =>
@@ -388,7 +389,12 @@ function trackOrder({ body, state, headers }) {
       destination_address: order.address?.address ?? '',
       destination_lat_long: order.address ? `${order.address.lat},${order.address.long}` : '',
       order_current_status: order.status,
-      order_cancel_reject_title: order.status === 3 ? 'Order Rejected' : order.status === 4 ? 'Order Cancelled' : '',
+      order_cancel_reject_title:
+        order.status === DeliveryStatus.rejected
+          ? 'Order Rejected'
+          : order.status === DeliveryStatus.cancelled
+            ? 'Order Cancelled'
+            : '',
       order_status_list: order.status_list,
     },
   };
@@ -402,12 +408,12 @@ function orderCancelled({ body, state }) {
   if (!order) return plain(0, 'Order not found');
   const reason = text(body.cancel_reason).trim();
   if (reason === '') return plain(0, 'Provide Cancellation Reason');
-  if (order.status > 2) return plain(0, 'This order can no longer be cancelled');
+  if (order.status > DeliveryStatus.accepted) return plain(0, 'This order can no longer be cancelled');
   order.cancel_charge = cancelCharge(order);
-  order.status = 4;
+  order.status = DeliveryStatus.cancelled;
   order.cancel_reason = reason;
   order.cancel_by = 'customer';
-  order.status_list.push({ order_status: 4, update_status_time: serverTime() });
+  order.status_list.push({ order_status: DeliveryStatus.cancelled, update_status_time: serverTime() });
   return plain(1, 'Your order is cancelled');
 }
 
@@ -479,7 +485,7 @@ function advanceOrder({ body, state }) {
     ? body.status
     : ladder[Math.min(ladder.indexOf(order.status) + 1, ladder.length - 1)];
   order.status = next;
-  if (next >= 6 && !order.driver && order.taken_type === 1) order.driver = RULES.driver;
+  if (next >= DeliveryStatus.driverTaken && !order.driver && order.taken_type === 1) order.driver = RULES.driver;
   order.status_list.push({ order_status: next, update_status_time: serverTime() });
   return { body: { ok: true, order_id: order.order_id, order_no: order.order_no, status: next } };
 }
@@ -489,8 +495,6 @@ function makeUnavailable({ body, state }) {
   deliveriesState(state).unavailable = Array.isArray(body?.product_ids) ? body.product_ids.map(Number) : [];
   return { body: { ok: true } };
 }
-
-const DELIVERED = 9;
 
 // Every customer starts with the orders of fixtures/deliveries/past_orders.json, priced as any order.
 addPastRecords((state, userId) => {
@@ -523,7 +527,7 @@ addPastRecords((state, userId) => {
       otp: String(1000 + (past.order_id % 9000)),
       status: past.status,
       status_list: [{ order_status: past.status, update_status_time: time }],
-      driver: past.status >= 6 && past.taken_type === 1 ? RULES.driver : null,
+      driver: past.status >= DeliveryStatus.driverTaken && past.taken_type === 1 ? RULES.driver : null,
       cancel_reason: '',
       cancel_by: '',
       cancel_charge: 0,
@@ -541,7 +545,7 @@ addHistoryRows('deliveries', (state, user, headers) =>
         order_id: order.order_id,
         order_no: orderNumber(order.order_no),
         category_id: store.service_category_id,
-        allow_reorder: order.status === DELIVERED ? 1 : 0,
+        allow_reorder: order.status === DeliveryStatus.delivered ? 1 : 0,
         ...categoryFields(headers, store.service_category_id),
         store_name: store.store_name,
         service_date: time.slice(0, 10),
@@ -562,7 +566,7 @@ function reorder({ body, state, headers }) {
   if (!user) return sessionExpired(headers);
   const order = orderOf(state, user, body.order_id);
   if (!order) return plain(0, 'Order not found');
-  if (order.status !== DELIVERED) return plain(0, 'Only a delivered order can be repeated');
+  if (order.status !== DeliveryStatus.delivered) return plain(0, 'Only a delivered order can be repeated');
   const store = storeById(order.store_id);
   const service = categoryFields(headers, store.service_category_id);
   return plain(1, 'Order details', {

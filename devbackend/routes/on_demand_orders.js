@@ -22,12 +22,14 @@ const { serverDay } = require('../server_time');
 const { plain, sessionExpired, sessionUser } = require('../session');
 const { chargeOrder } = require('../wallet_ledger');
 const { metresBetween } = require('../fixtures/google_map/directions_reply');
+const { OnDemandStatus } = require('../booking_status');
 
 const FIRST_HOUR = 9;
 const LAST_HOUR = 18;
 const TAX_RATE = 0.05;
-const CANCELLABLE_UNTIL = 3;
-const COMPLETED = 9;
+/** What the customer reports of a provider they go to: on the way, then arrived (shown as Arrived). */
+const REPORTED_ON_THE_WAY = OnDemandStatus.onGoing;
+const REPORTED_ARRIVAL = 12;
 
 /**
  * An order with its priced packages; `paid` once its payment went through.
@@ -269,14 +271,14 @@ addPastRecords((state, userId) => {
       tax: order.tax,
       total: order.total,
       tip: 0,
-      rating: past.order_status === COMPLETED ? 5 : null,
+      rating: past.order_status === OnDemandStatus.completed ? 5 : null,
       comment: '',
       order_status: past.order_status,
       cancel_by: '',
       cancel_reason: '',
       select_provider_location: order.provider.select_provider_location ?? 0,
       package_list: order.groups,
-      paid: past.order_status === COMPLETED,
+      paid: past.order_status === OnDemandStatus.completed,
     });
   }
 });
@@ -385,7 +387,7 @@ module.exports = {
       tip: 0,
       rating: null,
       comment: '',
-      order_status: 1,
+      order_status: OnDemandStatus.pending,
       cancel_by: '',
       cancel_reason: '',
       select_provider_location: order.provider.select_provider_location ?? 0,
@@ -405,8 +407,11 @@ module.exports = {
     const { refused, order } = ownOrder(state, body);
     if (refused) return refused;
     const goesToProvider = order.select_provider_location === 1;
-    if (body.update_status === 6 && goesToProvider && [2, 3].includes(order.order_status)) order.order_status = 6;
-    else if (body.update_status === 12 && goesToProvider && order.order_status === 6) order.order_status = 7;
+    const awaitsCustomer = [OnDemandStatus.accepted, OnDemandStatus.started].includes(order.order_status);
+    if (body.update_status === REPORTED_ON_THE_WAY && goesToProvider && awaitsCustomer)
+      order.order_status = OnDemandStatus.onGoing;
+    else if (body.update_status === REPORTED_ARRIVAL && goesToProvider && order.order_status === OnDemandStatus.onGoing)
+      order.order_status = OnDemandStatus.arrived;
     else return plain(0, 'This order cannot be updated now');
     return plain(1, 'Status updated');
   },
@@ -414,10 +419,10 @@ module.exports = {
   'POST /api/customer/on-demand/order-cancelled': ({ body, state }) => {
     const { refused, order } = ownOrder(state, body);
     if (refused) return refused;
-    if (order.order_status > CANCELLABLE_UNTIL) return plain(0, 'This order can no longer be cancelled');
+    if (order.order_status > OnDemandStatus.started) return plain(0, 'This order can no longer be cancelled');
     const reason = typeof body.cancel_reason === 'string' ? body.cancel_reason.trim() : '';
     if (reason === '') return plain(0, 'Please give a reason');
-    order.order_status = 5;
+    order.order_status = OnDemandStatus.cancelled;
     order.cancel_by = 'customer';
     order.cancel_reason = reason;
     const booked = bookedSlots(state, order.provider_id, order.select_date);
@@ -430,7 +435,8 @@ module.exports = {
     if (refused) return refused;
     const tip = Number(typeof body.tip === 'string' ? body.tip.trim() : body.tip);
     if (!(tip > 0)) return plain(0, 'Please enter a valid tip');
-    if (order.order_status !== COMPLETED || order.paid || order.tip > 0) return plain(0, 'A tip cannot be added now');
+    if (order.order_status !== OnDemandStatus.completed || order.paid || order.tip > 0)
+      return plain(0, 'A tip cannot be added now');
     order.tip = money(tip);
     return plain(1, 'Tip added', orderView(state, order));
   },
@@ -456,7 +462,7 @@ module.exports = {
     if (refused) return refused;
     const rating = body.rating;
     if (typeof rating !== 'number' || rating < 0.5 || rating > 5) return plain(0, 'Please give a rating');
-    if (order.order_status !== COMPLETED || !order.paid || order.rating !== null)
+    if (order.order_status !== OnDemandStatus.completed || !order.paid || order.rating !== null)
       return plain(0, 'This order cannot be rated now');
     order.rating = rating;
     order.comment = typeof body.comment === 'string' ? body.comment : '';

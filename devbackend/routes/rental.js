@@ -289,7 +289,7 @@ function accept(body, state) {
         notification_type: '1',
         service_category_id: String(rental.service_category_id),
         order_id: String(rental.ride_id),
-        order_status: '1',
+        order_status: String(RentalStatus.approved),
         title: 'Rental accepted',
         message: 'A driver has taken your rental',
       },

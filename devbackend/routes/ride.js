@@ -24,6 +24,7 @@ const { fixture } = require('../fixtures');
 const { progressOf, ridePush, rideState, ridesWithId } = require('../ride_state');
 const { metresBetween } = require('../fixtures/google_map/directions_reply');
 const { signedIn } = require('../session');
+const { RideStatus } = require('../booking_status');
 
 const NEAR_METRES = 5000;
 const DEFAULT_ACCEPT_TIME_OUT_S = 30;
@@ -179,7 +180,7 @@ function rideBooking(body, state, user) {
       pickup_date_time: ride.pickup_date_time,
       pickup_address: places[0]?.address ?? '',
       destination_address: places[places.length - 1]?.address ?? '',
-      ride_status: 0,
+      ride_status: RideStatus.pending,
       ...(timeOut === null ? {} : { accept_time_out: timeOut }),
     },
   };
@@ -196,8 +197,8 @@ function acceptRide(body, state) {
   ride.status = 'accepted';
   ride.driver_id = 301;
   // A receipt read while the ride waited holds its status: the acceptance moves it on.
-  progressOf(ride).ride_status = 1;
-  const status = ride.pickup_date_time === null ? 1 : 2;
+  progressOf(ride).ride_status = RideStatus.accepted;
+  const status = ride.pickup_date_time === null ? RideStatus.accepted : RideStatus.confirmed;
   return {
     body: { ride_id: ride.ride_id, push: ridePush(ride, status, 'Ride accepted', 'Your driver is on the way') },
     pushTo: ride.user_id,
