@@ -30,7 +30,7 @@ describe('the world at a fast pace', () => {
   });
   beforeEach(() => {
     backend.reset();
-    backend.state.auth = { users: [{ ...ANI }], nextUserId: 102, otpResends: 0 };
+    backend.step('/__dev/auth/customer', ANI);
   });
   afterAll(() => backend.close());
 
@@ -289,7 +289,7 @@ describe('the world with no pace', () => {
   afterAll(() => backend.close());
 
   it("leaves a booked ride waiting for the test to take the driver's steps", async () => {
-    backend.state.auth = { users: [{ ...ANI }], nextUserId: 102, otpResends: 0 };
+    backend.step('/__dev/auth/customer', ANI);
     const reply = await fetch(`${url}/api/customer/transport/ride-booking`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },

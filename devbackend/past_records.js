@@ -1,7 +1,7 @@
 // @ts-check
 // Every customer arrives with a past: the areas' fixture orders, rides and
-// trips, written into each area's own records the first time the customer is
-// seen, so the histories and the detail pages read the same records.
+// trips, written into each area's own records when the customer's first session
+// starts, so the histories and the detail pages read the same records.
 
 /** @typedef {(state: import('./state').State, userId: number) => void} PastRecords */
 

@@ -1,7 +1,6 @@
 // @ts-check
 // What every signed-in route needs: the user a body's id and token name, and the shared replies.
 const { message } = require('./messages');
-const { writePastRecords } = require('./past_records');
 
 /**
  * The signed-in user whose id and access token the body carries, if they match. Only a verified
@@ -14,9 +13,7 @@ function sessionUser(/** @type {import('./state').State} */ state, /** @type {an
   if (typeof token !== 'string' || token === '') return undefined;
   // Multipart forms carry the id as text.
   const id = typeof body?.user_id === 'string' && /^\d+$/.test(body.user_id) ? Number(body.user_id) : body?.user_id;
-  const user = users.find((u) => u.user_id === id && u.access_token === token && u.user_verified === 1);
-  if (user) writePastRecords(state, user.user_id);
-  return user;
+  return users.find((u) => u.user_id === id && u.access_token === token && u.user_verified === 1);
 }
 
 /**

@@ -1,8 +1,9 @@
 // @ts-check
 // A sign-in cannot be guessed or forged: one-time codes take a few guesses and expire, and a social
-// sign-in needs a credential the backend signed.
+// sign-in needs a credential the backend signed. The session it starts brings the customer's past.
 const { createDevBackend } = require('./server');
 const { credentialFor, CREDENTIAL_MS } = require('./dev_identity');
+const { sessionUser } = require('./session');
 
 /** The backend's console, where each sign-in's one-time code is shown. @type {string[]} */
 const said = [];
@@ -118,5 +119,46 @@ describe('a social sign-in', () => {
     expect((await ask('provider=google&id=dev-social-ani')).status).toBe(200);
     expect((await ask('provider=google&id=someone-else')).status).toBe(404);
     expect((await ask('provider=myspace&id=dev-social-ani')).status).toBe(404);
+  });
+});
+
+describe("a customer's past records", () => {
+  /** The rides the backend keeps for a customer, the fixture's past ones among them. @param {number} userId */
+  const ridesOf = (userId) =>
+    (backend.state.ride?.rides ?? []).filter((/** @type {any} */ ride) => ride.user_id === userId);
+
+  it('arrive once, with the session the one-time code starts, and not with the ticket before it', async () => {
+    const { ticket, code } = await startSignIn('77600005');
+    await post('address-list', ticket);
+    expect(ridesOf(ticket.user_id)).toEqual([]);
+    await post('contact-verification', { ...ticket, otp: code });
+    const past = ridesOf(ticket.user_id).length;
+    expect(past).toBeGreaterThan(0);
+
+    const again = await startSignIn('77600005');
+    await post('contact-verification', { ...again.ticket, otp: again.code });
+    expect(ridesOf(ticket.user_id)).toHaveLength(past);
+  });
+
+  it('arrive with the session a social sign-in starts', async () => {
+    const id = 'dev-social-ani';
+    const login = await post('login', { login_type: 'apple', login_id: id, id_token: credentialFor('apple', id) });
+    expect(ridesOf(login.user_id).length).toBeGreaterThan(0);
+  });
+
+  // A session the state holds already, as a test seeds it: looking it up, or a wrong one, writes nothing.
+  const SIGNED_IN = { user_id: 5, access_token: 'token-5', user_verified: 1 };
+  it.each([
+    ['its own session', SIGNED_IN],
+    ['a wrong token', { ...SIGNED_IN, access_token: 'token-6' }],
+    ['an unknown id', { ...SIGNED_IN, user_id: 6 }],
+    ['no token', { user_id: 5 }],
+  ])('are not written by a lookup of %s', (_, session) => {
+    const state = /** @type {any} */ ({
+      auth: { users: [{ ...SIGNED_IN }, { user_id: 6, access_token: 'token-6', user_verified: 0 }] },
+    });
+    const before = structuredClone(state);
+    sessionUser(state, session);
+    expect(state).toEqual(before);
   });
 });

@@ -38,7 +38,13 @@ async function allRows(path, key, state, filter = 0) {
   return [first, ...rest].flatMap((reply) => reply[key]);
 }
 
-const freshState = () => /** @type {any} */ ({ auth: { users: [{ ...user, user_verified: 1 }] } });
+/** A world whose one customer signed up, with the past every customer arrives with. */
+function freshState() {
+  /** @type {any} */
+  const state = {};
+  routes['POST /__dev/auth/customer']({ method: 'POST', path: '', query: {}, headers, state, body: user });
+  return state;
+}
 
 /** Every store the Home tab lists, through its rows, features and "view all" lists. @param {any} state */
 async function homeStoreIds(state) {

@@ -16,7 +16,7 @@
 //
 // Test steps: POST /__dev/auth/app-version is merged over the version fixture, so
 // `{ app_version: '9.0.0', is_forcefully_update: 1 }` forces an update;
-// POST /__dev/auth/customer { …user } makes the customer the only one known.
+// POST /__dev/auth/customer { …user } makes the customer the only one known, with their past.
 //
 // The app's Firebase e-mail sign-in fetches its shared password at run time:
 // POST /api/customer/get-firebase-password answers a signed-in customer with
@@ -33,6 +33,7 @@ const { message } = require('../messages');
 
 const { SOCIAL_TYPES } = require('../users');
 const { credentialFor, isCredentialOf } = require('../dev_identity');
+const { writePastRecords } = require('../past_records');
 
 /** How long a one-time code is taken, and how many wrong guesses void it. */
 const OTP_MS = 5 * 60_000;
@@ -85,7 +86,7 @@ function login({ body, headers, state, say = () => {} }) {
       user_verified: 1,
     });
   // The provider's credential stands for the verification, so the session starts here.
-  user.access_token = newToken();
+  startSession(state, user);
   keepSignInChoices(user, body);
   return loginReply(user, message(headers, 'signedIn'));
 }
@@ -120,6 +121,12 @@ function sendCode(user, ticket, state, say) {
 
 const newToken = () => crypto.randomBytes(16).toString('hex');
 
+/** A fresh token for a verified user; their first session brings their past records with it. @param {import('../state').State} state @param {AuthUser} user */
+function startSession(state, user) {
+  user.access_token = newToken();
+  writePastRecords(state, user.user_id);
+}
+
 /** @param {AuthUser} user @param {any} body */
 function keepSignInChoices(user, body) {
   user.select_language = text(body.select_language);
@@ -146,7 +153,7 @@ function contactVerification({ body, headers, state }) {
   }
   delete user.otp;
   user.user_verified = 1;
-  user.access_token = newToken();
+  startSession(state, user);
   return loginReply(user, message(headers, 'mobileVerified'));
 }
 
@@ -223,6 +230,7 @@ const routes = {
     auth.users = [{ user_verified: 1, ...body }];
     auth.nextUserId = Number(body?.user_id) + 1;
     auth.otpResends = 0;
+    writePastRecords(state, auth.users[0].user_id);
     return { body: { ok: true } };
   },
   // Test step: what the version check answers (fields of fixtures/auth/app_version_check.json).

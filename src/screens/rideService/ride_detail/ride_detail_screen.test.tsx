@@ -170,7 +170,9 @@ describe('the ride detail screen', () => {
       showWallet: false,
     });
     // The picker has paid the ride and reports it.
-    server.current.state.ride.rides[0].detail.payment_status = 1;
+    server.current.state.ride.rides.find(
+      (ride: { ride_id: number }) => ride.ride_id === BOOKED_RIDE_ID,
+    ).detail.payment_status = 1;
     const before = receipts();
     act(() => closeScreen(true));
     expect(await screen.findByText('Share Your Ride Experience')).toBeTruthy();
