@@ -3,7 +3,8 @@
 // to the store once they took the order, and on to the customer once it is picked up.
 const { storeById } = require('../stores');
 const { DeliveryStatus } = require('../booking_status');
-const { pointAt, setOffFor, step } = require('./motion');
+const { pointAt, setOffFor } = require('./motion');
+const { runStep } = require('../test_controls');
 
 /** The delivery statuses after which nothing moves. */
 const DELIVERY_ENDED = [
@@ -23,7 +24,7 @@ function deliveryStores(world, motion) {
     const placeCourier = (/** @type {import('./motion').Point} */ position) =>
       motion.place({ [`${world.chatRoot}/deliveries/${order.order_no}`]: position });
     /** @param {number} status */
-    const advance = (status) => step('/__dev/deliveries/advance', { order_id: order.order_id, status }, state);
+    const advance = (status) => runStep('/__dev/deliveries/advance', { order_id: order.order_id, status }, state);
     if (order.status === DeliveryStatus.driverTaken) {
       motion.drive(order, storeAt && setOffFor(storeAt), storeAt, {
         place: placeCourier,
@@ -49,7 +50,7 @@ function deliveryStores(world, motion) {
       if (delivered && (order.status === DeliveryStatus.driverTaken || order.status === DeliveryStatus.arriving)) {
         rideDelivery(order);
       } else {
-        step('/__dev/deliveries/advance', { order_id: order.order_id }, state);
+        runStep('/__dev/deliveries/advance', { order_id: order.order_id }, state);
       }
     }
   };

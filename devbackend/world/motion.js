@@ -1,7 +1,6 @@
 // @ts-check
 // What the world's simulators share: which bookings it took and when they are due a step, and the
 // drivers' legs between two places, whose positions go to the realtime database together.
-const { routes } = require('../routes');
 
 /**
  * @typedef {{ state: () => import('../state').State, relay: (reply: any) => void,
@@ -18,12 +17,6 @@ const MOVES_PER_LEG = 6;
 const RECENT_MS = 10 * 60_000;
 /** Where a driver sets off from, away from the place they drive to. */
 const SET_OFF = { latitude: 0.006, longitude: -0.006 };
-
-/** Runs a test step ("/__dev/…") as the tests post it. @param {string} stepPath @param {unknown} body @param {import('../state').State} state */
-function step(stepPath, body, state) {
-  const route = routes[`POST ${stepPath}`];
-  return route({ method: 'POST', path: stepPath, query: {}, headers: {}, body, state });
-}
 
 /** A point from two coordinates, or none when either is no number. @param {unknown} latitude @param {unknown} longitude */
 function pointAt(latitude, longitude) {
@@ -114,4 +107,4 @@ function createMotion(world, paceMs) {
   };
 }
 
-module.exports = { MOVES_PER_LEG, createMotion, pointAt, setOffFor, step };
+module.exports = { MOVES_PER_LEG, createMotion, pointAt, setOffFor };

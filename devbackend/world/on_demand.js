@@ -2,7 +2,7 @@
 // The on-demand providers: one accepts, starts and completes an order a pace apart; an order whose
 // customer goes to the provider waits for the customer until they have arrived.
 const { OnDemandStatus } = require('../booking_status');
-const { step } = require('./motion');
+const { runStep } = require('../test_controls');
 
 /** The on-demand statuses a provider who comes to the customer takes. */
 const PROVIDER_LADDER = [OnDemandStatus.accepted, OnDemandStatus.started, OnDemandStatus.completed];
@@ -22,7 +22,7 @@ function onDemandProviders(world, motion) {
         order.order_status >= OnDemandStatus.accepted &&
         order.order_status !== OnDemandStatus.arrived;
       if (!fresh || next === undefined || atProvider || !motion.isDue(order)) continue;
-      step(
+      runStep(
         '/__dev/on-demand/advance',
         {
           order_id: order.order_id,

@@ -2,7 +2,8 @@
 // The rental drivers: one takes a booking and drives to the pickup, and closes the mileage once the
 // customer reached the final destination.
 const { RentalStatus } = require('../booking_status');
-const { pointAt, setOffFor, step } = require('./motion');
+const { pointAt, setOffFor } = require('./motion');
+const { runStep } = require('../test_controls');
 
 /** @param {import('./motion').World} world @param {import('./motion').Motion} motion */
 function rentalDrivers(world, motion) {
@@ -11,7 +12,7 @@ function rentalDrivers(world, motion) {
     for (const rental of state.rental?.rentals ?? []) {
       if (rental.ride_status === RentalStatus.pending && motion.isFreshBooking(rental.booked_at)) {
         motion.take(rental);
-        world.relay(step('/__dev/rental/accept', { ride_id: rental.ride_id }, state));
+        world.relay(runStep('/__dev/rental/accept', { ride_id: rental.ride_id }, state));
         const pickup = pointAt(rental.pickup?.lat, rental.pickup?.long);
         const node = `${world.chatRoot}/rental/${rental.ride_no}`;
         // Only the driver's keys: the customer's app keeps its own in the same node.
@@ -25,14 +26,14 @@ function rentalDrivers(world, motion) {
           place: placeDriver,
           goesOn: () => rental.ride_status === RentalStatus.approved,
           arrive: () =>
-            step('/__dev/rental/driver-step', { ride_id: rental.ride_id, status: RentalStatus.during }, state),
+            runStep('/__dev/rental/driver-step', { ride_id: rental.ride_id, status: RentalStatus.during }, state),
         });
       } else if (
         motion.hasTaken(rental) &&
         rental.ride_status === RentalStatus.finalDestination &&
         motion.isDue(rental)
       ) {
-        step('/__dev/rental/driver-step', { ride_id: rental.ride_id, status: RentalStatus.mileageEntered }, state);
+        runStep('/__dev/rental/driver-step', { ride_id: rental.ride_id, status: RentalStatus.mileageEntered }, state);
       }
     }
   };

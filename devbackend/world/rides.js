@@ -5,7 +5,8 @@
 const { progressOf, rideState } = require('../ride_state');
 const { instantOf } = require('../server_time');
 const { RideStatus } = require('../booking_status');
-const { pointAt, setOffFor, step } = require('./motion');
+const { pointAt, setOffFor } = require('./motion');
+const { runStep } = require('../test_controls');
 
 const COURIER = 4;
 /** A ride's statuses after its driver finished it (Running still). */
@@ -24,7 +25,7 @@ function rideDrivers(world, motion) {
 
   /** @param {any} ride @param {number} status */
   function moveRide(ride, status) {
-    world.relay(step('/__dev/ride/status', { ride_id: ride.ride_id, ride_status: status }, world.state()));
+    world.relay(runStep('/__dev/ride/status', { ride_id: ride.ride_id, ride_status: status }, world.state()));
   }
 
   /** Where the live map reads the driver of a ride or courier job. @param {any} ride */
@@ -57,7 +58,7 @@ function rideDrivers(world, motion) {
     const state = world.state();
     for (const ride of rideState(state).rides) {
       if (ride.status === 'waiting' && motion.isFreshBooking(ride.booked_at)) {
-        world.relay(step('/__dev/ride/accept', { ride_id: ride.ride_id }, state));
+        world.relay(runStep('/__dev/ride/accept', { ride_id: ride.ride_id }, state));
         motion.take(ride);
         if (ride.pickup_date_time === null) driveToPickup(ride);
         else {
