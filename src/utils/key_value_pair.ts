@@ -14,24 +14,30 @@ export class KeyValueModel {
   ) {}
 }
 
-/**
- * Appends one row. An amount row's value is a number as text; when it is not
- * above 0 (or not a number) no row is added, otherwise it is shown as money.
- */
+/** How a row is drawn; a plain text row, the usual case, needs none of them. */
+export interface KeyValueRowOptions {
+  /** A thin divider is drawn above the row. */
+  dividerAbove?: boolean;
+  /** A total: label and value drawn larger and semi-bold. */
+  bold?: boolean;
+  /** The value is a number as text, shown as money; when it is not above 0 (or not a number) no row is added. */
+  money?: boolean;
+  /** The value is drawn as a green button that runs this. */
+  onTap?: () => void;
+}
+
+/** Appends one row. */
 export function setKeyValuePair(
   rows: KeyValueModel[],
-  showDivider: boolean,
-  isBold: boolean,
-  isAmount: boolean,
   label: string,
   value: string,
-  { setButton }: { setButton?: () => void } = {},
+  { dividerAbove = false, bold = false, money = false, onTap }: KeyValueRowOptions = {},
 ): void {
   let shown = value;
-  if (isAmount) {
+  if (money) {
     const amount = value.trim() === '' ? NaN : Number(value);
     if (!(amount > 0)) return;
     shown = getAmountWithCurrency(amount);
   }
-  rows.push(new KeyValueModel(showDivider, isBold, setButton, label, shown));
+  rows.push(new KeyValueModel(dividerAbove, bold, onTap, label, shown));
 }

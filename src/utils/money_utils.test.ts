@@ -41,7 +41,7 @@ describe('money', () => {
 describe('invoice rows', () => {
   const rowsOf = (isAmount: boolean, value: string) => {
     const rows: KeyValueModel[] = [];
-    setKeyValuePair(rows, true, false, isAmount, 'Sub Total', value);
+    setKeyValuePair(rows, 'Sub Total', value, { dividerAbove: true, money: isAmount });
     return rows.map((row) => row.value);
   };
 
@@ -57,12 +57,16 @@ describe('invoice rows', () => {
     expect(rowsOf(isAmount, value)).toEqual(shown);
   });
 
-  it('appends the row with its flags and tap action, after the rows already there', () => {
+  it('appends the row with its flags and tap action after the rows already there, plain text when none are given', () => {
     const tap = jest.fn();
     const rows = [new KeyValueModel(false, false, undefined, 'Ride Fare', '֏ 1.00')];
     prefSet(PrefKeys.selectedCurrency, '$');
-    setKeyValuePair(rows, false, true, true, 'Total', '1800', { setButton: tap });
-    expect(rows[1]).toEqual(new KeyValueModel(false, true, tap, 'Total', '$ 1800.00'));
+    setKeyValuePair(rows, 'Total', '1800', { bold: true, money: true, onTap: tap });
+    setKeyValuePair(rows, 'Payment Type', '0');
+    expect(rows.slice(1)).toEqual([
+      new KeyValueModel(false, true, tap, 'Total', '$ 1800.00'),
+      new KeyValueModel(false, false, undefined, 'Payment Type', '0'),
+    ]);
   });
 });
 

@@ -155,7 +155,7 @@ export function previewBillRows(reply: OrderPreviewPojo): KeyValueModel[] {
     [texts.tax, reply.tax_cost],
     [texts.tip, reply.tip],
   ];
-  for (const [label, value] of plain) setKeyValuePair(rows, false, false, true, label, String(value));
-  setKeyValuePair(rows, true, true, true, texts.toPay, String(reply.total_pay));
+  for (const [label, value] of plain) setKeyValuePair(rows, label, String(value), { money: true });
+  setKeyValuePair(rows, texts.toPay, String(reply.total_pay), { dividerAbove: true, bold: true, money: true });
   return rows;
 }

@@ -79,9 +79,10 @@ export function orderDetailBillRows(order: DeliveriesOrderDetailPojo): KeyValueM
     [texts.tax, order.tax_cost, false],
     [texts.tip, order.tip, false],
   ];
-  for (const [label, value, divider] of amounts) setKeyValuePair(rows, divider, false, true, label, String(value));
-  setKeyValuePair(rows, true, true, true, texts.total, String(order.total_pay));
-  setKeyValuePair(rows, true, false, false, texts.paymentType, getPaymentType(order.payment_type ?? 1));
+  for (const [label, value, divider] of amounts)
+    setKeyValuePair(rows, label, String(value), { dividerAbove: divider, money: true });
+  setKeyValuePair(rows, texts.total, String(order.total_pay), { dividerAbove: true, bold: true, money: true });
+  setKeyValuePair(rows, texts.paymentType, getPaymentType(order.payment_type ?? 1), { dividerAbove: true });
   return rows;
 }
 

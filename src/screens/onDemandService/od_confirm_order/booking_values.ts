@@ -12,11 +12,11 @@ export function previewBillRows(reply: ODPlaceOrderPojo): KeyValueModel[] {
   const texts = languages();
   const rows: KeyValueModel[] = [];
   const amount = (value: number) => String(value);
-  setKeyValuePair(rows, true, false, true, texts.subTotal, amount(reply.sub_total));
-  setKeyValuePair(rows, false, false, true, texts.discount, amount(reply.discount));
-  setKeyValuePair(rows, false, false, true, reply.promocode_name ?? '', amount(reply.promocode_discount));
-  setKeyValuePair(rows, false, false, true, texts.tax, amount(reply.tax));
-  setKeyValuePair(rows, true, true, true, texts.toPay, amount(reply.total_pay));
+  setKeyValuePair(rows, texts.subTotal, amount(reply.sub_total), { dividerAbove: true, money: true });
+  setKeyValuePair(rows, texts.discount, amount(reply.discount), { money: true });
+  setKeyValuePair(rows, reply.promocode_name ?? '', amount(reply.promocode_discount), { money: true });
+  setKeyValuePair(rows, texts.tax, amount(reply.tax), { money: true });
+  setKeyValuePair(rows, texts.toPay, amount(reply.total_pay), { dividerAbove: true, bold: true, money: true });
   return rows;
 }
 

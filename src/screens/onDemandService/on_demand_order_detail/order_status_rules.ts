@@ -59,17 +59,16 @@ export function orderBillRows(order: OnDemandOrderDetailPojo, openTipDialog: () 
   const texts = languages();
   const rows: KeyValueModel[] = [];
   const amount = (value: number) => String(value);
-  setKeyValuePair(rows, true, false, true, texts.subTotal, amount(order.sub_total));
-  setKeyValuePair(rows, false, false, true, texts.discount, amount(order.discount));
-  setKeyValuePair(rows, false, false, true, texts.referralDiscount, amount(order.refer_discount));
-  setKeyValuePair(rows, false, false, true, order.promocode_name ?? '-', amount(order.promo_code_discount));
+  setKeyValuePair(rows, texts.subTotal, amount(order.sub_total), { dividerAbove: true, money: true });
+  setKeyValuePair(rows, texts.discount, amount(order.discount), { money: true });
+  setKeyValuePair(rows, texts.referralDiscount, amount(order.refer_discount), { money: true });
+  setKeyValuePair(rows, order.promocode_name ?? '-', amount(order.promo_code_discount), { money: true });
   if (order.order_status === COMPLETED) {
-    if (offersTip(order))
-      setKeyValuePair(rows, false, false, false, texts.tip, texts.addTip, { setButton: openTipDialog });
-    else setKeyValuePair(rows, false, false, true, texts.tip, amount(order.tip));
+    if (offersTip(order)) setKeyValuePair(rows, texts.tip, texts.addTip, { onTap: openTipDialog });
+    else setKeyValuePair(rows, texts.tip, amount(order.tip), { money: true });
   }
-  setKeyValuePair(rows, true, true, true, texts.total, amount(order.total_pay));
-  setKeyValuePair(rows, true, false, false, texts.paymentType, getPaymentType(order.order_payment_type ?? 1));
+  setKeyValuePair(rows, texts.total, amount(order.total_pay), { dividerAbove: true, bold: true, money: true });
+  setKeyValuePair(rows, texts.paymentType, getPaymentType(order.order_payment_type ?? 1), { dividerAbove: true });
   return rows;
 }
 

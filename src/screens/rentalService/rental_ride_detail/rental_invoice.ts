@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
-import { type KeyValueModel, setKeyValuePair } from '@/utils/key_value_pair';
+import { type KeyValueModel, type KeyValueRowOptions, setKeyValuePair } from '@/utils/key_value_pair';
 import { getPaymentType } from '@/utils/money_utils';
 import type { RentalRideDetailPojo } from './rental_ride_detail_dl';
 import { decimalText } from '@/utils/decimal_text';
@@ -14,25 +14,20 @@ export function rentalInvoiceRows(
   texts: AppLocalizations,
 ): KeyValueModel[] {
   const rows: KeyValueModel[] = [];
-  const amount = (label: string, value: number, showDivider = false, isBold = false) =>
-    setKeyValuePair(rows, showDivider, isBold, true, label, String(value));
-  setKeyValuePair(rows, false, false, false, texts.rentalTravelHour, record.travel_hour?.trim() ?? '-');
-  setKeyValuePair(rows, false, false, false, texts.distanceTravelled, `${decimalText(record.travel_km)} ${texts.km}`);
+  const amount = (label: string, value: number, options: KeyValueRowOptions = {}) =>
+    setKeyValuePair(rows, label, String(value), { ...options, money: true });
+  setKeyValuePair(rows, texts.rentalTravelHour, record.travel_hour?.trim() ?? '-');
+  setKeyValuePair(rows, texts.distanceTravelled, `${decimalText(record.travel_km)} ${texts.km}`);
   amount(texts.rentalPricePerHour, record.amount_per_hour);
   amount(texts.rentalRideFare, record.ride_fare);
   amount(texts.rentalAdditionalFare, record.additional_fare);
   amount(texts.discount, record.discount_cost);
   amount(record.promocode_name ?? '-', record.promocode_discount);
-  amount(texts.subTotal, record.subtotal, true);
+  amount(texts.subTotal, record.subtotal, { dividerAbove: true });
   amount(texts.tax, record.tax_cost);
-  amount(texts.total, record.total_pay, false, true);
-  setKeyValuePair(
-    rows,
-    true,
-    false,
-    false,
-    texts.paymentType,
-    getPaymentType(record.payment_type ?? chosenPaymentType),
-  );
+  amount(texts.total, record.total_pay, { bold: true });
+  setKeyValuePair(rows, texts.paymentType, getPaymentType(record.payment_type ?? chosenPaymentType), {
+    dividerAbove: true,
+  });
   return rows;
 }

@@ -1,7 +1,7 @@
 import { languages } from '@/app_globals';
 import { isCourierCategory } from '@/constant/service_categories';
 import { getDateTime } from '@/utils/date_time_utils';
-import { type KeyValueModel, setKeyValuePair } from '@/utils/key_value_pair';
+import { type KeyValueModel, type KeyValueRowOptions, setKeyValuePair } from '@/utils/key_value_pair';
 import { getPaymentType } from '@/utils/money_utils';
 import { type RideDetailPojo, rideStatusOf } from '@/domain/transport/ride_detail_dl';
 
@@ -22,53 +22,34 @@ export function rideInvoiceRows(
   const texts = languages();
   const courier = isCourierCategory(serviceCategoryId);
   const rows: KeyValueModel[] = [];
-  const amountRow = (label: string, value: number, divider = false, bold = false) =>
-    setKeyValuePair(rows, divider, bold, true, label, String(value));
+  const amountRow = (label: string, value: number, options: KeyValueRowOptions = {}) =>
+    setKeyValuePair(rows, label, String(value), { ...options, money: true });
 
   if (courier) {
-    setKeyValuePair(rows, false, false, false, texts.pickupDateTime, getDateTime(receipt.pickup_date_time ?? ''));
+    setKeyValuePair(rows, texts.pickupDateTime, getDateTime(receipt.pickup_date_time ?? ''));
   }
   const distance = leadingNumber(receipt.total_distance, '0.0');
-  setKeyValuePair(
-    rows,
-    false,
-    false,
-    false,
-    courier ? texts.distance : texts.distanceTravelled,
-    `${distance} ${texts.km}`,
-  );
-  setKeyValuePair(
-    rows,
-    false,
-    false,
-    false,
-    texts.timeTaken,
-    `${leadingNumber(receipt.estimated_time, '0')} ${texts.minutesShort}`,
-  );
+  setKeyValuePair(rows, courier ? texts.distance : texts.distanceTravelled, `${distance} ${texts.km}`);
+  setKeyValuePair(rows, texts.timeTaken, `${leadingNumber(receipt.estimated_time, '0')} ${texts.minutesShort}`);
   amountRow(texts.rdSurgeCharge, receipt.surcharge_cost);
   amountRow(texts.minAdjustmentAmount, receipt.min_adjustment_amount);
   amountRow(texts.referralDiscount, receipt.refer_discount);
   amountRow(receipt.promocode_name ?? '-', receipt.promocode_discount);
-  if (courier) amountRow(texts.serviceFare, receipt.subtotal, true);
+  if (courier) amountRow(texts.serviceFare, receipt.subtotal, { dividerAbove: true });
   amountRow(texts.tax, receipt.tax);
   if (courier) {
     amountRow(texts.tip, receipt.tip);
   } else if (rideStatusOf(receipt) > 5) {
     if (receipt.tip === 0 && receipt.payment_status === 0) {
-      setKeyValuePair(rows, false, false, false, texts.tip, texts.addTip, { setButton: onAddTip });
+      setKeyValuePair(rows, texts.tip, texts.addTip, { onTap: onAddTip });
     } else {
       amountRow(texts.tip, receipt.tip);
     }
   }
-  amountRow(texts.total, receipt.total_pay, true, true);
-  setKeyValuePair(rows, true, false, false, texts.paymentType, getPaymentType(receipt.payment ?? 1));
-  setKeyValuePair(
-    rows,
-    true,
-    false,
-    false,
-    texts.paymentStatus,
-    receipt.payment_status === 1 ? texts.complete : texts.statusPending,
-  );
+  amountRow(texts.total, receipt.total_pay, { dividerAbove: true, bold: true });
+  setKeyValuePair(rows, texts.paymentType, getPaymentType(receipt.payment ?? 1), { dividerAbove: true });
+  setKeyValuePair(rows, texts.paymentStatus, receipt.payment_status === 1 ? texts.complete : texts.statusPending, {
+    dividerAbove: true,
+  });
   return rows;
 }

@@ -14,7 +14,7 @@ export function vehicleRows(receipt: RideDetailPojo): KeyValueModel[] {
     [texts.modelYear, year],
     [texts.vehiclePlateNumber, receipt.vehicle_plat_no],
   ] as const) {
-    setKeyValuePair(rows, false, false, false, label, value ?? '');
+    setKeyValuePair(rows, label, value ?? '');
   }
   return rows;
 }

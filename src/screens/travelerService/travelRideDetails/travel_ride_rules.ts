@@ -80,43 +80,24 @@ export function invoiceRows(
 ): KeyValueModel[] {
   const rows: KeyValueModel[] = [];
   const rideStatus = receipt.ride_status ?? 0;
-  setKeyValuePair(
-    rows,
-    false,
-    false,
-    false,
-    texts.distanceTravelled,
-    `${firstWord(receipt.total_distance, '0.0')} ${texts.km}`,
-  );
-  setKeyValuePair(
-    rows,
-    false,
-    false,
-    false,
-    texts.timeTaken,
-    `${firstWord(receipt.estimated_time, '0')} ${texts.minutesShort}`,
-  );
-  setKeyValuePair(rows, false, false, true, texts.referralDiscount, amountText(receipt.refer_discount));
-  setKeyValuePair(rows, false, false, true, receipt.promocode_name ?? '-', amountText(receipt.promocode_discount));
+  setKeyValuePair(rows, texts.distanceTravelled, `${firstWord(receipt.total_distance, '0.0')} ${texts.km}`);
+  setKeyValuePair(rows, texts.timeTaken, `${firstWord(receipt.estimated_time, '0')} ${texts.minutesShort}`);
+  setKeyValuePair(rows, texts.referralDiscount, amountText(receipt.refer_discount), { money: true });
+  setKeyValuePair(rows, receipt.promocode_name ?? '-', amountText(receipt.promocode_discount), { money: true });
   if (isCourierCategory(category)) {
-    setKeyValuePair(rows, false, false, true, texts.tip, amountText(receipt.tip));
+    setKeyValuePair(rows, texts.tip, amountText(receipt.tip), { money: true });
   } else if (rideStatus > 5) {
     if (Number(receipt.tip ?? 0) === 0 && receipt.payment_status === 0) {
-      setKeyValuePair(rows, false, false, false, texts.tip, texts.addTip, { setButton: onAddTip });
+      setKeyValuePair(rows, texts.tip, texts.addTip, { onTap: onAddTip });
     } else {
-      setKeyValuePair(rows, false, false, true, texts.tip, amountText(receipt.tip));
+      setKeyValuePair(rows, texts.tip, amountText(receipt.tip), { money: true });
     }
   }
-  setKeyValuePair(rows, true, true, true, texts.total, amountText(receipt.total_pay));
-  setKeyValuePair(rows, true, false, false, texts.paymentType, getPaymentType(receipt.payment ?? 1));
-  setKeyValuePair(
-    rows,
-    true,
-    false,
-    false,
-    texts.paymentStatus,
-    receipt.payment_status === 1 ? texts.complete : texts.statusPending,
-  );
+  setKeyValuePair(rows, texts.total, amountText(receipt.total_pay), { dividerAbove: true, bold: true, money: true });
+  setKeyValuePair(rows, texts.paymentType, getPaymentType(receipt.payment ?? 1), { dividerAbove: true });
+  setKeyValuePair(rows, texts.paymentStatus, receipt.payment_status === 1 ? texts.complete : texts.statusPending, {
+    dividerAbove: true,
+  });
   return rows;
 }
 
