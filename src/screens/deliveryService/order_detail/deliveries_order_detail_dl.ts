@@ -2,6 +2,8 @@ import { languages } from '@/app_globals';
 import { field, type ModelOf, replyModel } from '@/networking/reply_model';
 import { KeyValueModel, setKeyValuePair } from '@/utils/key_value_pair';
 import { getPaymentType } from '@/utils/money_utils';
+import { DeliveryStatus } from '@/constant/booking_status';
+import { isEndedStatus } from '../track_order/track_order_dl';
 
 /** One ordered line. */
 export const ProductListItem = replyModel({
@@ -95,8 +97,8 @@ export interface ContactFlags {
 
 export function contactFlags(order: DeliveriesOrderDetailPojo): ContactFlags {
   const status = order.order_status;
-  if (status === 3 || status === 4 || status === 9 || status === 10)
-    return { ended: true, store: false, driver: false };
-  if (status === 8 && order.user_taken_type === 1) return { ended: false, store: false, driver: true };
+  if (isEndedStatus(status)) return { ended: true, store: false, driver: false };
+  if (status === DeliveryStatus.pickedUp && order.user_taken_type === 1)
+    return { ended: false, store: false, driver: true };
   return { ended: false, store: true, driver: true };
 }

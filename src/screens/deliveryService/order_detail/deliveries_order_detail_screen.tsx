@@ -31,6 +31,8 @@ import { closeScreen, openScreen, openScreenWithResult } from '@/navigation/navi
 import type { RootStackParamList } from '@/navigation/routes';
 import { Status } from '@/networking/api_response';
 import { callNumber, openDeliveryReview, openMainShellAlone, openOrderChat } from '../track_order/order_contact';
+import { isTakeaway, showsOtp } from '../track_order/track_order_dl';
+import { DeliveryStatus } from '@/constant/booking_status';
 import { DeliveriesOrderDetailBloc } from './deliveries_order_detail_bloc';
 import { contactFlags, type DeliveriesOrderDetailPojo } from './deliveries_order_detail_dl';
 import { DeliveriesOrderDetailShimmer } from './deliveries_order_detail_shimmer';
@@ -148,9 +150,8 @@ function OrderBody({
   const texts = useLanguages();
   const rows = useSubject(bloc.keyValueList);
   const flags = contactFlags(order);
-  const status = order.order_status ?? 0;
-  const isTakeaway = order.user_taken_type === 2;
-  const showsOtp = notBlank(order.otp) && status !== 4 && status !== 9 && !isTakeaway;
+  const status = order.order_status ?? DeliveryStatus.placed;
+  const takeaway = isTakeaway(order);
   const storeSide = screenMeanSide * 0.12;
   const review = () =>
     openDeliveryReview(
@@ -175,7 +176,7 @@ function OrderBody({
           >
             {order.category_name ?? '-'}
           </AppText>
-          <DeliveriesStatusView status={order.order_status ?? 7} insets={{}} />
+          <DeliveriesStatusView status={order.order_status ?? DeliveryStatus.arriving} insets={{}} />
         </View>
         <Card testID="order-detail-store">
           {notBlank(order.cancel_reason) && <Labelled label={texts.cancelReason} value={order.cancel_reason} />}
@@ -224,7 +225,7 @@ function OrderBody({
               </>
             )}
           </View>
-          {!isTakeaway && <Labelled label={texts.addressLabel} value={order.delivery_address ?? '-'} />}
+          {!takeaway && <Labelled label={texts.addressLabel} value={order.delivery_address ?? '-'} />}
           {notBlank(order.landmark) && (
             <AppText style={commonTextStyle(0.025)}>{`${texts.landmark}: ${order.landmark}`}</AppText>
           )}
@@ -234,7 +235,7 @@ function OrderBody({
           {notBlank(order.additional_remark) && (
             <Labelled label={texts.additionalRemarks} value={order.additional_remark} />
           )}
-          {isTakeaway && (
+          {takeaway && (
             <View style={[styles.banner, { paddingVertical: screenHeight * 0.008 }]}>
               <AppText style={commonTextStyle(0.027, 700, colorWhite)}>{texts.routePickup}</AppText>
             </View>
@@ -250,7 +251,7 @@ function OrderBody({
               </AppText>
             </Pressable>
           )}
-          {showsOtp && (
+          {showsOtp(order, order.order_status) && (
             <AppText testID="order-detail-otp" style={commonTextStyle(0.027, 600, colorTextDark)}>
               {`${texts.otp}: ${order.otp ?? ''}`}
             </AppText>
@@ -285,7 +286,7 @@ function OrderBody({
                   </AppText>
                 </View>
               </View>
-              {flags.driver && status >= 8 && (
+              {flags.driver && status >= DeliveryStatus.pickedUp && (
                 <>
                   <RoundIconButton
                     side={screenMeanSide * 0.07}
@@ -325,7 +326,7 @@ function OrderBody({
           ))}
         </Card>
       </ScrollView>
-      {status === 9 && order.user_rating_status === 0 && (
+      {status === DeliveryStatus.delivered && order.user_rating_status === 0 && (
         <View style={[styles.reviewDock, { bottom: screenHeight * 0.02 }]} pointerEvents="box-none">
           <CustomRoundedButton
             testID="order-detail-review"

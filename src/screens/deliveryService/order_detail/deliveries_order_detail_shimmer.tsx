@@ -7,6 +7,7 @@ import { colorShimmerBlank, Shimmer, ShimmerBar, ShimmerStoreRow } from '@/commo
 import { colorTextHint, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
+import { DeliveryStatus } from '@/constant/booking_status';
 
 function Circles() {
   const side = screenMeanSide * 0.07;
@@ -41,7 +42,7 @@ export function DeliveriesOrderDetailShimmer() {
           <View style={[styles.fill, { marginStart: 8 }]}>
             <ShimmerBar width={wide * 0.6} />
           </View>
-          <DeliveriesStatusView status={7} insets={{}} />
+          <DeliveriesStatusView status={DeliveryStatus.arriving} insets={{}} />
         </View>
         <View style={[styles.card, { padding: screenWidth * 0.04, gap: 10 }]}>
           <View style={styles.row}>

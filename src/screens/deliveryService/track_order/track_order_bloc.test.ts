@@ -10,7 +10,7 @@ import { bodiesSent, loopTurns, startDevBackend, waitFor, repliesTaken } from '.
 import { keepSavedAddress, placeDeliveryOrder } from '../../../../jest/delivery_orders';
 import { STORE_USER_ID, storeSession } from '../../../../jest/store_session';
 import { POLL_MS, TrackOrderBloc } from './track_order_bloc';
-import { chatPartner, numberToCall, statusLine, TrackOrderPojo } from './track_order_dl';
+import { chatPartner, numberToCall, showsOtp, statusLine, TrackOrderPojo } from './track_order_dl';
 
 const server = startDevBackend();
 let memory: MemoryPlatform;
@@ -95,6 +95,21 @@ describe('the status ladder', () => {
 
   it('joins an empty name with a blank', () => {
     expect(statusLine(record({ order_current_status: 7, delivery_people_name: null })).message).toBe(' Arriving');
+  });
+});
+
+describe('the hand-over code', () => {
+  // otp, status, taken type → shown
+  it.each<[string | undefined, number | undefined, number, boolean]>([
+    ['4821', 8, 1, true],
+    ['4821', undefined, 1, true],
+    ['4821', 4, 1, false],
+    ['4821', 9, 1, false],
+    ['4821', 8, 2, false],
+    ['  ', 8, 1, false],
+    [undefined, 8, 1, false],
+  ])('code %j at status %s, taken type %i: shown %s', (otp, status, takenType, shown) => {
+    expect(showsOtp({ otp, user_taken_type: takenType }, status)).toBe(shown);
   });
 });
 

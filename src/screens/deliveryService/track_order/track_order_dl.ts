@@ -1,6 +1,7 @@
 import { languages } from '@/app_globals';
 import { field, type ModelOf, replyModel } from '@/networking/reply_model';
 import { LatLng } from '@/platform/map_view/types';
+import { DeliveryStatus } from '@/constant/booking_status';
 import { colorDanger, colorPrimary } from '@/constant/colors';
 
 /** One step of the order's history. */
@@ -50,12 +51,27 @@ export const TrackOrderPojo = replyModel({
 });
 export type TrackOrderPojo = ModelOf<typeof TrackOrderPojo>;
 
-/** Statuses after which an order changes no more: rejected, cancelled, delivered, cancelled. */
-export const ENDED_STATUSES: readonly number[] = [3, 4, 9, 10];
+/** Statuses after which an order changes no more. */
+export const ENDED_STATUSES: readonly number[] = [
+  DeliveryStatus.rejected,
+  DeliveryStatus.cancelled,
+  DeliveryStatus.delivered,
+  DeliveryStatus.calledOff,
+];
 
 export const isEndedStatus = (status: number | undefined) => ENDED_STATUSES.includes(status ?? 0);
 
 export const isTakeaway = (record: { user_taken_type?: number }) => record.user_taken_type === 2;
+
+/** An order shows its hand-over code while it runs, and never for a takeaway. */
+export function showsOtp(order: { otp?: string; user_taken_type?: number }, status: number | undefined): boolean {
+  return (
+    (order.otp ?? '').trim() !== '' &&
+    status !== DeliveryStatus.cancelled &&
+    status !== DeliveryStatus.delivered &&
+    !isTakeaway(order)
+  );
+}
 
 export const colorStatusGreen = colorPrimary;
 export const colorStatusRed = colorDanger;
@@ -83,27 +99,27 @@ export function statusLine(record: TrackOrderPojo): StatusLine {
     ...extra,
   });
   switch (record.order_current_status) {
-    case 1:
+    case DeliveryStatus.waiting:
       return line(texts.orderPlaced, [texts.orderAwaitingStoreApproval]);
-    case 2:
+    case DeliveryStatus.accepted:
       return line(texts.acceptedByStore, [texts.reviewStore, store, texts.confirmYourOrder]);
-    case 3:
+    case DeliveryStatus.rejected:
       return line(record.order_cancel_reject_title ?? '', [texts.orderRejectedByStore, store], {
         color: colorStatusRed,
       });
-    case 4:
+    case DeliveryStatus.cancelled:
       return line(record.order_cancel_reject_title ?? '', [record.cancel_reason ?? ''], { color: colorStatusRed });
-    case 5:
+    case DeliveryStatus.preparing:
       return line(texts.statusProcessing, [texts.orderBeenProcessing]);
-    case 6:
+    case DeliveryStatus.driverTaken:
       return line(texts.acceptedByDeliveryMan, [texts.orderAcceptedBy, name]);
-    case 7:
+    case DeliveryStatus.arriving:
       return line(texts.arriving, [name, texts.arriving]);
-    case 8:
+    case DeliveryStatus.pickedUp:
       return takeaway
         ? line(texts.readyForPickup, [texts.orderReadyForPickup])
         : line(texts.orderPickUp, [texts.orderWillBePickedUpBy, name], { showsDriver: true });
-    case 9:
+    case DeliveryStatus.delivered:
       return takeaway ? line(texts.orderPickedUp, []) : line(texts.orderDelivered, [texts.orderBeenDelivered]);
     default:
       return line('', []);
@@ -112,8 +128,12 @@ export function statusLine(record: TrackOrderPojo): StatusLine {
 
 /** The store is called until the delivery person has accepted, and always for a takeaway. */
 export function numberToCall(record: TrackOrderPojo): string {
-  const status = record.order_current_status ?? 0;
-  return (status < 6 || isTakeaway(record) ? record.store_contact_number : record.driver_contact_number) ?? '';
+  const status = record.order_current_status ?? DeliveryStatus.placed;
+  return (
+    (status < DeliveryStatus.driverTaken || isTakeaway(record)
+      ? record.store_contact_number
+      : record.driver_contact_number) ?? ''
+  );
 }
 
 /** Whom a chat of the order goes to. */
@@ -126,7 +146,7 @@ export interface ChatPartner {
 
 /** The store is the chat partner until the order is picked up, and always for a takeaway. */
 export function chatPartner(record: TrackOrderPojo): ChatPartner {
-  if ((record.order_current_status ?? 0) < 8 || isTakeaway(record)) {
+  if ((record.order_current_status ?? DeliveryStatus.placed) < DeliveryStatus.pickedUp || isTakeaway(record)) {
     return { kind: 'store', id: record.store_id ?? 0, name: record.store_name ?? '', image: record.store_banner ?? '' };
   }
   return {

@@ -30,7 +30,8 @@ import { getAmountWithCurrency } from '@/utils/money_utils';
 import { useGlidingMarkers } from './gliding_markers';
 import { callNumber, openDeliveryReview, openMainShellAlone, openOrderChat } from './order_contact';
 import { TrackOrderBloc } from './track_order_bloc';
-import { chatPartner, isTakeaway, numberToCall, type TrackOrderPojo } from './track_order_dl';
+import { chatPartner, numberToCall, showsOtp, type TrackOrderPojo } from './track_order_dl';
+import { DeliveryStatus } from '@/constant/booking_status';
 import { useRouteParams } from '@/navigation/use_route_params';
 
 type Params = RootStackParamList['TrackOrder'];
@@ -40,12 +41,6 @@ function leave({ fromPlaced, fromPush }: Params): void {
   const canPop = navigatorKey.current?.canGoBack() ?? false;
   if (!canPop || fromPlaced || fromPush) openMainShellAlone();
   else closeScreen();
-}
-
-/** A record shows its hand-over code while it runs, and never for a takeaway. */
-export function showsOtp(record: TrackOrderPojo): boolean {
-  const status = record.order_current_status ?? 0;
-  return (record.otp ?? '').trim() !== '' && status !== 4 && status !== 9 && !isTakeaway(record);
 }
 
 /** The delivery order on the map: status, hand-over code, contact, cancel and the order's detail. */
@@ -116,7 +111,8 @@ function TrackingMap({ bloc }: { bloc: TrackOrderBloc }) {
 function OrderMenu({ bloc, record, params }: { bloc: TrackOrderBloc; record?: TrackOrderPojo; params: Params }) {
   const texts = useLanguages();
   const [open, setOpen] = useState(false);
-  const canCancel = record !== undefined && (record.order_current_status ?? 0) <= 2;
+  const canCancel =
+    record !== undefined && (record.order_current_status ?? DeliveryStatus.placed) <= DeliveryStatus.accepted;
   const choose = (value: 1 | 2) => {
     setOpen(false);
     if (value === 1 && record) openCancelDialog(bloc, record);
@@ -201,7 +197,7 @@ function StatusPanel({ bloc, record, params }: { bloc: TrackOrderBloc; record?: 
           {msg}
         </AppText>
       )}
-      {record && showsOtp(record) && (
+      {record && showsOtp(record, record.order_current_status) && (
         <AppText testID="track-order-otp" style={[commonTextStyle(0.027, 600, colorTextDark), { marginTop: 4 }]}>
           {`${texts.otp}: ${record.otp ?? ''}`}
         </AppText>
@@ -242,8 +238,8 @@ function StatusPanel({ bloc, record, params }: { bloc: TrackOrderBloc; record?: 
 
 function ContactActions({ record, params }: { record: TrackOrderPojo; params: Params }) {
   const texts = useLanguages();
-  const status = record.order_current_status ?? 0;
-  if (status === 3 || status === 4) return null;
+  const status = record.order_current_status;
+  if (status === DeliveryStatus.rejected || status === DeliveryStatus.cancelled) return null;
   if ((record.order_status_list ?? []).length >= 5) {
     return (
       <CustomRoundedButton

@@ -39,6 +39,7 @@ import { OnDemandOrderDetailShimmer } from './on_demand_order_detail_shimmer';
 import { bottomButtonOf, isOrderEnded, scheduleLineText, showsCancelMenu } from './order_status_rules';
 import { useRouteParams } from '@/navigation/use_route_params';
 import { BottomBar } from '@/commonView/keyboard_avoiding_page';
+import { OnDemandStatus } from '@/constant/booking_status';
 
 /** One on-demand order: its status, provider, place, time, packages and bill, with the actions its status allows. */
 export function OnDemandOrderDetail() {
@@ -140,7 +141,10 @@ function OrderLayout({ bloc, order }: { bloc: OnDemandOrderDetailBloc; order: On
             <LoadImageWithPlaceHolder width={28} height={28} image={order?.category_icon ?? ''} />
           </View>
           <AppText style={[bodyText({ fontWeight: 700 }), styles.fill]}>{order?.category_name ?? '-'}</AppText>
-          <OnDemandStatusView status={order?.order_status ?? 1} insets={{ start: 8, end: 8, top: 4, bottom: 4 }} />
+          <OnDemandStatusView
+            status={order?.order_status ?? OnDemandStatus.pending}
+            insets={{ start: 8, end: 8, top: 4, bottom: 4 }}
+          />
         </View>
 
         <View style={styles.card}>

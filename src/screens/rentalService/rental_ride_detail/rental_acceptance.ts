@@ -5,6 +5,7 @@ import { isBookingStatusPush, type PushPayload } from '@/services/push_payload';
 import { logD } from '@/utils/log_utils';
 import type { RentalRideDetailPojo } from './rental_ride_detail_dl';
 import { RentalRideDetailRepo } from './rental_ride_detail_repo';
+import { RentalStatus } from '@/constant/booking_status';
 
 const TAG = 'RentalAcceptance>>>';
 
@@ -18,7 +19,7 @@ export function isAcceptedRecord(reply: RentalRideDetailPojo): boolean {
   return (
     reply.status === 1 &&
     (reply.driver_name ?? '').trim() !== '' &&
-    (reply.ride_status ?? 0) > 0 &&
+    (reply.ride_status ?? RentalStatus.pending) > RentalStatus.pending &&
     isApiStatus(reply.status, '', true, { showMess: false })
   );
 }

@@ -42,6 +42,7 @@ import { RentalRideDetailShimmer } from './rental_ride_detail_shimmer';
 import { isTerminalStatus } from './rental_status';
 import { decimalText } from '@/utils/decimal_text';
 import { useRouteParams } from '@/navigation/use_route_params';
+import { RentalStatus } from '@/constant/booking_status';
 
 export function openVehicleInfoDialog(record: RentalRideDetailPojo): void {
   const texts = languages();
@@ -165,7 +166,7 @@ function DriverSection({ bloc, record }: { bloc: RentalRideDetailBloc; record: R
             {record.vehicle_type_name ?? '-'}
           </AppText>
         </View>
-        {(record.ride_status ?? 0) === 1 && (
+        {record.ride_status === RentalStatus.approved && (
           <Pressable
             accessibilityRole="button"
             testID="rental-track"
@@ -220,7 +221,7 @@ function ButtonBar({ bloc, status }: { bloc: RentalRideDetailBloc; status: numbe
   const look = { textSize: 0.026, fontWeight: 700 as const, height: 0.055, width: Infinity };
   return (
     <View style={[styles.buttonBar, { paddingHorizontal: screenWidth * 0.04 }]}>
-      {status === 1 && (
+      {status === RentalStatus.approved && (
         <View style={styles.grow}>
           <CustomRoundedButton
             testID="rental-cancel-request"

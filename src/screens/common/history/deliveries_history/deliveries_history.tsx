@@ -7,6 +7,7 @@ import type { DeliveriesHistoryBloc } from '../history_tab_bloc';
 import { HistoryShimmer } from '../history_shimmer';
 import { HistoryTabPage } from '../history_tab_page';
 import { ItemDeliveriesHistory } from './item_deliveries_history';
+import { DeliveryStatus } from '@/constant/booking_status';
 
 /** Four cards drawn like a delivery row. */
 export function DeliveriesHistoryShimmer({ enabled }: { enabled: boolean }) {
@@ -15,7 +16,7 @@ export function DeliveriesHistoryShimmer({ enabled }: { enabled: boolean }) {
       testID="deliveries-history-shimmer"
       count={4}
       enabled={enabled}
-      chip={<DeliveriesStatusView status={9} insets={{ top: 4, bottom: 4, start: 8, end: 8 }} />}
+      chip={<DeliveriesStatusView status={DeliveryStatus.delivered} insets={{ top: 4, bottom: 4, start: 8, end: 8 }} />}
       middle={() => (
         <View style={styles.lines}>
           <ShimmerBar width={screenWidth * 0.6} />

@@ -19,6 +19,7 @@ import { amountText, serverDateLines } from '../history_rows';
 import type { DeliveriesHistoryItem } from '../order_history_dl';
 import type { PagingController } from '../paging_controller';
 import { Reorder } from '../reorder/reorder';
+import { DeliveryStatus } from '@/constant/booking_status';
 
 const TAKEAWAY = 2;
 
@@ -42,7 +43,12 @@ export function ItemDeliveriesHistory({
       <HistoryRowHeader
         icon={item.category_icon}
         name={item.category_name}
-        chip={<DeliveriesStatusView status={item.order_status ?? 0} insets={{ top: 4, bottom: 4, start: 8, end: 8 }} />}
+        chip={
+          <DeliveriesStatusView
+            status={item.order_status ?? DeliveryStatus.placed}
+            insets={{ top: 4, bottom: 4, start: 8, end: 8 }}
+          />
+        }
       />
       <HistoryIconLine
         testID="history-address"

@@ -17,6 +17,7 @@ import type { OnDemandHistoryBloc } from '../history_tab_bloc';
 import { HistoryTabPage } from '../history_tab_page';
 import type { OnDemandHistoryItem } from '../order_history_dl';
 import type { PagingController } from '../paging_controller';
+import { OnDemandStatus } from '@/constant/booking_status';
 
 const chipInsets = { top: 4, bottom: 4, start: 8, end: 8 };
 
@@ -60,7 +61,7 @@ export function OnDemandHistoryShimmer({ enabled }: { enabled: boolean }) {
       testID="on-demand-history-shimmer"
       count={6}
       enabled={enabled}
-      chip={<OnDemandStatusView status={9} insets={chipInsets} />}
+      chip={<OnDemandStatusView status={OnDemandStatus.completed} insets={chipInsets} />}
       middle={() => <ShimmerBar width={screenWidth * 0.4} />}
     />
   );

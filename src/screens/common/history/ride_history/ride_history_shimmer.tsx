@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { screenWidth } from '@/app_globals';
 import { RideStatusView } from '@/commonView/ride_status_view';
 import { ShimmerBar } from '@/commonView/shimmer';
+import { RideStatus } from '@/constant/booking_status';
 import { HistoryShimmer } from '../history_shimmer';
-
-const COMPLETED = 9;
 
 /** Four cards drawn like a ride row; odd and even ones differ a little. */
 export function RideHistoryShimmer({ enabled }: { enabled: boolean }) {
@@ -16,7 +15,7 @@ export function RideHistoryShimmer({ enabled }: { enabled: boolean }) {
       enabled={enabled}
       chip={
         <RideStatusView
-          status={COMPLETED}
+          status={RideStatus.completed}
           serviceCategoryId={0}
           isDetailView={false}
           isRental={false}
