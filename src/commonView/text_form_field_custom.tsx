@@ -119,157 +119,40 @@ export function getBoxDecoration(color: string | undefined, radius: number): Vie
 
 /** The one text input of the app. The caller owns the controller. */
 export function TextFormFieldCustom(props: TextFormFieldCustomProps) {
-  const { controller, validator, decoration, standardLook, testID } = props;
+  const { controller, testID } = props;
   const texts = useLanguages();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [focused, setFocused] = useState(false);
   const [showPassword, setShowPassword] = useState(false);
-  // Set only by typing or clearing, so a prefilled field offers no clear button before the first edit.
-  const [hasText, setHasText] = useState(false);
-  const [hasError, setHasError] = useState(false);
-  const [lastMessage, setLastMessage] = useState('');
-  const [messageShown, setMessageShown] = useState(false);
-  const [tooltipShown, setTooltipShown] = useState(false);
-  const tooltipTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // The caret as the input last told it; until it tells, at the end of the text.
-  const selection = useRef<TextSelection | null>(null);
-
-  useEffect(() => controller.addListener(rebuild), [controller]);
-  useEffect(() => () => clearTimeout(tooltipTimer.current ?? undefined), []);
-
-  /** The only place where the caller's validator runs. */
-  const validate = useCallback(
-    (text: string): string => {
-      if (!validator) return '';
-      const message = validator(text) ?? '';
-      setLastMessage(message);
-      setHasError(message !== '');
-      return message;
-    },
-    [validator],
-  );
-
-  useEffect(
-    () =>
-      props.form?.register({
-        validate: () => {
-          setMessageShown(true);
-          return validate(controller.text) === '';
-        },
-      }),
-    [props.form, controller, validate],
-  );
-
-  const onChangeText = (typed: string) => {
-    const previous = controller.text;
-    const caret = caretAfterEdit(
-      previous,
-      typed,
-      selection.current ?? { start: previous.length, end: previous.length },
-    );
-    const text = (props.inputFormatters ?? []).reduce((next, format) => format(next, previous, caret), typed);
-    // A rewritten text puts the caret at its end; the input tells where it is after that.
-    const after = text === typed ? caret : text.length;
-    selection.current = { start: after, end: after };
-    // A refused edit still redraws, so the input shows the kept text again.
-    rebuild();
-    if (text === previous) return;
-    controller.setText(text);
-    props.onChanged?.(text);
-    setHasText(text !== '');
-    validate(text);
-    setMessageShown(true);
-  };
-
-  const onClear = () => {
-    setHasText(false);
-    controller.setText('');
-    props.onChanged?.('');
-  };
-
-  const onErrorIconTap = () => {
-    setTooltipShown(true);
-    clearTimeout(tooltipTimer.current ?? undefined);
-    tooltipTimer.current = setTimeout(() => setTooltipShown(false), TOOLTIP_MS);
-  };
-
-  const look = standardLook ? standardDecoration(decoration) : (decoration ?? {});
-  const border = look.border;
-  const label = look.label || undefined;
-  const floating =
-    look.floatBehavior === 'always' || (look.floatBehavior !== 'never' && (focused || controller.text !== ''));
-  const labelInPlace = label !== undefined && !floating && controller.text === '';
-  const hint = props.hintText ?? look.hint;
-  const padding = look.contentPadding ?? { horizontal: screenWidth * 0.015, vertical: screenHeight * 0.01 };
-  const iconSize = screenMeanSide * 0.035;
-  // The plain iOS number pad has no key to close it: the app's Done bar stands in while focused.
-  const doneBar = platform().device.os === 'ios' && props.keyboardType === 'number-pad';
-  useEffect(() => {
-    if (!doneBar || !focused) return;
-    showOverlay();
-    return removeOverlay;
-  }, [doneBar, focused]);
-  // The given style over the default one: a style without a colour still draws the hint in grey.
-  const placeholderStyle: TextStyle = StyleSheet.flatten([
-    commonTextStyle(0.026, 400, colorTextSecondary),
-    labelInPlace ? look.labelStyle : look.hintStyle,
-  ]);
+  const rule = useFieldRule(controller, props.validator, props.form);
+  const typing = useTypedText(props, rule);
+  useIosDoneBar(props.keyboardType, focused);
+  const look = useFieldLook(props, focused);
   const styles = fieldStyles();
   const multiline = (props.maxLines ?? 1) !== 1;
-  // One line box for the typed text and for the hint (which may be larger), so the first key does not move the form.
-  const textSize = StyleSheet.flatten([styles.input, props.textStyle]).fontSize ?? 0;
-  const lineBox = Math.ceil(Math.max(textSize, placeholderStyle.fontSize ?? 0) * LINE_HEIGHT_FACTOR);
-  const inputStyle = useFontStyle([
-    styles.input,
-    { paddingVertical: padding.vertical, minHeight: lineBox + 2 * padding.vertical },
-    props.textStyle,
-    controller.text === '' ? { fontSize: placeholderStyle.fontSize } : null,
-  ]);
-
-  const lineStyle: ViewStyle = border
-    ? border.kind === 'outline'
-      ? {
-          borderWidth: border.width,
-          borderRadius: border.radius ?? 0,
-          borderColor: focused ? (border.focusedColor ?? border.color) : border.color,
-        }
-      : { borderBottomWidth: border.width, borderColor: focused ? (border.focusedColor ?? border.color) : border.color }
-    : {};
+  const iconSize = screenMeanSide * 0.035;
 
   return (
     <View style={getBoxDecoration(props.fillColor, props.boxCornerRadius ?? 2)} testID={testID}>
-      <View style={[styles.row, lineStyle, { paddingHorizontal: padding.horizontal }]}>
-        {label !== undefined && floating ? (
-          // Over the top edge, so the field keeps its height (and the pointer its target) when the label floats.
-          <AppText
-            pointerEvents="none"
-            style={[
-              styles.floatingLabel,
-              look.floatingLabelStyle ?? look.labelStyle,
-              { left: padding.horizontal - LABEL_GAP, backgroundColor: props.fillColor ?? colorWhite },
-            ]}
-          >
-            {label}
-          </AppText>
-        ) : null}
+      <View style={[styles.row, borderLine(look.border, focused), { paddingHorizontal: look.padding.horizontal }]}>
+        {look.floatingLabel}
         {props.prefix}
         <View style={styles.middle}>
           <TextInput
             testID={testID && `${testID}-input`}
             value={controller.text}
-            onChangeText={onChangeText}
-            onSelectionChange={(event) => (selection.current = event.nativeEvent.selection)}
+            onChangeText={typing.onChangeText}
+            onSelectionChange={(event) => typing.keepSelection(event.nativeEvent.selection)}
             autoFocus={props.autoFocus}
             // A screen reader names the field by its label, else by its hint.
-            accessibilityLabel={label || hint}
+            accessibilityLabel={look.label || look.hint}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             onSubmitEditing={(event) => props.onSubmitted?.(event.nativeEvent.text)}
             onPressIn={props.onTap}
             // The browser build's input knows no press-in; the pointer going down stands for it there.
             {...({ onPointerDown: props.onTap } as object)}
-            placeholder={labelInPlace ? label : hint}
-            placeholderTextColor={placeholderStyle.color as string | undefined}
+            placeholder={look.placeholder}
+            placeholderTextColor={look.placeholderColor}
             keyboardType={props.keyboardType}
             returnKeyType={props.inputAction}
             textAlign={props.textAlign === 'center' ? 'center' : props.textAlign === 'right' ? 'right' : 'left'}
@@ -280,55 +163,242 @@ export function TextFormFieldCustom(props: TextFormFieldCustomProps) {
             multiline={multiline}
             numberOfLines={multiline ? props.minLines : undefined}
             allowFontScaling={false}
-            style={inputStyle}
+            style={look.inputStyle}
           />
         </View>
-        {hasError && props.errorIcon && !props.errorText ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={lastMessage}
-            onPress={onErrorIconTap}
-            testID={testID && `${testID}-error-icon`}
-            hitSlop={8}
-          >
-            <ErrorIcon size={iconSize} color={colorError} />
-            {tooltipShown ? (
-              <View style={styles.tooltip} testID={testID && `${testID}-tooltip`}>
-                <AppText style={styles.tooltipText}>{lastMessage}</AppText>
-              </View>
-            ) : null}
-          </Pressable>
+        {rule.hasError && props.errorIcon && !props.errorText ? (
+          <ErrorIconButton message={rule.message} size={iconSize} testID={testID} />
         ) : null}
         {props.password ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={showPassword ? texts.a11yHidePassword : texts.a11yShowPassword}
+          <FieldIconButton
+            label={showPassword ? texts.a11yHidePassword : texts.a11yShowPassword}
             onPress={() => setShowPassword((shown) => !shown)}
             testID={testID && `${testID}-eye`}
-            hitSlop={8}
           >
             <VisibilityIcon size={iconSize} color={colorEyeIcon} crossed={showPassword} />
-          </Pressable>
+          </FieldIconButton>
         ) : null}
         {props.suffix}
-        {hasText && props.clear ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texts.a11yClear}
-            onPress={onClear}
-            testID={testID && `${testID}-clear`}
-            hitSlop={8}
-          >
+        {typing.hasText && props.clear ? (
+          <FieldIconButton label={texts.a11yClear} onPress={typing.onClear} testID={testID && `${testID}-clear`}>
             <CloseIcon size={iconSize} color={colorTextDark} />
-          </Pressable>
+          </FieldIconButton>
         ) : null}
       </View>
-      {props.errorText && messageShown && hasError ? (
+      {props.errorText && rule.messageShown && rule.hasError ? (
         <AppText numberOfLines={2} style={styles.message} testID={testID && `${testID}-message`}>
-          {lastMessage}
+          {rule.message}
         </AppText>
       ) : null}
     </View>
+  );
+}
+
+interface FieldRule {
+  hasError: boolean;
+  message: string;
+  /** Set by the first edit or the form's check: from then on a failure may show as text. */
+  messageShown: boolean;
+  /** Runs the rule on an edited text and lets its failure show. */
+  checkEdit(text: string): void;
+}
+
+/** The caller's validator: its last answer, and the form's check of the field. */
+function useFieldRule(
+  controller: TextEditingController,
+  validator: TextFormFieldCustomProps['validator'],
+  form: FormKey | undefined,
+): FieldRule {
+  const [hasError, setHasError] = useState(false);
+  const [message, setMessage] = useState('');
+  const [messageShown, setMessageShown] = useState(false);
+
+  /** The only place where the caller's validator runs. */
+  const validate = useCallback(
+    (text: string): string => {
+      if (!validator) return '';
+      const answer = validator(text) ?? '';
+      setMessage(answer);
+      setHasError(answer !== '');
+      return answer;
+    },
+    [validator],
+  );
+
+  useEffect(
+    () =>
+      form?.register({
+        validate: () => {
+          setMessageShown(true);
+          return validate(controller.text) === '';
+        },
+      }),
+    [form, controller, validate],
+  );
+
+  const checkEdit = (text: string) => {
+    validate(text);
+    setMessageShown(true);
+  };
+  return { hasError, message, messageShown, checkEdit };
+}
+
+/** Typing and clearing: the formatters, the caret, the caller's change callback. */
+function useTypedText(
+  { controller, inputFormatters, onChanged }: TextFormFieldCustomProps,
+  rule: FieldRule,
+): {
+  onChangeText(typed: string): void;
+  onClear(): void;
+  keepSelection(selection: TextSelection): void;
+  hasText: boolean;
+} {
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  // Set only by typing or clearing, so a prefilled field offers no clear button before the first edit.
+  const [hasText, setHasText] = useState(false);
+  // The caret as the input last told it; until it tells, at the end of the text.
+  const selection = useRef<TextSelection | null>(null);
+
+  useEffect(() => controller.addListener(rebuild), [controller]);
+
+  const onChangeText = (typed: string) => {
+    const previous = controller.text;
+    const caret = caretAfterEdit(
+      previous,
+      typed,
+      selection.current ?? { start: previous.length, end: previous.length },
+    );
+    const text = (inputFormatters ?? []).reduce((next, format) => format(next, previous, caret), typed);
+    // A rewritten text puts the caret at its end; the input tells where it is after that.
+    const after = text === typed ? caret : text.length;
+    selection.current = { start: after, end: after };
+    // A refused edit still redraws, so the input shows the kept text again.
+    rebuild();
+    if (text === previous) return;
+    controller.setText(text);
+    onChanged?.(text);
+    setHasText(text !== '');
+    rule.checkEdit(text);
+  };
+
+  const onClear = () => {
+    setHasText(false);
+    controller.setText('');
+    onChanged?.('');
+  };
+
+  const keepSelection = (next: TextSelection) => (selection.current = next);
+  return { onChangeText, onClear, keepSelection, hasText };
+}
+
+/** The plain iOS number pad has no key to close it: the app's Done bar stands in while focused. */
+function useIosDoneBar(keyboardType: KeyboardTypeOptions | undefined, focused: boolean): void {
+  const doneBar = platform().device.os === 'ios' && keyboardType === 'number-pad';
+  useEffect(() => {
+    if (!doneBar || !focused) return;
+    showOverlay();
+    return removeOverlay;
+  }, [doneBar, focused]);
+}
+
+/** What the decoration and the text make of the field: its label, hint, border and line box. */
+function useFieldLook(props: TextFormFieldCustomProps, focused: boolean) {
+  const { controller, decoration, standardLook } = props;
+  const look = standardLook ? standardDecoration(decoration) : (decoration ?? {});
+  const label = look.label || undefined;
+  const floating =
+    look.floatBehavior === 'always' || (look.floatBehavior !== 'never' && (focused || controller.text !== ''));
+  const labelInPlace = label !== undefined && !floating && controller.text === '';
+  const hint = props.hintText ?? look.hint;
+  const padding = look.contentPadding ?? { horizontal: screenWidth * 0.015, vertical: screenHeight * 0.01 };
+  // The given style over the default one: a style without a colour still draws the hint in grey.
+  const placeholderStyle: TextStyle = StyleSheet.flatten([
+    commonTextStyle(0.026, 400, colorTextSecondary),
+    labelInPlace ? look.labelStyle : look.hintStyle,
+  ]);
+  const styles = fieldStyles();
+  // One line box for the typed text and for the hint (which may be larger), so the first key does not move the form.
+  const textSize = StyleSheet.flatten([styles.input, props.textStyle]).fontSize ?? 0;
+  const lineBox = Math.ceil(Math.max(textSize, placeholderStyle.fontSize ?? 0) * LINE_HEIGHT_FACTOR);
+  const inputStyle = useFontStyle([
+    styles.input,
+    { paddingVertical: padding.vertical, minHeight: lineBox + 2 * padding.vertical },
+    props.textStyle,
+    controller.text === '' ? { fontSize: placeholderStyle.fontSize } : null,
+  ]);
+  const floatingLabel =
+    label !== undefined && floating ? (
+      // Over the top edge, so the field keeps its height (and the pointer its target) when the label floats.
+      <AppText
+        pointerEvents="none"
+        style={[
+          styles.floatingLabel,
+          look.floatingLabelStyle ?? look.labelStyle,
+          { left: padding.horizontal - LABEL_GAP, backgroundColor: props.fillColor ?? colorWhite },
+        ]}
+      >
+        {label}
+      </AppText>
+    ) : null;
+  return {
+    border: look.border,
+    label,
+    hint,
+    padding,
+    floatingLabel,
+    placeholder: labelInPlace ? label : hint,
+    placeholderColor: placeholderStyle.color as string | undefined,
+    inputStyle,
+  };
+}
+
+/** The border's line in the focused or the resting colour; none without a border. */
+function borderLine(border: FieldBorder | undefined, focused: boolean): ViewStyle {
+  if (!border) return {};
+  const borderColor = focused ? (border.focusedColor ?? border.color) : border.color;
+  return border.kind === 'outline'
+    ? { borderWidth: border.width, borderRadius: border.radius ?? 0, borderColor }
+    : { borderBottomWidth: border.width, borderColor };
+}
+
+function FieldIconButton({
+  label,
+  onPress,
+  testID,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string | undefined;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} testID={testID} hitSlop={8}>
+      {children}
+    </Pressable>
+  );
+}
+
+/** The red icon of a failed rule; a tap shows its message in a tooltip for a while. */
+function ErrorIconButton({ message, size, testID }: { message: string; size: number; testID: string | undefined }) {
+  const [tooltipShown, setTooltipShown] = useState(false);
+  const tooltipTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => clearTimeout(tooltipTimer.current ?? undefined), []);
+  const styles = fieldStyles();
+  const onPress = () => {
+    setTooltipShown(true);
+    clearTimeout(tooltipTimer.current ?? undefined);
+    tooltipTimer.current = setTimeout(() => setTooltipShown(false), TOOLTIP_MS);
+  };
+  return (
+    <FieldIconButton label={message} onPress={onPress} testID={testID && `${testID}-error-icon`}>
+      <ErrorIcon size={size} color={colorError} />
+      {tooltipShown ? (
+        <View style={styles.tooltip} testID={testID && `${testID}-tooltip`}>
+          <AppText style={styles.tooltipText}>{message}</AppText>
+        </View>
+      ) : null}
+    </FieldIconButton>
   );
 }
 
