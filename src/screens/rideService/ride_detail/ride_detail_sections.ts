@@ -1,4 +1,5 @@
 import { ServiceCategory } from '@/constant/service_categories';
+import { RideStatus } from '@/constant/booking_status';
 import { type RideDetailPojo, rideStatusOf } from '@/domain/transport/ride_detail_dl';
 
 export interface RideDetailSections {
@@ -19,6 +20,9 @@ export interface RideDetailSections {
 
 const filled = (text: string | undefined) => (text ?? '').trim() !== '';
 
+/** A courier job's driver is reached while going to the pickup, there, and on the way. */
+const COURIER_REACHABLE: readonly number[] = [RideStatus.accepted, RideStatus.arrived, RideStatus.started];
+
 /** What the ride detail screen shows of a receipt, decided from the receipt alone. */
 export function rideDetailSections(receipt: RideDetailPojo, serviceCategoryId: number): RideDetailSections {
   const status = rideStatusOf(receipt);
@@ -27,15 +31,18 @@ export function rideDetailSections(receipt: RideDetailPojo, serviceCategoryId: n
   const rated = receipt.user_rating_status === 1;
   const courier = receipt.courier_details !== undefined;
   const driver = (receipt.driver_id ?? 0) > 0;
-  const finished = status >= 6 && status <= 9;
-  const menu = status >= 6 ? null : { cancel: status < 4, share: status !== 4 };
+  const finished = status >= RideStatus.finished && status <= RideStatus.completed;
+  const menu =
+    status >= RideStatus.finished
+      ? null
+      : { cancel: status < RideStatus.cancelled, share: status !== RideStatus.cancelled };
   return {
-    chatAndCall: courier ? [1, 3, 5].includes(status) : status < 4,
+    chatAndCall: courier ? COURIER_REACHABLE.includes(status) : status < RideStatus.cancelled,
     cancelNote: filled(receipt.cancel_reason),
-    otp: filled(receipt.otp) && status !== 4 && status < 7,
+    otp: filled(receipt.otp) && status !== RideStatus.cancelled && status < RideStatus.finishedLeaving,
     othersContact: (receipt.other_contact_number ?? '') !== '',
     driverCard: driver,
-    tripDetails: status < 6 && status !== 4,
+    tripDetails: status < RideStatus.finished && status !== RideStatus.cancelled,
     courierDetails: courier,
     ratingForm: paid && finished && !rated,
     favouriteBox: serviceCategoryId === ServiceCategory.bikeRide || serviceCategoryId === ServiceCategory.taxiRide,

@@ -1,5 +1,6 @@
 import { languages } from '@/app_globals';
 import { isCourierCategory } from '@/constant/service_categories';
+import { RideStatus } from '@/constant/booking_status';
 import { getDateTime } from '@/utils/date_time_utils';
 import { type KeyValueModel, type KeyValueRowOptions, setKeyValuePair } from '@/utils/key_value_pair';
 import { getPaymentType } from '@/utils/money_utils';
@@ -39,7 +40,7 @@ export function rideInvoiceRows(
   amountRow(texts.tax, receipt.tax);
   if (courier) {
     amountRow(texts.tip, receipt.tip);
-  } else if (rideStatusOf(receipt) > 5) {
+  } else if (rideStatusOf(receipt) > RideStatus.started) {
     if (receipt.tip === 0 && receipt.payment_status === 0) {
       setKeyValuePair(rows, texts.tip, texts.addTip, { onTap: onAddTip });
     } else {

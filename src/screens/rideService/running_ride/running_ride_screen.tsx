@@ -14,6 +14,7 @@ import { ZoomMapController } from '@/commonView/zoom_map_controller';
 import { colorBlack, colorDivider, colorPrimary, colorTextMuted, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { isCourierCategory } from '@/constant/service_categories';
+import { RideStatus } from '@/constant/booking_status';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { closeScreen } from '@/navigation/navigation_utils';
 import { useSystemBack } from '@/navigation/use_system_back';
@@ -101,7 +102,7 @@ export function RunningRide() {
   const receipt = reply?.data;
   const places = receipt ? placesOf(receipt) : [];
   const rideStatus = rideStatusOf(receipt);
-  const chat = rideStatus < 4 || isCourierCategory(receipt?.ride_service_category_id ?? 0);
+  const chat = rideStatus < RideStatus.cancelled || isCourierCategory(receipt?.ride_service_category_id ?? 0);
 
   const share = () => {
     if (!shareEnabled.current) return;
@@ -218,7 +219,7 @@ export function RunningRide() {
               />
               <ActionButton testID="running-ride-share" icon="share" label={texts.rdShare} onPress={share} />
             </View>
-            {rideStatus < 5 ? (
+            {rideStatus < RideStatus.started ? (
               <CustomRoundedButton
                 testID="running-ride-cancel"
                 text={texts.cancelRequest}

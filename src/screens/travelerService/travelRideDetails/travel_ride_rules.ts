@@ -86,7 +86,7 @@ export function invoiceRows(
   setKeyValuePair(rows, receipt.promocode_name ?? '-', amountText(receipt.promocode_discount), { money: true });
   if (isCourierCategory(category)) {
     setKeyValuePair(rows, texts.tip, amountText(receipt.tip), { money: true });
-  } else if (rideStatus > 5) {
+  } else if (rideStatus > RideStatus.started) {
     if (Number(receipt.tip ?? 0) === 0 && receipt.payment_status === 0) {
       setKeyValuePair(rows, texts.tip, texts.addTip, { onTap: onAddTip });
     } else {
@@ -101,18 +101,30 @@ export function invoiceRows(
   return rows;
 }
 
+/** Where a driver can be reached. */
+const REACHABLE: readonly number[] = [
+  RideStatus.accepted,
+  RideStatus.confirmed,
+  RideStatus.arrived,
+  RideStatus.started,
+];
+
 /** Chat and call, for a status where a driver can be reached (the chat names "p_0" before one is assigned). */
 export function showsDriverContact(receipt: RideDetailPojo): boolean {
-  return [1, 2, 3, 5].includes(receipt.ride_status ?? 1);
+  return REACHABLE.includes(receipt.ride_status ?? RideStatus.accepted);
 }
 
+/** From the driver's finish up to completed. */
+const finishedByDriver = (r: RideDetailPojo): boolean =>
+  between(r.ride_status ?? 0, RideStatus.finished, RideStatus.completed);
+
 export const showsRatingForm = (r: RideDetailPojo): boolean =>
-  r.payment_status === 1 && between(r.ride_status ?? 0, 6, 9) && r.user_rating_status !== 1;
+  r.payment_status === 1 && finishedByDriver(r) && r.user_rating_status !== 1;
 
 export const showsBottomButton = (r: RideDetailPojo): boolean =>
-  between(r.ride_status ?? 0, 6, 9) && !(r.payment_status === 1 && r.user_rating_status === 1);
+  finishedByDriver(r) && !(r.payment_status === 1 && r.user_rating_status === 1);
 
-export const showsCancelMenu = (r: RideDetailPojo): boolean => (r.ride_status ?? 0) < 4;
+export const showsCancelMenu = (r: RideDetailPojo): boolean => (r.ride_status ?? 0) < RideStatus.cancelled;
 
 function between(value: number, low: number, high: number): boolean {
   return value >= low && value <= high;
