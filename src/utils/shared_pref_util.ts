@@ -130,21 +130,19 @@ export function prefSetAwaited<K extends PrefKey>(key: K, value: PrefSchema[K]):
   return write(key, typeof value === 'number' ? Math.trunc(value) : value);
 }
 
+/** What a sign-out keeps: the language, the currency and whether the onboarding pages were shown. */
+const keptAcrossSignOut = [PrefKeys.selectedLanguageCode, PrefKeys.selectedCurrency, PrefKeys.isShownOnBoarding];
+
+/** Clears every preference but those kept across a sign-out, which stay as they were. */
 export async function prefClearWithRemainSomeData(): Promise<void> {
-  const language = prefGet(PrefKeys.selectedLanguageCode);
-  const currency = prefGet(PrefKeys.selectedCurrency);
-  const onBoarding = prefGet(PrefKeys.isShownOnBoarding);
+  const snapshot = prefs();
+  const kept = keptAcrossSignOut.map((key) => [key, prefGet(key)] as const);
   // The kept values are back in the snapshot at once, so a request sent while
   // the store clears still carries the user's language.
-  const snapshot = prefs();
   snapshot.clear();
-  snapshot.set(PrefKeys.selectedLanguageCode, language);
-  snapshot.set(PrefKeys.selectedCurrency, currency);
-  snapshot.set(PrefKeys.isShownOnBoarding, onBoarding);
+  for (const [key, value] of kept) snapshot.set(key, value);
   await platform()
     .preferences.clear()
     .catch(() => undefined);
-  prefSet(PrefKeys.selectedLanguageCode, language);
-  prefSet(PrefKeys.selectedCurrency, currency);
-  prefSet(PrefKeys.isShownOnBoarding, onBoarding);
+  for (const [key, value] of kept) void write(key, value);
 }

@@ -4,7 +4,7 @@ import { listPaymentTypes, ModelPaymentType, paymentTypes } from '@/constant/pay
 import { isApiStatus } from './session_service';
 import { asString } from '@/utils/json_readers';
 import type { LoginPojo } from './login_dl';
-import { defaultCurrencySymbol } from '@/utils/money_utils';
+import { chooseCurrency, defaultCurrencySymbol } from '@/utils/currency';
 import { openScreen, openScreenWithClearPrevious } from '@/navigation/navigation_utils';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 
@@ -39,7 +39,7 @@ export function setDataInPref(reply: LoginPojo): void {
   prefSet(PrefKeys.profileImage, text('profile_image'));
   prefSet(PrefKeys.contactNumber, text('contact_number'));
   prefSet(PrefKeys.countryCode, text('select_country_code', defaultCountryCode.dialCode));
-  prefSet(PrefKeys.selectedCurrency, text('select_currency', defaultCurrencySymbol));
+  chooseCurrency(text('select_currency', defaultCurrencySymbol));
   prefSet(PrefKeys.serverTimeZone, text('server_time_zone'));
   prefSet(PrefKeys.userVerified, reply.user_verified ?? 0);
   prefSet(PrefKeys.referralCode, text('referral_code'));

@@ -4,12 +4,13 @@ import { closeAllDialogs } from '@/navigation/dialog_service';
 import { preloadScreens } from '@/navigation/screen_entry';
 import { addItemInCart } from '@/redux/actions';
 import { appStore } from '@/redux/app_store';
-import { bodiesSent, startDevBackend } from '@test/dev_backend';
+import { bodiesSent, repliesTaken, startDevBackend } from '@test/dev_backend';
 import { storeSession } from '@test/store_session';
 import { TestApp } from '@test/test_app';
 import { deliveryOrderScreens } from '../delivery_order_screens';
 import { keepCartStore } from '@/domain/cart/cart_store_record';
 import { StoreDetailsPojo } from '@/domain/stores/store_detail_dl';
+import { chooseCurrency } from '@/utils/currency';
 
 const server = startDevBackend();
 
@@ -90,6 +91,14 @@ describe('the checkout screen', () => {
     }
     fireEvent.press(screen.getByTestId('typed-tip-apply'));
     await waitFor(() => expect(previews().at(-1)?.tip).toBe(12.55));
+  });
+
+  it('redraws its tip amounts in a currency chosen while it shows', async () => {
+    await openCheckout([[1002, 2, '']]);
+    expect(await screen.findByTestId('tip-chip-1000')).toHaveTextContent('֏ 1000.00');
+    await act(() => repliesTaken(server.current));
+    act(() => chooseCurrency('$'));
+    expect(screen.getByTestId('tip-chip-1000')).toHaveTextContent('$ 1000.00');
   });
 
   it('applies a promo code from its dialog, then only its cancel icon takes it off', async () => {

@@ -39,7 +39,7 @@ import { useLanguages } from '@/gen_l10n/use_languages';
 import { closeScreen } from '@/navigation/navigation_utils';
 import { Status } from '@/networking/api_response';
 import { getAddressTypeInString } from '@/utils/address_type_utils';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { useChosenCurrency } from '@/utils/currency';
 import { useCart } from '@/domain/cart/cart';
 import { CheckOutBloc, type PlaceState, TAKEN_DELIVERY, TAKEN_TAKEAWAY } from './checkout_bloc';
 import type { OrderPreviewPojo } from './checkout_dl';
@@ -284,6 +284,7 @@ function CartLines({ bloc, reply }: { bloc: CheckOutBloc; reply: OrderPreviewPoj
 
 function TipChips({ bloc }: { bloc: CheckOutBloc }) {
   const texts = useLanguages();
+  const currency = useChosenCurrency();
   const tip = useSubject(bloc.streamTip);
   return (
     <View>
@@ -303,11 +304,7 @@ function TipChips({ bloc }: { bloc: CheckOutBloc }) {
               inputAction="done"
               inputFormatters={[tipAmountFilter]}
               textStyle={commonTextStyle(0.027, 500, colorPrimary)}
-              prefix={
-                <AppText
-                  style={commonTextStyle(0.027, 500, colorPrimary)}
-                >{`${prefGet(PrefKeys.selectedCurrency)} `}</AppText>
-              }
+              prefix={<AppText style={commonTextStyle(0.027, 500, colorPrimary)}>{`${currency} `}</AppText>}
             />
           </View>
           <Pressable

@@ -7,8 +7,7 @@ import { AppText } from '@/commonView/app_text';
 import { colorDanger, colorPrimary, colorSelectedFill, colorTextSecondary } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
-import { defaultCurrencySymbol } from '@/utils/money_utils';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { defaultCurrencySymbol, useChosenCurrency } from '@/utils/currency';
 
 /** The green at alpha 18 of 255. */
 
@@ -27,7 +26,7 @@ export interface ItemTipProps {
 export function ItemTip({ amounts, chosenTip, onSelect }: ItemTipProps) {
   const texts = useLanguages();
   const [selected, setSelected] = useState(chosenTip > 0 ? chosenTip : 0);
-  const currency = prefGet(PrefKeys.selectedCurrency) || defaultCurrencySymbol;
+  const currency = useChosenCurrency() || defaultCurrencySymbol;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
       {amounts.map((amount) => {

@@ -16,7 +16,7 @@ import {
   type LanguageListItem,
 } from './select_language_and_currency_dl';
 import { SelectLanguageAndCurrencyRepo } from './select_language_and_currency_repo';
-import { defaultCurrencySymbol } from '@/utils/money_utils';
+import { chooseCurrency, chosenCurrency, defaultCurrencySymbol } from '@/utils/currency';
 
 /** Language and currency choice: stored on the device in first-run mode, saved at the backend from settings. */
 export class SelectLanguageAndCurrencyBloc extends Bloc {
@@ -53,7 +53,7 @@ export class SelectLanguageAndCurrencyBloc extends Bloc {
     setAuthKey(reply.app_key ?? '');
     const currencies = reply.currency_list ?? [];
     if (currencies.length > 0) {
-      const stored = prefGet(PrefKeys.selectedCurrency);
+      const stored = chosenCurrency();
       this.setSelectedCurrency(currencies.find((currency) => currency.currency_symbol === stored) ?? currencies[0]);
     }
     this.currencyResponse.next(ApiResponse.completed(reply));
@@ -61,7 +61,7 @@ export class SelectLanguageAndCurrencyBloc extends Bloc {
 
   /** The chip shown chosen first: the stored currency ("֏" when none is stored), else the first (0). */
   preselectedCurrencyId(currencies: readonly CurrencyListItem[]): number {
-    const stored = prefGet(PrefKeys.selectedCurrency, defaultCurrencySymbol);
+    const stored = chosenCurrency(defaultCurrencySymbol);
     return currencies.find((currency) => currency.currency_symbol === stored)?.currency_id ?? 0;
   }
 
@@ -88,7 +88,7 @@ export class SelectLanguageAndCurrencyBloc extends Bloc {
   }
 
   private storeFirstChoice(): Promise<void> {
-    prefSet(PrefKeys.selectedCurrency, this.currencySymbol());
+    chooseCurrency(this.currencySymbol());
     return this.applyLanguage(() => {
       if (prefGet(PrefKeys.isShownOnBoarding)) {
         openScreenWithClearPrevious('Login');
@@ -109,7 +109,7 @@ export class SelectLanguageAndCurrencyBloc extends Bloc {
       refusedState: 'completed',
     });
     if (!reply) return;
-    prefSet(PrefKeys.selectedCurrency, symbol);
+    chooseCurrency(symbol);
     await this.applyLanguage(() => openScreenWithClearPrevious('HomeMainV1', { flag: false }));
   }
 

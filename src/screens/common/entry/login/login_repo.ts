@@ -1,5 +1,6 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { chosenCurrency } from '@/utils/currency';
 import { loginDevice } from '@/networking/session_fields';
 import { LoginPojo } from '@/domain/session/login_dl';
 import { chosenLanguageCode } from '@/gen_l10n/language';
@@ -34,7 +35,7 @@ export class LoginRepo {
       profile_image: null,
       select_language: chosenLanguageCode(),
       select_country_code: countryCode,
-      select_currency: prefGet(PrefKeys.selectedCurrency),
+      select_currency: chosenCurrency(),
       ...(credential ? { id_token: credential.idToken } : {}),
     });
     return LoginPojo.fromJson(reply);

@@ -1,5 +1,6 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { chosenCurrency } from '@/utils/currency';
 import { LoginPojo } from '@/domain/session/login_dl';
 import { loginDevice, sessionFields } from '@/networking/session_fields';
 import { chosenLanguageCode } from '@/gen_l10n/language';
@@ -19,7 +20,7 @@ export class SignUpRepo {
       login_device: loginDevice(),
       select_language: chosenLanguageCode(),
       select_country_code: prefGet(PrefKeys.countryCode),
-      select_currency: prefGet(PrefKeys.selectedCurrency),
+      select_currency: chosenCurrency(),
     });
     return LoginPojo.fromJson(body);
   }

@@ -15,7 +15,7 @@ import { Status } from '@/networking/api_response';
 import { closeScreen, openScreenWithResult } from '@/navigation/navigation_utils';
 import { useSystemBack } from '@/navigation/use_system_back';
 import { getAmountWithCurrency } from '@/utils/money_utils';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { useChosenCurrency } from '@/utils/currency';
 import { showTransferDialog } from './transfer_success_dialog';
 import { transferAmountInput, WalletTransferBloc } from './wallet_transfer_bloc';
 import type { TransferUserList } from './wallet_transfer_dl';
@@ -26,6 +26,7 @@ import { BottomBar, KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_
 export function WalletTransfer() {
   const { balance } = useRouteParams<'WalletTransfer'>();
   const texts = useLanguages();
+  const currency = useChosenCurrency();
   const bloc = useBloc(() => new WalletTransferBloc(balance));
   const transferring = useSubject(bloc.transferResult)?.status === Status.loading;
   const leave = () => closeScreen(bloc.walletBalance);
@@ -95,11 +96,7 @@ export function WalletTransfer() {
             inputAction="done"
             inputFormatters={[transferAmountInput]}
             validator={bloc.validateAmount}
-            prefix={
-              <AppText
-                style={commonTextStyle(0.024, 600, colorPrimary)}
-              >{`${prefGet(PrefKeys.selectedCurrency)} `}</AppText>
-            }
+            prefix={<AppText style={commonTextStyle(0.024, 600, colorPrimary)}>{`${currency} `}</AppText>}
           />
         </View>
       </ScrollView>
