@@ -25,22 +25,6 @@ export function addressToJson(item: AddressListItem): Record<string, unknown> {
   };
 }
 
-/** The compact JSON text that the chosen delivery address is stored as. */
-export function encodeChosenAddress(item: AddressListItem): string {
-  return JSON.stringify(addressToJson(item));
-}
-
-/** The stored chosen address; none for a blank text or one that does not read as an address. */
-export function decodeChosenAddress(text: string): AddressListItem | null {
-  if (text.trim() === '') return null;
-  try {
-    return AddressListItem.fromJson(JSON.parse(text));
-  } catch {
-    // A damaged preference counts as no chosen address rather than failing the screen.
-    return null;
-  }
-}
-
 export const AddressListPojo = replyModel({
   status: field.int(),
   message: field.str(),

@@ -9,7 +9,8 @@ import { addItemInCart, clearCartItem, updateAndDeleteItemFromCart } from '@/red
 import { appStore } from '@/redux/app_store';
 import { CartItem } from '@/redux/cart_item';
 import { decodeStateJson } from '@/redux/state_json';
-import { AddressListItem, encodeChosenAddress } from '@/domain/addresses/manage_address_dl';
+import { AddressListItem } from '@/domain/addresses/manage_address_dl';
+import { chooseDeliveryAddress } from '@/domain/addresses/chosen_address';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
 import { bodiesSent, startDevBackend, waitFor } from '../../../../jest/dev_backend';
@@ -56,7 +57,7 @@ beforeEach(async () => {
   memory = await storeSession(server.current, { email: 'ann@example.com', contactNumber: '77123456' });
   server.current.step('/__dev/account/addresses', { user_id: STORE_USER_ID, addresses: [home] });
   keepCartStore(StoreDetailsPojo.fromJson({ store_id: 201, store_name: 'Lavash House', store_status: 1 }), []);
-  prefSet(PrefKeys.keyNewDeliveryAddress, encodeChosenAddress(AddressListItem.fromJson(home)));
+  chooseDeliveryAddress(AddressListItem.fromJson(home));
   messenger = new ScaffoldMessenger();
   rootScaffoldMessengerKey.current = messenger;
   navigator = new FakeNavigator('CheckOut').install();
@@ -336,11 +337,7 @@ describe('placing the order', () => {
       },
       'The minimum Order Amount Must Be ֏ 2000.00',
     ],
-    [
-      'a delivery without an address',
-      () => prefSet(PrefKeys.keyNewDeliveryAddress, ''),
-      'Please add or select an address',
-    ],
+    ['a delivery without an address', () => chooseDeliveryAddress(null), 'Please add or select an address'],
   ])('refuses %s with its snackbar and sends nothing', async (_, arrange, snackbar) => {
     fillCart(line(1002, 2));
     arrange();

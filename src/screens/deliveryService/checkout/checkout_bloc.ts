@@ -12,7 +12,8 @@ import type { PromoCodeListItem } from '@/domain/payment/promo_code_dl';
 import { openScreen, openScreenWithResult } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
 import type { PickedImage } from '@/platform/image_picker';
-import { type AddressListItem, decodeChosenAddress } from '@/domain/addresses/manage_address_dl';
+import type { AddressListItem } from '@/domain/addresses/manage_address_dl';
+import { chosenDeliveryAddress } from '@/domain/addresses/chosen_address';
 import { MyWalletRepo } from '@/domain/payment/my_wallet_repo';
 import { runPaymentPage } from '@/domain/payment/run_payment_page';
 import type { ChosenPayment } from '@/domain/payment/payment_method_dl';
@@ -32,7 +33,6 @@ import { convertTimeToServerTime, pickTimeAnHourAhead } from '@/utils/date_time_
 import type { KeyValueModel } from '@/utils/key_value_pair';
 import { logD } from '@/utils/log_utils';
 import { getAmountWithCurrency } from '@/utils/money_utils';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import {
   type COProductListItem,
@@ -235,7 +235,7 @@ export class CheckOutBloc extends Bloc {
 
   /** The stored chosen address (or none), then a full preview. */
   setDeliveryAddress(): void {
-    this.selectedAddress.next(decodeChosenAddress(prefGet(PrefKeys.keyNewDeliveryAddress)));
+    this.selectedAddress.next(chosenDeliveryAddress());
     void this.getOrderPreview(true);
   }
 

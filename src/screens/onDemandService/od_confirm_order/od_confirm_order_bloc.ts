@@ -11,14 +11,14 @@ import { showSimpleDialog } from '@/navigation/dialog_service';
 import type { PromoCodeListItem } from '@/domain/payment/promo_code_dl';
 import { ApiResponse, Status } from '@/networking/api_response';
 import { openScreenWithClearPrevious, openScreenWithResult } from '@/navigation/navigation_utils';
-import { type AddressListItem, decodeChosenAddress } from '@/domain/addresses/manage_address_dl';
+import type { AddressListItem } from '@/domain/addresses/manage_address_dl';
+import { chosenDeliveryAddress } from '@/domain/addresses/chosen_address';
 import { MyWalletRepo } from '@/domain/payment/my_wallet_repo';
 import { walletBalanceOf } from '@/domain/payment/wallet_dl';
 import { isApiStatus } from '@/domain/session/session_service';
 import type { KeyValueModel } from '@/utils/key_value_pair';
 import { logD } from '@/utils/log_utils';
 import { getDefaultPaymentType } from '@/domain/session/login_session';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { previewBillRows, removedProduct } from './booking_values';
 import type { ODPlaceOrderPojo } from './od_confirm_order_dl';
@@ -95,7 +95,7 @@ export class ODConfirmOrderBloc extends Bloc {
   }
 
   setDeliveryAddress(): void {
-    this.changeSelectedAddress(decodeChosenAddress(prefGet(PrefKeys.keyNewDeliveryAddress)));
+    this.changeSelectedAddress(chosenDeliveryAddress());
     void this.odOrderPreviewApiCall();
   }
 

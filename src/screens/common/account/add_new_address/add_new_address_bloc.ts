@@ -9,9 +9,9 @@ import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
 import { closeScreen, openScreenWithResult } from '@/navigation/navigation_utils';
 import { getAddressTypeIntToString } from '@/utils/address_type_utils';
-import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import { type AddressListItem, decodeChosenAddress, encodeChosenAddress } from '@/domain/addresses/manage_address_dl';
+import type { AddressListItem } from '@/domain/addresses/manage_address_dl';
+import { chooseDeliveryAddress, isChosenDeliveryAddress } from '@/domain/addresses/chosen_address';
 import { type AddressFields, AddNewAddressRepo } from './add_new_address_repo';
 import { decimalText } from '@/utils/decimal_text';
 import type { MapPoint } from '@/utils/map_point';
@@ -124,20 +124,16 @@ export class AddNewAddressBloc extends Bloc {
       verdict: 'quiet',
     });
     if (!reply) return;
-    const chosen = decodeChosenAddress(prefGet(PrefKeys.keyNewDeliveryAddress));
-    if (chosen && chosen.address_id === addressId) {
-      prefSet(
-        PrefKeys.keyNewDeliveryAddress,
-        encodeChosenAddress({
-          address_id: addressId,
-          type: address.type,
-          address: address.address,
-          lat: decimalText(address.lat),
-          long: decimalText(address.long),
-          flat_no: address.flatNo,
-          landmark: address.landmark,
-        }),
-      );
+    if (isChosenDeliveryAddress(addressId)) {
+      chooseDeliveryAddress({
+        address_id: addressId,
+        type: address.type,
+        address: address.address,
+        lat: decimalText(address.lat),
+        long: decimalText(address.long),
+        flat_no: address.flatNo,
+        landmark: address.landmark,
+      });
     }
     closeScreen(true);
   }

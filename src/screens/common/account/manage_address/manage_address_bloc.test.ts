@@ -5,7 +5,7 @@ import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_ut
 import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
 import { signInAs } from '@test/signed_in';
 import { AddNewAddressBloc } from '../add_new_address/add_new_address_bloc';
-import { type AddressListItem, encodeChosenAddress } from '@/domain/addresses/manage_address_dl';
+import { type AddressListItem, addressToJson } from '@/domain/addresses/manage_address_dl';
 import { ManageAddressBloc } from './manage_address_bloc';
 
 const server = startDevBackend();
@@ -194,7 +194,7 @@ describe('the address form', () => {
   });
 
   it('leaves another chosen address as it is', async () => {
-    const other = encodeChosenAddress({ ...editing, address_id: 2 });
+    const other = JSON.stringify(addressToJson({ ...editing, address_id: 2 }));
     await bookWith([saved(1), saved(2)], other);
     await new AddNewAddressBloc(editing).submit();
     expect(bodiesSent(server.current, 'edit-address')).toHaveLength(1);

@@ -8,14 +8,9 @@ import type { DialogRoute } from '@/navigation/dialog_service';
 import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
 import { openScreenWithResult } from '@/navigation/navigation_utils';
-import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
-import {
-  type AddressListItem,
-  type AddressListPojo,
-  decodeChosenAddress,
-  encodeChosenAddress,
-} from '@/domain/addresses/manage_address_dl';
+import type { AddressListItem, AddressListPojo } from '@/domain/addresses/manage_address_dl';
+import { chooseDeliveryAddress, isChosenDeliveryAddress } from '@/domain/addresses/chosen_address';
 import { ManageAddressRepo } from './manage_address_repo';
 
 const DEFAULT_ADDRESS_LIMIT = 5;
@@ -46,12 +41,7 @@ export class ManageAddressBloc extends Bloc {
     this.listLoaded = true;
     this.addressLimit = reply.max_address_limit ?? DEFAULT_ADDRESS_LIMIT;
     this.addressCount = reply.address_list?.length ?? 0;
-    if (this.addressCount === 0) prefSet(PrefKeys.keyNewDeliveryAddress, '');
-  }
-
-  private chosenAddressIs(addressId: number | undefined): boolean {
-    const chosen = decodeChosenAddress(prefGet(PrefKeys.keyNewDeliveryAddress));
-    return chosen !== null && chosen.address_id === addressId;
+    if (this.addressCount === 0) chooseDeliveryAddress(null);
   }
 
   /** Edits the address, or adds one while the limit allows; the list reloads when the form closes. */
@@ -60,7 +50,7 @@ export class ManageAddressBloc extends Bloc {
       await openScreenWithResult('AddNewAddress', { address });
       if (this.disposed) return;
       void this.getAddressList();
-      if (this.chosenAddressIs(address.address_id)) this.chosenAddressChanged = true;
+      if (isChosenDeliveryAddress(address.address_id)) this.chosenAddressChanged = true;
       return;
     }
     // Before any list has loaded the limit is unknown: load it rather than refuse with a limit of 0.
@@ -79,7 +69,7 @@ export class ManageAddressBloc extends Bloc {
 
   /** Choose mode: the row becomes the chosen delivery address. */
   chooseAddress(address: AddressListItem): void {
-    prefSet(PrefKeys.keyNewDeliveryAddress, encodeChosenAddress(address));
+    chooseDeliveryAddress(address);
   }
 
   openDeleteDialog(address: AddressListItem): void {
@@ -102,8 +92,8 @@ export class ManageAddressBloc extends Bloc {
       call: () => this.repo.callDeleteAddressApi(addressId),
     });
     if (!reply) return;
-    if (this.chosenAddressIs(addressId)) {
-      prefSet(PrefKeys.keyNewDeliveryAddress, '');
+    if (isChosenDeliveryAddress(addressId)) {
+      chooseDeliveryAddress(null);
       this.chosenAddressChanged = true;
     }
     dialog.close();
