@@ -25,6 +25,7 @@ import {
   sortChips,
 } from './store_filter/filter_model';
 import { selectedServiceId } from '@/domain/session/selected_service';
+import { openStorePage, type StoreRow } from '@/domain/stores/open_store';
 
 const TAG = 'DSHomeScreen>>>';
 
@@ -225,8 +226,8 @@ export class DSHomeBloc extends Bloc {
     openScreen('SearchStore', { latLng: this.mapPoint });
   }
 
-  openStore(storeId: number | undefined, storeName: string | undefined): void {
-    openScreen('StoreDetail', { storeId: storeId ?? 0, storeName: storeName ?? '', latLng: this.mapPoint });
+  openStore(store: StoreRow): void {
+    openStorePage(store, this.mapPoint);
   }
 
   openCategory(categoryId: number | undefined, name: string | undefined): void {

@@ -120,7 +120,7 @@ function BannerSlider({ bloc }: { bloc: DSHomeBloc }) {
       bloc={bloc}
       banners={banners}
       imageOf={(banner) => banner.banner_image ?? ''}
-      onBanner={(banner) => bloc.openStore(banner.store_id, banner.store_name)}
+      onBanner={(banner) => bloc.openStore(banner)}
     />
   );
 }
@@ -226,9 +226,7 @@ function FavouriteStores({ bloc }: { bloc: DSHomeBloc }) {
   let rows = null;
   if (!reply || reply.status === Status.loading) rows = <DsHomeShimmer enabled />;
   else if (reply.status === Status.completed) {
-    rows = (
-      <StoreRows testID="ds-favourite" stores={stores} onStore={(s) => bloc.openStore(s.store_id, s.store_name)} />
-    );
+    rows = <StoreRows testID="ds-favourite" stores={stores} onStore={(s) => bloc.openStore(s)} />;
   }
   return (
     <>
@@ -246,11 +244,7 @@ function NearbyStores({ bloc }: { bloc: DSHomeBloc }) {
   if (!reply || reply.status === Status.loading) body = <DsHomeShimmer enabled />;
   else if (reply.status === Status.completed && (reply.data?.store_list ?? []).length > 0) {
     body = (
-      <StoreRows
-        testID="ds-nearby"
-        stores={reply.data?.store_list ?? []}
-        onStore={(store) => bloc.openStore(store.store_id, store.store_name)}
-      />
+      <StoreRows testID="ds-nearby" stores={reply.data?.store_list ?? []} onStore={(store) => bloc.openStore(store)} />
     );
   } else {
     body = (

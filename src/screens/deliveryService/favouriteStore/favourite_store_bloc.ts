@@ -2,7 +2,6 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { Bloc } from '@/blocs/bloc';
 import { runRequest } from '@/domain/request_runner';
-import { openScreen } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
 import type { MapPoint } from '@/utils/map_point';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
@@ -10,6 +9,7 @@ import type { FavouriteStorePojo, StoreListItem } from '@/domain/stores/ds_home_
 import { DSHomeRepo } from '../ds_home/ds_home_repo';
 import { firstPage, type PagedRows, pageToAsk, withPage } from '../paged_rows';
 import { selectedServiceId } from '@/domain/session/selected_service';
+import { openStorePage } from '@/domain/stores/open_store';
 
 /**
  * The customer's favourite stores of the service, page by page. Page 1
@@ -59,7 +59,7 @@ export class FavouriteStoreBloc extends Bloc {
   }
 
   openStore(store: StoreListItem): void {
-    openScreen('StoreDetail', { storeId: store.store_id ?? 0, storeName: store.store_name ?? '', latLng: this.latLng });
+    openStorePage(store, this.latLng);
   }
 
   override dispose(): void {

@@ -5,7 +5,6 @@ import { Bloc } from '@/blocs/bloc';
 import { runRequest } from '@/domain/request_runner';
 import { TextEditingController } from '@/commonView/text_editing_controller';
 import { ServiceCategory } from '@/constant/service_categories';
-import { openScreen } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
 import type { MapPoint } from '@/utils/map_point';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
@@ -14,6 +13,7 @@ import { firstPage, type PagedRows, pageToAsk, withPage } from '../paged_rows';
 import type { ProductList, SearchProductPojo } from './search_store_dl';
 import { SearchStoreRepo } from './search_store_repo';
 import { selectedServiceId } from '@/domain/session/selected_service';
+import { openStorePage } from '@/domain/stores/open_store';
 
 /** Stores are searched once the text, without its outer blanks, is this long. */
 const STORE_SEARCH_LENGTH = 2;
@@ -128,15 +128,11 @@ export class SearchStoreBloc extends Bloc {
   }
 
   openProductStore(product: ProductList): void {
-    openScreen('StoreDetail', {
-      storeId: product.store_id ?? 0,
-      storeName: product.store_name ?? '-',
-      latLng: this.latLng,
-    });
+    openStorePage({ store_id: product.store_id, store_name: product.store_name ?? '-' }, this.latLng);
   }
 
   openStore(store: StoreListItem): void {
-    openScreen('StoreDetail', { storeId: store.store_id ?? 0, storeName: store.store_name ?? '', latLng: this.latLng });
+    openStorePage(store, this.latLng);
   }
 
   override dispose(): void {

@@ -4,12 +4,12 @@ import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { runRequest } from '@/domain/request_runner';
 import { ServiceCategory } from '@/constant/service_categories';
-import { openScreen } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
 import type { MapPoint } from '@/utils/map_point';
 import type { DsHomeStoreListPojo, StoreListItem } from '@/domain/stores/ds_home_dl';
 import { SearchStoreRepo } from '../searchStore/search_store_repo';
 import { selectedServiceId } from '@/domain/session/selected_service';
+import { openStorePage } from '@/domain/stores/open_store';
 
 /** The stores around the point that sell in one product category, in one reply. */
 export class ViewCategoryBloc extends Bloc {
@@ -47,7 +47,7 @@ export class ViewCategoryBloc extends Bloc {
   }
 
   openStore(store: StoreListItem): void {
-    openScreen('StoreDetail', { storeId: store.store_id ?? 0, storeName: store.store_name ?? '', latLng: this.latLng });
+    openStorePage(store, this.latLng);
   }
 
   override dispose(): void {

@@ -6,7 +6,6 @@ import { Bloc } from '@/blocs/bloc';
 import { runRequest } from '@/domain/request_runner';
 import { TextEditingController } from '@/commonView/text_editing_controller';
 import { ServiceCategory } from '@/constant/service_categories';
-import { openScreen } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
 import { addSearchedWord } from '@/redux/actions';
 import { appStore } from '@/redux/app_store';
@@ -16,6 +15,7 @@ import type { ServiceCategoryPojo } from '@/domain/catalogue/service_category_dl
 import { WalletTransactionRepo } from '@/domain/payment/wallet_transaction_repo';
 import type { DsHomeStoreListPojo, StoreListItem } from '@/domain/stores/ds_home_dl';
 import { SearchRepo } from './search_repo';
+import { openStorePage } from '@/domain/stores/open_store';
 
 /** Texts this long (as typed, blanks included) show the search and clear icons and may be searched. */
 export const SEARCHABLE_LENGTH = 3;
@@ -149,7 +149,7 @@ export class SearchBloc extends Bloc {
 
   /** A found store opens at the device's own position; the selected service stays as it is. */
   openStore(store: StoreListItem): void {
-    openScreen('StoreDetail', { storeId: store.store_id ?? 0, storeName: store.store_name ?? '' });
+    openStorePage(store);
   }
 
   override dispose(): void {

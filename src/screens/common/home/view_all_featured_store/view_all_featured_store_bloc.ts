@@ -3,7 +3,6 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { languages } from '@/app_globals';
 import { Bloc } from '@/blocs/bloc';
 import { runRequest } from '@/domain/request_runner';
-import { openScreen } from '@/navigation/navigation_utils';
 import { ApiResponse } from '@/networking/api_response';
 import type { MapPoint } from '@/utils/map_point';
 
@@ -11,6 +10,7 @@ import type { StoreLists } from '@/domain/stores/featured_store_dl';
 import { chooseService, selectedServiceId } from '@/domain/session/selected_service';
 import type { ViewAllFeaturedStorePojo } from './view_all_featured_store_dl';
 import { ViewAllFeaturedStoreRepo } from './view_all_featured_store_repo';
+import { openStorePage } from '@/domain/stores/open_store';
 
 /** The stores loaded so far and where the list goes on. */
 export interface StorePages {
@@ -97,7 +97,7 @@ export class ViewAllFeaturedStoreBloc extends Bloc {
       name: reply?.service_category_name ?? '',
       icon: reply?.service_category_icon ?? '',
     });
-    openScreen('StoreDetail', { storeId: store.store_id ?? 0, storeName: store.store_name ?? '', latLng: this.latLng });
+    openStorePage(store, this.latLng);
   }
 
   override dispose(): void {
