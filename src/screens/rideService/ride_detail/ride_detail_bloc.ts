@@ -14,7 +14,7 @@ import type { RideDialogs } from './ride_detail_dialogs';
 import { placesOf, type RideDetailPojo } from '@/domain/transport/ride_detail_dl';
 import { RideDetailRepo } from '@/domain/transport/ride_detail_repo';
 import { type BookedRideScreen, RideActions } from '@/domain/transport/ride_actions';
-import { rideInvoiceRows } from './ride_invoice';
+import { rideInvoiceRows } from '@/domain/transport/ride_invoice_rows';
 import { directionsLink, SHARE_SUBJECT } from './ride_links';
 import { vehicleRows } from './ride_vehicle_rows';
 import { cancelAllNotifications } from '@/services/notification_removal';
@@ -104,7 +104,7 @@ export class RideDetailBloc extends Bloc implements BookedRideScreen {
   }
 
   setKeyValueDate(receipt: RideDetailPojo): void {
-    this.invoiceRows.next(rideInvoiceRows(receipt, this.serviceCategoryId, () => this.openAddTipDialog()));
+    this.invoiceRows.next(rideInvoiceRows(receipt, this.serviceCategoryId, languages(), () => this.openAddTipDialog()));
   }
 
   private openAddTipDialog(): void {

@@ -41,13 +41,8 @@ import { RideDetailShimmer } from '@/commonView/ride_detail_shimmer';
 import { ItemTravelRideDay } from '@/commonView/booking/item_travel_ride_day';
 import { TravelRideDetailsBloc } from './travel_ride_details_bloc';
 import { type RideDetailPojo, type TravelDay } from '@/domain/transport/ride_detail_dl';
-import {
-  invoiceRows,
-  showsBottomButton,
-  showsCancelMenu,
-  showsDriverContact,
-  showsRatingForm,
-} from './travel_ride_rules';
+import { rideInvoiceRows } from '@/domain/transport/ride_invoice_rows';
+import { showsBottomButton, showsCancelMenu, showsDriverContact, showsRatingForm } from './travel_ride_rules';
 import { useRouteParams } from '@/navigation/use_route_params';
 import { BottomBar, KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_page';
 
@@ -228,7 +223,7 @@ function RatingForm({ bloc }: { bloc: TravelRideDetailsBloc }) {
 function Body({ bloc, receipt }: { bloc: TravelRideDetailsBloc; receipt: RideDetailPojo }) {
   const texts = useLanguages();
   const rows = useMemo(
-    () => invoiceRows(receipt, bloc.serviceCategory, texts, () => openTipsDialog(bloc)),
+    () => rideInvoiceRows(receipt, bloc.serviceCategory, texts, () => openTipsDialog(bloc), { charges: false }),
     [receipt, bloc, texts],
   );
   const paid = receipt.payment_status === 1;

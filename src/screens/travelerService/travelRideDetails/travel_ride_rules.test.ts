@@ -1,11 +1,7 @@
 import { AppLocalizationsEn as texts } from '@/gen_l10n/app_localizations';
-import { installMemoryPlatform } from '@/platform/memory_platform';
-import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
 import { RideDetailPojo, showsDayOtp, showsTripDetails, TravelDay } from '@/domain/transport/ride_detail_dl';
 import {
   admittedStatusPush,
-  invoiceRows,
   showsBottomButton,
   showsDriverContact,
   showsRatingForm,
@@ -60,48 +56,6 @@ describe('a status push', () => {
 });
 
 const receipt = (fields: Record<string, unknown>) => RideDetailPojo.fromJson({ status: 1, ...fields });
-const labels = (fields: Record<string, unknown>) =>
-  invoiceRows(receipt(fields), 73, texts, () => undefined).map((row) => [
-    row.label,
-    row.value,
-    row.setButton !== undefined,
-  ]);
-
-describe('the invoice', () => {
-  beforeAll(async () => {
-    installMemoryPlatform({ preferences: new MemoryPreferencesStorage({ currency: '֏' }) });
-    await initSharedPreferences();
-  });
-
-  it('lists the figures, leaves out empty amounts and names the payment', () => {
-    expect(
-      labels({
-        total_distance: '19.34 KM',
-        estimated_time: '71 min',
-        total_pay: '3144',
-        payment: 7,
-        payment_status: 0,
-      }),
-    ).toEqual([
-      ['Distance Travelled', '19.34 KM', false],
-      ['Time Taken', '71 min', false],
-      ['Total', '֏ 3144.00', false],
-      ['Payment Type', 'Cash', false],
-      ['Payment Status', 'Pending', false],
-    ]);
-  });
-
-  it.each([
-    ['finished, unpaid, no tip: a button', { ride_status: 6, tip: 0, payment_status: 0 }, ['Tip', 'Add Tip', true]],
-    ['finished and paid without a tip: no row', { ride_status: 6, tip: 0, payment_status: 1 }, undefined],
-    ['a tip given: an amount', { ride_status: 7, tip: 5, payment_status: 0 }, ['Tip', '֏ 5.00', false]],
-    ['still running: no row', { ride_status: 5, tip: 0, payment_status: 0 }, undefined],
-    ['without a payment status: no row', { ride_status: 6, tip: 0 }, undefined],
-  ])('tip row when %s', (_case, fields, row) => {
-    expect(labels(fields).find(([label]) => label === 'Tip')).toEqual(row);
-  });
-});
-
 const day = (fields: Record<string, unknown>) => TravelDay.fromJson({ day: 1, sub_id: 9001, ...fields });
 
 describe('a day card', () => {

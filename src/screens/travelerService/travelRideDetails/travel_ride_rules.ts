@@ -1,10 +1,8 @@
 // What the trip detail decides from a receipt or a push, kept apart from the effects.
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { RideStatus } from '@/constant/booking_status';
-import { isCourierCategory, isTravelerCategory } from '@/constant/service_categories';
-import { KeyValueModel, setKeyValuePair } from '@/utils/key_value_pair';
+import { isTravelerCategory } from '@/constant/service_categories';
 import { isBookingStatusPush, type PushPayload } from '@/services/push_payload';
-import { getPaymentType } from '@/utils/money_utils';
 import type { RideDetailPojo } from '@/domain/transport/ride_detail_dl';
 
 export interface StatusPush {
@@ -66,39 +64,6 @@ export function statusDialogContent(
     default:
       return null;
   }
-}
-
-const firstWord = (value: unknown, absent: string) => String(value ?? absent).split(' ')[0] ?? absent;
-const amountText = (value: unknown) => String(value ?? 0);
-
-/** The invoice rows; the tip row is a button only on a finished, unpaid trip without a tip. */
-export function invoiceRows(
-  receipt: RideDetailPojo,
-  category: number,
-  texts: AppLocalizations,
-  onAddTip: () => void,
-): KeyValueModel[] {
-  const rows: KeyValueModel[] = [];
-  const rideStatus = receipt.ride_status ?? 0;
-  setKeyValuePair(rows, texts.distanceTravelled, `${firstWord(receipt.total_distance, '0.0')} ${texts.km}`);
-  setKeyValuePair(rows, texts.timeTaken, `${firstWord(receipt.estimated_time, '0')} ${texts.minutesShort}`);
-  setKeyValuePair(rows, texts.referralDiscount, amountText(receipt.refer_discount), { money: true });
-  setKeyValuePair(rows, receipt.promocode_name ?? '-', amountText(receipt.promocode_discount), { money: true });
-  if (isCourierCategory(category)) {
-    setKeyValuePair(rows, texts.tip, amountText(receipt.tip), { money: true });
-  } else if (rideStatus > RideStatus.started) {
-    if (Number(receipt.tip ?? 0) === 0 && receipt.payment_status === 0) {
-      setKeyValuePair(rows, texts.tip, texts.addTip, { onTap: onAddTip });
-    } else {
-      setKeyValuePair(rows, texts.tip, amountText(receipt.tip), { money: true });
-    }
-  }
-  setKeyValuePair(rows, texts.total, amountText(receipt.total_pay), { dividerAbove: true, bold: true, money: true });
-  setKeyValuePair(rows, texts.paymentType, getPaymentType(receipt.payment ?? 1), { dividerAbove: true });
-  setKeyValuePair(rows, texts.paymentStatus, receipt.payment_status === 1 ? texts.complete : texts.statusPending, {
-    dividerAbove: true,
-  });
-  return rows;
 }
 
 /** Where a driver can be reached. */

@@ -1,8 +1,9 @@
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
-import { RideDetailPojo } from '@/domain/transport/ride_detail_dl';
-import { rideInvoiceRows } from './ride_invoice';
+import { AppLocalizationsEn as texts } from '@/gen_l10n/app_localizations';
+import { RideDetailPojo } from './ride_detail_dl';
+import { rideInvoiceRows } from './ride_invoice_rows';
 
 beforeAll(async () => {
   installMemoryPlatform({
@@ -27,8 +28,8 @@ const finished = {
   payment: 2,
 };
 
-const rowsOf = (json: object, category: number) =>
-  rideInvoiceRows(RideDetailPojo.fromJson(json), category, () => undefined).map((row) => [
+const rowsOf = (json: object, category: number, charges = true) =>
+  rideInvoiceRows(RideDetailPojo.fromJson(json), category, texts, () => undefined, { charges }).map((row) => [
     row.label,
     row.value,
     row.setButton ? 'button' : '',
@@ -76,6 +77,22 @@ describe('the invoice rows of a receipt', () => {
       'Payment Status',
     ]);
     expect(rows[0][1]).toMatch(/^26-12-2026 \d\d:30$/);
+  });
+
+  it('gives a traveler trip no surge, minimum adjustment or tax rows', () => {
+    const trip = { ...finished, surcharge_cost: 40, min_adjustment_amount: '30', tip: 0, payment_status: 0 };
+    expect(rowsOf(trip, 73, false)).toEqual([
+      ['Distance Travelled', '12.4 KM', ''],
+      ['Time Taken', '25 min', ''],
+      ['SPRING', '֏ 150.00', ''],
+      ['Tip', 'Add Tip', 'button'],
+      ['Total', '֏ 1950.50', ''],
+      ['Payment Type', 'Card', ''],
+      ['Payment Status', 'Pending', ''],
+    ]);
+    expect(rowsOf(trip, 2).map(([label]) => label)).toEqual(
+      expect.arrayContaining(['Surge Charge', 'Min Adjustment Amount', 'Tax']),
+    );
   });
 
   it('shows an empty receipt as no distance, no time and what is always there', () => {
