@@ -1,6 +1,7 @@
-// A store's record by id, in one place. The store page writes here what it loads and marks; a screen
-// opened with the id alone (the store search, a category's sub-categories) reads it here, and a miss
-// (after a reload, say) asks the backend for it, near the kept device position when there is one.
+// A store's record by id, in one place. The store page loads it at its own point, writes here what it
+// loads and marks and draws what is held here; a screen opened with the id alone (the store search, a
+// category's sub-categories) reads it here too, and a miss (after a reload, say) asks the backend for it,
+// near the kept device position when there is one.
 import { useEffect } from 'react';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
@@ -26,9 +27,31 @@ function recordOf(storeId: number): BehaviorSubject<StoreRecordState> {
   return record;
 }
 
+/** The record as it is held, for the store page, which loads it itself; other views use `useStoreRecord`. */
+export function heldStoreRecord(storeId: number): BehaviorSubject<StoreRecordState> {
+  return recordOf(storeId);
+}
+
 /** The store page's loaded or changed record becomes the one every screen reads. */
-export function keepStoreRecord(record: StoreDetailsPojo): void {
-  if (record.store_id !== undefined) recordOf(record.store_id).next(ApiResponse.completed(record));
+export function keepStoreRecord(storeId: number, record: StoreDetailsPojo): void {
+  recordOf(storeId).next(ApiResponse.completed(record));
+}
+
+/** The store page asks again: a held record stays shown meanwhile, a held failure gives way to the placeholder. */
+export function storeRecordLoading(storeId: number): void {
+  const record = recordOf(storeId);
+  if (record.value?.status !== Status.completed) record.next(ApiResponse.loading());
+}
+
+/** The store page went before its load ended: nothing is on its way any more, so the next read asks. */
+export function storeRecordLeft(storeId: number): void {
+  const record = recordOf(storeId);
+  if (record.value?.status === Status.loading) record.next(undefined);
+}
+
+/** The store page could not load the record: the record's error state, which a later read asks again. */
+export function storeRecordFailed(storeId: number, message: string): void {
+  recordOf(storeId).next(ApiResponse.error(message));
 }
 
 /** Asks the backend for the record unless it is held or on its way; a failure is the record's error state. */

@@ -5,12 +5,14 @@ import { bodiesSent, startDevBackend, waitFor, repliesTaken } from '../../../../
 import { storeSession } from '../../../../jest/store_session';
 import { StoreDetailBloc } from './store_detail_bloc';
 import { getLocationUtils } from '@/googleApi/get_location_utils';
+import { fetchStoreRecord, forgetStoreRecords, heldStoreRecord } from '@/domain/stores/store_records';
 
 const server = startDevBackend();
 let memory: MemoryPlatform;
 let messenger: ScaffoldMessenger;
 
 beforeEach(async () => {
+  forgetStoreRecords();
   memory = await storeSession(server.current);
   messenger = new ScaffoldMessenger();
   rootScaffoldMessengerKey.current = messenger;
@@ -58,6 +60,17 @@ describe('the store page bloc', () => {
     bloc.dispose();
   });
 
+  it("keeps the store's one record: what the page loads and marks is what every reader holds", async () => {
+    const bloc = await loaded();
+    await bloc.setFavouriteStore(201, 1);
+    expect(heldStoreRecord(201).value?.data?.is_fav_store).toBe(1);
+    bloc.dispose();
+    const again = new StoreDetailBloc(201, { latitude: 40.18, longitude: 44.51 });
+    // A page opened again shows the held record at once, while its own load goes out.
+    expect(again.storeDetailResponse.value?.data?.is_fav_store).toBe(1);
+    again.dispose();
+  });
+
   it('shows the offline text in place of the page when it opens offline', async () => {
     memory.connectivity.state = 'none';
     const bloc = new StoreDetailBloc(201, { latitude: 40.18, longitude: 44.51 });
@@ -68,7 +81,7 @@ describe('the store page bloc', () => {
     bloc.dispose();
   });
 
-  it('keeps its placeholder and asks nothing when no position can be had', async () => {
+  it('keeps its placeholder and asks nothing when no position can be had, and leaves nothing on its way when it closes', async () => {
     memory.location.permission = 'deniedForever';
     const bloc = new StoreDetailBloc(201, undefined);
     bloc.start();
@@ -78,5 +91,9 @@ describe('the store page bloc', () => {
     expect(bloc.storeDetailResponse.value?.status).toBe(Status.loading);
     expect(bodiesSent(server.current, 'delivery/store-details')).toEqual([]);
     bloc.dispose();
+    // A screen opened later with the id alone asks for the record rather than wait for this page.
+    expect(heldStoreRecord(201).value).toBeUndefined();
+    await fetchStoreRecord(201);
+    expect(heldStoreRecord(201).value?.status).toBe(Status.completed);
   });
 });

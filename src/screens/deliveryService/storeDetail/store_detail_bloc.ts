@@ -10,7 +10,13 @@ import type { ModelAddFavourite, StoreDetailsPojo, StoreRatingListItem } from '@
 import { ProductListBloc } from './product_list/product_list_bloc';
 import { StoreDetailRepo } from './store_detail_repo';
 import type { MapPoint } from '@/utils/map_point';
-import { keepStoreRecord } from '@/domain/stores/store_records';
+import {
+  heldStoreRecord,
+  keepStoreRecord,
+  storeRecordFailed,
+  storeRecordLeft,
+  storeRecordLoading,
+} from '@/domain/stores/store_records';
 import { StoreRecordRepo } from '@/domain/stores/store_record_repo';
 import { selectedServiceId } from '@/domain/session/selected_service';
 
@@ -23,7 +29,6 @@ const afterQueuedWork = () => new Promise<void>((resolve) => setTimeout(resolve,
 export class StoreDetailBloc extends Bloc {
   private readonly repo = new StoreDetailRepo();
   private readonly recordRepo = new StoreRecordRepo();
-  readonly storeDetailResponse = new BehaviorSubject<ApiResponse<StoreDetailsPojo> | undefined>(undefined);
   /** No value until the reviews have been read. */
   readonly storeReviewList = new BehaviorSubject<StoreRatingListItem[] | undefined>(undefined);
   readonly favouriteResponse = new BehaviorSubject<ApiResponse<ModelAddFavourite> | undefined>(undefined);
@@ -33,11 +38,15 @@ export class StoreDetailBloc extends Bloc {
   private readonly sections = new Map<number, ProductListBloc>();
   private readonly shownSections = new Set<ProductListBloc>();
 
+  /** The store's one record: a record held from before shows at once, and the page's load replaces it. */
+  readonly storeDetailResponse: BehaviorSubject<ApiResponse<StoreDetailsPojo> | undefined>;
+
   constructor(
     readonly storeId: number,
     private latLng: MapPoint | undefined,
   ) {
     super();
+    this.storeDetailResponse = heldStoreRecord(storeId);
   }
 
   override start(): void {
@@ -55,7 +64,7 @@ export class StoreDetailBloc extends Bloc {
 
   /** Without a point the device's position comes first; without a position the page keeps its placeholder. */
   async getCurrentLocation(): Promise<void> {
-    this.storeDetailResponse.next(ApiResponse.loading());
+    storeRecordLoading(this.storeId);
     try {
       await getLocationUtils().getLocationUtils(
         (position) => {
@@ -81,11 +90,10 @@ export class StoreDetailBloc extends Bloc {
       showFailure: false,
       verdict: 'quiet',
       call: () => this.recordRepo.getStoreDetail(this.storeId, this.latLng?.latitude ?? 0, this.latLng?.longitude ?? 0),
-      onLoading: () => this.storeDetailResponse.next(ApiResponse.loading()),
-      onFailure: (text) => this.storeDetailResponse.next(ApiResponse.error(text)),
+      onLoading: () => storeRecordLoading(this.storeId),
+      onFailure: (text) => storeRecordFailed(this.storeId, text),
     });
     if (!reply) return;
-    keepStoreRecord(reply);
     // The page opens on its first tab: its products are asked as the record arrives, and the request leaves
     // before the page is drawn (drawing it keeps the thread a while).
     const firstTab = reply.is_subcat_flow ? undefined : reply.category_wise_product_list?.[0];
@@ -94,7 +102,7 @@ export class StoreDetailBloc extends Bloc {
       await afterQueuedWork();
       if (this.disposed) return;
     }
-    this.storeDetailResponse.next(ApiResponse.completed(reply));
+    keepStoreRecord(this.storeId, reply);
   }
 
   /** Silent on any failure: the reviews item simply stays hidden. */
@@ -125,11 +133,7 @@ export class StoreDetailBloc extends Bloc {
     });
     if (!reply) return;
     const record = this.storeDetailResponse.value?.data;
-    if (record) {
-      const marked = { ...record, is_fav_store: reply.is_favourite ?? 0 };
-      keepStoreRecord(marked);
-      this.storeDetailResponse.next(ApiResponse.completed(marked));
-    }
+    if (record) keepStoreRecord(this.storeId, { ...record, is_fav_store: reply.is_favourite ?? 0 });
     this.favouriteResponse.next(ApiResponse.completed(reply));
   }
 
@@ -152,8 +156,8 @@ export class StoreDetailBloc extends Bloc {
 
   override dispose(): void {
     super.dispose();
+    storeRecordLeft(this.storeId);
     this.sections.forEach((section) => section.dispose());
-    this.storeDetailResponse.complete();
     this.storeReviewList.complete();
     this.favouriteResponse.complete();
     this.showCategoryButton.complete();

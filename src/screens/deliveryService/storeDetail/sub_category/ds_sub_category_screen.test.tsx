@@ -17,7 +17,7 @@ beforeAll(() => preloadScreens(deliveryScreens));
 async function openTabs(categoryId: number, prepare = () => {}) {
   await storeSession(server.current, { selectedServiceCateId: 6 });
   prepare();
-  keepStoreRecord(storeDetailsPojo({ store_id: 217, store_name: 'Green Basket' }));
+  keepStoreRecord(217, storeDetailsPojo({ store_id: 217, store_name: 'Green Basket' }));
   render(
     <TestApp
       screens={deliveryScreens}
