@@ -141,7 +141,7 @@ describe('the way into the app', () => {
     const context = await browser().newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
     let release = () => undefined as void;
     const released = new Promise<void>((resolve) => (release = resolve));
-    await context.route(/\/_expo\/static\/js\/web\/AppEntry-[^/?]*\.js/, async (route) => {
+    await context.route(/\/_expo\/static\/js\/web\/app_chunk-[^/?]*\.js/, async (route) => {
       await released;
       await route.continue();
     });

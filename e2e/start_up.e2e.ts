@@ -48,7 +48,7 @@ describe('start-up', () => {
 
 describe('the first view', () => {
   // A chunk asked for again may carry a query that makes it another address.
-  const APP_CHUNK = /\/_expo\/static\/js\/web\/AppEntry-[^/?]*\.js(\?.*)?$/;
+  const APP_CHUNK = /\/_expo\/static\/js\/web\/app_chunk-[^/?]*\.js(\?.*)?$/;
 
   async function openWithAppChunk(
     handle: (route: Route) => Promise<void>,
@@ -127,7 +127,7 @@ describe('the first view', () => {
   it("tells in the stored language that the app's code threw as it ran, and its Retry loads the page anew", async () => {
     const page = await openApp(browser(), { preferences: { SelectedLanguageCode: 'hy' } });
     await page.getByTestId('splash-screen').waitFor();
-    // On the next load, the app chunk's first module throws as it reads the test set-up.
+    // On the next load, the app chunk's code throws as it installs the platform and reads the test set-up.
     await page.addInitScript(() => {
       if (window.sessionStorage.getItem('kelvor.e2e.broken')) return;
       window.sessionStorage.setItem('kelvor.e2e.broken', '1');

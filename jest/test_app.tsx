@@ -7,7 +7,7 @@ import { StrictMode, useState } from 'react';
 import { Text, View } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 
-import { AppProviders, navigationTheme } from '@/MyApp';
+import { AppProviders, navigationTheme } from '@/app/app_root';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { navigatorKey } from '@/navigation/navigation_utils';
 import { type ScreenEntry, screenComponent } from '@/navigation/screen_entry';

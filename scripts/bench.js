@@ -55,8 +55,9 @@ const GOALS = {
   areaBytecodeKb: 150,
 };
 const SLOW_FRAME_MS = 50;
-// The one chunk the first view fetches after its first frame.
-const APP_CHUNK = /\/_expo\/static\/js\/web\/AppEntry-[^/]*\.js$/;
+// The one chunk the first view fetches after its first frame; builds from before src/app/ named it after
+// AppEntry, so a BENCH_BEFORE of one of them is weighed alike.
+const APP_CHUNK = /\/_expo\/static\/js\/web\/(app_chunk|AppEntry)-[^/]*\.js$/;
 /** The tests' signed-in customer: their file is plain data in TypeScript, compiled here as it is. */
 function testCustomer() {
   const ts = require('typescript');

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { main } from '@/main';
-import { AppProviders } from '@/MyApp';
+import { main } from '@/app/start_steps';
+import { AppProviders } from '@/app/app_root';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { addItemInCart } from '@/redux/actions';
 import { BottomCartLayout } from './bottom_cart_layout';

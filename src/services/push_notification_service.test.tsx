@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setChatScreenOpen, setShowcaseContext } from '@/app_globals';
-import { AppStack } from '@/app_stack';
+import { AppStack } from '@/app/app_stack';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { showSimpleDialog, shownDialogs } from '@/navigation/dialog_service';

@@ -1,5 +1,5 @@
 import { ChatConstant } from '@/constant/chat_constant';
-import { main } from '@/main';
+import { main } from '@/app/start_steps';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { MemoryFileStore } from '@/platform/file_store/memory';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LoginPojo } from './login_dl';
 import { closeAllDialogs, shownDialogs } from '@/navigation/dialog_service';
-import { main } from '@/main';
+import { main } from '@/app/start_steps';
 import { appStore } from '@/redux/app_store';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { DatePickerRequest } from '.';
 import { NativeDateTimePicker } from './native';
-import { appWiring } from '@/app_wiring';
+import { appWiring } from '@/app/app_wiring';
 
 const request: DatePickerRequest = {
   initialDate: { year: 2024, month: 3, day: 2 },

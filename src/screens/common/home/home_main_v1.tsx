@@ -19,7 +19,7 @@ import { colorGlass, colorPrimary, colorTextDark, colorWhite } from '@/constant/
 import { commonTextStyle } from '@/constant/text_styles';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useLanguages } from '@/gen_l10n/use_languages';
-import { AccountTab, OrdersTab } from '@/shell_tabs';
+import { AccountTab, OrdersTab } from '@/app/shell_tabs';
 import { HomeV1 } from './home_v1/home_v1_screen';
 
 const tabs: {

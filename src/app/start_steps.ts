@@ -1,6 +1,6 @@
-import { setDeviceTimeZone } from './app_globals';
+import { setDeviceTimeZone } from '@/app_globals';
 import { settings } from '@/config/settings';
-import { DefaultFirebaseOptions } from './firebase_options';
+import { DefaultFirebaseOptions } from '@/firebase_options';
 import { isOnline } from '@/platform/connectivity';
 import { platform } from '@/platform/platform';
 import { type AppStore, loadAppStore, setAppStore } from '@/redux/app_store';

@@ -1,6 +1,6 @@
-import { chunkCodeThrew, freshAddressEachTime, installFreshChunkLoads, servedBuildChanged } from './app_chunk';
+import { chunkCodeThrew, freshAddressEachTime, installFreshChunkLoads, servedBuildChanged } from './chunk_loads';
 
-const CHUNK = '/_expo/static/js/web/AppEntry-1f2e.js';
+const CHUNK = '/_expo/static/js/web/app_chunk-1f2e.js';
 const ENTRY = '/_expo/static/js/web/index-aa11.js';
 
 describe('loading the app chunk again', () => {

@@ -1,6 +1,6 @@
-import { deviceTimeZone } from './app_globals';
-import { main } from './main';
-import { initConfig } from './services/init_config';
+import { deviceTimeZone } from '@/app_globals';
+import { main } from './start_steps';
+import { initConfig } from '@/services/init_config';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';

@@ -1,7 +1,7 @@
 import { type ReactNode, StrictMode, useCallback, useEffect, useState } from 'react';
 
-import { main } from './main';
-import { MyApp } from './MyApp';
+import { main } from './start_steps';
+import { MyApp } from './app_root';
 import { RootErrorBoundary } from './root_error_boundary';
 import { StartFailure } from './start_failure';
 import type { LoadedFaces } from '@/platform/fonts';

@@ -4,13 +4,13 @@ import { PixelRatio, Platform, StatusBar, useWindowDimensions } from 'react-nati
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { markFirstFrameShown, recordScreen } from './app_globals';
+import { markFirstFrameShown, recordScreen } from '@/app_globals';
 import { appLocale, languages, onAppLocaleChange, setAppLocale, storedLocale } from '@/gen_l10n/language';
 import { LoadedFacesContext } from '@/commonView/app_fonts';
 import { KeyboardCloser } from '@/commonView/keyboard_closer';
 import { RootOverlays } from '@/commonView/root_overlays';
 import { LanguagesContext } from '@/gen_l10n/use_languages';
-import { AppStack } from '@/app_stack';
+import { AppStack } from '@/app/app_stack';
 import { isOnline } from '@/platform/connectivity';
 import type { LoadedFaces } from '@/platform/fonts';
 import { platform } from '@/platform/platform';

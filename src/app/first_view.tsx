@@ -1,7 +1,7 @@
 import { type ComponentType, type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
-import { browserAppChunkLoads, chunkCodeThrew } from '@/app_chunk';
+import { browserAppChunkLoads, chunkCodeThrew } from './chunk_loads';
 import { ChunkCodeFailure } from './chunk_failure';
 import { SplashLook } from '@/commonView/splash_look';
 import { nativeSplash } from './native_splash';
@@ -43,16 +43,19 @@ export function FirstView() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const reloadedForNewBuild = Platform.OS === 'web' ? browserAppChunkLoads() : async () => false;
     const load = () =>
-      import('./AppEntry').then(
-        ({ AppEntry }) => {
-          if (!stopped) setApp(() => AppEntry);
-        },
-        async (error: unknown) => {
-          if (stopped || (await reloadedForNewBuild())) return;
-          if (Platform.OS === 'web' && chunkCodeThrew(error)) setCodeThrew(true);
-          else if (!stopped) timer = setTimeout(load, RETRY_MS);
-        },
-      );
+      // The entry's own call throwing (the platform's install) is the chunk's code throwing, as a module would.
+      import('./app_chunk')
+        .then(({ enterApp }) => enterApp())
+        .then(
+          (start) => {
+            if (!stopped) setApp(() => start);
+          },
+          async (error: unknown) => {
+            if (stopped || (await reloadedForNewBuild())) return;
+            if (Platform.OS === 'web' && chunkCodeThrew(error)) setCodeThrew(true);
+            else if (!stopped) timer = setTimeout(load, RETRY_MS);
+          },
+        );
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(load, 0);
     });

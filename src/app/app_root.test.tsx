@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { languages, screenHeight, screenMeanSide, screenWidth } from './app_globals';
+import { languages, screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
 import { appLocale, setAppLocale } from '@/gen_l10n/language';
-import { main } from './main';
-import { MyApp } from './MyApp';
+import { main } from './start_steps';
+import { MyApp } from './app_root';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { overrideSettings, resetSettings } from '@/config/settings';
@@ -11,7 +11,7 @@ import { CACHED_CREDENTIALS_KEY } from '@/services/push_sender';
 import { seedSignedInUser, signedInPreferences } from '@test/signed_in';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createDevBackend } = require('../devbackend/server');
+const { createDevBackend } = require('../../devbackend/server');
 
 describe('the app root', () => {
   it('starts in the stored language, records the screen and keeps the stack on a language change', async () => {
