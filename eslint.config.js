@@ -245,6 +245,12 @@ module.exports = [
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
+    // An area hands its routes and texts in by merging them into the shared interface (`interface
+    // StackRoutes extends WalletRoutes {}`).
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'with-single-extends' }] },
+  },
+  {
     // Everywhere, also inside src/platform/: the whole of rxjs is not loaded for one class.
     rules: { 'no-restricted-imports': ['error', { paths: rxjsPaths }] },
   },

@@ -1,33 +1,12 @@
-import type { CouponRoutes } from '@/screens/couponDeal/coupon_routes';
-import type { CourierRoutes } from '@/screens/courierService/courier_routes';
-import type { ChatRoutes } from '@/screens/common/chat/chat_routes';
-import type { AccountRoutes } from '@/screens/common/account/account_routes';
-import type { EntryRoutes } from '@/screens/common/entry/entry_routes';
-import type { HistoryRoutes } from '@/screens/common/history/history_routes';
-import type { HomeRoutes } from '@/screens/common/home/home_routes';
-import type { DeliveryRoutes } from '@/screens/deliveryService/delivery_routes';
-import type { OnDemandRoutes } from '@/screens/onDemandService/on_demand_routes';
-import type { WalletRoutes } from '@/screens/common/wallet/wallet_routes';
-import type { RentalRoutes } from '@/screens/rentalService/rental_routes';
-import type { RideRoutes } from '@/screens/rideService/ride_routes';
-import type { TravelerRoutes } from '@/screens/travelerService/traveler_routes';
-
 /**
- * Every screen of the one stack, by name, with its parameters. Each area
- * declares its own routes beside its screens and is joined here.
+ * The screens of the one stack, by name, with their parameters. Each area's route list adds its own
+ * routes to it (`declare module '@/navigation/routes' { interface StackRoutes extends WalletRoutes {} }`),
+ * so navigation names no area.
  */
-export type RootStackParamList = EntryRoutes &
-  WalletRoutes &
-  ChatRoutes &
-  RideRoutes &
-  HomeRoutes &
-  AccountRoutes &
-  DeliveryRoutes &
-  OnDemandRoutes &
-  TravelerRoutes &
-  RentalRoutes &
-  CourierRoutes &
-  CouponRoutes &
-  HistoryRoutes;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface StackRoutes {}
+
+/** The stack's routes as a plain object type, which React Navigation's route lists must be. */
+export type RootStackParamList = { [Name in keyof StackRoutes]: StackRoutes[Name] };
 
 export type RouteName = keyof RootStackParamList;

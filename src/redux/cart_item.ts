@@ -29,7 +29,6 @@ export interface CartItemFields {
 }
 
 // The class carries the fields of its interface, given whole to the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface CartItem extends CartItemFields {}
 
 /** One line of the delivery cart. */

@@ -11,3 +11,7 @@ export type CouponRoutes = {
   /** 1 shows the success page, any other status the failure page. */
   BuyCouponStatus: { status: number };
 };
+
+declare module '@/navigation/routes' {
+  interface StackRoutes extends CouponRoutes {}
+}

@@ -5,3 +5,7 @@ export type CourierRoutes = {
   /** The parcel form over the courier home page that home screen loaded. */
   CourierBooking: undefined;
 };
+
+declare module '@/navigation/routes' {
+  interface StackRoutes extends CourierRoutes {}
+}

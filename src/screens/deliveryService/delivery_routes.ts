@@ -23,3 +23,7 @@ export type DeliveryRoutes = {
   /** `fromTrack`: opened by the tracking screen, which it returns to. */
   DeliveriesOrderDetail: { fromTrack: boolean; orderId: number };
 };
+
+declare module '@/navigation/routes' {
+  interface StackRoutes extends DeliveryRoutes {}
+}

@@ -21,3 +21,7 @@ export type OnDemandRoutes = {
   };
   OnDemandOrderDetail: { orderId: number; isFromNotification: boolean };
 };
+
+declare module '@/navigation/routes' {
+  interface StackRoutes extends OnDemandRoutes {}
+}

@@ -31,3 +31,7 @@ export type RentalRoutes = {
   };
   TrackRentalService: { rideNo: number; serviceCategoryId: number };
 };
+
+declare module '@/navigation/routes' {
+  interface StackRoutes extends RentalRoutes {}
+}

@@ -14,3 +14,7 @@ export type RideRoutes = {
   RunningRide: { rideId: number; status: number; category: number; subId: number };
   FavoriteDrivers: undefined;
 };
+
+declare module '@/navigation/routes' {
+  interface StackRoutes extends RideRoutes {}
+}

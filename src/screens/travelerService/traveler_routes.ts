@@ -7,3 +7,7 @@ export type TravelerRoutes = {
   TravelRideBooking: { days: TravelerRouteItems[]; bookForOther: boolean; otherNumber: string };
   TravelRideDetails: { orderId: number; title: string; isFromNotification: boolean };
 };
+
+declare module '@/navigation/routes' {
+  interface StackRoutes extends TravelerRoutes {}
+}

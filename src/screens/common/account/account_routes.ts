@@ -13,3 +13,7 @@ export type AccountRoutes = {
   /** Closes with { address?, lat_long? } or nothing. */
   ZoomImageView: { url: string };
 };
+
+declare module '@/navigation/routes' {
+  interface StackRoutes extends AccountRoutes {}
+}

@@ -4,3 +4,7 @@ export type ChatRoutes = {
   Chatting: { userImg: string; title: string; userId: string; userServiceName: string };
   ChatHistory: undefined;
 };
+
+declare module '@/navigation/routes' {
+  interface StackRoutes extends ChatRoutes {}
+}

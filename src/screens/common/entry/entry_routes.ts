@@ -7,3 +7,7 @@ export type EntryRoutes = {
   OtpVerify: undefined;
   SignUp: undefined;
 };
+
+declare module '@/navigation/routes' {
+  interface StackRoutes extends EntryRoutes {}
+}

@@ -2,3 +2,7 @@
 export type HistoryRoutes = {
   OrderHistory: undefined;
 };
+
+declare module '@/navigation/routes' {
+  interface StackRoutes extends HistoryRoutes {}
+}

@@ -5,3 +5,7 @@ export type HomeRoutes = {
   SearchScreen: { latLng: MapPoint };
   ViewAllFeaturedStore: { latLng: MapPoint; title: string; isGrid: boolean };
 };
+
+declare module '@/navigation/routes' {
+  interface StackRoutes extends HomeRoutes {}
+}

@@ -14,3 +14,7 @@ export type WalletRoutes = {
   AddCard: undefined;
   WalletTransaction: undefined;
 };
+
+declare module '@/navigation/routes' {
+  interface StackRoutes extends WalletRoutes {}
+}
