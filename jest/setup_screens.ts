@@ -1,10 +1,12 @@
-// Logic tests start with the memory platform and the English texts; a test
+// Screen tests start with the memory platform and the joined texts in English; a test
 // that needs another state installs its own.
 import { setLanguages } from '@/gen_l10n/language';
-import { AppLocalizationsEn } from '@/gen_l10n/app_localizations';
+import { AppLocalizationsEn, appTexts } from '@/app/text_join';
+import { joinTexts } from '@/gen_l10n/app_localizations';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 
 installMemoryPlatform();
+joinTexts(appTexts);
 setLanguages(AppLocalizationsEn);
 
 // The safe-area provider draws nothing until the device reports its insets; the library's own mock reports them.

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { RootErrorBoundary } from './root_error_boundary';
-import { AppLocalizationsHy } from '@/gen_l10n/app_localizations';
+import { AppLocalizationsHy } from '@/app/text_join';
 import { setLanguages } from '@/gen_l10n/language';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppLocalizationsEn, AppLocalizationsRu } from '@/gen_l10n/app_localizations';
+import { AppLocalizationsEn, AppLocalizationsRu } from '@/app/text_join';
 import { LanguagesContext } from '@/gen_l10n/use_languages';
 import { DeliveriesStatusView } from './deliveries_status_view';
 import { OnDemandStatusView } from './on_demand_status_view';

@@ -98,3 +98,7 @@ export const orderWidgetsTextsHy: OrderWidgetsTexts = {
   availablePromoCode: 'Հասանելի պրոմոկոդը',
   enterPromoCode: 'Մուտքագրեք պրոմոկոդը',
 };
+
+declare module '@/gen_l10n/app_localizations' {
+  interface AppLocalizations extends OrderWidgetsTexts {}
+}

@@ -1,4 +1,4 @@
-import { AppLocalizationsEn } from './app_localizations';
+import { AppLocalizationsEn } from '@/app/text_join';
 import { appLocale, chooseLanguage, languages, onAppLocaleChange, setLanguages, storedLocale } from './language';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';

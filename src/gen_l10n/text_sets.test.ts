@@ -89,8 +89,8 @@ describe('the text sets of the areas', () => {
     });
   });
 
-  it('are each joined in the one text interface', () => {
-    const joined = fs.readFileSync(path.join(SRC, 'gen_l10n', 'app_localizations.ts'), 'utf8');
+  it('are each joined in the app shell', () => {
+    const joined = fs.readFileSync(path.join(SRC, 'app', 'text_join.ts'), 'utf8');
     const missing = textSetFiles
       .map((file) => `@/${path.relative(SRC, file).replace(/\.ts$/, '')}`)
       .filter((module) => !joined.includes(`'${module}'`));

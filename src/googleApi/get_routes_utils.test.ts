@@ -1,7 +1,7 @@
 import { startDevBackend } from '../../jest/dev_backend';
 import { recordScreen } from '@/app_globals';
 import { setLanguages } from '@/gen_l10n/language';
-import { AppLocalizationsEn, AppLocalizationsRu } from '@/gen_l10n/app_localizations';
+import { AppLocalizationsEn, AppLocalizationsRu } from '@/app/text_join';
 import { GoogleApiRepo } from '@/googleApi/google_api_repo';
 import { LatLng } from '@/platform/map_view/types';
 import { installMemoryPlatform } from '@/platform/memory_platform';

@@ -1,5 +1,5 @@
 import { setLanguages } from '@/gen_l10n/language';
-import { AppLocalizationsEn, AppLocalizationsRu } from '@/gen_l10n/app_localizations';
+import { AppLocalizationsEn, AppLocalizationsRu } from '@/app/text_join';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { initSharedPreferences, PrefKeys, prefSet } from '@/utils/shared_pref_util';
 import { ApiBaseHelper } from './api_base_helper';

@@ -1,5 +1,5 @@
 import { setLanguages } from '@/gen_l10n/language';
-import { AppLocalizationsEn } from '@/gen_l10n/app_localizations';
+import { AppLocalizationsEn } from '@/app/text_join';
 import type { RouteTarget } from '@/navigation/service_dispatch';
 import { notificationIdOf, routePush, type NavigationMode, type PushAppState, type PushEvent } from './push_routing';
 

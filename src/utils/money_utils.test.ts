@@ -1,5 +1,5 @@
 import { setLanguages } from '@/gen_l10n/language';
-import { AppLocalizationsEn, AppLocalizationsHy, AppLocalizationsRu } from '@/gen_l10n/app_localizations';
+import { AppLocalizationsEn, AppLocalizationsHy, AppLocalizationsRu } from '@/app/text_join';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { getAddressTypeInString, getAddressTypeIntToString } from './address_type_utils';
 import { KeyValueModel, setKeyValuePair } from './key_value_pair';

@@ -1,5 +1,5 @@
 import { setLanguages } from '@/gen_l10n/language';
-import { AppLocalizationsEn, AppLocalizationsHy, AppLocalizationsRu } from '@/gen_l10n/app_localizations';
+import { AppLocalizationsEn, AppLocalizationsHy, AppLocalizationsRu } from '@/app/text_join';
 import { CardType } from '@/utils/card_utils';
 import {
   emailValidate,

@@ -15,7 +15,7 @@ import {
 } from './login_session';
 import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { setLanguages } from '@/gen_l10n/language';
-import { AppLocalizationsEn, AppLocalizationsHy } from '@/gen_l10n/app_localizations';
+import { AppLocalizationsEn, AppLocalizationsHy } from '@/app/text_join';
 
 async function openPreferences(stored: Record<string, string | number | boolean> = {}) {
   const memory = installMemoryPlatform({ preferences: new MemoryPreferencesStorage(stored) });

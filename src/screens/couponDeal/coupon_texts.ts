@@ -66,3 +66,7 @@ export const couponTextsHy: CouponTexts = {
   couponPurchase: 'Գնել',
   couponCodeCopied: 'Կտրոնի կոդը պատճենված է',
 };
+
+declare module '@/gen_l10n/app_localizations' {
+  interface AppLocalizations extends CouponTexts {}
+}

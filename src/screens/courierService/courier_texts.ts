@@ -154,3 +154,7 @@ export const courierTextsHy: CourierTexts = {
   courierTimeFare: 'Արժեք/րոպե',
   courierPlaceOrder: 'Պատվիրել հիմա',
 };
+
+declare module '@/gen_l10n/app_localizations' {
+  interface AppLocalizations extends CourierTexts {}
+}

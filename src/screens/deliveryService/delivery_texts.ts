@@ -402,3 +402,7 @@ export const deliveryTextsHy: DeliveryTexts = {
   flatNo: 'Տան/բնակարանի համարը',
   billPackagingCharge: 'Փաթեթավորման վճար',
 };
+
+declare module '@/gen_l10n/app_localizations' {
+  interface AppLocalizations extends DeliveryTexts {}
+}

@@ -54,3 +54,7 @@ export const onDemandBookingTextsHy: OnDemandBookingTexts = {
   odCancelOrderQuestion: 'Վստա՞հ եք, որ ցանկանում եք չեղարկեք այս պատվերը',
   odEnRouteToProvider: 'Ծառայություն մատուցողը ճանապարհին է',
 };
+
+declare module '@/gen_l10n/app_localizations' {
+  interface AppLocalizations extends OnDemandBookingTexts {}
+}

@@ -43,3 +43,7 @@ export const onDemandTextsHy: OnDemandTexts = {
   pleaseSelectPackage: 'Ընտրեք փաթեթը',
   searchPlace: 'Գտնել վայրը',
 };
+
+declare module '@/gen_l10n/app_localizations' {
+  interface AppLocalizations extends OnDemandTexts {}
+}

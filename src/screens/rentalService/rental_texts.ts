@@ -94,3 +94,7 @@ export const rentalTextsHy: RentalTexts = {
   rentalAdditionalFare: 'Հավելյալ սակագին',
   rentalTrackTitle: 'Հետևել վարձույթի ծառայությանը',
 };
+
+declare module '@/gen_l10n/app_localizations' {
+  interface AppLocalizations extends RentalTexts {}
+}

@@ -164,3 +164,7 @@ export const rideTextsHy: RideTexts = {
   rideTryAgain: 'Կրկնել',
   rideWantToCancel: 'Ցանկանու՞մ եք չեղարկել',
 };
+
+declare module '@/gen_l10n/app_localizations' {
+  interface AppLocalizations extends RideTexts {}
+}

@@ -58,3 +58,7 @@ export const travelerTextsHy: TravelerTexts = {
   travelEnterBid: 'Մուտքագրեք հայտի գումարը',
   travelEnterValidBid: 'Մուտքագրեք վավեր հայտի գումարը',
 };
+
+declare module '@/gen_l10n/app_localizations' {
+  interface AppLocalizations extends TravelerTexts {}
+}

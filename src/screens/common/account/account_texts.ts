@@ -205,3 +205,7 @@ export const accountTextsHy: AccountTexts = {
   typeTheAddress: 'Մուտքագրեք հասցեն',
   confirmLocation: 'Հաստատել վայրը',
 };
+
+declare module '@/gen_l10n/app_localizations' {
+  interface AppLocalizations extends AccountTexts {}
+}

@@ -27,3 +27,7 @@ export const chatTextsHy: ChatTexts = {
   noChatHistory: 'Զրույցի պատմություն դեռ չկա',
   sendMessage: 'Ուղարկել',
 };
+
+declare module '@/gen_l10n/app_localizations' {
+  interface AppLocalizations extends ChatTexts {}
+}

@@ -222,3 +222,7 @@ export const entryTextsHy: EntryTexts = {
   tabOrders: 'Պատվերներ',
   tabAccount: 'Պրոֆիլ',
 };
+
+declare module '@/gen_l10n/app_localizations' {
+  interface AppLocalizations extends EntryTexts {}
+}

@@ -26,3 +26,7 @@ export const historyTextsHy: HistoryTexts = {
   historyDeliveries: 'Առաքում',
   historyUpcoming: 'Առաջիկա',
 };
+
+declare module '@/gen_l10n/app_localizations' {
+  interface AppLocalizations extends HistoryTexts {}
+}

@@ -70,3 +70,7 @@ export const homeTextsHy: HomeTexts = {
   choosePlace: 'Ընտրեք վայրը',
   choosePlaceHint: 'Փողոց, վայր կամ թաղամաս',
 };
+
+declare module '@/gen_l10n/app_localizations' {
+  interface AppLocalizations extends HomeTexts {}
+}

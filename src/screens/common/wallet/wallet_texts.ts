@@ -220,3 +220,7 @@ export const walletTextsHy: WalletTexts = {
   dateThisYear: 'այս տարի',
   dateLastYear: 'Անցած տարի',
 };
+
+declare module '@/gen_l10n/app_localizations' {
+  interface AppLocalizations extends WalletTexts {}
+}

@@ -1,4 +1,4 @@
-import { AppLocalizationsEn } from '@/gen_l10n/app_localizations';
+import { AppLocalizationsEn } from '@/app/text_join';
 import { SelectedCoupons } from '@/redux/selected_coupons';
 import { decodeStateJson } from '@/redux/state_json';
 import { CouponsItem } from '../couponDealHome/coupon_deal_home_dl';

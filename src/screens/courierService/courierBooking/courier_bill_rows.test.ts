@@ -1,4 +1,4 @@
-import { AppLocalizationsEn, AppLocalizationsRu } from '@/gen_l10n/app_localizations';
+import { AppLocalizationsEn, AppLocalizationsRu } from '@/app/text_join';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { initSharedPreferences } from '@/utils/shared_pref_util';

@@ -1,4 +1,4 @@
-import { AppLocalizationsEn, AppLocalizationsHy, AppLocalizationsRu } from '@/gen_l10n/app_localizations';
+import { AppLocalizationsEn, AppLocalizationsHy, AppLocalizationsRu } from '@/app/text_join';
 import { getWeightLimit, ServiceHomePage } from './service_home_dl';
 
 describe('the weight band label', () => {

@@ -114,3 +114,7 @@ export const rideDetailTextsHy: RideDetailTexts = {
   rdEnRoute: 'Ճանապարհին',
   rdChat: 'Չաթ',
 };
+
+declare module '@/gen_l10n/app_localizations' {
+  interface AppLocalizations extends RideDetailTexts {}
+}

@@ -1,4 +1,4 @@
-import { AppLocalizationsEn as texts } from '@/gen_l10n/app_localizations';
+import { AppLocalizationsEn as texts } from '@/app/text_join';
 import { RideDetailPojo, showsDayOtp, showsTripDetails, TravelDay } from '@/domain/transport/ride_detail_dl';
 import {
   admittedStatusPush,

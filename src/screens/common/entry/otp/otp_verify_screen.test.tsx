@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setLanguages } from '@/gen_l10n/language';
 import { closeAllDialogs } from '@/navigation/dialog_service';
-import { AppLocalizationsEn, AppLocalizationsRu } from '@/gen_l10n/app_localizations';
+import { AppLocalizationsEn, AppLocalizationsRu } from '@/app/text_join';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import type { PrefValue } from '@/platform/preferences_storage';
