@@ -18,6 +18,8 @@ import type { AppStore } from '@/redux/app_store';
 import { pushNotificationService } from '@/services/push_notification_service';
 import { navigatorKey } from '@/navigation/navigation_utils';
 import { listenToBrowserBack } from '@/navigation/system_back';
+import { ShellTabsContext } from '@/navigation/shell_tabs';
+import { shellTabs } from './shell_tabs';
 import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
 
 export const navigationTheme: Theme = {
@@ -51,8 +53,9 @@ function resolveLocaleOnce(): void {
 }
 
 /**
- * Everything around the navigator: store, safe area, keyboard closer, screen sizes, languages, loaded faces, and the
- * root's overlays. The app and the screen tests both render it, so a screen sits in the same tree in either.
+ * Everything around the navigator: store, safe area, keyboard closer, screen sizes, languages, loaded faces, the
+ * home shell's tabs and the root's overlays. The app and the screen tests both render it, so a screen sits in
+ * the same tree in either.
  */
 export function AppProviders({
   store,
@@ -79,7 +82,7 @@ export function AppProviders({
           <ScreenRecorder>
             <LanguagesContext.Provider value={languages()}>
               <LoadedFacesContext.Provider value={faces}>
-                {children}
+                <ShellTabsContext.Provider value={shellTabs}>{children}</ShellTabsContext.Provider>
                 <RootOverlays />
                 {PickerOverlay ? <PickerOverlay /> : null}
               </LoadedFacesContext.Provider>

@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -19,28 +19,35 @@ import { colorGlass, colorPrimary, colorTextDark, colorWhite } from '@/constant/
 import { commonTextStyle } from '@/constant/text_styles';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useLanguages } from '@/gen_l10n/use_languages';
-import { AccountTab, OrdersTab } from '@/app/shell_tabs';
+import { type ShellTabs, useShellTabs } from '@/navigation/shell_tabs';
 import { HomeV1 } from './home_v1/home_v1_screen';
 
-const tabs: {
+type Tab = {
   testID: string;
   label: (texts: AppLocalizations) => string;
   Icon: typeof HomeTabIcon;
   Content: React.ComponentType;
   /** Built only while shown: leaving the tab drops it, and coming back starts it anew. */
   onlyWhileShown?: boolean;
-}[] = [
-  // The tabs take no props: the shell's own redraws (a tab chosen, the pager laid out) leave them be.
-  { testID: 'tab-home', label: (texts) => texts.home, Icon: HomeTabIcon, Content: memo(HomeV1) },
-  {
-    testID: 'tab-orders',
-    label: (texts) => texts.tabOrders,
-    Icon: OrdersTabIcon,
-    Content: memo(OrdersTab),
-    onlyWhileShown: true,
-  },
-  { testID: 'tab-account', label: (texts) => texts.tabAccount, Icon: AccountTabIcon, Content: memo(AccountTab) },
-];
+};
+
+// The tabs take no props: the shell's own redraws (a tab chosen, the pager laid out) leave them be.
+const HomeTab = memo(HomeV1);
+
+/** Home and the tabs the app shell hands in: Orders and Account. */
+function shellTabList({ orders, account }: ShellTabs): Tab[] {
+  return [
+    { testID: 'tab-home', label: (texts) => texts.home, Icon: HomeTabIcon, Content: HomeTab },
+    {
+      testID: 'tab-orders',
+      label: (texts) => texts.tabOrders,
+      Icon: OrdersTabIcon,
+      Content: orders,
+      onlyWhileShown: true,
+    },
+    { testID: 'tab-account', label: (texts) => texts.tabAccount, Icon: AccountTabIcon, Content: account },
+  ];
+}
 
 /**
  * The signed-in user's landing place: Home, Orders and Account side by side in
@@ -50,6 +57,8 @@ const tabs: {
  */
 export function HomeMainV1() {
   const texts = useLanguages();
+  const shellTabs = useShellTabs();
+  const tabs = useMemo(() => shellTabList(shellTabs), [shellTabs]);
   const [selected, setShown] = useState(0);
   const [built, setBuilt] = useState<readonly number[]>([0]);
   const setSelected = (index: number) => {
