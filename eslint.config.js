@@ -7,6 +7,7 @@ Module._resolveFilename = function (request, ...rest) {
   return resolveFilename.call(this, request === 'eslint/config' ? '@eslint/config-helpers' : request, ...rest);
 };
 
+const { builtinRules } = require('eslint/use-at-your-own-risk');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 const prettierConfig = require('eslint-config-prettier');
@@ -51,9 +52,32 @@ const rxjsPaths = [
   { name: 'rxjs/operators', message: "Import the operator from its own module under 'rxjs/internal/operators/'." },
 ];
 
+// `no-restricted-imports` reads static imports only: the same walls, with the same options, for an
+// `import()` or a `require()` of a written-out path.
+const staticImports = builtinRules.get('no-restricted-imports');
+const dynamicImports = {
+  meta: { ...staticImports.meta, docs: { description: 'The import walls, for import() and require().' } },
+  create(context) {
+    const { ImportDeclaration: check } = staticImports.create(context);
+    const isPath = (node) => node?.type === 'Literal' && typeof node.value === 'string';
+    return {
+      ImportExpression(node) {
+        if (isPath(node.source)) check(node);
+      },
+      CallExpression(node) {
+        const [source] = node.arguments;
+        if (node.callee.type === 'Identifier' && node.callee.name === 'require' && isPath(source)) {
+          check({ ...node, source });
+        }
+      },
+    };
+  },
+};
+const walls = { rules: { 'dynamic-imports': dynamicImports } };
+
 // The walls between areas: an area imports the domain, the shared layers and other
-// areas' route lists, never another area's own files; the shared layers import no
-// area but its route list. gen_l10n/ joins the areas' text sets and may import those.
+// areas' route lists, never another area's own files; the shared layers, gen_l10n/ and
+// navigation/ import no area. Only the app shell, src/app/, imports the areas.
 const areas = [
   'common/entry',
   'common/account',
@@ -106,15 +130,15 @@ function areaWall(area) {
     },
   ];
 }
-// A regex, for a folder pattern would shut out the route lists inside it beyond any exception.
 const sharedWall = {
-  regex: '(^@/|/)screens/(?!.*_routes$)',
-  message: 'The shared layers import no area but its route list: move what they need into src/domain or the layer.',
+  regex: '(^@/|/)screens/',
+  message:
+    'The shared layers import no area: move what they need into src/domain or the layer; the area hands in its routes and texts.',
 };
-// The text lookup joins each area's text set and nothing else of an area.
-const textsWall = {
-  regex: '(^@/|/)screens/(?!.*_texts$)',
-  message: "The text lookup joins an area's text set (`<area>_texts.ts`) only.",
+// The app shell sits above every area and shared layer: nothing below imports it.
+const appWall = {
+  regex: '^(@/|\\./|(\\.\\./)+)app(/|$)',
+  message: 'Only the app shell imports src/app: what an area or a shared layer needs of it is handed in.',
 };
 // The settings are filled at build time and read by everything: they import nothing of the app.
 const configWall = {
@@ -159,35 +183,39 @@ const tests = ['**/*.test.ts', '**/*.test.tsx'];
 const modelFiles = (folder) => [`${folder}/**/*_bloc.ts`, `${folder}/**/*_repo.ts`, `${folder}/**/*_dl.ts`];
 const productPatterns = [platformLibraries, devBackend, testHelpers];
 // Screens read their route through one typed hook.
-const routeHooks = {
-  name: '@react-navigation/native',
+const routeHooks = ['@react-navigation/native', '@react-navigation/core'].map((name) => ({
+  name,
   importNames: ['useRoute'],
   message: "Read the parameters with `useRouteParams<'RouteName'>()` from src/navigation/use_route_params.",
-};
-const productPaths = [...rxjsPaths, routeHooks];
-// A repository sends what it is given: the bloc reads the chosen service and hands its id on.
+}));
+const productPaths = [...rxjsPaths, ...routeHooks];
+// A repository sends what it is given: the bloc reads the chosen service and hands its id on. By any path.
 const chosenService = {
-  name: '@/domain/session/selected_service',
+  regex: '(^|/)selected_service$',
   message: 'A repository takes the service category as a parameter; the bloc reads the chosen service.',
 };
 const repoFiles = (folder) => [`${folder}/**/*_repo.ts`];
+const importWalls = (paths, patterns) => ({
+  'no-restricted-imports': ['error', { paths, patterns }],
+  'walls/dynamic-imports': ['error', { paths, patterns }],
+});
 const restrict = (files, patterns, paths = productPaths) => ({
   files,
   ignores: tests,
-  rules: { 'no-restricted-imports': ['error', { paths, patterns }] },
+  rules: importWalls(paths, patterns),
 });
 const walled = [
-  ...areas.map((area) => ({ folder: `src/screens/${area}`, walls: areaWall(area) })),
+  ...areas.map((area) => ({ folder: `src/screens/${area}`, folderWalls: [...areaWall(area), appWall] })),
   ...sharedLayers
     .filter((layer) => layer !== 'domain')
-    .map((layer) => ({ folder: `src/${layer}`, walls: [sharedWall] })),
-].flatMap(({ folder, walls }) => {
+    .map((layer) => ({ folder: `src/${layer}`, folderWalls: [sharedWall, appWall] })),
+].flatMap(({ folder, folderWalls }) => {
   // The route hooks themselves live in navigation/.
   const paths = folder === 'src/navigation' ? rxjsPaths : productPaths;
   return [
-    restrict([`${folder}/**`], [...productPatterns, ...walls], paths),
-    restrict(modelFiles(folder), [...productPatterns, reactNative, ...walls], paths),
-    restrict(repoFiles(folder), [...productPatterns, reactNative, ...walls], [...paths, chosenService]),
+    restrict([`${folder}/**`], [...productPatterns, ...folderWalls], paths),
+    restrict(modelFiles(folder), [...productPatterns, reactNative, ...folderWalls], paths),
+    restrict(repoFiles(folder), [...productPatterns, reactNative, chosenService, ...folderWalls], paths),
   ];
 });
 
@@ -240,6 +268,7 @@ module.exports = [
       '.expo/**',
     ],
   },
+  { plugins: { walls } },
   {
     // A reply model is a value and a type of one name; the compiler already refuses real redeclarations.
     rules: { '@typescript-eslint/no-redeclare': 'off' },
@@ -263,19 +292,14 @@ module.exports = [
   {
     files: ['src/platform/**'],
     ignores: tests,
-    rules: {
-      'no-restricted-imports': ['error', { paths: rxjsPaths, patterns: [platformWall, devBackend, testHelpers] }],
-    },
+    rules: importWalls(rxjsPaths, [platformWall, devBackend, testHelpers]),
   },
   restrict(['src/**/*_bloc.ts', 'src/**/*_repo.ts', 'src/**/*_dl.ts'], [...productPatterns, reactNative]),
   // The domain runs in plain Node in every file, not only in its blocs, repositories and models.
-  restrict(['src/domain/**'], [...productPatterns, reactNative, sharedWall, domainWall]),
-  restrict(
-    repoFiles('src/domain'),
-    [...productPatterns, reactNative, sharedWall, domainWall],
-    [...productPaths, chosenService],
-  ),
-  restrict(['src/gen_l10n/**'], [...productPatterns, textsWall]),
+  restrict(['src/domain/**'], [...productPatterns, reactNative, sharedWall, appWall, domainWall]),
+  restrict(repoFiles('src/domain'), [...productPatterns, reactNative, chosenService, sharedWall, appWall, domainWall]),
+  // The text lookup is handed the areas' texts: it imports none.
+  restrict(['src/gen_l10n/**'], [...productPatterns, sharedWall, appWall]),
   restrict(['src/config/**'], [...productPatterns, configWall]),
   ...walled,
   {

@@ -7,6 +7,7 @@ const path = require('node:path');
 const root = path.join(__dirname, '..');
 
 const walls = 'no-restricted-imports';
+const dynamicWalls = 'walls/dynamic-imports';
 const nonNull = '@typescript-eslint/no-non-null-assertion';
 const switches = '@typescript-eslint/switch-exhaustiveness-check';
 const syntax = 'no-restricted-syntax';
@@ -33,13 +34,35 @@ const planted = [
   [homeBloc, "import { WalletBloc } from '../../../common/wallet/wallet_home/wallet_bloc';", walls],
   [homeBloc, "import { WalletBloc } from '@/screens/common/wallet/wallet_home/wallet_bloc';", walls],
   [homeBloc, "import type { WalletRoutes } from '../../wallet/wallet_routes';", null],
-  // The text lookup joins an area's text set and nothing else of it.
+  // Nor by a load on demand, of its code or of anything but its route list.
+  [homeBloc, "export const load = () => import('@/screens/common/wallet/wallet_home/wallet_bloc');", dynamicWalls],
+  [homeBloc, "export const load = () => import('../../wallet/wallet_home/wallet_bloc');", dynamicWalls],
+  [homeBloc, "export const load = () => import('@/screens/rideService/ride_texts');", dynamicWalls],
+  [
+    homeBloc,
+    "// eslint-disable-next-line @typescript-eslint/no-require-imports\nexport const { WalletBloc } = require('@/screens/common/wallet/wallet_home/wallet_bloc');",
+    dynamicWalls,
+  ],
+  [homeBloc, "export const load = () => import('@/screens/common/wallet/wallet_routes');", null],
+  [homeBloc, "export const load = () => import('./home_repo');", null],
+  // Only the app shell imports the areas, and nothing imports the shell.
+  ['src/app/app_stack.tsx', "import { walletScreens } from '@/screens/common/wallet/wallet_screens';", null],
+  ['src/screens/common/home/home_main_v1.tsx', "import { shellTabs } from '@/app/shell_tabs';", walls],
+  ['src/screens/common/home/home_main_v1.tsx', "import { shellTabs } from '../../../app/shell_tabs';", walls],
+  [domainFile, "import { AppStack } from '@/app/app_stack';", walls],
+  [domainFile, "import { AppStack } from '../../app/app_stack';", walls],
+  ['src/commonView/app_text.tsx', "import { appWiring } from '@/app/app_wiring';", walls],
+  ['src/services/push_sender.ts', "export const load = () => import('@/app/app_root');", dynamicWalls],
+  // The shared layers, the text lookup and navigation import no area, not even its route list or texts.
+  ['src/navigation/routes.ts', "import type { WalletRoutes } from '@/screens/common/wallet/wallet_routes';", walls],
+  ['src/commonView/app_text.tsx', "import type { WalletRoutes } from '../screens/common/wallet/wallet_routes';", walls],
   [
     'src/gen_l10n/app_localizations.ts',
     "import { WalletBloc } from '@/screens/common/wallet/wallet_home/wallet_bloc';",
     walls,
   ],
-  ['src/gen_l10n/app_localizations.ts', "import { walletTextsEn } from '@/screens/common/wallet/wallet_texts';", null],
+  ['src/gen_l10n/app_localizations.ts', "import { walletTextsEn } from '@/screens/common/wallet/wallet_texts';", walls],
+  ['src/gen_l10n/app_localizations.ts', "import { appTexts } from '@/app/text_join';", walls],
   // The settings import nothing of the app.
   ['src/config/settings.ts', "import { languages } from '@/app_globals';", walls],
   ['src/config/settings.ts', "import { languages } from '../app_globals';", walls],
@@ -64,9 +87,16 @@ const planted = [
     "import { selectedServiceId } from '@/domain/session/selected_service';",
     walls,
   ],
+  [
+    'src/screens/rideService/ride_home/ride_home_repo.ts',
+    "import { selectedServiceId } from '../../../domain/session/selected_service';",
+    walls,
+  ],
+  ['src/domain/transport/ride_book_repo.ts', "import { selectedServiceId } from '../session/selected_service';", walls],
   [productBloc, "import { selectedServiceId } from '@/domain/session/selected_service';", null],
   // Screens read their route through the typed hook.
   [homeBloc, "import { useRoute } from '@react-navigation/native';", walls],
+  [homeBloc, "import { useRoute } from '@react-navigation/core';", walls],
   [homeBloc, "import { useNavigation } from '@react-navigation/native';", null],
   ['src/navigation/use_route_params.ts', "import { useRoute } from '@react-navigation/native';", null],
   // An absent value is handled, not asserted away; a switch over a union meets every member.
@@ -119,7 +149,7 @@ describe('the lint walls', () => {
   it.each(planted.map((row, index) => [index, ...row]))('row %i: %s with %s', (index, _file, _text, rule) => {
     // A parse failure or another rule would hide what the row is about.
     const rules = found[index].filter(
-      (id) => id === walls || id === nonNull || id === switches || id === syntax || id.startsWith('parse'),
+      (id) => [walls, dynamicWalls, nonNull, switches, syntax].includes(id) || id.startsWith('parse'),
     );
     expect(rules).toEqual(rule === null ? [] : [rule]);
   });
