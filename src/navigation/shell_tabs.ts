@@ -1,9 +1,11 @@
-import { type ComponentType, createContext, useContext } from 'react';
+import { createContext, useContext } from 'react';
+
+import type { ScreenEntry } from './screen_entry';
 
 /** The home shell's tabs that other areas own, handed in by the app shell. */
 export interface ShellTabs {
-  orders: ComponentType;
-  account: ComponentType;
+  orders: ScreenEntry;
+  account: ScreenEntry;
 }
 
 export const ShellTabsContext = createContext<ShellTabs | null>(null);

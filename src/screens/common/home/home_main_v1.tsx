@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -19,6 +19,7 @@ import { colorGlass, colorPrimary, colorTextDark, colorWhite } from '@/constant/
 import { commonTextStyle } from '@/constant/text_styles';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useLanguages } from '@/gen_l10n/use_languages';
+import { preloadScreens, screenComponent } from '@/navigation/screen_entry';
 import { type ShellTabs, useShellTabs } from '@/navigation/shell_tabs';
 import { HomeV1 } from './home_v1/home_v1_screen';
 
@@ -42,10 +43,15 @@ function shellTabList({ orders, account }: ShellTabs): Tab[] {
       testID: 'tab-orders',
       label: (texts) => texts.tabOrders,
       Icon: OrdersTabIcon,
-      Content: orders,
+      Content: memo(screenComponent(orders)),
       onlyWhileShown: true,
     },
-    { testID: 'tab-account', label: (texts) => texts.tabAccount, Icon: AccountTabIcon, Content: account },
+    {
+      testID: 'tab-account',
+      label: (texts) => texts.tabAccount,
+      Icon: AccountTabIcon,
+      Content: memo(screenComponent(account)),
+    },
   ];
 }
 
@@ -59,6 +65,11 @@ export function HomeMainV1() {
   const texts = useLanguages();
   const shellTabs = useShellTabs();
   const tabs = useMemo(() => shellTabList(shellTabs), [shellTabs]);
+  // The tabs' code comes while Home is shown, so a tap draws its tab at once; one that failed to come
+  // shows its retry when opened.
+  useEffect(() => {
+    preloadScreens([shellTabs.orders, shellTabs.account]).catch(() => undefined);
+  }, [shellTabs]);
   const [selected, setShown] = useState(0);
   const [built, setBuilt] = useState<readonly number[]>([0]);
   const setSelected = (index: number) => {
