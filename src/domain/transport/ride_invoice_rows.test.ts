@@ -1,7 +1,7 @@
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
-import { AppLocalizationsEn as texts } from '@/gen_l10n/app_localizations';
+import { AppLocalizationsEn as texts } from '@/app/text_join';
 import { RideDetailPojo } from './ride_detail_dl';
 import { rideInvoiceRows } from './ride_invoice_rows';
 
