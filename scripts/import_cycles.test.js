@@ -1,44 +1,8 @@
 // No two files of src/ import each other, directly or round a longer circle: a circle makes the
 // start order decide which module sees the other half-built. Static imports and re-exports count,
 // type-only ones too, for they tie the files just the same when one of them is moved.
-const fs = require('node:fs');
 const path = require('node:path');
-
-const src = path.join(__dirname, '..', 'src');
-const endings = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
-const importPattern = /(?:^|\n)\s*(import|export)\s+(?:type\s+)?([^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/g;
-
-function productFiles(dir) {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return productFiles(file);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
-  });
-}
-
-function resolved(from, specifier) {
-  let base;
-  if (specifier.startsWith('@/')) base = path.join(src, specifier.slice(2));
-  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
-  else return null;
-  return (
-    endings.map((ending) => base + ending).find((file) => fs.existsSync(file) && fs.statSync(file).isFile()) ?? null
-  );
-}
-
-function importGraph() {
-  const graph = new Map();
-  for (const file of productFiles(src)) {
-    const imported = new Set();
-    for (const [, keyword, from, specifier] of fs.readFileSync(file, 'utf8').matchAll(importPattern)) {
-      if (keyword === 'export' && !from) continue;
-      const target = resolved(file, specifier);
-      if (target) imported.add(target);
-    }
-    graph.set(file, imported);
-  }
-  return graph;
-}
+const { importGraph, src } = require('./import_graph');
 
 /** The strongly connected groups of more than one file (Tarjan), each a circle or several. */
 function circles(graph) {
