@@ -163,7 +163,7 @@ const testHelpers = {
 };
 // The platform layer is the phone's and the browser's facilities behind our interfaces: it
 // imports only the settings and its own folder; what it needs of the app is handed in at install.
-const appFolders = ['app', 'app_globals', 'screens', 'gen_l10n', ...sharedLayers];
+const appFolders = ['app', 'screens', 'gen_l10n', ...sharedLayers];
 const platformWall = {
   group: [
     '@/*',

@@ -64,8 +64,8 @@ const planted = [
   ['src/gen_l10n/app_localizations.ts', "import { walletTextsEn } from '@/screens/common/wallet/wallet_texts';", walls],
   ['src/gen_l10n/app_localizations.ts', "import { appTexts } from '@/app/text_join';", walls],
   // The settings import nothing of the app.
-  ['src/config/settings.ts', "import { languages } from '@/app_globals';", walls],
-  ['src/config/settings.ts', "import { languages } from '../app_globals';", walls],
+  ['src/config/settings.ts', "import { languages } from '@/gen_l10n/language';", walls],
+  ['src/config/settings.ts', "import { languages } from '../gen_l10n/language';", walls],
   ['src/config/settings.ts', "import type { RideRoutes } from '@/screens/rideService/ride_routes';", walls],
   // Test helpers serve tests only.
   [productBloc, "import { signedInUser } from '@test/signed_in';", walls],

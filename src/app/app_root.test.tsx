@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { languages, screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
-import { appLocale, setAppLocale } from '@/gen_l10n/language';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
+import { appLocale, languages, setAppLocale } from '@/gen_l10n/language';
 import { main } from './start_steps';
 import { MyApp } from './app_root';
 import { installMemoryPlatform } from '@/platform/memory_platform';

@@ -4,7 +4,8 @@ import { PixelRatio, Platform, StatusBar, useWindowDimensions } from 'react-nati
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { markFirstFrameShown, recordScreen } from '@/app_globals';
+import { markFirstFrameShown } from '@/services/first_frame';
+import { recordScreen } from '@/constant/screen_size';
 import { appLocale, languages, onAppLocaleChange, setAppLocale, storedLocale } from '@/gen_l10n/language';
 import { LoadedFacesContext } from '@/commonView/app_fonts';
 import { KeyboardCloser } from '@/commonView/keyboard_closer';

@@ -1,7 +1,7 @@
 // What the app hands the platform at install (see AppWiring): its GET for
 // addresses outside the backend, the browser build's account chooser and its
 // share stand-in's notice.
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 import { AppText } from '@/commonView/app_text';
 import { commonTextStyle } from '@/constant/text_styles';
 import { chooseDevSocialAccount } from '@/dialogs/social_account_chooser';

@@ -1,4 +1,4 @@
-import { deviceTimeZone } from '@/app_globals';
+import { deviceTimeZone } from '@/utils/device_time_zone';
 import { main } from './start_steps';
 import { initConfig } from '@/services/init_config';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';

@@ -1,4 +1,4 @@
-import { setDeviceTimeZone } from '@/app_globals';
+import { setDeviceTimeZone } from '@/utils/device_time_zone';
 import { settings } from '@/config/settings';
 import { DefaultFirebaseOptions } from '@/firebase_options';
 import { isOnline } from '@/platform/connectivity';

@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ExpandMoreIcon } from '../../assets/svgs/home_icons';
-import { screenMeanSide } from '@/app_globals';
+import { screenMeanSide } from '@/constant/screen_size';
 import { colorTextDark } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { AppText } from './app_text';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { screenHeight, screenWidth } from '@/app_globals';
+import { screenHeight, screenWidth } from '@/constant/screen_size';
 import { colorBarrier, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { AppText } from './app_text';

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { ArrowDropDownIcon, CloseIcon, SearchIcon } from '../../assets/svgs/entry_icons';
-import { screenHeight } from '@/app_globals';
+import { screenHeight } from '@/constant/screen_size';
 import { colorTextDark, colorTextHint, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import { type DialogRoute, showDialog } from '@/navigation/dialog_service';

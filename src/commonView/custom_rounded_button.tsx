@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { colorBlack, colorPrimary, colorWhite, lighten } from '@/constant/colors';
 import { topLeftRadius } from '@/constant/dimensions';
 import { commonTextStyle, type FontWeight } from '@/constant/text_styles';

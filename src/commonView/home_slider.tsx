@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, View } from 'react-native';
 import type { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
-import { screenMeanSide, screenWidth } from '@/app_globals';
+import { screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { useSubject } from '@/blocs/use_subject';
 import { Indicator } from '@/commonView/indicator';
 import { LoadImageSimple } from '@/commonView/load_image_with_place_holder';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CameraIcon, PhotoLibraryIcon } from '../../assets/svgs/account_icons';
-import { languages, screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { colorPrimary, colorSurface, colorWhite } from '@/constant/colors';
 import { showDialog } from '@/navigation/dialog_service';
 import type { ImageSource, PickedImage } from '@/platform/image_picker';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { recordScreen } from '@/app_globals';
+import { recordScreen } from '@/constant/screen_size';
 import { Indicator } from './indicator';
 
 const WIDTH = 390;

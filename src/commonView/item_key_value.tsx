@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { colorPrimary, colorSurface, colorTitle, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import type { KeyValueModel } from '@/utils/key_value_pair';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { IconProps } from '../../assets/svgs/common_view_icons';
 import { NoDataFoundPicture } from '../../assets/svgs/no_data_found';
 import { NoRecordCircleBg } from '../../assets/svgs/no_record_circle_bg';
-import { screenHeight, screenWidth } from '@/app_globals';
+import { screenHeight, screenWidth } from '@/constant/screen_size';
 import { colorPrimary } from '@/constant/colors';
 import { bodyText } from '@/constant/text_styles';
 import { AppText } from './app_text';

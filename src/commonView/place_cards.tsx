@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RideIcon } from '../../assets/svgs/ride_icons';
-import { screenMeanSide, screenWidth } from '@/app_globals';
+import { screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { colorPrimary, colorSurfaceCard, colorTextDark, colorTextMuted } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';

@@ -2,7 +2,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { useSelector } from 'react-redux';
 
 import { RideIcon, type RideIconName } from '../../assets/svgs/ride_icons';
-import { screenMeanSide } from '@/app_globals';
+import { screenMeanSide } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { NoRecordFound } from '@/commonView/no_record_found';
 import { colorDividerLight, colorTextMuted } from '@/constant/colors';

@@ -1,4 +1,4 @@
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { colorWhite } from '@/constant/colors';
 
 /** A white section card of the ride screens. */

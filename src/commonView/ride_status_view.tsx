@@ -1,4 +1,4 @@
-import { screenHeight, screenWidth } from '@/app_globals';
+import { screenHeight, screenWidth } from '@/constant/screen_size';
 import type { EdgeInsets } from './custom_rounded_button';
 import { StatusChip } from './status_chip';
 import { rideStatusInfo } from './status_tables';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { screenWidth } from '@/app_globals';
+import { screenWidth } from '@/constant/screen_size';
 import { colorPrimary, colorWhite } from '@/constant/colors';
 import { RideIcon } from '../../assets/svgs/ride_icons';
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { screenWidth } from '@/app_globals';
+import { screenWidth } from '@/constant/screen_size';
 import { colorBorder } from '@/constant/colors';
 
 const SWEEP_MS = 800;

@@ -2,7 +2,7 @@ import { useId, useMemo, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { StarIcon } from '../../assets/svgs/order_widget_icons';
-import { screenMeanSide, screenWidth } from '@/app_globals';
+import { screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { colorStar, colorStarEmpty } from '@/constant/colors';
 
 const STAR_COUNT = 5;

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { screenWidth } from '@/app_globals';
+import { screenWidth } from '@/constant/screen_size';
 
 /** The highlight band's width, as a share of the screen. */
 const BAND = 0.3;

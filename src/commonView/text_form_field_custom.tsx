@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { CloseIcon, ErrorIcon, VisibilityIcon } from '../../assets/svgs/entry_icons';
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import {
   colorArrow,
   colorBorder,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MinusIcon, PlusIcon } from '../../assets/svgs/account_icons';
-import { screenHeight, screenMeanSide } from '@/app_globals';
+import { screenHeight, screenMeanSide } from '@/constant/screen_size';
 import { LatLng, type MapController, newCameraPosition } from '@/platform/map_view/types';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { colorGlass, colorTitle } from '@/constant/colors';

@@ -1,4 +1,4 @@
-import { screenMeanSide } from '@/app_globals';
+import { screenMeanSide } from './screen_size';
 
 /**
  * A size fixed at its first use from the screen recorded at that moment. Read

@@ -1,4 +1,4 @@
-import { recordScreen } from '@/app_globals';
+import { recordScreen } from './screen_size';
 import { setAppLocale } from '@/gen_l10n/language';
 import { isRtl } from '@/utils/layout_utils';
 import { hexToColor, lighten } from './colors';

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { screenMeanSide } from '@/app_globals';
+import { screenMeanSide } from './screen_size';
 import { colorTextDark } from './colors';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;

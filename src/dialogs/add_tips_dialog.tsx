@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { useBloc } from '@/blocs/use_bloc';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CancelCircleIcon, PromoIcon } from '../../assets/svgs/order_widget_icons';
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { FullScreenProgress } from '@/commonView/common_circular_progress_indicator';
 import { TextEditingController } from '@/commonView/text_editing_controller';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 import { useSubject } from '@/blocs/use_subject';
 import { colorBarrier } from '@/constant/colors';
 import { KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_page';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import type { TextEditingController } from '@/commonView/text_editing_controller';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';

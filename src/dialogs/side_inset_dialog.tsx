@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { screenMeanSide, screenWidth } from '@/app_globals';
+import { screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { colorWhite } from '@/constant/colors';
 
 export interface SideInsetDialogProps {

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import testAccounts from '@/config/dev_social_accounts.json';
-import { languages, screenHeight, screenWidth } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
+import { screenHeight, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { colorBorder, colorPrimary, colorTextCaption, colorTextDark } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';

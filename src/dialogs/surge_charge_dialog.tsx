@@ -2,7 +2,7 @@
 // and the choice to book at the higher fare. Importing it registers it.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { screenWidth } from '@/app_globals';
+import { screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { colorOutline, colorPrimary, colorSurfaceCard, colorTextDark, colorWhite } from '@/constant/colors';

@@ -1,4 +1,4 @@
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 import { showSimpleDialog } from '@/navigation/dialog_service';
 
 /** "Update Cart": the cart holds another store's products. Proceed closes and runs `onProceed`; Cancel changes nothing. */

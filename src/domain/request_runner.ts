@@ -1,6 +1,6 @@
 import type { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 import { isApiStatus } from './session/session_service';
 import { handleError } from '@/networking/api_base_helper';
 import { ApiResponse } from '@/networking/api_response';

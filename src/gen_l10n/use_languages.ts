@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { languages } from '@/app_globals';
+import { languages } from './language';
 import type { AppLocalizations } from './app_localizations';
 
 /** Carries the active text set down the tree, so a language change redraws every screen. */

@@ -1,7 +1,7 @@
 // The one way the screens get the customer's own position and its address:
 // service and permission first, then one reading; the last reading is kept
 // for the whole run so later screens get it at once.
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 import { getStringAddress } from '@/googleApi/geo_coding_api_call';
 import { type DevicePosition, type LocationPermission, LocationServiceDisabledError } from '@/platform/device_location';
 import { platform } from '@/platform/platform';

@@ -1,5 +1,5 @@
 import { startDevBackend } from '../../jest/dev_backend';
-import { recordScreen } from '@/app_globals';
+import { recordScreen } from '@/constant/screen_size';
 import { setLanguages } from '@/gen_l10n/language';
 import { AppLocalizationsEn, AppLocalizationsRu } from '@/app/text_join';
 import { GoogleApiRepo } from '@/googleApi/google_api_repo';

@@ -1,6 +1,7 @@
 // Driving routes for the map screens: one route with its line, time and
 // distance, or a traveler plan of several days with their markers.
-import { languages, screenMeanSide, screenWidth } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
+import { screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { MapDataModel } from '@/googleApi/google_api_dl';
 import { GoogleApiRepo } from '@/googleApi/google_api_repo';
 import { LatLng, type MapMarker, type MapPolyline } from '@/platform/map_view/types';

@@ -1,6 +1,5 @@
 import { startDevBackend } from '../../jest/dev_backend';
-import { languages } from '@/app_globals';
-import { setAppLocale } from '@/gen_l10n/language';
+import { languages, setAppLocale } from '@/gen_l10n/language';
 import { LatLng } from '@/platform/map_view/types';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { initSharedPreferences } from '@/utils/shared_pref_util';

@@ -2,7 +2,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { type ComponentType, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { languages, screenHeight } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
+import { screenHeight } from '@/constant/screen_size';
 import { CommonCircularProgressIndicator } from '@/commonView/common_circular_progress_indicator';
 import { Error as ErrorView } from '@/commonView/error_view';
 import { colorPrimary, colorWhite } from '@/constant/colors';

@@ -7,14 +7,13 @@ import {
   type AxiosResponse,
 } from 'axios';
 
-import { languages } from '@/app_globals';
 import { apiRoot } from '@/config/settings';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { BadRequestException, FetchDataException, UnauthorisedException } from './app_exception';
 import { backendHeaders } from './backend_headers';
 import { bodyJson, DecimalNumber } from './decimal_number';
 import { parseReplyJson } from './reply_json';
-import { chosenLanguageCode } from '@/gen_l10n/language';
+import { chosenLanguageCode, languages } from '@/gen_l10n/language';
 
 /** A file part of a multipart form: a device file by address, or (browser, tests) a blob. */
 export interface FormFile {

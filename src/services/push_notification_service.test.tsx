@@ -2,7 +2,8 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { setChatScreenOpen, setShowcaseContext } from '@/app_globals';
+import { setChatScreenOpen } from './chat_screen_presence';
+import { setShowcaseContext } from './showcase_context';
 import { AppStack } from '@/app/app_stack';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';

@@ -1,4 +1,6 @@
-import { activeChatScreen, afterFirstFrame, isChatScreenOpen, showcaseContext } from '@/app_globals';
+import { activeChatScreen, isChatScreenOpen } from './chat_screen_presence';
+import { afterFirstFrame } from './first_frame';
+import { showcaseContext } from './showcase_context';
 import { settings } from '@/config/settings';
 import type { AndroidNotificationChannel } from '@/platform/local_notifications';
 import { platform } from '@/platform/platform';

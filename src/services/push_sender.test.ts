@@ -1,4 +1,4 @@
-import { markFirstFrameShown } from '@/app_globals';
+import { markFirstFrameShown } from './first_frame';
 import { overrideSettings, resetSettings } from '@/config/settings';
 import type { MemoryPlatform } from '@/platform/memory_platform';
 import { throwAwayServiceAccount } from '@test/service_account';

@@ -4,7 +4,7 @@
 // of the send request. The service-account key is fetched at run time from the
 // location a setting names and kept in memory only, so no build carries it.
 
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 import { settings } from '@/config/settings';
 import { createTransportClient, DEFAULT_TIMEOUT_MS, sendChecked } from '@/networking/api_base_helper';
 import { fetchRunTimeSecret } from '@/networking/run_time_secret';

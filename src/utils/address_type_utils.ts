@@ -1,4 +1,4 @@
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 
 export type AddressType = 'home' | 'work' | 'other';
 

@@ -1,4 +1,4 @@
-import { screenHeight } from '@/app_globals';
+import { screenHeight } from '@/constant/screen_size';
 import { CardType, CardUtils } from './card_utils';
 
 describe('card brand from the number', () => {

@@ -1,4 +1,5 @@
-import { languages, screenHeight } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
+import { screenHeight } from '@/constant/screen_size';
 import { colorInactive } from '@/constant/colors';
 
 export enum CardType {

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { setDeviceTimeZone } from '@/app_globals';
+import { setDeviceTimeZone } from './device_time_zone';
 import { setAppLocale } from '@/gen_l10n/language';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import {

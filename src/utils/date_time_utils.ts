@@ -3,8 +3,8 @@
 // device's zone, in 24-hour form.
 import { DateTime, IANAZone } from 'luxon';
 
-import { deviceTimeZone, languages } from '@/app_globals';
-import { appLocale } from '@/gen_l10n/language';
+import { deviceTimeZone } from './device_time_zone';
+import { appLocale, languages } from '@/gen_l10n/language';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { colorPrimary } from '@/constant/colors';
 import type { TimeOfDay } from '@/platform/date_time_picker';

@@ -1,5 +1,5 @@
 // Camera moves, the visible centre and marker icons for the map screens.
-import { screenMeanSide } from '@/app_globals';
+import { screenMeanSide } from '@/constant/screen_size';
 import { androidMarkerSize, iosMarkerSize } from '@/constant/dimensions';
 import {
   type CameraPosition,

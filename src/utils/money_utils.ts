@@ -1,4 +1,4 @@
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 import { chosenCurrency, defaultCurrencySymbol } from './currency';
 
 /** The stored currency symbol (the dram sign when none), a blank and the amount with two decimals. */

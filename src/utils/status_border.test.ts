@@ -1,4 +1,4 @@
-import { recordScreen } from '@/app_globals';
+import { recordScreen } from '@/constant/screen_size';
 import { getStatusBorder } from './status_border';
 
 describe('status border', () => {

@@ -1,6 +1,6 @@
 // Form validators: each takes the field's text and gives the empty text when
 // it is valid, else the message in the active language.
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 import { CardType, CardUtils } from '@/utils/card_utils';
 
 const emailPattern =

@@ -4,7 +4,7 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { RideIcon, type RideIconName } from '../../../assets/svgs/ride_icons';
-import { screenMeanSide } from '@/app_globals';
+import { screenMeanSide } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { colorError, colorPanelBorder, colorTextDark } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ClockIcon } from '../../../assets/svgs/home_icons';
 import { StoreIcon } from '../../../assets/svgs/store_icons';
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { colorShimmerBlank, Shimmer, ShimmerBar } from '@/commonView/shimmer';
 import { commonTextStyle } from '@/constant/text_styles';

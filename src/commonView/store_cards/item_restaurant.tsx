@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ClockIcon, StarIcon } from '../../../assets/svgs/home_icons';
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { OneLineFitText } from '@/commonView/one_line_fit_text';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';

@@ -1,4 +1,4 @@
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 import { getAmountCurrency, getAmountWithCurrency } from '@/utils/money_utils';
 import type { StoreListItem } from '@/domain/stores/ds_home_dl';
 

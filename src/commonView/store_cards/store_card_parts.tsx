@@ -4,7 +4,7 @@ import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OfferIcon, StarIcon } from '../../../assets/svgs/home_icons';
-import { screenMeanSide } from '@/app_globals';
+import { screenMeanSide } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { MarqueeText } from '@/commonView/marquee_text';

@@ -1,4 +1,4 @@
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 import { defaultCountryCode } from '@/constant/country_constants';
 import { listPaymentTypes, ModelPaymentType, paymentTypes } from '@/constant/payment_types';
 import { isApiStatus } from './session_service';

@@ -1,4 +1,4 @@
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 import { showSimpleDialog } from '@/navigation/dialog_service';
 import { openScreenWithResult } from '@/navigation/navigation_utils';
 import { isEmailOrNumNull } from '@/domain/session/login_session';

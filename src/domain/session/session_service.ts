@@ -1,4 +1,4 @@
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 import { type DialogRoute, showSimpleDialog } from '@/navigation/dialog_service';
 import { appStore } from '@/redux/app_store';
 import { platform } from '@/platform/platform';

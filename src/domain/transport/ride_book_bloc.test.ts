@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { setDeviceTimeZone } from '@/app_globals';
+import { setDeviceTimeZone } from '@/utils/device_time_zone';
 import { type DialogRoute, shownDialogs } from '@/navigation/dialog_service';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { LatLng } from '@/platform/map_view/types';

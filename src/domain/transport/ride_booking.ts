@@ -2,7 +2,7 @@ import { enabledPaymentTypes } from '@/domain/payment/enabled_payment_types';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { mapStyle } from '../../../assets/mapStyle/map_style';
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 import type { Bloc } from '@/blocs/bloc';
 import { failureText, runRequest } from '@/domain/request_runner';
 import type { DialogRoute } from '@/navigation/dialog_service';

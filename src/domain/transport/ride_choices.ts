@@ -1,6 +1,6 @@
 // The two choices the booking screens of rides and rentals offer in the ride
 // dialog: a promo code from the list, and a payment type among those allowed.
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 import type { DialogRoute } from '@/navigation/dialog_service';
 import type { PromoCodeListItem } from '@/domain/payment/promo_code_dl';
 import { openRideDialog, type RequestSource } from '@/navigation/ride_dialogs';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import { Polyline } from 'react-native-svg';
 
-import { recordScreen } from '@/app_globals';
+import { recordScreen } from '@/constant/screen_size';
 import { routeLine } from '@/googleApi/get_routes_utils';
 import { createMarker, getCenterOfMap, setMapFitToTour } from '@/utils/map_camera_utils';
 import { MapView } from '@/platform/map_view';

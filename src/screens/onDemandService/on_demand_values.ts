@@ -1,5 +1,5 @@
 // Values the catalogue's replies send in more than one form, and how they are shown.
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 import { decimalText } from '@/utils/decimal_text';
 
 /** "4.5 (12)" for a positive rating, written as the reply wrote it (4 as 4, 4.0 as 4.0); "--" otherwise. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LocationPinIcon } from '../../../assets/svgs/on_demand_icons';
-import { screenMeanSide } from '@/app_globals';
+import { screenMeanSide } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { colorDanger, colorImagePlaceholder, colorRatingStar, colorTextDark } from '@/constant/colors';
 import { bodyText } from '@/constant/text_styles';

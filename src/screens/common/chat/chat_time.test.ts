@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { setDeviceTimeZone } from '@/app_globals';
+import { setDeviceTimeZone } from '@/utils/device_time_zone';
 import { setAppLocale } from '@/gen_l10n/language';
 import { getChatDateTime, getCurrentTimeEnglish } from './chat_time';
 

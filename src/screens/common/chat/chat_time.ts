@@ -2,7 +2,7 @@
 // digits, whatever the writer's language, so every app reads them alike.
 import { DateTime } from 'luxon';
 
-import { deviceTimeZone } from '@/app_globals';
+import { deviceTimeZone } from '@/utils/device_time_zone';
 import { formatInAppLanguage } from '@/utils/date_time_utils';
 
 const RECORD_FORMAT = 'yyyy-MM-dd HH:mm:ss';

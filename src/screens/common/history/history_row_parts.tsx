@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CalendarIcon } from '../../../../assets/svgs/history_icons';
 import { ClockIcon } from '../../../../assets/svgs/store_icons';
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { HorizontalDashLineView } from '@/commonView/dash_line_view';
 import { FitText } from '@/commonView/fit_text';

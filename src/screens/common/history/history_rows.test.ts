@@ -1,4 +1,4 @@
-import { setDeviceTimeZone } from '@/app_globals';
+import { setDeviceTimeZone } from '@/utils/device_time_zone';
 import { setAppLocale } from '@/gen_l10n/language';
 import { initSharedPreferences, PrefKeys, prefSet } from '@/utils/shared_pref_util';
 import {

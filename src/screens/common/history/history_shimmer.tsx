@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { colorShimmerBlank, Shimmer, ShimmerBar } from '@/commonView/shimmer';
 import { HorizontalDashLineView } from '@/commonView/dash_line_view';
 import { colorPanelBorder } from '@/constant/colors';

@@ -1,4 +1,4 @@
-import { setDeviceTimeZone } from '@/app_globals';
+import { setDeviceTimeZone } from '@/utils/device_time_zone';
 import { Status } from '@/networking/api_response';
 import type { MemoryPlatform } from '@/platform/memory_platform';
 import { ScaffoldMessenger, rootScaffoldMessengerKey } from '@/utils/snackbar_utils';

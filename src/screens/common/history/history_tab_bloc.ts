@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
-import { deviceTimeZone, languages } from '@/app_globals';
+import { deviceTimeZone } from '@/utils/device_time_zone';
+import { languages } from '@/gen_l10n/language';
 import { Bloc } from '@/blocs/bloc';
 import { runRequest } from '@/domain/request_runner';
 import { ApiResponse } from '@/networking/api_response';

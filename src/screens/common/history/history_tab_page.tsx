@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import { OrdersEmptyIcon } from '../../../../assets/svgs/history_icons';
-import { screenHeight } from '@/app_globals';
+import { screenHeight } from '@/constant/screen_size';
 import { useSubject } from '@/blocs/use_subject';
 import { CommonCircularProgressIndicator } from '@/commonView/common_circular_progress_indicator';
 import { NoRecordFound } from '@/commonView/no_record_found';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { AccountTabIcon, HomeTabIcon, OrdersTabIcon } from '../../../../assets/svgs/entry_icons';
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { OneLineFitText } from '@/commonView/one_line_fit_text';
 import { onShownLayout } from '@/commonView/shown_layout';
 import { CommonAppBar } from '@/commonView/common_app_bar';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TransactionPicture } from '../../../../assets/svgs/coupon_icons';
-import { screenHeight, screenMeanSide } from '@/app_globals';
+import { screenHeight, screenMeanSide } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CopyIcon } from '../../../../assets/svgs/coupon_icons';
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { colorImageFill } from '@/commonView/load_image_with_place_holder';
 import { Shimmer, ShimmerBar } from '@/commonView/shimmer';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CopyIcon } from '../../../../assets/svgs/coupon_icons';
-import { screenMeanSide } from '@/app_globals';
+import { screenMeanSide } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { colorPrimary, colorStrip, colorTextLabel } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';

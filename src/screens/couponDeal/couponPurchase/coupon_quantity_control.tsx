@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { MinusIcon, PlusIcon } from '../../../../assets/svgs/account_icons';
-import { screenHeight, screenMeanSide } from '@/app_globals';
+import { screenHeight, screenMeanSide } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { colorPrimary } from '@/constant/colors';

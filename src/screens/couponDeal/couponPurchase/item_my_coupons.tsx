@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomDarkGradient } from '../../../../assets/svgs/coupon_icons';
-import { screenHeight, screenWidth } from '@/app_globals';
+import { screenHeight, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { colorTextLabel, colorWhite } from '@/constant/colors';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import axios from 'axios';
 import { Settings } from 'luxon';
 
-import { setDeviceTimeZone } from '@/app_globals';
+import { setDeviceTimeZone } from '@/utils/device_time_zone';
 import { RootOverlays } from '@/commonView/root_overlays';
 import { settings } from '@/config/settings';
 import { sessionFields } from '@/networking/session_fields';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ChevronForwardIcon } from '../../../../assets/svgs/account_icons';
 import { CourierServicePicture } from '../../../../assets/svgs/courier_icons';
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { colorChevron, colorPrimary, colorSurface, colorWhite } from '@/constant/colors';

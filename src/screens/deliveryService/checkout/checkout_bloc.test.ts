@@ -1,6 +1,6 @@
 import { Settings as LuxonSettings } from 'luxon';
 
-import { setDeviceTimeZone } from '@/app_globals';
+import { setDeviceTimeZone } from '@/utils/device_time_zone';
 import { closeScreen } from '@/navigation/navigation_utils';
 import { shownDialogs } from '@/navigation/dialog_service';
 import { Status } from '@/networking/api_response';

@@ -1,4 +1,4 @@
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 import { type Field, field, type ModelOf, replyModel } from '@/networking/reply_model';
 import { bodyJson } from '@/networking/decimal_number';
 import type { CartItem } from '@/redux/cart_item';

@@ -9,7 +9,7 @@ import {
   TipIcon,
 } from '../../../../assets/svgs/delivery_order_icons';
 import { CancelCircleIcon, PromoIcon } from '../../../../assets/svgs/order_widget_icons';
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { colorShimmerBlank, Shimmer, ShimmerBar, ShimmerStoreRow } from '@/commonView/shimmer';

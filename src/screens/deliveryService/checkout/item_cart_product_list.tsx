@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MinusIcon, PlusIcon } from '../../../../assets/svgs/wallet_icons';
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { CommonCircularProgressIndicator } from '@/commonView/common_circular_progress_indicator';
 import { colorCartBorder, colorPrimary, colorTextDark, colorTextMuted } from '@/constant/colors';

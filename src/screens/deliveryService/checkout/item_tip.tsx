@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CancelCircleIcon } from '../../../../assets/svgs/order_widget_icons';
-import { screenMeanSide, screenWidth } from '@/app_globals';
+import { screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { colorDanger, colorPrimary, colorSelectedFill, colorTextSecondary } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { OrderPlacedIcon } from '../../../../assets/svgs/delivery_order_icons';
-import { screenHeight, screenWidth } from '@/app_globals';
+import { screenHeight, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { CommonAppBar } from '@/commonView/common_app_bar';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';

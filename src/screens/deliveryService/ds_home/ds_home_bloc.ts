@@ -1,7 +1,7 @@
 import type { PlacePickerResult } from '@/domain/transport/picked_place';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 import { Bloc } from '@/blocs/bloc';
 import { runRequest } from '@/domain/request_runner';
 import { getStringAddress } from '@/googleApi/geo_coding_api_call';

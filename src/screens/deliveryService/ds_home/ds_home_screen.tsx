@@ -3,7 +3,7 @@ import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } fro
 
 import { LocationPinIcon } from '../../../../assets/svgs/home_icons';
 import { ArrowDropDownIcon, CartIcon, FilterIcon, SearchIcon } from '../../../../assets/svgs/store_icons';
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';

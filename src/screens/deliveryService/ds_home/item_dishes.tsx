@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { StoreIcon } from '../../../../assets/svgs/store_icons';
-import { screenMeanSide, screenWidth } from '@/app_globals';
+import { screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { commonTextStyle } from '@/constant/text_styles';

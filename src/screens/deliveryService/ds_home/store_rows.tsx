@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { screenWidth } from '@/app_globals';
+import { screenWidth } from '@/constant/screen_size';
 import type { StoreListItem } from '@/domain/stores/ds_home_dl';
 import { ItemRestaurant } from '@/commonView/store_cards/item_restaurant';
 import { colorDivider } from '@/constant/colors';

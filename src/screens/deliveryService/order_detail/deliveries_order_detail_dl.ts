@@ -1,4 +1,4 @@
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 import { field, type ModelOf, replyModel } from '@/networking/reply_model';
 import { KeyValueModel, setKeyValuePair } from '@/utils/key_value_pair';
 import { getPaymentType } from '@/utils/money_utils';

@@ -5,7 +5,7 @@ import { ChatBubbleIcon, OrderTrackIcon, PhoneIcon } from '../../../../assets/sv
 import { StarIcon as PartStarIcon } from '../../../../assets/svgs/order_widget_icons';
 import { StarIcon } from '../../../../assets/svgs/store_icons';
 import avatarDriver from '../../../../assets/images/avatar_driver.png';
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';

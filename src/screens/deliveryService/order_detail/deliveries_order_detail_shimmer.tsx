@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { DeliveriesStatusView } from '@/commonView/deliveries_status_view';
 import { colorShimmerBlank, Shimmer, ShimmerBar, ShimmerStoreRow } from '@/commonView/shimmer';

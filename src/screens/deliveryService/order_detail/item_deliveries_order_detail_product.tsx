@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { colorPaleGreen, colorPrimary, colorTextDark, colorTextMuted } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';

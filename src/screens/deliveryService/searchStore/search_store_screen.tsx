@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SearchIcon } from '../../../../assets/svgs/store_icons';
-import { screenHeight, screenWidth } from '@/app_globals';
+import { screenHeight, screenWidth } from '@/constant/screen_size';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';

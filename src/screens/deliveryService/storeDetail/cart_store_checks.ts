@@ -1,6 +1,6 @@
 // The two checks that guard placing a delivery order. Each shows its own
 // refusal in the snackbar; the caller shows nothing more.
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 
 import { asNumber } from '@/utils/json_readers';
 import { getAmountWithCurrency } from '@/utils/money_utils';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ClockIcon, CloseIcon, DistanceIcon } from '../../../../assets/svgs/store_icons';
-import { screenHeight, screenWidth } from '@/app_globals';
+import { screenHeight, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { colorDividerLight, colorPrimary, colorTextAddress, colorTextBody, colorTextDark } from '@/constant/colors';
 import { bodyText } from '@/constant/text_styles';

@@ -24,7 +24,8 @@ import {
   WalletMinIcon,
   CloseIcon,
 } from '../../../../assets/svgs/store_icons';
-import { languages, screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';

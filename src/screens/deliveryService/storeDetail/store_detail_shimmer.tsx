@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { OfferIcon } from '../../../../assets/svgs/store_icons';
-import { screenHeight, screenWidth } from '@/app_globals';
+import { screenHeight, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { colorPrimary, colorStrip, colorTextHint, colorWhite } from '@/constant/colors';
 import { bodyText } from '@/constant/text_styles';

@@ -1,6 +1,6 @@
 // What the tracking screen and the order detail both do for a delivery order:
 // chat and call its store or delivery person, and review it.
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 import { showDialog } from '@/navigation/dialog_service';
 import { ReviewDialog } from '@/dialogs/review_dialog';
 import { openScreen, openScreenWithClearPrevious } from '@/navigation/navigation_utils';

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { mapStyle } from '../../../../assets/mapStyle/map_style';
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 import { Bloc } from '@/blocs/bloc';
 import { failureText, runRequest } from '@/domain/request_runner';
 import { ChatConstant } from '@/constant/chat_constant';

@@ -1,4 +1,4 @@
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 import { field, type ModelOf, replyModel } from '@/networking/reply_model';
 import { LatLng } from '@/platform/map_view/types';
 import { DeliveryStatus } from '@/constant/booking_status';

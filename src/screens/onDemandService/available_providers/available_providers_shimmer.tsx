@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { screenMeanSide } from '@/app_globals';
+import { screenMeanSide } from '@/constant/screen_size';
 import { Shimmer } from '@/commonView/shimmer';
 import { colorBorder } from '@/constant/colors';
 

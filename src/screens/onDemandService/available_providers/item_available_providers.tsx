@@ -1,6 +1,6 @@
 import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 
-import { screenMeanSide } from '@/app_globals';
+import { screenMeanSide } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { bodyText, headerText } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';

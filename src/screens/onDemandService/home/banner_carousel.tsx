@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { screenWidth } from '@/app_globals';
+import { screenWidth } from '@/constant/screen_size';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { Indicator } from '@/commonView/indicator';
 import type { ServiceSlider } from './od_home_dl';

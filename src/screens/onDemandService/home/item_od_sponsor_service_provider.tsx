@@ -1,6 +1,6 @@
 import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 
-import { screenHeight } from '@/app_globals';
+import { screenHeight } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { colorShadow, colorWhite } from '@/constant/colors';
 import { bodyText, headerText } from '@/constant/text_styles';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { screenHeight, screenWidth } from '@/app_globals';
+import { screenHeight, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { Indicator } from '@/commonView/indicator';
 import { Shimmer } from '@/commonView/shimmer';

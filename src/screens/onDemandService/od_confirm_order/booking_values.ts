@@ -1,6 +1,6 @@
 // What the confirmation derives from a preview: the bill, the time row and the
 // packages left after the backend refuses some.
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 import { getDateTimeWithoutTimezone } from '@/utils/date_time_utils';
 import { type KeyValueModel, setKeyValuePair } from '@/utils/key_value_pair';
 import type { ODPlaceOrderPojo, PackageListItem } from './od_confirm_order_dl';

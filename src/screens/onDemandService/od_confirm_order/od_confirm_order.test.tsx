@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { setDeviceTimeZone } from '@/app_globals';
+import { setDeviceTimeZone } from '@/utils/device_time_zone';
 import { setAppLocale } from '@/gen_l10n/language';
 import { closeScreen } from '@/navigation/navigation_utils';
 import { preloadScreens } from '@/navigation/screen_entry';

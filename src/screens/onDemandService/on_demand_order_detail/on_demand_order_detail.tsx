@@ -5,7 +5,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { ChatBubbleIcon, PhoneIcon } from '../../../../assets/svgs/delivery_order_icons';
 import { CalendarIcon } from '../../../../assets/svgs/on_demand_icons';
 import { StarIcon } from '../../../../assets/svgs/order_widget_icons';
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';

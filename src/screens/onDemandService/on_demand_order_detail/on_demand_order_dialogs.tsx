@@ -2,7 +2,7 @@ import { AddTipsDialog } from '@/dialogs/add_tips_dialog';
 import { showDialog } from '@/navigation/dialog_service';
 import { OrderCancelDialog } from '@/dialogs/order_cancel_dialog';
 import { RentalRideDialog } from '@/dialogs/rental_ride_dialog';
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 import type { OnDemandOrderDetailBloc, OrderDialogs } from './on_demand_order_detail_bloc';
 
 /** The shared tip and rating dialogs, as the order screen's bloc opens them. */

@@ -1,5 +1,5 @@
 // What an on-demand order's status allows on its screen.
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 import { OnDemandStatus } from '@/constant/booking_status';
 import { getDateTimeWithoutTimezone } from '@/utils/date_time_utils';
 import { type KeyValueModel, setKeyValuePair } from '@/utils/key_value_pair';

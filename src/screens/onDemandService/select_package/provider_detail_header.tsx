@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { screenHeight } from '@/app_globals';
+import { screenHeight } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { Shimmer } from '@/commonView/shimmer';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { screenHeight, screenWidth } from '@/app_globals';
+import { screenHeight, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { colorPrimary, colorSearchField, colorTextDark, colorTextLabel, colorWhite } from '@/constant/colors';
 import { bodyText } from '@/constant/text_styles';

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { setDeviceTimeZone } from '@/app_globals';
+import { setDeviceTimeZone } from '@/utils/device_time_zone';
 import { ApiResponse, Status } from '@/networking/api_response';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
-import { deviceTimeZone } from '@/app_globals';
+import { deviceTimeZone } from '@/utils/device_time_zone';
 import { Bloc } from '@/blocs/bloc';
 import { runRequest } from '@/domain/request_runner';
 import type { ApiResponse } from '@/networking/api_response';

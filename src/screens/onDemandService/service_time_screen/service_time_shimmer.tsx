@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { screenHeight, screenWidth } from '@/app_globals';
+import { screenHeight, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { SweepShape } from '@/commonView/sweep_shape';
 import { useShimmerSweep } from '@/commonView/use_shimmer_sweep';

@@ -1,4 +1,4 @@
-import { setDeviceTimeZone } from '@/app_globals';
+import { setDeviceTimeZone } from '@/utils/device_time_zone';
 import { settings } from '@/config/settings';
 import { shownDialogs } from '@/navigation/dialog_service';
 import { rideDialogOf } from '@/navigation/ride_dialogs';

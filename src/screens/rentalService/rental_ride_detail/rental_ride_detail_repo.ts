@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { deviceTimeZone } from '@/app_globals';
+import { deviceTimeZone } from '@/utils/device_time_zone';
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { decimal } from '@/networking/decimal_number';
 import { sessionFields } from '@/networking/session_fields';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { setDeviceTimeZone } from '@/app_globals';
+import { setDeviceTimeZone } from '@/utils/device_time_zone';
 import { closeAllDialogs } from '@/navigation/dialog_service';
 import { preloadScreens } from '@/navigation/screen_entry';
 import { installMemoryPlatform } from '@/platform/memory_platform';

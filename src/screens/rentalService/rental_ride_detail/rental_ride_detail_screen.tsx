@@ -3,7 +3,8 @@ import { AppState, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { RideIcon } from '../../../../assets/svgs/ride_icons';
-import { languages, screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { screenHeight, screenWidth } from '@/app_globals';
+import { screenHeight, screenWidth } from '@/constant/screen_size';
 import { colorShimmerBlank, Shimmer, ShimmerBar } from '@/commonView/shimmer';
 
 const INVOICE_ROWS = 10;

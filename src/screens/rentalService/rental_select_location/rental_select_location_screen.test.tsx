@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { DateTime } from 'luxon';
 import { createStore } from 'redux';
 
-import { setDeviceTimeZone } from '@/app_globals';
+import { setDeviceTimeZone } from '@/utils/device_time_zone';
 import { closeScreen } from '@/navigation/navigation_utils';
 import { preloadScreens } from '@/navigation/screen_entry';
 import { positionAt } from '@/platform/device_location';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { screenMeanSide, screenWidth } from '@/app_globals';
+import { screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { Shimmer, ShimmerBar, ShimmerStoreRow } from '@/commonView/shimmer';
 
 /** Eight grey rows laid out like the drivers' rows. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { screenMeanSide, screenWidth } from '@/app_globals';
+import { screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { commonTextStyle } from '@/constant/text_styles';
 import { RideIcon } from '../../../../assets/svgs/ride_icons';

@@ -4,7 +4,7 @@ import { FlatList, Image, Keyboard, Pressable, StyleSheet, View } from 'react-na
 import pinImage from '../../../../assets/images/ic_pin_current_location.png';
 import pinImageDisabled from '../../../../assets/images/ic_pin_current_location_disable.png';
 import { RideIcon } from '../../../../assets/svgs/ride_icons';
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';

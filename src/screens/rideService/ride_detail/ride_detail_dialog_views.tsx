@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 import { useSubject } from '@/blocs/use_subject';
 import { AddTipsDialog } from '@/dialogs/add_tips_dialog';
 import { showDialog } from '@/navigation/dialog_service';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { AppState, type AppStateStatus, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { screenHeight } from '@/app_globals';
+import { screenHeight } from '@/constant/screen_size';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';

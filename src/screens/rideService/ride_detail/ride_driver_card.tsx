@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { FitText } from '@/commonView/fit_text';
 import { DriverPhoto } from '@/commonView/driver_photo';

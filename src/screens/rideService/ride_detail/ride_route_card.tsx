@@ -2,7 +2,7 @@ import { cardStyle } from '@/commonView/ride_card';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { DashLineView } from '@/commonView/dash_line_view';
 import { RideStatusView } from '@/commonView/ride_status_view';

@@ -1,6 +1,6 @@
 // What a ride-status push means to the screens that follow one ride, and the
 // picture and texts of the dialog each status brings.
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 import { isCourierCategory, isRentalCategory, ServiceCategory } from '@/constant/service_categories';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { RideStatus } from '@/constant/booking_status';

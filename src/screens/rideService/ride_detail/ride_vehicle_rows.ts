@@ -1,4 +1,4 @@
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 import { type KeyValueModel, setKeyValuePair } from '@/utils/key_value_pair';
 import type { RideDetailPojo } from '@/domain/transport/ride_detail_dl';
 

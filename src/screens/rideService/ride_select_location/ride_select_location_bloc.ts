@@ -1,7 +1,7 @@
 import { type PlacePickerResult, getAddressFromJson } from '@/domain/transport/picked_place';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 import { Bloc } from '@/blocs/bloc';
 import { openScreen, openScreenWithResult } from '@/navigation/navigation_utils';
 import { LatLng } from '@/platform/map_view/types';

@@ -1,4 +1,4 @@
-import { setDeviceTimeZone } from '@/app_globals';
+import { setDeviceTimeZone } from '@/utils/device_time_zone';
 import { type DialogRoute, shownDialogs } from '@/navigation/dialog_service';
 import { rideDialogOf } from '@/navigation/ride_dialogs';
 import { LatLng } from '@/platform/map_view/types';

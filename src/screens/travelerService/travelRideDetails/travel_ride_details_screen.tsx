@@ -5,7 +5,8 @@ import { AppState, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { MoreVertIcon } from '../../../../assets/svgs/account_icons';
 import { RideIcon } from '../../../../assets/svgs/ride_icons';
 import { openAppBarMenu } from '@/commonView/app_bar_menu';
-import { languages, screenMeanSide } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
+import { screenMeanSide } from '@/constant/screen_size';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';

@@ -1,7 +1,7 @@
 // The day rules of a planned trip: default pickup times and the next-day rule.
 import { DateTime } from 'luxon';
 
-import { deviceTimeZone } from '@/app_globals';
+import { deviceTimeZone } from '@/utils/device_time_zone';
 import { logD } from '@/utils/log_utils';
 
 export const PICKUP_FORMAT = 'yyyy-MM-dd HH:mm:ss';

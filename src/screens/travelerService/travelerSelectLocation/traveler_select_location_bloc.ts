@@ -2,7 +2,8 @@ import { type PlacePickerResult, getAddressFromJson } from '@/domain/transport/p
 import { DateTime } from 'luxon';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
-import { deviceTimeZone, languages } from '@/app_globals';
+import { deviceTimeZone } from '@/utils/device_time_zone';
+import { languages } from '@/gen_l10n/language';
 import { Bloc } from '@/blocs/bloc';
 import { FormKey, TextEditingController } from '@/commonView/text_editing_controller';
 import { openScreen, openScreenWithResult } from '@/navigation/navigation_utils';

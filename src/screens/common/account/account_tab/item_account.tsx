@@ -15,7 +15,7 @@ import {
   SupportChatIcon,
   UserIcon,
 } from '../../../../../assets/svgs/account_icons';
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { colorPrimary, colorTextFaint, colorTextMenu, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';

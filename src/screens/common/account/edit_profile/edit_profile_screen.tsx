@@ -5,7 +5,7 @@ import { EditIcon, MoreVertIcon } from '../../../../../assets/svgs/account_icons
 import { KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_page';
 import { openAppBarMenu } from '@/commonView/app_bar_menu';
 import userDefault from '../../../../../assets/images/img_user_default.png';
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';

@@ -2,7 +2,7 @@ import { useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EmergencyIcon } from '../../../../../assets/svgs/account_icons';
-import { screenHeight, screenWidth } from '@/app_globals';
+import { screenHeight, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { AppBarBackButton, CommonAppBar } from '@/commonView/common_app_bar';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { screenHeight, screenWidth } from '@/app_globals';
+import { screenHeight, screenWidth } from '@/constant/screen_size';
 import { colorOutline, colorTextHint } from '@/constant/colors';
 import { Shimmer } from '@/commonView/shimmer';
 

@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 import { Bloc } from '@/blocs/bloc';
 import { settings } from '@/config/settings';
 import type { PlatformOs } from '@/platform/device_info';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DeleteIcon, EditIcon, HomeIcon, OtherPlaceIcon, WorkIcon } from '../../../../../assets/svgs/account_icons';
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { colorDelete, colorPrimary, colorSurface, colorTextDark, colorTextSecondary } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DeleteIcon, EditIcon, HomeIcon } from '../../../../../assets/svgs/account_icons';
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { Shimmer } from '@/commonView/shimmer';
 import { useLanguages } from '@/gen_l10n/use_languages';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { screenHeight } from '@/app_globals';
+import { screenHeight } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { commonTextStyle } from '@/constant/text_styles';
 import { getTimeAndDateObj, timeAgo } from '@/utils/date_time_utils';

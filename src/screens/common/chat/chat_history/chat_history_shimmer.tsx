@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DeleteIcon, ProfilePlaceholder } from '../../../../../assets/svgs/chat_icons';
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { Shimmer } from '@/commonView/shimmer';
 import { colorBorder } from '@/constant/colors';
 

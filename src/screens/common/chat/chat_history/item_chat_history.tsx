@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DeleteIcon } from '../../../../../assets/svgs/chat_icons';
-import { screenMeanSide } from '@/app_globals';
+import { screenMeanSide } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { colorDivider, colorTextDark, colorTextHint } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';

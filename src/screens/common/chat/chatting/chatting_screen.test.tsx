@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { activeChatScreen, isChatScreenOpen, setDeviceTimeZone } from '@/app_globals';
+import { activeChatScreen, isChatScreenOpen } from '@/services/chat_screen_presence';
+import { setDeviceTimeZone } from '@/utils/device_time_zone';
 import { setAppLocale } from '@/gen_l10n/language';
 import { ChatConstant } from '@/constant/chat_constant';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';

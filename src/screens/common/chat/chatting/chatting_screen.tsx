@@ -3,7 +3,8 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { BackHandler, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { ChatArrowIcon } from '../../../../../assets/svgs/chat_icons';
-import { type ActiveChatScreen, activeChatScreen, screenMeanSide, setChatScreenOpen } from '@/app_globals';
+import { activeChatScreen, type ActiveChatScreen, setChatScreenOpen } from '@/services/chat_screen_presence';
+import { screenMeanSide } from '@/constant/screen_size';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { screenMeanSide, screenWidth } from '@/app_globals';
+import { screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { commonTextStyle } from '@/constant/text_styles';
 import type { ModelChatting } from '../chat_dl';

@@ -1,4 +1,4 @@
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import type { PrefValue } from '@/platform/preferences_storage';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { screenHeight, screenWidth } from '@/app_globals';
+import { screenHeight, screenWidth } from '@/constant/screen_size';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';

@@ -2,7 +2,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ArrowDropDownIcon } from '../../../../../assets/svgs/entry_icons';
 import { LoginVector } from '../../../../../assets/svgs/login_vector';
-import { screenHeight, screenWidth } from '@/app_globals';
+import { screenHeight, screenWidth } from '@/constant/screen_size';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { KeyboardAvoidingPage } from '@/commonView/keyboard_avoiding_page';

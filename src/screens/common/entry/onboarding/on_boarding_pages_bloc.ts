@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 import { Bloc } from '@/blocs/bloc';
 import { openScreenWithClearPrevious } from '@/navigation/navigation_utils';
 import type { OnBoardingPojo } from './on_boarding_pages_dl';

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { screenMeanSide, screenWidth } from '@/app_globals';
+import { screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { colorBorder, colorPrimary, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { screenWidth } from '@/app_globals';
+import { screenWidth } from '@/constant/screen_size';
 import { DeliveriesStatusView } from '@/commonView/deliveries_status_view';
 import { ShimmerBar } from '@/commonView/shimmer';
 import type { DeliveriesHistoryBloc } from '../history_tab_bloc';

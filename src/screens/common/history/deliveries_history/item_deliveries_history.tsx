@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { StoreFrontIcon } from '../../../../../assets/svgs/history_icons';
 import { LocationPinIcon } from '../../../../../assets/svgs/on_demand_icons';
-import { screenHeight } from '@/app_globals';
+import { screenHeight } from '@/constant/screen_size';
 import { DeliveriesStatusView } from '@/commonView/deliveries_status_view';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import {

@@ -1,4 +1,4 @@
-import { screenWidth } from '@/app_globals';
+import { screenWidth } from '@/constant/screen_size';
 import { OnDemandStatusView } from '@/commonView/on_demand_status_view';
 import { ShimmerBar } from '@/commonView/shimmer';
 import { ProviderIcon } from '../../../../../assets/svgs/history_icons';

@@ -1,4 +1,4 @@
-import { screenMeanSide } from '@/app_globals';
+import { screenMeanSide } from '@/constant/screen_size';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';

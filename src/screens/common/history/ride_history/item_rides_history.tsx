@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RouteStartIcon } from '../../../../../assets/svgs/history_icons';
 import { LocationPinIcon } from '../../../../../assets/svgs/on_demand_icons';
-import { screenHeight, screenWidth } from '@/app_globals';
+import { screenHeight, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { ChildSizeNotifier } from '@/commonView/child_size_notifier';
 import { DashLineView } from '@/commonView/dash_line_view';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ExpandMoreIcon } from '../../../../../assets/svgs/home_icons';
-import { screenHeight } from '@/app_globals';
+import { screenHeight } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { colorTextDark } from '@/constant/colors';
 import { bodyText } from '@/constant/text_styles';

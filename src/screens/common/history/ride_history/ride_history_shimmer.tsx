@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { screenWidth } from '@/app_globals';
+import { screenWidth } from '@/constant/screen_size';
 import { RideStatusView } from '@/commonView/ride_status_view';
 import { ShimmerBar } from '@/commonView/shimmer';
 import { RideStatus } from '@/constant/booking_status';

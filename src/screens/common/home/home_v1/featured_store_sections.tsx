@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { colorPrimary } from '@/constant/colors';

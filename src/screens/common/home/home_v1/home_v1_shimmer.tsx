@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { colorShimmerBlank, Shimmer } from '@/commonView/shimmer';
 import { colorWhite } from '@/constant/colors';
 import { colorTileBorder } from './item_home_main_category';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { screenMeanSide } from '@/app_globals';
+import { screenMeanSide } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { commonTextStyle } from '@/constant/text_styles';
 import type { StoreLists } from '@/domain/stores/featured_store_dl';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { screenHeight, screenMeanSide } from '@/app_globals';
+import { screenHeight, screenMeanSide } from '@/constant/screen_size';
 import { FitText } from '@/commonView/fit_text';
 import { LoadImageSimple } from '@/commonView/load_image_with_place_holder';
 import { colorTextTile, colorTileNeutral, hexToColor } from '@/constant/colors';

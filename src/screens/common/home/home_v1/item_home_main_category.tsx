@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { screenMeanSide, screenWidth } from '@/app_globals';
+import { screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { FitText } from '@/commonView/fit_text';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { colorBorder, colorWhite } from '@/constant/colors';

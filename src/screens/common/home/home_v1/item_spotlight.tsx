@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { ClockIcon, ProviderPlaceholderPicture } from '../../../../../assets/svgs/home_icons';
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { commonTextStyle } from '@/constant/text_styles';

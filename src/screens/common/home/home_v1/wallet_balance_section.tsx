@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AddMoneyIcon, HistoryIcon } from '../../../../../assets/svgs/home_icons';
 import type { IconProps } from '../../../../../assets/svgs/common_view_icons';
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { FitText } from '@/commonView/fit_text';

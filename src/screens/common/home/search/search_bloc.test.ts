@@ -1,4 +1,4 @@
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 import { appStore, loadAppStore, setAppStore } from '@/redux/app_store';
 import { bodiesSent, startDevBackend, waitFor, repliesTaken } from '@test/dev_backend';
 import { signedInUser, signInAs } from '@test/signed_in';

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { FoodTabPicture, GroceryTabPicture, ServicesTabPicture } from '../../../../../assets/svgs/home_icons';
 import type { IconProps } from '../../../../../assets/svgs/common_view_icons';
 import { CloseIcon, SearchIcon } from '../../../../../assets/svgs/entry_icons';
-import { screenHeight, screenMeanSide, screenWidth } from '@/app_globals';
+import { screenHeight, screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { useBloc } from '@/blocs/use_bloc';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';

@@ -1,4 +1,4 @@
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
 import { bodiesSent, startDevBackend, waitFor, repliesTaken } from '@test/dev_backend';
 import { signedInUser, signInAs } from '@test/signed_in';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { screenWidth } from '@/app_globals';
+import { screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import {
   colorCardAmex,

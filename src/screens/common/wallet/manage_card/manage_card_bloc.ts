@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
-import { languages } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
 import { Bloc } from '@/blocs/bloc';
 import { runRequest } from '@/domain/request_runner';
 import { SingleFlight } from '@/blocs/single_flight';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CashIcon, WalletIcon } from '../../../../../assets/svgs/wallet_icons';
 import cardPaymentLogo from '../../../../../assets/images/ic_card_payment_logo.png';
-import { screenHeight, screenWidth } from '@/app_globals';
+import { screenHeight, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { colorDividerLight, colorInactive, colorPrimary, colorRule, colorTextDark } from '@/constant/colors';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { screenHeight } from '@/app_globals';
+import { screenHeight } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { colorInactiveBorder, colorPrimary, colorRule } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MinusIcon, PlusIcon } from '../../../../../assets/svgs/wallet_icons';
-import { screenHeight, screenWidth } from '@/app_globals';
+import { screenHeight, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { colorDanger, colorPrimary, colorTextMuted, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MinusIcon, PlusIcon } from '../../../../../assets/svgs/wallet_icons';
-import { screenHeight } from '@/app_globals';
+import { screenHeight } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { colorInactiveOutline, colorPrimary, colorSuccess, colorTextDark, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';

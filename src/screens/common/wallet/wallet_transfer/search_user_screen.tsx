@@ -5,7 +5,7 @@ import storeUserDefault from '../../../../../assets/images/img_store_user_defaul
 import userDefault from '../../../../../assets/images/img_user_default.png';
 import providerDefault from '../../../../../assets/images/sp_img_provider_default_image.png';
 import { SearchIcon } from '../../../../../assets/svgs/wallet_icons';
-import { screenMeanSide, screenWidth } from '@/app_globals';
+import { screenMeanSide, screenWidth } from '@/constant/screen_size';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';

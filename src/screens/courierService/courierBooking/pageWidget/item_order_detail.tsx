@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { screenMeanSide } from '@/app_globals';
+import { screenMeanSide } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { commonTextStyle } from '@/constant/text_styles';
 import { colorTextHint, colorTitle } from '@/constant/colors';

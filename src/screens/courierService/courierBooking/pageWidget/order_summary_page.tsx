@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { PinIcon, UserIcon, ChevronForwardIcon } from '../../../../../assets/svgs/account_icons';
 import { PhoneIcon } from '../../../../../assets/svgs/courier_icons';
 import { CancelCircleIcon, PromoIcon } from '../../../../../assets/svgs/order_widget_icons';
-import { screenHeight, screenMeanSide } from '@/app_globals';
+import { screenHeight, screenMeanSide } from '@/constant/screen_size';
 import { useSubject } from '@/blocs/use_subject';
 import { AppText } from '@/commonView/app_text';
 import { Error } from '@/commonView/error_view';

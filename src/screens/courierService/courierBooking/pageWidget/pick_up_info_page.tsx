@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { MyLocationIcon, UserIcon } from '../../../../../assets/svgs/account_icons';
 import { PhoneIcon } from '../../../../../assets/svgs/courier_icons';
-import { screenMeanSide } from '@/app_globals';
+import { screenMeanSide } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { DropdownButtonFormField2 } from '@/commonView/dropdown_button_form_field2';
 import { digitsOnly, FormKey } from '@/commonView/text_editing_controller';

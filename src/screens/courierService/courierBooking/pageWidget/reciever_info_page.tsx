@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { MyLocationIcon, UserIcon } from '../../../../../assets/svgs/account_icons';
 import { PhoneIcon } from '../../../../../assets/svgs/courier_icons';
-import { screenMeanSide } from '@/app_globals';
+import { screenMeanSide } from '@/constant/screen_size';
 import { useSubject } from '@/blocs/use_subject';
 import { digitsOnly, FormKey } from '@/commonView/text_editing_controller';
 import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';

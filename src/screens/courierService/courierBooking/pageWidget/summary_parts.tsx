@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { screenHeight } from '@/app_globals';
+import { screenHeight } from '@/constant/screen_size';
 import { CollapsibleCard } from '@/commonView/collapsible_card';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CloseIcon, StarIcon } from '../../../../../assets/svgs/store_icons';
-import { screenHeight, screenWidth } from '@/app_globals';
+import { screenHeight, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { colorDisabled, colorDividerLight, colorPrimary, colorTextMuted, colorWhite } from '@/constant/colors';
 import { bodyText } from '@/constant/text_styles';

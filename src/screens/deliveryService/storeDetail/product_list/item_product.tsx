@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CloseIcon, MinusIcon, PlusIcon } from '../../../../../assets/svgs/store_icons';
-import { languages, screenHeight, screenWidth } from '@/app_globals';
+import { languages } from '@/gen_l10n/language';
+import { screenHeight, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { WholePicture } from '@/commonView/zoom_image_view';

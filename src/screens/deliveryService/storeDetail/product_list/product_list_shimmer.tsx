@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VegMarkIcon } from '../../../../../assets/svgs/store_icons';
-import { screenHeight, screenWidth } from '@/app_globals';
+import { screenHeight, screenWidth } from '@/constant/screen_size';
 import { AppText } from '@/commonView/app_text';
 import { colorPrimary } from '@/constant/colors';
 import { bodyText } from '@/constant/text_styles';

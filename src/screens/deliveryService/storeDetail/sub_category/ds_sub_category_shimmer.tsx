@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SearchIcon } from '../../../../../assets/svgs/store_icons';
-import { screenHeight, screenWidth } from '@/app_globals';
+import { screenHeight, screenWidth } from '@/constant/screen_size';
 import { colorShimmerBlank, Shimmer, ShimmerBar } from '@/commonView/shimmer';
 import { colorShimmerLine } from '@/constant/colors';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { screenHeight, screenWidth } from '@/app_globals';
+import { screenHeight, screenWidth } from '@/constant/screen_size';
 import { DragToCloseSheet } from '@/commonView/drag_to_close';
 import { colorPrimary, colorWhite } from '@/constant/colors';
 import { type DialogRoute, showDialog } from '@/navigation/dialog_service';

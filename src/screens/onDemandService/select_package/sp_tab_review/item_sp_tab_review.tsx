@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { screenMeanSide } from '@/app_globals';
+import { screenMeanSide } from '@/constant/screen_size';
 import { ProfilePlaceholder } from '../../../../../assets/svgs/chat_icons';
 import { AppText } from '@/commonView/app_text';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
