@@ -9,7 +9,7 @@ import { recordScreen } from '@/constant/screen_size';
 import { appLocale, languages, onAppLocaleChange, setAppLocale, storedLocale } from '@/gen_l10n/language';
 import { LoadedFacesContext } from '@/commonView/app_fonts';
 import { KeyboardCloser } from '@/commonView/keyboard_closer';
-import { RootOverlays } from '@/commonView/root_overlays';
+import { RootOverlays } from '@/dialogs/root_overlays';
 import { LanguagesContext } from '@/gen_l10n/use_languages';
 import { AppStack } from '@/app/app_stack';
 import { isOnline } from '@/platform/connectivity';

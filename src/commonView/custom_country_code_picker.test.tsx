@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RootOverlays } from './root_overlays';
+import { RootOverlays } from '@/dialogs/root_overlays';
 import { closeAllDialogs } from '@/navigation/dialog_service';
 import { CustomCountryCodePicker } from './custom_country_code_picker';
 import { CountryFlag } from './country_flag';

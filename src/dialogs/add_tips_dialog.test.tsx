@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RootOverlays } from '@/commonView/root_overlays';
+import { RootOverlays } from './root_overlays';
 import { AddTipsDialog } from './add_tips_dialog';
 import { closeAllDialogs, showDialog } from '@/navigation/dialog_service';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppText } from '@/commonView/app_text';
-import { RootOverlays } from '@/commonView/root_overlays';
+import { RootOverlays } from './root_overlays';
 import { showAlignedDialog } from './aligned_dialog';
 import { closeAllDialogs } from '@/navigation/dialog_service';
 

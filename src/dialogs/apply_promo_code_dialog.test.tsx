@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RootOverlays } from '@/commonView/root_overlays';
+import { RootOverlays } from './root_overlays';
 import { ApplyPromoCodeDialog } from './apply_promo_code_dialog';
 import { closeAllDialogs, showDialog, shownDialogs } from '@/navigation/dialog_service';
 import type { PromoCodeListItem } from '@/domain/payment/promo_code_dl';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
-import { RootOverlays } from '@/commonView/root_overlays';
+import { RootOverlays } from './root_overlays';
 import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
 import { closeAllDialogs, showDialog } from '@/navigation/dialog_service';

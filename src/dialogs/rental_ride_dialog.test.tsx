@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RootOverlays } from '@/commonView/root_overlays';
+import { RootOverlays } from './root_overlays';
 import { ratingAtPosition } from '@/commonView/star_rating_bar';
 import { RentalRideDialog } from './rental_ride_dialog';
 

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { RootOverlays } from '@/commonView/root_overlays';
+import { RootOverlays } from './root_overlays';
 import { settings } from '@/config/settings';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';

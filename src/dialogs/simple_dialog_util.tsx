@@ -5,7 +5,7 @@ import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { colorPrimary, colorTextDark, colorWhite } from '@/constant/colors';
 import { bodyText, commonTextStyle } from '@/constant/text_styles';
-import { DialogFrame } from './dialog_frame';
+import { DialogFrame } from '@/commonView/dialog_frame';
 import type { SimpleDialogProps } from '@/navigation/dialog_service';
 
 export type { SimpleDialogProps } from '@/navigation/dialog_service';

@@ -4,7 +4,7 @@ import axios from 'axios';
 
 import testAccounts from '@/config/dev_social_accounts.json';
 import { settings } from '@/config/settings';
-import { RootOverlays } from '@/commonView/root_overlays';
+import { RootOverlays } from './root_overlays';
 import { chooseDevSocialAccount } from '@/dialogs/social_account_chooser';
 import { jsonGetter } from '@/networking/api_base_helper';
 import type { SocialSignInResult } from '@/platform/social_sign_in';

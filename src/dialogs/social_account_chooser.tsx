@@ -7,7 +7,7 @@ import { AppText } from '@/commonView/app_text';
 import { colorBorder, colorPrimary, colorTextCaption, colorTextDark } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
 import type { SocialAccount, SocialProvider } from '@/platform/social_sign_in';
-import { DialogFrame } from './dialog_frame';
+import { DialogFrame } from '@/commonView/dialog_frame';
 import { type DialogRoute, showDialog } from '@/navigation/dialog_service';
 import { settings } from '@/config/settings';
 

@@ -10,7 +10,7 @@ import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { registerRideDialog, type SurgeChargeDialogProps } from '@/navigation/ride_dialogs';
 import { getAmountWithCurrency } from '@/utils/money_utils';
-import { DialogFrame } from './dialog_frame';
+import { DialogFrame } from '@/commonView/dialog_frame';
 import { decimalText } from '@/utils/decimal_text';
 
 export function SurgeChargeDialog({ costPerKm, surcharge, onAccept, onLater }: SurgeChargeDialogProps) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
-import { RootOverlays } from '@/commonView/root_overlays';
+import { RootOverlays } from './root_overlays';
 import { closeAllDialogs, showDialog } from '@/navigation/dialog_service';
 import { type VehicleImages, VehicleInfoDialog } from './vehicle_info_dialog';
 

@@ -1,4 +1,3 @@
-import { failureText } from '@/domain/request_runner';
 import { platform } from '@/platform/platform';
 import { logD } from '@/utils/log_utils';
 
@@ -7,6 +6,6 @@ export async function cancelAllNotifications(): Promise<void> {
   try {
     await platform().localNotifications.cancelAll();
   } catch (failure) {
-    logD('MainTag>>>', failureText(failure));
+    logD('MainTag>>>', String(failure));
   }
 }

@@ -11,7 +11,7 @@ import { settings } from '@/config/settings';
 import type { PlatformOs } from '@/platform/device_info';
 import type { LocalNotification } from '@/platform/local_notifications';
 import { getServiceName, type RouteTarget } from '@/navigation/service_dispatch';
-import { bookedRideScreen } from '@/domain/transport/booked_ride_screen';
+import { bookedRideScreen } from '@/navigation/booked_ride_screen';
 import { NotificationType, readPushPayload, type PushPayload } from './push_payload';
 
 /** How a screen is opened: on top, in place of the top screen, or as the whole stack. */

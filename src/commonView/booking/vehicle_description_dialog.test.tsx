@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RootOverlays } from '@/commonView/root_overlays';
+import { RootOverlays } from '@/dialogs/root_overlays';
 import { closeAllDialogs } from '@/navigation/dialog_service';
 import { ServiceTypeItem } from '@/domain/transport/ride_book_dl';
 import { openVehicleDescriptionDialog } from './vehicle_description_dialog';

@@ -8,7 +8,7 @@ import { HtmlText } from '@/commonView/html_text';
 import { LoadImageWithPlaceHolder } from '@/commonView/load_image_with_place_holder';
 import { colorPrimary, colorWhite } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
-import { DialogFrame } from '@/dialogs/dialog_frame';
+import { DialogFrame } from '@/commonView/dialog_frame';
 import { showDialog } from '@/navigation/dialog_service';
 import type { ServiceTypeItem } from '@/domain/transport/ride_book_dl';
 

@@ -9,7 +9,7 @@ import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory'
 import { addItemInCart, addRemoveSelectedCoupons, addSearchedWord } from '@/redux/actions';
 import { SearchModel } from '@/redux/search_model';
 import { type ApiStatusOptions, isApiStatus, logout } from './session_service';
-import { setFCMToken } from '@/utils/firebase_utils';
+import { setFCMToken } from '@/services/firebase_utils';
 import { manageLoginResponse } from '@/domain/session/login_session';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { currentStack, TestApp } from '@test/test_app';

@@ -6,7 +6,7 @@ import { clearSelectedCoupons } from '@/redux/actions';
 import { emptyCart } from '@/domain/cart/cart';
 import { replyVerdict } from '@/networking/reply_verdict';
 import { forgetPushSenderKey } from '@/services/push_sender';
-import { clearFCMToken, forgetFirebasePassword } from '@/utils/firebase_utils';
+import { clearFCMToken, forgetFirebasePassword } from '@/services/firebase_utils';
 import { logD } from '@/utils/log_utils';
 import { openScreen, openScreenWithClearPrevious } from '@/navigation/navigation_utils';
 import { prefClearWithRemainSomeData } from '@/utils/shared_pref_util';

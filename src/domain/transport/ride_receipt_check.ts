@@ -2,7 +2,7 @@ import { isTravelerCategory } from '@/constant/service_categories';
 import { openScreenWithClearPrevious } from '@/navigation/navigation_utils';
 import { logD } from '@/utils/log_utils';
 import { getServiceName, routeArgs } from '@/navigation/service_dispatch';
-import { bookedRideScreen } from './booked_ride_screen';
+import { bookedRideScreen } from '@/navigation/booked_ride_screen';
 import { failureText, runRequest } from '@/domain/request_runner';
 import { RideDetailRepo } from './ride_detail_repo';
 

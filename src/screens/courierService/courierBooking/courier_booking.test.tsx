@@ -3,7 +3,7 @@ import axios from 'axios';
 import { Settings } from 'luxon';
 
 import { setDeviceTimeZone } from '@/utils/device_time_zone';
-import { RootOverlays } from '@/commonView/root_overlays';
+import { RootOverlays } from '@/dialogs/root_overlays';
 import { settings } from '@/config/settings';
 import { sessionFields } from '@/networking/session_fields';
 import { closeScreen } from '@/navigation/navigation_utils';

@@ -10,7 +10,7 @@ import { ApiResponse } from '@/networking/api_response';
 import type { MapPoint } from '@/utils/map_point';
 import type { AllFeatureStore, FeaturedStorePojo, StoreLists } from '@/domain/stores/featured_store_dl';
 import { HomeRepo } from '@/domain/catalogue/home_repo';
-import { featuredStoreTap, followTap, viewAllTap } from '@/navigation/home_taps';
+import { featuredStoreTap, followTap, viewAllTap } from '@/domain/session/home_taps';
 import { getLocationUtils } from '@/googleApi/get_location_utils';
 import { logD } from '@/utils/log_utils';
 import { DEFAULT_MAP_POINT } from '@/utils/map_camera_utils';

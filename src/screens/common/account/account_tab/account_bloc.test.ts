@@ -5,7 +5,7 @@ import { sessionFields } from '@/networking/session_fields';
 import { installPlatform } from '@/platform/platform';
 import { BackendRealtimeDatabase } from '@/platform/realtime_database/backend';
 import { Status } from '@/networking/api_response';
-import { setFCMToken } from '@/utils/firebase_utils';
+import { setFCMToken } from '@/services/firebase_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { bodiesSent, repliesTaken, startDevBackend, waitFor } from '@test/dev_backend';
 import { signInAs } from '@test/signed_in';

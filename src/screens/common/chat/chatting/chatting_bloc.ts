@@ -8,7 +8,7 @@ import { platform } from '@/platform/platform';
 import type { Unsubscribe } from '@/platform/realtime_database';
 import { fcmSendBody } from '@/services/push_sender';
 import { customerChatId, isParticipantId } from '@/utils/chat_utils';
-import { setFCMToken } from '@/utils/firebase_utils';
+import { setFCMToken } from '@/services/firebase_utils';
 import { logD } from '@/utils/log_utils';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { chatRowUpdate, type ModelChatting, messageRecord, messagesOf, newChatRow } from '../chat_dl';

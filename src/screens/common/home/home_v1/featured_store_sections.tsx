@@ -10,7 +10,7 @@ import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
 import type { AllFeatureStore, SpotLightList } from '@/domain/stores/featured_store_dl';
 import type { HomeBloc } from './home_bloc';
-import { featuredStoreTap, followTap, isWideSection, spotlightTap, viewAllTap } from '@/navigation/home_taps';
+import { featuredStoreTap, followTap, isWideSection, spotlightTap, viewAllTap } from '@/domain/session/home_taps';
 import { ItemFeaturedRestaurant } from '@/commonView/store_cards/item_featured_restaurant';
 import { ItemFeaturedStores } from './item_featured_stores';
 import { ItemSpotlight, tagsOf } from './item_spotlight';

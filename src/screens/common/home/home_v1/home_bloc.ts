@@ -10,7 +10,7 @@ import { LatLng } from '@/platform/map_view/types';
 import { platform } from '@/platform/platform';
 import { MyWalletRepo } from '@/domain/payment/my_wallet_repo';
 import type { WalletBalancePojo } from '@/domain/payment/wallet_dl';
-import { firebaseAuth, setFCMToken } from '@/utils/firebase_utils';
+import { firebaseAuth, setFCMToken } from '@/services/firebase_utils';
 import { getLocationUtils } from '@/googleApi/get_location_utils';
 import { setPaymentTypes } from '@/domain/session/login_session';
 import { DEFAULT_MAP_POINT } from '@/utils/map_camera_utils';

@@ -17,7 +17,7 @@ import { FeaturedStoreSection, InSpotLightSection } from './featured_store_secti
 import { HomeBloc } from './home_bloc';
 import type { HomePojo } from '@/domain/catalogue/home_dl';
 import { HomeSliderView } from '@/commonView/home_slider';
-import { openService, serviceOf } from '@/navigation/home_taps';
+import { openService, serviceOf } from '@/domain/session/home_taps';
 import { HomeCategoryShimmer, HomeV1Shimmer } from './home_v1_shimmer';
 import { ItemHomeCategoryFixed } from './item_home_category_fixed';
 import { ItemHomeMainCategory } from './item_home_main_category';

@@ -20,7 +20,7 @@ import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
 import type { ServiceLists } from '@/domain/catalogue/home_dl';
-import { openService, serviceOf } from '@/navigation/home_taps';
+import { openService, serviceOf } from '@/domain/session/home_taps';
 import { DsHomeShimmer } from '@/commonView/store_cards/ds_home_shimmer';
 import { ItemRestaurant } from '@/commonView/store_cards/item_restaurant';
 import { SearchBloc, type StoreCategory } from './search_bloc';

@@ -5,7 +5,7 @@ import { AppText } from '@/commonView/app_text';
 import { CustomRoundedButton } from '@/commonView/custom_rounded_button';
 import { colorPrimary } from '@/constant/colors';
 import { commonTextStyle } from '@/constant/text_styles';
-import { DialogFrame } from '@/dialogs/dialog_frame';
+import { DialogFrame } from '@/commonView/dialog_frame';
 import { showDialog } from '@/navigation/dialog_service';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { getAmountWithCurrency } from '@/utils/money_utils';

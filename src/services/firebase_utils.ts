@@ -4,8 +4,8 @@ import { fetchRunTimeSecret } from '@/networking/run_time_secret';
 import { FirebaseAuthException } from '@/platform/firebase_auth';
 import { platform } from '@/platform/platform';
 import type { DbReference } from '@/platform/realtime_database';
-import { logD } from './log_utils';
-import { PrefKeys, prefGet } from './shared_pref_util';
+import { logD } from '@/utils/log_utils';
+import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 
 const TAG = 'MainTag>>>';
 
