@@ -10,7 +10,8 @@ import { legacy_createStore as createStore } from 'redux';
 import { AppProviders, navigationTheme } from '@/app/app_root';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { navigatorKey } from '@/navigation/navigation_utils';
-import { type ScreenEntry, screenComponent } from '@/navigation/screen_entry';
+import type { ScreenEntry } from '@/navigation/screen_entry';
+import { screenComponent } from '@/commonView/lazy_screen';
 import { appReducer } from '@/redux/app_reducer';
 import { type AppStore, setAppStore } from '@/redux/app_store';
 

@@ -16,7 +16,8 @@ import { walletScreens } from '@/screens/common/wallet/wallet_screens';
 import { rideScreens } from '@/screens/rideService/ride_screens';
 import { travelerScreens } from '@/screens/travelerService/traveler_screens';
 import type { RootStackParamList } from '@/navigation/routes';
-import { type ScreenEntry, screenComponent } from '@/navigation/screen_entry';
+import type { ScreenEntry } from '@/navigation/screen_entry';
+import { screenComponent } from '@/commonView/lazy_screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

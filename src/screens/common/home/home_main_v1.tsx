@@ -19,7 +19,8 @@ import { colorGlass, colorPrimary, colorTextDark, colorWhite } from '@/constant/
 import { commonTextStyle } from '@/constant/text_styles';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useLanguages } from '@/gen_l10n/use_languages';
-import { preloadScreens, screenComponent } from '@/navigation/screen_entry';
+import { preloadScreens } from '@/navigation/screen_entry';
+import { screenComponent } from '@/commonView/lazy_screen';
 import { type ShellTabs, useShellTabs } from '@/navigation/shell_tabs';
 import { HomeV1 } from './home_v1/home_v1_screen';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import type { ScreenEntry } from './screen_entry';
+import type { ScreenEntry } from '@/navigation/screen_entry';
 import { TestApp } from '@test/test_app';
 
 const DRAW_MS = 40;

@@ -1,24 +1,12 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { type ComponentType, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { languages } from '@/gen_l10n/language';
-import { screenHeight } from '@/constant/screen_size';
-import { CommonCircularProgressIndicator } from '@/commonView/common_circular_progress_indicator';
-import { Error as ErrorView } from '@/commonView/error_view';
+import { CommonCircularProgressIndicator } from './common_circular_progress_indicator';
+import { Error as ErrorView } from './error_view';
 import { colorPrimary, colorWhite } from '@/constant/colors';
-
-// Screens take their parameters through the navigation hooks.
-type Screen = ComponentType<object>;
-
-/**
- * One registered screen: its route name and the component drawn for it. Every
- * screen but the splash gives `load`, so its code is fetched when it first opens.
- */
-export type ScreenEntry = ({ name: string; component: Screen } | { name: string; load: () => Promise<Screen> }) & {
-  /** How the stack presents it, where that differs from a plain page. */
-  options?: NativeStackNavigationOptions;
-};
+import { screenHeight } from '@/constant/screen_size';
+import { languages } from '@/gen_l10n/language';
+import { loadedScreen, loadScreen, type Screen, type ScreenEntry } from '@/navigation/screen_entry';
 
 function LoadingScreen() {
   return (
@@ -35,17 +23,7 @@ function LoadingScreen() {
   );
 }
 
-const loaded = new WeakMap<ScreenEntry, Screen>();
 const wrappers = new WeakMap<ScreenEntry, Screen>();
-
-/** Loads the screens' code ahead, so a stack registered afterwards draws them at once. */
-export async function preloadScreens(entries: ScreenEntry[]): Promise<void> {
-  await Promise.all(
-    entries.map(async (entry) => {
-      if ('load' in entry && !loaded.has(entry)) loaded.set(entry, await entry.load());
-    }),
-  );
-}
 
 type LoadState = { screen: Screen } | { failed: true } | null;
 
@@ -59,10 +37,9 @@ export function screenComponent(entry: ScreenEntry): Screen {
   if ('component' in entry) return entry.component;
   const known = wrappers.get(entry);
   if (known) return known;
-  const { load } = entry;
   function LazyScreen(props: object) {
     const [state, setState] = useState<LoadState>(() => {
-      const screen = loaded.get(entry);
+      const screen = loadedScreen(entry);
       return screen ? { screen } : null;
     });
     const [attempt, setAttempt] = useState(0);
@@ -70,9 +47,8 @@ export function screenComponent(entry: ScreenEntry): Screen {
     useEffect(() => {
       if (ready) return;
       let current = true;
-      load().then(
+      loadScreen(entry).then(
         (screen) => {
-          loaded.set(entry, screen);
           if (current) setState({ screen });
         },
         () => {
