@@ -4,6 +4,7 @@
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { type PrefValue } from '@/platform/preferences_storage';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
+import { settleLoadedCart } from '@/domain/cart/cart';
 import { loadAppStore, setAppStore } from '@/redux/app_store';
 import { initSharedPreferences } from '@/utils/shared_pref_util';
 import type { DevBackend } from './dev_backend';
@@ -33,5 +34,6 @@ export async function storeSession(
     await initSharedPreferences();
   }
   setAppStore(await loadAppStore());
+  settleLoadedCart();
   return memory;
 }

@@ -2,7 +2,10 @@ import { deviceTimeZone } from '@/utils/device_time_zone';
 import { main } from './start_steps';
 import { initConfig } from '@/services/init_config';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
+import { MemoryFileStore } from '@/platform/file_store/memory';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
+import { stateFilePath } from '@/redux/persister';
+import { dolmaJson } from '@/redux/state_file_samples';
 import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { waitFor } from '@test/dev_backend';
 
@@ -38,6 +41,16 @@ describe('start-up', () => {
     expect(memory.mapRenderer.requested).toBe(1);
     expect(memory.analytics.activation?.appVersion).toBe('2.4.1');
     expect(Object.values(memory.analytics.activation?.options ?? {}).filter(Boolean)).toHaveLength(6);
+  });
+
+  it('lets the cart lines on file go, with their record, when the record does not name them', async () => {
+    const files = new MemoryFileStore();
+    files.putText(stateFilePath, `{"cartItemState":{"cartItemsList":[${dolmaJson}]}}`);
+    const record = '{"store_id":201,"cart_product_ids":[1101]}';
+    installMemoryPlatform({ files, preferences: new MemoryPreferencesStorage({ dsKeySelectedStoreFullRes: record }) });
+    const store = await main();
+    expect(store.getState().cartItemState.cartItemsList).toEqual([]);
+    expect(prefGet(PrefKeys.dsKeySelectedStoreFullRes)).toBe('');
   });
 
   it('goes on when the map renderer request fails', async () => {

@@ -3,6 +3,7 @@ import { settings } from '@/config/settings';
 import { DefaultFirebaseOptions } from '@/firebase_options';
 import { isOnline } from '@/platform/connectivity';
 import { platform } from '@/platform/platform';
+import { settleLoadedCart } from '@/domain/cart/cart';
 import { type AppStore, loadAppStore, setAppStore } from '@/redux/app_store';
 import { sendVersionCheckAhead } from '@/screens/common/entry/splash/version_check_ahead';
 import { setUpPush } from '@/services/init_config';
@@ -39,6 +40,7 @@ export async function main(givenUp?: AbortSignal): Promise<AppStore> {
   // Time zones come from the engine's Intl data, which holds the whole IANA database.
   const store = await loadAppStore(goOn);
   setAppStore(store);
+  settleLoadedCart();
   try {
     await mapRenderer.requestLatestRenderer();
   } catch {

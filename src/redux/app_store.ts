@@ -1,10 +1,9 @@
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 
 import { platform } from '@/platform/platform';
-import { type AppAction, clearCartItem } from './actions';
+import type { AppAction } from './actions';
 import { appReducer } from './app_reducer';
 import type { AppState } from './app_state';
-import { cartStoreFits, clearCartStore } from '@/domain/cart/cart_store_record';
 import { loadPersistedState, persistenceMiddleware } from './persister';
 
 export type { AppState } from './app_state';
@@ -13,20 +12,14 @@ export type AppStore = Store<AppState, AppAction>;
 
 /**
  * Loads the state file and gives the one store of the run (the preferences are
- * read before). Dispatch is synchronous. Cart lines that their stored record
- * does not name are let go with the record: no order mixes two stores.
+ * read before). Dispatch is synchronous.
  * `goOn` may refuse the file that came, as a start given up does: nothing is then written.
  */
 export async function loadAppStore(goOn: () => void = () => undefined): Promise<AppStore> {
   const { files } = platform();
   const state = await loadPersistedState(files);
   goOn();
-  const store = createStore(appReducer, state, applyMiddleware(persistenceMiddleware(files)));
-  if (!cartStoreFits(state.cartItemState.cartItemsList)) {
-    store.dispatch(clearCartItem());
-    clearCartStore();
-  }
-  return store;
+  return createStore(appReducer, state, applyMiddleware(persistenceMiddleware(files)));
 }
 
 let runStore: AppStore | null = null;

@@ -15,6 +15,7 @@ import type { CartLineMatch } from '@/redux/actions';
 import type { CartItem, CartItemFields } from '@/redux/cart_item';
 import type { StoreDetailsPojo } from '@/domain/stores/store_detail_dl';
 import {
+  cartStoreFits,
   clearCartStore,
   keepCartStore,
   keepCartStoreRecord,
@@ -109,6 +110,14 @@ export function replaceCart(
 export function emptyCart(): void {
   appStore()?.dispatch(clearCartItem());
   clearCartStore();
+}
+
+/**
+ * After the state is loaded at start: lines on file that the kept record does not name
+ * go with the record, so no order mixes two stores.
+ */
+export function settleLoadedCart(): void {
+  if (!cartStoreFits(cartLines())) emptyCart();
 }
 
 /** A cart without lines keeps no store. */

@@ -6,7 +6,7 @@ import { CartItem } from '@/redux/cart_item';
 import { cartMatchesRecord } from '@/redux/cart_store_match';
 import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { keepCartStore, readCartStore, subscribeCartStore } from './cart_store_record';
-import { addCartLine, cartLines, changeCartLine, emptyCart, removeCartProduct } from './cart';
+import { addCartLine, cartLines, changeCartLine, emptyCart, removeCartProduct, settleLoadedCart } from './cart';
 import { directAddProduct } from './product_cart';
 import { ProductListItem, storeDetailsPojo } from '@/domain/stores/store_detail_dl';
 
@@ -62,10 +62,12 @@ describe('a store switch cut short, after a restart', () => {
   let files: MemoryFileStore;
   let preferences: MemoryPreferencesStorage;
 
+  /** As the app starts: the preferences, the state file, then the cart checked against its record. */
   async function start(): Promise<void> {
     installMemoryPlatform({ files, preferences });
     await initSharedPreferences();
     setAppStore(await loadAppStore());
+    settleLoadedCart();
   }
 
   /** A cart of Lavash House on file, then the switch to Dolma Corner with `cut` in force. */

@@ -4,7 +4,7 @@ import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { MemoryFileStore } from '@/platform/file_store/memory';
 import { loadAppStore, setAppStore } from '@/redux/app_store';
-import { addCartLine, cartLines } from '@/domain/cart/cart';
+import { addCartLine, cartLines, settleLoadedCart } from '@/domain/cart/cart';
 import { storeDetailsPojo } from '@/domain/stores/store_detail_dl';
 import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
 import { logout, TOKEN_CLEAR_WAIT_MS } from './session_service';
@@ -50,6 +50,7 @@ describe('a sign-out cut short, after a restart', () => {
     installMemoryPlatform({ files, preferences });
     await initSharedPreferences();
     setAppStore(await loadAppStore());
+    settleLoadedCart();
   }
 
   it.each<[string, (files: MemoryFileStore, preferences: MemoryPreferencesStorage) => void, boolean]>([
