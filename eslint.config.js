@@ -105,6 +105,7 @@ const sharedLayers = [
   'constant',
   'googleApi',
   'navigation',
+  'preferences',
 ];
 function areaWall(area) {
   const others = areas.filter((other) => other !== area);

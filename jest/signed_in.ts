@@ -3,7 +3,7 @@
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import type { PrefValue } from '@/platform/preferences_storage';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import type { DevBackend } from './dev_backend';
 
 import { preferencesOf, signedInUser, type TestUser } from './signed_in_customer';

@@ -6,7 +6,7 @@ import { type PrefValue } from '@/platform/preferences_storage';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { settleLoadedCart } from '@/domain/cart/cart';
 import { loadAppStore, setAppStore } from '@/redux/app_store';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import type { DevBackend } from './dev_backend';
 import { signedInPreferences, signedInUser, signInAs } from './signed_in';
 

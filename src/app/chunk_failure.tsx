@@ -1,7 +1,7 @@
 import { FailureNotice } from './failure_notice';
 import { startFailureTextsIn } from '@/gen_l10n/texts/start_failure_words';
 import { readBrowserPreferences } from '@/platform/preferences_storage/browser';
-import { PrefKeys } from '@/utils/shared_pref_util';
+import { PrefKeys } from '@/preferences/shared_pref_util';
 
 /**
  * In the browser build, once the app's code threw as it ran: asking for it again gives the same, so the

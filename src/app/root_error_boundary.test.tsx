@@ -6,7 +6,7 @@ import { AppLocalizationsHy } from '@/app/text_join';
 import { setLanguages } from '@/gen_l10n/language';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 
 let broken = true;
 function Home() {

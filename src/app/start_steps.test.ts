@@ -6,7 +6,7 @@ import { MemoryFileStore } from '@/platform/file_store/memory';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { stateFilePath } from '@/redux/persister';
 import { dolmaJson } from '@/redux/state_file_samples';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 import { waitFor } from '@test/dev_backend';
 
 describe('start-up', () => {

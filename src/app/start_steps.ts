@@ -9,7 +9,7 @@ import { sendVersionCheckAhead } from '@/screens/common/entry/splash/version_che
 import { setUpPush } from '@/services/init_config';
 import { pushNotificationService } from '@/services/push_notification_service';
 import { logD } from '@/utils/log_utils';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 
 const TAG = 'MainTag>>>';
 

@@ -9,7 +9,7 @@ import { LatestRequest } from '@/blocs/latest_request';
 import { type FailureKind, type RequestRun, runRequest, type StatusReply } from './request_runner';
 import { SingleFlight } from '@/blocs/single_flight';
 import { FakeNavigator, uninstallNavigator } from '@test/fake_navigator';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 
 let memory: MemoryPlatform;
 let messenger: ScaffoldMessenger;

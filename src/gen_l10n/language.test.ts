@@ -1,7 +1,7 @@
 import { AppLocalizationsEn } from '@/app/text_join';
 import { appLocale, chooseLanguage, languages, onAppLocaleChange, setLanguages, storedLocale } from './language';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
-import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { initSharedPreferences, PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 
 let memory: MemoryPlatform;
 

@@ -1,7 +1,7 @@
 // The app's language has one owner: the stored choice, the locale it gives and the live text set.
 // A choice is one write and one switch; the root redraws through the listener.
 import { type AppLocalizations, type Locale, resolveAppLocalizations } from './app_localizations';
-import { PrefKeys, prefGet, prefSetAwaited } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet, prefSetAwaited } from '@/preferences/shared_pref_util';
 
 let activeTexts: AppLocalizations | null = null;
 let activeLocale: Locale = { languageCode: 'ru', countryCode: '' };

@@ -8,7 +8,7 @@ import {
   PERMISSION_DENIED,
   PERMISSION_DENIED_FOREVER,
 } from './get_location_utils';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 
 const HERE = positionAt(40.1811, 44.5136);
 

@@ -9,7 +9,7 @@ import { SearchedLocation } from '@/redux/searched_location';
 import { TravelerRouteItems } from '@/redux/travel_route_model';
 import { decodeEncodedPolyline, GetRoutesUtils, type RouteLines } from './get_routes_utils';
 import { DEFAULT_MAP_POINT } from '@/utils/map_camera_utils';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { ROUTES } = require('../../devbackend/fixtures/google_map/build_directions');

@@ -2,7 +2,7 @@ import { startDevBackend } from '../../jest/dev_backend';
 import { languages, setAppLocale } from '@/gen_l10n/language';
 import { LatLng } from '@/platform/map_view/types';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import { getAddressFromKey, getStringAddress } from './geo_coding_api_call';
 import { GoogleApiRepo } from './google_api_repo';
 import { getGeoCodingQuery, getPlaceIDQuery, getPlaceQuery, getRouteWithMultiStop } from './google_api_queries';

@@ -7,7 +7,7 @@ import {
   selectedServiceId,
   selectedServiceName,
 } from '@/domain/session/selected_service';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 
 const rideHome = (categoryId: number): RouteTarget => ({ name: 'RideHome', params: { categoryId } });
 const home = (name: 'ODHome' | 'CouponDealHome' | 'CourierHome' | 'DSHome'): RouteTarget => ({ name });

@@ -1,7 +1,7 @@
 import { setLanguages } from '@/gen_l10n/language';
 import { AppLocalizationsEn, AppLocalizationsRu } from '@/app/text_join';
 import { installMemoryPlatform } from '@/platform/memory_platform';
-import { initSharedPreferences, PrefKeys, prefSet } from '@/utils/shared_pref_util';
+import { initSharedPreferences, PrefKeys, prefSet } from '@/preferences/shared_pref_util';
 import { ApiBaseHelper } from './api_base_helper';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

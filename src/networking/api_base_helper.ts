@@ -8,7 +8,7 @@ import {
 } from 'axios';
 
 import { apiRoot } from '@/config/settings';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 import { BadRequestException, FetchDataException, UnauthorisedException } from './app_exception';
 import { backendHeaders } from './backend_headers';
 import { bodyJson, DecimalNumber } from './decimal_number';

@@ -4,7 +4,7 @@ import type { PrefValue } from '@/platform/preferences_storage';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { AppVersionCheckPojo } from '@/screens/common/entry/splash/splash_dl';
 import { SplashRepo } from '@/screens/common/entry/splash/splash_repo';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import { postVersionCheck } from './first_version_check';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -5,7 +5,7 @@ import { apiRoot } from '@/config/settings';
 import { BROWSER_BUILD_OS } from '@/platform/device_info';
 import type { PrefValue } from '@/platform/preferences_storage';
 import { readBrowserPreferences } from '@/platform/preferences_storage/browser';
-import { PrefKeys, prefOf } from '@/utils/shared_pref_util';
+import { PrefKeys, prefOf } from '@/preferences/shared_pref_util';
 import { backendHeaders } from './backend_headers';
 import { VERSION_CHECK_PATH, versionCheckBody } from './version_check';
 

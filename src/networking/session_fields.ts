@@ -1,6 +1,6 @@
 import type { PlatformOs } from '@/platform/device_info';
 import { platform } from '@/platform/platform';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 
 /** The backend's device kind: 1 on Android, 2 on every other platform. */
 export function loginDevice(): number {

@@ -6,7 +6,7 @@ import { createServer, type Server, type Socket } from 'node:net';
 import { overrideSettings, resetSettings } from '@/config/settings';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { ApiFirebaseHelper, fcmSendBody } from '@/services/push_sender';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import { waitFor } from '@test/dev_backend';
 import { ApiBaseHelper } from './api_base_helper';
 

@@ -1,7 +1,7 @@
 import { MemoryFileStore } from '@/platform/file_store/memory';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import { LatLng } from '@/platform/map_view/types';
 import {
   addItemInCart,

@@ -9,7 +9,7 @@ import {
   forgetFirebasePassword,
   setFCMToken,
 } from './firebase_utils';
-import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet, prefSet } from '@/preferences/shared_pref_util';
 
 const PASSWORD = 'sh4red';
 const PASSWORD_PATH = '/api/customer/get-firebase-password';

@@ -5,7 +5,7 @@ import { FirebaseAuthException } from '@/platform/firebase_auth';
 import { platform } from '@/platform/platform';
 import type { DbReference } from '@/platform/realtime_database';
 import { logD } from '@/utils/log_utils';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 
 const TAG = 'MainTag>>>';
 

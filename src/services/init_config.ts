@@ -2,7 +2,7 @@ import { DefaultFirebaseOptions } from '@/firebase_options';
 import type { PushMessage } from '@/platform/push_messaging';
 import { platform } from '@/platform/platform';
 import { logD } from '@/utils/log_utils';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import { PushNotificationService, replacePushNotificationService } from './push_notification_service';
 
 /** Runs apart from the app when a push arrives in the background (registered by the entry). */

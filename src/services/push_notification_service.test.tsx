@@ -9,7 +9,7 @@ import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_pl
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { showSimpleDialog, shownDialogs } from '@/navigation/dialog_service';
 import { navigatorKey } from '@/navigation/navigation_utils';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import { PushNotificationService } from './push_notification_service';
 import { TestApp } from '@test/test_app';
 

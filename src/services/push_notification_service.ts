@@ -15,7 +15,7 @@ import {
   openScreenWithReplacePrevious,
 } from '@/navigation/navigation_utils';
 import { routeArgs } from '@/navigation/service_dispatch';
-import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet, prefSet } from '@/preferences/shared_pref_util';
 import { NOTIFICATION_SMALL_ICON, routePush, type PushAppState, type PushNavigation } from './push_routing';
 import { autoRefreshCredentialsInitialize } from './push_sender';
 import { onBookingEvent, type BookingEvent } from './booking_events';

@@ -4,7 +4,7 @@ import type { MemoryPlatform } from '@/platform/memory_platform';
 import { throwAwayServiceAccount } from '@test/service_account';
 import { repliesTaken, waitFor } from '@test/dev_backend';
 import { signInAs } from '@test/signed_in';
-import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet, prefSet } from '@/preferences/shared_pref_util';
 import { PushNotificationService } from './push_notification_service';
 import {
   ApiFirebaseHelper,

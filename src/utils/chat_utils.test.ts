@@ -1,7 +1,7 @@
 import { ChatConstant } from '@/constant/chat_constant';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
-import { initSharedPreferences } from './shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import { isParticipantId, removeChatWithPartner } from './chat_utils';
 
 describe("removing the customer's side of a conversation", () => {

@@ -3,7 +3,7 @@
 import { ChatConstant } from '@/constant/chat_constant';
 import { platform } from '@/platform/platform';
 import { type DbReference, MAX_KEY_BYTES } from '@/platform/realtime_database';
-import { PrefKeys, prefGet } from './shared_pref_util';
+import { PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 
 /** The signed-in customer as a chat participant: "u_" and the stored user id. */
 export function customerChatId(): string {

@@ -3,7 +3,7 @@ import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory'
 import { setDataInPref } from '@/domain/session/login_session';
 import { chooseCurrency, chosenCurrency } from './currency';
 import { getAmountCurrency, getAmountWithCurrency } from './money_utils';
-import { initSharedPreferences, prefClearWithRemainSomeData } from './shared_pref_util';
+import { initSharedPreferences, prefClearWithRemainSomeData } from '@/preferences/shared_pref_util';
 
 async function startWith(stored: Record<string, string>) {
   const preferences = new MemoryPreferencesStorage(stored);

@@ -3,7 +3,7 @@
 // when it changes follows it with `useChosenCurrency()`.
 import { useSyncExternalStore } from 'react';
 
-import { PrefKeys, prefGet, prefSet } from './shared_pref_util';
+import { PrefKeys, prefGet, prefSet } from '@/preferences/shared_pref_util';
 
 /** The dram sign, shown when no currency is stored. */
 export const defaultCurrencySymbol = '֏';

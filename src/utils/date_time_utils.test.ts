@@ -14,7 +14,7 @@ import {
   selectTime,
   timeAgo,
 } from './date_time_utils';
-import { initSharedPreferences, PrefKeys, prefSet } from './shared_pref_util';
+import { initSharedPreferences, PrefKeys, prefSet } from '@/preferences/shared_pref_util';
 
 let memory: MemoryPlatform;
 

@@ -10,7 +10,7 @@ import { colorPrimary } from '@/constant/colors';
 import type { TimeOfDay } from '@/platform/date_time_picker';
 import { platform } from '@/platform/platform';
 import { logD } from './log_utils';
-import { PrefKeys, prefGet } from './shared_pref_util';
+import { PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 import { openSimpleSnackbar } from './snackbar_utils';
 
 const serverFormat = 'yyyy-MM-dd HH:mm:ss';

@@ -4,7 +4,7 @@ import { installMemoryPlatform } from '@/platform/memory_platform';
 import { getAddressTypeInString, getAddressTypeIntToString } from './address_type_utils';
 import { KeyValueModel, setKeyValuePair } from './key_value_pair';
 import { getAmountCurrency, getAmountWithCurrency, getPaymentType } from './money_utils';
-import { initSharedPreferences, PrefKeys, prefSet } from './shared_pref_util';
+import { initSharedPreferences, PrefKeys, prefSet } from '@/preferences/shared_pref_util';
 
 beforeEach(async () => {
   installMemoryPlatform();

@@ -1,6 +1,6 @@
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import { StoreListItem } from '@/domain/stores/ds_home_dl';
 import { storeCardTexts } from './store_card_lines';
 

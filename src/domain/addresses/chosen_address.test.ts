@@ -1,6 +1,6 @@
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import { chooseDeliveryAddress, chosenDeliveryAddress, isChosenDeliveryAddress } from './chosen_address';
 
 const home = { address_id: 7, type: 'home', address: 'Abovyan 3', lat: '40.18', long: '44.51' };

@@ -2,7 +2,7 @@
 // when it is deleted or no address is left; the address form replaces it when it is edited. Checkout
 // and the on-demand order read it here. It is kept in the preferences as the address's compact JSON,
 // so a restart keeps it.
-import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet, prefSet } from '@/preferences/shared_pref_util';
 import { AddressListItem, addressToJson } from './manage_address_dl';
 
 /** The chosen address; none for a blank text or one that does not read as an address. */

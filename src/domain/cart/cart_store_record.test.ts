@@ -4,7 +4,7 @@ import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory'
 import { appStore, loadAppStore, setAppStore } from '@/redux/app_store';
 import { CartItem } from '@/redux/cart_item';
 import { cartMatchesRecord } from '@/redux/cart_store_match';
-import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { initSharedPreferences, PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 import { keepCartStore, readCartStore, subscribeCartStore } from './cart_store_record';
 import { addCartLine, cartLines, changeCartLine, emptyCart, removeCartProduct, settleLoadedCart } from './cart';
 import { directAddProduct } from './product_cart';

@@ -6,7 +6,7 @@
 import type { CartItem } from '@/redux/cart_item';
 import { CART_PRODUCT_IDS, cartMatchesRecord, namedProductIds } from '@/redux/cart_store_match';
 import { logD } from '@/utils/log_utils';
-import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet, prefSet } from '@/preferences/shared_pref_util';
 import { StoreDetailsPojo, storeDetailsToJson } from '@/domain/stores/store_detail_dl';
 import { selectedServiceIcon, selectedServiceId, selectedServiceName } from '@/domain/session/selected_service';
 

@@ -1,6 +1,6 @@
 import { addItemInCart } from '@/redux/actions';
 import { appStore } from '@/redux/app_store';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 import { storeSession } from '../../../jest/store_session';
 import { keepCartStore, readCartStore } from '@/domain/cart/cart_store_record';
 import { ProductListItem, storeDetailsPojo } from '@/domain/stores/store_detail_dl';

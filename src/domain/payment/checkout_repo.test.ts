@@ -1,6 +1,6 @@
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import { bodiesSent, startDevBackend } from '@test/dev_backend';
 import { CheckoutRepo } from './checkout_repo';
 import { PromoCodeListItem, PromoCodePojo, promoCodePojoToJson } from '@/domain/payment/promo_code_dl';

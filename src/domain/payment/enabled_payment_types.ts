@@ -1,4 +1,4 @@
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 
 /** The payment types the backend allows, cash first. */
 export function enabledPaymentTypes(): number[] {

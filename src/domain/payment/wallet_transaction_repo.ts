@@ -1,6 +1,6 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { sessionFields } from '@/networking/session_fields';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 import { ServiceCategoryPojo } from '@/domain/catalogue/service_category_dl';
 import { type TransactionDirection, WalletTransactionPojo } from './wallet_transaction_dl';
 

@@ -13,7 +13,7 @@ import {
   setDataInPref,
   setPaymentTypes,
 } from './login_session';
-import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { initSharedPreferences, PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 import { setLanguages } from '@/gen_l10n/language';
 import { AppLocalizationsEn, AppLocalizationsHy } from '@/app/text_join';
 

@@ -6,7 +6,7 @@ import { asString } from '@/utils/json_readers';
 import type { LoginPojo } from './login_dl';
 import { chooseCurrency, defaultCurrencySymbol } from '@/utils/currency';
 import { openScreen, openScreenWithClearPrevious } from '@/navigation/navigation_utils';
-import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet, prefSet } from '@/preferences/shared_pref_util';
 
 /**
  * Stores a successful sign-in or OTP reply and moves on: an unverified phone

@@ -4,7 +4,7 @@ import { closeAllDialogs, shownDialogs } from '@/navigation/dialog_service';
 import { closeScreen } from '@/navigation/navigation_utils';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import { stackNames, TestApp } from '@test/test_app';
 import { openRequiredInfoDialog, requiredInfoMessage } from './required_info_dialog';
 

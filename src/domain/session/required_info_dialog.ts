@@ -2,7 +2,7 @@ import { languages } from '@/gen_l10n/language';
 import { showSimpleDialog } from '@/navigation/dialog_service';
 import { openScreenWithResult } from '@/navigation/navigation_utils';
 import { isEmailOrNumNull } from '@/domain/session/login_session';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 
 /** The list of what the profile still lacks, one "- " line each; empty when nothing is missing. */
 export function requiredInfoMessage(email: string, contactNumber: string): string {

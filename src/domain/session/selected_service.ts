@@ -1,7 +1,7 @@
 // The service the user last chose (a home tile, a featured store): its category id, name and icon.
 // This module alone writes it, into the preferences so a restart keeps it; screens and blocs read it
 // here and hand the id to the repositories, which take it as a parameter.
-import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet, prefSet } from '@/preferences/shared_pref_util';
 
 export interface SelectedService {
   id: number;

@@ -6,7 +6,7 @@ import { MemoryFileStore } from '@/platform/file_store/memory';
 import { loadAppStore, setAppStore } from '@/redux/app_store';
 import { addCartLine, cartLines, settleLoadedCart } from '@/domain/cart/cart';
 import { storeDetailsPojo } from '@/domain/stores/store_detail_dl';
-import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { initSharedPreferences, PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 import { logout, TOKEN_CLEAR_WAIT_MS } from './session_service';
 
 afterEach(() => {

@@ -11,7 +11,7 @@ import { SearchModel } from '@/redux/search_model';
 import { type ApiStatusOptions, isApiStatus, logout } from './session_service';
 import { setFCMToken } from '@/services/firebase_utils';
 import { manageLoginResponse } from '@/domain/session/login_session';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 import { currentStack, TestApp } from '@test/test_app';
 import { overrideSettings, resetSettings } from '@/config/settings';
 import { Bloc } from '@/blocs/bloc';

@@ -9,7 +9,7 @@ import { forgetPushSenderKey } from '@/services/push_sender';
 import { clearFCMToken, forgetFirebasePassword } from '@/services/firebase_utils';
 import { logD } from '@/utils/log_utils';
 import { openScreen, openScreenWithClearPrevious } from '@/navigation/navigation_utils';
-import { prefClearWithRemainSomeData } from '@/utils/shared_pref_util';
+import { prefClearWithRemainSomeData } from '@/preferences/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 
 const TAG = 'MainTag>>>';

@@ -4,7 +4,7 @@ import { decimal } from '@/networking/decimal_number';
 import { BaseModel } from '@/networking/base_model';
 import { sessionFields } from '@/networking/session_fields';
 import type { SearchedLocation } from '@/redux/searched_location';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 import { ApplyPromoCodePojo, RideBookPojo, ServiceTypeModel, SurgeChargePojo } from './ride_book_dl';
 
 /** The ride options the ride home stored, as every ride call sends them. */

@@ -1,6 +1,6 @@
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { installMemoryPlatform } from '@/platform/memory_platform';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import { AppLocalizationsEn as texts } from '@/app/text_join';
 import { RideDetailPojo } from './ride_detail_dl';
 import { rideInvoiceRows } from './ride_invoice_rows';

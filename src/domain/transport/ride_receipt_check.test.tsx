@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import { currentStack, TestApp } from '@test/test_app';
 import { RideDetailPojo } from './ride_detail_dl';
 import { manageBackgroundRideRequestAccept } from './ride_receipt_check';

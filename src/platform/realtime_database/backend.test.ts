@@ -6,7 +6,7 @@ import { createMemoryPlatform } from '@/platform/memory_platform';
 import { installPlatform } from '@/platform/platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { ChattingBloc } from '@/screens/common/chat/chatting/chatting_bloc';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import { startDevBackend, waitFor } from '@test/dev_backend';
 import { seedSignedInUser, signedInPreferences, signedInUser } from '@test/signed_in';
 import type { DbValue } from '.';

@@ -7,7 +7,7 @@ import { platform } from '@/platform/platform';
 import type { DbReference } from '@/platform/realtime_database';
 import { getLocationUtils } from '@/googleApi/get_location_utils';
 import { logD } from '@/utils/log_utils';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 
 const TAG = 'RentalPosition>>>';
 

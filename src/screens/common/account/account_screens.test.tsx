@@ -8,7 +8,7 @@ import type { PickedImage } from '@/platform/image_picker';
 import type { MemoryPlatform } from '@/platform/memory_platform';
 import { entryScreens } from '@/screens/common/entry/entry_screens';
 import { homeScreens } from '@/screens/common/home/home_screens';
-import { PrefKeys, prefSet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefSet } from '@/preferences/shared_pref_util';
 import { startDevBackend } from '@test/dev_backend';
 import { signInAs } from '@test/signed_in';
 import { currentStack, stackNames, TestApp } from '@test/test_app';

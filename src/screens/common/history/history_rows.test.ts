@@ -1,6 +1,6 @@
 import { setDeviceTimeZone } from '@/utils/device_time_zone';
 import { setAppLocale } from '@/gen_l10n/language';
-import { initSharedPreferences, PrefKeys, prefSet } from '@/utils/shared_pref_util';
+import { initSharedPreferences, PrefKeys, prefSet } from '@/preferences/shared_pref_util';
 import {
   amountText,
   bookedDayLine,

@@ -1,7 +1,7 @@
 import { AppLocalizationsEn, AppLocalizationsRu } from '@/app/text_join';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import { courierBillRows } from './courier_bill_rows';
 import { CourierPreview } from './courier_booking_dl';
 

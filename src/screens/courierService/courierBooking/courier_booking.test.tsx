@@ -12,7 +12,7 @@ import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_pl
 import { LatLng } from '@/platform/map_view/types';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { SearchedLocation } from '@/redux/searched_location';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import { bodiesSent, startDevBackend, repliesTaken } from '@test/dev_backend';
 import { seedSignedInUser, signedInPreferences } from '@test/signed_in';
 import { currentStack, stackNames, TestApp } from '@test/test_app';

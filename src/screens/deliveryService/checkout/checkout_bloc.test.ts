@@ -11,7 +11,7 @@ import { CartItem } from '@/redux/cart_item';
 import { decodeStateJson } from '@/redux/state_json';
 import { AddressListItem } from '@/domain/addresses/manage_address_dl';
 import { chooseDeliveryAddress } from '@/domain/addresses/chosen_address';
-import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet, prefSet } from '@/preferences/shared_pref_util';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
 import { bodiesSent, startDevBackend, waitFor } from '../../../../jest/dev_backend';
 import { FakeNavigator, uninstallNavigator } from '../../../../jest/fake_navigator';

@@ -1,7 +1,7 @@
 import { addItemInCart } from '@/redux/actions';
 import { appStore } from '@/redux/app_store';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 import { storeSession } from '../../../../jest/store_session';
 import { checkStoreClose, checkStoreMinAmount } from './cart_store_checks';
 import { keepCartStore, readCartStore } from '@/domain/cart/cart_store_record';

@@ -6,7 +6,7 @@ import { positionAt } from '@/platform/device_location';
 import { LatLng } from '@/platform/map_view/types';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import { bodiesSent, startDevBackend, repliesTaken } from '@test/dev_backend';
 import { seedSignedInUser, signedInPreferences } from '@test/signed_in';
 import { currentStack, TestApp } from '@test/test_app';

@@ -1,7 +1,7 @@
 import { setAppLocale } from '@/gen_l10n/language';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import { previewBillRows, removedProduct, serviceTimeRowText } from './booking_values';
 import { ODPlaceOrderPojo, type PackageListItem } from './od_confirm_order_dl';
 

@@ -7,7 +7,7 @@ import { closeScreen } from '@/navigation/navigation_utils';
 import { preloadScreens } from '@/navigation/screen_entry';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
-import { initSharedPreferences, PrefKeys, prefSet } from '@/utils/shared_pref_util';
+import { initSharedPreferences, PrefKeys, prefSet } from '@/preferences/shared_pref_util';
 import { bodiesSent, startDevBackend } from '@test/dev_backend';
 import { seedSignedInUser, signedInPreferences, signedInUser } from '@test/signed_in';
 import { currentStack, TestApp } from '@test/test_app';

@@ -22,7 +22,7 @@ import { useLanguages } from '@/gen_l10n/use_languages';
 import { Status } from '@/networking/api_response';
 import { openScreenWithResult } from '@/navigation/navigation_utils';
 import { getAddressTypeInString } from '@/utils/address_type_utils';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 import type { ServiceTimeChoice } from '../on_demand_routes';
 import { distanceText } from '../on_demand_values';
 import { serviceTimeRowText } from './booking_values';

@@ -4,7 +4,7 @@ import { setAppLocale } from '@/gen_l10n/language';
 import { preloadScreens } from '@/navigation/screen_entry';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import { bodiesSent, startDevBackend } from '@test/dev_backend';
 import { signedInPreferences } from '@test/signed_in';
 import { currentStack, TestApp, type TestRoute } from '@test/test_app';

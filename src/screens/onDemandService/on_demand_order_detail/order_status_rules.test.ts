@@ -1,7 +1,7 @@
 import { setAppLocale } from '@/gen_l10n/language';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import { OnDemandOrderDetailPojo } from './on_demand_order_detail_dl';
 import {
   bottomButtonOf,

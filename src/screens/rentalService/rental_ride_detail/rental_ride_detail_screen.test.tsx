@@ -5,7 +5,7 @@ import { closeAllDialogs } from '@/navigation/dialog_service';
 import { preloadScreens } from '@/navigation/screen_entry';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import { bodiesSent, repliesTaken, startDevBackend } from '@test/dev_backend';
 import { rentalPreview } from '@test/rental_preview';
 import { seedSignedInUser, signedInPreferences, signedInUser } from '@test/signed_in';

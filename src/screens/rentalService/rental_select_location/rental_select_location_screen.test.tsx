@@ -13,7 +13,7 @@ import { addSearchedLocation } from '@/redux/actions';
 import { appReducer } from '@/redux/app_reducer';
 import type { AppStore } from '@/redux/app_store';
 import { SearchedLocation } from '@/redux/searched_location';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import { startDevBackend, repliesTaken } from '@test/dev_backend';
 import { currentStack, TestApp } from '@test/test_app';
 import { rentalScreens } from '../rental_screens';

@@ -2,7 +2,7 @@ import { ChatConstant } from '@/constant/chat_constant';
 import { positionAt } from '@/platform/device_location';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import { loopTurns, waitFor } from '@test/dev_backend';
 import { RecordingMap } from '@test/recording_map';
 import { DRIVER_MARKER, TrackRentalServiceBloc } from './track_rental_service_bloc';

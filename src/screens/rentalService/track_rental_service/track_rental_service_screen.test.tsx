@@ -6,7 +6,7 @@ import { preloadScreens } from '@/navigation/screen_entry';
 import { positionAt } from '@/platform/device_location';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import { TestApp } from '@test/test_app';
 import { rentalScreens } from '../rental_screens';
 

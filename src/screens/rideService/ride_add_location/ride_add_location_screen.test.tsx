@@ -5,7 +5,7 @@ import { positionAt } from '@/platform/device_location';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { preloadScreens } from '@/navigation/screen_entry';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import { startDevBackend } from '@test/dev_backend';
 import { forgetKeptLocation } from '@test/kept_location';
 import { TestApp } from '@test/test_app';

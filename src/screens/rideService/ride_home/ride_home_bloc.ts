@@ -11,7 +11,7 @@ import { platform } from '@/platform/platform';
 import { getLocationUtils } from '@/googleApi/get_location_utils';
 import { createMarker, focusInMap, getBitmapDescriptorFromAssetBytes, getCenterOfMap } from '@/utils/map_camera_utils';
 import { logD } from '@/utils/log_utils';
-import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet, prefSet } from '@/preferences/shared_pref_util';
 import { openRideDialog, type RideDialogImage } from '@/navigation/ride_dialogs';
 import { NearestDriverPojo } from './ride_home_dl';
 import { RideHomeRepo } from './ride_home_repo';

@@ -11,7 +11,7 @@ import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 
 import { BookForOtherBox, PlaceCard } from '@/commonView/place_cards';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 import { RideAppBar } from '@/commonView/ride_map_bits';
 import { ItemMultiStopAddress } from '@/commonView/item_multi_stop_address';
 import { RecentPlaces } from '@/commonView/recent_places';

@@ -8,7 +8,7 @@ import type { MemoryPlatform } from '@/platform/memory_platform';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { positionAt } from '@/platform/device_location';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import { startDevBackend } from '@test/dev_backend';
 import { seedSignedInUser, signedInPreferences, signedInUser } from '@test/signed_in';
 import { currentStack, stackNames, TestApp } from '@test/test_app';

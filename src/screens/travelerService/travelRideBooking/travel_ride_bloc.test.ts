@@ -10,7 +10,7 @@ import { TravelerRouteItems } from '@/redux/travel_route_model';
 import { rideCost, withMinimumFare } from '@/domain/transport/fare_estimate';
 import { ServiceTypeItem } from '@/domain/transport/ride_book_dl';
 import { formattedTime } from '@/utils/date_time_utils';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
 import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
 import { seedSignedInUser } from '@test/signed_in';

@@ -4,7 +4,7 @@ import { closeAllDialogs } from '@/navigation/dialog_service';
 import { preloadScreens } from '@/navigation/screen_entry';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import { startDevBackend } from '@test/dev_backend';
 import { seedSignedInUser } from '@test/signed_in';
 import { currentStack, stackNames, TestApp } from '@test/test_app';

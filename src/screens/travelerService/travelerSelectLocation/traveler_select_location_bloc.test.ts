@@ -7,7 +7,7 @@ import { loadAppStore, setAppStore, type AppStore } from '@/redux/app_store';
 import { SearchedLocation } from '@/redux/searched_location';
 import { TravelerRouteItems, TravelRouteModel } from '@/redux/travel_route_model';
 import { setRelaxedDayGap } from '@/domain/session/splash_values';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
 import { FakeNavigator, uninstallNavigator } from '@test/fake_navigator';
 import { TravelerSelectLocationBloc } from './traveler_select_location_bloc';

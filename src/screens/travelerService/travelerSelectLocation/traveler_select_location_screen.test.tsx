@@ -12,7 +12,7 @@ import type { AppStore } from '@/redux/app_store';
 import { appReducer } from '@/redux/app_reducer';
 import { SearchedLocation } from '@/redux/searched_location';
 import { TravelerRouteItems, TravelRouteModel } from '@/redux/travel_route_model';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import { currentStack, TestApp } from '@test/test_app';
 import { travelerScreens } from '../traveler_screens';
 

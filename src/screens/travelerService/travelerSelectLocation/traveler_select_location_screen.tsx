@@ -10,7 +10,7 @@ import { TextFormFieldCustom } from '@/commonView/text_form_field_custom';
 import { colorPrimary, colorWhite } from '@/constant/colors';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { RideAppBar } from '@/commonView/ride_map_bits';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 import { BookForOtherBox } from '@/commonView/place_cards';
 import { ItemTravelDay } from './item_travel_day';
 import { SavedRoutesSection } from './saved_routes_section';

@@ -6,7 +6,7 @@ import { installPlatform } from '@/platform/platform';
 import { BackendRealtimeDatabase } from '@/platform/realtime_database/backend';
 import { Status } from '@/networking/api_response';
 import { setFCMToken } from '@/services/firebase_utils';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 import { bodiesSent, repliesTaken, startDevBackend, waitFor } from '@test/dev_backend';
 import { signInAs } from '@test/signed_in';
 import { HelpAndSupportBloc } from '../help/help_and_support_bloc';

@@ -8,7 +8,7 @@ import { ApiResponse } from '@/networking/api_response';
 import type { BaseModel } from '@/networking/base_model';
 import { openScreen, openScreenWithResult } from '@/navigation/navigation_utils';
 import { afterPushTokenCleared, logout } from '@/domain/session/session_service';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 import { HomeRepo } from '@/domain/catalogue/home_repo';
 
 export enum AccountEnum {

@@ -1,5 +1,5 @@
 import type { PickedImage } from '@/platform/image_picker';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 import { bodiesSent, startDevBackend } from '@test/dev_backend';
 import { PROFILE_PARTS } from '@test/profile_parts';
 import { signInAs } from '@test/signed_in';

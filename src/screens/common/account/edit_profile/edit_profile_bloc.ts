@@ -13,7 +13,7 @@ import type { PickedImage } from '@/platform/image_picker';
 import { platform } from '@/platform/platform';
 import type { LoginPojo } from '@/domain/session/login_dl';
 import { afterPushTokenCleared, logout } from '@/domain/session/session_service';
-import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet, prefSet } from '@/preferences/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { CountryCode } from '@/constant/country_codes';
 import { EditProfileRepo } from './edit_profile_repo';

@@ -24,7 +24,7 @@ import { Status } from '@/networking/api_response';
 import { openScreen } from '@/navigation/navigation_utils';
 import { useBackWithResult } from '@/navigation/use_back_with_result';
 import type { PickedImage } from '@/platform/image_picker';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 import { EditProfileBloc } from './edit_profile_bloc';
 
 const DELETE_ENTRY = 1;

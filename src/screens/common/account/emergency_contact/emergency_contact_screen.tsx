@@ -11,7 +11,7 @@ import { colorTextCaption, colorWhite } from '@/constant/colors';
 import { commonTextStyle, toolbarStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { openScreenWithResult } from '@/navigation/navigation_utils';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 import { openUrl } from '@/utils/url_utils';
 
 /** The stored emergency number with a call button, or a way to add one through the profile. */

@@ -5,7 +5,7 @@ import { Bloc } from '@/blocs/bloc';
 import { settings } from '@/config/settings';
 import type { PlatformOs } from '@/platform/device_info';
 import { platform } from '@/platform/platform';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 
 /** The app's page in the store of the running platform; the store addresses are settings. */
 export function storeLink(os: PlatformOs, packageName: string): string {

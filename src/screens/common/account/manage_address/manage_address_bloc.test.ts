@@ -1,6 +1,6 @@
 import { shownDialogs } from '@/navigation/dialog_service';
 import { Status } from '@/networking/api_response';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';
 import { bodiesSent, startDevBackend, waitFor } from '@test/dev_backend';
 import { signInAs } from '@test/signed_in';

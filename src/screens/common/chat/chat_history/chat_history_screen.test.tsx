@@ -6,7 +6,7 @@ import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory'
 import type { DbValue } from '@/platform/realtime_database';
 import { closeScreen } from '@/navigation/navigation_utils';
 import { preloadScreens } from '@/navigation/screen_entry';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import { currentStack, TestApp } from '@test/test_app';
 import { chatScreens } from '../chat_screens';
 import { SIZE_TRANSITION_MS } from './size_transition';

@@ -10,7 +10,7 @@ import { fcmSendBody } from '@/services/push_sender';
 import { customerChatId, isParticipantId } from '@/utils/chat_utils';
 import { setFCMToken } from '@/services/firebase_utils';
 import { logD } from '@/utils/log_utils';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 import { chatRowUpdate, type ModelChatting, messageRecord, messagesOf, newChatRow } from '../chat_dl';
 import { getCurrentTimeEnglish } from '../chat_time';
 import { ChattingRepo } from './chatting_repo';

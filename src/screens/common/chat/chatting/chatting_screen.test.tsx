@@ -9,7 +9,7 @@ import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory'
 import type { DbValue } from '@/platform/realtime_database';
 import { openScreenWithReplacePrevious } from '@/navigation/navigation_utils';
 import { preloadScreens } from '@/navigation/screen_entry';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import { currentStack, stackNames, TestApp } from '@test/test_app';
 import { chatScreens } from '../chat_screens';
 

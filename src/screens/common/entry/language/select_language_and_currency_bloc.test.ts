@@ -2,7 +2,7 @@ import { languages } from '@/gen_l10n/language';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import type { PrefValue } from '@/platform/preferences_storage';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
-import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { initSharedPreferences, PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 import { repliesTaken, startDevBackend, waitFor } from '../../../../../jest/dev_backend';
 import { prepareScreenWithClearPrevious } from '@/navigation/navigation_utils';
 import { rootScaffoldMessengerKey, ScaffoldMessenger } from '@/utils/snackbar_utils';

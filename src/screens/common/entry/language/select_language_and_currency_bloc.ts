@@ -7,7 +7,7 @@ import { logD } from '@/utils/log_utils';
 import { setAuthKey } from '@/domain/session/login_session';
 import { chooseLanguage, chosenLanguageCode } from '@/gen_l10n/language';
 import { openScreenWithClearPrevious, preparedScreenShown } from '@/navigation/navigation_utils';
-import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet, prefSet } from '@/preferences/shared_pref_util';
 import { runRequest } from '@/domain/request_runner';
 import {
   type CurrencyListItem,

@@ -1,7 +1,7 @@
 import { defaultCountryCode } from '@/constant/country_constants';
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import { BaseModel } from '@/networking/base_model';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 import { sessionFields } from '@/networking/session_fields';
 import { LanguageAndCurrencyResponse } from './select_language_and_currency_dl';
 

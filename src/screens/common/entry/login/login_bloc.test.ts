@@ -2,7 +2,7 @@ import { runSocialSignIn } from '@/commonView/social_sign_in_runs';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import type { SocialAccount, SocialProvider } from '@/platform/social_sign_in';
-import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { initSharedPreferences, PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 import { bodiesSent, socialCredential, startDevBackend, waitFor } from '../../../../../jest/dev_backend';
 import { LoginBloc } from './login_bloc';
 

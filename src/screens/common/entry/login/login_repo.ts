@@ -1,5 +1,5 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 import { chosenCurrency } from '@/utils/currency';
 import { loginDevice } from '@/networking/session_fields';
 import { LoginPojo } from '@/domain/session/login_dl';

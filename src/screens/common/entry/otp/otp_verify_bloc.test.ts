@@ -1,6 +1,6 @@
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
-import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { initSharedPreferences, PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 import { bodiesSent, startDevBackend } from '../../../../../jest/dev_backend';
 import { LoginBloc } from '@/screens/common/entry/login/login_bloc';
 import { OtpVerifyBloc } from './otp_verify_bloc';

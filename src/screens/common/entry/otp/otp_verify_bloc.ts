@@ -6,7 +6,7 @@ import { ApiResponse } from '@/networking/api_response';
 import { BaseModel } from '@/networking/base_model';
 import { manageLoginResponse } from '@/domain/session/login_session';
 import { openScreenWithReplacePrevious } from '@/navigation/navigation_utils';
-import { PrefKeys, prefSet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefSet } from '@/preferences/shared_pref_util';
 import { openSimpleSnackbar } from '@/utils/snackbar_utils';
 import { runRequest } from '@/domain/request_runner';
 import type { LoginPojo } from '@/domain/session/login_dl';

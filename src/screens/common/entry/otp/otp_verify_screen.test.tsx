@@ -6,7 +6,7 @@ import { AppLocalizationsEn, AppLocalizationsRu } from '@/app/text_join';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import type { PrefValue } from '@/platform/preferences_storage';
-import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { initSharedPreferences, PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 import { bodiesSent, phoneSignIn, startDevBackend } from '@test/dev_backend';
 import { stackNames, TestApp } from '@test/test_app';
 

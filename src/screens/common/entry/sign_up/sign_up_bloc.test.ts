@@ -1,6 +1,6 @@
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
-import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { initSharedPreferences, PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 import { bodiesSent, startDevBackend } from '../../../../../jest/dev_backend';
 import { SignUpBloc } from './sign_up_bloc';
 

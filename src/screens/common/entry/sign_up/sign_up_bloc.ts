@@ -7,7 +7,7 @@ import { emailValidate, fullNameValidate } from '@/utils/validators';
 import { ApiResponse } from '@/networking/api_response';
 import { setDataInPref, setPaymentTypes } from '@/domain/session/login_session';
 import { openScreenWithClearPrevious } from '@/navigation/navigation_utils';
-import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet, prefSet } from '@/preferences/shared_pref_util';
 import { openUrl } from '@/utils/url_utils';
 import { runRequest } from '@/domain/request_runner';
 import type { LoginPojo } from '@/domain/session/login_dl';

@@ -17,7 +17,7 @@ import {
   type PreparedScreen,
   prepareScreenWithClearPrevious,
 } from '@/navigation/navigation_utils';
-import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet, prefSet } from '@/preferences/shared_pref_util';
 import { openUrl } from '@/utils/url_utils';
 import { runRequest } from '@/domain/request_runner';
 import type { AppVersionCheckPojo } from './splash_dl';

@@ -1,6 +1,6 @@
 import { overrideSettings, resetSettings } from '@/config/settings';
 import { installMemoryPlatform } from '@/platform/memory_platform';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import { SplashRepo } from './splash_repo';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

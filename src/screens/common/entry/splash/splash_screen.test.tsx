@@ -4,7 +4,7 @@ import { closeAllDialogs, handleSystemBack } from '@/navigation/dialog_service';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import type { PrefValue } from '@/platform/preferences_storage';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
-import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { initSharedPreferences, PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 import { stackNames, TestApp } from '@test/test_app';
 
 import { preloadScreens } from '@/navigation/screen_entry';

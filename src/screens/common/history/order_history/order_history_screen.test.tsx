@@ -9,7 +9,7 @@ import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory'
 import { addItemInCart } from '@/redux/actions';
 import { appReducer } from '@/redux/app_reducer';
 import type { AppStore } from '@/redux/app_store';
-import { initSharedPreferences, PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { initSharedPreferences, PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 import { bodiesSent, repliesTaken, startDevBackend } from '@test/dev_backend';
 import { measureListRows, measureListWindow } from '@test/list_layout';
 import { seedSignedInUser, signedInPreferences } from '@test/signed_in';

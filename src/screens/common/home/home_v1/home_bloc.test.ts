@@ -1,7 +1,7 @@
 import { positionAt } from '@/platform/device_location';
 import type { MemoryPlatform } from '@/platform/memory_platform';
 import { ChatConstant } from '@/constant/chat_constant';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 import { bodiesSent, startDevBackend, waitFor, repliesTaken } from '@test/dev_backend';
 import { signedInUser, signInAs } from '@test/signed_in';
 import { ApiResponse } from '@/networking/api_response';

@@ -14,7 +14,7 @@ import { firebaseAuth, setFCMToken } from '@/services/firebase_utils';
 import { getLocationUtils } from '@/googleApi/get_location_utils';
 import { setPaymentTypes } from '@/domain/session/login_session';
 import { DEFAULT_MAP_POINT } from '@/utils/map_camera_utils';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 import type { FeaturedStorePojo, InSpotLightPojo } from '@/domain/stores/featured_store_dl';
 import type { HomePojo } from '@/domain/catalogue/home_dl';
 import { HomeRepo } from '@/domain/catalogue/home_repo';

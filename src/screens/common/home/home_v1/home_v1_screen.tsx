@@ -12,7 +12,7 @@ import { commonTextStyle } from '@/constant/text_styles';
 import { useLanguages } from '@/gen_l10n/use_languages';
 import { openScreen } from '@/navigation/navigation_utils';
 import { Status } from '@/networking/api_response';
-import { PrefKeys, prefGet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet } from '@/preferences/shared_pref_util';
 import { FeaturedStoreSection, InSpotLightSection } from './featured_store_sections';
 import { HomeBloc } from './home_bloc';
 import type { HomePojo } from '@/domain/catalogue/home_dl';

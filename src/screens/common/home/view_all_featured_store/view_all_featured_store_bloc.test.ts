@@ -1,5 +1,5 @@
 import { languages } from '@/gen_l10n/language';
-import { PrefKeys, prefGet, prefSet } from '@/utils/shared_pref_util';
+import { PrefKeys, prefGet, prefSet } from '@/preferences/shared_pref_util';
 import { bodiesSent, startDevBackend, waitFor, repliesTaken } from '@test/dev_backend';
 import { signedInUser, signInAs } from '@test/signed_in';
 import { ViewAllFeaturedStoreBloc } from './view_all_featured_store_bloc';

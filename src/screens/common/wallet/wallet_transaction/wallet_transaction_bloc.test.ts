@@ -1,4 +1,4 @@
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import { installMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryPreferencesStorage } from '@/platform/preferences_storage/memory';
 import { bodiesSent, startDevBackend, waitFor, repliesTaken } from '@test/dev_backend';

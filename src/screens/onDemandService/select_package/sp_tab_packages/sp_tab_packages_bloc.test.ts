@@ -1,6 +1,6 @@
 import { ApiResponse } from '@/networking/api_response';
 import { ScaffoldMessenger, rootScaffoldMessengerKey } from '@/utils/snackbar_utils';
-import { initSharedPreferences } from '@/utils/shared_pref_util';
+import { initSharedPreferences } from '@/preferences/shared_pref_util';
 import { SpTabPackagesBloc } from './sp_tab_packages_bloc';
 import { ProviderPkgListPojo } from './sp_tab_packages_dl';
 
