@@ -39,7 +39,7 @@ describe('a lazily loaded screen', () => {
         <Ticker />
       </>,
     );
-    expect(await screen.findByTestId('slow-screen', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('slow-screen')).toBeTruthy();
   });
 
   it('shows the error view when its code fails to load, and loads it again on retry', async () => {

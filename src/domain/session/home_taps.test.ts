@@ -43,6 +43,13 @@ describe('a featured section', () => {
   });
   const store = StoreLists.fromJson({ store_id: 9, store_name: 'Fresh Market', service_category_id: 5 });
 
+  it.each([
+    ['featured store', () => featuredStoreTap(section, StoreLists.fromJson({ store_name: 'Fresh Market' }), point)],
+    ['spotlight store', () => spotlightTap(SpotLightList.fromJson({ service_category_id: 7 }), point, '')],
+  ])('%s without an id leads nowhere', (_, tap) => {
+    expect(tap()).toBeUndefined();
+  });
+
   it("store stores the section's service, not the store's own", () => {
     expect(featuredStoreTap(section, store, point)).toEqual({
       service: { id: 6, name: 'Groceries', icon: 'g.svg' },

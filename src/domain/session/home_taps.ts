@@ -6,6 +6,7 @@ import type { MapPoint } from '@/utils/map_point';
 import { openServices, routeArgs, type RouteTarget } from '@/navigation/service_dispatch';
 import { chooseService, type SelectedService } from '@/domain/session/selected_service';
 import type { AllFeatureStore, SpotLightList, StoreLists } from '@/domain/stores/featured_store_dl';
+import { storePageTarget } from '@/domain/stores/open_store';
 
 /** The service a tap stores: absent id 0, absent texts empty. */
 export type ServiceChoice = SelectedService;
@@ -31,27 +32,22 @@ export function openService(service: ServiceChoice): void {
   openServices(service.id);
 }
 
-/** A spotlight card: a store's page for the store services, else the provider's page. */
-export function spotlightTap(entry: SpotLightList, point: MapPoint, address: string): HomeTap {
+/**
+ * A spotlight card: a store's page for the store services, else the provider's page. A store without
+ * an id leads nowhere, as every store row does.
+ */
+export function spotlightTap(entry: SpotLightList, point: MapPoint, address: string): HomeTap | undefined {
   const service = serviceOf(entry);
-  const target: RouteTarget = isDeliveryCategory(service.id)
-    ? {
-        name: 'StoreDetail',
-        params: { storeId: entry.provider_id ?? 0, storeName: entry.provider_name ?? '', latLng: point },
-      }
+  const target: RouteTarget | undefined = isDeliveryCategory(service.id)
+    ? storePageTarget({ store_id: entry.provider_id, store_name: entry.provider_name }, point)
     : { name: 'SelectPackage', params: { address, providerId: entry.provider_id ?? 0, point } };
-  return { service, target };
+  return target && { service, target };
 }
 
 /** A featured store card: the section's service (not the store's own), then the store's page. */
-export function featuredStoreTap(section: AllFeatureStore, store: StoreLists, point: MapPoint): HomeTap {
-  return {
-    service: serviceOf(section),
-    target: {
-      name: 'StoreDetail',
-      params: { storeId: store.store_id ?? 0, storeName: store.store_name ?? '', latLng: point },
-    },
-  };
+export function featuredStoreTap(section: AllFeatureStore, store: StoreLists, point: MapPoint): HomeTap | undefined {
+  const target = storePageTarget(store, point);
+  return target && { service: serviceOf(section), target };
 }
 
 /** Sections at even positions show wide cards and list all stores as a grid. */
@@ -67,7 +63,9 @@ export function viewAllTap(section: AllFeatureStore, position: number, point: Ma
   };
 }
 
-export function followTap({ service, target }: HomeTap): void {
-  chooseService(service);
-  openScreen(...routeArgs(target));
+/** Stores the tap's service and opens its screen; a tap that leads nowhere changes nothing. */
+export function followTap(tap: HomeTap | undefined): void {
+  if (!tap) return;
+  chooseService(tap.service);
+  openScreen(...routeArgs(tap.target));
 }

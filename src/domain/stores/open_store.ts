@@ -1,4 +1,5 @@
 import { openScreen } from '@/navigation/navigation_utils';
+import { routeArgs, type RouteTarget } from '@/navigation/service_dispatch';
 import { logD } from '@/utils/log_utils';
 import type { MapPoint } from '@/utils/map_point';
 
@@ -9,13 +10,19 @@ export interface StoreRow {
 }
 
 /**
- * Opens the store's page, its distances measured from `latLng` (from the device's own position when
- * none). A row without an id is a fault of the reply that sent it: it is logged and opens nothing.
+ * The store's page, its distances measured from `latLng` (from the device's own position when none).
+ * A row without an id is a fault of the reply that sent it: it is logged and leads nowhere.
  */
-export function openStorePage(store: StoreRow, latLng?: MapPoint): void {
+export function storePageTarget(store: StoreRow, latLng?: MapPoint): RouteTarget | undefined {
   if (store.store_id === undefined) {
     logD('OpenStore>>>', `a store row without an id: ${store.store_name ?? ''}`);
-    return;
+    return undefined;
   }
-  openScreen('StoreDetail', { storeId: store.store_id, storeName: store.store_name ?? '', latLng });
+  return { name: 'StoreDetail', params: { storeId: store.store_id, storeName: store.store_name ?? '', latLng } };
+}
+
+/** Opens the store's page; a row without an id opens nothing. */
+export function openStorePage(store: StoreRow, latLng?: MapPoint): void {
+  const target = storePageTarget(store, latLng);
+  if (target) openScreen(...routeArgs(target));
 }
